@@ -1,0 +1,10 @@
+import type { HandlerGroup } from '../types'
+import { expectText } from '../check'
+
+export const connectionHandlers: HandlerGroup = {
+  joinRoom(payload, { socket }) {
+    const userHash = expectText(payload, 'joinRoom', { nonEmpty: true })
+    void socket.join(`user:${userHash}`)
+    return 'joined'
+  },
+}

@@ -1,0 +1,150 @@
+/**
+ * Stand-in of the operator's server for development and tests: a real Socket.IO server on
+ * the loopback interface with in-memory state. It checks every payload it receives and
+ * answers a malformed one with an error acknowledgement.
+ */
+import { createServer, type Server as HttpServer } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { Server, type Socket } from 'socket.io'
+import { DisplayError } from './check'
+import { handlerGroups } from './handlers'
+import { createState, type StandinState } from './state'
+import type { HandlerGroup } from './types'
+import { staticHandler } from './staticFiles'
+
+export interface StandinOptions {
+  port?: number
+  host?: string
+  /** Built pages to serve beside the connection (for `npm run web` and browser tests). */
+  staticDir?: string
+  uHashF?: string
+  /** How often an unanswered liveness probe is repeated. */
+  probeIntervalMs?: number
+  groups?: HandlerGroup[]
+  quiet?: boolean
+}
+
+export interface Standin {
+  url: string
+  port: number
+  state: StandinState
+  io: Server
+  close(): Promise<void>
+}
+
+export const DEFAULT_UHASHF = 'kQmVtRwZpLxNbYcHdJfGs!7'
+
+/** Origins the stand-in accepts connections from: the desktop scheme and loopback pages. */
+export function isAllowedOrigin(origin: string | undefined): boolean {
+  if (!origin) return true
+  if (origin === 'app://.' || origin === 'app://-') return true
+  try {
+    const url = new URL(origin)
+    return url.protocol === 'http:' && (url.hostname === '127.0.0.1' || url.hostname === 'localhost')
+  } catch {
+    return false
+  }
+}
+
+function collectHandlers(groups: HandlerGroup[]): HandlerGroup {
+  const all: HandlerGroup = {}
+  for (const group of groups) {
+    for (const [event, handler] of Object.entries(group)) {
+      if (event in all) throw new Error(`stand-in: event ${event} is handled twice`)
+      all[event] = handler
+    }
+  }
+  return all
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const host = options.host ?? '127.0.0.1'
+  const state = createState(options.uHashF ?? DEFAULT_UHASHF)
+  const handlers = collectHandlers(options.groups ?? handlerGroups)
+  const log = options.quiet ? () => {} : (...args: unknown[]) => console.log('[standin]', ...args)
+  const serveStatic = options.staticDir ? staticHandler(options.staticDir) : null
+
+  const http: HttpServer = createServer((req, res) => {
+    if (!serveStatic) {
+      res.writeHead(404).end()
+      return
+    }
+    serveStatic(req, res)
+      .then((served) => {
+        if (!served && !res.headersSent) res.writeHead(404).end()
+      })
+      .catch(() => {
+        if (!res.headersSent) res.writeHead(500).end()
+      })
+  })
+  const io = new Server(http, {
+    cors: { origin: (origin, cb) => cb(null, isAllowedOrigin(origin)) },
+    maxHttpBufferSize: 2e6,
+  })
+
+  const probeIntervalMs = options.probeIntervalMs ?? 5000
+
+  io.on('connection', (socket: Socket) => {
+    log('connected', socket.id)
+    let answered = false
+    const probe = () => {
+      socket.timeout(10000).emit('lol', 'are you there', (timedOut: unknown, error: unknown, answer: unknown) => {
+        if (timedOut) return
+        answered = true
+        state.probeAnswers.push({ socketId: socket.id, error, answer })
+      })
+    }
+    probe()
+    const timer = setInterval(() => {
+      if (!answered) probe()
+    }, probeIntervalMs)
+    socket.on('disconnect', () => clearInterval(timer))
+
+    socket.onAny((event: string, ...args: unknown[]) => {
+      if (event in handlers) return
+      const ack = args[args.length - 1]
+      log('unknown event', event)
+      if (typeof ack === 'function') ack(`Unknown event: ${event}`)
+    })
+
+    for (const [event, handler] of Object.entries(handlers)) {
+      socket.on(event, async (...args: unknown[]) => {
+        const ack = typeof args[args.length - 1] === 'function' ? (args.pop() as (...a: unknown[]) => void) : null
+        const payload = args[0]
+        state.requests.push({ event, payload })
+        if (args.length > 1) {
+          ack?.(`${event}: exactly one payload is expected`)
+          return
+        }
+        try {
+          const result = await handler(payload, { state, io, socket })
+          ack?.(null, result)
+        } catch (e) {
+          if (e instanceof DisplayError) {
+            log(event, 'refused:', e.message)
+            ack?.(e.message)
+          } else {
+            console.error('[standin]', event, e)
+            ack?.('Internal error of the stand-in server')
+          }
+        }
+      })
+    }
+  })
+
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject)
+    http.listen(options.port ?? 0, host, () => resolve())
+  })
+  const port = (http.address() as AddressInfo).port
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    state,
+    io,
+    close: () =>
+      new Promise<void>((resolve) => {
+        io.close(() => resolve())
+      }),
+  }
+}

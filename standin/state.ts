@@ -1,0 +1,29 @@
+/**
+ * In-memory state of the stand-in server. Every handler group keeps its own part here;
+ * nothing is written to disk.
+ */
+export interface ProbeAnswer {
+  socketId: string
+  error: unknown
+  answer: unknown
+}
+
+export interface StandinState {
+  /** Client access string the stand-in accepts from requests made without a user. */
+  uHashF: string
+  probeAnswers: ProbeAnswer[]
+  /** Every request received, in order (event name and payload), for tests and debugging. */
+  requests: { event: string; payload: unknown }[]
+  /** Extension slots of the handler groups, keyed by group name. */
+  groups: Record<string, unknown>
+}
+
+export function createState(uHashF: string): StandinState {
+  return { uHashF, probeAnswers: [], requests: [], groups: {} }
+}
+
+/** A handler group's own slice of the state, created on first use. */
+export function groupState<T>(state: StandinState, name: string, init: () => T): T {
+  if (!(name in state.groups)) state.groups[name] = init()
+  return state.groups[name] as T
+}
