@@ -7,7 +7,7 @@ import { createServer, type Server as HttpServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { Server, type Socket } from 'socket.io'
 import { DisplayError } from './check'
-import { handlerGroups } from './handlers'
+import { loadHandlerGroups } from './handlers'
 import { createState, type StandinState } from './state'
 import type { HandlerGroup } from './types'
 import { staticHandler } from './staticFiles'
@@ -60,7 +60,7 @@ function collectHandlers(groups: HandlerGroup[]): HandlerGroup {
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const host = options.host ?? '127.0.0.1'
   const state = createState(options.uHashF ?? DEFAULT_UHASHF)
-  const handlers = collectHandlers(options.groups ?? handlerGroups)
+  const handlers = collectHandlers(options.groups ?? (await loadHandlerGroups()))
   const log = options.quiet ? () => {} : (...args: unknown[]) => console.log('[standin]', ...args)
   const serveStatic = options.staticDir ? staticHandler(options.staticDir) : null
 
