@@ -4,7 +4,7 @@
  * written with, so an installation that must read existing data builds with those values
  * (each may be overridden at build time by the environment variable named beside it).
  */
-import { DEFAULT_SERVER_URL } from './serverUrl'
+import { serverUrlFromEnv } from './serverUrl'
 
 export interface InstallationSettings {
   /** Client access string carried by requests made without a user (23 characters). */
@@ -36,7 +36,7 @@ function pick(name: string, fallback: string): string {
 
 export const settings: InstallationSettings = Object.freeze({
   uHashF: pick('ZOLVAREN_UHASHF', 'kQmVtRwZpLxNbYcHdJfGs!7'),
-  serverUrl: pick('ZOLVAREN_SERVER_URL', DEFAULT_SERVER_URL),
+  serverUrl: serverUrlFromEnv(buildEnv),
   mainSite: pick('ZOLVAREN_MAIN_SITE', 'https://zolvaren.io'),
   siteDomain: pick('ZOLVAREN_SITE_DOMAIN', 'zolvaren.io'),
   keyGeneratorSite: pick('ZOLVAREN_KEYGEN_SITE', 'https://keygen.zolvaren.io'),

@@ -1,0 +1,61 @@
+/**
+ * Drives the built pages in Debian's Chromium against the stand-in server.
+ */
+import { execFileSync } from 'node:child_process'
+import { chromium, type Browser, type Page } from 'playwright-core'
+import { startStandin, type Standin, type StandinOptions } from '../standin/server'
+import { E2E_PAGES_DIR, E2E_PORT } from './config'
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH
+  if (configured) return configured
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (found) return found
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH (install Debian\'s "chromium" or set CHROMIUM_PATH)')
+}
+
+export interface Session {
+  standin: Standin
+  browser: Browser
+  page: Page
+  /** Every URL the page requested. */
+  requests: string[]
+  close(): Promise<void>
+}
+
+export async function openSession(options: Omit<StandinOptions, 'port' | 'staticDir'> = {}): Promise<Session> {
+  const standin = await startStandin({ quiet: true, probeIntervalMs: 300, ...options, port: E2E_PORT, staticDir: E2E_PAGES_DIR })
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } })
+  const page = await context.newPage()
+  const requests: string[] = []
+  page.on('request', (r) => requests.push(r.url()))
+  page.on('pageerror', (e) => console.error('[page error]', e.message))
+  return {
+    standin,
+    browser,
+    page,
+    requests,
+    async close() {
+      await browser.close()
+      await standin.close()
+    },
+  }
+}

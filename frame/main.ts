@@ -1,0 +1,4 @@
+import './installBuffer'
+import { createZolvarenApp } from './createApp'
+
+createZolvarenApp().mount('#app')

@@ -1,0 +1,7 @@
+import { build } from 'vite'
+
+/** Build the pages against the given server address into `outDir`. */
+export async function buildPages(serverUrl: string, outDir = 'dist'): Promise<void> {
+  process.env.ZOLVAREN_SERVER_URL = serverUrl
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+}
