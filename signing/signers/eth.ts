@@ -1,0 +1,188 @@
+/**
+ * Ether, BNB and their tokens: legacy transactions with EIP-155 replay protection.
+ */
+import { Interface, Transaction, Wallet } from 'ethers'
+import {
+  KEY_NOT_OF_SENDER,
+  fullPushPayload,
+  keyToUse,
+  showDialogA,
+  succeed,
+  answerText,
+  type SignerHost,
+} from './host'
+import { readWholeNumber, toBaseUnits, usableDecimals, errorMessage } from './units'
+
+export const ETH_CHAIN_ID = 1
+export const BSC_CHAIN_ID = 56
+export const COIN_GAS_LIMIT = 21000
+export const TOKEN_GAS_LIMIT = 95000
+
+const erc20 = new Interface(['function transfer(address _to, uint256 _tokens)'])
+
+/** The wallet of an Ethereum-style key ("0x" and 64 hex digits; the bare digits pass too). */
+export function ethWallet(keyText: string, from: unknown): Wallet {
+  const wallet = new Wallet(keyText.trim())
+  if (typeof from !== 'string' || wallet.address.toLowerCase() !== from.trim().toLowerCase()) {
+    throw new Error(KEY_NOT_OF_SENDER)
+  }
+  return wallet
+}
+
+export interface LegacyTxFields {
+  chainId: number
+  nonce: unknown
+  /** Gas price in gwei, converted exactly to wei. */
+  gasPriceGwei: unknown
+  gasLimit: number
+  to: string
+  value: bigint
+  data?: string
+}
+
+/** Sign a legacy transaction; "0x" and lower-case hex of the signed serialisation. */
+export async function signLegacyTx(wallet: Wallet, f: LegacyTxFields): Promise<string> {
+  const tx = Transaction.from({
+    type: 0,
+    chainId: f.chainId,
+    nonce: readWholeNumber(f.nonce, 'Nonce'),
+    gasPrice: toBaseUnits(f.gasPriceGwei, 9, 'exact', 'Gas price'),
+    gasLimit: f.gasLimit,
+    to: f.to,
+    value: f.value,
+    data: f.data ?? '0x',
+  })
+  return (await wallet.signTransaction(tx)).toLowerCase()
+}
+
+/** Call data of `transfer(_to, _tokens)`. */
+export function erc20TransferData(to: string, tokens: bigint): string {
+  return erc20.encodeFunctionData('transfer', [to, tokens])
+}
+
+/** Token base units: `amount` × 10^decimals truncated, 18 decimals when none are usable. */
+export function tokenUnits(amount: unknown, decimals: unknown): bigint {
+  return toBaseUnits(amount, usableDecimals(decimals) ?? 18, 'truncate')
+}
+
+/** True when the contract address is a text of at least 10 characters. */
+export function contractAddressUsable(value: unknown): value is string {
+  return typeof value === 'string' && value.length >= 10
+}
+
+interface CoinParams {
+  chainId: number
+  pauseMs: number
+}
+
+async function signCoin(host: SignerHost, key: string | null | undefined, params: CoinParams): Promise<void> {
+  const keyText = keyToUse(host, key)
+  const o = host.signObj
+  let wallet: Wallet
+  let wei: bigint
+  try {
+    wei = toBaseUnits(o.amount, 18, 'exact')
+    wallet = ethWallet(keyText, o.from)
+  } catch (e) {
+    host.closeDialog()
+    host.showError({ title: host.translate('Error') + '[Bad private key]', text: errorMessage(e), icon: 'error' })
+    host.clearTxInitiated()
+    return
+  }
+  await host.sleep(params.pauseMs)
+  host.goSignAnimation()
+  let hash: string
+  try {
+    const txHex = await signLegacyTx(wallet, {
+      chainId: params.chainId,
+      nonce: o.nonce,
+      gasPriceGwei: o.sliderFeeBeforeCalc,
+      gasLimit: COIN_GAS_LIMIT,
+      to: String(o.to),
+      value: wei,
+    })
+    hash = answerText(await host.broadcast(fullPushPayload(host.chain, txHex)))
+  } catch (e) {
+    host.closeDialog()
+    host.clearTxInitiated()
+    showDialogA(host, e)
+    return
+  }
+  await succeed(host, keyText, hash)
+}
+
+interface TokenParams {
+  chainId: number
+  /** "[Bad private key]" with or without a blank before it. */
+  badKeySuffix: string
+  refuseContract(host: SignerHost): void
+}
+
+const BAD_CONTRACT =
+  'Bad contract address of your token, please refresh page, try again. If it not helpls, write to support'
+
+async function signToken(host: SignerHost, key: string | null | undefined, params: TokenParams): Promise<void> {
+  const o = host.signObj
+  if (!contractAddressUsable(o.contractAddress)) {
+    host.closeDialog()
+    params.refuseContract(host)
+    return
+  }
+  const contract = o.contractAddress
+  const keyText = keyToUse(host, key)
+  let wallet: Wallet
+  try {
+    wallet = ethWallet(keyText, o.from)
+  } catch (e) {
+    host.closeDialog()
+    host.showError({ title: host.translate('Error') + params.badKeySuffix, text: errorMessage(e), icon: 'error' })
+    host.clearTxInitiated()
+    return
+  }
+  await host.sleep(3500)
+  host.goSignAnimation()
+  let hash: string
+  try {
+    const data = erc20TransferData(String(o.to), tokenUnits(o.amount, o.possibleContractDecimals))
+    const txHex = await signLegacyTx(wallet, {
+      chainId: params.chainId,
+      nonce: o.nonce,
+      gasPriceGwei: o.sliderFeeBeforeCalc,
+      gasLimit: TOKEN_GAS_LIMIT,
+      to: contract,
+      value: 0n,
+      data,
+    })
+    hash = answerText(await host.broadcast(fullPushPayload(host.chain, txHex)))
+  } catch (e) {
+    host.closeDialog()
+    host.clearTxInitiated()
+    showDialogA(host, e)
+    return
+  }
+  await succeed(host, keyText, hash)
+}
+
+export function signEth(host: SignerHost, key?: string | null): Promise<void> {
+  return signCoin(host, key, { chainId: ETH_CHAIN_ID, pauseMs: 3500 })
+}
+
+export function signBnb(host: SignerHost, key?: string | null): Promise<void> {
+  return signCoin(host, key, { chainId: BSC_CHAIN_ID, pauseMs: 2500 })
+}
+
+export function signErc20(host: SignerHost, key?: string | null): Promise<void> {
+  return signToken(host, key, {
+    chainId: ETH_CHAIN_ID,
+    badKeySuffix: ' [Bad private key]',
+    refuseContract: (h) => h.showError({ title: h.translate(BAD_CONTRACT) }),
+  })
+}
+
+export function signBep20(host: SignerHost, key?: string | null): Promise<void> {
+  return signToken(host, key, {
+    chainId: BSC_CHAIN_ID,
+    badKeySuffix: '[Bad private key]',
+    refuseContract: (h) => h.showError({ title: 'Error', text: h.translate(BAD_CONTRACT) }),
+  })
+}

@@ -1,0 +1,201 @@
+/**
+ * SOL and SPL tokens: System Program transfers and SPL Token transfers, with the associated
+ * token account created first when the recipient has none.
+ */
+import {
+  Keypair,
+  PublicKey,
+  SystemProgram,
+  Transaction,
+  TransactionInstruction,
+} from '@solana/web3.js'
+import { getAssociatedTokenAddressSync } from '@solana/spl-token'
+import { base58 } from '@scure/base'
+import { KEY_NOT_OF_SENDER, answerText, fullPushPayload, keyToUse, showDialogA, succeed, type SignerHost } from './host'
+import { errorMessage, toBaseUnits, toHex } from './units'
+
+export const SPL_TOKEN_PROGRAM = new PublicKey('TokenkegQfeZyiNwAJbNbGKPFXCWuBvf9Ss623VQ5DA')
+export const ASSOCIATED_TOKEN_PROGRAM = new PublicKey('ATokenGPvbdGVxr1b2hvZbsiqW5xWH25efTNsLJA8knL')
+export const SPL_TRANSFER = 3
+export const SOLANA_PAUSE_MS = 2500
+const U64_MAX = (1n << 64n) - 1n
+
+/** Key pair of a base58 64-byte secret key; refused when it does not sign for `from`. */
+export function solanaKeypair(keyText: string, from: unknown): Keypair {
+  const keypair = Keypair.fromSecretKey(base58.decode(keyText.trim()))
+  if (typeof from !== 'string' || keypair.publicKey.toBase58() !== from.trim()) throw new Error(KEY_NOT_OF_SENDER)
+  return keypair
+}
+
+function u64(value: bigint): bigint {
+  if (value > U64_MAX) throw new Error('Amount does not fit in 64 bits')
+  return value
+}
+
+/** Sign with the key pair as fee payer; lower-case hex of the wire transaction. */
+export function signSolanaInstructions(
+  keypair: Keypair,
+  instructions: TransactionInstruction[],
+  recentBlockhash: string,
+): string {
+  const tx = new Transaction({ feePayer: keypair.publicKey, recentBlockhash })
+  tx.add(...instructions)
+  tx.sign(keypair)
+  return toHex(tx.serialize())
+}
+
+export function solTransferInstruction(from: PublicKey, to: string, lamports: bigint): TransactionInstruction {
+  return SystemProgram.transfer({ fromPubkey: from, toPubkey: new PublicKey(to), lamports: u64(lamports) })
+}
+
+/** SPL Token Transfer: one byte 3, then the amount as an unsigned 64-bit little-endian number. */
+export function splTransferInstruction(source: PublicKey, destination: PublicKey, owner: PublicKey, amount: bigint) {
+  const data = Buffer.alloc(9)
+  data.writeUInt8(SPL_TRANSFER, 0)
+  data.writeBigUInt64LE(u64(amount), 1)
+  return new TransactionInstruction({
+    programId: SPL_TOKEN_PROGRAM,
+    keys: [
+      { pubkey: source, isSigner: false, isWritable: true },
+      { pubkey: destination, isSigner: false, isWritable: true },
+      { pubkey: owner, isSigner: true, isWritable: false },
+    ],
+    data,
+  })
+}
+
+export interface AtaCreation {
+  payer: PublicKey
+  associatedTokenAddress: PublicKey
+  owner: PublicKey
+  mint: PublicKey
+}
+
+export function createAtaInstruction(c: AtaCreation): TransactionInstruction {
+  return new TransactionInstruction({
+    programId: ASSOCIATED_TOKEN_PROGRAM,
+    keys: [
+      { pubkey: c.payer, isSigner: true, isWritable: true },
+      { pubkey: c.associatedTokenAddress, isSigner: false, isWritable: true },
+      { pubkey: c.owner, isSigner: false, isWritable: false },
+      { pubkey: c.mint, isSigner: false, isWritable: false },
+      { pubkey: SystemProgram.programId, isSigner: false, isWritable: false },
+      { pubkey: SPL_TOKEN_PROGRAM, isSigner: false, isWritable: false },
+    ],
+    data: Buffer.alloc(0),
+  })
+}
+
+const ATA_MEMBERS = ['associatedTokenAddress', 'owner', 'mint', 'tokenProgramId', 'associatedTokenProgramId'] as const
+
+interface SolanaSpecific {
+  sourceTokenAddress?: unknown
+  destinationTokenAddress?: unknown
+  ataExists?: unknown
+  ataCreationData?: Record<string, unknown> | null
+}
+
+/** Decimals of an SPL token: null or empty is 0; anything not numeric is refused. */
+export function splDecimals(value: unknown): number {
+  if (value === null || value === undefined || value === '') return 0
+  const n = typeof value === 'string' ? Number(value.trim()) : value
+  if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > 255) throw new Error('Invalid decimals value')
+  return n
+}
+
+function samePublicKey(a: unknown, b: PublicKey): boolean {
+  return typeof a === 'string' && a.trim() === b.toBase58()
+}
+
+/**
+ * The instructions of an SPL transfer. The recipient's token account is derived here from the
+ * recipient and the mint and the server's account must be that one; so must the account the
+ * creation data names.
+ */
+export function splInstructions(
+  sender: PublicKey,
+  accounts: SolanaSpecific,
+  recipient: string,
+  mint: string,
+  amount: bigint,
+): TransactionInstruction[] {
+  const owner = new PublicKey(recipient)
+  const mintKey = new PublicKey(mint)
+  const expected = getAssociatedTokenAddressSync(mintKey, owner, true, SPL_TOKEN_PROGRAM, ASSOCIATED_TOKEN_PROGRAM)
+  if (!samePublicKey(accounts.destinationTokenAddress, expected)) {
+    throw new Error("The recipient's token account from the server is not the recipient's account for this token")
+  }
+  const out: TransactionInstruction[] = []
+  const c = accounts.ataCreationData
+  if (accounts.ataExists === false && c && ATA_MEMBERS.every((m) => c[m] !== undefined && c[m] !== null && c[m] !== '')) {
+    if (!samePublicKey(c.associatedTokenAddress, expected) || !samePublicKey(c.owner, owner) || !samePublicKey(c.mint, mintKey)) {
+      throw new Error('The token account to create does not belong to the recipient')
+    }
+    if (c.payer !== undefined && !samePublicKey(c.payer, sender)) {
+      throw new Error('The token account to create must be paid by the sender')
+    }
+    out.push(createAtaInstruction({ payer: sender, associatedTokenAddress: expected, owner, mint: mintKey }))
+  }
+  out.push(splTransferInstruction(new PublicKey(String(accounts.sourceTokenAddress)), expected, sender, amount))
+  return out
+}
+
+async function prepareSol(host: SignerHost, keyText: string): Promise<string> {
+  const o = host.signObj
+  const lamports = toBaseUnits(o.amount, 9, 'exact')
+  const keypair = solanaKeypair(keyText, o.from)
+  const ix = solTransferInstruction(keypair.publicKey, String(o.to), lamports)
+  const blockhash = await host.getLastBlockSolanaHashFromBackend()
+  return signSolanaInstructions(keypair, [ix], blockhash)
+}
+
+async function prepareSpl(host: SignerHost, keyText: string): Promise<string> {
+  const o = host.signObj
+  const accounts = o.solanaSpecific as SolanaSpecific | null | undefined
+  if (!accounts || !accounts.sourceTokenAddress || !accounts.destinationTokenAddress) throw new Error('Solana token addresses missing')
+  const decimals = splDecimals(o.possibleContractDecimals)
+  const keypair = solanaKeypair(keyText, o.from)
+  const amount = toBaseUnits(o.amount, decimals, 'halfUp')
+  if (typeof o.contractAddress !== 'string' || o.contractAddress === '') throw new Error('Token mint address missing')
+  const instructions = splInstructions(keypair.publicKey, accounts, String(o.to), o.contractAddress, amount)
+  const blockhash = await host.getLastBlockSolanaHashFromBackend()
+  return signSolanaInstructions(keypair, instructions, blockhash)
+}
+
+async function runSolana(
+  host: SignerHost,
+  key: string | null | undefined,
+  prepare: (host: SignerHost, keyText: string) => Promise<string>,
+  failureTitle: (host: SignerHost) => string,
+): Promise<void> {
+  const keyText = keyToUse(host, key)
+  let txHex: string
+  try {
+    txHex = await prepare(host, keyText)
+  } catch (e) {
+    host.closeDialog()
+    host.clearTxInitiated()
+    host.showError({ title: failureTitle(host), text: errorMessage(e), icon: 'error' })
+    return
+  }
+  await host.sleep(SOLANA_PAUSE_MS)
+  host.goSignAnimation()
+  let hash: string
+  try {
+    hash = answerText(await host.broadcast(fullPushPayload(host.chain, txHex)))
+  } catch (e) {
+    host.closeDialog()
+    host.clearTxInitiated()
+    showDialogA(host, e)
+    return
+  }
+  await succeed(host, keyText, hash)
+}
+
+export function signSolana(host: SignerHost, key?: string | null): Promise<void> {
+  return runSolana(host, key, prepareSol, (h) => h.translate('Error') + '[Bad private key]')
+}
+
+export function signSolanaToken(host: SignerHost, key?: string | null): Promise<void> {
+  return runSolana(host, key, prepareSpl, (h) => h.translate('Error'))
+}

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest'
+import { decodeTronTx, tronBase58 } from '../../standin/verify/tron'
+import { hexToBytes } from '../../standin/verify/bytes'
+import { signTron, tronAddressOfKey } from './tron'
+import { preparedTronTx } from './tronFixture'
+import { recordingHost } from './testHost'
+
+const KEY = '0f'.repeat(32)
+const FROM = tronBase58(tronAddressOfKey(hexToBytes(KEY, 'k')))
+const TO = tronBase58(tronAddressOfKey(hexToBytes('21'.repeat(32), 'k')))
+const OTHER = tronBase58(tronAddressOfKey(hexToBytes('31'.repeat(32), 'k')))
+const USDT = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t'
+
+const trx = { id: 'tron', symbol: 'trx', isTrc20: false }
+const trc20 = { id: 'tether-trc20', symbol: 'usdt', isTrc20: true }
+
+function signObj(prepared: Record<string, unknown>, extra: Record<string, unknown> = {}) {
+  return { amount: '1.50000000', to: TO, from: FROM, contractAddress: USDT, nonce: null, tronSpecific: { fullPreparedTxObj: prepared }, possibleContractDecimals: 6, ...extra }
+}
+
+describe('Tron addresses', () => {
+  it('derive the published example address of its key', () => {
+    const key = hexToBytes('da146374a75310b9666e834ee4ad0866d6f4035967bfc76217c5a495fff9f0d0', 'k')
+    expect(tronBase58(tronAddressOfKey(key))).toBe('TPL66VK2gCXNCD7EJg9pgJRfqcRazjhUZY')
+  })
+})
+
+describe('signTron, verified by the stand-in decoder', () => {
+  it.each([
+    { name: 'TRX', chain: trx, prepared: preparedTronTx({ kind: 'trx', from: FROM, to: TO, sun: 1_500_000n }), contract: { kind: 'transfer', to: TO, amount: 1_500_000n } },
+    {
+      name: 'TRC-20',
+      chain: trc20,
+      prepared: preparedTronTx({ kind: 'trc20', from: FROM, to: TO, contract: USDT, units: 1_500_000n }),
+      contract: { kind: 'token-transfer', contract: USDT, to: TO, amount: 1_500_000n },
+    },
+  ])('$name: the signature recovers to the owner; the sign object stays unsigned', async ({ chain, prepared, contract }) => {
+    const host = recordingHost({ chain, signObj: signObj(prepared), typedKey: KEY })
+    await signTron(host)
+    expect(host.log).toEqual(['sleep:3500', 'goSignAnimation', 'broadcast', 'closeDialog', 'ifPinExistSave', 'clearTxInitiated', 'closeAndGetTrackingId'])
+    const payload = host.pushed[0]
+    expect(Object.keys(payload)).toEqual(['symbol', 'blockchainId', 'isTrc20', 'txHex'])
+    const d = decodeTronTx(payload.txHex)
+    expect(d.owner).toBe(FROM)
+    expect(d.contract).toEqual(contract)
+    expect(prepared.signature).toBeUndefined()
+  })
+
+  it('a second attempt after a broadcast error signs a fresh copy (one signature)', async () => {
+    const prepared = preparedTronTx({ kind: 'trx', from: FROM, to: TO, sun: 1_500_000n })
+    let calls = 0
+    const host = recordingHost({
+      chain: trx,
+      signObj: signObj(prepared),
+      broadcast: () => (calls++ === 0 ? Promise.reject('TAPOS_ERROR') : Promise.resolve('id')),
+    })
+    await signTron(host, KEY)
+    expect(host.errors).toEqual([{ title: 'Error: TAPOS_ERROR' }])
+    await signTron(host, KEY)
+    expect(host.pushed.map((p) => (p.txHex as { signature: string[] }).signature.length)).toEqual([1, 1])
+  })
+})
+
+describe('the device refuses a prepared transaction that is not the payment', () => {
+  const mismatch = (what: string) => `The prepared transaction does not match your payment: ${what}`
+  const trxTx = (to: string, sun: bigint, from = FROM) => preparedTronTx({ kind: 'trx', from, to, sun })
+  const tokenTx = (to: string, contract: string, units: bigint) => preparedTronTx({ kind: 'trc20', from: FROM, to, contract, units })
+  it.each([
+    { name: 'recipient changed', chain: trx, prepared: trxTx(OTHER, 1_500_000n), text: mismatch('recipient') },
+    { name: 'amount changed', chain: trx, prepared: trxTx(TO, 2_500_000n), text: mismatch('amount') },
+    { name: 'owner changed', chain: trx, prepared: trxTx(TO, 1_500_000n, OTHER), text: mismatch('sender') },
+    { name: 'token recipient changed', chain: trc20, prepared: tokenTx(OTHER, USDT, 1_500_000n), text: mismatch('recipient') },
+    { name: 'token contract changed', chain: trc20, prepared: tokenTx(TO, FROM, 1_500_000n), text: mismatch('token contract') },
+    { name: 'token amount changed', chain: trc20, prepared: tokenTx(TO, USDT, 15_000_000n), text: mismatch('amount') },
+    {
+      name: 'id not the hash of the data',
+      chain: trx,
+      prepared: { ...trxTx(TO, 1_500_000n), txID: '00'.repeat(32) },
+      text: 'The prepared transaction id is not the hash of its data',
+    },
+  ])('$name', async ({ chain, prepared, text }) => {
+    const host = recordingHost({ chain, signObj: signObj(prepared) })
+    await signTron(host, KEY)
+    expect(host.errors).toEqual([{ title: 'T(Error)', text }])
+    expect(host.log).toEqual(['closeDialog', 'showError', 'clearTxInitiated'])
+  })
+
+  it('no prepared transaction', async () => {
+    const host = recordingHost({ chain: trx, signObj: { ...signObj({}), tronSpecific: null } })
+    await signTron(host, KEY)
+    expect(host.errors[0].text).toMatch(/^There is an error in the formation of the TRX transaction/)
+  })
+
+  it.each([
+    ['a key of another account', '21'.repeat(32), 'Private key does not match address in transaction'],
+    ['a malformed key', 'xyz', 'Invalid private key provided'],
+  ])('%s: "Bad private key"', async (_n, key, text) => {
+    const host = recordingHost({ chain: trx, signObj: signObj(preparedTronTx({ kind: 'trx', from: FROM, to: TO, sun: 1_500_000n })) })
+    await signTron(host, key)
+    expect(host.errors).toEqual([{ title: 'Bad private key', text }])
+    expect(host.txInitiated).toBe(false)
+  })
+})

@@ -1,0 +1,274 @@
+/**
+ * Broadcast of signed transactions and the chain data the signers ask for before signing.
+ *
+ * `pushSignedTxToBlockchain` checks the payload's member order, decodes the signed
+ * transaction with the stand-in's own decoders, checks its signatures against the sender and
+ * its amounts, recipients, nonces and sequence numbers, and answers the chain's transaction
+ * hash. Accepted transactions stay in this group's state for later features to read.
+ */
+import { randomBytes } from 'node:crypto'
+import { Address } from '@ton/core'
+import { base58 } from '@scure/base'
+import { expectRecord, expectText, fail, isRecord } from '../check'
+import { groupState, type StandinState } from '../state'
+import type { HandlerGroup } from '../types'
+import { hexToBytes } from '../verify/bytes'
+import { decodeBtcTx, type SpentOutput } from '../verify/btc'
+import { decodeEthTx } from '../verify/eth'
+import { decodeSolanaTx } from '../verify/solana'
+import { decodeTonMessage, V4_WALLET_ID } from '../verify/ton'
+import { decodeTronTx } from '../verify/tron'
+import { decodeXrpTx } from '../verify/xrp'
+
+export type ChainFamily = 'eth' | 'bsc' | 'btc' | 'btc-testnet' | 'tron' | 'xrp' | 'solana' | 'ton'
+
+export interface AcceptedTx {
+  family: ChainFamily
+  blockchainId: string
+  symbol: string
+  hash: string
+  /** What the decoder read from the transaction. */
+  decoded: unknown
+  txHex: unknown
+}
+
+interface BroadcastState {
+  accepted: AcceptedTx[]
+  /** Next nonce per "chainId:address" (lower case). */
+  ethNonces: Map<string, bigint>
+  /** Unspent Bitcoin outputs per "network:txid:vout". */
+  btcOutputs: Map<string, SpentOutput>
+  /** Known TON wallets (raw address) with their public key and sequence number. */
+  tonWallets: Map<string, { publicKey?: string; seqno: number }>
+  /** Solana block hashes handed out, most recent last. */
+  solanaBlockhashes: string[]
+  seen: Set<string>
+}
+
+const GROUP = 'broadcast'
+
+function own(state: StandinState): BroadcastState {
+  return groupState<BroadcastState>(state, GROUP, () => ({
+    accepted: [],
+    ethNonces: new Map(),
+    btcOutputs: new Map(),
+    tonWallets: new Map(),
+    solanaBlockhashes: [],
+    seen: new Set(),
+  }))
+}
+
+/** Transactions accepted so far, in order. */
+export function acceptedTransactions(state: StandinState): readonly AcceptedTx[] {
+  return own(state).accepted
+}
+
+/** The nonce the next transaction of an Ethereum-style account must carry. */
+export function nextEthNonce(state: StandinState, chainId: 1 | 56, address: string): bigint {
+  return own(state).ethNonces.get(`${chainId}:${address.toLowerCase()}`) ?? 0n
+}
+
+/** Make outputs spendable (the unspent outputs the stand-in hands out). */
+export function recordBitcoinOutputs(
+  state: StandinState,
+  network: 'mainnet' | 'testnet',
+  outputs: { txid: string; vout: number; scriptHex: string; amount: bigint }[],
+): void {
+  const s = own(state)
+  for (const o of outputs) {
+    s.btcOutputs.set(`${network}:${o.txid.toLowerCase()}:${o.vout}`, { script: hexToBytes(o.scriptHex, 'script'), amount: o.amount })
+  }
+}
+
+/** A deployed TON wallet (for instance one activated by another flow). */
+export function recordTonWallet(state: StandinState, address: string, publicKeyHex: string, seqno = 1): void {
+  own(state).tonWallets.set(Address.parse(address).toRawString(), { publicKey: publicKeyHex.toLowerCase(), seqno })
+}
+
+/** The member orders of the payload that the wallet's senders use. */
+const PAYLOAD_ORDERS: readonly (readonly string[])[] = [
+  ['symbol', 'blockchainId', 'isErc20', 'isBep20', 'isTrc20', 'isSol20', 'isTip3', 'txHex'],
+  ['symbol', 'blockchainId', 'isErc20', 'isBep20', 'txHex'],
+  ['symbol', 'blockchainId', 'isErc20', 'isBep20', 'isTrc20', 'txHex'],
+  ['symbol', 'blockchainId', 'isErc20', 'isBep20', 'isTrc20', 'txHex', 'isSol20'],
+]
+const REQUIRED = ['symbol', 'blockchainId', 'txHex']
+
+/** Keys in one of the orders, flags possibly left out. */
+function fitsOrder(keys: string[], order: readonly string[]): boolean {
+  let at = 0
+  for (const k of keys) {
+    while (at < order.length && order[at] !== k) {
+      if (REQUIRED.includes(order[at])) return false
+      at++
+    }
+    if (at === order.length) return false
+    at++
+  }
+  return order.slice(at).every((k) => !REQUIRED.includes(k))
+}
+
+interface PushPayload {
+  symbol: string
+  blockchainId: string
+  flags: Record<'isErc20' | 'isBep20' | 'isTrc20' | 'isSol20' | 'isTip3', boolean>
+  txHex: unknown
+}
+
+function readPayload(payload: unknown): PushPayload {
+  const record = expectRecord(payload, 'pushSignedTxToBlockchain')
+  const keys = Object.keys(record)
+  if (!PAYLOAD_ORDERS.some((order) => fitsOrder(keys, order))) {
+    fail(`pushSignedTxToBlockchain: unexpected members ${keys.join(', ')}`)
+  }
+  const flag = (name: keyof PushPayload['flags']) => {
+    const v = record[name]
+    if (v !== undefined && typeof v !== 'boolean') fail(`pushSignedTxToBlockchain: ${name} must be true or false`)
+    return v === true
+  }
+  return {
+    symbol: expectText(record.symbol, 'pushSignedTxToBlockchain: symbol', { nonEmpty: true }),
+    blockchainId: expectText(record.blockchainId, 'pushSignedTxToBlockchain: blockchainId', { nonEmpty: true }),
+    flags: { isErc20: flag('isErc20'), isBep20: flag('isBep20'), isTrc20: flag('isTrc20'), isSol20: flag('isSol20'), isTip3: flag('isTip3') },
+    txHex: record.txHex,
+  }
+}
+
+/** The chain of a payload, tested in the order the signing screen picks its signer. */
+function familyOf(p: PushPayload): ChainFamily {
+  const id = p.blockchainId
+  if (id === 'ethereum' || p.flags.isErc20) return 'eth'
+  if (p.flags.isBep20) return 'bsc'
+  if (id === 'bitcoin') return 'btc'
+  if (id === 'bitcoin-testnet') return 'btc-testnet'
+  if (id === 'binancecoin') return 'bsc'
+  if (id === 'ripple') return 'xrp'
+  if (id === 'tron' || id === 'zolvaren-own' || p.flags.isTrc20) return 'tron'
+  if (id === 'the-open-network' || p.flags.isTip3) return 'ton'
+  if (id === 'solana' || p.flags.isSol20) return 'solana'
+  fail(`Unsupported chain: ${id}`)
+}
+
+function refuse(reason: string): never {
+  fail(`Transaction refused: ${reason}`)
+}
+
+/** Decode and check; returns the hash and what to commit once accepted. */
+function verify(s: BroadcastState, family: ChainFamily, p: PushPayload): { hash: string; decoded: unknown; commit: () => void } {
+  if (family === 'tron') {
+    if (!isRecord(p.txHex)) refuse('a signed transaction object is expected')
+    const d = decodeTronTx(p.txHex)
+    if (p.flags.isTrc20 && d.contract.kind !== 'token-transfer') refuse('a token transfer is expected')
+    if (d.contract.amount <= 0n) refuse('amount must be above zero')
+    return { hash: d.txID, decoded: d, commit: () => {} }
+  }
+  const text = expectText(p.txHex, 'pushSignedTxToBlockchain: txHex', { nonEmpty: true })
+  switch (family) {
+    case 'eth':
+    case 'bsc': {
+      const d = decodeEthTx(text)
+      const chainId = family === 'eth' ? 1n : 56n
+      if (d.chainId !== chainId) refuse(`chain id ${d.chainId} on a chain with id ${chainId}`)
+      const isToken = p.flags.isErc20 || p.flags.isBep20
+      if (isToken && (!d.tokenTransfer || d.value !== 0n)) refuse('a token transfer call is expected')
+      if (isToken && d.tokenTransfer!.amount <= 0n) refuse('amount must be above zero')
+      if (!isToken && (d.data !== '0x' || d.value <= 0n)) refuse('a plain transfer of a positive amount is expected')
+      const key = `${chainId}:${d.from}`
+      const next = s.ethNonces.get(key) ?? 0n
+      if (d.nonce < next) refuse(`nonce too low (${d.nonce}, next is ${next})`)
+      return { hash: d.hash, decoded: d, commit: () => s.ethNonces.set(key, d.nonce + 1n) }
+    }
+    case 'btc':
+    case 'btc-testnet': {
+      const net = family === 'btc' ? 'mainnet' : 'testnet'
+      const d = decodeBtcTx(text, (txid, vout) => s.btcOutputs.get(`${net}:${txid}:${vout}`))
+      if (d.fee <= 0n) refuse('no fee')
+      return {
+        hash: d.txid,
+        decoded: d,
+        commit: () => {
+          for (const i of d.inputs) s.btcOutputs.delete(`${net}:${i.txid}:${i.vout}`)
+          d.outputs.forEach((o, vout) => s.btcOutputs.set(`${net}:${d.txid}:${vout}`, o))
+        },
+      }
+    }
+    case 'xrp': {
+      if (!/^[0-9A-F]+$/.test(text)) refuse('the blob must be upper-case hex')
+      const d = decodeXrpTx(text)
+      const { TransactionType, Destination, Amount, Fee } = d.tx
+      if (TransactionType !== 'Payment') refuse('a payment is expected')
+      if (typeof Destination !== 'string' || Destination === d.account) refuse('bad destination')
+      if (typeof Amount !== 'string' || !/^\d+$/.test(Amount) || BigInt(Amount) <= 0n) refuse('an XRP amount in drops is expected')
+      if (typeof Fee !== 'string' || !/^\d+$/.test(Fee) || BigInt(Fee) > 2_000_000n) refuse('unreasonable fee')
+      return { hash: d.hash, decoded: d, commit: () => {} }
+    }
+    case 'solana': {
+      if (!/^[0-9a-f]+$/.test(text)) refuse('lower-case hex is expected')
+      const d = decodeSolanaTx(text)
+      if (!s.solanaBlockhashes.includes(d.recentBlockhash)) refuse('Blockhash not found')
+      const transfers = d.instructions.filter((i) => i.kind === 'sol-transfer' || i.kind === 'spl-transfer')
+      if (transfers.length !== 1) refuse('one transfer is expected')
+      const t = transfers[0]
+      if ((p.flags.isSol20 ? 'spl-transfer' : 'sol-transfer') !== t.kind) refuse('the transfer does not fit the chain')
+      if ((t.kind === 'sol-transfer' ? t.lamports : t.kind === 'spl-transfer' ? t.amount : 0n) <= 0n) refuse('amount must be above zero')
+      if (d.instructions.some((i) => i.kind === 'other')) refuse('unexpected instruction')
+      return { hash: d.signature, decoded: d, commit: () => {} }
+    }
+    case 'ton': {
+      if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text)) refuse('standard base64 is expected')
+      const d = decodeTonMessage(text, (raw) => s.tonWallets.get(raw)?.publicKey)
+      const known = s.tonWallets.get(d.wallet)
+      const expected = known?.seqno ?? 0
+      if (d.walletId !== V4_WALLET_ID) refuse('unexpected wallet id')
+      if (d.seqno !== expected) refuse(`sequence number ${d.seqno}, expected ${expected}`)
+      if (d.validUntil !== 0xffffffff && d.validUntil < Math.floor(Date.now() / 1000)) refuse('message expired')
+      if (d.messages.length !== 1) refuse('one transfer is expected')
+      const [m] = d.messages
+      if (m.mode !== 3 || m.value <= 0n) refuse('a transfer of a positive amount with mode 3 is expected')
+      if (p.flags.isTip3 && (!m.jetton || m.jetton.amount <= 0n)) refuse('a jetton transfer is expected')
+      return { hash: d.hash, decoded: d, commit: () => s.tonWallets.set(d.wallet, { publicKey: d.publicKey, seqno: d.seqno + 1 }) }
+    }
+  }
+  refuse('unsupported chain')
+}
+
+export const handlers: HandlerGroup = {
+  pushSignedTxToBlockchain(payload, { state }) {
+    const p = readPayload(payload)
+    const family = familyOf(p)
+    const s = own(state)
+    let checked: ReturnType<typeof verify>
+    try {
+      checked = verify(s, family, p)
+    } catch (e) {
+      if (e instanceof Error && e.message.startsWith('Transaction refused: ')) throw e
+      refuse(e instanceof Error ? e.message : String(e))
+    }
+    if (s.seen.has(`${family}:${checked.hash}`)) refuse('already known')
+    s.seen.add(`${family}:${checked.hash}`)
+    checked.commit()
+    s.accepted.push({ family, blockchainId: p.blockchainId, symbol: p.symbol, hash: checked.hash, decoded: checked.decoded, txHex: p.txHex })
+    return checked.hash
+  },
+
+  getTonSeqno(payload, { state }) {
+    const text = expectText(payload, 'getTonSeqno', { nonEmpty: true })
+    let raw: string
+    try {
+      raw = Address.parse(text.trim()).toRawString()
+    } catch {
+      fail('getTonSeqno: not a TON address')
+    }
+    return { seqno: own(state).tonWallets.get(raw)?.seqno ?? 0 }
+  },
+
+  getLastBlockHashSolana(payload, { state }) {
+    const record = expectRecord(payload, 'getLastBlockHashSolana')
+    if (Object.keys(record).length !== 0) fail('getLastBlockHashSolana: an empty record is expected')
+    const s = own(state)
+    const hash = base58.encode(randomBytes(32))
+    s.solanaBlockhashes.push(hash)
+    if (s.solanaBlockhashes.length > 150) s.solanaBlockhashes.shift()
+    return hash
+  },
+}
