@@ -1,0 +1,73 @@
+/**
+ * Reading a QR code: from the camera where there is one, and from an image file always.
+ * Decoding is done by jsQR on the pixels of a canvas.
+ */
+import jsQR from 'jsqr'
+
+/** The text of the QR code in an image, or null when none is found. */
+export function decodeQrPixels(image: ImageData): string | null {
+  const code = jsQR(image.data, image.width, image.height, { inversionAttempts: 'attemptBoth' })
+  return code ? code.data : null
+}
+
+function pixelsOf(source: CanvasImageSource, width: number, height: number): ImageData | null {
+  if (!width || !height) return null
+  const canvas = document.createElement('canvas')
+  canvas.width = width
+  canvas.height = height
+  const ctx = canvas.getContext('2d', { willReadFrequently: true })
+  if (!ctx) return null
+  ctx.drawImage(source, 0, 0, width, height)
+  return ctx.getImageData(0, 0, width, height)
+}
+
+/** Decodes the QR code of an image file; resolves null when the picture holds none. */
+export async function decodeQrFile(file: Blob): Promise<string | null> {
+  const bitmap = await createImageBitmap(file)
+  try {
+    const pixels = pixelsOf(bitmap, bitmap.width, bitmap.height)
+    return pixels ? decodeQrPixels(pixels) : null
+  } finally {
+    bitmap.close()
+  }
+}
+
+/** Whether the device has a camera; rejects when the question cannot be asked. */
+export async function hasCamera(): Promise<boolean> {
+  if (!navigator.mediaDevices?.enumerateDevices) return false
+  const devices = await navigator.mediaDevices.enumerateDevices()
+  return devices.some((d) => d.kind === 'videoinput')
+}
+
+export interface QrScanner {
+  stop(): void
+}
+
+/**
+ * Shows the camera in a video element and reports the first decoded text of each frame in
+ * which a code is found. Frames without a code are ignored.
+ */
+export async function startCameraScan(video: HTMLVideoElement, onDecode: (text: string) => void): Promise<QrScanner> {
+  const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+  let stopped = false
+  let frame = 0
+  const stop = () => {
+    if (stopped) return
+    stopped = true
+    cancelAnimationFrame(frame)
+    for (const track of stream.getTracks()) track.stop()
+    video.srcObject = null
+  }
+  video.srcObject = stream
+  video.setAttribute('playsinline', 'true')
+  await video.play()
+  const tick = () => {
+    if (stopped) return
+    const pixels = pixelsOf(video, video.videoWidth, video.videoHeight)
+    const text = pixels ? decodeQrPixels(pixels) : null
+    if (text !== null) onDecode(text)
+    if (!stopped) frame = requestAnimationFrame(tick)
+  }
+  frame = requestAnimationFrame(tick)
+  return { stop }
+}
