@@ -1,0 +1,159 @@
+import { describe, expect, it } from 'vitest'
+import {
+  addWalletToMap,
+  applyBalanceAnswerItem,
+  collectWalletsForBalanceCheck,
+  removeWalletFromMap,
+  removeWalletPayload,
+  addSpecificWalletPayload,
+  serializeWalletsMap,
+  parseStoredWalletsMap,
+  newWalletEntry,
+} from './wallets'
+import type { CryptoListEntry, WalletsMap } from './types'
+
+const ETH: CryptoListEntry = { id: 'ethereum', symbol: 'eth', name: 'Ethereum', contractAddress: '', current_price: 3000, image: 'e.png' }
+const USDT_BEP20: CryptoListEntry = {
+  id: 'tether-bep20',
+  symbol: 'USDT',
+  name: 'USDT (BEP20)',
+  contractAddress: '0x55d398326f99059fF775485246999027B3197955',
+  isErc20: false,
+  isBep20: true,
+}
+const TON: CryptoListEntry = { id: 'the-open-network', symbol: 'ton', name: 'Toncoin', contractAddress: '' }
+const JETTON: CryptoListEntry = { id: 'tether-tip3', symbol: 'USDT', name: 'USDT (TON)', contractAddress: 'EQC', isTip3: true }
+const LIST = [ETH, USDT_BEP20, TON, JETTON]
+
+const ADDR = '0x3f5CE5FBFe3E9af3971dD833D26bA9b5C936f0bE'
+
+describe('saving and deleting addresses', () => {
+  it('keeps exact duplicates out but another letter case in; unknown cryptos save nothing', () => {
+    const map: WalletsMap = {}
+    expect(addWalletToMap(map, LIST, { address: ADDR, id: 'ethereum', symbol: 'eth' })).toBe('added')
+    expect(addWalletToMap(map, LIST, { address: ADDR, id: 'ethereum', symbol: 'eth' })).toBe('already-held')
+    expect(addWalletToMap(map, LIST, { address: ADDR.toLowerCase(), id: 'ethereum', symbol: 'eth' })).toBe('added')
+    expect(addWalletToMap(map, LIST, { address: ADDR, id: 'dogecoin', symbol: 'doge' })).toBe('unknown-crypto')
+    expect(map.ethereum.addresses).toHaveLength(2)
+    expect(Object.keys(map)).toEqual(['ethereum'])
+    // One answer for the address replaces both entries (matching ignores case).
+    applyBalanceAnswerItem(map, { cryptoId: 'ethereum', address: ADDR.toUpperCase(), amountAvailableFormatted: '1.5' }, [])
+    expect(map.ethereum.addresses.map((e) => e.amountAvailableFormatted)).toEqual(['1.5', '1.5'])
+  })
+
+  it('a new entry has its fields in the stored order', () => {
+    expect(Object.keys(newWalletEntry({ address: 'a', id: 'b', symbol: 'c' }))).toEqual([
+      'address', 'id', 'symbol', 'isErc20', 'isBep20', 'isTrc20', 'balance', 'amountAvailableFormatted', 'contractDecimals', 'isSol20', 'isTip3',
+    ])
+  })
+
+  it('removing the last address removes the group; removing one of several keeps the order', () => {
+    const map: WalletsMap = {}
+    for (const a of ['addr-one-111', 'addr-two-222', 'addr-three-333']) addWalletToMap(map, LIST, { address: a, id: 'ethereum', symbol: 'eth' })
+    expect(removeWalletFromMap(map, 'ethereum', 'addr-two-222')).toBe(true)
+    expect(map.ethereum.addresses.map((e) => e.address)).toEqual(['addr-one-111', 'addr-three-333'])
+    expect(removeWalletFromMap(map, 'ethereum', 'ADDR-ONE-111')).toBe(false)
+    removeWalletFromMap(map, 'ethereum', 'addr-one-111')
+    removeWalletFromMap(map, 'ethereum', 'addr-three-333')
+    expect(map).toEqual({})
+  })
+})
+
+describe('balance check items', () => {
+  it('carry the wire order, one flag, the contract and the TON state', () => {
+    const map: WalletsMap = {
+      ethereum: { data: ETH, addresses: [newWalletEntry({ address: ADDR, id: 'ethereum', symbol: 'eth' })] },
+      'tether-bep20': {
+        data: { ...USDT_BEP20, isErc20: true },
+        addresses: [newWalletEntry({ address: ADDR, id: 'tether-bep20', symbol: 'USDT', isBep20: true })],
+      },
+      'tether-tip3': {
+        data: JETTON,
+        addresses: [{ ...newWalletEntry({ address: 'UQTonAddress123', id: 'tether-tip3', symbol: 'USDT' }), tonActivateNeed: 'not_activated' }],
+      },
+      'the-open-network': { data: TON, addresses: [{ ...newWalletEntry({ address: 'UQTonAddress123', id: 'x', symbol: 'ton' }), tonActivateNeed: 'n/a' }] },
+      // No contractAddress field: all flags false and an empty contract.
+      'no-contract': { data: { id: 'no-contract', symbol: 'NC', name: 'NC', isErc20: true }, addresses: [{ address: 'long-enough-addr' }] },
+      short: { data: ETH, addresses: [{ address: '12345' }] },
+    }
+    const items = collectWalletsForBalanceCheck(map)
+    expect(items.map((i) => Object.keys(i))).toEqual(
+      Array(5).fill(['cryptoId', 'addr', 'isErc20', 'contractAddress', 'isBep20', 'isTrc20', 'isSol20', 'isTip3', 'tonActivateNeed']),
+    )
+    expect(items.map((i) => [i.cryptoId, i.isErc20, i.isBep20, i.isTip3, i.contractAddress, i.tonActivateNeed])).toEqual([
+      ['ethereum', false, false, false, '', 'n/a'],
+      // The first flag set in the crypto's record wins.
+      ['tether-bep20', true, false, false, USDT_BEP20.contractAddress, 'n/a'],
+      ['tether-tip3', false, false, true, 'EQC', 'not_activated'],
+      ['the-open-network', false, false, false, '', 'need_to_check'],
+      ['no-contract', false, false, false, '', 'n/a'],
+    ])
+  })
+})
+
+describe('applying answer items', () => {
+  const keyStore = [
+    { id: 'tether-bep20', address: ADDR.toLowerCase(), rate: 'first:aa' },
+    { id: 'tether-bep20', address: ADDR.toUpperCase(), rate: 'second:bb' },
+    { id: 'binancecoin', address: ADDR, rate: 'other-chain:cc' },
+  ]
+
+  it('matches BEP-20 by contract, marks from the PIN store (last entry wins), and empties tx lists on storing', () => {
+    const map: WalletsMap = {
+      'usdt-bep20-old-id': {
+        data: USDT_BEP20,
+        addresses: [newWalletEntry({ address: ADDR, id: 'usdt-bep20-old-id', symbol: 'USDT', isBep20: true })],
+      },
+      ethereum: { data: ETH, addresses: [newWalletEntry({ address: ADDR, id: 'ethereum', symbol: 'eth' })] },
+    }
+    const item = {
+      cryptoId: 'tether-bep20',
+      address: ADDR.toLowerCase(),
+      isBep20: true,
+      contractAddress: USDT_BEP20.contractAddress!.toLowerCase(),
+      amountAvailableFormatted: '12.5',
+      txs: [{ h: 1 }],
+    }
+    expect(applyBalanceAnswerItem(map, item, keyStore)).toBe(true)
+    const entry = map['usdt-bep20-old-id'].addresses[0]
+    expect(entry).toMatchObject({ amountAvailableFormatted: '12.5', haveKey: true, haveKeyValue: 'second:bb' })
+    expect(map.ethereum.addresses[0].amountAvailableFormatted).toBe(0)
+    const stored = JSON.parse(serializeWalletsMap(map))
+    expect(stored['usdt-bep20-old-id'].addresses[0].txs).toEqual([])
+    expect(Object.keys(stored.ethereum.data)).toEqual([
+      'id', 'symbol', 'name', 'isErc20', 'isBep20', 'isTrc20', 'isSol20', 'isTip3', 'contractAddress', 'current_price', 'image',
+    ])
+  })
+
+  it('loses the mark once the key is gone, and ignores items that match nothing', () => {
+    const map: WalletsMap = { 'tether-bep20': { data: USDT_BEP20, addresses: [{ address: ADDR, haveKey: true, haveKeyValue: 'x' }] } }
+    applyBalanceAnswerItem(map, { cryptoId: 'tether-bep20', address: ADDR }, [])
+    expect(map['tether-bep20'].addresses[0]).not.toHaveProperty('haveKey')
+    expect(applyBalanceAnswerItem(map, { cryptoId: 'tether-bep20', address: 'someone-else' }, [])).toBe(false)
+    // A malformed PIN-store entry only ends the marking.
+    applyBalanceAnswerItem(map, { cryptoId: 'tether-bep20', address: ADDR, n: 1 }, [{ id: 'tether-bep20' } as never])
+    expect(map['tether-bep20'].addresses[0]).toMatchObject({ n: 1 })
+  })
+
+  it('reads back only a stored object longer than five characters', () => {
+    expect(parseStoredWalletsMap(null)).toBeNull()
+    expect(parseStoredWalletsMap('{}')).toBeNull()
+    expect(parseStoredWalletsMap('[1,2,3,4]')).toBeNull()
+    expect(parseStoredWalletsMap('{"a": broken')).toBeNull()
+    expect(parseStoredWalletsMap('{"a":{"data":{},"addresses":[]}}')).toEqual({ a: { data: {}, addresses: [] } })
+  })
+})
+
+describe('requests that leave the device carry no key material', () => {
+  it('strips the key marks from removals and builds additions in wire order', () => {
+    const entry = { ...newWalletEntry({ address: ADDR, id: 'ethereum', symbol: 'eth' }), haveKey: true, haveKeyValue: 'iv:cipher' }
+    const payload = removeWalletPayload('user-hash', entry, { data: ETH, addresses: [entry] })
+    expect(Object.keys(payload)).toEqual(['uHash', 'oneWallet', 'oneBlockchain'])
+    expect(JSON.stringify(payload)).not.toContain('iv:cipher')
+    expect(payload.oneWallet).not.toHaveProperty('haveKey')
+    expect(Object.keys(addSpecificWalletPayload(entry, 'user-hash'))).toEqual([
+      'address', 'id', 'symbol', 'isErc20', 'isBep20', 'isTrc20', 'balance', 'amountAvailableFormatted', 'contractDecimals', 'uHash', 'isSol20', 'isTip3',
+    ])
+    expect(JSON.stringify(addSpecificWalletPayload(entry, 'user-hash'))).not.toContain('iv:cipher')
+  })
+})
