@@ -54,7 +54,8 @@ function fundingTx(script: Uint8Array, amounts: bigint[], salt: number) {
 }
 
 /** A PSBT spending two outputs of `kind` to a recipient with change, plus the prevout lookup. */
-function buildPsbt(kind: Kind, net: typeof NETWORK) {
+function buildPsbt(kind: Kind, net: typeof NETWORK, opts: { withInternalKey?: boolean } = {}) {
+  const withInternalKey = opts.withInternalKey ?? true
   const pay = payment(kind, net)
   const funding = fundingTx(pay.script, [50_000n, 70_000n], 7)
   const tx = new Transaction()
@@ -62,7 +63,13 @@ function buildPsbt(kind: Kind, net: typeof NETWORK) {
     const amount = index === 0 ? 50_000n : 70_000n
     if (kind === 'p2pkh') tx.addInput({ txid: funding.txid, index, nonWitnessUtxo: funding.raw })
     else if (kind === 'p2wpkh') tx.addInput({ txid: funding.txid, index, witnessUtxo: { script: pay.script, amount } })
-    else tx.addInput({ txid: funding.txid, index, witnessUtxo: { script: pay.script, amount }, tapInternalKey: pub.subarray(1) })
+    else
+      tx.addInput({
+        txid: funding.txid,
+        index,
+        witnessUtxo: { script: pay.script, amount },
+        ...(withInternalKey ? { tapInternalKey: pub.subarray(1) } : {}),
+      })
   }
   const recipient = p2wpkh(secp256k1.getPublicKey(new Uint8Array(32).fill(3), true), net)
   tx.addOutputAddress(recipient.address!, 100_000n, net)
@@ -104,6 +111,14 @@ describe('signing the PSBT, verified input by input by the stand-in decoder', ()
     expect(bytesToHex(decoded.outputs[0].script)).toBe(bytesToHex(recipientScript))
     // The shared PSBT of the sign object is left unsigned.
     expect(bytesToHex(tx.toPSBT())).toBe(psbtBefore)
+  })
+
+  it('fills in the internal key of its own taproot inputs when the PSBT lacks it', async () => {
+    const { tx, from, lookup } = buildPsbt('p2tr', NETWORK, { withInternalKey: false })
+    const host = recordingHost({ chain: chains.mainnet.chain, signObj: { possiblePbst: tx, from } })
+    await signBtc(host, KEY_HEX)
+    expect(host.errors).toEqual([])
+    expect(decodeBtcTx(host.pushed[0].txHex as string, lookup).inputs.map((i) => i.kind)).toEqual(['p2tr', 'p2tr'])
   })
 
   it('a changed output breaks every signature', async () => {
