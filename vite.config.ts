@@ -1,8 +1,8 @@
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { readFileSync } from 'node:fs'
-import { serverUrlFromEnv } from './frame/serverUrl'
-import { contentSecurityPolicy } from './frame/contentSecurityPolicy'
+import { serverUrlFromEnv } from './frame/serverUrl.ts'
+import { contentSecurityPolicy } from './frame/contentSecurityPolicy.ts'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
-import { testReporters } from './vite.config'
+import { testReporters } from './vite.config.ts'
 
 export default defineConfig({
   plugins: [vue()],
