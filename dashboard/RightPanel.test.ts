@@ -1,0 +1,55 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+
+vi.mock('./InfoBlock.vue', () => ({ default: stub('InfoBlock') }))
+vi.mock('./CurrencySelectRow.vue', () => ({ default: stub('CurrencySelectRow') }))
+vi.mock('./WalletsTransContainer.vue', () => ({ default: stub('WalletsTransContainer') }))
+vi.mock('./SendFlowPanel.vue', () => ({
+  default: defineComponent({ name: 'SendFlowPanel', render() { return h('section', { class: 'widgets' }, this.$slots.default?.()) } }),
+}))
+
+import RightPanel from './RightPanel.vue'
+
+function stub(name: string) {
+  return defineComponent({ name, render: () => h('div', { class: `stub-${name}` }) })
+}
+import { createTestStore, mountUnderRoot } from './testMount'
+import { createTranslator } from '../frame/translate'
+
+function mountPanel(locale: string, stored: Record<string, string> = {}) {
+  const translator = createTranslator(locale)
+  return mountUnderRoot(RightPanel, { store: createTestStore(stored), provide: { translator } }).wrapper
+}
+
+describe('RightPanel', () => {
+  it('places the blocks in order, the exchange row only in Czech while it is open', () => {
+    const order = (w: ReturnType<typeof mountPanel>) =>
+      Array.from(w.find('.dashboardBlock').element.children).map((el) => el.className)
+    expect(order(mountPanel('cz'))).toEqual(['stub-InfoBlock', 'exchangeRowSlot', 'stub-CurrencySelectRow', 'widgets'])
+    expect(order(mountPanel('en'))).toEqual(['stub-InfoBlock', 'stub-CurrencySelectRow', 'widgets'])
+    expect(order(mountPanel('cz', { isExchangeRowOpen: 'no' }))).toEqual(['stub-InfoBlock', 'stub-CurrencySelectRow', 'widgets'])
+    expect(mountPanel('en').find('.widgets .stub-WalletsTransContainer').exists()).toBe(true)
+  })
+
+  it('opens all 31 answers and closes one alone', async () => {
+    const w = mountPanel('en')
+    const answers = () => w.findAll('.faqAnswer').filter((a) => (a.element as HTMLElement).style.display !== 'none')
+    expect(w.findAll('.faqEntry')).toHaveLength(31)
+    expect(answers()).toHaveLength(31)
+    await w.findAll('.faqToggle')[2].trigger('click')
+    expect(answers()).toHaveLength(30)
+    expect(w.findAll('.faqToggle')[2].text()).toBe('+')
+    expect(w.findAll('.faqAnswer')).toHaveLength(31)
+    await w.findAll('.faqQuestion')[2].trigger('click')
+    expect(answers()).toHaveLength(31)
+  })
+
+  it('switches the presentation tabs', async () => {
+    const w = mountPanel('en')
+    expect(w.find('.presentationTab.selected').text()).toContain('single tap')
+    await w.findAll('.presentationTab')[2].trigger('click')
+    expect(w.find('.presentationTab.selected').text()).toContain('on PC')
+    expect(w.find('.tabContent .largeLine').text()).toBe('Cold wallet with PIN code for each address')
+  })
+})
