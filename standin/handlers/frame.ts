@@ -90,7 +90,7 @@ function crypto(
     id,
     symbol,
     name,
-    image: `/images/coins/${id}.webp`,
+    image: `/images/coins/${id}.png`,
     current_price: price,
     price_change_percentage_1h_in_currency: change,
     last_updated: '2025-01-01T00:00:00.000Z',
