@@ -2,15 +2,7 @@
  * Ether, BNB and their tokens: legacy transactions with EIP-155 replay protection.
  */
 import { Interface, Transaction, Wallet } from 'ethers'
-import {
-  KEY_NOT_OF_SENDER,
-  fullPushPayload,
-  keyToUse,
-  showDialogA,
-  succeed,
-  answerText,
-  type SignerHost,
-} from './host'
+import { KEY_NOT_OF_SENDER, broadcastAndFinish, keyToUse, type SignerHost } from './host'
 import { readWholeNumber, toBaseUnits, usableDecimals, errorMessage } from './units'
 
 export const ETH_CHAIN_ID = 1
@@ -91,24 +83,16 @@ async function signCoin(host: SignerHost, key: string | null | undefined, params
   }
   await host.sleep(params.pauseMs)
   host.goSignAnimation()
-  let hash: string
-  try {
-    const txHex = await signLegacyTx(wallet, {
+  await broadcastAndFinish(host, keyText, () =>
+    signLegacyTx(wallet, {
       chainId: params.chainId,
       nonce: o.nonce,
       gasPriceGwei: o.sliderFeeBeforeCalc,
       gasLimit: COIN_GAS_LIMIT,
       to: String(o.to),
       value: wei,
-    })
-    hash = answerText(await host.broadcast(fullPushPayload(host.chain, txHex)))
-  } catch (e) {
-    host.closeDialog()
-    host.clearTxInitiated()
-    showDialogA(host, e)
-    return
-  }
-  await succeed(host, keyText, hash)
+    }),
+  )
 }
 
 interface TokenParams {
@@ -141,26 +125,17 @@ async function signToken(host: SignerHost, key: string | null | undefined, param
   }
   await host.sleep(3500)
   host.goSignAnimation()
-  let hash: string
-  try {
-    const data = erc20TransferData(String(o.to), tokenUnits(o.amount, o.possibleContractDecimals))
-    const txHex = await signLegacyTx(wallet, {
+  await broadcastAndFinish(host, keyText, () =>
+    signLegacyTx(wallet, {
       chainId: params.chainId,
       nonce: o.nonce,
       gasPriceGwei: o.sliderFeeBeforeCalc,
       gasLimit: TOKEN_GAS_LIMIT,
       to: contract,
       value: 0n,
-      data,
-    })
-    hash = answerText(await host.broadcast(fullPushPayload(host.chain, txHex)))
-  } catch (e) {
-    host.closeDialog()
-    host.clearTxInitiated()
-    showDialogA(host, e)
-    return
-  }
-  await succeed(host, keyText, hash)
+      data: erc20TransferData(String(o.to), tokenUnits(o.amount, o.possibleContractDecimals)),
+    }),
+  )
 }
 
 export function signEth(host: SignerHost, key?: string | null): Promise<void> {

@@ -159,6 +159,27 @@ export function showDialogA(host: SignerHost, e: unknown): void {
   host.showError({ title: host.translate('Error'), text: errorText(e), icon: 'error' })
 }
 
+/**
+ * Sign (where the signer signs at the end of its wait), broadcast with the full payload and end
+ * the attempt: the success ending with the chain's hash, or the failure dialog.
+ */
+export async function broadcastAndFinish(
+  host: SignerHost,
+  key: string,
+  signed: () => string | Promise<string>,
+): Promise<void> {
+  let hash: string
+  try {
+    hash = answerText(await host.broadcast(fullPushPayload(host.chain, await signed())))
+  } catch (e) {
+    host.closeDialog()
+    host.clearTxInitiated()
+    showDialogA(host, e)
+    return
+  }
+  await succeed(host, key, hash)
+}
+
 /** The common success ending. */
 export async function succeed(host: SignerHost, key: string, hash: string, pinAlreadySaved = false): Promise<void> {
   host.closeDialog()

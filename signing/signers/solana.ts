@@ -11,7 +11,7 @@ import {
 } from '@solana/web3.js'
 import { getAssociatedTokenAddressSync } from '@solana/spl-token'
 import { base58 } from '@scure/base'
-import { KEY_NOT_OF_SENDER, answerText, fullPushPayload, keyToUse, showDialogA, succeed, type SignerHost } from './host'
+import { KEY_NOT_OF_SENDER, broadcastAndFinish, keyToUse, type SignerHost } from './host'
 import { errorMessage, toBaseUnits, toHex } from './units'
 
 export const SPL_TOKEN_PROGRAM = new PublicKey('TokenkegQfeZyiNwAJbNbGKPFXCWuBvf9Ss623VQ5DA')
@@ -180,16 +180,7 @@ async function runSolana(
   }
   await host.sleep(SOLANA_PAUSE_MS)
   host.goSignAnimation()
-  let hash: string
-  try {
-    hash = answerText(await host.broadcast(fullPushPayload(host.chain, txHex)))
-  } catch (e) {
-    host.closeDialog()
-    host.clearTxInitiated()
-    showDialogA(host, e)
-    return
-  }
-  await succeed(host, keyText, hash)
+  await broadcastAndFinish(host, keyText, () => txHex)
 }
 
 export function signSolana(host: SignerHost, key?: string | null): Promise<void> {

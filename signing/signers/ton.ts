@@ -5,7 +5,7 @@
 import { Address, SendMode, beginCell, external, internal, storeMessage, type Cell } from '@ton/core'
 import { keyPairFromSeed, type KeyPair } from '@ton/crypto'
 import { WalletContractV4 } from '@ton/ton'
-import { KEY_NOT_OF_SENDER, answerText, fullPushPayload, keyToUse, showDialogA, succeed, type SignerHost } from './host'
+import { KEY_NOT_OF_SENDER, broadcastAndFinish, keyToUse, type SignerHost } from './host'
 import { errorMessage, fromHex, readWholeNumber, toBaseUnits, usableDecimals } from './units'
 
 export const TON_WALLET_ID = 698983191
@@ -152,16 +152,7 @@ async function runTon(
   }
   await host.sleep(TON_PAUSE_MS)
   host.goSignAnimation()
-  let hash: string
-  try {
-    hash = answerText(await host.broadcast(fullPushPayload(host.chain, boc)))
-  } catch (e) {
-    host.closeDialog()
-    host.clearTxInitiated()
-    showDialogA(host, e)
-    return
-  }
-  await succeed(host, keyText, hash)
+  await broadcastAndFinish(host, keyText, () => boc)
 }
 
 export function signTon(host: SignerHost, key?: string | null): Promise<void> {
