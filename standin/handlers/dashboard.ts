@@ -58,7 +58,7 @@ export function deployedTonWalletKey(state: StandinState, rawAddress: string): s
 export const SEED_HOT_WALLETS = {
   'tether-trc20': [
     {
-      walletAddress: 'TXbq3ZkP7vR1mW9sLcN4yH2dF6gJ8aE5uQ',
+      walletAddress: 'TYmaQkDkcADGxfzYWEBQjqMLDuHk5VLB9e',
       balance: '125.5',
       symbol: 'usdt',
       humanName: 'Tether USDT (TRC20)',
@@ -72,7 +72,7 @@ export const SEED_HOT_WALLETS = {
       haveKey: false,
     },
     {
-      walletAddress: 'TMf8wK2rY6pQ3nV9xB1cZ7hL5dS4gA2eJt',
+      walletAddress: 'TMvgzJ59qCQ4mHBoptevh98ZRDsXkJxhf8',
       balance: '0',
       symbol: 'usdt',
       humanName: 'Tether USDT (TRC20)',

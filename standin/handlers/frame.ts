@@ -5,6 +5,7 @@
  * group.
  */
 import type { HandlerGroup } from '../types'
+import { historyTxsFor } from './tracking'
 import type { StandinState } from '../state'
 import { groupState } from '../state'
 import { expectList, expectMembers, expectRecord, expectText, fail, isRecord } from '../check'
@@ -323,11 +324,32 @@ function answerItem(state: StandinState, item: CheckedItem): Record<string, unkn
   return answer
 }
 
-function historyAnswer(state: StandinState, items: CheckedItem[], payload: Record<string, unknown>): HistoryRecord[] {
+/** History: the transactions sent through the stand-in, newest first, then the seeded ones. */
+function historyAnswer(
+  state: StandinState,
+  items: CheckedItem[],
+  payload: Record<string, unknown>,
+): (HistoryRecord | ReturnType<typeof historyTxsFor>[number])[] {
   const addresses = new Set(items.map((i) => i.addr.toLowerCase()))
   const certain = typeof payload.certainWallet === 'string' ? payload.certainWallet.toLowerCase() : null
   const incoming = payload.incoming === true
   const search = typeof payload.searchText === 'string' ? payload.searchText.toLowerCase() : ''
+  const tracked = historyTxsFor(state, {
+    addresses: items.map((i) => i.addr),
+    incoming,
+    certainWallet: certain ?? false,
+    searchText: search,
+  })
+  return [...tracked, ...seededHistory(state, addresses, certain, incoming, search)]
+}
+
+function seededHistory(
+  state: StandinState,
+  addresses: Set<string>,
+  certain: string | null,
+  incoming: boolean,
+  search: string,
+): HistoryRecord[] {
   return frameState(state).history.filter((r) => {
     const own = [r.fromA.toLowerCase(), r.toA.toLowerCase()]
     if (!own.some((a) => addresses.has(a))) return false
