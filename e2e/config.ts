@@ -1,4 +1,5 @@
 import path from 'node:path'
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 39181)
-export const E2E_PAGES_DIR = path.resolve('dist-e2e')
+/** Where the pages built for the browser tests go; runs side by side each take their own. */
+export const E2E_PAGES_DIR = path.resolve(process.env.E2E_PAGES_DIR ?? 'dist-e2e')
