@@ -31,7 +31,7 @@ export function testReporters(name: string): (string | [string, Record<string, u
 
 export default defineConfig({
   plugins: [vue(), cspPlugin()],
-  base: './',
+  base: '/',
   envPrefix: ['VITE_', 'ZOLVAREN_'],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

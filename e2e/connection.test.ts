@@ -46,6 +46,18 @@ describe('the wallet page and its server connection', () => {
     expect(result).toEqual({ noEvent: 'no socket event', unknown: 'Unknown event: noSuchEvent' })
   })
 
+  it('opens a deep link of the web build directly', async () => {
+    const page = await s.browser.newPage()
+    const failed: string[] = []
+    page.on('response', (r) => {
+      if (r.status() >= 400) failed.push(r.url())
+    })
+    await page.goto(`${s.standin.url}/sign-up/`)
+    await expect.poll(() => page.evaluate(() => document.querySelector('#app')?.childElementCount ?? 0)).toBeGreaterThan(0)
+    expect(failed.filter((u) => u.includes('/assets/'))).toEqual([])
+    await page.close()
+  })
+
   it('requests nothing from hosts other than its own pages and the server', async () => {
     const foreign = s.requests.filter((u) => !u.startsWith(s.standin.url) && !u.startsWith('data:') && !u.startsWith('blob:'))
     expect(foreign).toEqual([])
