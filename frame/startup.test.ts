@@ -130,8 +130,10 @@ describe('start-up', () => {
     await settle(40)
     expect(t.store.state.userData.email).toBe('me@example.test')
     expect(t.ctx.root.bankObjects).toEqual([{ bankId: 'b1' }])
-    // The token's parent chain is saved first; custodial answers that came before the list add no groups.
-    expect(Object.keys(t.ctx.root.wallets)).toEqual(['tron', 'tether-trc20'])
+    // The token's parent chain is saved first; the chains of custodial and locked answers that came
+    // before the list follow once the list is there (ids the list lacks add nothing).
+    expect(Object.keys(t.ctx.root.wallets)).toEqual(['tron', 'tether-trc20', 'vavivov'])
+    expect(t.ctx.root.wallets.vavivov.addresses).toEqual([])
     expect(t.parts.connection.lastPayload('loadCryptoBalance')).toMatchObject({ isUserRegisteredSoHash: 'user-hash-123' })
 
     t.parts.connection.push('connect')

@@ -218,9 +218,20 @@ export function searchBankCountryList(ctx: RootContext, _text?: string): void {
 
 // ---- wallets and balances ----------------------------------------------------------------
 
+/**
+ * Groups for the custodial and locked wallets whose answers came before the crypto list
+ * (their chains could not be added then), after the wallets of the map.
+ */
+function addGroupsOfEarlyCustodialAnswers(ctx: RootContext): void {
+  const hot = ctx.store.state.hotWalletsNewObj
+  if (hot && typeof hot === 'object') for (const cryptoId of Object.keys(hot)) addHotWalletIfNoUserAdded(ctx, cryptoId)
+  if (Array.isArray(ctx.store.state.lockedWallets) && ctx.store.state.lockedWallets.length > 0) addKwdxWalletIfNoUserAdded(ctx)
+}
+
 /** The first balance refresh, once the wallets are in place. */
 export async function loadMainDataExtended(ctx: RootContext): Promise<void> {
   const hasGroups = () => Object.keys(ctx.root.wallets).length > 0
+  addGroupsOfEarlyCustodialAnswers(ctx)
   try {
     await updateWalletsBalances(ctx)
     ctx.root.showMainPage =

@@ -89,6 +89,28 @@ describe('dialog results', () => {
     button('confirm')!.click()
     await expect(second).resolves.toMatchObject({ isConfirmed: true })
   })
+
+  it('a dialog opened as soon as the previous one is answered outlives that one\'s late close event', async () => {
+    let second: Promise<DialogResult> | null = null
+    const first = showDialog({ title: 'first' }).then((r) => {
+      second = showDialog({ title: 'second' })
+      return r
+    })
+    await flush()
+    button('confirm')!.click()
+    await expect(first).resolves.toMatchObject({ isConfirmed: true })
+    await flush()
+    // The browser reports the first dialog's close after the element was opened again.
+    expect(dialog().open).toBe(true)
+    dialog().dispatchEvent(new Event('close'))
+    await flush()
+    expect(isDialogOpen()).toBe(true)
+    expect(document.querySelector('.zo-dialog__title')!.textContent).toBe('second')
+    // A close of the element itself still ends the shown dialog.
+    dialog().close()
+    dialog().dispatchEvent(new Event('close'))
+    await expect(second!).resolves.toMatchObject({ isDismissed: true, dismiss: 'esc' })
+  })
 })
 
 describe('dialog contents', () => {
