@@ -6,7 +6,7 @@
 import { defineComponent } from 'vue'
 import { showDialog } from '../ui/dialog'
 import { socket } from './pageGlobals'
-import { errorText } from './rootContext'
+import { errorText } from './errorText'
 import { chainAddressChecks } from './addressChecks'
 import { getSymolRandomOrBy, validateAddress, type AddressChecks } from './walletRules'
 import { saveThroughRules } from './walletsOps'

@@ -119,12 +119,3 @@ export function requestP<T = unknown>(ctx: RootContext, event: string, payload: 
   })
 }
 
-/** Text of an error value as the dialogs and alerts show it. */
-export function errorText(error: unknown): string {
-  if (typeof error === 'string') return error
-  if (error instanceof Error) return error.message
-  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message
-  }
-  return String(error)
-}

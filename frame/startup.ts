@@ -4,13 +4,13 @@
  */
 import { answerLivenessProbe, joinRoom as sendJoinRoom, watchConnectionState } from './serverConnection'
 import {
-  errorText,
   request,
   requestP,
   userHashLongerThan,
   type LoaderCallback,
   type RootContext,
 } from './rootContext'
+import { errorText } from './errorText'
 import { saveRecievedWallets, updateWalletsBalances } from './walletsOps'
 import { parseStoredWalletsMap } from './wallets'
 import { RTL_LANGUAGES } from './languages'

@@ -3,7 +3,8 @@
  * refresh (and its history mode) and the stored copy under `walletsWithCryptoIds`.
  */
 import { catalogMarkup } from '../ui/dialog/types'
-import { errorText, request, requestP, userHashLongerThan, type RootContext } from './rootContext'
+import { errorText } from './errorText'
+import { request, requestP, userHashLongerThan, type RootContext } from './rootContext'
 import { planWalletSaves, type FlagArgs } from './walletRules'
 import {
   addSpecificWalletPayload,

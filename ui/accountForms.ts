@@ -102,12 +102,3 @@ export function trimmedEdit(field: HTMLInputElement, stored: string): string {
   return trimmed
 }
 
-/** Text of an error value as the screens show it. */
-export function errorText(error: unknown): string {
-  if (typeof error === 'string') return error
-  if (error instanceof Error) return error.message
-  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message
-  }
-  return String(error)
-}

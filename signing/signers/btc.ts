@@ -2,11 +2,12 @@
  * Bitcoin and its test network: sign every input of the PSBT the send form built, finalise,
  * extract the network transaction.
  */
+import { errorText } from '../../frame/errorText'
 import { secp256k1 } from '@noble/curves/secp256k1.js'
 import { NETWORK, TEST_NETWORK, Transaction, WIF, p2pkh, p2tr, p2wpkh } from '@scure/btc-signer'
 import { base64 } from '@scure/base'
-import { KEY_NOT_OF_SENDER, answerText, errorText, keyToUse, shortPushPayload, type SignerHost } from './host'
-import { errorMessage, fromHex, toHex } from './units'
+import { KEY_NOT_OF_SENDER, answerText, keyToUse, shortPushPayload, type SignerHost } from './host'
+import { fromHex, toHex } from './units'
 
 export type BtcNetworkName = 'mainnet' | 'testnet'
 
@@ -25,7 +26,7 @@ export function readBtcKey(keyText: string, network: BtcNetworkName): Uint8Array
       const raw = fromHex(text, 'Private key')
       if (secp256k1.utils.isValidSecretKey(raw)) return raw
     }
-    throw new Error(errorMessage(wifError), { cause: wifError })
+    throw new Error(errorText(wifError), { cause: wifError })
   }
 }
 

@@ -1,9 +1,10 @@
 /**
  * Ether, BNB and their tokens: legacy transactions with EIP-155 replay protection.
  */
+import { errorText } from '../../frame/errorText'
 import { Interface, Transaction, Wallet } from 'ethers'
 import { KEY_NOT_OF_SENDER, broadcastAndFinish, keyToUse, type SignerHost } from './host'
-import { readWholeNumber, toBaseUnits, usableDecimals, errorMessage } from './units'
+import { readWholeNumber, toBaseUnits, usableDecimals } from './units'
 
 export const ETH_CHAIN_ID = 1
 export const BSC_CHAIN_ID = 56
@@ -77,7 +78,7 @@ async function signCoin(host: SignerHost, key: string | null | undefined, params
     wallet = ethWallet(keyText, o.from)
   } catch (e) {
     host.closeDialog()
-    host.showError({ title: host.translate('Error') + '[Bad private key]', text: errorMessage(e), icon: 'error' })
+    host.showError({ title: host.translate('Error') + '[Bad private key]', text: errorText(e), icon: 'error' })
     host.clearTxInitiated()
     return
   }
@@ -119,7 +120,7 @@ async function signToken(host: SignerHost, key: string | null | undefined, param
     wallet = ethWallet(keyText, o.from)
   } catch (e) {
     host.closeDialog()
-    host.showError({ title: host.translate('Error') + params.badKeySuffix, text: errorMessage(e), icon: 'error' })
+    host.showError({ title: host.translate('Error') + params.badKeySuffix, text: errorText(e), icon: 'error' })
     host.clearTxInitiated()
     return
   }

@@ -6,7 +6,7 @@
  * through `broadcast` and reports every outcome back through the host's dialog operations.
  * The screen supplies the real dialog, timers and connection; tests supply fakes.
  */
-import { errorMessage } from './units'
+import { errorText } from '../../frame/errorText'
 
 /** The chain being spent (`blockchainObj` of the send flow). */
 export interface SignerChain {
@@ -106,17 +106,6 @@ export const KEY_NOT_OF_SENDER = 'This private key does not belong to the sendin
 /** The key to sign with: the one given, else the one typed on the screen. */
 export function keyToUse(host: SignerHost, key: string | null | undefined): string {
   return typeof key === 'string' && key !== '' ? key : host.typedKey
-}
-
-/** The message of an error, or the error itself as text (a server's display text). */
-export function errorText(e: unknown): string {
-  if (typeof e === 'string') return e
-  if (e instanceof Error || (typeof e === 'object' && e !== null && 'message' in e)) return errorMessage(e)
-  try {
-    return JSON.stringify(e) ?? String(e)
-  } catch {
-    return String(e)
-  }
 }
 
 /** The hash as the server answered it. */

@@ -2,6 +2,7 @@
  * SOL and SPL tokens: System Program transfers and SPL Token transfers, with the associated
  * token account created first when the recipient has none.
  */
+import { errorText } from '../../frame/errorText'
 import {
   Keypair,
   PublicKey,
@@ -12,7 +13,7 @@ import {
 import { getAssociatedTokenAddressSync } from '@solana/spl-token'
 import { base58 } from '@scure/base'
 import { KEY_NOT_OF_SENDER, broadcastAndFinish, keyToUse, type SignerHost } from './host'
-import { errorMessage, toBaseUnits, toHex } from './units'
+import { toBaseUnits, toHex } from './units'
 
 export const SPL_TOKEN_PROGRAM = new PublicKey('TokenkegQfeZyiNwAJbNbGKPFXCWuBvf9Ss623VQ5DA')
 export const ASSOCIATED_TOKEN_PROGRAM = new PublicKey('ATokenGPvbdGVxr1b2hvZbsiqW5xWH25efTNsLJA8knL')
@@ -175,7 +176,7 @@ async function runSolana(
   } catch (e) {
     host.closeDialog()
     host.clearTxInitiated()
-    host.showError({ title: failureTitle(host), text: errorMessage(e), icon: 'error' })
+    host.showError({ title: failureTitle(host), text: errorText(e), icon: 'error' })
     return
   }
   await host.sleep(SOLANA_PAUSE_MS)

@@ -2,11 +2,12 @@
  * TON and jettons: transfers of the v4R2 wallet contract, signed on the device and sent as an
  * external message in a bag of cells.
  */
+import { errorText } from '../../frame/errorText'
 import { Address, SendMode, beginCell, external, internal, storeMessage, type Cell } from '@ton/core'
 import { keyPairFromSeed, type KeyPair } from '@ton/crypto'
 import { WalletContractV4 } from '@ton/ton'
 import { KEY_NOT_OF_SENDER, broadcastAndFinish, keyToUse, type SignerHost } from './host'
-import { errorMessage, fromHex, readWholeNumber, toBaseUnits, usableDecimals } from './units'
+import { fromHex, readWholeNumber, toBaseUnits, usableDecimals } from './units'
 
 export const TON_WALLET_ID = 698983191
 /** 3: fees paid separately, errors of the action ignored. */
@@ -146,7 +147,7 @@ async function runTon(
     boc = await prepare(host, keyText)
   } catch (e) {
     host.closeDialog()
-    host.showError({ title: host.translate('Error') + '[Bad private key]', text: errorMessage(e), icon: 'error' })
+    host.showError({ title: host.translate('Error') + '[Bad private key]', text: errorText(e), icon: 'error' })
     host.clearTxInitiated()
     return
   }

@@ -3,13 +3,14 @@
  * transaction; the device checks that it is the payment the user asked for and appends its
  * secp256k1 signature of the transaction id to a copy.
  */
+import { errorText } from '../../frame/errorText'
 import { secp256k1 } from '@noble/curves/secp256k1.js'
 import { sha256 } from '@noble/hashes/sha2.js'
 import { keccak_256 } from '@noble/hashes/sha3.js'
 import { createBase58check } from '@scure/base'
 import Decimal from 'decimal.js'
-import { tronPushPayload, answerText, errorText, keyToUse, succeed, type SignerHost } from './host'
-import { errorMessage, fromHex, toHex, usableDecimals } from './units'
+import { tronPushPayload, answerText, keyToUse, succeed, type SignerHost } from './host'
+import { fromHex, toHex, usableDecimals } from './units'
 
 const base58check = createBase58check(sha256)
 
@@ -222,14 +223,14 @@ export async function signTron(host: SignerHost, key?: string | null): Promise<v
       decimals: o.possibleContractDecimals,
     })
   } catch (e) {
-    fail(errorMessage(e))
+    fail(errorText(e))
     return
   }
   try {
     signed = signTronTx(tx, tronPrivateKey(keyText))
   } catch (e) {
     host.closeDialog()
-    host.showError({ title: 'Bad private key', text: errorMessage(e) })
+    host.showError({ title: 'Bad private key', text: errorText(e) })
     host.clearTxInitiated()
     return
   }

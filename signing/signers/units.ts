@@ -67,10 +67,3 @@ export function fromHex(text: string, what: string): Uint8Array {
   return out
 }
 
-export function errorMessage(e: unknown): string {
-  if (e instanceof Error) return e.message
-  if (typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string') {
-    return (e as { message: string }).message
-  }
-  return String(e)
-}

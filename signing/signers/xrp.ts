@@ -2,12 +2,13 @@
  * XRP: offline signing of the payment that the server prepared, after checking that it is the
  * payment the user asked for. The transaction id is computed here from the signed blob.
  */
+import { errorText } from '../../frame/errorText'
 import { sha512 } from '@noble/hashes/sha2.js'
 import { encode, encodeForSigning } from 'ripple-binary-codec'
 import { deriveAddress, deriveKeypair, sign } from 'ripple-keypairs'
 import Decimal from 'decimal.js'
 import { KEY_NOT_OF_SENDER, keyToUse, shortPushPayload, showDialogA, succeed, type SignerHost } from './host'
-import { errorMessage, fromHex, toHex } from './units'
+import { fromHex, toHex } from './units'
 
 export const XRP_PAUSE_MS = 3500
 const TRANSACTION_ID_PREFIX = '54584E00'
@@ -83,7 +84,7 @@ export async function signXrp(host: SignerHost, key?: string | null): Promise<vo
   const keyText = keyToUse(host, key)
   const refuse = (title: string, e: unknown) => {
     host.closeDialog()
-    host.showError({ title, text: errorMessage(e) })
+    host.showError({ title, text: errorText(e) })
     host.clearTxInitiated()
   }
   let tx: Record<string, unknown>
