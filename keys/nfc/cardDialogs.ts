@@ -3,7 +3,7 @@
  * card flows run in tests against a scripted fake.
  */
 import { nextTick } from 'vue'
-import { closeDialog, getDialogContent, getTimerLeft, showDialog, showValidationMessage } from '../../ui/dialog'
+import { closeDialog, getDialogContent, getTimerLeft, showDialog } from '../../ui/dialog'
 import type { DialogOptions, DialogResult } from '../../ui/dialog'
 
 export type { DialogOptions, DialogResult }
@@ -27,36 +27,11 @@ export interface CardDialogs {
   alert(text: string): void
 }
 
-/** The id of the dialog's input field. */
-const DIALOG_INPUT_ID = 'zo-dialog-input'
-
 /** The page's own dialog service. */
 export const pageCardDialogs: CardDialogs = {
   show: showDialog,
-  async showWithInputOnDeny(options) {
-    let message = ''
-    let value = options.inputValue ?? ''
-    for (;;) {
-      // The dialog service hands the text back on confirm only: follow what is typed.
-      let typed = value
-      const follow = (event: Event) => {
-        const target = event.target as HTMLInputElement | null
-        if (target?.id === DIALOG_INPUT_ID) typed = target.value
-      }
-      document.addEventListener('input', follow, true)
-      let result: DialogResult
-      try {
-        const shown = showDialog({ ...options, inputValue: value })
-        if (message) showValidationMessage(message)
-        result = await shown
-      } finally {
-        document.removeEventListener('input', follow, true)
-      }
-      if (!result.isDenied) return result
-      value = typed
-      message = (await options.inputValidator?.(value)) || ''
-      if (!message) return { ...result, value }
-    }
+  showWithInputOnDeny(options) {
+    return showDialog({ ...options, returnInputValueOnDeny: true })
   },
   afterOpen(fn) {
     void nextTick(() => {

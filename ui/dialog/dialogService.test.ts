@@ -179,6 +179,32 @@ describe('input and validation', () => {
     expect(validator).toHaveBeenCalledTimes(2)
   })
 
+  it.each([
+    ['without the option, deny closes at once and hands back nothing', false, '12', 1, { isConfirmed: false, isDenied: true, isDismissed: false }],
+    ['with the option, deny validates first, then hands back the text', true, '654321', 2, { isConfirmed: false, isDenied: true, isDismissed: false, value: '654321' }],
+  ])('%s', async (_name, onDeny, finalValue, presses, expected) => {
+    const validator = (value: string) => (value.length === 6 ? null : 'Enter 6 letters')
+    const result = showDialog({
+      title: 'Card password',
+      input: 'password',
+      showDenyButton: true,
+      inputValidator: validator,
+      returnInputValueOnDeny: onDeny,
+    })
+    await flush()
+    input().value = '12'
+    input().dispatchEvent(new Event('input'))
+    button('deny')!.click()
+    await flush()
+    if (presses === 2) {
+      expect(document.querySelector('.zo-dialog__validation')!.textContent).toBe('Enter 6 letters')
+      input().value = finalValue
+      input().dispatchEvent(new Event('input'))
+      button('deny')!.click()
+    }
+    await expect(result).resolves.toEqual(expected)
+  })
+
   it('runs preConfirm behind the loading indicator; a failure stays open with its text', async () => {
     let finish: (ok: boolean) => void = () => undefined
     const preConfirm = vi

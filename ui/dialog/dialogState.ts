@@ -102,9 +102,23 @@ export function dismissDialog(reason: DismissReason): void {
   settle({ isConfirmed: false, isDenied: false, isDismissed: true, dismiss: reason })
 }
 
-export function denyDialog(): void {
-  if (!dialogState.current || dialogState.current.loading) return
-  settle({ isConfirmed: false, isDenied: true, isDismissed: false })
+export async function denyDialog(): Promise<void> {
+  const open = dialogState.current
+  if (!open || open.loading) return
+  const { options } = open
+  if (!(options.input && options.returnInputValueOnDeny)) {
+    settle({ isConfirmed: false, isDenied: true, isDismissed: false })
+    return
+  }
+  const value = open.inputValue
+  const message = options.inputValidator ? await options.inputValidator(value) : ''
+  if (dialogState.current?.id !== open.id) return
+  if (message) {
+    open.validationMessage = message
+    return
+  }
+  open.validationMessage = ''
+  settle({ isConfirmed: false, isDenied: true, isDismissed: false, value })
 }
 
 /** The confirm button (or Enter in the input): the validator and preConfirm run first. */

@@ -92,6 +92,8 @@ export interface DialogOptions {
    * the dialog open; a thrown error is shown as plain text under the input and keeps it open.
    */
   preConfirm?: (value: string) => unknown
+  /** The deny button, too, checks the input with the validator and hands back its text. */
+  returnInputValueOnDeny?: boolean
 
   /** Extra class of the dialog panel. */
   className?: string
