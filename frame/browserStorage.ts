@@ -18,10 +18,12 @@ export interface CookieJar {
   remove(name: string, attrs: Omit<CookieAttributes, 'maxAgeSeconds'>): void
 }
 
-function serialize(name: string, value: string, attrs: CookieAttributes): string {
+/** A cookie line; on pages served over https the cookie travels over https only. */
+export function serializeCookie(name: string, value: string, attrs: CookieAttributes, secure: boolean): string {
   return (
     `${encodeURIComponent(name)}=${encodeURIComponent(value)}; path=${attrs.path}; domain=.${attrs.domain}` +
-    `; samesite=${attrs.sameSite}; max-age=${attrs.maxAgeSeconds}`
+    `; samesite=${attrs.sameSite}; max-age=${attrs.maxAgeSeconds}` +
+    (secure ? '; secure' : '')
   )
 }
 
@@ -43,10 +45,10 @@ export function documentCookies(doc: Document = document): CookieJar {
       return null
     },
     set(name, value, attrs) {
-      doc.cookie = serialize(name, value, attrs)
+      doc.cookie = serializeCookie(name, value, attrs, doc.location?.protocol === 'https:')
     },
     remove(name, attrs) {
-      doc.cookie = serialize(name, '', { ...attrs, maxAgeSeconds: 0 })
+      doc.cookie = serializeCookie(name, '', { ...attrs, maxAgeSeconds: 0 }, doc.location?.protocol === 'https:')
     },
   }
 }
