@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createBridgeApi } from './bridge'
+import { createBridgeApi, relayConsole } from './bridge'
 
 function fakeIpc() {
   const listeners = new Map<string, ((event: unknown, ...args: unknown[]) => void)[]>()
@@ -43,5 +43,19 @@ describe('bridge api', () => {
   it('cannot be changed by the page', () => {
     const api = createBridgeApi(fakeIpc())
     expect(Object.isFrozen(api)).toBe(true)
+  })
+})
+
+describe('console relay', () => {
+  it('writes the main process texts to the console and nothing reaches the page api', () => {
+    const ipc = fakeIpc()
+    const log = vi.fn()
+    relayConsole(ipc, log)
+    const pageHandler = vi.fn()
+    createBridgeApi(ipc).receive('zolvaren:console', pageHandler)
+    ipc.emit('zolvaren:console', 'updates notify:{"version":"1.2.3"}')
+    ipc.emit('zolvaren:console', { not: 'text' })
+    expect(log).toHaveBeenCalledExactlyOnceWith('updates notify:{"version":"1.2.3"}')
+    expect(pageHandler).not.toHaveBeenCalled()
   })
 })

@@ -2,7 +2,7 @@
  * The page's only way to the main process: `api.send` on the one outgoing channel and
  * `api.receive` on the one incoming channel. Everything else is dropped silently.
  */
-import { TO_MAIN_CHANNEL, TO_PAGE_CHANNEL } from './channels'
+import { CONSOLE_CHANNEL, TO_MAIN_CHANNEL, TO_PAGE_CHANNEL } from './channels'
 
 export interface RendererIpc {
   send(channel: string, ...args: unknown[]): void
@@ -24,5 +24,12 @@ export function createBridgeApi(ipc: RendererIpc): BridgeApi {
       // The page never sees the event or its sender.
       ipc.on(channel, (_event, ...args) => handler(...args))
     },
+  })
+}
+
+/** Texts the main process sends for the window's developer console; the page never sees them. */
+export function relayConsole(ipc: RendererIpc, log: (text: string) => void = console.log): void {
+  ipc.on(CONSOLE_CHANNEL, (_event, text) => {
+    if (typeof text === 'string') log(text)
   })
 }

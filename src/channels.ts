@@ -1,6 +1,8 @@
 /** The two window channels and the texts that travel on them; nothing else passes. */
 export const TO_MAIN_CHANNEL = 'siYwzt7188614r06z6l'
 export const TO_PAGE_CHANNEL = 'mtalNifi1275210q63c9b'
+/** Main process to the bridge only: texts for the window's developer console. */
+export const CONSOLE_CHANNEL = 'zolvaren:console'
 
 export const MSG_QUIT_AND_INSTALL = 'pleaseQuitAndInstall'
 export const MSG_ASK_CAMERA = 'tryAskCamera'

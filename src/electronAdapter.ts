@@ -5,6 +5,7 @@
 import { readFile } from 'node:fs/promises'
 import type { DesktopShell, ShellWindow, WindowOptions } from './shell'
 import { isOwnPage } from './background'
+import { CONSOLE_CHANNEL } from './channels'
 
 /* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-require-imports */
 export function loadElectronShell(devServerUrl?: string): DesktopShell {
@@ -22,9 +23,8 @@ export function loadElectronShell(devServerUrl?: string): DesktopShell {
     maximize: () => win.maximize(),
     show: () => win.show(),
     openDevTools: () => win.webContents.openDevTools(),
-    logToPage: (text) => {
-      void win.webContents.executeJavaScript(`console.log(${JSON.stringify(text)})`)
-    },
+    // The bridge writes it to the window's console: a value, never script.
+    logToPage: (text) => win.webContents.send(CONSOLE_CHANNEL, text),
     sendToPage: (channel, message) => win.webContents.send(channel, message),
     onWillNavigate: (handler) =>
       win.webContents.on('will-navigate', (event: any, url: string) => {
