@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { startStandin, type Standin, type StandinOptions } from '../standin/server'
-import { E2E_PAGES_DIR, E2E_PORT } from './config'
+import { E2E_ENGINES, E2E_PAGES_DIR, E2E_PORT } from './config'
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH
@@ -30,7 +30,7 @@ export interface Session {
 }
 
 export async function openSession(options: Omit<StandinOptions, 'port' | 'staticDir'> = {}): Promise<Session> {
-  const standin = await startStandin({ quiet: true, probeIntervalMs: 300, ...options, port: E2E_PORT, staticDir: E2E_PAGES_DIR })
+  const standin = await startStandin({ quiet: true, probeIntervalMs: 300, engines: E2E_ENGINES, ...options, port: E2E_PORT, staticDir: E2E_PAGES_DIR })
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -2,5 +2,7 @@ import { startStandin } from './server'
 
 const port = Number(process.env.PORT ?? 8787)
 const staticDir = process.env.STANDIN_STATIC_DIR || undefined
-const standin = await startStandin({ port, staticDir })
+// Local chain engines are on unless STANDIN_ENGINES=0.
+const engines = process.env.STANDIN_ENGINES !== '0'
+const standin = await startStandin({ port, staticDir, engines })
 console.log(`Stand-in server listening on ${standin.url}${staticDir ? ` (serving ${staticDir})` : ''}`)

@@ -11,6 +11,7 @@ import { loadHandlerGroups } from './handlers'
 import { createState, type StandinState } from './state'
 import type { HandlerGroup } from './types'
 import { staticHandler } from './staticFiles'
+import { evmTokenSpecs, frameState, splMintSpecs } from './handlers/frame'
 
 export interface StandinOptions {
   port?: number
@@ -22,6 +23,12 @@ export interface StandinOptions {
   probeIntervalMs?: number
   groups?: HandlerGroup[]
   quiet?: boolean
+  /**
+   * Run broadcasts on local chain engines (anvil for chain ids 1 and 56, litesvm for Solana)
+   * so that balances and nonces are real; off by default, when only the stand-in's own
+   * decoders check them.
+   */
+  engines?: boolean
 }
 
 export interface Standin {
@@ -63,6 +70,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const handlers = collectHandlers(options.groups ?? (await loadHandlerGroups()))
   const log = options.quiet ? () => {} : (...args: unknown[]) => console.log('[standin]', ...args)
   const serveStatic = options.staticDir ? staticHandler(options.staticDir) : null
+  if (options.engines) {
+    // Loaded only when asked for: the engines and their compiler take a moment to load.
+    const [{ EvmEngines }, { SolanaEngine }] = await Promise.all([import('./engines/evm'), import('./engines/solana')])
+    const list = frameState(state).cryptoList
+    state.engines.evm = await EvmEngines.start(evmTokenSpecs(list))
+    state.engines.solana = SolanaEngine.start(splMintSpecs(list))
+  }
+  const stopEngines = async () => {
+    await state.engines.evm?.close()
+  }
 
   const http: HttpServer = createServer((req, res) => {
     if (!serveStatic) {
@@ -132,19 +149,26 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
   })
 
-  await new Promise<void>((resolve, reject) => {
-    http.once('error', reject)
-    http.listen(options.port ?? 0, host, () => resolve())
-  })
+  try {
+    await new Promise<void>((resolve, reject) => {
+      http.once('error', reject)
+      http.listen(options.port ?? 0, host, () => resolve())
+    })
+  } catch (e) {
+    await stopEngines()
+    throw e
+  }
   const port = (http.address() as AddressInfo).port
   return {
     url: `http://${host}:${port}`,
     port,
     state,
     io,
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await new Promise<void>((resolve) => {
         io.close(() => resolve())
-      }),
+      })
+      await stopEngines()
+    },
   }
 }

@@ -2,6 +2,15 @@
  * In-memory state of the stand-in server. Every handler group keeps its own part here;
  * nothing is written to disk.
  */
+import type { EvmEngines } from './engines/evm'
+import type { SolanaEngine } from './engines/solana'
+
+/** Local chain engines the stand-in executes broadcasts on, when started with them. */
+export interface Engines {
+  evm?: EvmEngines
+  solana?: SolanaEngine
+}
+
 export interface ProbeAnswer {
   socketId: string
   error: unknown
@@ -16,10 +25,11 @@ export interface StandinState {
   requests: { event: string; payload: unknown }[]
   /** Extension slots of the handler groups, keyed by group name. */
   groups: Record<string, unknown>
+  engines: Engines
 }
 
 export function createState(uHashF: string): StandinState {
-  return { uHashF, probeAnswers: [], requests: [], groups: {} }
+  return { uHashF, probeAnswers: [], requests: [], groups: {}, engines: {} }
 }
 
 /** A handler group's own slice of the state, created on first use. */

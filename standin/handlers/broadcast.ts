@@ -14,7 +14,9 @@ import { groupState, type StandinState } from '../state'
 import type { HandlerGroup } from '../types'
 import { hexToBytes } from '../verify/bytes'
 import { decodeBtcTx, type SpentOutput } from '../verify/btc'
-import { decodeEthTx } from '../verify/eth'
+import { decodeEthTx, type DecodedEthTx } from '../verify/eth'
+import { EngineRefusal } from '../engines/refusal'
+import type { EvmChainId, EvmEngines } from '../engines/evm'
 import { decodeSolanaTx } from '../verify/solana'
 import { decodeTonMessage, V4_WALLET_ID } from '../verify/ton'
 import { decodeTronTx } from '../verify/tron'
@@ -232,8 +234,25 @@ function verify(s: BroadcastState, family: ChainFamily, p: PushPayload): { hash:
   refuse('unsupported chain')
 }
 
+/** Runs an accepted Ethereum-style transaction on its engine; the engine's refusal refuses it. */
+async function executeOnEvm(evm: EvmEngines, s: BroadcastState, chainId: EvmChainId, raw: string, d: DecodedEthTx): Promise<void> {
+  const next = await evm.nonce(chainId, d.from)
+  if (d.nonce !== next) refuse(`nonce ${d.nonce}, the chain expects ${next}`)
+  const call = { from: d.from, to: d.to, data: d.data, value: d.value, gas: d.gasLimit, gasPrice: d.gasPrice }
+  let hash: string
+  try {
+    hash = await evm.broadcast(chainId, raw.startsWith('0x') ? raw : `0x${raw}`, call)
+  } catch (e) {
+    if (!(e instanceof EngineRefusal)) throw e
+    // A transaction mined but failed still spends its nonce.
+    s.ethNonces.set(`${chainId}:${d.from}`, await evm.nonce(chainId, d.from))
+    refuse(e.message)
+  }
+  if (hash.toLowerCase() !== d.hash.toLowerCase()) refuse(`the chain names it ${hash}, not ${d.hash}`)
+}
+
 export const handlers: HandlerGroup = {
-  pushSignedTxToBlockchain(payload, { state }) {
+  async pushSignedTxToBlockchain(payload, { state }) {
     const p = readPayload(payload)
     const family = familyOf(p)
     const s = own(state)
@@ -245,6 +264,19 @@ export const handlers: HandlerGroup = {
       refuse(e instanceof Error ? e.message : String(e))
     }
     if (s.seen.has(`${family}:${checked.hash}`)) refuse('already known')
+    if ((family === 'eth' || family === 'bsc') && state.engines.evm) {
+      await executeOnEvm(state.engines.evm, s, family === 'eth' ? 1 : 56, String(p.txHex), checked.decoded as DecodedEthTx)
+    }
+    if (family === 'solana' && state.engines.solana) {
+      let signature: string
+      try {
+        signature = state.engines.solana.send(hexToBytes(String(p.txHex), 'transaction'))
+      } catch (e) {
+        if (!(e instanceof EngineRefusal)) throw e
+        refuse(e.message)
+      }
+      if (signature !== checked.hash) refuse(`the chain names it ${signature}, not ${checked.hash}`)
+    }
     s.seen.add(`${family}:${checked.hash}`)
     checked.commit()
     s.accepted.push({ family, blockchainId: p.blockchainId, symbol: p.symbol, hash: checked.hash, decoded: checked.decoded, txHex: p.txHex })
@@ -266,7 +298,8 @@ export const handlers: HandlerGroup = {
     const record = expectRecord(payload, 'getLastBlockHashSolana')
     if (Object.keys(record).length !== 0) fail('getLastBlockHashSolana: an empty record is expected')
     const s = own(state)
-    const hash = base58.encode(randomBytes(32))
+    const hash = state.engines.solana?.latestBlockhash() ?? base58.encode(randomBytes(32))
+    if (s.solanaBlockhashes.includes(hash)) return hash
     s.solanaBlockhashes.push(hash)
     if (s.solanaBlockhashes.length > 150) s.solanaBlockhashes.shift()
     return hash

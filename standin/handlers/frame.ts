@@ -9,6 +9,9 @@ import { historyTxsFor } from './tracking'
 import type { StandinState } from '../state'
 import { groupState } from '../state'
 import { expectList, expectMembers, expectRecord, expectText, fail, isRecord } from '../check'
+import { PublicKey } from '@solana/web3.js'
+import type { EvmChainId, EvmTokenSpec } from '../engines/evm'
+import type { SplMintSpec } from '../engines/solana'
 
 // ---- expected wire orders (kept here on purpose, apart from the product's code) ----------
 
@@ -199,12 +202,100 @@ function balanceKey(cryptoId: string, address: string): string {
   return `${cryptoId}:${address.toLowerCase()}`
 }
 
-/** Put an amount (coin units, decimal text) on an address. */
+/** Decimal text (coin units) to base units; more fraction digits than `decimals` is an error. */
+function toBaseUnits(amount: string, decimals: number): bigint {
+  const [whole, fraction = ''] = amount.split('.')
+  if (fraction.length > decimals) throw new Error(`fundAddress: ${amount} has more than ${decimals} decimals`)
+  return BigInt(whole + fraction.padEnd(decimals, '0'))
+}
+
+/** Base units to decimal text (coin units) without trailing zeros. */
+function fromBaseUnits(units: bigint, decimals: number): string {
+  const digits = units.toString().padStart(decimals + 1, '0')
+  const whole = digits.slice(0, digits.length - decimals)
+  const fraction = digits.slice(digits.length - decimals).replace(/0+$/, '')
+  return fraction ? `${whole}.${fraction}` : whole
+}
+
+/** Where an Ethereum-style entry lives on the local engines: chain id, and token contract. */
+export function evmTargetOf(c: StandinCrypto): { chainId: EvmChainId; token?: string } | null {
+  if (c.id === 'ethereum') return { chainId: 1 }
+  if (c.id === 'binancecoin') return { chainId: 56 }
+  if (c.isErc20) return { chainId: 1, token: c.contractAddress }
+  if (c.isBep20) return { chainId: 56, token: c.contractAddress }
+  return null
+}
+
+/** The token contracts the local engines must carry. */
+export function evmTokenSpecs(list: readonly StandinCrypto[]): EvmTokenSpec[] {
+  return list.flatMap((c) => {
+    const target = evmTargetOf(c)
+    return target?.token ? [{ chainId: target.chainId, contractAddress: target.token, decimals: c.decimals }] : []
+  })
+}
+
+/** The SPL mints the local Solana engine must carry. */
+export function splMintSpecs(list: readonly StandinCrypto[]): SplMintSpec[] {
+  return list.filter((c) => c.isSol20).map((c) => ({ mint: c.contractAddress, decimals: c.decimals }))
+}
+
+function isSolanaAddress(text: string): boolean {
+  try {
+    return new PublicKey(text).toBase58() === text
+  } catch {
+    return false
+  }
+}
+
+/** Where the Solana-family balance of `cryptoId` at `address` lives, when the engine runs. */
+function onSolana(state: StandinState, cryptoId: string, address: string) {
+  const solana = state.engines.solana
+  if (!solana || !isSolanaAddress(address)) return null
+  const crypto = frameState(state).cryptoList.find((c) => c.id === cryptoId)
+  if (!crypto || (crypto.id !== 'solana' && !crypto.isSol20)) return null
+  return { solana, crypto, mint: crypto.isSol20 ? crypto.contractAddress : undefined }
+}
+
+/** The entry and its engine place when the balance of `cryptoId` at `address` lives on an engine. */
+function onEngine(state: StandinState, cryptoId: string, address: string) {
+  const evm = state.engines.evm
+  if (!evm || !/^0x[0-9a-fA-F]{40}$/.test(address)) return null
+  const crypto = frameState(state).cryptoList.find((c) => c.id === cryptoId)
+  const target = crypto && evmTargetOf(crypto)
+  return target ? { evm, crypto, ...target } : null
+}
+
+/**
+ * Put an amount (coin units, decimal text) on an address. With the local engines running,
+ * an Ethereum-style balance is set on the engine (in the background; reads wait for it).
+ */
 export function fundAddress(state: StandinState, cryptoId: string, address: string, amount: string): void {
   if (!/^\d+(\.\d+)?$/.test(amount)) throw new Error(`fundAddress: not a decimal amount: ${amount}`)
+  const engine = onEngine(state, cryptoId, address)
+  if (engine) engine.evm.fund(engine.chainId, address, toBaseUnits(amount, engine.crypto.decimals), engine.token)
+  const sol = onSolana(state, cryptoId, address)
+  if (sol) {
+    const units = toBaseUnits(amount, sol.crypto.decimals)
+    if (sol.mint) sol.solana.fundToken(address, sol.mint, units)
+    else sol.solana.fund(address, units)
+  }
   frameState(state).balances.set(balanceKey(cryptoId, address), amount)
 }
 
+/** The balance (coin units) as the chain knows it: the engine's, where one runs. */
+export async function chainBalanceOf(state: StandinState, cryptoId: string, address: string): Promise<string> {
+  const sol = onSolana(state, cryptoId, address)
+  if (sol) {
+    const units = sol.mint ? sol.solana.tokenBalance(address, sol.mint) : sol.solana.balance(address)
+    return fromBaseUnits(units, sol.crypto.decimals)
+  }
+  const engine = onEngine(state, cryptoId, address)
+  if (!engine) return balanceOf(state, cryptoId, address)
+  const units = await engine.evm.balance(engine.chainId, address, engine.token)
+  return fromBaseUnits(units, engine.crypto.decimals)
+}
+
+/** The amount last put on the address (for balances on an engine, see `chainBalanceOf`). */
 export function balanceOf(state: StandinState, cryptoId: string, address: string): string {
   return frameState(state).balances.get(balanceKey(cryptoId, address)) ?? '0'
 }
@@ -298,10 +389,10 @@ function checkItem(state: StandinState, raw: unknown, i: number, reduced: boolea
   return { cryptoId, addr, flags, contractAddress, tonActivateNeed }
 }
 
-function answerItem(state: StandinState, item: CheckedItem): Record<string, unknown> {
+async function answerItem(state: StandinState, item: CheckedItem): Promise<Record<string, unknown>> {
   const fs = frameState(state)
   const known = fs.cryptoList.find((c) => c.id === item.cryptoId)
-  const amount = balanceOf(state, item.cryptoId, item.addr)
+  const amount = await chainBalanceOf(state, item.cryptoId, item.addr)
   const tonFamily = item.cryptoId === 'the-open-network' || item.flags.isTip3
   const tonState = tonFamily ? (fs.tonDeployed.has(item.addr.toLowerCase()) ? 'activated' : 'not_activated') : 'n/a'
   const answer: Record<string, unknown> = {
@@ -392,7 +483,7 @@ export const handlers: HandlerGroup = {
     }
   },
 
-  loadCryptoBalance(payload, { state }) {
+  async loadCryptoBalance(payload, { state }) {
     const record = expectRecord(payload, 'loadCryptoBalance')
     const reduced = Object.keys(record).length === BALANCE_REQUEST_MEMBERS_REDUCED.length
     const p = expectMembers(
@@ -414,7 +505,7 @@ export const handlers: HandlerGroup = {
       expectText(p.searchText, 'loadCryptoBalance.searchText')
     }
     if (p.forTxsPurposes === true) return historyAnswer(state, items, p)
-    return items.map((item) => answerItem(state, item))
+    return Promise.all(items.map((item) => answerItem(state, item)))
   },
 
   getUserEmail(payload, { state }) {

@@ -377,9 +377,17 @@ export function jettonWalletOf(master: TonAddress, owner: TonAddress): string {
   return new TonAddress(0, cell.hash()).toString({ bounceable: true })
 }
 
+/** Whether the owner's token account for the mint exists: on the engine, where one runs. */
+function splAccountExists(state: StandinState, owner: string, mint: string): boolean {
+  const solana = state.engines.solana
+  return solana ? solana.tokenAccountExists(owner, mint) : own(state).splAccounts.has(`${owner}:${mint}`)
+}
+
 /** Mark an SPL token account as existing (its owner already holds the token). */
 export function recordSplTokenAccount(state: StandinState, owner: string, mint: string): void {
   own(state).splAccounts.add(`${owner}:${mint}`)
+  const solana = state.engines.solana
+  if (solana && !solana.tokenAccountExists(owner, mint)) solana.fundToken(owner, mint, 0n)
 }
 
 // ---- custodial wallets --------------------------------------------------------------------
@@ -420,6 +428,12 @@ function positiveNumber(value: unknown, what: string): Decimal {
 
 // ---- the handlers ---------------------------------------------------------------------------
 
+/** The account's next nonce: the engine's count where one runs, else the broadcasts seen. */
+async function ethNonce(state: StandinState, chainId: 1 | 56, from: string): Promise<number> {
+  const evm = state.engines.evm
+  return Number(evm ? await evm.nonce(chainId, from) : nextEthNonce(state, chainId, from))
+}
+
 function nonceAnswer(state: StandinState, p: Record<string, unknown>): unknown {
   const crypto = cryptoOf(state, p.blockchainId, 'getNonce')
   const kind = kindOf(crypto)
@@ -440,10 +454,10 @@ function nonceAnswer(state: StandinState, p: Record<string, unknown>): unknown {
   switch (kind) {
     case 'eth':
     case 'bsc':
-      return Number(nextEthNonce(state, kind === 'eth' ? 1 : 56, from))
+      return ethNonce(state, kind === 'eth' ? 1 : 56, from)
     case 'erc20':
     case 'bep20':
-      return { txCount: Number(nextEthNonce(state, kind === 'erc20' ? 1 : 56, from)), cDecimals: crypto.decimals }
+      return ethNonce(state, kind === 'erc20' ? 1 : 56, from).then((txCount) => ({ txCount, cDecimals: crypto.decimals }))
     case 'tron':
       return { fullPreparedTxObj: buildTronTransaction(tronBytes(from, 'from'), tronBytes(to, 'to'), baseUnits(amount, 6), null) }
     case 'trc20':
@@ -481,7 +495,7 @@ function nonceAnswer(state: StandinState, p: Record<string, unknown>): unknown {
       return {
         sourceTokenAddress: getAssociatedTokenAddressSync(mint, owner, true).toBase58(),
         destinationTokenAddress: destination.toBase58(),
-        ataExists: own(state).splAccounts.has(`${to}:${crypto.contractAddress}`),
+        ataExists: splAccountExists(state, to, crypto.contractAddress),
         ataCreationData: {
           payer: from,
           associatedTokenAddress: destination.toBase58(),
@@ -551,7 +565,7 @@ export const handlers: HandlerGroup = {
     const p = expectMembers(payload, SPL_CHECK_MEMBERS, 'checkDestinationWalletSolanaTokens')
     const wallet = String(solanaKey(p.walletAddress, 'walletAddress').toBase58())
     const mint = String(solanaKey(p.tokenMintAddress, 'tokenMintAddress').toBase58())
-    if (own(state).splAccounts.has(`${wallet}:${mint}`)) return { message: 'The destination token account exists', extraFee: 0 }
+    if (splAccountExists(state, wallet, mint)) return { message: 'The destination token account exists', extraFee: 0 }
     return { message: 'The destination wallet does not have a token account yet', extraFee: 2039280 }
   },
 
