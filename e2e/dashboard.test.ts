@@ -67,6 +67,8 @@ describe('the home page of a logged-in user with device-held, custodial, locked 
     }
     fundAddress(s.standin.state, 'bitcoin', BTC, '0.5')
     fundAddress(s.standin.state, 'tether-trc20', TRX, '20')
+    // A TON wallet holds coins before it is activated: its deployment is paid from them.
+    fundAddress(s.standin.state, 'the-open-network', TON_ADDRESS, '1')
   })
   afterAll(async () => s?.close())
 
@@ -88,7 +90,7 @@ describe('the home page of a logged-in user with device-held, custodial, locked 
       'bank:WISE_TRWIGB22',
     ])
     expect(await rowsOf(page, 'bitcoin')).toEqual([{ kind: 'device', address: BTC, balance: '0.5 BTC', fiat: '$32,125.06', send: 'Send' }])
-    expect(await rowsOf(page, 'the-open-network')).toEqual([{ kind: 'device', address: TON_ADDRESS, balance: '0 TON', fiat: null, send: 'Activate' }])
+    expect(await rowsOf(page, 'the-open-network')).toEqual([{ kind: 'device', address: TON_ADDRESS, balance: '1 TON', fiat: '$6.9', send: 'Activate' }])
     // Custodial rows first (the empty one hidden while zero hot wallets are hidden), then the device's.
     expect(await rowsOf(page, 'tether-trc20')).toEqual([
       { kind: 'custodial', address: HOT.walletAddress, balance: '125.5 usdt', fiat: '$125.5', send: 'Send' },

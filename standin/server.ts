@@ -24,7 +24,8 @@ export interface StandinOptions {
   groups?: HandlerGroup[]
   quiet?: boolean
   /**
-   * Run broadcasts on local chain engines (anvil for chain ids 1 and 56, litesvm for Solana)
+   * Run broadcasts on local chain engines (anvil for chain ids 1 and 56, litesvm for Solana,
+   * @ton/sandbox for TON)
    * so that balances and nonces are real; off by default, when only the stand-in's own
    * decoders check them.
    */
@@ -72,10 +73,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const serveStatic = options.staticDir ? staticHandler(options.staticDir) : null
   if (options.engines) {
     // Loaded only when asked for: the engines and their compiler take a moment to load.
-    const [{ EvmEngines }, { SolanaEngine }] = await Promise.all([import('./engines/evm'), import('./engines/solana')])
+    const [{ EvmEngines }, { SolanaEngine }, { TonEngine }] = await Promise.all([
+      import('./engines/evm'),
+      import('./engines/solana'),
+      import('./engines/ton'),
+    ])
     const list = frameState(state).cryptoList
     state.engines.evm = await EvmEngines.start(evmTokenSpecs(list))
     state.engines.solana = SolanaEngine.start(splMintSpecs(list))
+    try {
+      state.engines.ton = await TonEngine.start()
+    } catch (e) {
+      await state.engines.evm.close()
+      throw e
+    }
   }
   const stopEngines = async () => {
     await state.engines.evm?.close()

@@ -4,11 +4,13 @@
  */
 import type { EvmEngines } from './engines/evm'
 import type { SolanaEngine } from './engines/solana'
+import type { TonEngine } from './engines/ton'
 
 /** Local chain engines the stand-in executes broadcasts on, when started with them. */
 export interface Engines {
   evm?: EvmEngines
   solana?: SolanaEngine
+  ton?: TonEngine
 }
 
 export interface ProbeAnswer {

@@ -17,8 +17,9 @@ import { decodeBtcTx, type SpentOutput } from '../verify/btc'
 import { decodeEthTx, type DecodedEthTx } from '../verify/eth'
 import { EngineRefusal } from '../engines/refusal'
 import type { EvmChainId, EvmEngines } from '../engines/evm'
+import type { TonEngine } from '../engines/ton'
 import { decodeSolanaTx } from '../verify/solana'
-import { decodeTonMessage, V4_WALLET_ID } from '../verify/ton'
+import { decodeTonMessage, V4_WALLET_ID, type DecodedTonMessage } from '../verify/ton'
 import { decodeTronTx } from '../verify/tron'
 import { decodeXrpTx } from '../verify/xrp'
 
@@ -251,6 +252,24 @@ async function executeOnEvm(evm: EvmEngines, s: BroadcastState, chainId: EvmChai
   if (hash.toLowerCase() !== d.hash.toLowerCase()) refuse(`the chain names it ${hash}, not ${d.hash}`)
 }
 
+/**
+ * Runs an accepted TON external message on the TON engine, a jetton transfer included (the
+ * wallet's own transaction spends its sequence number and fees; jetton balances are not on
+ * the engine). The engine's refusal refuses it.
+ */
+async function executeOnTon(ton: TonEngine, s: BroadcastState, base64: string, d: DecodedTonMessage): Promise<void> {
+  const next = await ton.seqno(d.wallet)
+  if (d.seqno !== next) refuse(`sequence number ${d.seqno}, the chain expects ${next}`)
+  try {
+    await ton.send(Buffer.from(base64, 'base64'))
+  } catch (e) {
+    if (!(e instanceof EngineRefusal)) throw e
+    // A transaction the wallet accepted but that failed still spends its sequence number.
+    if (await ton.isActive(d.wallet)) s.tonWallets.set(d.wallet, { publicKey: d.publicKey, seqno: await ton.seqno(d.wallet) })
+    refuse(e.message)
+  }
+}
+
 export const handlers: HandlerGroup = {
   async pushSignedTxToBlockchain(payload, { state }) {
     const p = readPayload(payload)
@@ -277,13 +296,16 @@ export const handlers: HandlerGroup = {
       }
       if (signature !== checked.hash) refuse(`the chain names it ${signature}, not ${checked.hash}`)
     }
+    if (family === 'ton' && state.engines.ton) {
+      await executeOnTon(state.engines.ton, s, String(p.txHex), checked.decoded as DecodedTonMessage)
+    }
     s.seen.add(`${family}:${checked.hash}`)
     checked.commit()
     s.accepted.push({ family, blockchainId: p.blockchainId, symbol: p.symbol, hash: checked.hash, decoded: checked.decoded, txHex: p.txHex })
     return checked.hash
   },
 
-  getTonSeqno(payload, { state }) {
+  async getTonSeqno(payload, { state }) {
     const text = expectText(payload, 'getTonSeqno', { nonEmpty: true })
     let raw: string
     try {
@@ -291,6 +313,7 @@ export const handlers: HandlerGroup = {
     } catch {
       fail('getTonSeqno: not a TON address')
     }
+    if (state.engines.ton) return { seqno: await state.engines.ton.seqno(raw) }
     return { seqno: own(state).tonWallets.get(raw)?.seqno ?? 0 }
   },
 

@@ -9,6 +9,8 @@ import type { HandlerGroup } from '../types'
 import { decodeTonMessage } from '../verify/ton'
 import { Address } from '@ton/core'
 import { deployTonWallet, findUser } from './frame'
+import { recordTonWallet } from './broadcast'
+import { EngineRefusal } from '../engines/refusal'
 
 export interface DeployedTonWallet {
   /** Raw form ("0:…"). */
@@ -173,7 +175,7 @@ function consentOrigin(headers: Record<string, unknown> | undefined): string {
 }
 
 export const handlers: HandlerGroup = {
-  sendBocTon(payload, { state }) {
+  async sendBocTon(payload, { state }) {
     const boc = expectText(payload, 'sendBocTon', { nonEmpty: true })
     if (!/^[A-Za-z0-9+/]+={0,2}$/.test(boc)) fail('sendBocTon: the message must be standard Base64')
     const own = dashboardState(state)
@@ -189,11 +191,26 @@ export const handlers: HandlerGroup = {
     if (decoded.messages.length !== 0) fail('sendBocTon: a deployment carries no transfers')
     if (decoded.validUntil < Math.floor(Date.now() / 1000)) fail('sendBocTon: the message has expired')
     if (own.deployedTonWallets.some((w) => w.wallet === decoded.wallet)) fail('This wallet is already activated')
+    const ton = state.engines.ton
+    if (ton) {
+      // The engine deploys it; the balance answers read its account state from there.
+      if (await ton.isActive(decoded.wallet)) fail('This wallet is already activated')
+      try {
+        await ton.send(Buffer.from(boc, 'base64'))
+      } catch (e) {
+        if (!(e instanceof EngineRefusal)) throw e
+        fail(`sendBocTon: ${e.message}`)
+      }
+    }
     own.deployedTonWallets.push({ wallet: decoded.wallet, publicKey: decoded.publicKey })
-    // the next balance answer tells the wallet as activated, whichever form the list shows
-    const address = Address.parseRaw(decoded.wallet)
-    for (const form of [decoded.wallet, address.toString({ bounceable: true }), address.toString({ bounceable: false })]) {
-      deployTonWallet(state, form)
+    // its transfers are signed from sequence number 1 on
+    recordTonWallet(state, decoded.wallet, decoded.publicKey, 1)
+    if (!ton) {
+      // the next balance answer tells the wallet as activated, whichever form the list shows
+      const address = Address.parseRaw(decoded.wallet)
+      for (const form of [decoded.wallet, address.toString({ bounceable: true }), address.toString({ bounceable: false })]) {
+        deployTonWallet(state, form)
+      }
     }
     return { wallet: decoded.wallet, hash: decoded.hash }
   },

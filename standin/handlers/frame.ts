@@ -10,6 +10,7 @@ import type { StandinState } from '../state'
 import { groupState } from '../state'
 import { expectList, expectMembers, expectRecord, expectText, fail, isRecord } from '../check'
 import { PublicKey } from '@solana/web3.js'
+import { Address } from '@ton/core'
 import type { EvmChainId, EvmTokenSpec } from '../engines/evm'
 import type { SplMintSpec } from '../engines/solana'
 
@@ -256,6 +257,29 @@ function onSolana(state: StandinState, cryptoId: string, address: string) {
   return { solana, crypto, mint: crypto.isSol20 ? crypto.contractAddress : undefined }
 }
 
+function isTonAddress(text: string): boolean {
+  try {
+    Address.parse(text)
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** The local TON engine when it runs and `address` is a TON address it can hold. */
+function tonEngineFor(state: StandinState, address: string) {
+  const ton = state.engines.ton
+  return ton && isTonAddress(address) ? ton : null
+}
+
+/** Where the Toncoin balance of `cryptoId` at `address` lives, when the engine runs (jettons stay off it). */
+function onTon(state: StandinState, cryptoId: string, address: string) {
+  const ton = tonEngineFor(state, address)
+  if (!ton || cryptoId !== 'the-open-network') return null
+  const crypto = frameState(state).cryptoList.find((c) => c.id === cryptoId)
+  return crypto ? { ton, crypto } : null
+}
+
 /** The entry and its engine place when the balance of `cryptoId` at `address` lives on an engine. */
 function onEngine(state: StandinState, cryptoId: string, address: string) {
   const evm = state.engines.evm
@@ -267,7 +291,8 @@ function onEngine(state: StandinState, cryptoId: string, address: string) {
 
 /**
  * Put an amount (coin units, decimal text) on an address. With the local engines running,
- * an Ethereum-style balance is set on the engine (in the background; reads wait for it).
+ * an Ethereum-style balance is set on the engine (in the background; reads wait for it); a
+ * Toncoin amount is sent from the TON engine's treasury, so it adds to what the address holds.
  */
 export function fundAddress(state: StandinState, cryptoId: string, address: string, amount: string): void {
   if (!/^\d+(\.\d+)?$/.test(amount)) throw new Error(`fundAddress: not a decimal amount: ${amount}`)
@@ -279,6 +304,8 @@ export function fundAddress(state: StandinState, cryptoId: string, address: stri
     if (sol.mint) sol.solana.fundToken(address, sol.mint, units)
     else sol.solana.fund(address, units)
   }
+  const ton = onTon(state, cryptoId, address)
+  if (ton) ton.ton.fund(address, toBaseUnits(amount, ton.crypto.decimals))
   frameState(state).balances.set(balanceKey(cryptoId, address), amount)
 }
 
@@ -289,6 +316,8 @@ export async function chainBalanceOf(state: StandinState, cryptoId: string, addr
     const units = sol.mint ? sol.solana.tokenBalance(address, sol.mint) : sol.solana.balance(address)
     return fromBaseUnits(units, sol.crypto.decimals)
   }
+  const ton = onTon(state, cryptoId, address)
+  if (ton) return fromBaseUnits(await ton.ton.balance(address), ton.crypto.decimals)
   const engine = onEngine(state, cryptoId, address)
   if (!engine) return balanceOf(state, cryptoId, address)
   const units = await engine.evm.balance(engine.chainId, address, engine.token)
@@ -300,9 +329,20 @@ export function balanceOf(state: StandinState, cryptoId: string, address: string
   return frameState(state).balances.get(balanceKey(cryptoId, address)) ?? '0'
 }
 
-/** Mark a TON address as deployed, so that its balance answer says "activated". */
+/**
+ * Mark a TON address as deployed, so that its balance answer says "activated". With the TON
+ * engine running, a v4R2 wallet is put at the address on it (in the background; reads wait).
+ */
 export function deployTonWallet(state: StandinState, address: string): void {
-  frameState(state).tonDeployed.add(address.toLowerCase())
+  const ton = tonEngineFor(state, address)
+  if (ton) ton.seedActive(address)
+  else frameState(state).tonDeployed.add(address.toLowerCase())
+}
+
+/** Whether the TON wallet at the address is deployed: the engine's account state, where it runs. */
+async function tonActivated(state: StandinState, address: string): Promise<boolean> {
+  const ton = tonEngineFor(state, address)
+  return ton ? ton.isActive(address) : frameState(state).tonDeployed.has(address.toLowerCase())
 }
 
 export function addHistoryTx(state: StandinState, record: HistoryRecord): void {
@@ -394,7 +434,7 @@ async function answerItem(state: StandinState, item: CheckedItem): Promise<Recor
   const known = fs.cryptoList.find((c) => c.id === item.cryptoId)
   const amount = await chainBalanceOf(state, item.cryptoId, item.addr)
   const tonFamily = item.cryptoId === 'the-open-network' || item.flags.isTip3
-  const tonState = tonFamily ? (fs.tonDeployed.has(item.addr.toLowerCase()) ? 'activated' : 'not_activated') : 'n/a'
+  const tonState = tonFamily ? ((await tonActivated(state, item.addr)) ? 'activated' : 'not_activated') : 'n/a'
   const answer: Record<string, unknown> = {
     cryptoId: item.cryptoId,
     id: item.cryptoId,
