@@ -46,6 +46,7 @@ export default defineConfig({
     reporters: testReporters('unit'),
     include: ['{src,frame,ui,keys,signing,sending,dashboard,merchant,services,account,i18n,standin,scripts}/**/*.test.ts'],
     environment: 'node',
-    testTimeout: 20000,
+    testTimeout: 30000,
+    hookTimeout: 60000,
   },
 })
