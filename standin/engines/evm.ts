@@ -12,6 +12,9 @@ import { bytesToHex, concat, hexToBytes } from '../verify/bytes'
 import { EngineRefusal } from './refusal'
 import { TOKEN_SLOTS, testTokenRuntime } from './testToken'
 
+const RECEIPT_WAIT_MS = 10_000
+const RECEIPT_POLL_MS = 25
+
 export { EngineRefusal }
 
 export type EvmChainId = 1 | 56
@@ -250,7 +253,12 @@ export class EvmEngines {
       'pending',
     ])
     const hash = await node.rpc<string>('eth_sendRawTransaction', [raw])
-    const receipt = await node.rpc<{ status: string } | null>('eth_getTransactionReceipt', [hash])
+    // The node mines each transaction as it arrives, but its receipt can lag a moment behind.
+    let receipt: { status: string } | null = null
+    for (let waited = 0; !receipt && waited < RECEIPT_WAIT_MS; waited += RECEIPT_POLL_MS) {
+      receipt = await node.rpc<{ status: string } | null>('eth_getTransactionReceipt', [hash])
+      if (!receipt) await new Promise((r) => setTimeout(r, RECEIPT_POLL_MS))
+    }
     if (!receipt) throw new EngineRefusal('the transaction was not mined')
     if (receipt.status !== '0x1') throw new EngineRefusal('execution reverted')
     return hash
