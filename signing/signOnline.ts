@@ -8,6 +8,7 @@
  * pending, and what is broadcast, kept under the PIN and recorded for tracking must be the
  * transaction that was signed.
  */
+import { errorText } from '../frame/errorText'
 import Decimal from 'decimal.js'
 import { toRaw } from 'vue'
 import {
@@ -302,19 +303,6 @@ export const TRACKING_FAILED_TEXT =
   'The transaction has been sent. In the blockchain, it can be found with a hash:'
 export const TRACKING_FAILED_NOTE = 'Only the tracking link could not be created:'
 
-function ackError(error: unknown): string {
-  if (typeof error === 'string') return error
-  if (error instanceof Error) return error.message
-  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message
-  }
-  try {
-    return JSON.stringify(error) ?? String(error)
-  } catch {
-    return String(error)
-  }
-}
-
 /** Send one request; resolves with the answer, rejects with the acknowledgement's error as it came. */
 function request(connection: ServerConnection, event: string, payload: unknown): Promise<unknown> {
   return new Promise((resolve, reject) => {
@@ -374,7 +362,7 @@ export function createSigningAttempt(
       void ports.showDialog({
         icon: 'warning',
         title: ports.translate(TRACKING_FAILED_TITLE),
-        text: `${ports.translate(TRACKING_FAILED_TEXT)}\n${hash}\n\n${ports.translate(TRACKING_FAILED_NOTE)} ${ackError(error)}`,
+        text: `${ports.translate(TRACKING_FAILED_TEXT)}\n${hash}\n\n${ports.translate(TRACKING_FAILED_NOTE)} ${errorText(error)}`,
         className: 'sign-tracking-failed',
         showConfirmButton: true,
       })
@@ -383,7 +371,7 @@ export function createSigningAttempt(
       ports.store.commit('setSendStep', 0)
       return
     }
-    const saved: TxTrackingRecord = { ...record, uHash: '', generatedCode: typeof code === 'string' ? code : ackError(code) }
+    const saved: TxTrackingRecord = { ...record, uHash: '', generatedCode: typeof code === 'string' ? code : errorText(code) }
     ports.store.commit('setLastTx', saved)
     ports.store.commit('cleanSignObj')
     ports.store.commit('setSendStep', 0)
@@ -420,7 +408,7 @@ export function createSigningAttempt(
       try {
         return (await emitA('getLastBlockHashSolana', {})) as string
       } catch (e) {
-        throw e instanceof Error ? e : new Error(ackError(e))
+        throw e instanceof Error ? e : new Error(errorText(e))
       }
     },
     sleep: (ms) => ports.sleep(ms),
