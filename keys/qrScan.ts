@@ -44,8 +44,8 @@ export interface QrScanner {
 }
 
 /**
- * Shows the camera in a video element and reports the first decoded text of each frame in
- * which a code is found. Frames without a code are ignored.
+ * Shows the camera in a video element until a code is found, then stops the camera and
+ * reports the decoded text, once. Frames without a code are ignored; stopping is idempotent.
  */
 export async function startCameraScan(video: HTMLVideoElement, onDecode: (text: string) => void): Promise<QrScanner> {
   const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
@@ -65,8 +65,12 @@ export async function startCameraScan(video: HTMLVideoElement, onDecode: (text: 
     if (stopped) return
     const pixels = pixelsOf(video, video.videoWidth, video.videoHeight)
     const text = pixels ? decodeQrPixels(pixels) : null
-    if (text !== null) onDecode(text)
-    if (!stopped) frame = requestAnimationFrame(tick)
+    if (text !== null) {
+      stop()
+      onDecode(text)
+      return
+    }
+    frame = requestAnimationFrame(tick)
   }
   frame = requestAnimationFrame(tick)
   return { stop }
