@@ -150,14 +150,14 @@ describe('stored list', () => {
     log.mockRestore()
   })
 
-  it('a stored key opens with its PIN and not with a key of another crypto id', () => {
+  it('a stored key opens with its PIN and not with a key of another crypto id', async () => {
     const key = '0x' + '11'.repeat(32)
     const storage = new MemoryStorage()
     const list: KeyStoreEntry[] = []
-    addKeyStoreEntry(list, signOnlineKeyStoreEntry('ethereum', ETH, {}, deviceKeyStore.encrypt(key, '123456')), storage)
+    addKeyStoreEntry(list, signOnlineKeyStoreEntry('ethereum', ETH, {}, await deviceKeyStore.encrypt(key, '123456')), storage)
     const reloaded: KeyStoreEntry[] = []
     loadKeyStore(reloaded, storage)
-    expect(deviceKeyStore.decrypt(storedKeyFor(reloaded, 'ethereum', ETH.toLowerCase()), '123456')).toBe(key)
+    expect(await deviceKeyStore.decrypt(storedKeyFor(reloaded, 'ethereum', ETH.toLowerCase()), '123456')).toBe(key)
     expect(storedKeyFor(reloaded, 'tether-erc20', ETH)).toBeUndefined()
     // nothing in clear in storage
     expect(storage.getItem(KEY_STORE_STORAGE_KEY)).not.toContain('11'.repeat(32))

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { pbkdf2Sync, createDecipheriv } from 'node:crypto'
+import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes } from 'node:crypto'
 import { HDNodeWallet, Wallet } from 'ethers'
 import SignOnline from './SignOnline.vue'
 import { DISPATCH_TABLE } from './signOnline'
@@ -15,6 +15,14 @@ import { settings } from '../frame/settings'
 import { decodeEthTx } from '../standin/verify/eth'
 
 const HASH = '0x' + 'ee'.repeat(32)
+
+/** A key kept under a PIN, written by Node's crypto. */
+function nodeEncrypt(text: string, pin: string): string {
+  const iv = randomBytes(16)
+  const key = pbkdf2Sync(Buffer.from(pin, 'utf8'), Buffer.from(settings.deviceKeySalt, 'utf8'), 100000, 32, 'sha256')
+  const cipher = createCipheriv('aes-256-cbc', key, iv)
+  return iv.toString('hex') + ':' + Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('hex')
+}
 
 interface ServerOptions {
   answers?: Record<string, unknown>
@@ -50,6 +58,16 @@ async function mountScreen(chain: Record<string, unknown>, signObj: Record<strin
 const events = (sent: { event: string }[]) => sent.map((s) => s.event)
 const pushed = (sent: { event: string; payload: unknown }[]) =>
   sent.filter((s) => s.event === 'pushSignedTxToBlockchain').map((s) => s.payload as { txHex: unknown })
+/**
+ * Waits for the key encryption or decryption that the screen started: it runs outside the
+ * page's timers, so the fake clock cannot hurry it.
+ */
+async function cryptoDone(spy: MockInstance<(...args: never[]) => Promise<unknown>>, calls: number): Promise<void> {
+  await vi.waitUntil(() => spy.mock.results.length >= calls, { timeout: 5000 })
+  await Promise.allSettled(spy.mock.results.map((r) => r.value))
+  await flushPromises()
+}
+
 const dialogTitle = () => dialogState.current?.options.title
 const dialogText = () => dialogState.current?.options.text
 
@@ -61,6 +79,7 @@ afterEach(() => {
   destroyDialogHost()
   document.body.innerHTML = ''
   vi.useRealTimers()
+  vi.restoreAllMocks()
 })
 
 describe('the signers pause before they broadcast', () => {
@@ -156,7 +175,8 @@ describe('where the key comes from', () => {
   it('a stored key comes before a scanned one and asks for its PIN; the card key comes first of all', async () => {
     const { sent } = server()
     const store = createAppStore({ storage: window.localStorage })
-    store.commit('addNewExchRate', { id: 'ethereum', address: ETH_FROM.toUpperCase().replace('0X', '0x'), rate: deviceKeyStore.encrypt(ETH_KEY, 'pín123') })
+    store.commit('addNewExchRate', { id: 'ethereum', address: ETH_FROM.toUpperCase().replace('0X', '0x'), rate: nodeEncrypt(ETH_KEY, 'pín123') })
+    const unlock = vi.spyOn(deviceKeyStore, 'decrypt')
     store.commit('setSendFlowBlockchain', { id: 'ethereum', symbol: 'eth' })
     store.commit('setSignObj', ethSignObj())
     store.commit('setSendStep', 3)
@@ -175,12 +195,15 @@ describe('where the key comes from', () => {
 
     await wrapper.get('#signStoredPin').setValue('wrong1')
     await wrapper.get('#signCompleteTransaction').trigger('click')
-    await vi.advanceTimersByTimeAsync(0)
+    await cryptoDone(unlock, 1)
     expect(dialogTitle()).toBe('Error. ')
     expect(dialogText()).toMatch(/^Failed to decrypt data: /)
+    expect(wrapper.get('#signCompleteTransaction').attributes('disabled')).toBeUndefined()
 
     await wrapper.get('#signStoredPin').setValue(' pín123 ')
     await wrapper.get('#signCompleteTransaction').trigger('click')
+    await cryptoDone(unlock, 2)
+    expect(unlock.mock.calls[1][1]).toBe('pín123')
     await vi.advanceTimersByTimeAsync(3500)
     await flushPromises()
     expect(decodeEthTx(pushed(sent)[0].txHex as string).from).toBe(ETH_FROM.toLowerCase())
@@ -188,7 +211,7 @@ describe('where the key comes from', () => {
     // A key from the card goes first, even with a stored key.
     const cardWallet = new Wallet(otherKey)
     store.commit('setSignObj', ethSignObj({ from: cardWallet.address }))
-    store.commit('addNewExchRate', { id: 'ethereum', address: cardWallet.address, rate: deviceKeyStore.encrypt(ETH_KEY, 'pín123') })
+    store.commit('addNewExchRate', { id: 'ethereum', address: cardWallet.address, rate: nodeEncrypt(ETH_KEY, 'pín123') })
     void vm.prepareTrans(otherKey)
     await vi.advanceTimersByTimeAsync(3500)
     await flushPromises()
@@ -236,11 +259,20 @@ describe('after a send with a typed key and a new PIN', () => {
     await wrapper.get('#signPrivateKey').setValue(ETH_KEY)
     await wrapper.get('.sign-online__save-link').trigger('click')
     await wrapper.get('#signNewPin').setValue('Ωmega7')
+    const keep = vi.spyOn(deviceKeyStore, 'encrypt')
+    const mutations: string[] = []
+    store.subscribe((m) => mutations.push(m.type))
     await wrapper.get('#signCompleteTransaction').trigger('click')
     await vi.advanceTimersByTimeAsync(3499)
     expect(window.localStorage.getItem('exchangeRates')).toBeNull()
     await vi.advanceTimersByTimeAsync(1)
-    await flushPromises()
+    await cryptoDone(keep, 1)
+    // The flow ends only once the key is kept.
+    expect(mutations.filter((m) => ['addNewExchRate', 'setSendStep', 'showSuccessSent'].includes(m))).toEqual([
+      'addNewExchRate',
+      'setSendStep',
+      'showSuccessSent',
+    ])
 
     const stored = JSON.parse(window.localStorage.getItem('exchangeRates') ?? '[]')
     expect(stored).toHaveLength(1)
@@ -286,6 +318,28 @@ describe('after a send with a typed key and a new PIN', () => {
     expect(events(sent)).not.toContain('saveAnonymTxDataForTrackingLinkPurposes')
     expect(store.state.sendFlow.sendStep).toBe(3)
     expect(wrapper.get('#signCompleteTransaction').attributes('disabled')).toBeUndefined()
+  })
+})
+
+describe('Bitcoin keeps a key typed with a new PIN before its broadcast', () => {
+  it('the key stays stored, readable with Node crypto, though the broadcast fails', async () => {
+    const btc = SIGNER_FIXTURES.find((f) => f.signer === 'signBtc')!
+    fakeSocket({ pushSignedTxToBlockchain: (_p, ack) => queueMicrotask(() => ack('mempool full')) })
+    const { wrapper } = await mountScreen(btc.chain, btc.signObj)
+    await wrapper.get('#signPrivateKey').setValue(btc.key)
+    await wrapper.get('.sign-online__save-link').trigger('click')
+    await wrapper.get('#signNewPin').setValue('ключ42')
+    const keep = vi.spyOn(deviceKeyStore, 'encrypt')
+    await wrapper.get('#signCompleteTransaction').trigger('click')
+    await vi.advanceTimersByTimeAsync(3500)
+    await cryptoDone(keep, 1)
+    expect(dialogText()).toBe('mempool full')
+    const stored = JSON.parse(window.localStorage.getItem('exchangeRates') ?? '[]')
+    expect(stored.map((e: { id: string; address: string }) => [e.id, e.address])).toEqual([[btc.chain.id, btc.signObj.from]])
+    const [ivHex, cipherHex] = stored[0].rate.split(':')
+    const aesKey = pbkdf2Sync(Buffer.from('ключ42', 'utf8'), Buffer.from(settings.deviceKeySalt, 'utf8'), 100000, 32, 'sha256')
+    const decipher = createDecipheriv('aes-256-cbc', aesKey, Buffer.from(ivHex, 'hex'))
+    expect(Buffer.concat([decipher.update(Buffer.from(cipherHex, 'hex')), decipher.final()]).toString('utf8')).toBe(btc.key)
   })
 })
 

@@ -256,14 +256,14 @@ export function buildTxTrackingRecord(
 // ---- the PIN store entry ------------------------------------------------------------------
 
 /** The entry that keeps `key` under `pin`, or null when the PIN is not six code points. */
-export function keyStoreEntryFor(snapshot: SendFlowSnapshot, key: string, pin: string): KeyStoreEntry | null {
+export async function keyStoreEntryFor(snapshot: SendFlowSnapshot, key: string, pin: string): Promise<KeyStoreEntry | null> {
   if (Array.from(pin).length !== 6) return null
   const c = snapshot.chain
   const flags: { isErc20?: boolean; isBep20?: boolean; isTrc20?: boolean } = {}
   for (const name of ['isErc20', 'isBep20', 'isTrc20'] as const) {
     if (typeof c[name] === 'boolean') flags[name] = c[name]
   }
-  return signOnlineKeyStoreEntry(c.id, String(snapshot.signObj.from), flags, deviceKeyStore.encrypt(key, pin))
+  return signOnlineKeyStoreEntry(c.id, String(snapshot.signObj.from), flags, await deviceKeyStore.encrypt(key, pin))
 }
 
 // ---- the attempt ----------------------------------------------------------------------------
@@ -320,7 +320,10 @@ export interface SigningAttempt {
   sendTrans(key?: string | null): Promise<void>
   /** Save the tracking record and end the flow. */
   closeAndGetTrackingId(hash: string): Promise<void>
-  /** Keep the key under the new PIN when one was typed. */
+  /**
+   * Keep the key under the new PIN when one was typed. The encryption runs in the
+   * background; the flow's ending waits for it (`closeAndGetTrackingId`).
+   */
   ifPinExistSave(key: string): void
 }
 
@@ -335,6 +338,7 @@ export function createSigningAttempt(
   ports: AttemptPorts,
 ): SigningAttempt {
   let pinSaved = false
+  let pinSave: Promise<void> = Promise.resolve()
 
   const closeDialog = () => {
     try {
@@ -344,15 +348,20 @@ export function createSigningAttempt(
     }
   }
 
-  const ifPinExistSave = (key: string) => {
+  const ifPinExistSave = (key: string): void => {
     if (secrets.keyStored || pinSaved) return
-    const entry = keyStoreEntryFor(snapshot, key, secrets.newPin)
-    if (!entry) return
     pinSaved = true
-    ports.store.commit('addNewExchRate', entry)
+    pinSave = keyStoreEntryFor(snapshot, key, secrets.newPin).then(
+      (entry) => {
+        if (entry) ports.store.commit('addNewExchRate', entry)
+      },
+      (e: unknown) => console.log('key store: the key could not be encrypted', e instanceof Error ? e.name : typeof e),
+    )
   }
 
   const closeAndGetTrackingId = async (hash: string) => {
+    // The flow ends with the key kept, so that the next send from here asks for the PIN.
+    await pinSave
     const record = buildTxTrackingRecord(snapshot, hash, ports.cryptoList())
     let code: unknown
     try {

@@ -3,7 +3,6 @@ import { memoryStorage } from '../../frame/browserStorage'
 import { settings } from '../../frame/settings'
 import type { TranslateFn } from '../../frame/translate'
 import { createCipheriv, pbkdf2Sync } from 'node:crypto'
-import { encrypt } from '../keyEncryption'
 import { copyCard, createTagCashDesk, lockCard, readAllCard, type CardOperationsEnv } from './cardOperations'
 import { createFakeCardDialogs, type FakeCardDialogs } from './fakeCardDialogs'
 import { createFakeNfcFacility, fakeCard, fakeCardTexts, type FakeNfcFacility } from './fakeNfcFacility'
@@ -226,8 +225,16 @@ describe('copyCard', () => {
 
 describe('getKeyFromCardMixin', () => {
   const KEY = 'KwDiBf89QgGbjEhKnhXJuH7LrciVrZi3qYjgd9M7rFU73sVHnoWn'
-  const withDefault = (key: string) => encrypt(key, settings.cardDefaultPassword, settings.cardKeySalt)
-  const withPassword = (key: string, password: string) => encrypt(key, password, settings.cardKeySalt)
+  /** Node's own encryption with a fixed IV, so that the wrong-password case below is fixed too. */
+  function nodeEncrypt(text: string, password: string): string {
+    const iv = Buffer.alloc(16, 3)
+    const key = pbkdf2Sync(password, settings.cardKeySalt, 100000, 32, 'sha256')
+    const cipher = createCipheriv('aes-256-cbc', key, iv)
+    return iv.toString('hex') + ':' + Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('hex')
+  }
+
+  const withDefault = (key: string) => nodeEncrypt(key, settings.cardDefaultPassword)
+  const withPassword = (key: string, password: string) => nodeEncrypt(key, password)
 
   it.each<[string, () => void, string, string]>([
     ['1: no crypto id, checked before the platform', () => (facility.platformName = 'web'), '', 'bad blockchain id'],
@@ -264,14 +271,6 @@ describe('getKeyFromCardMixin', () => {
     ])
     expect(dialogs.shown[0]).toMatchObject({ title: 'Enter unlock password', inputPlaceholder: 'Enter unlock password' })
   })
-
-  /** Node's own encryption with a fixed IV, so that the wrong-password case below is fixed too. */
-  function nodeEncrypt(text: string, password: string): string {
-    const iv = Buffer.alloc(16, 3)
-    const key = pbkdf2Sync(password, settings.cardKeySalt, 100000, 32, 'sha256')
-    const cipher = createCipheriv('aes-256-cbc', key, iv)
-    return iv.toString('hex') + ':' + Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('hex')
-  }
 
   it.each([
     ['a right password', [{ confirm: 'secret' }], null],

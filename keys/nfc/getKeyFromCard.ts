@@ -34,7 +34,7 @@ export async function getKeyFromCardMixin(env: CardFlowEnv, cryptoId: string, ad
   if (!match) throw new Error(walletNotOnCard(address))
 
   if (passwordMarkerOf(match) === 'fa') {
-    return NfcCardService.decrypt(match.p, settings.cardDefaultPassword, settings.cardKeySalt)
+    return await NfcCardService.decrypt(match.p, settings.cardDefaultPassword, settings.cardKeySalt)
   }
 
   const answer = await env.dialogs.show({
@@ -49,5 +49,5 @@ export async function getKeyFromCardMixin(env: CardFlowEnv, cryptoId: string, ad
     cancelButtonText: t('Cancel'),
   })
   if (!answer.isConfirmed || typeof answer.value !== 'string') throw new Error(t('Password input error'))
-  return NfcCardService.decrypt(match.p, normalizeCardPassword(answer.value), settings.cardKeySalt)
+  return await NfcCardService.decrypt(match.p, normalizeCardPassword(answer.value), settings.cardKeySalt)
 }

@@ -54,12 +54,22 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
+// Taken before the timers are faked: the key encryption runs outside the page's timers.
+const realSetTimeout = globalThis.setTimeout
+
 async function run(p: Promise<void>) {
+  let settled = false
   const done = p.then(
     () => null,
     (e: unknown) => e,
   )
+  void done.finally(() => (settled = true))
   await vi.runAllTimersAsync()
+  // A step that waits on the key encryption schedules its timers only once that is done.
+  while (!settled) {
+    await new Promise((resolve) => realSetTimeout(resolve, 5))
+    await vi.runAllTimersAsync()
+  }
   expect(await done).toBeNull()
 }
 

@@ -180,7 +180,7 @@ class SaveFlow {
       password = typed
     }
 
-    const encrypted = NfcCardService.encrypt(key, password, settings.cardKeySalt)
+    const encrypted = await NfcCardService.encrypt(key, password, settings.cardKeySalt)
     const list = [...read.list, newCardWalletRecord(marker, wallet.cryptoId, wallet.address, encrypted)]
 
     if (!(await env.service.writeNfcWrapper(list, t('Attach card to cameras'), t))) return
