@@ -208,6 +208,17 @@ describe('the primitives a page gets', () => {
     expect(derive).toHaveBeenCalledTimes(2)
   })
 
+  it('the JavaScript derivation lets the event loop run meanwhile', async () => {
+    let turns = 0
+    const timer = setInterval(() => turns++, 1)
+    try {
+      expect(Buffer.from(await keyEncryptionOn(jsBackend).getKey('123456', SALT))).toEqual(pbkdf2Sync('123456', SALT, 100000, 32, 'sha256'))
+    } finally {
+      clearInterval(timer)
+    }
+    expect(turns).toBeGreaterThan(3)
+  })
+
   it('falls back to JavaScript without crypto.subtle (an insecure origin), same texts', async () => {
     const getRandomValues = globalThis.crypto.getRandomValues.bind(globalThis.crypto)
     vi.stubGlobal('crypto', { getRandomValues })
