@@ -193,7 +193,8 @@ export function hotSendAll(i: HotAmountInputs): { amount: string } | { failed: t
   try {
     const balance = mustNum(i.balance, 'Balance')
     const crypto = i.inEcosystem === true ? balance : new D(fixedDown(balance.minus(OUTSIDE_FEE), 6))
-    if (i.calculateInCrypto) return { amount: i.inEcosystem === true ? plainNumber(crypto) : crypto.toFixed() }
+    // Exact decimal text: a binary floating-point form can round above the balance.
+    if (i.calculateInCrypto) return { amount: crypto.toFixed() }
     return { amount: fixedDown(getFiatFromCrypto(crypto, i.chain.current_price, i.rates, i.currency), 4) }
   } catch {
     return { failed: true }
