@@ -55,6 +55,6 @@ export const settings: InstallationSettings = Object.freeze({
   deviceKeySalt: pick('ZOLVAREN_DEVICE_KEY_SALT', 'Zv4pQ8mK2tR7wX1nB5c'),
   cardKeySalt: pick('ZOLVAREN_CARD_KEY_SALT', 'Kc7;Rm2Tq9Wx4Z'),
   cardDefaultPassword: pick('ZOLVAREN_CARD_DEFAULT_PASSWORD', '4817!'),
-  requestTimeoutMs: pickMs(buildEnv, 'ZOLVAREN_REQUEST_TIMEOUT_MS', 30000),
-  broadcastTimeoutMs: pickMs(buildEnv, 'ZOLVAREN_BROADCAST_TIMEOUT_MS', 90000),
+  requestTimeoutMs: pickMs(buildEnv, 'ZOLVAREN_REQUEST_TIMEOUT_MS', 60000),
+  broadcastTimeoutMs: pickMs(buildEnv, 'ZOLVAREN_BROADCAST_TIMEOUT_MS', 120000),
 })
