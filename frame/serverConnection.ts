@@ -27,7 +27,7 @@ export type SocketEmitA = <T = unknown>(event: string, data?: unknown) => Promis
  */
 export const BROADCAST_EVENTS: ReadonlySet<string> = new Set(['pushSignedTxToBlockchain', 'sendBocTon', 'sendFromHotStandartForm'])
 
-export const REQUEST_NO_ANSWER = 'The server did not answer in time. Please try again.'
+export const REQUEST_NO_ANSWER = 'The server did not answer in time.'
 export const BROADCAST_NO_ANSWER =
   'The server did not answer in time: the payment may or may not have been sent. Check it before you try again.'
 export const BROADCAST_OFFLINE = 'No connection to the server: the payment was not sent. Check your connection and try again.'

@@ -267,6 +267,7 @@ describe('send all is exact and never above the balance', () => {
     ...over,
   })
   const bep20 = { id: 'tether-bep20', symbol: 'usdt', current_price: 1, isBep20: true, contractAddress: '0x55d3' }
+  const isToken = (e: ChainEntry) => [e.isErc20, e.isBep20, e.isTrc20, e.isSol20, e.isTip3].some((f) => f === true)
   const spl8 = { id: 'wbtc-sol20', symbol: 'wbtc', current_price: 60000, isSol20: true, contractAddress: 'So1' }
 
   it.each([
@@ -287,6 +288,8 @@ describe('send all is exact and never above the balance', () => {
     expect(outcome).toEqual({ kind: 'amount', amount: expected })
     const amount = (outcome as { amount: string }).amount
     expect(new Decimal(amount).lte(balance)).toBe(true)
+    // The label names the same maximum.
+    expect(labelPrice({ ...inputs, amount: balance }, sat, () => '').text).toBe(isToken(entry) ? 'Enter amount' : `Max ${expected} ${String(entry.symbol).toUpperCase()}!`)
     // The amount check accepts the maximum that send-all set.
     expect(amountValid({ ...inputs, amount }, () => false)).toBe(true)
     expect(amountValid({ ...inputs, amount: new Decimal(amount).plus('1e-18').toFixed() }, () => false)).toBe(false)

@@ -475,7 +475,8 @@ export function labelPrice(i: AmountInputs, convertSatoshiToBtc: (s: string) => 
     if (amount.isNegative()) return key('Try to reduce the fee')
     if (available.gte(amount)) return key('Enter amount')
     if (available.isNegative()) return key('Try to recalculate')
-    return { text: `Max ${plainNumber(available)} ${upperSymbol(i.entry)}!`, translate: false }
+    // The exact maximum: a rounded form could name more than can be sent.
+    return { text: `Max ${available.toFixed()} ${upperSymbol(i.entry)}!`, translate: false }
   }
   const max = getFiatFromCrypto(available, i.entry.current_price, i.rates, i.currency)
   if (amount.gt(max)) return { text: `Max ${plainNumber(max)} ${i.currency}!`, translate: false }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { D } from './amounts'
 import { hotAmountValid, hotLabelPrice, hotPressRefusal, hotRecipientCheck, hotSendAll, hotTransferPayload, summaryFromTransfer, type HotAmountInputs } from './sendFormHot'
 
 const usdt = { id: 'tether-trc20', symbol: 'usdt', name: 'USDT', current_price: 1, isTrc20: true }
@@ -28,6 +29,7 @@ describe('custodial amounts', () => {
     const inputs = { ...base, chain, balance, inEcosystem }
     expect(hotSendAll(inputs)).toEqual({ amount: expected })
     expect(hotAmountValid({ ...inputs, amount: expected })).toBe(true)
+    if (!inEcosystem) expect(hotLabelPrice({ ...inputs, amount: balance }).text).toBe(`Max ${new D(balance).minus(1).toFixed()} ${chain.symbol.toUpperCase()}!`)
   })
 
   it('labels a negative send-all and counts an unknown recipient as leaving the system', () => {

@@ -181,7 +181,7 @@ export function hotLabelPrice(i: HotAmountInputs): { text: string; translate: bo
     if (amount.isNegative()) return key('Try to reduce the fee')
     if (available.gte(amount)) return key('Enter amount')
     if (available.isNegative()) return key('Try to recalculate')
-    return { text: `Max ${plainNumber(available)} ${String(i.chain.symbol ?? '').toUpperCase()}!`, translate: false }
+    return { text: `Max ${available.toFixed()} ${String(i.chain.symbol ?? '').toUpperCase()}!`, translate: false }
   }
   const max = getFiatFromCrypto(available, i.chain.current_price, i.rates, i.currency)
   if (amount.gt(max)) return { text: `Max ${plainNumber(max)} ${i.currency}!`, translate: false }
