@@ -4,10 +4,16 @@
  */
 import { io } from 'socket.io-client'
 import { settings } from './settings'
-import { makeSocketEmitA, type ServerConnection } from './serverConnection'
+import { makeSocketEmitA, withRequestTimeouts, type ServerConnection } from './serverConnection'
 import { readTemplateGlobals } from './pageGlobals'
+import { translator } from './translate'
 
-const connection = io(settings.serverUrl) as unknown as ServerConnection
+// Every request waits for its answer only so long; a payment is never queued while offline.
+const connection = withRequestTimeouts(io(settings.serverUrl) as unknown as ServerConnection, {
+  requestMs: settings.requestTimeoutMs,
+  broadcastMs: settings.broadcastTimeoutMs,
+  translate: (key) => translator.t(key),
+})
 window.socket = connection
 window.socketEmitA = makeSocketEmitA(connection)
 Object.assign(window, readTemplateGlobals(document))

@@ -56,6 +56,11 @@ export interface RootData {
   STORAGE_MODAL_ADDWALLET: string
   /** Whether a first-time user is greeted at the end of the first load (no screen reads it). */
   showMainPage: boolean
+  /**
+   * The stored wallets text holds entries that could not be read: it is left as it is
+   * (balance answers do not rewrite it) until the user adds or deletes a wallet.
+   */
+  keepStoredWallets: boolean
   /** The hourly rates timer, started once. */
   hourlyTimer: ReturnType<typeof setInterval> | null
   /** The 85-second balance timer. */
@@ -77,6 +82,7 @@ export function createRootData(): RootData {
     STORAGE_WALLETS_ALL: 'walletsWithCryptoIds',
     STORAGE_MODAL_ADDWALLET: 'modalAddWalletNotShowYesNow',
     showMainPage: false,
+    keepStoredWallets: false,
     hourlyTimer: null,
     balanceTimer: null,
   }

@@ -23,6 +23,10 @@ export interface InstallationSettings {
   readonly cardKeySalt: string
   /** Password of card records written without a user password (four digits and "!"). */
   readonly cardDefaultPassword: string
+  /** How long a request waits for the server's answer, in milliseconds. */
+  readonly requestTimeoutMs: number
+  /** How long a broadcast of a payment waits for the server's answer, in milliseconds. */
+  readonly broadcastTimeoutMs: number
 }
 
 type Env = Record<string, string | undefined>
@@ -34,6 +38,14 @@ function pick(name: string, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback
 }
 
+/** A whole number of milliseconds above 0 from the environment, else the fallback. */
+export function pickMs(env: Env, name: string, fallback: number): number {
+  const value = env[name]
+  if (typeof value !== 'string' || !/^\d+$/.test(value.trim())) return fallback
+  const ms = Number(value.trim())
+  return ms > 0 && Number.isSafeInteger(ms) ? ms : fallback
+}
+
 export const settings: InstallationSettings = Object.freeze({
   uHashF: pick('ZOLVAREN_UHASHF', 'kQmVtRwZpLxNbYcHdJfGs!7'),
   serverUrl: serverUrlFromEnv(buildEnv),
@@ -43,4 +55,6 @@ export const settings: InstallationSettings = Object.freeze({
   deviceKeySalt: pick('ZOLVAREN_DEVICE_KEY_SALT', 'Zv4pQ8mK2tR7wX1nB5c'),
   cardKeySalt: pick('ZOLVAREN_CARD_KEY_SALT', 'Kc7;Rm2Tq9Wx4Z'),
   cardDefaultPassword: pick('ZOLVAREN_CARD_DEFAULT_PASSWORD', '4817!'),
+  requestTimeoutMs: pickMs(buildEnv, 'ZOLVAREN_REQUEST_TIMEOUT_MS', 60000),
+  broadcastTimeoutMs: pickMs(buildEnv, 'ZOLVAREN_BROADCAST_TIMEOUT_MS', 120000),
 })

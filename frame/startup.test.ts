@@ -9,7 +9,9 @@ import {
   forceReloadAll,
   loadHotWallets,
   loadMainCrypto,
+  loadMainData,
   onRootCreated,
+  STORED_WALLETS_DAMAGED,
   onRootMounted,
 } from './startup'
 import { deleteWallet, saveWallets, updateWalletsBalances } from './walletsOps'
@@ -79,6 +81,41 @@ describe('start-up', () => {
     expect(JSON.parse(t.parts.storage.getItem('walletsWithCryptoIds') as string).bitcoin.addresses[0].amountAvailableFormatted).toBe('0.5')
     // The room is not joined at start-up.
     expect(t.parts.connection.eventsSent()).not.toContain('joinRoom')
+  })
+
+  it('a damaged stored map shows every readable wallet, says so once and is left as it is until the user changes the wallets', async () => {
+    const TRON_ADDR = 'TJRabPrwbZy45sbavfcjinPJC18kjpRTv8'
+    const damaged = JSON.stringify({
+      ethereum: { data: { id: 'ethereum', symbol: 'eth', name: 'Ethereum' }, addresses: [null, 5, { address: 7 }] },
+      tron: { data: { id: 'tron', symbol: 'trx', name: 'TRON', contractAddress: '' }, addresses: [{ address: TRON_ADDR, id: 'tron', symbol: 'trx' }] },
+    })
+    const t = withServer(createTestContext({ storage: { walletsWithCryptoIds: damaged } }))
+    onRootCreated(t.ctx)
+    await settle()
+    expect(t.parts.alerts).toEqual([])
+    expect(Object.keys(t.ctx.root.wallets)).toEqual(['tron'])
+    expect(t.ctx.root.wallets.tron.addresses[0]).toMatchObject({ address: TRON_ADDR, amountAvailableFormatted: '0.5' })
+    expect(t.parts.dialogs.map((d) => d.text)).toEqual([STORED_WALLETS_DAMAGED])
+    // Balance answers and a second load neither rewrite the text nor repeat the notice.
+    await updateWalletsBalances(t.ctx)
+    await loadMainData(t.ctx)
+    expect(t.parts.storage.getItem('walletsWithCryptoIds')).toBe(damaged)
+    expect(t.parts.dialogs).toHaveLength(1)
+    // The user's own change writes the readable map.
+    saveWallets(t.ctx, { address: '0x3f5CE5FBFe3E9af3971dD833D26bA9b5C936f0bE', id: 'ethereum', symbol: 'eth' })
+    const stored = JSON.parse(t.parts.storage.getItem('walletsWithCryptoIds') as string)
+    expect(Object.keys(stored)).toEqual(['tron', 'ethereum'])
+    expect(stored.tron.addresses[0].address).toBe(TRON_ADDR)
+  })
+
+  it('unreadable stored text shows no wallets, says so once and stays stored', async () => {
+    const t = withServer(createTestContext({ storage: { walletsWithCryptoIds: '{"tron": {"data": {}, "addr' } }))
+    onRootCreated(t.ctx)
+    await settle()
+    expect(t.ctx.root.wallets).toEqual({})
+    expect(t.parts.alerts).toEqual([])
+    expect(t.parts.dialogs.map((d) => d.text)).toEqual([STORED_WALLETS_DAMAGED])
+    expect(t.parts.storage.getItem('walletsWithCryptoIds')).toBe('{"tron": {"data": {}, "addr')
   })
 
   it('runs the 85-second and hourly timers', async () => {

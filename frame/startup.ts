@@ -12,7 +12,7 @@ import {
 } from './rootContext'
 import { errorText } from './errorText'
 import { saveRecievedWallets, updateWalletsBalances } from './walletsOps'
-import { parseStoredWalletsMap } from './wallets'
+import { readStoredWalletsMap } from './wallets'
 import { RTL_LANGUAGES } from './languages'
 import { settings } from './settings'
 import { MSG_QUIT_AND_INSTALL, MSG_UPDATE_READY, TO_MAIN_CHANNEL, TO_PAGE_CHANNEL, WINDOW_TITLE } from '../src/channels'
@@ -244,8 +244,22 @@ export async function loadMainDataExtended(ctx: RootContext): Promise<void> {
   }
 }
 
+export const STORED_WALLETS_DAMAGED =
+  'Some wallets saved on this device could not be read and are not shown. The saved data is left as it is.'
+
 function readStoredWallets(ctx: RootContext): void {
-  const map = parseStoredWalletsMap(ctx.env.storage.getItem(ctx.root.STORAGE_WALLETS_ALL))
+  const { map, damaged } = readStoredWalletsMap(ctx.env.storage.getItem(ctx.root.STORAGE_WALLETS_ALL))
+  if (damaged && !ctx.root.keepStoredWallets) {
+    // Kept as it is until the user changes the wallets; said once.
+    ctx.root.keepStoredWallets = true
+    void ctx.env.dialog({
+      icon: 'warning',
+      title: ctx.translator.t('Attention'),
+      text: ctx.translator.t(STORED_WALLETS_DAMAGED),
+      className: 'stored-wallets-damaged',
+      showConfirmButton: true,
+    })
+  }
   if (!map) return
   ctx.root.wallets = map
   ctx.store.commit('setWalletsNew', map)

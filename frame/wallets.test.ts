@@ -8,6 +8,7 @@ import {
   addSpecificWalletPayload,
   serializeWalletsMap,
   parseStoredWalletsMap,
+  readStoredWalletsMap,
   newWalletEntry,
 } from './wallets'
 import type { CryptoListEntry, WalletsMap } from './types'
@@ -141,6 +142,40 @@ describe('applying answer items', () => {
     expect(parseStoredWalletsMap('[1,2,3,4]')).toBeNull()
     expect(parseStoredWalletsMap('{"a": broken')).toBeNull()
     expect(parseStoredWalletsMap('{"a":{"data":{},"addresses":[]}}')).toEqual({ a: { data: {}, addresses: [] } })
+  })
+})
+
+describe('reading a damaged stored map', () => {
+  const TRON_ADDR = 'TJRabPrwbZy45sbavfcjinPJC18kjpRTv8'
+  const tronGroup = {
+    data: { id: 'tron', symbol: 'trx', name: 'TRON', contractAddress: '' },
+    addresses: [{ address: TRON_ADDR, id: 'tron', symbol: 'trx', amountAvailableFormatted: '12' }],
+  }
+  const ethData = { id: 'ethereum', symbol: 'eth', name: 'Ethereum', contractAddress: '' }
+  const ethEntry = { address: ADDR, id: 'ethereum', symbol: 'eth' }
+
+  it.each([
+    ['bad address elements beside a valid group', { ethereum: { data: ethData, addresses: [null, 5, { address: 7 }] }, tron: tronGroup }, { tron: tronGroup }],
+    ['bad elements among good ones keep the good ones in order', { ethereum: { data: ethData, addresses: [ethEntry, null, { address: '' }, 'x', { ...ethEntry, address: ADDR + '1' }] } }, { ethereum: { data: ethData, addresses: [ethEntry, { ...ethEntry, address: ADDR + '1' }] } }],
+    ['a group that is not a record', { ethereum: 'broken', tron: tronGroup }, { tron: tronGroup }],
+    ['a group without an address list', { ethereum: { data: ethData, addresses: { 0: ethEntry } }, tron: tronGroup }, { tron: tronGroup }],
+    ['a group without data', { ethereum: { addresses: [ethEntry] }, tron: tronGroup }, { tron: tronGroup }],
+  ])('%s: every readable wallet is kept and the damage is reported', (_what, stored, expected) => {
+    expect(readStoredWalletsMap(JSON.stringify(stored))).toEqual({ map: expected, damaged: true })
+  })
+
+  it.each([
+    ['unreadable JSON', '{"tron": {"data": {}, "addresses": [', { map: null, damaged: true }],
+    ['a list instead of a map', '[{"address":"TJR"}]', { map: null, damaged: true }],
+    ['nothing stored', null, { map: null, damaged: false }],
+    ['an empty custodial row is not damage', '{"tron":{"data":{},"addresses":[]}}', { map: { tron: { data: {}, addresses: [] } }, damaged: false }],
+  ])('%s', (_what, text, expected) => {
+    expect(readStoredWalletsMap(text)).toEqual(expected)
+  })
+
+  it('a sound map reads back unchanged and undamaged', () => {
+    const text = JSON.stringify({ tron: tronGroup })
+    expect(readStoredWalletsMap(text)).toEqual({ map: { tron: tronGroup }, damaged: false })
   })
 })
 

@@ -245,19 +245,58 @@ export function serializeWalletsMap(map: WalletsMap): string {
   return JSON.stringify(out)
 }
 
+/** What was read back from `walletsWithCryptoIds`. */
+export interface StoredWalletsRead {
+  /** The readable part of the stored map; null when nothing usable is stored. */
+  map: WalletsMap | null
+  /** Some of the stored text could not be read (a whole unreadable text included). */
+  damaged: boolean
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** A stored address entry is usable when it is a record with an address text. */
+function isReadableEntry(value: unknown): value is WalletEntry {
+  return isRecord(value) && typeof value.address === 'string' && value.address !== ''
+}
+
 /**
- * The stored map, or null when nothing usable is stored. A text of 5 characters or fewer
- * counts as nothing; an unreadable one is logged.
+ * The stored map, element by element: an entry or group that cannot be read is left out and
+ * every readable one is kept, so that one bad element never hides the others. A text of 5
+ * characters or fewer counts as nothing stored. A group whose entries were all unreadable is
+ * left out; a group stored with no entries (custodial rows) is kept.
  */
-export function parseStoredWalletsMap(text: string | null): WalletsMap | null {
-  if (typeof text !== 'string' || text.length <= 5) return null
+export function readStoredWalletsMap(text: string | null): StoredWalletsRead {
+  if (typeof text !== 'string' || text.length <= 5) return { map: null, damaged: false }
+  let parsed: unknown
   try {
-    const parsed: unknown = JSON.parse(text)
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return parsed as WalletsMap
+    parsed = JSON.parse(text)
   } catch {
     console.log('err on json parse, leave walletObj empty')
+    return { map: null, damaged: true }
   }
-  return null
+  if (!isRecord(parsed)) return { map: null, damaged: true }
+  const map: WalletsMap = {}
+  let damaged = false
+  for (const [cryptoId, group] of Object.entries(parsed)) {
+    if (!isRecord(group) || !isRecord(group.data) || !Array.isArray(group.addresses)) {
+      damaged = true
+      continue
+    }
+    const addresses = group.addresses.filter(isReadableEntry)
+    if (addresses.length !== group.addresses.length) damaged = true
+    if (addresses.length === 0 && group.addresses.length > 0) continue
+    map[cryptoId] = { ...group, data: group.data as CryptoListEntry, addresses }
+  }
+  if (damaged) console.log('stored wallets: some entries could not be read and are left out')
+  return { map, damaged }
+}
+
+/** The readable part of the stored map, or null when nothing usable is stored. */
+export function parseStoredWalletsMap(text: string | null): WalletsMap | null {
+  return readStoredWalletsMap(text).map
 }
 
 // ---- requests that leave for the server --------------------------------------------------

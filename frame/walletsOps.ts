@@ -26,8 +26,13 @@ const MAIN_CHAIN_IDS = ['ethereum', 'the-open-network', 'solana', 'tron', 'binan
 
 export const CANT_PROCESS_WALLET = 'Cant process your wallet, please write to support'
 
-/** Write the whole map to storage in its stored form. */
-export function persistWallets(ctx: RootContext): void {
+/**
+ * Write the whole map to storage in its stored form. While the stored text holds entries
+ * that could not be read, only a change made by the user replaces it.
+ */
+export function persistWallets(ctx: RootContext, byUser = false): void {
+  if (ctx.root.keepStoredWallets && !byUser) return
+  ctx.root.keepStoredWallets = false
   try {
     ctx.env.storage.setItem(STORAGE_WALLETS_ALL, serializeWalletsMap(ctx.root.wallets))
   } catch (e) {
@@ -40,7 +45,7 @@ export function saveWallets(ctx: RootContext, w: WalletToSave): void {
   const result = addWalletToMap(ctx.root.wallets, ctx.root.cryptoList, w)
   // The stored copy follows every change, so that a save outlives a reload even when no
   // balance answer follows it.
-  if (result === 'added') persistWallets(ctx)
+  if (result === 'added') persistWallets(ctx, true)
   const userHash = userHashLongerThan(ctx, 5)
   if (userHash && w.addOnServer === true) {
     request(ctx, 'addSpecificWalletToUser', addSpecificWalletPayload(newWalletEntry(w), userHash), () => {})
@@ -188,7 +193,7 @@ export async function deleteWallet(ctx: RootContext, entry: WalletEntry | undefi
 
   const groupData = ctx.root.wallets[cryptoId]?.data ?? group.data
   if (!removeWalletFromMap(ctx.root.wallets, cryptoId, entry.address)) return
-  persistWallets(ctx)
+  persistWallets(ctx, true)
   const userHash = userHashLongerThan(ctx, 5)
   if (userHash) {
     const after = ctx.root.wallets[cryptoId] ?? { data: groupData, addresses: [] }

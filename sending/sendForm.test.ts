@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { D as Decimal } from './amounts'
 import {
   amountValid,
   buildSignObject,
@@ -253,6 +254,55 @@ describe('send all', () => {
     )
     expect(cannot).toMatchObject({ kind: 'bitcoin', amount: '0', canSend: false, utxos: 2 })
     expect(cannot.kind === 'bitcoin' && cannot.dialog?.paragraphs?.[1]).toContain(': 120 Satoshi. And the dust threshold is now (you can\'t send below that amount): 1640 Satoshi.')
+  })
+})
+
+describe('send all is exact and never above the balance', () => {
+  const base = (over: Partial<Parameters<typeof sendAllAvailable>[0]>) => ({
+    ...amounts({}),
+    toA: '',
+    unspentCount: 0,
+    convertSatoshiToBtc: sat,
+    bitcoinMaximum: () => false as const,
+    ...over,
+  })
+  const bep20 = { id: 'tether-bep20', symbol: 'usdt', current_price: 1, isBep20: true, contractAddress: '0x55d3' }
+  const isToken = (e: ChainEntry) => [e.isErc20, e.isBep20, e.isTrc20, e.isSol20, e.isTip3].some((f) => f === true)
+  const spl8 = { id: 'wbtc-sol20', symbol: 'wbtc', current_price: 60000, isSol20: true, contractAddress: 'So1' }
+
+  it.each([
+    // [what, entry, balance, fee, amount]
+    ['BEP-20, 18 decimals', bep20, '1.123456789012345678', 0.000475, '1.123456789012345678'],
+    ['Ether, 18 decimals, fee taken off', ENTRIES.eth, '1.123456789012345678', 0.000475, '1.122981789012345678'],
+    ['Ether above 2^53 wei', ENTRIES.eth, '12345.678901234567890123', '0.00042', '12345.678481234567890123'],
+    ['Tron, 6 decimals', ENTRIES.tron, '1234.567891', 1.1, '1233.467891'],
+    ['Tron above 2^53 sun', ENTRIES.tron, '9007199254.740993', 0.000001, '9007199254.740992'],
+    ['SPL token, 8 decimals', spl8, '0.30000001', 0.000005, '0.30000001'],
+    ['Solana, 9 decimals', ENTRIES.sol, '0.300000001', 0.000005, '0.299995001'],
+    ['Solana above 2^53 lamports', ENTRIES.sol, '9007199.254740993', 0.000005, '9007199.254735993'],
+    ['TON, 9 decimals', ENTRIES.ton, '3.000000007', '0.0055', '2.994500007'],
+    ['XRP reserve and fee', ENTRIES.xrp, '25.123457', 0.000012, '5.123445'],
+  ] as const)('%s', (_what, entry, balance, feeC, expected) => {
+    const inputs = base({ entry, kind: chainKind(entry), balance, feeC })
+    const outcome = sendAllAvailable(inputs)
+    expect(outcome).toEqual({ kind: 'amount', amount: expected })
+    const amount = (outcome as { amount: string }).amount
+    expect(new Decimal(amount).lte(balance)).toBe(true)
+    // The label names the same maximum.
+    expect(labelPrice({ ...inputs, amount: balance }, sat, () => '').text).toBe(isToken(entry) ? 'Enter amount' : `Max ${expected} ${String(entry.symbol).toUpperCase()}!`)
+    // The amount check accepts the maximum that send-all set.
+    expect(amountValid({ ...inputs, amount }, () => false)).toBe(true)
+    expect(amountValid({ ...inputs, amount: new Decimal(amount).plus('1e-18').toFixed() }, () => false)).toBe(false)
+  })
+
+  it.each([
+    ['a token, 9th decimal 9', bep20, '0.123456789', 0, '0.12345678'],
+    ['Ether less fee, 18 decimals', ENTRIES.eth, '1.123456789012345678', 0.000475, '2245.96357802'],
+  ] as const)('fiat mode cuts down: %s', (_what, entry, balance, feeC, expected) => {
+    const inputs = base({ entry, kind: chainKind(entry), balance, feeC, calculateInCrypto: false, currency: 'USD' })
+    const outcome = sendAllAvailable(inputs)
+    expect(outcome).toEqual({ kind: 'amount', amount: expected })
+    expect(amountValid({ ...inputs, amount: (outcome as { amount: string }).amount }, () => false)).toBe(true)
   })
 })
 

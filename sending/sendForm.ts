@@ -436,7 +436,7 @@ export function amountValid(i: AmountInputs, bitcoinValid: () => boolean): boole
   }
   if (!token && hasXrpReserve(i.entry)) available = available.minus(XRP_RESERVE)
   if (i.calculateInCrypto) return !amount.isNegative() && amount.lte(available)
-  return amount.lte(getFiatFromCrypto(available.toNumber(), i.entry.current_price, i.rates, i.currency))
+  return amount.lte(getFiatFromCrypto(available, i.entry.current_price, i.rates, i.currency))
 }
 
 /** The available amount after the chain's fee and reserve, as the label and send-all take it. */
@@ -475,7 +475,8 @@ export function labelPrice(i: AmountInputs, convertSatoshiToBtc: (s: string) => 
     if (amount.isNegative()) return key('Try to reduce the fee')
     if (available.gte(amount)) return key('Enter amount')
     if (available.isNegative()) return key('Try to recalculate')
-    return { text: `Max ${plainNumber(available)} ${upperSymbol(i.entry)}!`, translate: false }
+    // The exact maximum: a rounded form could name more than can be sent.
+    return { text: `Max ${available.toFixed()} ${upperSymbol(i.entry)}!`, translate: false }
   }
   const max = getFiatFromCrypto(available, i.entry.current_price, i.rates, i.currency)
   if (amount.gt(max)) return { text: `Max ${plainNumber(max)} ${i.currency}!`, translate: false }
@@ -589,12 +590,15 @@ export function sendAllAvailable(i: SendAllInputs): SendAllOutcome {
           dialog: btcCannotSendAll(max.yourMaxToSend, max.dustActual),
         }
       }
-      if (feeAbove0) return { kind: 'amount', amount: plainNumber(available.minus(mustNum(i.feeC, 'Fee'))) }
-      return { kind: 'amount', amount: plainNumber(available) }
+      // Exact decimal text: a binary floating-point difference can round above the balance,
+      // and the amount check would then refuse the user's own maximum.
+      if (feeAbove0) return { kind: 'amount', amount: available.minus(mustNum(i.feeC, 'Fee')).toFixed() }
+      return { kind: 'amount', amount: available.toFixed() }
     }
     let value = available
     if (feeAbove0) value = availableAfterFee(i, i.convertSatoshiToBtc)
-    return { kind: 'amount', amount: fixedHalfUp(getFiatFromCrypto(value, i.entry.current_price, i.rates, i.currency), 8) }
+    // Cut down, never rounded up past the fiat value of what can be sent.
+    return { kind: 'amount', amount: fixedDown(getFiatFromCrypto(value, i.entry.current_price, i.rates, i.currency), 8) }
   } catch {
     return { kind: 'dialog', dialog: SEND_ALL_FAILED }
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { hotLabelPrice, hotPressRefusal, hotRecipientCheck, hotSendAll, hotTransferPayload, summaryFromTransfer, type HotAmountInputs } from './sendFormHot'
+import { D } from './amounts'
+import { hotAmountValid, hotLabelPrice, hotPressRefusal, hotRecipientCheck, hotSendAll, hotTransferPayload, summaryFromTransfer, type HotAmountInputs } from './sendFormHot'
 
 const usdt = { id: 'tether-trc20', symbol: 'usdt', name: 'USDT', current_price: 1, isTrc20: true }
 const base: HotAmountInputs = { chain: usdt, amount: '', calculateInCrypto: true, balance: '10', inEcosystem: false, rates: { EUR: 0.8, CZK: 23 }, currency: 'USD' }
@@ -14,6 +15,21 @@ describe('custodial amounts', () => {
     [{ balance: '10', calculateInCrypto: false, currency: 'EUR' }, '7.2000'],
   ] as [Partial<HotAmountInputs>, string][])('send all %j', (over, amount) => {
     expect(hotSendAll({ ...base, ...over })).toEqual({ amount })
+  })
+
+  it.each([
+    // [what, chain, balance, inside the system, amount]
+    ['BEP-20 inside, 18 decimals', { id: 'tether-bep20', symbol: 'usdt', current_price: 1, isBep20: true }, '1.123456789012345678', true, '1.123456789012345678'],
+    ['Ether inside, above 2^53 wei', { id: 'ethereum', symbol: 'eth', current_price: 2000 }, '12345.678901234567890123', true, '12345.678901234567890123'],
+    ['TRC-20 inside, 6 decimals, above 2^53 base units', usdt, '9007199254.740993', true, '9007199254.740993'],
+    ['Bitcoin inside, 8 decimals', { id: 'bitcoin', symbol: 'btc', current_price: 60000 }, '0.30000001', true, '0.30000001'],
+    ['Solana inside, 9 decimals', { id: 'solana', symbol: 'sol', current_price: 100 }, '0.300000001', true, '0.300000001'],
+    ['BEP-20 leaving, 18 decimals cut to 6', { id: 'tether-bep20', symbol: 'usdt', current_price: 1, isBep20: true }, '1.123456789012345678', false, '0.123456'],
+  ] as const)('send all is exact and never above the balance: %s', (_what, chain, balance, inEcosystem, expected) => {
+    const inputs = { ...base, chain, balance, inEcosystem }
+    expect(hotSendAll(inputs)).toEqual({ amount: expected })
+    expect(hotAmountValid({ ...inputs, amount: expected })).toBe(true)
+    if (!inEcosystem) expect(hotLabelPrice({ ...inputs, amount: balance }).text).toBe(`Max ${new D(balance).minus(1).toFixed()} ${chain.symbol.toUpperCase()}!`)
   })
 
   it('labels a negative send-all and counts an unknown recipient as leaving the system', () => {

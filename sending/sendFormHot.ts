@@ -181,7 +181,7 @@ export function hotLabelPrice(i: HotAmountInputs): { text: string; translate: bo
     if (amount.isNegative()) return key('Try to reduce the fee')
     if (available.gte(amount)) return key('Enter amount')
     if (available.isNegative()) return key('Try to recalculate')
-    return { text: `Max ${plainNumber(available)} ${String(i.chain.symbol ?? '').toUpperCase()}!`, translate: false }
+    return { text: `Max ${available.toFixed()} ${String(i.chain.symbol ?? '').toUpperCase()}!`, translate: false }
   }
   const max = getFiatFromCrypto(available, i.chain.current_price, i.rates, i.currency)
   if (amount.gt(max)) return { text: `Max ${plainNumber(max)} ${i.currency}!`, translate: false }
@@ -193,7 +193,8 @@ export function hotSendAll(i: HotAmountInputs): { amount: string } | { failed: t
   try {
     const balance = mustNum(i.balance, 'Balance')
     const crypto = i.inEcosystem === true ? balance : new D(fixedDown(balance.minus(OUTSIDE_FEE), 6))
-    if (i.calculateInCrypto) return { amount: i.inEcosystem === true ? plainNumber(crypto) : crypto.toFixed() }
+    // Exact decimal text: a binary floating-point form can round above the balance.
+    if (i.calculateInCrypto) return { amount: crypto.toFixed() }
     return { amount: fixedDown(getFiatFromCrypto(crypto, i.chain.current_price, i.rates, i.currency), 4) }
   } catch {
     return { failed: true }

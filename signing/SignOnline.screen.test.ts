@@ -4,7 +4,8 @@ import { flushPromises } from '@vue/test-utils'
 import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes } from 'node:crypto'
 import { HDNodeWallet, Wallet } from 'ethers'
 import SignOnline from './SignOnline.vue'
-import { DISPATCH_TABLE } from './signOnline'
+import { DISPATCH_TABLE, NO_ANSWER_HASH, NO_ANSWER_TITLE } from './signOnline'
+import { BROADCAST_OFFLINE, withRequestTimeouts, type ServerConnection } from '../frame/serverConnection'
 import { ETH_FROM, ETH_KEY, ETH_TO, SIGNER_FIXTURES, ethSignObj } from './testFixtures'
 import { fakeSocket, mountUnderRoot, type Ack } from '../ui/testing/harness'
 import { destroyDialogHost } from '../ui/dialog'
@@ -386,6 +387,63 @@ describe('the tracking record fails after the broadcast', () => {
     expect(store.state.sendFlow.lastTx).toMatchObject({ blockchainHash: HASH })
     expect(store.state.sendFlow.lastTx.generatedCode).toBeUndefined()
     expect(store.state.sendFlow.signObj.from).toBe('')
+  })
+})
+
+describe('a broadcast that gets no answer', () => {
+  const timeouts = { requestMs: 10000, broadcastMs: 5000 }
+
+  it.each(SIGNER_FIXTURES.map((f, i) => ({ ...f, pauseMs: DISPATCH_TABLE[i].pauseMs })))(
+    '$signer: says the payment may or may not have been sent, with its hash and tracking link; the flow stays and the button is released',
+    async ({ chain, signObj, key, answers, pauseMs }) => {
+      const { socket, sent } = fakeSocket({
+        // The broadcast is received but never answered.
+        pushSignedTxToBlockchain: () => {},
+        saveAnonymTxDataForTrackingLinkPurposes: (_p, ack) => queueMicrotask(() => ack(null, 'code123')),
+        ...Object.fromEntries(Object.entries(answers ?? {}).map(([e, a]) => [e, (_p: unknown, ack: Ack) => queueMicrotask(() => ack(null, a))])),
+      })
+      window.socket = withRequestTimeouts(socket as unknown as ServerConnection, timeouts)
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+      const { wrapper, store } = await mountScreen(chain, signObj)
+      await wrapper.get('#signPrivateKey').setValue(key)
+      await wrapper.get('#signCompleteTransaction').trigger('click')
+      await vi.advanceTimersByTimeAsync(pauseMs + timeouts.broadcastMs - 1)
+      expect(dialogState.current?.options.className).toBe('signing-dialog')
+      await vi.advanceTimersByTimeAsync(1)
+      await flushPromises()
+      await vi.advanceTimersByTimeAsync(0)
+      await flushPromises()
+
+      expect(dialogState.current?.options.className).toBe('sign-no-answer')
+      expect(dialogTitle()).toBe(NO_ANSWER_TITLE)
+      const record = sent.find((x) => x.event === 'saveAnonymTxDataForTrackingLinkPurposes')?.payload as { blockchainHash: string }
+      expect(record.blockchainHash.length).toBeGreaterThan(20)
+      expect(dialogText()).toContain(`${NO_ANSWER_HASH} ${record.blockchainHash}`)
+      expect(dialogText()).toContain(`${settings.mainSite}/tx/code123`)
+      if (chain.id === 'ethereum') expect(record.blockchainHash).toBe(decodeEthTx(pushed(sent)[0].txHex as string).hash.toLowerCase())
+      expect(store.state.sendFlow.sendStep).toBe(3)
+      expect(store.state.isModalSuccessSent).toBe(false)
+      expect(wrapper.get('#signCompleteTransaction').attributes('disabled')).toBeUndefined()
+      // Nothing is sent again by itself.
+      await vi.advanceTimersByTimeAsync(60000)
+      expect(pushed(sent)).toHaveLength(1)
+      log.mockRestore()
+    },
+  )
+
+  it('a broadcast while disconnected is refused at once with a clear text and nothing is sent', async () => {
+    const { socket, sent } = fakeSocket({ pushSignedTxToBlockchain: (_p, ack) => queueMicrotask(() => ack(null, HASH)) })
+    socket.connected = false
+    window.socket = withRequestTimeouts(socket as unknown as ServerConnection, { ...timeouts, translate: (k) => k })
+    const { wrapper, store } = await mountScreen({ id: 'ethereum', symbol: 'eth' }, ethSignObj())
+    await wrapper.get('#signPrivateKey').setValue(ETH_KEY)
+    await wrapper.get('#signCompleteTransaction').trigger('click')
+    await vi.advanceTimersByTimeAsync(3500)
+    await flushPromises()
+    expect(dialogText()).toBe(BROADCAST_OFFLINE)
+    expect(pushed(sent)).toEqual([])
+    expect(store.state.sendFlow.sendStep).toBe(3)
+    expect(wrapper.get('#signCompleteTransaction').attributes('disabled')).toBeUndefined()
   })
 })
 

@@ -33,7 +33,9 @@ import {
 } from './signers'
 import { deviceKeyStore } from '../keys/keyEncryption'
 import { isValidPin, signOnlineKeyStoreEntry, storedKeyFor } from '../keys/pinStore'
-import { makeSocketEmitA, type ServerConnection } from '../frame/serverConnection'
+import { NoAnswerError, makeSocketEmitA, type ServerConnection } from '../frame/serverConnection'
+import { settings } from '../frame/settings'
+import { signedTxHash } from './signers/txHash'
 import type { AppState, AppStore } from '../frame/store'
 import type { CryptoListEntry, KeyStoreEntry, SignObject, TxTrackingRecord } from '../frame/types'
 import type { DialogOptions, DialogResult } from '../ui/dialog/types'
@@ -303,6 +305,14 @@ export const TRACKING_FAILED_TEXT =
   'The transaction has been sent. In the blockchain, it can be found with a hash:'
 export const TRACKING_FAILED_NOTE = 'Only the tracking link could not be created:'
 
+export const NO_ANSWER_TITLE = 'The payment may or may not have been sent'
+export const NO_ANSWER_TEXT =
+  'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.'
+export const NO_ANSWER_HASH = 'Transaction hash:'
+export const NO_ANSWER_TRACKING = 'Check it on the tracking page, which shows the payment as soon as the blockchain has it:'
+export const NO_ANSWER_NO_TRACKING =
+  'Look this hash up on the tracking page or in a block explorer of the chain before you try again.'
+
 /** Send one request; resolves with the answer, rejects with the acknowledgement's error as it came. */
 function request(connection: ServerConnection, event: string, payload: unknown): Promise<unknown> {
   return new Promise((resolve, reject) => {
@@ -339,6 +349,8 @@ export function createSigningAttempt(
 ): SigningAttempt {
   let pinSaved = false
   let pinSave: Promise<void> = Promise.resolve()
+  /** The broadcast got no answer: the signer's own failure dialog is not shown. */
+  let outcomeUnknown = false
 
   const closeDialog = () => {
     try {
@@ -389,6 +401,47 @@ export function createSigningAttempt(
 
   const emitA = (event: string, data?: unknown) => makeSocketEmitA(ports.connection())(event, data)
 
+  /**
+   * A broadcast without an answer may or may not have reached the chain. The user gets the
+   * hash of what was signed (worked out here) and, when the server still takes the tracking
+   * record, the tracking link of that hash; the flow stays open and the button is released.
+   */
+  const noAnswerEnding = async (payload: PushPayload) => {
+    outcomeUnknown = true
+    closeDialog()
+    const hash = await signedTxHash(snapshot.chain, payload.txHex)
+    let code: string | null = null
+    if (hash && ports.connection().connected) {
+      try {
+        const answer = await request(ports.connection(), 'saveAnonymTxDataForTrackingLinkPurposes', buildTxTrackingRecord(snapshot, hash, ports.cryptoList()))
+        if (typeof answer === 'string' && answer !== '') code = answer
+      } catch (e) {
+        console.log('no tracking record for the unanswered broadcast', errorText(e))
+      }
+    }
+    ports.clearTxInitiated()
+    const lines = [ports.translate(NO_ANSWER_TEXT)]
+    if (hash) lines.push('', `${ports.translate(NO_ANSWER_HASH)} ${hash}`)
+    if (code) lines.push('', `${ports.translate(NO_ANSWER_TRACKING)} ${settings.mainSite.replace(/\/+$/, '')}/tx/${code}`)
+    else lines.push('', ports.translate(NO_ANSWER_NO_TRACKING))
+    void ports.showDialog({
+      icon: 'warning',
+      title: ports.translate(NO_ANSWER_TITLE),
+      text: lines.join('\n'),
+      className: 'sign-no-answer',
+      showConfirmButton: true,
+    })
+  }
+
+  const broadcast = async (payload: PushPayload): Promise<unknown> => {
+    try {
+      return await request(ports.connection(), 'pushSignedTxToBlockchain', payload)
+    } catch (e) {
+      if (e instanceof NoAnswerError) await noAnswerEnding(payload)
+      throw e
+    }
+  }
+
   const host: SignerHost = {
     chain: snapshot.chain,
     signObj: snapshot.signObj as SignObjectFields,
@@ -403,6 +456,7 @@ export function createSigningAttempt(
       }
     },
     showError(d: ErrorDialog) {
+      if (outcomeUnknown) return
       const options: DialogOptions = { title: d.title, showConfirmButton: true }
       if (d.text !== undefined) options.text = d.text
       if (d.icon) options.icon = d.icon
@@ -411,7 +465,7 @@ export function createSigningAttempt(
     clearTxInitiated: () => ports.clearTxInitiated(),
     ifPinExistSave,
     closeAndGetTrackingId,
-    broadcast: (payload: PushPayload) => request(ports.connection(), 'pushSignedTxToBlockchain', payload),
+    broadcast,
     socketEmitA: <T>(event: string, data?: unknown) => emitA(event, data) as Promise<T>,
     async getLastBlockSolanaHashFromBackend() {
       try {

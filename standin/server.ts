@@ -140,6 +140,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         const ack = typeof args[args.length - 1] === 'function' ? (args.pop() as (...a: unknown[]) => void) : null
         const payload = args[0]
         state.requests.push({ event, payload })
+        if (state.holdAnswers.has(event)) {
+          log(event, 'held back: no answer')
+          return
+        }
         if (args.length > 1) {
           ack?.(`${event}: exactly one payload is expected`)
           return

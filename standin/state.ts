@@ -25,13 +25,18 @@ export interface StandinState {
   probeAnswers: ProbeAnswer[]
   /** Every request received, in order (event name and payload), for tests and debugging. */
   requests: { event: string; payload: unknown }[]
+  /**
+   * Test switch: events whose requests are recorded but neither handled nor answered, as a
+   * server that stops answering.
+   */
+  holdAnswers: Set<string>
   /** Extension slots of the handler groups, keyed by group name. */
   groups: Record<string, unknown>
   engines: Engines
 }
 
 export function createState(uHashF: string): StandinState {
-  return { uHashF, probeAnswers: [], requests: [], groups: {}, engines: {} }
+  return { uHashF, probeAnswers: [], requests: [], holdAnswers: new Set(), groups: {}, engines: {} }
 }
 
 /** A handler group's own slice of the state, created on first use. */
