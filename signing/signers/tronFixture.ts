@@ -29,9 +29,13 @@ function message(fields: [number, Value][]): Uint8Array {
 
 const text = (s: string) => new TextEncoder().encode(s)
 
-export type PreparedKind =
+export type PreparedKind = (
   | { kind: 'trx'; from: string; to: string; sun: bigint }
-  | { kind: 'trc20'; from: string; to: string; contract: string; units: bigint }
+  | { kind: 'trc20'; from: string; to: string; contract: string; units: bigint; callTokenValue?: bigint; tokenId?: bigint }
+) & {
+  /** Energy fee limit in sun; token calls default to 30 TRX, coin transfers to none. */
+  feeLimit?: bigint
+}
 
 export function preparedTronTx(p: PreparedKind): Record<string, unknown> {
   let type: bigint
@@ -53,6 +57,8 @@ export function preparedTronTx(p: PreparedKind): Record<string, unknown> {
       [1, tronAddressBytes(p.from)],
       [2, tronAddressBytes(p.contract)],
       [4, Uint8Array.from(Buffer.from(data, 'hex'))],
+      ...(p.callTokenValue === undefined ? [] : ([[5, p.callTokenValue]] as [number, Value][])),
+      ...(p.tokenId === undefined ? [] : ([[6, p.tokenId]] as [number, Value][])),
     ])
   }
   const contract = message([
@@ -65,7 +71,9 @@ export function preparedTronTx(p: PreparedKind): Record<string, unknown> {
     [8, 1_900_000_000_000n],
     [11, contract],
     [14, 1_899_999_940_000n],
-    ...(p.kind === 'trc20' ? ([[18, 30_000_000n]] as [number, Value][]) : []),
+    ...((p.feeLimit ?? (p.kind === 'trc20' ? 30_000_000n : undefined)) === undefined
+      ? []
+      : ([[18, p.feeLimit ?? 30_000_000n]] as [number, Value][])),
   ])
   const rawHex = toHex(raw)
   return {
