@@ -13,6 +13,8 @@ import { createAppStore } from '../frame/store'
 import { deviceKeyStore } from '../keys/keyEncryption'
 import { settings } from '../frame/settings'
 import { decodeEthTx } from '../standin/verify/eth'
+import { Keypair } from '@solana/web3.js'
+import { base58 } from '@scure/base'
 
 const HASH = '0x' + 'ee'.repeat(32)
 
@@ -93,6 +95,48 @@ describe('the signers pause before they broadcast', () => {
       expect(store.state.sendFlow.sendStep).toBe(0)
       expect(store.state.sendFlow.lastTx).toMatchObject({ generatedCode: 'code123', uHash: '', cryptoTextId: chain.id })
       expect(dialogState.current).toBeNull()
+    },
+  )
+})
+
+describe('a failed attempt is released for the next one', () => {
+  const otherSol = Keypair.fromSeed(new Uint8Array(32).fill(77))
+  // A well-formed key of another account, per family.
+  const WRONG_KEYS: Record<string, string> = {
+    signEth: '0x' + '34'.repeat(32),
+    signErc20: '0x' + '34'.repeat(32),
+    signBep20: '0x' + '34'.repeat(32),
+    signBnb: '0x' + '34'.repeat(32),
+    signBtc: '34'.repeat(32),
+    signBtcTestnet: '34'.repeat(32),
+    signXrp: 'snoPBrXtMeMyMHUVTgbuqAfg1SUTb',
+    signTron: '34'.repeat(32),
+    signTon: '34'.repeat(32),
+    signJetton: '34'.repeat(32),
+    signSolana: base58.encode(otherSol.secretKey),
+    signSolanaToken: base58.encode(otherSol.secretKey),
+  }
+
+  it.each(SIGNER_FIXTURES.map((f, i) => ({ ...f, pauseMs: DISPATCH_TABLE[i].pauseMs })))(
+    '$signer: a key of another account is refused, then the right key signs',
+    async ({ signer, chain, signObj, key, answers, pauseMs }) => {
+      const { sent } = server({ answers })
+      const { wrapper, store } = await mountScreen(chain, signObj)
+      const button = () => wrapper.get('#signCompleteTransaction')
+      await wrapper.get('#signPrivateKey').setValue(WRONG_KEYS[signer])
+      await button().trigger('click')
+      await vi.advanceTimersByTimeAsync(pauseMs + 100)
+      await flushPromises()
+      expect(dialogText()).toMatch(/does not belong to the sending address|does not match address|Private key does not match/)
+      expect(pushed(sent)).toEqual([])
+      expect(button().attributes('disabled')).toBeUndefined()
+
+      await wrapper.get('#signPrivateKey').setValue(key)
+      await button().trigger('click')
+      await vi.advanceTimersByTimeAsync(pauseMs)
+      await flushPromises()
+      expect(pushed(sent)).toHaveLength(1)
+      expect(store.state.isModalSuccessSent).toBe(true)
     },
   )
 })
