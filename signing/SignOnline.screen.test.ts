@@ -8,7 +8,7 @@ import { DISPATCH_TABLE } from './signOnline'
 import { ETH_FROM, ETH_KEY, ETH_TO, SIGNER_FIXTURES, ethSignObj } from './testFixtures'
 import { fakeSocket, mountUnderRoot, type Ack } from '../ui/testing/harness'
 import { destroyDialogHost } from '../ui/dialog'
-import { dialogState } from '../ui/dialog/dialogState'
+import { confirmDialog, dialogState, dismissDialog } from '../ui/dialog/dialogState'
 import { createAppStore } from '../frame/store'
 import { deviceKeyStore } from '../keys/keyEncryption'
 import { settings } from '../frame/settings'
@@ -139,6 +139,32 @@ describe('a failed attempt is released for the next one', () => {
       expect(store.state.isModalSuccessSent).toBe(true)
     },
   )
+})
+
+describe('a token the device does not know', () => {
+  const chain = { id: 'some-token', symbol: 'SOME', isErc20: true }
+  const signObj = ethSignObj({ amount: '2.00000000', contractAddress: '0x' + 'ab'.repeat(20), possibleContractDecimals: 9 })
+
+  it.each([
+    { answer: 'confirm' as const, pushes: 1 },
+    { answer: 'cancel' as const, pushes: 0 },
+  ])('shows the amount in token units and base units before signing; $answer', async ({ answer, pushes }) => {
+    const { sent } = server()
+    const { wrapper } = await mountScreen(chain, signObj)
+    await wrapper.get('#signPrivateKey').setValue(ETH_KEY)
+    await wrapper.get('#signCompleteTransaction').trigger('click')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(dialogState.current?.options.className).toBe('sign-confirm-amount')
+    expect(dialogText()).toContain('2.00000000 SOME, that is 2000000000 base units at 9 decimals')
+    if (answer === 'confirm') await confirmDialog()
+    else dismissDialog('cancel')
+    await vi.advanceTimersByTimeAsync(4000)
+    await flushPromises()
+    expect(pushed(sent)).toHaveLength(pushes)
+    if (pushes) expect(decodeEthTx(pushed(sent)[0].txHex as string).tokenTransfer?.amount).toBe(2_000_000_000n)
+    else expect(dialogText()).toBe('The amount of a token this device does not know was not confirmed; nothing was signed')
+    expect(wrapper.get('#signCompleteTransaction').attributes('disabled')).toBeUndefined()
+  })
 })
 
 describe('the signing dialog', () => {

@@ -123,6 +123,7 @@ describe('Tron answers of a hostile server are refused before anything is signed
     { name: 'a TRC-10 token id alone', chain: trc20, token: true, prepared: tokenTx(1_500_000n, { tokenId: 1002000n }), decimals: 6, text: mismatch('a TRC-10 token attached to the call') },
     { name: 'a fee limit above 100 TRX', chain: trc20, token: true, prepared: tokenTx(1_500_000n, { feeLimit: 100_000_001n }), decimals: 6, text: mismatch('fee limit above 100 TRX') },
     { name: 'a coin transfer with a fee limit above 100 TRX', chain: trx, prepared: trxTx({ feeLimit: 500_000_000n }), decimals: null, text: mismatch('fee limit above 100 TRX') },
+    { name: 'a second contract riding along', chain: trc20, token: true, prepared: preparedTronTx({ kind: 'trc20', from: FROM, to: TO, contract: USDT, units: 1_500_000n, extraSun: 10_000_000n }), decimals: 6, text: 'The prepared transaction must hold one contract' },
   ])('$name', async ({ chain, token, prepared, decimals, text }) => {
     const host = recordingHost({ chain, signObj: signObj(prepared, { possibleContractDecimals: decimals }, token === true) })
     await signTron(host, KEY)

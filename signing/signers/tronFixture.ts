@@ -35,6 +35,8 @@ export type PreparedKind = (
 ) & {
   /** Energy fee limit in sun; token calls default to 30 TRX, coin transfers to none. */
   feeLimit?: bigint
+  /** A second contract after the payment (a coin transfer of this many sun to the sender's recipient). */
+  extraSun?: bigint
 }
 
 export function preparedTronTx(p: PreparedKind): Record<string, unknown> {
@@ -70,6 +72,17 @@ export function preparedTronTx(p: PreparedKind): Record<string, unknown> {
     [4, Uint8Array.from([1, 2, 3, 4, 5, 6, 7, 8])],
     [8, 1_900_000_000_000n],
     [11, contract],
+    ...(p.extraSun === undefined
+      ? []
+      : ([
+          [
+            11,
+            message([
+              [1, 1n],
+              [2, message([[1, text('type.googleapis.com/protocol.TransferContract')], [2, message([[1, tronAddressBytes(p.from)], [2, tronAddressBytes(p.to)], [3, p.extraSun]])]])],
+            ]),
+          ],
+        ] as [number, Value][])),
     [14, 1_899_999_940_000n],
     ...((p.feeLimit ?? (p.kind === 'trc20' ? 30_000_000n : undefined)) === undefined
       ? []
