@@ -20,7 +20,7 @@ import type { SignObjectFields, SignerChain, SignerHost } from './host'
 import { recordingHost } from './testHost'
 import { signBep20, signEth } from './eth'
 import { signBtc } from './btc'
-import { signTon, tonKeyPair, tonWallet } from './ton'
+import { buildTonTransfer, jettonTransferBody, signJetton, signTon, tonKeyPair, tonWallet } from './ton'
 import { signSolana, signSolanaInstructions, signSolanaToken, splTransferInstruction } from './solana'
 import { signTron, tronAddressOfKey } from './tron'
 import { signXrp } from './xrp'
@@ -135,6 +135,32 @@ describe('TON', () => {
       expect(acceptedTransactions(standin.state).at(-1)?.decoded).toMatchObject({ seqno, deploys: seqno === 0 })
     }
     await expect(emit('getTonSeqno', from)).resolves.toEqual({ seqno: 2 })
+  })
+
+  it("accepts a USDT jetton transfer to the sender's jetton wallet the device derived", async () => {
+    const signObj = {
+      amount: '1.5',
+      fee: '0.05',
+      to,
+      from,
+      contractAddress: 'EQCxE6mUtQJKFnGfaROTKOt1lZbDiiX1kCixRv7Nw2Id_sDs',
+      possibleContractDecimals: 6,
+      tip3Specific: { jettonWalletAddressTo: '', tonDeployFee: null, jettonWalletAddressFrom: null },
+    }
+    const host = connectedHost({ id: 'tether-tip3', symbol: 'USDT', isTip3: true }, signObj)
+    await signJetton(host, key)
+    expectAccepted(host)
+    expect(acceptedTransactions(standin.state).at(-1)?.decoded).toMatchObject({ messages: [{ jetton: { amount: 1_500_000n } }] })
+  })
+
+  it("refuses a jetton transfer that does not go to the sender's jetton wallet", async () => {
+    const other = tonWallet(tonKeyPair('46'.repeat(32)).publicKey).address.toString()
+    const seqno = ((await emit('getTonSeqno', from)) as { seqno: number }).seqno
+    const body = jettonTransferBody({ jettonAmount: 1_000_000n, to, responseTo: from, forwardNanotons: 1n })
+    const boc = buildTonTransfer({ keyPair: tonKeyPair(key), seqno, to: other, nanotons: 50_000_000n, body })
+    await expect(emit('pushSignedTxToBlockchain', { symbol: 'USDT', blockchainId: 'tether-tip3', isTip3: true, txHex: boc })).rejects.toBe(
+      "Transaction refused: the jetton transfer does not go to the sender's jetton wallet",
+    )
   })
 })
 

@@ -19,7 +19,7 @@ import { EngineRefusal } from '../engines/refusal'
 import type { EvmChainId, EvmEngines } from '../engines/evm'
 import type { TonEngine } from '../engines/ton'
 import { decodeSolanaTx } from '../verify/solana'
-import { decodeTonMessage, V4_WALLET_ID, type DecodedTonMessage } from '../verify/ton'
+import { decodeTonMessage, jettonWalletOf, V4_WALLET_ID, type DecodedTonMessage } from '../verify/ton'
 import { decodeTronTx } from '../verify/tron'
 import { decodeXrpTx } from '../verify/xrp'
 import { frameState, type StandinCrypto } from './frame'
@@ -240,6 +240,12 @@ function verify(
       const [m] = d.messages
       if (m.mode !== 3 || m.value <= 0n) refuse('a transfer of a positive amount with mode 3 is expected')
       if (p.flags.isTip3 && (!m.jetton || m.jetton.amount <= 0n)) refuse('a jetton transfer is expected')
+      if (p.flags.isTip3) {
+        const master = cryptoList.find((c) => c.isTip3 && c.id === p.blockchainId)
+        if (!master) refuse('unknown jetton')
+        const own = jettonWalletOf(Address.parse(master.contractAddress), Address.parse(d.wallet)).toRawString()
+        if (m.to !== own) refuse("the jetton transfer does not go to the sender's jetton wallet")
+      }
       return { hash: d.hash, decoded: d, commit: () => s.tonWallets.set(d.wallet, { publicKey: d.publicKey, seqno: d.seqno + 1 }) }
     }
   }
