@@ -27,6 +27,24 @@ export interface InstallationSettings {
   readonly requestTimeoutMs: number
   /** How long a broadcast of a payment waits for the server's answer, in milliseconds. */
   readonly broadcastTimeoutMs: number
+  /**
+   * The tokens this device knows, keyed by contract (or mint, or jetton master) address:
+   * the decimals every signed amount is scaled with, whatever a server answers.
+   */
+  readonly knownTokens: Readonly<Record<string, KnownToken>>
+  /** Highest `fee_limit` of a Tron transaction the device signs, in TRX. */
+  readonly tronFeeLimitMaxTrx: string
+}
+
+/** How a jetton's wallet keeps its data when it is made: the part its address follows from. */
+export type JettonWalletLayout = 'status-balance-owner-master' | 'balance-owner-master-code'
+
+export interface KnownToken {
+  /** The crypto list id of the token. */
+  readonly cryptoId?: string
+  readonly decimals: number
+  /** Jettons: the code of the owners' jetton wallets (bag of cells, base64) and its data layout. */
+  readonly jettonWallet?: { readonly code: string; readonly layout: JettonWalletLayout }
 }
 
 type Env = Record<string, string | undefined>
@@ -46,6 +64,40 @@ export function pickMs(env: Env, name: string, fallback: number): number {
   return ms > 0 && Number.isSafeInteger(ms) ? ms : fallback
 }
 
+/** The tokens of the crypto list, with the decimals of their contracts. */
+export const DEFAULT_KNOWN_TOKENS: Readonly<Record<string, KnownToken>> = Object.freeze({
+  TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t: { cryptoId: 'tether-trc20', decimals: 6 },
+  '0xdAC17F958D2ee523a2206206994597C13D831ec7': { cryptoId: 'tether-erc20', decimals: 6 },
+  '0x55d398326f99059fF775485246999027B3197955': { cryptoId: 'tether-bep20', decimals: 18 },
+  Es9vMFrzaCERmJfrF4H2FYD4KCoNkY11McCe8BenwNYB: { cryptoId: 'tether-sol20', decimals: 6 },
+  EQCxE6mUtQJKFnGfaROTKOt1lZbDiiX1kCixRv7Nw2Id_sDs: {
+    cryptoId: 'tether-tip3',
+    decimals: 6,
+    // A library cell: the wallets run the code the masterchain library of this hash holds.
+    jettonWallet: { code: 'te6ccgEBAQEAIwAIQgKPRS16Tf10BmtoI2UXclntBXNENb52tf1L1divK3w9aA==', layout: 'status-balance-owner-master' },
+  },
+  '0xC581b735A1688071A1746c968e0798D642EDE491': { cryptoId: 'tether-eurt-erc20', decimals: 6 },
+  '0x6e0bF9b5cA8e3D4a7B2C1f0E9d8c7B6a5F4e3D2C': { cryptoId: 'vavivov', decimals: 18 },
+})
+
+/**
+ * The known tokens with the build's own decimals laid over them: `ZOLVAREN_TOKEN_DECIMALS`
+ * is a JSON object of contract address to decimals (a whole number from 0 to 255).
+ */
+export function knownTokensFrom(text: string | undefined, base: Readonly<Record<string, KnownToken>> = DEFAULT_KNOWN_TOKENS) {
+  if (typeof text !== 'string' || text.trim() === '') return base
+  const parsed: unknown = JSON.parse(text)
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('ZOLVAREN_TOKEN_DECIMALS must be a JSON object')
+  const out: Record<string, KnownToken> = { ...base }
+  for (const [contract, decimals] of Object.entries(parsed)) {
+    if (typeof decimals !== 'number' || !Number.isInteger(decimals) || decimals < 0 || decimals > 255) {
+      throw new Error(`ZOLVAREN_TOKEN_DECIMALS: the decimals of ${contract} must be a whole number from 0 to 255`)
+    }
+    out[contract] = { ...out[contract], decimals }
+  }
+  return Object.freeze(out)
+}
+
 export const settings: InstallationSettings = Object.freeze({
   uHashF: pick('ZOLVAREN_UHASHF', 'kQmVtRwZpLxNbYcHdJfGs!7'),
   serverUrl: serverUrlFromEnv(buildEnv),
@@ -57,4 +109,6 @@ export const settings: InstallationSettings = Object.freeze({
   cardDefaultPassword: pick('ZOLVAREN_CARD_DEFAULT_PASSWORD', '4817!'),
   requestTimeoutMs: pickMs(buildEnv, 'ZOLVAREN_REQUEST_TIMEOUT_MS', 60000),
   broadcastTimeoutMs: pickMs(buildEnv, 'ZOLVAREN_BROADCAST_TIMEOUT_MS', 120000),
+  knownTokens: knownTokensFrom(buildEnv.ZOLVAREN_TOKEN_DECIMALS),
+  tronFeeLimitMaxTrx: pick('ZOLVAREN_TRON_FEE_LIMIT_MAX_TRX', '100'),
 })

@@ -204,6 +204,8 @@ export interface SignObject {
   possibleContractDecimals: unknown
   solanaSpecific: unknown
   tip3Specific: unknown
+  /** XRP only: the tag or memo typed on the send form, compared by the signer with the prepared payment. */
+  memoTag?: string
   [field: string]: unknown
 }
 

@@ -442,13 +442,15 @@ describe('getNonce and the sign object', () => {
       'tip3Specific',
     ])
     expect(out).toMatchObject({ signObj: { nonce: 7, amount: '0.50000000', sliderFeeBeforeCalc: '20.00', fee: 0.00042 } })
+    // Only an XRP sign object carries the typed tag.
+    expect(buildSignObject(frozen({ tagMemo: '12345' }), 7, () => null)).not.toHaveProperty('signObj.memoTag')
   })
 
   it.each([
     ['custom nonce 0 replaces the count', frozen({ customNonce: 0 }), 12, { nonce: 0 }],
     ['ERC-20 reads the decimals', frozen({ kind: 'erc20', entry: ENTRIES.erc20 }), { txCount: 3, cDecimals: 6 }, { nonce: 3, possibleContractDecimals: 6, contractAddress: ENTRIES.erc20.contractAddress }],
     ['Tron carries the answer whole', frozen({ kind: 'tron', entry: ENTRIES.tron, customNonce: 5 }), { fullPreparedTxObj: { txID: 'ab' } }, { nonce: null, tronSpecific: { fullPreparedTxObj: { txID: 'ab' } } }],
-    ['XRP carries txJSON as the nonce', frozen({ kind: 'ripple', entry: ENTRIES.xrp, customNonce: 5 }), { txJSON: '{}' }, { nonce: { txJSON: '{}' }, tronSpecific: null }],
+    ['XRP carries txJSON as the nonce and the typed tag', frozen({ kind: 'ripple', entry: ENTRIES.xrp, customNonce: 5, tagMemo: '12345' }), { txJSON: '{}' }, { nonce: { txJSON: '{}' }, tronSpecific: null, memoTag: '12345' }],
     [
       'a jetton names both jetton wallets',
       frozen({ kind: 'jetton', entry: ENTRIES.jetton, tonDeployFee: '0.01', jettonWalletAddress: 'EQfrom' }),

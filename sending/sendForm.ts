@@ -866,6 +866,8 @@ export function buildSignObject(f: FrozenEntries, answer: unknown, composePsbt: 
     solanaSpecific,
     tip3Specific,
   }
+  // The signer compares the prepared payment's destination tag with what was typed.
+  if (k === 'ripple') signObj.memoTag = f.tagMemo
   return { signObj }
 }
 

@@ -50,7 +50,8 @@ describe('the request shown to the offline device', () => {
     const text = jsQR(drawn!.data, drawn!.width, drawn!.height)?.data ?? ''
     const request = JSON.parse(text)
     expect(Object.keys(request)).toEqual(['sign', 'method', 'blockchainObj'])
-    expect(Object.keys(request.sign)).toEqual([...SIGN_OBJECT_MEMBERS])
+    // The typed tag is carried for XRP only.
+    expect(Object.keys(request.sign)).toEqual(SIGN_OBJECT_MEMBERS.filter((m) => m !== 'memoTag'))
     expect(request.method).toBe('ios')
     expect(request.blockchainObj).toEqual({ id: 'ethereum', isErc20: false, name: 'Ethereum', symbol: 'eth' })
     expect(JSON.parse(wrapper.get('#offlineSignRequestText').text())).toEqual(request)

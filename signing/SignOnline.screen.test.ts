@@ -9,11 +9,13 @@ import { BROADCAST_OFFLINE, withRequestTimeouts, type ServerConnection } from '.
 import { ETH_FROM, ETH_KEY, ETH_TO, SIGNER_FIXTURES, ethSignObj } from './testFixtures'
 import { fakeSocket, mountUnderRoot, type Ack } from '../ui/testing/harness'
 import { destroyDialogHost } from '../ui/dialog'
-import { dialogState } from '../ui/dialog/dialogState'
+import { confirmDialog, dialogState, dismissDialog } from '../ui/dialog/dialogState'
 import { createAppStore } from '../frame/store'
 import { deviceKeyStore } from '../keys/keyEncryption'
 import { settings } from '../frame/settings'
 import { decodeEthTx } from '../standin/verify/eth'
+import { Keypair } from '@solana/web3.js'
+import { base58 } from '@scure/base'
 
 const HASH = '0x' + 'ee'.repeat(32)
 
@@ -115,6 +117,74 @@ describe('the signers pause before they broadcast', () => {
       expect(dialogState.current).toBeNull()
     },
   )
+})
+
+describe('a failed attempt is released for the next one', () => {
+  const otherSol = Keypair.fromSeed(new Uint8Array(32).fill(77))
+  // A well-formed key of another account, per family.
+  const WRONG_KEYS: Record<string, string> = {
+    signEth: '0x' + '34'.repeat(32),
+    signErc20: '0x' + '34'.repeat(32),
+    signBep20: '0x' + '34'.repeat(32),
+    signBnb: '0x' + '34'.repeat(32),
+    signBtc: '34'.repeat(32),
+    signBtcTestnet: '34'.repeat(32),
+    signXrp: 'snoPBrXtMeMyMHUVTgbuqAfg1SUTb',
+    signTron: '34'.repeat(32),
+    signTon: '34'.repeat(32),
+    signJetton: '34'.repeat(32),
+    signSolana: base58.encode(otherSol.secretKey),
+    signSolanaToken: base58.encode(otherSol.secretKey),
+  }
+
+  it.each(SIGNER_FIXTURES.map((f, i) => ({ ...f, pauseMs: DISPATCH_TABLE[i].pauseMs })))(
+    '$signer: a key of another account is refused, then the right key signs',
+    async ({ signer, chain, signObj, key, answers, pauseMs }) => {
+      const { sent } = server({ answers })
+      const { wrapper, store } = await mountScreen(chain, signObj)
+      const button = () => wrapper.get('#signCompleteTransaction')
+      await wrapper.get('#signPrivateKey').setValue(WRONG_KEYS[signer])
+      await button().trigger('click')
+      await vi.advanceTimersByTimeAsync(pauseMs + 100)
+      await flushPromises()
+      expect(dialogText()).toMatch(/does not belong to the sending address|does not match address|Private key does not match/)
+      expect(pushed(sent)).toEqual([])
+      expect(button().attributes('disabled')).toBeUndefined()
+
+      await wrapper.get('#signPrivateKey').setValue(key)
+      await button().trigger('click')
+      await vi.advanceTimersByTimeAsync(pauseMs)
+      await flushPromises()
+      expect(pushed(sent)).toHaveLength(1)
+      expect(store.state.isModalSuccessSent).toBe(true)
+    },
+  )
+})
+
+describe('a token the device does not know', () => {
+  const chain = { id: 'some-token', symbol: 'SOME', isErc20: true }
+  const signObj = ethSignObj({ amount: '2.00000000', contractAddress: '0x' + 'ab'.repeat(20), possibleContractDecimals: 9 })
+
+  it.each([
+    { answer: 'confirm' as const, pushes: 1 },
+    { answer: 'cancel' as const, pushes: 0 },
+  ])('shows the amount in token units and base units before signing; $answer', async ({ answer, pushes }) => {
+    const { sent } = server()
+    const { wrapper } = await mountScreen(chain, signObj)
+    await wrapper.get('#signPrivateKey').setValue(ETH_KEY)
+    await wrapper.get('#signCompleteTransaction').trigger('click')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(dialogState.current?.options.className).toBe('sign-confirm-amount')
+    expect(dialogText()).toContain('2.00000000 SOME, that is 2000000000 base units at 9 decimals')
+    if (answer === 'confirm') await confirmDialog()
+    else dismissDialog('cancel')
+    await vi.advanceTimersByTimeAsync(4000)
+    await flushPromises()
+    expect(pushed(sent)).toHaveLength(pushes)
+    if (pushes) expect(decodeEthTx(pushed(sent)[0].txHex as string).tokenTransfer?.amount).toBe(2_000_000_000n)
+    else expect(dialogText()).toBe('The amount of a token this device does not know was not confirmed; nothing was signed')
+    expect(wrapper.get('#signCompleteTransaction').attributes('disabled')).toBeUndefined()
+  })
 })
 
 describe('the signing dialog', () => {

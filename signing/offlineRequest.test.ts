@@ -29,7 +29,8 @@ describe('the offline request', () => {
     const tip3Specific = { jettonWalletAddressTo: 'A', tonDeployFee: null, jettonWalletAddressFrom: 'B' }
     const request = offlineSignRequest(ethSignObj({ tip3Specific }), 'privateTab', store.getters.blockchainObjCleaned)
     expect(Object.keys(request)).toEqual(['sign', 'method', 'blockchainObj'])
-    expect(Object.keys(request.sign)).toEqual([...SIGN_OBJECT_MEMBERS])
+    // The typed tag is carried for XRP only.
+    expect(Object.keys(request.sign)).toEqual(SIGN_OBJECT_MEMBERS.filter((m) => m !== 'memoTag'))
     expect(request.sign).toMatchObject({ possiblePbst: null, tronSpecific: null, tip3Specific })
     expect(request.method).toBe('privateTab')
     // Absent members are left out; there is no jetton flag.
@@ -47,6 +48,13 @@ describe('the offline request', () => {
     expect(back.inputsLength).toBe(1)
     expect(back.getInput(0).witnessUtxo?.amount).toBe(40_000n)
     expect(back.getOutput(0).amount).toBe(psbt.getOutput(0).amount)
+  })
+
+  it("carries an XRP payment's typed tag as its last member", () => {
+    const xrp = SIGNER_FIXTURES.find((f) => f.signer === 'signXrp')!
+    const request = offlineSignRequest({ ...xrp.signObj, memoTag: '77' }, 'usb', { id: 'ripple', symbol: 'xrp' })
+    expect(Object.keys(request.sign)).toEqual([...SIGN_OBJECT_MEMBERS])
+    expect(request.sign.memoTag).toBe('77')
   })
 
   it('writes bytes as hex and big integers as decimal text', () => {

@@ -27,6 +27,7 @@ export const SIGN_OBJECT_MEMBERS = [
   'possibleContractDecimals',
   'solanaSpecific',
   'tip3Specific',
+  'memoTag',
 ] as const
 
 /** The members of the chain record in the request (the store's `blockchainObjCleaned`). */

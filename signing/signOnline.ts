@@ -477,6 +477,18 @@ export function createSigningAttempt(
     sleep: (ms) => ports.sleep(ms),
     translate: (key) => ports.translate(key),
     sendTrans: (key: string) => sendTrans(key),
+    async confirmAmount(d) {
+      const answer = await ports.showDialog({
+        icon: 'warning',
+        title: d.title,
+        text: d.text,
+        showConfirmButton: true,
+        showCancelButton: true,
+        allowOutsideClick: false,
+        className: 'sign-confirm-amount',
+      })
+      return answer.isConfirmed
+    },
   }
 
   const sendTrans = async (key?: string | null): Promise<void> => {

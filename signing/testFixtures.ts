@@ -6,7 +6,7 @@ import { Wallet } from 'ethers'
 import { secp256k1 } from '@noble/curves/secp256k1.js'
 import { TEST_NETWORK, Transaction, p2wpkh } from '@scure/btc-signer'
 import { base58 } from '@scure/base'
-import { Keypair } from '@solana/web3.js'
+import { Keypair, PublicKey } from '@solana/web3.js'
 import { getAssociatedTokenAddressSync } from '@solana/spl-token'
 import { deriveAddress, deriveKeypair } from 'ripple-keypairs'
 import { tronBase58 } from '../standin/verify/tron'
@@ -27,7 +27,10 @@ export interface SignerFixture {
 export const ETH_KEY = '0x' + '12'.repeat(32)
 export const ETH_FROM = new Wallet(ETH_KEY).address
 export const ETH_TO = '0x' + '35'.repeat(20)
-const TOKEN = '0x' + 'cd'.repeat(20)
+// The USDT contracts of the device's token table.
+const USDT_ERC20 = '0xdAC17F958D2ee523a2206206994597C13D831ec7'
+const USDT_BEP20 = '0x55d398326f99059fF775485246999027B3197955'
+const USDT_JETTON_MASTER = 'EQCxE6mUtQJKFnGfaROTKOt1lZbDiiX1kCixRv7Nw2Id_sDs'
 
 export const ethSignObj = (over: Record<string, unknown> = {}) => ({
   possiblePbst: null,
@@ -68,7 +71,7 @@ const tonTo = tonWallet(tonKeyPair('45'.repeat(32)).publicKey).address.toString(
 
 const solSender = Keypair.fromSeed(new Uint8Array(32).fill(8))
 const solTo = Keypair.fromSeed(new Uint8Array(32).fill(9)).publicKey
-const solMint = Keypair.fromSeed(new Uint8Array(32).fill(10)).publicKey
+const solMint = new PublicKey('Es9vMFrzaCERmJfrF4H2FYD4KCoNkY11McCe8BenwNYB')
 const solBlockhash = base58.encode(new Uint8Array(32).fill(3))
 
 const tronKey = '46'.repeat(32)
@@ -85,13 +88,13 @@ export const SIGNER_FIXTURES: SignerFixture[] = [
   {
     signer: 'signErc20',
     chain: { id: 'tether-erc20', symbol: 'usdt', isErc20: true, isBep20: false, isTrc20: false },
-    signObj: ethSignObj({ contractAddress: TOKEN, possibleContractDecimals: 6 }),
+    signObj: ethSignObj({ contractAddress: USDT_ERC20, possibleContractDecimals: 6 }),
     key: ETH_KEY,
   },
   {
     signer: 'signBep20',
     chain: { id: 'tether-bep20', symbol: 'usdt', isErc20: false, isBep20: true, isTrc20: false },
-    signObj: ethSignObj({ contractAddress: TOKEN, possibleContractDecimals: 18 }),
+    signObj: ethSignObj({ contractAddress: USDT_BEP20, possibleContractDecimals: 18 }),
     key: ETH_KEY,
   },
   btcFixture('signBtc', 'bitcoin', false),
@@ -108,6 +111,7 @@ export const SIGNER_FIXTURES: SignerFixture[] = [
       nonce: {
         txJSON: JSON.stringify({ TransactionType: 'Payment', Account: xrpFrom, Destination: xrpTo, Amount: '3000000', Fee: '12', Sequence: 1 }),
       },
+      memoTag: '',
     }),
     key: xrpSeed,
   },
@@ -139,7 +143,7 @@ export const SIGNER_FIXTURES: SignerFixture[] = [
   },
   {
     signer: 'signSolanaToken',
-    chain: { id: 'usdc-sol', symbol: 'usdc', isSol20: true },
+    chain: { id: 'tether-sol20', symbol: 'usdt', isSol20: true },
     signObj: ethSignObj({
       amount: '1.00000000',
       to: solTo.toBase58(),
@@ -165,8 +169,10 @@ export const SIGNER_FIXTURES: SignerFixture[] = [
       to: tonTo,
       from: tonFrom,
       nonce: null,
+      contractAddress: USDT_JETTON_MASTER,
       possibleContractDecimals: 6,
-      tip3Specific: { jettonWalletAddressTo: tonTo, tonDeployFee: null, jettonWalletAddressFrom: tonTo },
+      // The sender's jetton wallet is derived on the device; none was stored.
+      tip3Specific: { jettonWalletAddressTo: tonTo, tonDeployFee: null, jettonWalletAddressFrom: '' },
     }),
     key: tonKey,
     answers: { getTonSeqno: { seqno: 3 } },

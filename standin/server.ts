@@ -30,6 +30,11 @@ export interface StandinOptions {
    * decoders check them.
    */
   engines?: boolean
+  /**
+   * Tests only: rewrite the answer of an event before it is sent (to play a hostile or broken
+   * server). Never set by `npm run standin` or `npm run web`.
+   */
+  tamperAnswers?: Partial<Record<string, (answer: unknown, payload: unknown) => unknown>>
 }
 
 export interface Standin {
@@ -149,7 +154,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           return
         }
         try {
-          const result = await handler(payload, { state, io, socket })
+          const answer = await handler(payload, { state, io, socket })
+          const tamper = options.tamperAnswers?.[event]
+          const result = tamper ? await tamper(answer, payload) : answer
           ack?.(null, result)
         } catch (e) {
           if (e instanceof DisplayError) {

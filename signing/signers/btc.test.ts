@@ -98,9 +98,9 @@ describe('signing the PSBT, verified input by input by the stand-in decoder', ()
     const host = recordingHost({ chain, signObj: { possiblePbst: tx, from }, typedKey: key })
     await run(host)
     expect(host.errors).toEqual([])
-    // Signed, PIN kept, then the pause and the broadcast; the flag is never cleared.
-    expect(host.log).toEqual(['ifPinExistSave', 'sleep:3500', 'goSignAnimation', 'broadcast', 'closeDialog', 'closeAndGetTrackingId'])
-    expect(host.txInitiated).toBe(true)
+    // Signed, PIN kept, then the pause and the broadcast; the attempt is released at its end.
+    expect(host.log).toEqual(['ifPinExistSave', 'sleep:3500', 'goSignAnimation', 'broadcast', 'closeDialog', 'clearTxInitiated', 'closeAndGetTrackingId'])
+    expect(host.txInitiated).toBe(false)
     const payload = host.pushed[0]
     expect(Object.keys(payload)).toEqual(['symbol', 'blockchainId', 'txHex'])
     const txHex = payload.txHex as string
@@ -154,14 +154,14 @@ describe('Bitcoin refusals', () => {
       key: other,
       text: undefined,
     },
-  ])('$name: error dialog before the pause, the flag stays set, no PIN', async ({ signObj, key, text }) => {
+  ])('$name: error dialog before the pause, the attempt released, no PIN', async ({ signObj, key, text }) => {
     const host = recordingHost({ chain: chains.mainnet.chain, signObj })
     await signBtc(host, key)
-    expect(host.log).toEqual(['closeDialog', 'showError'])
+    expect(host.log).toEqual(['closeDialog', 'showError', 'clearTxInitiated'])
     expect(host.errors[0].title).toBe('T(Error)')
     if (text) expect(host.errors[0].text).toBe(text)
     expect(host.pinSaved).toEqual([])
-    expect(host.txInitiated).toBe(true)
+    expect(host.txInitiated).toBe(false)
   })
 
   it('a refused broadcast shows the server text under a fixed title; the PIN was kept already', async () => {
@@ -174,6 +174,6 @@ describe('Bitcoin refusals', () => {
     expect(host.errors).toEqual([{ title: 'Error', text: 'bad-txns-inputs-missingorspent' }])
     expect(host.pinSaved).toEqual([KEY_HEX])
     expect(host.tracked).toEqual([])
-    expect(host.txInitiated).toBe(true)
+    expect(host.txInitiated).toBe(false)
   })
 })

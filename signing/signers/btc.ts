@@ -121,8 +121,10 @@ async function runBtc(host: SignerHost, key: string | null | undefined, network:
     txHex = signPsbt(o.possiblePbst, privateKey)
     host.ifPinExistSave(keyText)
   } catch (e) {
+    // Every failed attempt is released, so that the user can correct the key and sign again.
     host.closeDialog()
     host.showError({ title: host.translate('Error'), text: errorText(e), icon: 'error' })
+    host.clearTxInitiated()
     return
   }
   await host.sleep(3500)
@@ -133,9 +135,11 @@ async function runBtc(host: SignerHost, key: string | null | undefined, network:
   } catch (e) {
     host.closeDialog()
     host.showError({ title: 'Error', text: errorText(e) })
+    host.clearTxInitiated()
     return
   }
   host.closeDialog()
+  host.clearTxInitiated()
   await host.closeAndGetTrackingId(answerText(answer))
 }
 

@@ -17,6 +17,8 @@ const EIP155 = {
 const KEY = '0x' + '11'.repeat(32)
 const FROM = new Wallet(KEY).address
 const TOKEN = '0x' + 'ab'.repeat(20)
+const USDT_ERC20 = '0xdAC17F958D2ee523a2206206994597C13D831ec7'
+const USDT_BEP20 = '0x55d398326f99059fF775485246999027B3197955'
 const RECIPIENT = '0x' + '35'.repeat(20)
 
 describe('legacy EIP-155 transaction', () => {
@@ -42,10 +44,9 @@ describe('legacy EIP-155 transaction', () => {
 describe('token amounts', () => {
   it.each([
     ['0.12345678', 6, 123456n], // truncated, not rounded
-    ['2.00000000', null, 2n * 10n ** 18n],
-    ['2.00000000', 0, 2n * 10n ** 18n],
-    ['2.00000000', 'x', 2n * 10n ** 18n],
-    ['1.5', '9', 1_500_000_000n],
+    ['2.00000000', 18, 2n * 10n ** 18n],
+    ['2.00000000', 0, 2n],
+    ['1.5', 9, 1_500_000_000n],
   ])('%s with decimals %s is %s base units', (amount, decimals, units) => {
     expect(tokenUnits(amount, decimals)).toBe(units)
   })
@@ -64,6 +65,7 @@ describe('signers of coins and tokens, verified by the stand-in decoder', () => 
       chainId: 1n,
       gas: 95000n,
       pause: 3500,
+      token: { contract: USDT_ERC20, decimals: 6, units: 123456n },
     },
     {
       name: 'signBep20',
@@ -72,12 +74,12 @@ describe('signers of coins and tokens, verified by the stand-in decoder', () => 
       chainId: 56n,
       gas: 95000n,
       pause: 3500,
+      token: { contract: USDT_BEP20, decimals: 18, units: 123456780000000000n },
     },
-  ])('$name: pause, then sign, broadcast and close', async ({ run, chain, chainId, gas, pause }) => {
-    const isToken = gas === 95000n
+  ])('$name: pause, then sign, broadcast and close', async ({ run, chain, chainId, gas, pause, token }) => {
     const host = recordingHost({
       chain,
-      signObj: { ...base, contractAddress: TOKEN, possibleContractDecimals: 6 },
+      signObj: { ...base, contractAddress: token?.contract ?? '', possibleContractDecimals: token?.decimals ?? null },
       typedKey: KEY,
     })
     await run(host)
@@ -97,10 +99,10 @@ describe('signers of coins and tokens, verified by the stand-in decoder', () => 
     const d = decodeEthTx(payload.txHex as string)
     expect(d).toMatchObject({ chainId, gasLimit: gas, nonce: 7n, gasPrice: 1_500_000_000n })
     expect(d.from).toBe(FROM.toLowerCase())
-    if (isToken) {
-      expect(d.to).toBe(TOKEN)
+    if (token) {
+      expect(d.to).toBe(token.contract.toLowerCase())
       expect(d.value).toBe(0n)
-      expect(d.tokenTransfer).toEqual({ to: RECIPIENT, amount: 123456n })
+      expect(d.tokenTransfer).toEqual({ to: RECIPIENT, amount: token.units })
     } else {
       expect(d.to).toBe(RECIPIENT)
       expect(d.value).toBe(123456780000000000n)
@@ -166,19 +168,24 @@ describe('refusals', () => {
     { run: signErc20, contract: '0x1234567', dialog: { title: `T(${BAD})` } },
     { run: signBep20, contract: '0x1234567', dialog: { title: 'Error', text: `T(${BAD})` } },
     { run: signErc20, contract: null, dialog: { title: `T(${BAD})` } },
-  ])('contract $contract is refused before the key is read; the flag stays set', async ({ run, contract, dialog }) => {
+  ])('contract $contract is refused before the key is read; the attempt is released', async ({ run, contract, dialog }) => {
     const host = recordingHost({ chain: { id: 't', symbol: 't' }, signObj: { ...base, contractAddress: contract } })
     await run(host, 'not a key either')
-    expect(host.log).toEqual(['closeDialog', 'showError'])
+    expect(host.log).toEqual(['closeDialog', 'showError', 'clearTxInitiated'])
     expect(host.errors).toEqual([dialog])
-    expect(host.txInitiated).toBe(true)
+    expect(host.txInitiated).toBe(false)
   })
 
   it('a contract address of 10 characters passes the check', async () => {
-    const host = recordingHost({ chain: { id: 't', symbol: 't' }, signObj: { ...base, contractAddress: '0x12345678' } })
+    const host = recordingHost({
+      chain: { id: 't', symbol: 't' },
+      signObj: { ...base, contractAddress: '0x12345678', possibleContractDecimals: 6 },
+      confirm: true,
+    })
     await signErc20(host, KEY)
-    // The address check passes; the toolkit then refuses the malformed contract when signing.
-    expect(host.log.slice(0, 2)).toEqual(['sleep:3500', 'goSignAnimation'])
+    // The address check passes (an unknown token, confirmed); the toolkit then refuses the
+    // malformed contract when signing.
+    expect(host.log.slice(0, 3)).toEqual(['confirmAmount', 'sleep:3500', 'goSignAnimation'])
   })
 
   it.each([
@@ -195,5 +202,41 @@ describe('refusals', () => {
     expect(host.log.slice(-3)).toEqual(['closeDialog', 'clearTxInitiated', 'showError'])
     expect(host.tracked).toEqual([])
     expect(host.pinSaved).toEqual([])
+  })
+})
+
+describe('token answers of a hostile server are refused before anything is signed', () => {
+  const erc20 = { id: 'tether-erc20', symbol: 'USDT', isErc20: true }
+  const bep20 = { id: 'tether-bep20', symbol: 'USDT', isBep20: true }
+  const other = { id: 'some-token', symbol: 'SOME', isErc20: true }
+  const two = { ...base, amount: '2.00000000' }
+  it.each([
+    { name: 'ERC-20 USDT served with 18 decimals', run: signErc20, chain: erc20, contract: USDT_ERC20, decimals: 18, text: /gives this token 18 decimals, this device knows 6/ },
+    { name: 'ERC-20 USDT served without decimals', run: signErc20, chain: erc20, contract: USDT_ERC20, decimals: null, text: /lacks the decimals of this token \(this device knows 6\)/ },
+    { name: 'ERC-20 USDT served with 0 decimals', run: signErc20, chain: erc20, contract: USDT_ERC20, decimals: 0, text: /gives this token 0 decimals/ },
+    { name: 'decimals that are not a number', run: signErc20, chain: erc20, contract: USDT_ERC20, decimals: 'six', text: /not a whole number/ },
+    { name: 'BEP-20 USDT served with 6 decimals', run: signBep20, chain: bep20, contract: USDT_BEP20, decimals: 6, text: /gives this token 6 decimals, this device knows 18/ },
+    { name: 'USDT under another contract', run: signErc20, chain: erc20, contract: TOKEN, decimals: 6, text: /is not the one this device knows for tether-erc20/ },
+    { name: 'an unknown token without decimals', run: signErc20, chain: other, contract: TOKEN, decimals: null, text: /not known to this device and the server gives no decimals/ },
+    { name: 'an unknown token the screen cannot confirm', run: signErc20, chain: other, contract: TOKEN, decimals: 9, text: /was not confirmed/ },
+    { name: 'an unknown token the user declines', run: signErc20, chain: other, contract: TOKEN, decimals: 9, confirm: false, text: /was not confirmed/ },
+  ])('$name', async ({ run, chain, contract, decimals, confirm, text }) => {
+    const host = recordingHost({ chain, signObj: { ...two, contractAddress: contract, possibleContractDecimals: decimals }, typedKey: KEY, confirm })
+    await run(host)
+    expect(host.pushed).toEqual([])
+    expect(host.errors).toHaveLength(1)
+    expect(host.errors[0]).toMatchObject({ title: 'T(Error)', icon: 'error' })
+    expect(host.errors[0].text).toMatch(text)
+    expect(host.txInitiated).toBe(false)
+    expect(host.log).not.toContain('goSignAnimation')
+  })
+
+  it('an unknown token is signed with the served decimals once the user confirms both amounts', async () => {
+    const host = recordingHost({ chain: other, signObj: { ...two, contractAddress: TOKEN, possibleContractDecimals: 9 }, typedKey: KEY, confirm: true })
+    await signErc20(host)
+    expect(host.confirmations).toHaveLength(1)
+    expect(host.confirmations[0].text).toContain('2.00000000 SOME')
+    expect(host.confirmations[0].text).toContain('2000000000 base units at 9 decimals')
+    expect(decodeEthTx(host.pushed[0].txHex as string).tokenTransfer).toEqual({ to: RECIPIENT, amount: 2_000_000_000n })
   })
 })

@@ -4,7 +4,8 @@
 import { errorText } from '../../frame/errorText'
 import { Interface, Transaction, Wallet } from 'ethers'
 import { KEY_NOT_OF_SENDER, broadcastAndFinish, keyToUse, type SignerHost } from './host'
-import { readWholeNumber, toBaseUnits, usableDecimals } from './units'
+import { readWholeNumber, toBaseUnits } from './units'
+import { confirmUnknownToken, sameHexAddress, tokenScale } from './tokens'
 
 export const ETH_CHAIN_ID = 1
 export const BSC_CHAIN_ID = 56
@@ -53,9 +54,9 @@ export function erc20TransferData(to: string, tokens: bigint): string {
   return erc20.encodeFunctionData('transfer', [to, tokens])
 }
 
-/** Token base units: `amount` × 10^decimals truncated, 18 decimals when none are usable. */
-export function tokenUnits(amount: unknown, decimals: unknown): bigint {
-  return toBaseUnits(amount, usableDecimals(decimals) ?? 18, 'truncate')
+/** Token base units: `amount` × 10^decimals, truncated. */
+export function tokenUnits(amount: unknown, decimals: number): bigint {
+  return toBaseUnits(amount, decimals, 'truncate')
 }
 
 /** True when the contract address is a text of at least 10 characters. */
@@ -111,6 +112,7 @@ async function signToken(host: SignerHost, key: string | null | undefined, param
   if (!contractAddressUsable(o.contractAddress)) {
     host.closeDialog()
     params.refuseContract(host)
+    host.clearTxInitiated()
     return
   }
   const contract = o.contractAddress
@@ -124,6 +126,18 @@ async function signToken(host: SignerHost, key: string | null | undefined, param
     host.clearTxInitiated()
     return
   }
+  // The decimals are the device's own: a server's value that differs is refused.
+  let units: bigint
+  try {
+    const scale = tokenScale(contract, o.possibleContractDecimals, sameHexAddress, host.chain.id)
+    units = tokenUnits(o.amount, scale.decimals)
+    await confirmUnknownToken(host, scale, o.amount, units)
+  } catch (e) {
+    host.closeDialog()
+    host.showError({ title: host.translate('Error'), text: errorText(e), icon: 'error' })
+    host.clearTxInitiated()
+    return
+  }
   await host.sleep(3500)
   host.goSignAnimation()
   await broadcastAndFinish(host, keyText, () =>
@@ -134,7 +148,7 @@ async function signToken(host: SignerHost, key: string | null | undefined, param
       gasLimit: TOKEN_GAS_LIMIT,
       to: contract,
       value: 0n,
-      data: erc20TransferData(String(o.to), tokenUnits(o.amount, o.possibleContractDecimals)),
+      data: erc20TransferData(String(o.to), units),
     }),
   )
 }

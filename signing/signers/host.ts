@@ -33,6 +33,8 @@ export interface SignObjectFields {
   possibleContractDecimals?: unknown
   solanaSpecific?: unknown
   tip3Specific?: unknown
+  /** XRP: the tag or memo the user typed. */
+  memoTag?: unknown
 }
 
 export interface ErrorDialog {
@@ -98,6 +100,11 @@ export interface SignerHost {
   translate(key: string): string
   /** The screen's dispatch: start the chain's signer with this key (mnemonic search). */
   sendTrans?(key: string): unknown
+  /**
+   * Ask the user to confirm what is about to be signed; true only when confirmed. A host
+   * without it cannot ask, and what needs a confirmation is refused.
+   */
+  confirmAmount?(dialog: { title: string; text: string }): Promise<boolean>
 }
 
 /** Text shown when a key does not derive the sending address. */

@@ -12,12 +12,15 @@ const KEY = base58.encode(sender.secretKey)
 const FROM = sender.publicKey.toBase58()
 const recipient = Keypair.fromSeed(new Uint8Array(32).fill(2)).publicKey
 const TO = recipient.toBase58()
-const MINT = Keypair.fromSeed(new Uint8Array(32).fill(3)).publicKey
+// The USDT mint, 6 decimals in the device's table.
+const MINT = new PublicKey('Es9vMFrzaCERmJfrF4H2FYD4KCoNkY11McCe8BenwNYB')
+const OTHER_MINT = Keypair.fromSeed(new Uint8Array(32).fill(3)).publicKey
 const BLOCKHASH = base58.encode(new Uint8Array(32).fill(9))
 const ata = (owner: PublicKey) => getAssociatedTokenAddressSync(MINT, owner).toBase58()
 
 const sol = { id: 'solana', symbol: 'sol' }
-const spl = { id: 'usdc-sol', symbol: 'usdc', isSol20: true }
+const spl = { id: 'tether-sol20', symbol: 'USDT', isSol20: true }
+const unknownSpl = { id: 'some-sol', symbol: 'SOME', isSol20: true }
 
 function splObject(amount: string, decimals: unknown, extra: Record<string, unknown> = {}) {
   return {
@@ -56,18 +59,30 @@ describe('signSolana, verified by the stand-in decoder', () => {
 })
 
 describe('signSolanaToken, verified by the stand-in decoder', () => {
-  const transfer = (amount: bigint) => ({
-    kind: 'spl-transfer',
-    source: ata(sender.publicKey),
-    destination: ata(recipient),
+  const transfer = (amount: bigint, decimals = 6, mint = MINT) => ({
+    kind: 'spl-transfer-checked',
+    source: getAssociatedTokenAddressSync(mint, sender.publicKey).toBase58(),
+    mint: mint.toBase58(),
+    destination: getAssociatedTokenAddressSync(mint, recipient).toBase58(),
     owner: FROM,
     amount,
+    decimals,
+  })
+  const unknownToken = (amount: string, decimals: number) => ({
+    ...splObject(amount, decimals),
+    contractAddress: OTHER_MINT.toBase58(),
+    solanaSpecific: {
+      sourceTokenAddress: getAssociatedTokenAddressSync(OTHER_MINT, sender.publicKey).toBase58(),
+      destinationTokenAddress: getAssociatedTokenAddressSync(OTHER_MINT, recipient).toBase58(),
+      ataExists: true,
+    },
   })
   const create = { kind: 'ata-create', payer: FROM, account: ata(recipient), owner: TO, mint: MINT.toBase58() }
   it.each([
     { name: '6 decimals', signObj: splObject('2.00000001', 6), instructions: [transfer(2_000_000n)] },
-    { name: 'null decimals, half up', signObj: splObject('3.6', null), instructions: [transfer(4n)] },
-    { name: 'above 2^53', signObj: splObject('12345678.9', '9'), instructions: [transfer(12_345_678_900_000_000n)] },
+    { name: 'decimals as digits', signObj: splObject('2', '6'), instructions: [transfer(2_000_000n)] },
+    { name: 'an unknown token at 0 decimals, confirmed, half up', chain: unknownSpl, signObj: unknownToken('3.6', 0), instructions: [transfer(4n, 0, OTHER_MINT)] },
+    { name: 'above 2^53', signObj: splObject('12345678901.5', 6), instructions: [transfer(12_345_678_901_500_000n)] },
     {
       name: 'missing token account, complete creation data',
       signObj: splObject('1', 6, { ataExists: false, ataCreationData: creation }),
@@ -78,10 +93,11 @@ describe('signSolanaToken, verified by the stand-in decoder', () => {
       signObj: splObject('1', 6, { ataExists: false, ataCreationData: { ...creation, mint: undefined } }),
       instructions: [transfer(1_000_000n)],
     },
-  ])('$name', async ({ signObj, instructions }) => {
-    const host = recordingHost({ chain: spl, signObj, blockHash: async () => BLOCKHASH })
+  ])('$name', async ({ chain, signObj, instructions }) => {
+    const host = recordingHost({ chain: chain ?? spl, signObj, blockHash: async () => BLOCKHASH, confirm: true })
     await signSolanaToken(host, KEY)
     expect(host.errors).toEqual([])
+    expect(host.confirmations).toHaveLength(chain ? 1 : 0)
     expect(decodeSolanaTx(host.pushed[0].txHex as string).instructions).toEqual(instructions)
   })
 })
@@ -92,7 +108,11 @@ describe('Solana refusals', () => {
     { name: 'SOL: key of another address', chain: sol, signObj: { amount: '1', to: TO, from: TO }, title: 'T(Error)[Bad private key]', text: KEY_NOT_OF_SENDER },
     { name: 'SOL: block hash refused', chain: sol, signObj: { amount: '1', to: TO, from: FROM }, hash: () => Promise.reject(new Error('busy')), title: 'T(Error)[Bad private key]', text: 'busy' },
     { name: 'SPL: token addresses missing', chain: spl, signObj: { ...splObject('1', 6), solanaSpecific: { sourceTokenAddress: 'x' } }, title: 'T(Error)', text: 'Solana token addresses missing' },
-    { name: 'SPL: decimals not numeric', chain: spl, signObj: splObject('1', 'six'), title: 'T(Error)', text: 'Invalid decimals value' },
+    { name: 'SPL: decimals not numeric', chain: spl, signObj: splObject('1', 'six'), title: 'T(Error)', text: "The server's decimals of this token are not a whole number (six); nothing was signed" },
+    { name: 'SPL: 2 tokens of a 6-decimal mint served with 9 decimals', chain: spl, signObj: splObject('2', 9), title: 'T(Error)', text: 'The server gives this token 9 decimals, this device knows 6; nothing was signed' },
+    { name: 'SPL: decimals left out', chain: spl, signObj: splObject('2', null), title: 'T(Error)', text: "The server's answer lacks the decimals of this token (this device knows 6); nothing was signed" },
+    { name: 'SPL: USDT under another mint', chain: spl, signObj: { ...splObject('2', 6), contractAddress: OTHER_MINT.toBase58() }, title: 'T(Error)', text: `The contract of this token (${OTHER_MINT.toBase58()}) is not the one this device knows for tether-sol20; nothing was signed` },
+    { name: 'SPL: an unknown token the screen cannot confirm', chain: unknownSpl, signObj: { ...splObject('2', 9), contractAddress: OTHER_MINT.toBase58(), solanaSpecific: { sourceTokenAddress: ata(sender.publicKey), destinationTokenAddress: getAssociatedTokenAddressSync(OTHER_MINT, recipient).toBase58(), ataExists: true } }, title: 'T(Error)', text: 'The amount of a token this device does not know was not confirmed; nothing was signed' },
     {
       name: "SPL: server's recipient account is not the recipient's",
       chain: spl,
@@ -110,6 +130,7 @@ describe('Solana refusals', () => {
   ])('$name', async ({ chain, signObj, hash, title, text }) => {
     const host = recordingHost({ chain, signObj, blockHash: hash ?? (async () => BLOCKHASH) })
     await (chain === sol ? signSolana : signSolanaToken)(host, KEY)
+    expect(host.log).not.toContain('goSignAnimation')
     expect(host.errors).toEqual([{ title, text, icon: 'error' }])
     expect(host.pushed).toEqual([])
     expect(host.txInitiated).toBe(false)

@@ -14,10 +14,12 @@ import { getAssociatedTokenAddressSync } from '@solana/spl-token'
 import { base58 } from '@scure/base'
 import { KEY_NOT_OF_SENDER, broadcastAndFinish, keyToUse, type SignerHost } from './host'
 import { toBaseUnits, toHex } from './units'
+import { confirmUnknownToken, sameExact, tokenScale } from './tokens'
 
 export const SPL_TOKEN_PROGRAM = new PublicKey('TokenkegQfeZyiNwAJbNbGKPFXCWuBvf9Ss623VQ5DA')
 export const ASSOCIATED_TOKEN_PROGRAM = new PublicKey('ATokenGPvbdGVxr1b2hvZbsiqW5xWH25efTNsLJA8knL')
-export const SPL_TRANSFER = 3
+/** TransferChecked: the mint and the decimals go with the amount, and the token program refuses a mismatch. */
+export const SPL_TRANSFER_CHECKED = 12
 export const SOLANA_PAUSE_MS = 2500
 const U64_MAX = (1n << 64n) - 1n
 
@@ -49,17 +51,31 @@ export function solTransferInstruction(from: PublicKey, to: string, lamports: bi
   return SystemProgram.transfer({ fromPubkey: from, toPubkey: new PublicKey(to), lamports: u64(lamports) })
 }
 
-/** SPL Token Transfer: one byte 3, then the amount as an unsigned 64-bit little-endian number. */
-export function splTransferInstruction(source: PublicKey, destination: PublicKey, owner: PublicKey, amount: bigint) {
-  const data = Buffer.alloc(9)
-  data.writeUInt8(SPL_TRANSFER, 0)
-  data.writeBigUInt64LE(u64(amount), 1)
+export interface SplTransfer {
+  source: PublicKey
+  mint: PublicKey
+  destination: PublicKey
+  owner: PublicKey
+  amount: bigint
+  decimals: number
+}
+
+/**
+ * SPL Token TransferChecked: one byte 12, the amount as an unsigned 64-bit little-endian
+ * number, one byte of decimals; accounts source, mint, destination, owner.
+ */
+export function splTransferInstruction(t: SplTransfer): TransactionInstruction {
+  const data = Buffer.alloc(10)
+  data.writeUInt8(SPL_TRANSFER_CHECKED, 0)
+  data.writeBigUInt64LE(u64(t.amount), 1)
+  data.writeUInt8(t.decimals, 9)
   return new TransactionInstruction({
     programId: SPL_TOKEN_PROGRAM,
     keys: [
-      { pubkey: source, isSigner: false, isWritable: true },
-      { pubkey: destination, isSigner: false, isWritable: true },
-      { pubkey: owner, isSigner: true, isWritable: false },
+      { pubkey: t.source, isSigner: false, isWritable: true },
+      { pubkey: t.mint, isSigner: false, isWritable: false },
+      { pubkey: t.destination, isSigner: false, isWritable: true },
+      { pubkey: t.owner, isSigner: true, isWritable: false },
     ],
     data,
   })
@@ -96,14 +112,6 @@ interface SolanaSpecific {
   ataCreationData?: Record<string, unknown> | null
 }
 
-/** Decimals of an SPL token: null or empty is 0; anything not numeric is refused. */
-export function splDecimals(value: unknown): number {
-  if (value === null || value === undefined || value === '') return 0
-  const n = typeof value === 'string' ? Number(value.trim()) : value
-  if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > 255) throw new Error('Invalid decimals value')
-  return n
-}
-
 function samePublicKey(a: unknown, b: PublicKey): boolean {
   return typeof a === 'string' && a.trim() === b.toBase58()
 }
@@ -119,6 +127,7 @@ export function splInstructions(
   recipient: string,
   mint: string,
   amount: bigint,
+  decimals: number,
 ): TransactionInstruction[] {
   const owner = new PublicKey(recipient)
   const mintKey = new PublicKey(mint)
@@ -137,7 +146,8 @@ export function splInstructions(
     }
     out.push(createAtaInstruction({ payer: sender, associatedTokenAddress: expected, owner, mint: mintKey }))
   }
-  out.push(splTransferInstruction(new PublicKey(String(accounts.sourceTokenAddress)), expected, sender, amount))
+  const source = new PublicKey(String(accounts.sourceTokenAddress))
+  out.push(splTransferInstruction({ source, mint: mintKey, destination: expected, owner: sender, amount, decimals }))
   return out
 }
 
@@ -154,11 +164,12 @@ async function prepareSpl(host: SignerHost, keyText: string): Promise<string> {
   const o = host.signObj
   const accounts = o.solanaSpecific as SolanaSpecific | null | undefined
   if (!accounts || !accounts.sourceTokenAddress || !accounts.destinationTokenAddress) throw new Error('Solana token addresses missing')
-  const decimals = splDecimals(o.possibleContractDecimals)
-  const keypair = solanaKeypair(keyText, o.from)
-  const amount = toBaseUnits(o.amount, decimals, 'halfUp')
   if (typeof o.contractAddress !== 'string' || o.contractAddress === '') throw new Error('Token mint address missing')
-  const instructions = splInstructions(keypair.publicKey, accounts, String(o.to), o.contractAddress, amount)
+  const scale = tokenScale(o.contractAddress, o.possibleContractDecimals, sameExact, host.chain.id)
+  const keypair = solanaKeypair(keyText, o.from)
+  const amount = toBaseUnits(o.amount, scale.decimals, 'halfUp')
+  const instructions = splInstructions(keypair.publicKey, accounts, String(o.to), o.contractAddress, amount, scale.decimals)
+  await confirmUnknownToken(host, scale, o.amount, amount)
   const blockhash = await host.getLastBlockSolanaHashFromBackend()
   return signSolanaInstructions(keypair, instructions, blockhash)
 }

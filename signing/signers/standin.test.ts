@@ -8,7 +8,7 @@ import { Wallet } from 'ethers'
 import { secp256k1 } from '@noble/curves/secp256k1.js'
 import { sha256 } from '@noble/hashes/sha2.js'
 import { RawTx, Transaction, p2wpkh } from '@scure/btc-signer'
-import { Keypair } from '@solana/web3.js'
+import { Keypair, PublicKey } from '@solana/web3.js'
 import { getAssociatedTokenAddressSync } from '@solana/spl-token'
 import { base58 } from '@scure/base'
 import { deriveAddress, deriveKeypair } from 'ripple-keypairs'
@@ -20,8 +20,8 @@ import type { SignObjectFields, SignerChain, SignerHost } from './host'
 import { recordingHost } from './testHost'
 import { signBep20, signEth } from './eth'
 import { signBtc } from './btc'
-import { signTon, tonKeyPair, tonWallet } from './ton'
-import { signSolana, signSolanaToken } from './solana'
+import { buildTonTransfer, jettonTransferBody, signJetton, signTon, tonKeyPair, tonWallet } from './ton'
+import { signSolana, signSolanaInstructions, signSolanaToken, splTransferInstruction } from './solana'
 import { signTron, tronAddressOfKey } from './tron'
 import { signXrp } from './xrp'
 import { preparedTronTx } from './tronFixture'
@@ -67,7 +67,8 @@ function expectAccepted(host: ReturnType<typeof recordingHost>) {
 describe('Ethereum family', () => {
   const key = '0x' + '12'.repeat(32)
   const from = new Wallet(key).address
-  const obj = (nonce: number) => ({ amount: '0.1', to: '0x' + '35'.repeat(20), from, sliderFeeBeforeCalc: '2', nonce, contractAddress: '0x' + 'cd'.repeat(20), possibleContractDecimals: 18 })
+  // USDT on BNB Smart Chain: 18 decimals.
+  const obj = (nonce: number) => ({ amount: '0.1', to: '0x' + '35'.repeat(20), from, sliderFeeBeforeCalc: '2', nonce, contractAddress: '0x55d398326f99059fF775485246999027B3197955', possibleContractDecimals: 18 })
 
   it('accepts Ether, then refuses the same nonce again', async () => {
     const host = connectedHost({ id: 'ethereum', symbol: 'eth' }, obj(0))
@@ -135,20 +136,59 @@ describe('TON', () => {
     }
     await expect(emit('getTonSeqno', from)).resolves.toEqual({ seqno: 2 })
   })
+
+  it("accepts a USDT jetton transfer to the sender's jetton wallet the device derived", async () => {
+    const signObj = {
+      amount: '1.5',
+      fee: '0.05',
+      to,
+      from,
+      contractAddress: 'EQCxE6mUtQJKFnGfaROTKOt1lZbDiiX1kCixRv7Nw2Id_sDs',
+      possibleContractDecimals: 6,
+      tip3Specific: { jettonWalletAddressTo: '', tonDeployFee: null, jettonWalletAddressFrom: null },
+    }
+    const host = connectedHost({ id: 'tether-tip3', symbol: 'USDT', isTip3: true }, signObj)
+    await signJetton(host, key)
+    expectAccepted(host)
+    expect(acceptedTransactions(standin.state).at(-1)?.decoded).toMatchObject({ messages: [{ jetton: { amount: 1_500_000n } }] })
+  })
+
+  it("refuses a jetton transfer that does not go to the sender's jetton wallet", async () => {
+    const other = tonWallet(tonKeyPair('46'.repeat(32)).publicKey).address.toString()
+    const seqno = ((await emit('getTonSeqno', from)) as { seqno: number }).seqno
+    const body = jettonTransferBody({ jettonAmount: 1_000_000n, to, responseTo: from, forwardNanotons: 1n })
+    const boc = buildTonTransfer({ keyPair: tonKeyPair(key), seqno, to: other, nanotons: 50_000_000n, body })
+    await expect(emit('pushSignedTxToBlockchain', { symbol: 'USDT', blockchainId: 'tether-tip3', isTip3: true, txHex: boc })).rejects.toBe(
+      "Transaction refused: the jetton transfer does not go to the sender's jetton wallet",
+    )
+  })
 })
 
 describe('Solana', () => {
   const sender = Keypair.fromSeed(new Uint8Array(32).fill(8))
   const key = base58.encode(sender.secretKey)
   const to = Keypair.fromSeed(new Uint8Array(32).fill(9)).publicKey
-  const mint = Keypair.fromSeed(new Uint8Array(32).fill(10)).publicKey
+  // USDT on Solana: 6 decimals, in the stand-in's crypto list too.
+  const mint = new PublicKey('Es9vMFrzaCERmJfrF4H2FYD4KCoNkY11McCe8BenwNYB')
+  const source = getAssociatedTokenAddressSync(mint, sender.publicKey)
+  const destination = getAssociatedTokenAddressSync(mint, to)
+
+  it.each([
+    { name: 'decimals that are not the mint\'s', mint, decimals: 9, text: 'Transaction refused: the token has 6 decimals, not 9' },
+    { name: 'a mint of another token', mint: to, decimals: 6, text: 'Transaction refused: the mint is not the one of this token' },
+  ])('refuses a checked token transfer with $name', async ({ mint: m, decimals, text }) => {
+    const blockhash = (await emit('getLastBlockHashSolana', {})) as string
+    const ix = splTransferInstruction({ source, mint: m, destination, owner: sender.publicKey, amount: 1_000_000n, decimals })
+    const txHex = signSolanaInstructions(sender, [ix], blockhash)
+    await expect(emit('pushSignedTxToBlockchain', { symbol: 'usdt', blockchainId: 'tether-sol20', isSol20: true, txHex })).rejects.toBe(text)
+  })
 
   it('accepts SOL and an SPL transfer signed over a block hash the stand-in gave', async () => {
     const sol = connectedHost({ id: 'solana', symbol: 'sol' }, { amount: '0.25', to: to.toBase58(), from: sender.publicKey.toBase58() })
     await signSolana(sol, key)
     expectAccepted(sol)
     const spl = connectedHost(
-      { id: 'usdc-sol', symbol: 'usdc', isSol20: true },
+      { id: 'tether-sol20', symbol: 'usdt', isSol20: true },
       {
         amount: '1',
         to: to.toBase58(),
@@ -156,14 +196,17 @@ describe('Solana', () => {
         contractAddress: mint.toBase58(),
         possibleContractDecimals: 6,
         solanaSpecific: {
-          sourceTokenAddress: getAssociatedTokenAddressSync(mint, sender.publicKey).toBase58(),
-          destinationTokenAddress: getAssociatedTokenAddressSync(mint, to).toBase58(),
+          sourceTokenAddress: source.toBase58(),
+          destinationTokenAddress: destination.toBase58(),
           ataExists: true,
         },
       },
     )
     await signSolanaToken(spl, key)
     expectAccepted(spl)
+    expect(acceptedTransactions(standin.state).at(-1)?.decoded).toMatchObject({
+      instructions: [{ kind: 'spl-transfer-checked', mint: mint.toBase58(), decimals: 6, amount: 1_000_000n }],
+    })
   })
 })
 

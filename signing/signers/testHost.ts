@@ -11,6 +11,7 @@ export interface RecordingHost extends SignerHost {
   tracked: string[]
   pinSaved: string[]
   txInitiated: boolean
+  confirmations: { title: string; text: string }[]
 }
 
 export interface HostOptions {
@@ -22,6 +23,8 @@ export interface HostOptions {
   broadcast?: (payload: PushPayload) => Promise<unknown>
   socketEmitA?: (event: string, data: unknown) => Promise<unknown>
   blockHash?: () => Promise<string>
+  /** The user's answer to a confirmation; without it the host cannot ask. */
+  confirm?: boolean
 }
 
 export function recordingHost(opts: HostOptions): RecordingHost {
@@ -37,6 +40,7 @@ export function recordingHost(opts: HostOptions): RecordingHost {
     tracked: [],
     pinSaved: [],
     txInitiated: true,
+    confirmations: [],
     closeDialog() {
       host.log.push('closeDialog')
     },
@@ -83,6 +87,13 @@ export function recordingHost(opts: HostOptions): RecordingHost {
       host.log.push('sendTrans')
       host.pinSaved.push(`sendTrans:${key}`)
     },
+  }
+  if (opts.confirm !== undefined) {
+    host.confirmAmount = async (dialog) => {
+      host.log.push('confirmAmount')
+      host.confirmations.push(dialog)
+      return opts.confirm === true
+    }
   }
   return host
 }

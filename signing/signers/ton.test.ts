@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { Address } from '@ton/core'
-import { decodeTonMessage, V4R2_CODE_HASH } from '../../standin/verify/ton'
+import { decodeTonMessage, jettonWalletOf, V4R2_CODE_HASH } from '../../standin/verify/ton'
 import { KEY_NOT_OF_SENDER } from './host'
-import { signJetton, signTon, tonKeyPair, tonWallet } from './ton'
+import { jettonWalletAddress, signJetton, signTon, tonKeyPair, tonWallet } from './ton'
 import { recordingHost } from './testHost'
 
 // RFC 8032, test 1.
@@ -14,7 +14,23 @@ const FROM = wallet.address.toString({ bounceable: false })
 const other = tonWallet(tonKeyPair('11'.repeat(32)).publicKey).address
 const TO_NON_BOUNCE = other.toString({ bounceable: false })
 const TO_BOUNCE = other.toString({ bounceable: true })
-const JETTON_WALLET = Address.parse('0:' + 'ab'.repeat(32)).toString({ bounceable: true })
+// The USDT jetton on TON (6 decimals in the device's table) and the sender's wallet of it, as
+// the stand-in's own copy of the jetton wallet code derives it.
+const USDT_MASTER = 'EQCxE6mUtQJKFnGfaROTKOt1lZbDiiX1kCixRv7Nw2Id_sDs'
+const JETTON_WALLET = jettonWalletOf(Address.parse(USDT_MASTER), wallet.address).toString({ bounceable: true })
+const usdtTon = { id: 'tether-tip3', symbol: 'USDT', isTip3: true }
+
+describe('jetton wallet addresses', () => {
+  it("derives a deployed USDT wallet's address from its owner (mainnet account 0:2626cf…)", () => {
+    expect(jettonWalletAddress(USDT_MASTER, 'EQAj-peZGPH-cC25EAv4Q-h8cBXszTmkch6ba6wXC8BM4xdo').toRawString()).toBe(
+      '0:2626cf30b702bdded845efc883efa45029ff59defdacc4ce7b8b0a5966d75002',
+    )
+  })
+
+  it('refuses a jetton master the device does not know', () => {
+    expect(() => jettonWalletAddress(TO_BOUNCE, FROM)).toThrow('This device does not know the wallets of this jetton')
+  })
+})
 
 describe('TON keys', () => {
   it.each([
@@ -74,19 +90,20 @@ describe('signTon, verified by the stand-in decoder', () => {
 
 describe('signJetton, verified by the stand-in decoder', () => {
   it.each([
-    { amount: '1.5', decimals: null, fee: '0.04', deploy: null, units: 1_500_000_000n, attached: 40_000_000n, forward: 1n },
-    { amount: '0.12345650', decimals: 6, fee: '0.04', deploy: '0', units: 123457n, attached: 40_000_000n, forward: 1n },
-    { amount: '2', decimals: '9', fee: '0.04', deploy: '0.05', units: 2_000_000_000n, attached: 90_000_000n, forward: 50_000_000n },
-  ])('amount $amount, decimals $decimals, deploy fee $deploy', async ({ amount, decimals, fee, deploy, units, attached, forward }) => {
+    { amount: '1.5', decimals: 6, fee: '0.04', deploy: null, from: JETTON_WALLET, units: 1_500_000n, attached: 40_000_000n, forward: 1n },
+    { amount: '0.12345650', decimals: 6, fee: '0.04', deploy: '0', from: undefined, units: 123457n, attached: 40_000_000n, forward: 1n },
+    { amount: '2', decimals: '6', fee: '0.04', deploy: '0.05', from: JETTON_WALLET, units: 2_000_000n, attached: 90_000_000n, forward: 50_000_000n },
+  ])('amount $amount, decimals $decimals, deploy fee $deploy', async ({ amount, decimals, fee, deploy, from, units, attached, forward }) => {
     const host = recordingHost({
-      chain: { id: 'usdt-ton', symbol: 'usdt', isTip3: true },
+      chain: usdtTon,
       signObj: {
         amount,
         fee,
         to: TO_NON_BOUNCE,
         from: FROM,
+        contractAddress: USDT_MASTER,
         possibleContractDecimals: decimals,
-        tip3Specific: { jettonWalletAddressTo: 'x', tonDeployFee: deploy, jettonWalletAddressFrom: JETTON_WALLET },
+        tip3Specific: { jettonWalletAddressTo: 'x', tonDeployFee: deploy, jettonWalletAddressFrom: from },
       },
       socketEmitA: seqnoAnswer(3),
     })
@@ -102,6 +119,26 @@ describe('signJetton, verified by the stand-in decoder', () => {
       forwardTonAmount: forward,
       forwardComment: 'Z',
     })
+  })
+})
+
+describe('jetton answers of a hostile server are refused before anything is signed', () => {
+  const base = { amount: '2', fee: '0.04', to: TO_BOUNCE, from: FROM, contractAddress: USDT_MASTER, possibleContractDecimals: 6 }
+  const tip3 = (jettonWalletAddressFrom: unknown) => ({ jettonWalletAddressTo: 'x', tonDeployFee: null, jettonWalletAddressFrom })
+  it.each([
+    { name: "another wallet in place of the sender's jetton wallet", o: { tip3Specific: tip3(TO_BOUNCE) }, text: `The jetton wallet ${TO_BOUNCE} is not the sender's jetton wallet of this token; nothing was signed` },
+    { name: 'a jetton wallet text that is no address', o: { tip3Specific: tip3('EQJetton_x') }, text: "The jetton wallet EQJetton_x is not the sender's jetton wallet of this token; nothing was signed" },
+    { name: 'USDT served with 9 decimals', o: { possibleContractDecimals: 9, tip3Specific: tip3(JETTON_WALLET) }, text: 'The server gives this token 9 decimals, this device knows 6; nothing was signed' },
+    { name: 'USDT served without decimals', o: { possibleContractDecimals: null, tip3Specific: tip3(JETTON_WALLET) }, text: "The server's answer lacks the decimals of this token (this device knows 6); nothing was signed" },
+    { name: 'USDT under another master', o: { contractAddress: TO_BOUNCE, tip3Specific: tip3(JETTON_WALLET) }, text: `The contract of this token (${TO_BOUNCE}) is not the one this device knows for tether-tip3; nothing was signed` },
+    { name: 'a jetton unknown to the device', chain: { id: 'some-jetton', symbol: 'SOME', isTip3: true }, o: { contractAddress: TO_BOUNCE, tip3Specific: tip3(null) }, text: 'This device does not know the wallets of this jetton; nothing was signed' },
+  ])('$name', async ({ chain, o, text }) => {
+    const host = recordingHost({ chain: chain ?? usdtTon, signObj: { ...base, ...o }, socketEmitA: seqnoAnswer(3), confirm: true })
+    await signJetton(host, SEED)
+    expect(host.errors).toEqual([{ title: 'T(Error)', text, icon: 'error' }])
+    expect(host.pushed).toEqual([])
+    expect(host.emitted).toEqual([])
+    expect(host.txInitiated).toBe(false)
   })
 })
 

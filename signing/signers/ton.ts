@@ -3,17 +3,18 @@
  * external message in a bag of cells.
  */
 import { errorText } from '../../frame/errorText'
-import { Address, SendMode, beginCell, external, internal, storeMessage, type Cell } from '@ton/core'
+import { Address, Cell, SendMode, beginCell, contractAddress, external, internal, storeMessage } from '@ton/core'
 import { keyPairFromSeed, type KeyPair } from '@ton/crypto'
 import { WalletContractV4 } from '@ton/ton'
 import { KEY_NOT_OF_SENDER, broadcastAndFinish, keyToUse, type SignerHost } from './host'
-import { fromHex, readWholeNumber, toBaseUnits, usableDecimals } from './units'
+import { fromHex, readWholeNumber, toBaseUnits } from './units'
+import { TokenRefusal, confirmUnknownToken, knownToken, tokenScale, type SameContract, type TokenTable } from './tokens'
+import type { JettonWalletLayout } from '../../frame/settings'
 
 export const TON_WALLET_ID = 698983191
 /** 3: fees paid separately, errors of the action ignored. */
 export const TON_SEND_MODE = SendMode.PAY_GAS_SEPARATELY | SendMode.IGNORE_ERRORS
 export const JETTON_TRANSFER_OP = 0x0f8a7ea5
-export const JETTON_DEFAULT_DECIMALS = 9
 export const TON_PAUSE_MS = 2500
 
 const BAD_LENGTH = 'Bad private key length. Must be 32 or 64 bytes in hex.'
@@ -94,6 +95,30 @@ export function jettonTransferBody(b: JettonBody): Cell {
     .endCell()
 }
 
+/** Jetton masters are compared as addresses: the friendly and raw texts of one are the same. */
+export const sameTonAddress: SameContract = (a, b) => Address.parse(a.trim()).equals(Address.parse(b.trim()))
+
+/** The data a jetton wallet starts with, by the layout of its contract. */
+function jettonWalletData(layout: JettonWalletLayout, owner: Address, master: Address, code: Cell): Cell {
+  if (layout === 'status-balance-owner-master') {
+    return beginCell().storeUint(0, 4).storeCoins(0).storeAddress(owner).storeAddress(master).endCell()
+  }
+  return beginCell().storeCoins(0).storeAddress(owner).storeAddress(master).storeRef(code).endCell()
+}
+
+/**
+ * The owner's jetton wallet of a master, computed here: the address of the wallet contract's
+ * initial state (the table's wallet code, the owner and the master), as the master's own
+ * `get_wallet_address` computes it.
+ */
+export function jettonWalletAddress(master: string, owner: string, table?: TokenTable): Address {
+  const token = knownToken(master, sameTonAddress, table)
+  if (!token?.jettonWallet) throw new TokenRefusal('This device does not know the wallets of this jetton; nothing was signed')
+  const code = Cell.fromBase64(token.jettonWallet.code)
+  const data = jettonWalletData(token.jettonWallet.layout, Address.parse(owner.trim()), Address.parse(master.trim()), code)
+  return contractAddress(0, { code, data })
+}
+
 async function seqnoOf(host: SignerHost, from: string): Promise<number> {
   const answer = await host.socketEmitA<{ seqno?: unknown }>('getTonSeqno', from)
   return readWholeNumber(answer?.seqno, 'Sequence number')
@@ -116,11 +141,16 @@ async function prepareTon(host: SignerHost, keyText: string): Promise<string> {
 
 async function prepareJetton(host: SignerHost, keyText: string): Promise<string> {
   const o = host.signObj
-  const decimals = usableDecimals(o.possibleContractDecimals) ?? JETTON_DEFAULT_DECIMALS
-  const jettonAmount = toBaseUnits(o.amount, decimals, 'halfUp')
   const tip3 = o.tip3Specific as { jettonWalletAddressFrom?: unknown; tonDeployFee?: unknown } | null | undefined
-  if (!tip3 || typeof tip3.jettonWalletAddressFrom !== 'string' || tip3.jettonWalletAddressFrom === '') {
-    throw new Error('Jetton wallet data missing')
+  if (!tip3) throw new Error('Jetton wallet data missing')
+  const scale = tokenScale(o.contractAddress, o.possibleContractDecimals, sameTonAddress, host.chain.id)
+  const jettonAmount = toBaseUnits(o.amount, scale.decimals, 'halfUp')
+  // The message goes to the sender's own jetton wallet, which the device derives itself; a
+  // stored or served address that is another one is refused.
+  const ownJettonWallet = jettonWalletAddress(String(o.contractAddress), String(o.from))
+  const given = tip3.jettonWalletAddressFrom
+  if (given !== undefined && given !== null && given !== '' && !sameJettonWallet(given, ownJettonWallet)) {
+    throw new TokenRefusal(`The jetton wallet ${String(given)} is not the sender's jetton wallet of this token; nothing was signed`)
   }
   const deployFee = deployFeeNanotons(tip3.tonDeployFee)
   const attached = toBaseUnits(o.fee, 9, 'halfUp', 'Fee') + deployFee
@@ -132,8 +162,17 @@ async function prepareJetton(host: SignerHost, keyText: string): Promise<string>
   })
   const keyPair = tonKeyPair(keyText)
   requireTonSender(tonWallet(keyPair.publicKey), o.from)
+  await confirmUnknownToken(host, scale, o.amount, jettonAmount)
   const seqno = await seqnoOf(host, String(o.from))
-  return buildTonTransfer({ keyPair, seqno, to: tip3.jettonWalletAddressFrom, nanotons: attached, body })
+  return buildTonTransfer({ keyPair, seqno, to: ownJettonWallet.toString({ bounceable: true }), nanotons: attached, body })
+}
+
+function sameJettonWallet(given: unknown, own: Address): boolean {
+  try {
+    return typeof given === 'string' && Address.parse(given.trim()).equals(own)
+  } catch {
+    return false
+  }
 }
 
 async function runTon(
@@ -147,7 +186,9 @@ async function runTon(
     boc = await prepare(host, keyText)
   } catch (e) {
     host.closeDialog()
-    host.showError({ title: host.translate('Error') + '[Bad private key]', text: errorText(e), icon: 'error' })
+    // A refused token detail is no fault of the key.
+    const title = e instanceof TokenRefusal ? host.translate('Error') : host.translate('Error') + '[Bad private key]'
+    host.showError({ title, text: errorText(e), icon: 'error' })
     host.clearTxInitiated()
     return
   }

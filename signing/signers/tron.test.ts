@@ -14,8 +14,10 @@ const USDT = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t'
 const trx = { id: 'tron', symbol: 'trx', isTrc20: false }
 const trc20 = { id: 'tether-trc20', symbol: 'usdt', isTrc20: true }
 
-function signObj(prepared: Record<string, unknown>, extra: Record<string, unknown> = {}) {
-  return { amount: '1.50000000', to: TO, from: FROM, contractAddress: USDT, nonce: null, tronSpecific: { fullPreparedTxObj: prepared }, possibleContractDecimals: 6, ...extra }
+/** The sign object of a TRX payment, or of a USDT one when `token` is set. */
+function signObj(prepared: Record<string, unknown>, extra: Record<string, unknown> = {}, token = false) {
+  const tokenMembers = token ? { contractAddress: USDT, possibleContractDecimals: 6 } : { contractAddress: '', possibleContractDecimals: null }
+  return { amount: '1.50000000', to: TO, from: FROM, nonce: null, tronSpecific: { fullPreparedTxObj: prepared }, ...tokenMembers, ...extra }
 }
 
 describe('Tron addresses', () => {
@@ -35,7 +37,7 @@ describe('signTron, verified by the stand-in decoder', () => {
       contract: { kind: 'token-transfer', contract: USDT, to: TO, amount: 1_500_000n },
     },
   ])('$name: the signature recovers to the owner; the sign object stays unsigned', async ({ chain, prepared, contract }) => {
-    const host = recordingHost({ chain, signObj: signObj(prepared), typedKey: KEY })
+    const host = recordingHost({ chain, signObj: signObj(prepared, {}, chain.isTrc20), typedKey: KEY })
     await signTron(host)
     expect(host.log).toEqual(['sleep:3500', 'goSignAnimation', 'broadcast', 'closeDialog', 'ifPinExistSave', 'clearTxInitiated', 'closeAndGetTrackingId'])
     const payload = host.pushed[0]
@@ -79,7 +81,7 @@ describe('the device refuses a prepared transaction that is not the payment', ()
       text: 'The prepared transaction id is not the hash of its data',
     },
   ])('$name', async ({ chain, prepared, text }) => {
-    const host = recordingHost({ chain, signObj: signObj(prepared) })
+    const host = recordingHost({ chain, signObj: signObj(prepared, {}, chain.isTrc20) })
     await signTron(host, KEY)
     expect(host.errors).toEqual([{ title: 'T(Error)', text }])
     expect(host.log).toEqual(['closeDialog', 'showError', 'clearTxInitiated'])
@@ -99,5 +101,41 @@ describe('the device refuses a prepared transaction that is not the payment', ()
     await signTron(host, key)
     expect(host.errors).toEqual([{ title: 'Bad private key', text }])
     expect(host.txInitiated).toBe(false)
+  })
+})
+
+describe('Tron answers of a hostile server are refused before anything is signed', () => {
+  const mismatch = (what: string) => `The prepared transaction does not match your payment: ${what}`
+  const trxTx = (extra: { sun?: bigint; feeLimit?: bigint } = {}) => preparedTronTx({ kind: 'trx', from: FROM, to: TO, sun: 1_500_000n, ...extra })
+  const tokenTx = (units: bigint, extra: { callTokenValue?: bigint; tokenId?: bigint; feeLimit?: bigint } = {}) =>
+    preparedTronTx({ kind: 'trc20', from: FROM, to: TO, contract: USDT, units, ...extra })
+  const qzr = { id: 'zolvaren-own', symbol: 'QZR' }
+  it.each([
+    { name: '1.5 TRX served with decimals 9 (1,500 TRX prepared)', chain: trx, prepared: trxTx({ sun: 1_500_000_000n }), decimals: 9, text: mismatch('amount') },
+    { name: 'QZR at its fixed 6 decimals whatever is served', chain: qzr, prepared: trxTx({ sun: 1_500_000_000n }), decimals: 9, text: mismatch('amount') },
+    { name: 'USDT without decimals (1,000,000 USDT prepared)', chain: trc20, token: true, prepared: tokenTx(10n ** 12n), decimals: null, text: "The server's answer lacks the decimals of this token (this device knows 6); nothing was signed" },
+    { name: 'USDT with decimals 0', chain: trc20, token: true, prepared: tokenTx(1n), decimals: 0, text: 'The server gives this token 0 decimals, this device knows 6; nothing was signed' },
+    { name: 'USDT with decimals 12 matching its prepared amount', chain: trc20, token: true, prepared: tokenTx(1_500_000_000_000n), decimals: 12, text: 'The server gives this token 12 decimals, this device knows 6; nothing was signed' },
+    { name: 'a TRC-20 send answered with a coin transfer', chain: trc20, token: true, prepared: trxTx(), decimals: 6, text: mismatch('a coin transfer in place of the token transfer') },
+    { name: 'a TRX send answered with a token call', chain: trx, prepared: tokenTx(1_500_000n), decimals: null, text: mismatch('a contract call in place of the coin transfer') },
+    { name: 'a TRC-20 chain record whose contract went missing', chain: trc20, prepared: tokenTx(1_500_000n), decimals: 6, text: "The contract of this token () is not the one this device knows for tether-trc20; nothing was signed" },
+    { name: 'a TRC-10 amount riding along', chain: trc20, token: true, prepared: tokenTx(1_500_000n, { callTokenValue: 5_000_000n, tokenId: 1002000n }), decimals: 6, text: mismatch('a TRC-10 token attached to the call') },
+    { name: 'a TRC-10 token id alone', chain: trc20, token: true, prepared: tokenTx(1_500_000n, { tokenId: 1002000n }), decimals: 6, text: mismatch('a TRC-10 token attached to the call') },
+    { name: 'a fee limit above 100 TRX', chain: trc20, token: true, prepared: tokenTx(1_500_000n, { feeLimit: 100_000_001n }), decimals: 6, text: mismatch('fee limit above 100 TRX') },
+    { name: 'a coin transfer with a fee limit above 100 TRX', chain: trx, prepared: trxTx({ feeLimit: 500_000_000n }), decimals: null, text: mismatch('fee limit above 100 TRX') },
+    { name: 'a second contract riding along', chain: trc20, token: true, prepared: preparedTronTx({ kind: 'trc20', from: FROM, to: TO, contract: USDT, units: 1_500_000n, extraSun: 10_000_000n }), decimals: 6, text: 'The prepared transaction must hold one contract' },
+  ])('$name', async ({ chain, token, prepared, decimals, text }) => {
+    const host = recordingHost({ chain, signObj: signObj(prepared, { possibleContractDecimals: decimals }, token === true) })
+    await signTron(host, KEY)
+    expect(host.errors).toEqual([{ title: 'T(Error)', text }])
+    expect(host.pushed).toEqual([])
+    expect(host.txInitiated).toBe(false)
+  })
+
+  it('a fee limit of exactly 100 TRX is signed', async () => {
+    const host = recordingHost({ chain: trc20, signObj: signObj(tokenTx(1_500_000n, { feeLimit: 100_000_000n }), {}, true) })
+    await signTron(host, KEY)
+    expect(host.errors).toEqual([])
+    expect(decodeTronTx(host.pushed[0].txHex).contract).toMatchObject({ kind: 'token-transfer', amount: 1_500_000n })
   })
 })

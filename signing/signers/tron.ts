@@ -10,7 +10,9 @@ import { keccak_256 } from '@noble/hashes/sha3.js'
 import { createBase58check } from '@scure/base'
 import Decimal from 'decimal.js'
 import { tronPushPayload, answerText, keyToUse, succeed, type SignerHost } from './host'
-import { fromHex, toHex, usableDecimals } from './units'
+import { fromHex, toBaseUnits, toHex } from './units'
+import { confirmUnknownToken, sameExact, tokenScale, type TokenScale } from './tokens'
+import { settings } from '../../frame/settings'
 
 const base58check = createBase58check(sha256)
 
@@ -98,13 +100,27 @@ function one<T extends Field>(m: Map<number, Field[]>, field: number, kind: 'byt
   return v[0] as T
 }
 
-export type TronPayment =
+export type TronPayment = (
   | { kind: 'transfer'; owner: Uint8Array; to: Uint8Array; amount: bigint }
-  | { kind: 'trigger'; owner: Uint8Array; contract: Uint8Array; callValue: bigint; data: Uint8Array }
+  | {
+      kind: 'trigger'
+      owner: Uint8Array
+      contract: Uint8Array
+      callValue: bigint
+      data: Uint8Array
+      /** A TRC-10 amount and token riding along with the call; 0 when absent. */
+      callTokenValue: bigint
+      tokenId: bigint
+    }
+) & {
+  /** The most the transaction may burn for energy, in sun; 0 when absent. */
+  feeLimit: bigint
+}
 
 /** The one contract of a raw transaction. */
 export function readTronPayment(rawDataHex: string): TronPayment {
   const raw = readProto(fromHex(rawDataHex, 'raw_data_hex'))
+  const feeLimit = one<bigint>(raw, 18, 'varint') ?? 0n
   const contracts = raw.get(11) ?? []
   if (contracts.length !== 1 || !(contracts[0] instanceof Uint8Array)) throw new PreparedTxMismatch('The prepared transaction must hold one contract')
   const contract = readProto(contracts[0])
@@ -115,7 +131,7 @@ export function readTronPayment(rawDataHex: string): TronPayment {
   const p = readProto(value)
   const owner = one<Uint8Array>(p, 1, 'bytes') ?? new Uint8Array(0)
   if (type === TRANSFER_CONTRACT) {
-    return { kind: 'transfer', owner, to: one<Uint8Array>(p, 2, 'bytes') ?? new Uint8Array(0), amount: one<bigint>(p, 3, 'varint') ?? 0n }
+    return { kind: 'transfer', owner, to: one<Uint8Array>(p, 2, 'bytes') ?? new Uint8Array(0), amount: one<bigint>(p, 3, 'varint') ?? 0n, feeLimit }
   }
   if (type === TRIGGER_SMART_CONTRACT) {
     return {
@@ -124,6 +140,9 @@ export function readTronPayment(rawDataHex: string): TronPayment {
       contract: one<Uint8Array>(p, 2, 'bytes') ?? new Uint8Array(0),
       callValue: one<bigint>(p, 3, 'varint') ?? 0n,
       data: one<Uint8Array>(p, 4, 'bytes') ?? new Uint8Array(0),
+      callTokenValue: one<bigint>(p, 5, 'varint') ?? 0n,
+      tokenId: one<bigint>(p, 6, 'varint') ?? 0n,
+      feeLimit,
     }
   }
   throw new PreparedTxMismatch(`The prepared transaction is of an unexpected kind (${type})`)
@@ -146,14 +165,31 @@ export interface TronExpectation {
   from: unknown
   to: unknown
   amount: unknown
+  /** Whether a token is sent (a TRC-20 chain record); TRX and the operator's coin are not. */
+  token: boolean
+  /** The token's contract; none for TRX and the operator's coin. */
   contractAddress: unknown
-  decimals: unknown
+  /** The token's decimals as the device decided them (unused without a contract). */
+  decimals: number
+  /** Highest fee limit accepted, in sun. */
+  feeLimitMaxSun: bigint
+}
+
+/** The setting's highest fee limit in sun. */
+export function feeLimitMaxSun(trx: string = settings.tronFeeLimitMaxTrx): bigint {
+  return toBaseUnits(trx, TRX_DECIMALS, 'exact', 'Tron fee limit')
+}
+
+/** A token transfer is one with a contract address; TRX and the operator's coin have none. */
+export function hasContract(contractAddress: unknown): contractAddress is string {
+  return typeof contractAddress === 'string' && contractAddress.trim() !== ''
 }
 
 /**
  * Check the server's transaction against the payment: its id is the SHA-256 of its raw data,
- * the owner is the sender, and the recipient and amount (or the token contract and the
- * transfer call) are those of the sign object.
+ * the owner is the sender, the kind follows from the payment (a coin transfer, or the token's
+ * `transfer` call with nothing else attached), the recipient and amount are those of the sign
+ * object, and the fee limit stays within the setting.
  */
 export function checkPreparedTronTx(tx: Record<string, unknown>, want: TronExpectation): void {
   const rawHex = tx.raw_data_hex
@@ -165,21 +201,29 @@ export function checkPreparedTronTx(tx: Record<string, unknown>, want: TronExpec
   const p = readTronPayment(rawHex)
   const mismatch = (what: string) => new PreparedTxMismatch(`The prepared transaction does not match your payment: ${what}`)
   if (!sameBytes(p.owner, tronAddressBytes(String(want.from)))) throw mismatch('sender')
+  if (p.feeLimit > want.feeLimitMaxSun) throw mismatch(`fee limit above ${want.feeLimitMaxSun / 1_000_000n} TRX`)
   const to = tronAddressBytes(String(want.to))
+  const token = want.token || hasContract(want.contractAddress)
   if (p.kind === 'transfer') {
+    if (token) throw mismatch('a coin transfer in place of the token transfer')
     if (!sameBytes(p.to, to)) throw mismatch('recipient')
-    if (!amountMatches(p.amount, want.amount, usableDecimals(want.decimals) ?? TRX_DECIMALS)) throw mismatch('amount')
+    if (!amountMatches(p.amount, want.amount, TRX_DECIMALS)) throw mismatch('amount')
     return
   }
-  if (typeof want.contractAddress !== 'string' || !sameBytes(p.contract, tronAddressBytes(want.contractAddress))) {
-    throw mismatch('token contract')
-  }
+  if (!token) throw mismatch('a contract call in place of the coin transfer')
+  if (!hasContract(want.contractAddress) || !sameBytes(p.contract, tronAddressBytes(want.contractAddress))) throw mismatch('token contract')
   if (p.callValue !== 0n) throw mismatch('coin value of a token transfer')
+  if (p.callTokenValue !== 0n || p.tokenId !== 0n) throw mismatch('a TRC-10 token attached to the call')
   const data = toHex(p.data)
   if (data.length !== 136 || !data.startsWith(TRANSFER_SELECTOR)) throw mismatch('token transfer call')
   if (data.slice(8, 32) !== '0'.repeat(24) || data.slice(32, 72) !== toHex(to.subarray(1))) throw mismatch('recipient')
-  const decimals = usableDecimals(want.decimals)
-  if (decimals !== null && !amountMatches(BigInt('0x' + data.slice(72)), want.amount, decimals)) throw mismatch('amount')
+  if (!amountMatches(BigInt('0x' + data.slice(72)), want.amount, want.decimals)) throw mismatch('amount')
+}
+
+/** The token call's amount in base units (the call checked before). */
+function tokenCallUnits(tx: Record<string, unknown>): bigint {
+  const p = readTronPayment(String(tx.raw_data_hex))
+  return p.kind === 'trigger' ? BigInt('0x' + toHex(p.data).slice(72)) : p.amount
 }
 
 /**
@@ -215,13 +259,21 @@ export async function signTron(host: SignerHost, key?: string | null): Promise<v
   const tx = prepared as Record<string, unknown>
   let signed: Record<string, unknown>
   try {
+    // TRX and the operator's coin have 6 decimals; a token's come from the device's table.
+    const token = host.chain.isTrc20 === true || hasContract(o.contractAddress)
+    const scale: TokenScale = token
+      ? tokenScale(o.contractAddress, o.possibleContractDecimals, sameExact, host.chain.id)
+      : { decimals: TRX_DECIMALS, known: true }
     checkPreparedTronTx(tx, {
+      token,
       from: o.from,
       to: o.to,
       amount: o.amount,
       contractAddress: o.contractAddress,
-      decimals: o.possibleContractDecimals,
+      decimals: scale.decimals,
+      feeLimitMaxSun: feeLimitMaxSun(),
     })
+    await confirmUnknownToken(host, scale, o.amount, tokenCallUnits(tx))
   } catch (e) {
     fail(errorText(e))
     return

@@ -29,9 +29,15 @@ function message(fields: [number, Value][]): Uint8Array {
 
 const text = (s: string) => new TextEncoder().encode(s)
 
-export type PreparedKind =
+export type PreparedKind = (
   | { kind: 'trx'; from: string; to: string; sun: bigint }
-  | { kind: 'trc20'; from: string; to: string; contract: string; units: bigint }
+  | { kind: 'trc20'; from: string; to: string; contract: string; units: bigint; callTokenValue?: bigint; tokenId?: bigint }
+) & {
+  /** Energy fee limit in sun; token calls default to 30 TRX, coin transfers to none. */
+  feeLimit?: bigint
+  /** A second contract after the payment (a coin transfer of this many sun to the sender's recipient). */
+  extraSun?: bigint
+}
 
 export function preparedTronTx(p: PreparedKind): Record<string, unknown> {
   let type: bigint
@@ -53,6 +59,8 @@ export function preparedTronTx(p: PreparedKind): Record<string, unknown> {
       [1, tronAddressBytes(p.from)],
       [2, tronAddressBytes(p.contract)],
       [4, Uint8Array.from(Buffer.from(data, 'hex'))],
+      ...(p.callTokenValue === undefined ? [] : ([[5, p.callTokenValue]] as [number, Value][])),
+      ...(p.tokenId === undefined ? [] : ([[6, p.tokenId]] as [number, Value][])),
     ])
   }
   const contract = message([
@@ -64,8 +72,21 @@ export function preparedTronTx(p: PreparedKind): Record<string, unknown> {
     [4, Uint8Array.from([1, 2, 3, 4, 5, 6, 7, 8])],
     [8, 1_900_000_000_000n],
     [11, contract],
+    ...(p.extraSun === undefined
+      ? []
+      : ([
+          [
+            11,
+            message([
+              [1, 1n],
+              [2, message([[1, text('type.googleapis.com/protocol.TransferContract')], [2, message([[1, tronAddressBytes(p.from)], [2, tronAddressBytes(p.to)], [3, p.extraSun]])]])],
+            ]),
+          ],
+        ] as [number, Value][])),
     [14, 1_899_999_940_000n],
-    ...(p.kind === 'trc20' ? ([[18, 30_000_000n]] as [number, Value][]) : []),
+    ...((p.feeLimit ?? (p.kind === 'trc20' ? 30_000_000n : undefined)) === undefined
+      ? []
+      : ([[18, p.feeLimit ?? 30_000_000n]] as [number, Value][])),
   ])
   const rawHex = toHex(raw)
   return {

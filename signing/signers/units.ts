@@ -42,17 +42,6 @@ export function readWholeNumber(value: unknown, what: string): number {
   return n
 }
 
-/**
- * Token decimals when present, non-zero and numeric (a whole number up to 255); otherwise
- * null, and the caller falls back to its default.
- */
-export function usableDecimals(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null
-  const n = typeof value === 'string' ? Number(value.trim()) : value
-  if (typeof n !== 'number' || !Number.isInteger(n) || n <= 0 || n > 255) return null
-  return n
-}
-
 /** Lower-case hex of bytes. */
 export function toHex(bytes: Uint8Array): string {
   let out = ''

@@ -34,6 +34,7 @@ const signObj = (txJSON: string, extra: Record<string, unknown> = {}) => ({
   to: GENESIS,
   from: FROM,
   nonce: { txJSON },
+  memoTag: '77',
   ...extra,
 })
 
@@ -68,12 +69,38 @@ describe('signXrp, verified by the stand-in decoder', () => {
     ['fee', { Fee: '5000000' }],
     ['sender', { Account: GENESIS }],
     ['not a payment', { TransactionType: 'AccountSet' }],
+    ['destination tag', { DestinationTag: 78 }],
+    ['destination tag', { DestinationTag: undefined }],
+    ['destination tag', { DestinationTag: '77' }],
   ])('a prepared payment with another %s is refused, nothing signed', async (what, change) => {
     const host = recordingHost({ chain, signObj: signObj(prepared(change)) })
     await signXrp(host, SEED)
     expect(host.errors).toEqual([{ title: 'T(Error)', text: `The prepared transaction does not match your payment: ${what}` }])
     expect(host.pushed).toEqual([])
     expect(host.txInitiated).toBe(false)
+  })
+
+  it.each([
+    { name: 'no tag typed, one prepared', typed: '', tx: prepared() },
+    { name: 'no tag member in the sign object, one prepared', typed: undefined, tx: prepared() },
+    { name: 'a memo text typed, a tag prepared', typed: 'invoice 77', tx: prepared() },
+    { name: 'a tag above 32 bits typed, its low bits prepared', typed: '4294967373', tx: prepared() },
+  ])('destination tag: $name is refused', async ({ typed, tx }) => {
+    const host = recordingHost({ chain, signObj: signObj(tx, { memoTag: typed }) })
+    await signXrp(host, SEED)
+    expect(host.errors).toEqual([{ title: 'T(Error)', text: 'The prepared transaction does not match your payment: destination tag' }])
+    expect(host.pushed).toEqual([])
+  })
+
+  it.each([
+    { name: 'no tag typed, none prepared', typed: '', tx: prepared({ DestinationTag: undefined }) },
+    { name: 'a memo text typed, none prepared', typed: 'invoice 77', tx: prepared({ DestinationTag: undefined }) },
+    { name: 'the largest tag', typed: '4294967295', tx: prepared({ DestinationTag: 4294967295 }) },
+  ])('destination tag: $name is signed', async ({ typed, tx }) => {
+    const host = recordingHost({ chain, signObj: signObj(tx, { memoTag: typed }) })
+    await signXrp(host, SEED)
+    expect(host.errors).toEqual([])
+    expect(decodeXrpTx(host.pushed[0].txHex as string).tx.DestinationTag).toBe(JSON.parse(tx).DestinationTag)
   })
 
   it.each([

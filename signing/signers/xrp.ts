@@ -37,6 +37,16 @@ export interface XrpExpectation {
   to: unknown
   amount: unknown
   fee: unknown
+  /** The tag or memo the user typed (absent or empty: none). */
+  memoTag: unknown
+}
+
+/** The destination tag a typed text stands for: digits up to 2^32 − 1; null for none or a memo. */
+export function typedDestinationTag(memoTag: unknown): number | null {
+  const text = typeof memoTag === 'string' ? memoTag.trim() : ''
+  if (!/^\d{1,10}$/.test(text)) return null
+  const n = Number(text)
+  return n <= 0xffffffff ? n : null
 }
 
 /** Thrown when the server's payment is not the one of the sign object. */
@@ -66,6 +76,8 @@ export function checkPreparedPayment(tx: Record<string, unknown>, want: XrpExpec
   }
   const fee = drops(want.fee)
   if (typeof tx.Fee !== 'string' || !/^\d+$/.test(tx.Fee) || !fee || new Decimal(tx.Fee).gt(fee.ceil())) throw mismatch('fee')
+  const tag = typedDestinationTag(want.memoTag)
+  if (tag === null ? 'DestinationTag' in tx : tx.DestinationTag !== tag) throw mismatch('destination tag')
 }
 
 /** Sign the prepared payment with a family seed, without any server connection. */
@@ -95,7 +107,7 @@ export async function signXrp(host: SignerHost, key?: string | null): Promise<vo
     return
   }
   try {
-    checkPreparedPayment(tx, { from: o.from, to: o.to, amount: o.amount, fee: o.fee })
+    checkPreparedPayment(tx, { from: o.from, to: o.to, amount: o.amount, fee: o.fee, memoTag: o.memoTag })
   } catch (e) {
     refuse(host.translate('Error'), e)
     return

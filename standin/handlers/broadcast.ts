@@ -19,9 +19,10 @@ import { EngineRefusal } from '../engines/refusal'
 import type { EvmChainId, EvmEngines } from '../engines/evm'
 import type { TonEngine } from '../engines/ton'
 import { decodeSolanaTx } from '../verify/solana'
-import { decodeTonMessage, V4_WALLET_ID, type DecodedTonMessage } from '../verify/ton'
+import { decodeTonMessage, jettonWalletOf, V4_WALLET_ID, type DecodedTonMessage } from '../verify/ton'
 import { decodeTronTx } from '../verify/tron'
 import { decodeXrpTx } from '../verify/xrp'
+import { frameState, type StandinCrypto } from './frame'
 
 export type ChainFamily = 'eth' | 'bsc' | 'btc' | 'btc-testnet' | 'tron' | 'xrp' | 'solana' | 'ton'
 
@@ -157,7 +158,12 @@ function refuse(reason: string): never {
 }
 
 /** Decode and check; returns the hash and what to commit once accepted. */
-function verify(s: BroadcastState, family: ChainFamily, p: PushPayload): { hash: string; decoded: unknown; commit: () => void } {
+function verify(
+  s: BroadcastState,
+  family: ChainFamily,
+  p: PushPayload,
+  cryptoList: readonly StandinCrypto[],
+): { hash: string; decoded: unknown; commit: () => void } {
   if (family === 'tron') {
     if (!isRecord(p.txHex)) refuse('a signed transaction object is expected')
     const d = decodeTronTx(p.txHex)
@@ -209,11 +215,16 @@ function verify(s: BroadcastState, family: ChainFamily, p: PushPayload): { hash:
       if (!/^[0-9a-f]+$/.test(text)) refuse('lower-case hex is expected')
       const d = decodeSolanaTx(text)
       if (!s.solanaBlockhashes.includes(d.recentBlockhash)) refuse('Blockhash not found')
-      const transfers = d.instructions.filter((i) => i.kind === 'sol-transfer' || i.kind === 'spl-transfer')
+      const transfers = d.instructions.filter((i) => i.kind === 'sol-transfer' || i.kind === 'spl-transfer' || i.kind === 'spl-transfer-checked')
       if (transfers.length !== 1) refuse('one transfer is expected')
       const t = transfers[0]
-      if ((p.flags.isSol20 ? 'spl-transfer' : 'sol-transfer') !== t.kind) refuse('the transfer does not fit the chain')
-      if ((t.kind === 'sol-transfer' ? t.lamports : t.kind === 'spl-transfer' ? t.amount : 0n) <= 0n) refuse('amount must be above zero')
+      if (p.flags.isSol20 !== (t.kind !== 'sol-transfer')) refuse('the transfer does not fit the chain')
+      if ((t.kind === 'sol-transfer' ? t.lamports : t.amount) <= 0n) refuse('amount must be above zero')
+      if (t.kind === 'spl-transfer-checked') {
+        const mint = cryptoList.find((c) => c.isSol20 && c.contractAddress === t.mint)
+        if (!mint || mint.id !== p.blockchainId) refuse('the mint is not the one of this token')
+        if (t.decimals !== mint.decimals) refuse(`the token has ${mint.decimals} decimals, not ${t.decimals}`)
+      }
       if (d.instructions.some((i) => i.kind === 'other')) refuse('unexpected instruction')
       return { hash: d.signature, decoded: d, commit: () => {} }
     }
@@ -229,6 +240,12 @@ function verify(s: BroadcastState, family: ChainFamily, p: PushPayload): { hash:
       const [m] = d.messages
       if (m.mode !== 3 || m.value <= 0n) refuse('a transfer of a positive amount with mode 3 is expected')
       if (p.flags.isTip3 && (!m.jetton || m.jetton.amount <= 0n)) refuse('a jetton transfer is expected')
+      if (p.flags.isTip3) {
+        const master = cryptoList.find((c) => c.isTip3 && c.id === p.blockchainId)
+        if (!master) refuse('unknown jetton')
+        const own = jettonWalletOf(Address.parse(master.contractAddress), Address.parse(d.wallet)).toRawString()
+        if (m.to !== own) refuse("the jetton transfer does not go to the sender's jetton wallet")
+      }
       return { hash: d.hash, decoded: d, commit: () => s.tonWallets.set(d.wallet, { publicKey: d.publicKey, seqno: d.seqno + 1 }) }
     }
   }
@@ -277,7 +294,7 @@ export const handlers: HandlerGroup = {
     const s = own(state)
     let checked: ReturnType<typeof verify>
     try {
-      checked = verify(s, family, p)
+      checked = verify(s, family, p, frameState(state).cryptoList)
     } catch (e) {
       if (e instanceof Error && e.message.startsWith('Transaction refused: ')) throw e
       refuse(e instanceof Error ? e.message : String(e))

@@ -13,6 +13,7 @@ import { PublicKey } from '@solana/web3.js'
 import { Address } from '@ton/core'
 import type { EvmChainId, EvmTokenSpec } from '../engines/evm'
 import type { SplMintSpec } from '../engines/solana'
+import { jettonWalletOf } from '../verify/ton'
 
 // ---- expected wire orders (kept here on purpose, apart from the product's code) ----------
 
@@ -451,7 +452,13 @@ async function answerItem(state: StandinState, item: CheckedItem): Promise<Recor
     txs: [],
     txids: [],
   }
-  if (item.flags.isTip3) answer.jettonWalletAddress = `EQJetton_${item.addr.slice(-16)}`
+  if (item.flags.isTip3) {
+    try {
+      answer.jettonWalletAddress = jettonWalletOf(Address.parse(item.contractAddress), Address.parse(item.addr)).toString({ bounceable: true })
+    } catch {
+      answer.jettonWalletAddress = ''
+    }
+  }
   return answer
 }
 

@@ -8,7 +8,7 @@
  * own list of custodial wallets; the device's flags are only type-checked.
  */
 import { createHash, randomBytes } from 'node:crypto'
-import { Address as TonAddress, beginCell } from '@ton/core'
+import { Address as TonAddress } from '@ton/core'
 import { base58, createBase58check, hex } from '@scure/base'
 import { sha256 } from '@noble/hashes/sha2.js'
 import { Address as BtcAddress, NETWORK, OutScript, RawTx, TEST_NETWORK } from '@scure/btc-signer'
@@ -20,6 +20,7 @@ import { expectMembers, expectRecord, expectText, fail } from '../check'
 import { groupState, type StandinState } from '../state'
 import type { HandlerGroup } from '../types'
 import { acceptedTransactions, nextEthNonce, recordBitcoinOutputs } from './broadcast'
+import { jettonWalletOf } from '../verify/ton'
 import { findUser, frameState, fundAddress, type StandinCrypto } from './frame'
 import { SEED_HOT_WALLETS } from './dashboard'
 import { trackedRecords } from './tracking'
@@ -371,10 +372,9 @@ function baseUnits(amount: string, decimals: number): bigint {
 
 // ---- TON and Solana token accounts --------------------------------------------------------
 
-/** The jetton wallet of an owner for a master (a stand-in derivation, stable per pair). */
-export function jettonWalletOf(master: TonAddress, owner: TonAddress): string {
-  const cell = beginCell().storeAddress(master).storeAddress(owner).endCell()
-  return new TonAddress(0, cell.hash()).toString({ bounceable: true })
+/** The jetton wallet of an owner for a master, friendly bounceable form. */
+export function jettonWalletText(master: TonAddress, owner: TonAddress): string {
+  return jettonWalletOf(master, owner).toString({ bounceable: true })
 }
 
 /** Whether the owner's token account for the mint exists: on the engine, where one runs. */
@@ -509,7 +509,7 @@ function nonceAnswer(state: StandinState, p: Record<string, unknown>): unknown {
     }
     case 'jetton': {
       const master = tonRaw(crypto.contractAddress, 'master')
-      return { jettonWalletAddress: jettonWalletOf(master, tonRaw(to, 'to')), cDecimals: crypto.decimals }
+      return { jettonWalletAddress: jettonWalletText(master, tonRaw(to, 'to')), cDecimals: crypto.decimals }
     }
     case 'btc':
     case 'btc-testnet':

@@ -14,6 +14,7 @@ export const ATA_PROGRAM = 'ATokenGPvbdGVxr1b2hvZbsiqW5xWH25efTNsLJA8knL'
 export type DecodedSolanaInstruction =
   | { kind: 'sol-transfer'; from: string; to: string; lamports: bigint }
   | { kind: 'spl-transfer'; source: string; destination: string; owner: string; amount: bigint }
+  | { kind: 'spl-transfer-checked'; source: string; mint: string; destination: string; owner: string; amount: bigint; decimals: number }
   | { kind: 'ata-create'; payer: string; account: string; owner: string; mint: string }
   | { kind: 'other'; program: string }
 
@@ -46,6 +47,13 @@ function readInstruction(program: string, accounts: string[], data: Uint8Array):
     if (accounts.length !== 3) throw new Error('token transfer: three accounts expected')
     r.u8()
     return { kind: 'spl-transfer', source: accounts[0], destination: accounts[1], owner: accounts[2], amount: r.u64le() }
+  }
+  if (program === TOKEN_PROGRAM && data.length === 10 && data[0] === 12) {
+    if (accounts.length !== 4) throw new Error('checked token transfer: four accounts expected')
+    r.u8()
+    const amount = r.u64le()
+    const decimals = r.u8()
+    return { kind: 'spl-transfer-checked', source: accounts[0], mint: accounts[1], destination: accounts[2], owner: accounts[3], amount, decimals }
   }
   if (program === ATA_PROGRAM && data.length === 0) {
     if (accounts.length !== 6 || accounts[4] !== SYSTEM_PROGRAM || accounts[5] !== TOKEN_PROGRAM) {
@@ -86,7 +94,7 @@ export function decodeSolanaTx(hex: string): DecodedSolanaTx {
   const signers = keys.slice(0, required).map((k) => base58.encode(k))
   for (const ix of instructions) {
     if (ix.kind === 'sol-transfer' && !signers.includes(ix.from)) throw new Error('transfer source did not sign')
-    if (ix.kind === 'spl-transfer' && !signers.includes(ix.owner)) throw new Error('token owner did not sign')
+    if ((ix.kind === 'spl-transfer' || ix.kind === 'spl-transfer-checked') && !signers.includes(ix.owner)) throw new Error('token owner did not sign')
   }
   return { feePayer: signers[0], signers, recentBlockhash, instructions, signature: base58.encode(signatures[0]) }
 }

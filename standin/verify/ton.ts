@@ -7,6 +7,19 @@ import { ed25519 } from '@noble/curves/ed25519.js'
 import { Address, Cell, beginCell, contractAddress, loadMessage, loadMessageRelaxed, type Slice } from '@ton/core'
 import { bytesToHex } from './bytes'
 
+/**
+ * Code of the USDT jetton's wallets: a library cell naming the code by its hash. A wallet's
+ * address is that of its initial state: this code and (status 0, balance 0, owner, master).
+ */
+export const USDT_JETTON_WALLET_CODE = 'te6ccgEBAQEAIwAIQgKPRS16Tf10BmtoI2UXclntBXNENb52tf1L1divK3w9aA=='
+
+/** The owner's jetton wallet of a master whose wallets run the USDT jetton wallet code. */
+export function jettonWalletOf(master: Address, owner: Address): Address {
+  const code = Cell.fromBase64(USDT_JETTON_WALLET_CODE)
+  const data = beginCell().storeUint(0, 4).storeCoins(0).storeAddress(owner).storeAddress(master).endCell()
+  return contractAddress(0, { code, data })
+}
+
 /** Representation hash of the v4R2 wallet code. */
 export const V4R2_CODE_HASH = 'feb5ff6820e2ff0d9483e7e0d62c817d846789fb4ae580c878866d959dabd5c0'
 export const V4_WALLET_ID = 698983191
