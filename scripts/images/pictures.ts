@@ -243,14 +243,14 @@ function bank(out: string, draw: () => string): StillPicture {
 function divider(out: string): StillPicture {
   return {
     out,
-    width: 4,
+    width: 16,
     height: 64,
     svg: () =>
       doc(
-        4,
+        16,
         64,
-        '0 0 4 64',
-        `<rect x="1" y="0" width="2" height="64" fill="url(#dv)"/>`,
+        '0 0 16 64',
+        `<rect x="7" y="0" width="2" height="64" fill="url(#dv)"/>`,
         `<linearGradient id="dv" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${MUTED}" stop-opacity="0"/>` +
           `<stop offset="0.5" stop-color="${MUTED}"/><stop offset="1" stop-color="${MUTED}" stop-opacity="0"/></linearGradient>`,
       ),

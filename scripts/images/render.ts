@@ -39,7 +39,7 @@ async function renderStill(p: StillPicture): Promise<Buffer> {
   if (p.out.endsWith('.svg')) return Buffer.from(svg)
   const sharp = (await import('sharp')).default
   const raw = sharp(Buffer.from(await rasterise(svg, p.width, p.height)), { raw: { width: p.width, height: p.height, channels: 4 } })
-  if (p.out.endsWith('.webp')) return raw.webp({ quality: 92 }).toBuffer()
+  if (p.out.endsWith('.webp')) return raw.webp({ lossless: true }).toBuffer()
   if (p.out.endsWith('.jpg')) return raw.flatten({ background: '#ffffff' }).jpeg({ quality: 88 }).toBuffer()
   return raw.png({ compressionLevel: 9 }).toBuffer()
 }
