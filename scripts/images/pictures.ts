@@ -182,7 +182,7 @@ function tokenOnChain(out: string, token: () => string, chain: () => string): St
         COIN_SIZE,
         COIN_SIZE,
         '0 0 64 64',
-        placed(token(), 0, 0, 58) + `<circle cx="49" cy="49" r="15" fill="#0e0d15"/>` + placed(chain(), 36, 36, 26),
+        placed(token(), 0, 0, 56) + `<circle cx="46" cy="46" r="18" fill="#0e0d15"/>` + placed(chain(), 31, 31, 30),
       ),
   }
 }
@@ -349,15 +349,15 @@ function nfcSignVideo(out: string): AnimatedPicture {
     frame: (i, n) => {
       const t = i / n
       const approach = Math.min(1, t / 0.3)
-      const cardX = 330 - 110 * (1 - Math.pow(1 - approach, 3))
+      const cardX = 318 - 80 * (1 - Math.pow(1 - approach, 3))
       const waves = t > 0.3 && t < 0.7 ? (t - 0.3) / 0.4 : 0
       const done = t >= 0.62
       const waveArcs = [0, 1, 2]
         .map((k) => {
           const phase = (waves * 3 - k * 0.35 + 3) % 1
           const op = waves > 0 ? Math.max(0, Math.sin(Math.PI * phase)) : 0
-          const r = 22 + k * 14
-          return `<path d="M${218 - 0} ${160 - r}a${r} ${r} 0 0 0 0 ${2 * r}" fill="none" stroke="#22d3ee" stroke-width="5" stroke-linecap="round" opacity="${op.toFixed(2)}"/>`
+          const r = 12 + k * 9
+          return `<path d="M${234 - k * 2} ${160 - r}a${r} ${r} 0 0 0 0 ${2 * r}" fill="none" stroke="#22d3ee" stroke-width="5" stroke-linecap="round" opacity="${op.toFixed(2)}"/>`
         })
         .join('')
       const check = done
@@ -374,7 +374,7 @@ function nfcSignVideo(out: string): AnimatedPicture {
           `<circle cx="140" cy="262" r="6" fill="#d8d4f2"/>` +
           check +
           waveArcs +
-          `<g transform="translate(${cardX.toFixed(1)} 110) scale(1.6)">${card.body}</g>`,
+          `<g transform="translate(${cardX.toFixed(1)} 112) scale(1.2)">${card.body}</g>`,
         card.defs,
       )
     },

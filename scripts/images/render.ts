@@ -88,7 +88,18 @@ async function renderMp4(p: AnimatedPicture): Promise<Buffer> {
   encoder.finalize()
   const bytes = encoder.FS.readFile(encoder.outputFilename) as Uint8Array
   encoder.delete()
-  return Buffer.from(bytes)
+  return withoutTimestamps(Buffer.from(bytes))
+}
+
+/** Zeroes the creation and modification times of the movie, track and media headers, so a re-render gives the same file. */
+function withoutTimestamps(mp4: Buffer): Buffer {
+  for (const box of ['mvhd', 'tkhd', 'mdhd']) {
+    for (let at = mp4.indexOf(box); at >= 0; at = mp4.indexOf(box, at + 4)) {
+      const version = mp4[at + 4]
+      mp4.fill(0, at + 8, at + 8 + (version === 1 ? 16 : 8))
+    }
+  }
+  return mp4
 }
 
 export async function renderPicture(p: Picture): Promise<Buffer> {
