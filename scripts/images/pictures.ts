@@ -451,6 +451,7 @@ export function pictures(): Picture[] {
     icon('public/images/question.png', 'circle-help'),
     icon('public/images/refreshIconWait.png', 'refresh-cw'),
     icon('public/images/regIconNext.png', 'user-round-plus'),
+    icon('public/images/repeat.png', 'repeat-2'),
     icon('public/images/search.png', 'search'),
     icon('public/images/selectedCrypto.png', 'circle-check', GREEN),
     icon('public/images/settings-icon.png', 'settings'),
