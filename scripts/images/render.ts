@@ -3,11 +3,11 @@
  * public/NOTICE with each set's version and licence. With `--missing` only files that do not
  * exist yet are rendered (the build runs it so; a clean clone carries every file already).
  */
-import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { isAnimated, pictures, type AnimatedPicture, type Picture, type StillPicture } from './pictures'
-import { packageLicenseText, packageVersion } from './sources'
+import { packageDir, packageLicenseText, packageVersion } from './sources'
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
 
@@ -110,6 +110,29 @@ export async function renderPicture(p: Picture): Promise<Buffer> {
   throw new Error(`no animated format for ${p.out}`)
 }
 
+const MIT_TEXT = `Permission is hereby granted, free of charge, to any person obtaining a copy of this software
+and associated documentation files (the "Software"), to deal in the Software without restriction,
+including without limitation the rights to use, copy, modify, merge, publish, distribute,
+sublicense, and/or sell copies of the Software, and to permit persons to whom the Software is
+furnished to do so, subject to the following conditions:
+
+The above copyright notice and this permission notice shall be included in all copies or
+substantial portions of the Software.
+
+THE SOFTWARE IS PROVIDED "AS IS", WITHOUT WARRANTY OF ANY KIND, EXPRESS OR IMPLIED, INCLUDING BUT
+NOT LIMITED TO THE WARRANTIES OF MERCHANTABILITY, FITNESS FOR A PARTICULAR PURPOSE AND
+NONINFRINGEMENT. IN NO EVENT SHALL THE AUTHORS OR COPYRIGHT HOLDERS BE LIABLE FOR ANY CLAIM, DAMAGES
+OR OTHER LIABILITY, WHETHER IN AN ACTION OF CONTRACT, TORT OR OTHERWISE, ARISING FROM, OUT OF OR IN
+CONNECTION WITH THE SOFTWARE OR THE USE OR OTHER DEALINGS IN THE SOFTWARE.`
+
+/** For a package that ships no licence file: the licence its manifest declares, with its author. */
+function declaredLicence(pkg: string, licence: string): string {
+  const manifest = JSON.parse(readFileSync(join(packageDir(pkg), 'package.json'), 'utf8')) as { author?: string | { name: string } }
+  const author = typeof manifest.author === 'string' ? manifest.author : (manifest.author?.name ?? 'the package authors')
+  const note = `The package ships no licence file; its manifest declares ${licence}.`
+  return licence === 'MIT' ? `${note}\n\nMIT License\n\nCopyright (c) ${author}\n\n${MIT_TEXT}` : note
+}
+
 export function noticeText(): string {
   const head =
     'Pictures of these pages\n=======================\n\n' +
@@ -119,7 +142,7 @@ export function noticeText(): string {
     SETS.map((s) => `- ${s.pkg} ${packageVersion(s.pkg)} (${s.licence}): ${s.use}`).join('\n') +
     '\n'
   const texts = SETS.map((s) => {
-    const text = packageLicenseText(s.pkg).trim() || `Licensed under ${s.licence}.`
+    const text = packageLicenseText(s.pkg).trim() || declaredLicence(s.pkg, s.licence)
     return `\n\n${s.pkg} ${packageVersion(s.pkg)} — ${s.licence}\n${'-'.repeat(40)}\n\n${text}\n`
   })
   return head + texts.join('')
