@@ -41,6 +41,8 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 4000,
+    // Pictures and fonts stay files the pages load; none is inlined into the scripts.
+    assetsInlineLimit: 0,
   },
   test: {
     reporters: testReporters('unit'),

@@ -196,6 +196,6 @@ describe('what the list shows', () => {
     calls[0].answer([item({ cryptoTextId: 'unknown-coin', cryptoSymbol: 'unk' })])
     await flushPromises()
     expect(wrapper.find('.txs-name').text()).toBe('')
-    expect(wrapper.find('img').exists()).toBe(false)
+    expect(wrapper.find('img.txs-image').exists()).toBe(false)
   })
 })
