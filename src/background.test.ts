@@ -1,6 +1,6 @@
 import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest'
-import { startMain, isOwnPage } from './background'
-import type { DesktopShell, ShellWindow, WindowOptions } from './shell'
+import { startMain, isOwnPage, isPermissionGranted } from './background'
+import type { DesktopShell, PermissionRequest, ShellWindow, WindowOptions } from './shell'
 
 function fakeShell(opts: { updateFails?: boolean } = {}) {
   const events: string[] = []
@@ -8,7 +8,7 @@ function fakeShell(opts: { updateFails?: boolean } = {}) {
   let closedHandlers: (() => void)[] = []
   let activate: (() => void) | null = null
   let downloaded: (() => void) | null = null
-  const windows: (ShellWindow & { options: WindowOptions; navigate: (u: string) => boolean; open: (u: string) => void; sent: string[][]; logs: string[] })[] = []
+  const windows: (ShellWindow & { options: WindowOptions; navigate: (u: string) => boolean; open: (u: string) => void; permit: ((r: PermissionRequest) => boolean) | null; sent: string[][]; logs: string[] })[] = []
   const ticks: (() => void)[] = []
   const shell: DesktopShell = {
     registerPrivilegedScheme: (s) => events.push(`register:${s}`),
@@ -17,6 +17,7 @@ function fakeShell(opts: { updateFails?: boolean } = {}) {
     createWindow(options) {
       let navigate: (u: string) => boolean = () => true
       let open: (u: string) => void = () => {}
+      let permit: ((r: PermissionRequest) => boolean) | null = null
       const win = {
         options,
         sent: [] as string[][],
@@ -27,8 +28,11 @@ function fakeShell(opts: { updateFails?: boolean } = {}) {
         get open() {
           return open
         },
+        get permit() {
+          return permit
+        },
         loadURL: async (u: string) => {
-          events.push(`load:${u}`)
+          events.push(permit ? `load:${u}` : `load-without-permission-handler:${u}`)
         },
         maximize: () => events.push('maximize'),
         show: () => events.push('show'),
@@ -37,6 +41,7 @@ function fakeShell(opts: { updateFails?: boolean } = {}) {
         sendToPage: (c: string, m: string) => win.sent.push([c, m]),
         onWillNavigate: (h: (u: string) => boolean) => (navigate = h),
         onOpenWindow: (h: (u: string) => void) => (open = h),
+        onPermission: (h: (r: PermissionRequest) => boolean) => (permit = h),
       }
       windows.push(win)
       events.push('window')
@@ -165,5 +170,47 @@ describe('main process', () => {
     f.ticks.forEach((t) => t())
     expect(f.events).not.toContain('quit-and-install')
     expect(isOwnPage('http://127.0.0.1:5173/#/x', 'http://127.0.0.1:5173')).toBe(true)
+  })
+
+  it('decides permissions before the first page loads', async () => {
+    const f = fakeShell()
+    await startMain(f.shell, { ...paths, log: () => {} }).ready
+    expect(f.events).toContain('load:app://./index.html')
+    const permit = f.windows[0].permit as (r: PermissionRequest) => boolean
+    expect(permit({ permission: 'media', mediaTypes: ['video'], requestingUrl: 'app://./index.html#/pay' })).toBe(true)
+    expect(permit({ permission: 'geolocation', mediaTypes: [], requestingUrl: 'app://./index.html' })).toBe(false)
+  })
+})
+
+describe('permissions of the window', () => {
+  const own = 'app://./index.html#/qr-payment'
+  const dev = 'http://127.0.0.1:5173'
+  it.each<[string, PermissionRequest, boolean]>([
+    ['the camera for the QR scan', { permission: 'media', mediaTypes: ['video'], requestingUrl: own }, true],
+    ['the camera, asked by the scheme origin alone', { permission: 'media', mediaTypes: ['video'], requestingUrl: 'app://.' }, true],
+    ['writing to the clipboard for the copy buttons', { permission: 'clipboard-sanitized-write', mediaTypes: [], requestingUrl: own }, true],
+    ['the microphone', { permission: 'media', mediaTypes: ['audio'], requestingUrl: own }, false],
+    ['camera and microphone together', { permission: 'media', mediaTypes: ['video', 'audio'], requestingUrl: own }, false],
+    ['media with no device named', { permission: 'media', mediaTypes: [], requestingUrl: own }, false],
+    ['media of an unknown kind', { permission: 'media', mediaTypes: ['unknown'], requestingUrl: own }, false],
+    ['geolocation', { permission: 'geolocation', mediaTypes: [], requestingUrl: own }, false],
+    ['notifications', { permission: 'notifications', mediaTypes: [], requestingUrl: own }, false],
+    ['reading the clipboard', { permission: 'clipboard-read', mediaTypes: [], requestingUrl: own }, false],
+    ['screen capture', { permission: 'display-capture', mediaTypes: ['video'], requestingUrl: own }, false],
+    ['opening external programs', { permission: 'openExternal', mediaTypes: [], requestingUrl: own }, false],
+    ['a name inherited by every object', { permission: 'constructor', mediaTypes: [], requestingUrl: own }, false],
+    ['the camera for a foreign page', { permission: 'media', mediaTypes: ['video'], requestingUrl: 'https://evil.example/scan' }, false],
+    ['the camera for another host of the scheme', { permission: 'media', mediaTypes: ['video'], requestingUrl: 'app://other/index.html' }, false],
+    ['the camera for a local file', { permission: 'media', mediaTypes: ['video'], requestingUrl: 'file:///tmp/x.html' }, false],
+    ['the camera for the development server when none runs', { permission: 'media', mediaTypes: ['video'], requestingUrl: dev }, false],
+    ['the camera when the asker is not known', { permission: 'media', mediaTypes: ['video'], requestingUrl: '' }, false],
+  ])('%s', (_name, request, granted) => {
+    expect(isPermissionGranted(request)).toBe(granted)
+  })
+
+  it('grants the camera to the development server only when it runs against it', () => {
+    const request = { permission: 'media', mediaTypes: ['video'], requestingUrl: `${dev}/#/qr` }
+    expect(isPermissionGranted(request, dev)).toBe(true)
+    expect(isPermissionGranted({ ...request, requestingUrl: 'http://127.0.0.1:5174/' }, dev)).toBe(false)
   })
 })

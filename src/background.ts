@@ -3,7 +3,7 @@
  * the update check and the relay of the window's messages.
  */
 import path from 'node:path'
-import type { DesktopShell, ShellWindow } from './shell'
+import type { DesktopShell, PermissionRequest, ShellWindow } from './shell'
 import {
   APP_SCHEME,
   MSG_ASK_CAMERA,
@@ -41,6 +41,21 @@ export function isOwnPage(url: string, devServerUrl?: string): boolean {
   return false
 }
 
+/**
+ * The permissions the window may have, and only for its own pages: the camera (video only) for
+ * the QR scan, and writing text to the clipboard for the copy buttons. Everything else —
+ * microphone, geolocation, notifications, clipboard reading, screen capture, … — is refused.
+ */
+const GRANTED_PERMISSIONS: Record<string, (request: PermissionRequest) => boolean> = {
+  media: (r) => r.mediaTypes.length > 0 && r.mediaTypes.every((type) => type === 'video'),
+  'clipboard-sanitized-write': () => true,
+}
+
+export function isPermissionGranted(request: PermissionRequest, devServerUrl?: string): boolean {
+  if (!Object.hasOwn(GRANTED_PERMISSIONS, request.permission)) return false
+  return isOwnPage(request.requestingUrl, devServerUrl) && GRANTED_PERMISSIONS[request.permission](request)
+}
+
 export function isExternalLink(url: string): boolean {
   try {
     return new URL(url).protocol === 'https:'
@@ -63,8 +78,9 @@ export function startMain(shell: DesktopShell, options: MainOptions): { ready: P
       (err: unknown) => log('check update err: ' + (err instanceof Error ? err.message : String(err))),
     )
 
-  const guardNavigation = (win: ShellWindow) => {
+  const guardWindow = (win: ShellWindow) => {
     win.onWillNavigate((url) => isOwnPage(url, options.devServerUrl))
+    win.onPermission((request) => isPermissionGranted(request, options.devServerUrl))
     win.onOpenWindow((url) => {
       if (isExternalLink(url)) shell.openExternal(url)
     })
@@ -79,7 +95,7 @@ export function startMain(shell: DesktopShell, options: MainOptions): { ready: P
       preloadPath: options.preloadPath,
     })
     mainWindow = win
-    guardNavigation(win)
+    guardWindow(win)
     if (dev) {
       await win.loadURL(options.devServerUrl as string)
       win.openDevTools()

@@ -3,20 +3,39 @@
  * in the build, the type check or the tests needs it installed.
  */
 import { readFile } from 'node:fs/promises'
-import type { DesktopShell, ShellWindow, WindowOptions } from './shell'
+import type { DesktopShell, PermissionRequest, ShellWindow, WindowOptions } from './shell'
 import { isOwnPage } from './background'
 import { CONSOLE_CHANNEL } from './channels'
 
 /* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-require-imports */
-export function loadElectronShell(devServerUrl?: string): DesktopShell {
-  const electron = require('electron') as any
-  const { app, BrowserWindow, protocol, ipcMain, shell, systemPreferences } = electron
-  let updater: any = null
+
+/** The modules the adapter drives: Electron itself and, where installed, its updater. */
+export interface ElectronModules {
+  electron: any
+  autoUpdater: any | null
+}
+
+function requireElectron(): ElectronModules {
+  let autoUpdater: any
   try {
-    updater = require('electron-updater').autoUpdater
+    autoUpdater = require('electron-updater').autoUpdater
   } catch {
-    updater = null
+    autoUpdater = null
   }
+  return { electron: require('electron'), autoUpdater }
+}
+
+/** Every way a page of the window can move elsewhere: itself, one of its frames, a redirect. */
+const NAVIGATION_EVENTS = ['will-navigate', 'will-frame-navigate', 'will-redirect'] as const
+
+const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []
+
+const textOr = (...values: unknown[]): string => (values.find((v) => typeof v === 'string' && v !== '') as string) ?? ''
+
+export function loadElectronShell(devServerUrl?: string, modules: ElectronModules = requireElectron()): DesktopShell {
+  const { app, BrowserWindow, protocol, ipcMain, shell, systemPreferences } = modules.electron
+  const updater = modules.autoUpdater
 
   const wrapWindow = (win: any): ShellWindow => ({
     loadURL: (url) => win.loadURL(url),
@@ -26,15 +45,42 @@ export function loadElectronShell(devServerUrl?: string): DesktopShell {
     // The bridge writes it to the window's console: a value, never script.
     logToPage: (text) => win.webContents.send(CONSOLE_CHANNEL, text),
     sendToPage: (channel, message) => win.webContents.send(channel, message),
-    onWillNavigate: (handler) =>
-      win.webContents.on('will-navigate', (event: any, url: string) => {
-        if (!handler(url)) event.preventDefault()
-      }),
+    onWillNavigate: (handler) => {
+      for (const name of NAVIGATION_EVENTS) {
+        // Newer shells put the address on the event; older ones pass it after the event.
+        win.webContents.on(name, (event: any, url?: unknown) => {
+          const target = textOr(event?.url, url)
+          if (!target || !handler(target)) event.preventDefault()
+        })
+      }
+    },
     onOpenWindow: (handler) =>
       win.webContents.setWindowOpenHandler(({ url }: { url: string }) => {
         handler(url)
         return { action: 'deny' }
       }),
+    onPermission: (handler) => {
+      const session = win.webContents.session
+      // Asked for by a page (getUserMedia, Notification.requestPermission, …).
+      session.setPermissionRequestHandler(
+        (_contents: any, permission: string, callback: (granted: boolean) => void, details: any) => {
+          const request: PermissionRequest = {
+            permission: String(permission),
+            mediaTypes: textList(details?.mediaTypes),
+            requestingUrl: textOr(details?.requestingUrl),
+          }
+          callback(handler(request))
+        },
+      )
+      // Checked without asking (permissions.query, device labels, …).
+      session.setPermissionCheckHandler((_contents: any, permission: string, requestingOrigin: unknown, details: any) =>
+        handler({
+          permission: String(permission),
+          mediaTypes: typeof details?.mediaType === 'string' ? [details.mediaType] : [],
+          requestingUrl: textOr(details?.requestingUrl, requestingOrigin),
+        }),
+      )
+    },
   })
 
   return {

@@ -10,10 +10,28 @@ export interface ShellWindow {
   /** Write a text to the page's developer console (handed over as a value, not as script). */
   logToPage(text: string): void
   sendToPage(channel: string, message: string): void
-  /** Called before the window navigates; return false to keep it where it is. */
+  /**
+   * Called before the window or any of its frames navigates, and before a navigation is
+   * redirected; return false to keep it where it is.
+   */
   onWillNavigate(handler: (url: string) => boolean): void
   /** Called when the page asks for a new window; the shell never opens one. */
   onOpenWindow(handler: (url: string) => void): void
+  /**
+   * Decides every permission the window's pages ask for or that the shell checks; return true
+   * to grant it. Without a decider the shell would grant them all.
+   */
+  onPermission(handler: (request: PermissionRequest) => boolean): void
+}
+
+/** A permission asked for by, or checked for, a page of the window. */
+export interface PermissionRequest {
+  /** The shell's name of the permission, e.g. "media", "notifications", "geolocation". */
+  permission: string
+  /** For "media": the kinds of device asked for ("video", "audio"); otherwise empty. */
+  mediaTypes: string[]
+  /** The address of the page (or frame) that asks; empty when the shell does not say. */
+  requestingUrl: string
 }
 
 export interface WindowOptions {

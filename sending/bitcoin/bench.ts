@@ -3,8 +3,10 @@
  * Run with `npx tsx sending/bitcoin/bench.ts`; prints the time per call.
  */
 import { performance } from 'node:perf_hooks'
-import { BitcoinTxService } from '../BitcoinTxService'
-import type { BtcUnspentItem } from './plan'
+import { Transaction } from '@scure/btc-signer'
+import { BitcoinTxService, type MaxRecord } from '../BitcoinTxService'
+import type { BtcUnspentItem, TxPlan } from './plan'
+import { buildPsbt, psbtInputOf } from './psbt'
 import { fundingTx, KEYS, scripts } from './testSupport'
 
 const TO = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4'
@@ -49,3 +51,49 @@ for (const n of sizes) {
   })
 }
 console.table(rows)
+
+/**
+ * PSBT building alone, for a send-all of 1 000 and of 10 000 inputs: the time per input and the
+ * ratio of the two (1.0 when every input costs the same; the goal is at most 1.2), beside the
+ * library's input-by-input checked path for comparison.
+ */
+function psbtScaling(): void {
+  const GOAL = 1.2
+  const sendAllPlan = (n: number): TxPlan => {
+    const unspent = unspentList(n)
+    const max = BitcoinTxService.sendValidOrInfoOrFee(false, false, false, false, unspent, FROM, TO, '2', '', 'mainnet', true) as MaxRecord
+    const plan = BitcoinTxService.planTransaction(unspent, FROM, TO, '2', max.possibleMaxInBtc, 'mainnet', true)
+    if (!plan || plan.inputs.length !== n) throw new Error(`no send-all of ${n} inputs`)
+    return plan
+  }
+  const checkedPath = (plan: TxPlan) => {
+    const tx = new Transaction()
+    tx.addOutput({ script: plan.recipient.script, amount: plan.amount })
+    for (const c of plan.inputs) {
+      const input = psbtInputOf(c, null)
+      if (input) tx.addInput(input)
+    }
+    return tx
+  }
+  const perInput = (run: (plan: TxPlan) => unknown, plan: TxPlan) => (timePerCall(() => run(plan)) * 1000) / plan.inputs.length
+  const small = sendAllPlan(1000)
+  const large = sendAllPlan(10000)
+  const rows: Record<string, string>[] = []
+  for (const [name, run] of [
+    ['buildPsbt', (plan: TxPlan) => buildPsbt(plan)],
+    ['checked addInput', checkedPath],
+  ] as const) {
+    const a = perInput(run, small)
+    const b = perInput(run, large)
+    rows.push({
+      'PSBT of a send-all': name,
+      '1 000 inputs (µs/input)': a.toFixed(1),
+      '10 000 inputs (µs/input)': b.toFixed(1),
+      'ratio 10 000 : 1 000': (b / a).toFixed(2),
+      [`within ${GOAL}×`]: name === 'buildPsbt' ? (b / a <= GOAL ? 'yes' : 'NO') : '',
+    })
+  }
+  console.table(rows)
+}
+
+psbtScaling()
