@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { pbkdf2Sync, createDecipheriv } from 'node:crypto'
 import { HDNodeWallet, Wallet } from 'ethers'
 import SignOnline from './SignOnline.vue'
 import { DISPATCH_TABLE } from './signOnline'
+import { loadSigners } from './signers/load'
 import { ETH_FROM, ETH_KEY, ETH_TO, SIGNER_FIXTURES, ethSignObj } from './testFixtures'
 import { fakeSocket, mountUnderRoot, type Ack } from '../ui/testing/harness'
 import { destroyDialogHost } from '../ui/dialog'
@@ -52,6 +53,11 @@ const pushed = (sent: { event: string; payload: unknown }[]) =>
   sent.filter((s) => s.event === 'pushSignedTxToBlockchain').map((s) => s.payload as { txHex: unknown })
 const dialogTitle = () => dialogState.current?.options.title
 const dialogText = () => dialogState.current?.options.text
+
+// The signers are fetched on first use; fetch them once before the clock is faked.
+beforeAll(async () => {
+  await loadSigners()
+})
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -170,15 +170,15 @@ describe('known answers', () => {
     // the genesis account of the XRP Ledger ("masterpassphrase")
     ['xrp', 'snoPBrXtMeMyMHUVTgbuqAfg1SUTb', 'rHb9CJAWyB4rj91VRWn96DkukG4bwdtyTh'],
     ['solana', bs58.encode(Buffer.from(RFC8032_SEED + RFC8032_PUBLIC, 'hex')), bs58.encode(Buffer.from(RFC8032_PUBLIC, 'hex'))],
-  ])('%s key → address', (family, key, address) => {
-    expect(addressFromPrivateKey(family, key)).toBe(address)
+  ])('%s key → address', async (family, key, address) => {
+    expect(await addressFromPrivateKey(family, key)).toBe(address)
     expect(independent[family](key)).toBe(address)
   })
 
-  it('TON: a fixed seed gives its v4R2 non-bounceable address', () => {
+  it('TON: a fixed seed gives its v4R2 non-bounceable address', async () => {
     const key = tonKeyFromSeed(TON_SEED)
     expect(key.address).toBe('UQAXQH-lFETZ9KncaE4qs0XVTAYMMC2AGSKPNKhvt_Do45ym')
-    expect(addressFromPrivateKey('ton', key.privateKeyText)).toBe(key.address)
+    expect(await addressFromPrivateKey('ton', key.privateKeyText)).toBe(key.address)
     expect(independent.ton(key.privateKeyText)).toBe(key.address)
   })
 
@@ -189,28 +189,28 @@ describe('known answers', () => {
     ['ethereum', '0x1234'],
     ['bitcoin', 'cMahea7zqjxrtgAbB7LSGbcQUr1uX1ojuat9jZodMN87JcbXMTcA'], // a test-network key
     ['xrp', 'not a seed'],
-  ])('%s refuses a key text that is not its own', (family, key) => {
-    expect(() => addressFromPrivateKey(family, key)).toThrow()
+  ])('%s refuses a key text that is not its own', async (family, key) => {
+    await expect(addressFromPrivateKey(family, key)).rejects.toThrow()
   })
 })
 
 describe('generated keys re-derive their address independently', () => {
   const ROUNDS = 5
-  it.each(CHAIN_FAMILIES.map((f) => [f]))('%s', (family) => {
+  it.each(CHAIN_FAMILIES.map((f) => [f]))('%s', async (family) => {
     const seen = new Set<string>()
     for (let i = 0; i < ROUNDS; i++) {
-      const { address, privateKeyText } = generateKey(family)
+      const { address, privateKeyText } = await generateKey(family)
       expect(independent[family](privateKeyText)).toBe(address)
-      expect(addressFromPrivateKey(family, privateKeyText)).toBe(address)
+      expect(await addressFromPrivateKey(family, privateKeyText)).toBe(address)
       expect(isValidAddress(family, address)).toBe(true)
       seen.add(privateKeyText)
     }
     expect(seen.size).toBe(ROUNDS)
   })
 
-  it('XRP seeds are of the secp256k1 type', () => {
+  it('XRP seeds are of the secp256k1 type', async () => {
     // ed25519 family seeds start with "sEd"
-    expect(generateKey('xrp').privateKeyText).toMatch(/^s(?!Ed)/)
+    expect((await generateKey('xrp')).privateKeyText).toMatch(/^s(?!Ed)/)
   })
 })
 
