@@ -104,7 +104,7 @@ export function staticHandler(root: string) {
       'content-type': TYPES[extension] ?? 'application/octet-stream',
       'cache-control': 'no-store',
     }
-    let sent = body
+    let sent: Buffer = body
     if (COMPRESSIBLE.has(extension)) {
       headers.vary = 'Accept-Encoding'
       const encoding = chooseEncoding(req.headers['accept-encoding'])
