@@ -7,6 +7,7 @@ import {
   firstPageOf,
   isChainLibrary,
   packageOf,
+  staticClosure,
 } from './firstPage'
 
 type OutputItem = Rollup.OutputChunk | Rollup.OutputAsset
@@ -74,6 +75,26 @@ describe('the built pages', () => {
   it('have a first page of at most 300 kB gzip', () => {
     const page = firstPageOf(output)
     expect(page.gzipBytes, JSON.stringify(page.files)).toBeLessThanOrEqual(FIRST_PAGE_BUDGET_BYTES)
+  })
+
+  // What each family's key module fetches: its own family's libraries and no other's.
+  const FAMILY_LIBRARIES: [module: string, own: RegExp][] = [
+    ['keys/chains/ethereum.ts', /^ethers$/],
+    ['keys/chains/solana.ts', /^@solana\//],
+    ['keys/chains/ton.ts', /^@ton\//],
+    ['keys/chains/xrp.ts', /^ripple-/],
+    ['keys/chains/bitcoin.ts', /^@scure\/btc-signer$/],
+    ['keys/chains/tron.ts', /^$/],
+  ]
+  it.each(FAMILY_LIBRARIES)('%s fetches its own chain library only', (module, own) => {
+    const holder = output.find((c) => c.type === 'chunk' && Object.keys(c.modules).some((id) => id.replace(/\\/g, '/').endsWith('/' + module)))
+    expect(holder, module).toBeDefined()
+    const libraries = new Set(
+      staticClosure(output, [holder!.fileName])
+        .flatMap((c) => Object.keys(c.modules).map(packageOf))
+        .filter((pkg): pkg is string => isChainLibrary(pkg)),
+    )
+    expect([...libraries].filter((pkg) => !own.test(pkg))).toEqual([])
   })
 
   it('still bundle the chain libraries, in chunks loaded later', () => {

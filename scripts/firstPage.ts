@@ -57,14 +57,12 @@ function gzipSize(content: string | Uint8Array): number {
   return gzipSync(typeof content === 'string' ? Buffer.from(content) : content).length
 }
 
-/** The first page of a build's output. */
-export function firstPageOf(output: readonly OutputItem[]): FirstPage {
+/** The chunks that loading the given chunks fetches: they and their static imports, transitively. */
+export function staticClosure(output: readonly OutputItem[], start: readonly string[]): Rollup.OutputChunk[] {
   const byFile = new Map(output.map((item) => [item.fileName, item]))
-  const entries = output.filter((item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry)
-  if (entries.length === 0) throw new Error('The build has no entry chunk')
   const chunks: Rollup.OutputChunk[] = []
   const seen = new Set<string>()
-  const stack = entries.map((e) => e.fileName)
+  const stack = [...start]
   while (stack.length > 0) {
     const file = stack.pop() as string
     if (seen.has(file)) continue
@@ -74,6 +72,15 @@ export function firstPageOf(output: readonly OutputItem[]): FirstPage {
     chunks.push(chunk)
     stack.push(...chunk.imports)
   }
+  return chunks
+}
+
+/** The first page of a build's output. */
+export function firstPageOf(output: readonly OutputItem[]): FirstPage {
+  const entries = output.filter((item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry)
+  if (entries.length === 0) throw new Error('The build has no entry chunk')
+  const byFile = new Map(output.map((item) => [item.fileName, item]))
+  const chunks = staticClosure(output, entries.map((e) => e.fileName))
   const files: PageFile[] = []
   const chainModules: FirstPage['chainModules'] = []
   const css = new Set<string>()
