@@ -32,6 +32,8 @@ export interface ColdStartResult {
   medianMs: number
   /** Scripts and style sheets the page fetched before its first balance request (first run). */
   fetched: string[]
+  /** The longest task of the main thread until then, per run (0 when there was none over 50 ms). */
+  longestTaskMs: number[]
 }
 
 export async function benchColdStart(): Promise<ColdStartResult> {
@@ -47,6 +49,7 @@ export async function benchColdStart(): Promise<ColdStartResult> {
   })
   const browser = await launchChromium()
   const runsMs: number[] = []
+  const longestTaskMs: number[] = []
   let fetched: string[] = []
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -57,6 +60,13 @@ export async function benchColdStart(): Promise<ColdStartResult> {
         },
         { key: 'walletsWithCryptoIds', value: STORED_WALLETS },
       )
+      await context.addInitScript(() => {
+        const w = window as unknown as { longestTask: number }
+        w.longestTask = 0
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) w.longestTask = Math.max(w.longestTask, e.duration)
+        }).observe({ type: 'longtask', buffered: true })
+      })
       const page = await context.newPage()
       const requested: string[] = []
       page.on('request', (r) => {
@@ -69,6 +79,7 @@ export async function benchColdStart(): Promise<ColdStartResult> {
       const at = firstBalanceAt as number | null
       if (at === null) throw new Error('No balance request within ' + TIMEOUT_MS + ' ms')
       runsMs.push(at - start)
+      longestTaskMs.push(await page.evaluate(() => (window as unknown as { longestTask: number }).longestTask).catch(() => NaN))
       if (i === 0) fetched = requested
       await context.close()
     }
@@ -77,5 +88,5 @@ export async function benchColdStart(): Promise<ColdStartResult> {
     await standin.close()
     await rm(outDir, { recursive: true, force: true })
   }
-  return { runsMs, medianMs: median(runsMs), fetched }
+  return { runsMs, medianMs: median(runsMs), fetched, longestTaskMs }
 }

@@ -37,6 +37,7 @@ await part('Cold start to the first balance request, three stored wallets', asyn
   const r = await benchColdStart()
   console.log(`   runs ${r.runsMs.map((t) => t.toFixed(0)).join(', ')} ms; median ${ms(r.medianMs)}`)
   console.log(`   ratio ${(r.medianMs / COLD_START_GOAL_MS).toFixed(2)}× the goal of ${COLD_START_GOAL_MS} ms`)
+  console.log(`   longest main-thread task before it: ${r.longestTaskMs.map((t) => t.toFixed(0)).join(', ')} ms`)
   console.log(`   fetched before it: ${r.fetched.join(', ')}`)
 })
 
