@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 
 // The steps stand in as plain blocks: only which of them exists and shows is tested here.
 vi.mock('../signing/ChooseMethod.vue', () => ({ default: stepStub('ChooseMethod') }))
@@ -37,6 +38,9 @@ describe('SendFlowPanel', () => {
     const { wrapper } = mountUnderRoot(Host, { store })
     store.commit('setSendStep', step)
     await nextTick()
+    // the steps after the method choice are fetched when they begin
+    if (visible) await vi.waitFor(() => expect(wrapper.find(`.${visible}`).exists()).toBe(true))
+    await flushPromises()
     const section = wrapper.find('section.widgets')
     expect(section.element.firstElementChild?.className).toBe('hostList')
     const shown = section.findAll('[class^="placeholder-"]').filter((el) => (el.element as HTMLElement).style.display !== 'none')

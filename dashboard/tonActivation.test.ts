@@ -10,8 +10,8 @@ import {
   type EmitA,
   buildTonDeployBoc,
   decodeHexPrefix,
-  parseTonPrivateKey,
 } from './tonActivation'
+import { parseTonPrivateKey } from './tonDeploy'
 
 // RFC 8032, section 7.1, test 1.
 const SEED = '9d61b19deffd5a60ba844af492ec2cc44449c5697b326919703bac031cae7f60'
@@ -107,9 +107,9 @@ describe('v4R2 deploy message', () => {
     expect(code.hash().toString('hex')).toBe(V4R2_CODE_HASH)
   })
 
-  it('deploys the wallet of the key with a valid signature and state init', () => {
+  it('deploys the wallet of the key with a valid signature and state init', async () => {
     const now = 1_750_000_000
-    const d = decodeDeploy(buildTonDeployBoc(`0x${SEED}`, rowAddress.toString(), now))
+    const d = decodeDeploy(await buildTonDeployBoc(`0x${SEED}`, rowAddress.toString(), now))
     expect(d.codeHash).toBe(V4R2_CODE_HASH)
     expect(hex(d.publicKey)).toBe(PUBLIC)
     expect([d.seqno, d.walletId, d.bodyWalletId, d.bodySeqno, d.op]).toEqual([0, V4_WALLET_ID, V4_WALLET_ID, 0, 0])
@@ -127,16 +127,16 @@ describe('v4R2 deploy message', () => {
     ['bounceable', rowAddress.toString({ bounceable: true })],
     ['non-bounceable', rowAddress.toString({ bounceable: false })],
     ['raw', rowAddress.toRawString()],
-  ])('accepts the row address in %s form', (_form, text) => {
-    expect(() => buildTonDeployBoc(SEED, text)).not.toThrow()
+  ])('accepts the row address in %s form', async (_form, text) => {
+    await expect(buildTonDeployBoc(SEED, text)).resolves.toEqual(expect.any(String))
   })
 
   it.each([
     ['the key of another wallet', OTHER_SEED, rowAddress.toString()],
     ['an unreadable row address', SEED, 'not an address'],
     ['the same key in the masterchain', SEED, `-1:${rowAddress.hash.toString('hex')}`],
-  ])('refuses %s', (_what, key, address) => {
-    expect(() => buildTonDeployBoc(key, address)).toThrow(TON_KEY_OF_ANOTHER_WALLET)
+  ])('refuses %s', async (_what, key, address) => {
+    await expect(buildTonDeployBoc(key, address)).rejects.toThrow(TON_KEY_OF_ANOTHER_WALLET)
   })
 
   it('sends the Base64 text as the whole payload and resolves with the answer', async () => {

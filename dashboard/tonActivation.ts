@@ -1,13 +1,9 @@
 /**
  * Deploying a TON wallet before its first send: the private key typed or read from a card
  * becomes the signed deploy message of the v4R2 wallet of that key, which the server passes
- * on to the TON network. The key is neither stored nor sent.
+ * on to the TON network. The key is neither stored nor sent. The TON libraries that build the
+ * message are fetched when a wallet is first activated.
  */
-import { Buffer } from 'buffer'
-import { ed25519 } from '@noble/curves/ed25519.js'
-import { Address, beginCell, external, storeMessage } from '@ton/core'
-import { WalletContractV4 } from '@ton/ton'
-
 export const BAD_TON_KEY_LENGTH = 'Bad private key length. Must be 32 or 64 bytes in hex.'
 export const TON_KEY_OF_ANOTHER_WALLET =
   'This private key belongs to another TON wallet, not to the address being activated.'
@@ -26,68 +22,37 @@ export function decodeHexPrefix(text: string): Uint8Array {
   return Uint8Array.from(bytes)
 }
 
-export interface TonKeyPair {
-  publicKey: Uint8Array
-  /** Seed followed by the public key. */
-  secretKey: Uint8Array
-}
+type TonDeploy = typeof import('./tonDeploy')
 
-/** A 32-byte ed25519 seed or a 64-byte ed25519 secret key, as hex with an optional "0x". */
-export function parseTonPrivateKey(keyText: string): TonKeyPair {
-  let text = keyText.trim()
-  if (text.startsWith('0x')) text = text.slice(2)
-  const bytes = decodeHexPrefix(text)
-  if (bytes.length === 32) {
-    const publicKey = ed25519.getPublicKey(bytes)
-    const secretKey = new Uint8Array(64)
-    secretKey.set(bytes, 0)
-    secretKey.set(publicKey, 32)
-    bytes.fill(0)
-    return { publicKey, secretKey }
+let deployModule: Promise<TonDeploy> | null = null
+
+function loadTonDeploy(): Promise<TonDeploy> {
+  if (!deployModule) {
+    deployModule = import('./tonDeploy')
+    deployModule.catch(() => {
+      deployModule = null
+    })
   }
-  if (bytes.length === 64) return { publicKey: bytes.slice(32), secretKey: bytes }
-  bytes.fill(0)
-  throw new Error(BAD_TON_KEY_LENGTH)
+  return deployModule
 }
 
-/** The v4R2 wallet of a public key in workchain 0. */
-export function tonWalletV4R2(publicKey: Uint8Array): WalletContractV4 {
-  return WalletContractV4.create({ workchain: 0, publicKey: Buffer.from(publicKey) })
-}
-
-function sameTonAddress(a: Address, text: string): boolean {
-  try {
-    return Address.parse(text.trim()).equals(a)
-  } catch {
-    return false
-  }
+/** Starts fetching the TON libraries (when the activation dialogs open); never rejects. */
+export function preloadTonActivation(): void {
+  loadTonDeploy().catch(() => undefined)
 }
 
 /**
  * The Base64 bag of cells (no index, with CRC-32C) of the signed external message that
  * deploys the key's v4R2 wallet. Refused unless that wallet is `walletAddress`.
  */
-export function buildTonDeployBoc(keyText: string, walletAddress: string, nowSeconds?: number): string {
-  const pair = parseTonPrivateKey(keyText)
-  const secretKey = Buffer.from(pair.secretKey)
-  pair.secretKey.fill(0)
-  try {
-    const wallet = tonWalletV4R2(pair.publicKey)
-    if (!sameTonAddress(wallet.address, walletAddress)) throw new Error(TON_KEY_OF_ANOTHER_WALLET)
-    const timeout = nowSeconds === undefined ? undefined : nowSeconds + 60
-    const body = wallet.createTransfer({ seqno: 0, secretKey, messages: [], timeout })
-    const message = external({ to: wallet.address, init: wallet.init, body })
-    const cell = beginCell().store(storeMessage(message)).endCell()
-    return cell.toBoc({ idx: false, crc32: true }).toString('base64')
-  } finally {
-    secretKey.fill(0)
-  }
+export async function buildTonDeployBoc(keyText: string, walletAddress: string, nowSeconds?: number): Promise<string> {
+  return (await loadTonDeploy()).buildTonDeployBoc(keyText, walletAddress, nowSeconds)
 }
 
 export type EmitA = <T = unknown>(event: string, data?: unknown) => Promise<T>
 
 /** Deploys the wallet of the key through the server; resolves with the server's answer. */
 export async function activateTon(keyText: string, walletAddress: string, emitA: EmitA): Promise<unknown> {
-  const boc = buildTonDeployBoc(keyText, walletAddress)
+  const boc = await buildTonDeployBoc(keyText, walletAddress)
   return emitA('sendBocTon', boc)
 }

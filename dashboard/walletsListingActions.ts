@@ -5,7 +5,7 @@
 import type { TranslateFn } from '../frame/translate'
 import type { CryptoListEntry } from '../frame/types'
 import { catalogMarkup, escapeHtml, getDialogContent, type DialogOptions, type DialogResult } from '../ui/dialog'
-import { activateTon, type EmitA } from './tonActivation'
+import { activateTon, preloadTonActivation, type EmitA } from './tonActivation'
 import {
   PRICE_MOVEMENTS,
   WORTHLESS_COIN,
@@ -45,6 +45,7 @@ export async function runTonActivation(
 ): Promise<'activated' | 'failed' | 'cancelled'> {
   const t = env.translate
   const address = typeof record.address === 'string' ? record.address : ''
+  preloadTonActivation()
   const notice = await env.dialog({
     icon: 'warning',
     title: t('Wallet activation required'),

@@ -79,6 +79,11 @@ function button(text: string): HTMLButtonElement | undefined {
   return Array.from(document.body.querySelectorAll('button')).find((b) => (b.textContent ?? '').includes(text))
 }
 
+/** Key generation fetches the chain's module first: wait until the key sheet is up. */
+async function keySheetShown() {
+  await vi.waitFor(() => expect($('.keySheetPrintable')).not.toBeNull())
+}
+
 async function click(el: Element | null | undefined) {
   ;(el as HTMLElement).click()
   await flushPromises()
@@ -135,12 +140,13 @@ describe('ModalAddWallet', () => {
     await click($('.cryptoPanelRow'))
     expect($('.cryptoPanelPicked')?.textContent).toContain('Ethereum')
     await click(button('Get a new address'))
+    await keySheetShown()
 
     const sheet = $('.keySheetPrintable')
     expect(sheet).not.toBeNull()
     const [address, key] = Array.from(sheet!.querySelectorAll('.keySheetValue')).map((e) => e.textContent ?? '')
     expect(sheet!.textContent).toContain('USDT Address: ')
-    expect(addressFromPrivateKey('ethereum', key)).toBe(address)
+    expect(await addressFromPrivateKey('ethereum', key)).toBe(address)
 
     await click($('.keySheetConfirm'))
     expect(dialogs.at(-1)?.title).toBe(TEXTS.warningTitle)
@@ -161,6 +167,7 @@ describe('ModalAddWallet', () => {
     const { saved } = mountDialog()
     await click(button('ETHEREUM'))
     await click(button('Get a new address'))
+    await keySheetShown()
     await click($('.keySheetCancel'))
     expect(saved).toEqual([])
     expect($('.keySheetPrintable')).toBeNull()

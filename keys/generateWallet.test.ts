@@ -81,7 +81,7 @@ describe('generateSomeWallet', () => {
     await generateSomeWallet(chosen, h.ports)
     const { sheet, card } = h.sheets[0]
     // the key on the sheet controls the address on the sheet
-    expect(addressFromPrivateKey(family, sheet.privateKeyText)).toBe(sheet.address)
+    expect(await addressFromPrivateKey(family, sheet.privateKeyText)).toBe(sheet.address)
     expect(isValidAddress(family, sheet.address)).toBe(true)
     expect(sheet.addressLabel).toBe(`${chosen.symbol.toUpperCase()} Adresa: `)
     expect(card).toEqual({

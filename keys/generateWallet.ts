@@ -84,7 +84,7 @@ export function parentWalletRecordOf(crypto: ChosenCrypto, address: string): Wal
 }
 
 /** A new key pair for the chosen crypto; throws when no chain of ours serves it. */
-export function generateForCrypto(crypto: ChosenCrypto): GeneratedKey {
+export async function generateForCrypto(crypto: ChosenCrypto): Promise<GeneratedKey> {
   const family = chainFamilyOf(crypto.id, crypto)
   if (!family) throw new Error('No key generator for ' + crypto.id)
   return generateKey(family)
@@ -201,7 +201,7 @@ export interface GenerationPorts {
   updateWalletsBalances(): void
   /** Sends `closeAddWalletModal`. */
   close(): void
-  generate?: (crypto: ChosenCrypto) => GeneratedKey
+  generate?: (crypto: ChosenCrypto) => GeneratedKey | Promise<GeneratedKey>
   schedule?: Schedule
 }
 
@@ -236,7 +236,7 @@ export async function generateSomeWallet(chosen: ChosenCrypto, ports: Generation
     let sheet: KeySheet
     let cardArgs: SaveToCardArgs
     try {
-      const key = generate(crypto)
+      const key = await generate(crypto)
       if (!key.address || !key.privateKeyText) throw new Error('The generator gave no key')
       address = key.address
       sheet = keySheetOf(crypto.symbol, key.address, key.privateKeyText, ports.t)

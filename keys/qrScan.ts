@@ -1,13 +1,30 @@
 /**
  * Reading a QR code: from the camera where there is one, and from an image file always.
- * Decoding is done by jsQR on the pixels of a canvas.
+ * Decoding is done by jsQR on the pixels of a canvas; the decoder is fetched on first use, once.
  */
-import jsQR from 'jsqr'
+type PixelDecoder = (image: ImageData) => string | null
+
+let decoder: Promise<PixelDecoder> | null = null
+
+function loadDecoder(): Promise<PixelDecoder> {
+  if (!decoder) {
+    decoder = import('jsqr').then((m) => {
+      const jsQR = ((m as { default?: unknown }).default ?? m) as typeof import('jsqr').default
+      return (image: ImageData) => {
+        const code = jsQR(image.data, image.width, image.height, { inversionAttempts: 'attemptBoth' })
+        return code ? code.data : null
+      }
+    })
+    decoder.catch(() => {
+      decoder = null
+    })
+  }
+  return decoder
+}
 
 /** The text of the QR code in an image, or null when none is found. */
-export function decodeQrPixels(image: ImageData): string | null {
-  const code = jsQR(image.data, image.width, image.height, { inversionAttempts: 'attemptBoth' })
-  return code ? code.data : null
+export async function decodeQrPixels(image: ImageData): Promise<string | null> {
+  return (await loadDecoder())(image)
 }
 
 function pixelsOf(source: CanvasImageSource, width: number, height: number): ImageData | null {
@@ -23,10 +40,11 @@ function pixelsOf(source: CanvasImageSource, width: number, height: number): Ima
 
 /** Decodes the QR code of an image file; resolves null when the picture holds none. */
 export async function decodeQrFile(file: Blob): Promise<string | null> {
+  const decode = await loadDecoder()
   const bitmap = await createImageBitmap(file)
   try {
     const pixels = pixelsOf(bitmap, bitmap.width, bitmap.height)
-    return pixels ? decodeQrPixels(pixels) : null
+    return pixels ? decode(pixels) : null
   } finally {
     bitmap.close()
   }
@@ -48,6 +66,7 @@ export interface QrScanner {
  * reports the decoded text, once. Frames without a code are ignored; stopping is idempotent.
  */
 export async function startCameraScan(video: HTMLVideoElement, onDecode: (text: string) => void): Promise<QrScanner> {
+  const decode = await loadDecoder()
   const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
   let stopped = false
   let frame = 0
@@ -64,7 +83,7 @@ export async function startCameraScan(video: HTMLVideoElement, onDecode: (text: 
   const tick = () => {
     if (stopped) return
     const pixels = pixelsOf(video, video.videoWidth, video.videoHeight)
-    const text = pixels ? decodeQrPixels(pixels) : null
+    const text = pixels ? decode(pixels) : null
     if (text !== null) {
       stop()
       onDecode(text)

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import jsQR from 'jsqr'
 import SignOffline, { ANSWER_TOO_SHORT, QR_TOO_LONG } from './SignOffline.vue'
-import { SIGN_OBJECT_MEMBERS } from './offlineRequest'
+import { SIGN_OBJECT_MEMBERS, qrPixels } from './offlineRequest'
 import { ethSignObj } from './testFixtures'
 import { fakeSocket, mountUnderRoot, type Ack } from '../ui/testing/harness'
 import { destroyDialogHost } from '../ui/dialog'
@@ -12,6 +12,11 @@ import { createAppStore } from '../frame/store'
 
 /** Canvas drawing in the test window: the pixels put into the QR canvas are kept. */
 let drawn: ImageData | null = null
+// The QR encoder is fetched on the first picture; fetch it once before the clock is faked.
+beforeAll(async () => {
+  await qrPixels('warm-up')
+})
+
 beforeEach(() => {
   vi.useFakeTimers()
   drawn = null
@@ -46,6 +51,7 @@ describe('the request shown to the offline device', () => {
     await vi.advanceTimersByTimeAsync(199)
     expect(drawn).toBeNull()
     await vi.advanceTimersByTimeAsync(1)
+    await flushPromises()
     expect(drawn).not.toBeNull()
     const text = jsQR(drawn!.data, drawn!.width, drawn!.height)?.data ?? ''
     const request = JSON.parse(text)

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes } from 'node:crypto'
 import { HDNodeWallet, Wallet } from 'ethers'
 import SignOnline from './SignOnline.vue'
 import { DISPATCH_TABLE, NO_ANSWER_HASH, NO_ANSWER_TITLE } from './signOnline'
 import { BROADCAST_OFFLINE, withRequestTimeouts, type ServerConnection } from '../frame/serverConnection'
+import { loadSigners } from './signers/load'
 import { ETH_FROM, ETH_KEY, ETH_TO, SIGNER_FIXTURES, ethSignObj } from './testFixtures'
 import { fakeSocket, mountUnderRoot, type Ack } from '../ui/testing/harness'
 import { destroyDialogHost } from '../ui/dialog'
@@ -73,6 +74,11 @@ async function cryptoDone(spy: MockInstance<(...args: never[]) => Promise<unknow
 
 const dialogTitle = () => dialogState.current?.options.title
 const dialogText = () => dialogState.current?.options.text
+
+// The signers are fetched on first use; fetch them once before the clock is faked.
+beforeAll(async () => {
+  await loadSigners()
+})
 
 beforeEach(() => {
   vi.useFakeTimers()

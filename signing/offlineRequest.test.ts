@@ -81,9 +81,9 @@ describe('the offline request', () => {
   it.each([
     ['a request', qrFormText(offlineSignRequest(ethSignObj(), 'usb', { id: 'ethereum', symbol: 'eth' }))],
     ['1999 characters', '{"k":"' + 'Zolvaren-1'.repeat(199) + 'q"}'],
-  ])('the QR picture of %s decodes to the text', (_name, text) => {
+  ])('the QR picture of %s decodes to the text', async (_name, text) => {
     expect(text.length).toBeLessThanOrEqual(1999)
-    const px = qrPixels(text)
+    const px = await qrPixels(text)
     const code = jsQR(px.data, px.width, px.height)
     expect(code?.data).toBe(text)
   })

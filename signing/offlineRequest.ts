@@ -7,7 +7,6 @@
  * - `possiblePbst` (Bitcoin): base64 of the BIP-174 serialisation of the PSBT;
  * - byte arrays elsewhere: lower-case hex; big integers: decimal text.
  */
-import QRCode from 'qrcode'
 import { base64 } from '@scure/base'
 import type { SignObject } from '../frame/types'
 
@@ -136,11 +135,27 @@ export interface QrPixels {
   data: Uint8ClampedArray
 }
 
+type QrEncoder = typeof import('qrcode')
+
+let qrEncoder: Promise<QrEncoder> | null = null
+
+/** The QR encoder is fetched on the first picture, once (again after a failed fetch). */
+function loadQrEncoder(): Promise<QrEncoder> {
+  if (!qrEncoder) {
+    qrEncoder = import('qrcode').then((m) => ((m as { default?: QrEncoder }).default ?? m) as QrEncoder)
+    qrEncoder.catch(() => {
+      qrEncoder = null
+    })
+  }
+  return qrEncoder
+}
+
 /**
  * The QR picture of a text: error correction M, `QR_MODULE_PIXELS` pixels per module, a
  * quiet zone of `QR_QUIET_MODULES` modules; black on white.
  */
-export function qrPixels(text: string, scale = QR_MODULE_PIXELS, quiet = QR_QUIET_MODULES): QrPixels {
+export async function qrPixels(text: string, scale = QR_MODULE_PIXELS, quiet = QR_QUIET_MODULES): Promise<QrPixels> {
+  const QRCode = await loadQrEncoder()
   const qr = QRCode.create(text, { errorCorrectionLevel: 'M' })
   const n = qr.modules.size
   const side = (n + 2 * quiet) * scale

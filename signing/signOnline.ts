@@ -11,26 +11,8 @@
 import { errorText } from '../frame/errorText'
 import Decimal from 'decimal.js'
 import { toRaw } from 'vue'
-import {
-  expandMnemonicEth,
-  signBep20,
-  signBnb,
-  signBtc,
-  signBtcTestnet,
-  signErc20,
-  signEth,
-  signJetton,
-  signSolana,
-  signSolanaToken,
-  signTon,
-  signTron,
-  signXrp,
-  type ErrorDialog,
-  type PushPayload,
-  type SignObjectFields,
-  type SignerChain,
-  type SignerHost,
-} from './signers'
+import type { ErrorDialog, PushPayload, SignObjectFields, SignerChain, SignerHost } from './signers/host'
+import { loadSigners, type SignerModule } from './signers/load'
 import { deviceKeyStore } from '../keys/keyEncryption'
 import { isValidPin, signOnlineKeyStoreEntry, storedKeyFor } from '../keys/pinStore'
 import { NoAnswerError, makeSocketEmitA, type ServerConnection } from '../frame/serverConnection'
@@ -153,30 +135,48 @@ export interface DispatchRow {
   signedBeforeWait: boolean
 }
 
+type SignerName = { [K in keyof SignerModule]: SignerModule[K] extends SignerRun ? K : never }[keyof SignerModule]
+
+/** Runs the named signer, fetching the signers on first use; a failed fetch ends the attempt with its error. */
+const lazy =
+  (name: SignerName): SignerRun =>
+  async (host, key) => {
+    let signers: SignerModule
+    try {
+      signers = await loadSigners()
+    } catch (e) {
+      host.closeDialog()
+      host.showError({ title: host.translate('Error'), text: errorText(e), icon: 'error' })
+      host.clearTxInitiated()
+      return
+    }
+    await signers[name](host, key)
+  }
+
 const isId = (id: string) => (c: Partial<SignerChain>) => c.id === id
 const flag = (name: 'isErc20' | 'isBep20' | 'isTrc20' | 'isSol20' | 'isTip3') => (c: Partial<SignerChain>) =>
   c[name] === true
 
 /** Tested in order; the first row that matches chooses the signer. */
 export const DISPATCH_TABLE: readonly DispatchRow[] = [
-  { signer: 'signEth', matches: isId('ethereum'), run: signEth, pauseMs: 3500, signedBeforeWait: false },
-  { signer: 'signErc20', matches: flag('isErc20'), run: signErc20, pauseMs: 3500, signedBeforeWait: false },
-  { signer: 'signBep20', matches: flag('isBep20'), run: signBep20, pauseMs: 3500, signedBeforeWait: false },
-  { signer: 'signBtc', matches: isId('bitcoin'), run: signBtc, pauseMs: 3500, signedBeforeWait: true },
-  { signer: 'signBtcTestnet', matches: isId('bitcoin-testnet'), run: signBtcTestnet, pauseMs: 3500, signedBeforeWait: true },
-  { signer: 'signBnb', matches: isId('binancecoin'), run: signBnb, pauseMs: 2500, signedBeforeWait: false },
-  { signer: 'signXrp', matches: isId('ripple'), run: signXrp, pauseMs: 3500, signedBeforeWait: true },
+  { signer: 'signEth', matches: isId('ethereum'), run: lazy('signEth'), pauseMs: 3500, signedBeforeWait: false },
+  { signer: 'signErc20', matches: flag('isErc20'), run: lazy('signErc20'), pauseMs: 3500, signedBeforeWait: false },
+  { signer: 'signBep20', matches: flag('isBep20'), run: lazy('signBep20'), pauseMs: 3500, signedBeforeWait: false },
+  { signer: 'signBtc', matches: isId('bitcoin'), run: lazy('signBtc'), pauseMs: 3500, signedBeforeWait: true },
+  { signer: 'signBtcTestnet', matches: isId('bitcoin-testnet'), run: lazy('signBtcTestnet'), pauseMs: 3500, signedBeforeWait: true },
+  { signer: 'signBnb', matches: isId('binancecoin'), run: lazy('signBnb'), pauseMs: 2500, signedBeforeWait: false },
+  { signer: 'signXrp', matches: isId('ripple'), run: lazy('signXrp'), pauseMs: 3500, signedBeforeWait: true },
   {
     signer: 'signTron',
     matches: (c) => c.id === 'tron' || c.isTrc20 === true || c.id === 'zolvaren-own',
-    run: signTron,
+    run: lazy('signTron'),
     pauseMs: 3500,
     signedBeforeWait: true,
   },
-  { signer: 'signTon', matches: isId('the-open-network'), run: signTon, pauseMs: 2500, signedBeforeWait: true },
-  { signer: 'signSolana', matches: isId('solana'), run: signSolana, pauseMs: 2500, signedBeforeWait: true },
-  { signer: 'signSolanaToken', matches: flag('isSol20'), run: signSolanaToken, pauseMs: 2500, signedBeforeWait: true },
-  { signer: 'signJetton', matches: flag('isTip3'), run: signJetton, pauseMs: 2500, signedBeforeWait: true },
+  { signer: 'signTon', matches: isId('the-open-network'), run: lazy('signTon'), pauseMs: 2500, signedBeforeWait: true },
+  { signer: 'signSolana', matches: isId('solana'), run: lazy('signSolana'), pauseMs: 2500, signedBeforeWait: true },
+  { signer: 'signSolanaToken', matches: flag('isSol20'), run: lazy('signSolanaToken'), pauseMs: 2500, signedBeforeWait: true },
+  { signer: 'signJetton', matches: flag('isTip3'), run: lazy('signJetton'), pauseMs: 2500, signedBeforeWait: true },
 ]
 
 export function dispatchRow(chain: Partial<SignerChain>): DispatchRow | undefined {
@@ -507,5 +507,5 @@ export function createSigningAttempt(
 
 /** The mnemonic key search of the attempt: it starts the signer itself with the key found. */
 export function searchMnemonic(attempt: SigningAttempt): Promise<void> {
-  return expandMnemonicEth(attempt.host)
+  return loadSigners().then((signers) => signers.expandMnemonicEth(attempt.host))
 }

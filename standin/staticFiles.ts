@@ -1,5 +1,6 @@
 import { readFile, stat } from 'node:fs/promises'
 import path from 'node:path'
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 
 const TYPES: Record<string, string> = {
@@ -18,6 +19,50 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
+}
+
+/** Types sent compressed when the client accepts it; pictures and fonts are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.ico', '.ttf', '.wasm'])
+
+export type ContentEncoding = 'br' | 'gzip' | 'identity'
+
+/**
+ * The encoding to answer with for an `Accept-Encoding` header: brotli before gzip, each only
+ * when listed with a weight above zero (directly or through `*`); else the file as it is.
+ */
+export function chooseEncoding(acceptEncoding: string | string[] | undefined): ContentEncoding {
+  const header = Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : (acceptEncoding ?? '')
+  const weights = new Map<string, number>()
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';')
+    if (!name) continue
+    let q = 1
+    for (const param of params) {
+      const [key, value] = param.trim().split('=')
+      if (key === 'q') q = /^(0(\.\d{0,3})?|1(\.0{0,3})?)$/.test(value ?? '') ? Number(value) : 0
+    }
+    weights.set(name, q)
+  }
+  const weight = (name: string) => weights.get(name) ?? weights.get('*') ?? 0
+  if (weight('br') > 0) return 'br'
+  if (weight('gzip') > 0) return 'gzip'
+  return 'identity'
+}
+
+/** Compressed bodies by file, encoding and modification time: the pages are compressed once. */
+const compressed = new Map<string, Buffer>()
+
+function encodedBody(file: string, mtimeMs: number, body: Buffer, encoding: 'br' | 'gzip'): Buffer {
+  const key = `${encoding}:${mtimeMs}:${file}`
+  let out = compressed.get(key)
+  if (!out) {
+    out =
+      encoding === 'br'
+        ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } })
+        : gzipSync(body, { level: 9 })
+    compressed.set(key, out)
+  }
+  return out
 }
 
 /** Resolve a request path inside `root`; null when it is malformed or leaves the folder. */
@@ -49,15 +94,28 @@ export function staticHandler(root: string) {
     if (info?.isDirectory()) file = path.join(file, 'index.html')
     else if (!info && !path.extname(file)) file = path.join(root, 'index.html')
     const body = await readFile(file).catch(() => null)
-    if (!body) {
+    const fileInfo = body ? await stat(file).catch(() => null) : null
+    if (!body || !fileInfo) {
       res.writeHead(404).end()
       return true
     }
-    res.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    const extension = path.extname(file)
+    const headers: Record<string, string | number> = {
+      'content-type': TYPES[extension] ?? 'application/octet-stream',
       'cache-control': 'no-store',
-    })
-    res.end(req.method === 'HEAD' ? undefined : body)
+    }
+    let sent: Buffer = body
+    if (COMPRESSIBLE.has(extension)) {
+      headers.vary = 'Accept-Encoding'
+      const encoding = chooseEncoding(req.headers['accept-encoding'])
+      if (encoding !== 'identity') {
+        sent = encodedBody(file, fileInfo.mtimeMs, body, encoding)
+        headers['content-encoding'] = encoding
+      }
+    }
+    headers['content-length'] = sent.length
+    res.writeHead(200, headers)
+    res.end(req.method === 'HEAD' ? undefined : sent)
     return true
   }
 }

@@ -1,21 +1,14 @@
 /** Bitcoin: P2WPKH keys in WIF (main and test network), address checks and address types. */
-import { Address, NETWORK, TEST_NETWORK, WIF, p2wpkh } from '@scure/btc-signer'
+import { NETWORK, TEST_NETWORK, WIF, p2wpkh } from '@scure/btc-signer'
 import { secp256k1 } from '@noble/curves/secp256k1.js'
 import type { GeneratedKey, PrivateKeyText } from './types'
+import type { BitcoinNetwork } from './addressFormats'
 
-export type BitcoinNetwork = 'mainnet' | 'testnet'
-export type BitcoinAddressType = 'p2pkh' | 'p2sh' | 'p2wpkh' | 'p2wsh' | 'p2tr'
+export type { BitcoinAddressType, BitcoinNetwork } from './addressFormats'
+export { bitcoinAddressType, isValidBitcoinAddress } from './addressFormats'
 
 function params(network: BitcoinNetwork) {
   return network === 'testnet' ? TEST_NETWORK : NETWORK
-}
-
-const TYPE_OF_SCRIPT: Record<string, BitcoinAddressType> = {
-  pkh: 'p2pkh',
-  sh: 'p2sh',
-  wpkh: 'p2wpkh',
-  wsh: 'p2wsh',
-  tr: 'p2tr',
 }
 
 /** The P2WPKH address of a compressed public key. */
@@ -38,21 +31,4 @@ export function generateBitcoinKey(network: BitcoinNetwork): GeneratedKey {
 export function bitcoinAddressFromKey(wif: PrivateKeyText, network: BitcoinNetwork): string {
   const secret = WIF(params(network)).decode(wif.trim())
   return bitcoinAddressFromPublicKey(secp256k1.getPublicKey(secret, true), network)
-}
-
-/** The type of an address of the network; throws an error for any other text. */
-export function bitcoinAddressType(address: string, network: BitcoinNetwork = 'mainnet'): BitcoinAddressType {
-  const decoded = Address(params(network)).decode(address)
-  const type = TYPE_OF_SCRIPT[decoded.type]
-  if (!type) throw new Error('Unsupported address type: ' + decoded.type)
-  return type
-}
-
-export function isValidBitcoinAddress(address: string, network: BitcoinNetwork): boolean {
-  try {
-    bitcoinAddressType(address, network)
-    return true
-  } catch {
-    return false
-  }
 }

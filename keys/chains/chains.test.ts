@@ -6,7 +6,10 @@ import { sha512 } from '@noble/hashes/sha2.js'
 import { secp256k1 } from '@noble/curves/secp256k1.js'
 import { Address, beginCell, contractAddress } from '@ton/core'
 import { WalletContractV4 } from '@ton/ton'
-import { Wallet } from 'ethers'
+import { Wallet, isAddress } from 'ethers'
+import { Keypair, PublicKey } from '@solana/web3.js'
+import { isValidClassicAddress } from 'ripple-address-codec'
+import { deriveAddress, deriveKeypair, generateSeed } from 'ripple-keypairs'
 import {
   CHAIN_FAMILIES,
   addressFromPrivateKey,
@@ -152,6 +155,8 @@ const independent: Record<ChainFamily, (key: string) => string> = {
   xrp: (k) => xrpAddressFromSeed(k),
 }
 
+const rippleAddress = () => deriveAddress(deriveKeypair(generateSeed({ algorithm: 'ecdsa-secp256k1' })).publicKey)
+
 // ---- known answers --------------------------------------------------------------------------
 
 const KEY_ONE = '00'.repeat(31) + '01'
@@ -170,15 +175,15 @@ describe('known answers', () => {
     // the genesis account of the XRP Ledger ("masterpassphrase")
     ['xrp', 'snoPBrXtMeMyMHUVTgbuqAfg1SUTb', 'rHb9CJAWyB4rj91VRWn96DkukG4bwdtyTh'],
     ['solana', bs58.encode(Buffer.from(RFC8032_SEED + RFC8032_PUBLIC, 'hex')), bs58.encode(Buffer.from(RFC8032_PUBLIC, 'hex'))],
-  ])('%s key → address', (family, key, address) => {
-    expect(addressFromPrivateKey(family, key)).toBe(address)
+  ])('%s key → address', async (family, key, address) => {
+    expect(await addressFromPrivateKey(family, key)).toBe(address)
     expect(independent[family](key)).toBe(address)
   })
 
-  it('TON: a fixed seed gives its v4R2 non-bounceable address', () => {
+  it('TON: a fixed seed gives its v4R2 non-bounceable address', async () => {
     const key = tonKeyFromSeed(TON_SEED)
     expect(key.address).toBe('UQAXQH-lFETZ9KncaE4qs0XVTAYMMC2AGSKPNKhvt_Do45ym')
-    expect(addressFromPrivateKey('ton', key.privateKeyText)).toBe(key.address)
+    expect(await addressFromPrivateKey('ton', key.privateKeyText)).toBe(key.address)
     expect(independent.ton(key.privateKeyText)).toBe(key.address)
   })
 
@@ -189,28 +194,28 @@ describe('known answers', () => {
     ['ethereum', '0x1234'],
     ['bitcoin', 'cMahea7zqjxrtgAbB7LSGbcQUr1uX1ojuat9jZodMN87JcbXMTcA'], // a test-network key
     ['xrp', 'not a seed'],
-  ])('%s refuses a key text that is not its own', (family, key) => {
-    expect(() => addressFromPrivateKey(family, key)).toThrow()
+  ])('%s refuses a key text that is not its own', async (family, key) => {
+    await expect(addressFromPrivateKey(family, key)).rejects.toThrow()
   })
 })
 
 describe('generated keys re-derive their address independently', () => {
   const ROUNDS = 5
-  it.each(CHAIN_FAMILIES.map((f) => [f]))('%s', (family) => {
+  it.each(CHAIN_FAMILIES.map((f) => [f]))('%s', async (family) => {
     const seen = new Set<string>()
     for (let i = 0; i < ROUNDS; i++) {
-      const { address, privateKeyText } = generateKey(family)
+      const { address, privateKeyText } = await generateKey(family)
       expect(independent[family](privateKeyText)).toBe(address)
-      expect(addressFromPrivateKey(family, privateKeyText)).toBe(address)
+      expect(await addressFromPrivateKey(family, privateKeyText)).toBe(address)
       expect(isValidAddress(family, address)).toBe(true)
       seen.add(privateKeyText)
     }
     expect(seen.size).toBe(ROUNDS)
   })
 
-  it('XRP seeds are of the secp256k1 type', () => {
+  it('XRP seeds are of the secp256k1 type', async () => {
     // ed25519 family seeds start with "sEd"
-    expect(generateKey('xrp').privateKeyText).toMatch(/^s(?!Ed)/)
+    expect((await generateKey('xrp')).privateKeyText).toMatch(/^s(?!Ed)/)
   })
 })
 
@@ -244,6 +249,8 @@ describe('isValidAddress', () => {
     ['ethereum', '0x5aaeb6053f3e94c9b9a09f33669435e7ef1beaed', true],
     ['ethereum', '0x5AAEB6053F3E94C9B9A09F33669435E7EF1BEAED', true],
     ['ethereum', '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAeD', false],
+    ['ethereum', '5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed', true], // checksummed, without prefix
+    ['ethereum', '5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAeD', false],
     ['ethereum', '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeA', false],
     ['ethereum', 'XE7338O073KYGTWWZN0F2WZ0R8PX5ZPPZS', false], // ICAP is not a hex address
     ['tron', 'TMVQGm1qAQYVdetCeGRRkTWYYrLXuHK2HC', true],
@@ -264,6 +271,10 @@ describe('isValidAddress', () => {
     ['ton', tonParsed.toString({ urlSafe: false }), true],
     ['ton', tonParsed.toRawString(), true],
     ['ton', tonParsed.toRawString().toUpperCase(), true],
+    ['ton', tonParsed.toString({ testOnly: true }), true],
+    ['ton', tonParsed.toString({ urlSafe: false, bounceable: true, testOnly: true }), true],
+    ['ton', tonFriendly.replace('-', '+'), true], // either base64 alphabet
+    ['ton', tonFriendly.slice(0, -1), false],
     ['ton', tonFriendly.slice(0, -1) + 'n', false], // checksum
     ['ton', '0:' + 'zz'.repeat(32), false],
     ['ton', '0:' + 'ab'.repeat(31), false],
@@ -316,5 +327,49 @@ describe('chainFamilyOf', () => {
 
   it('counts a flag only when it is the boolean true', () => {
     expect(chainFamilyOf('some-token', { isErc20: 1 as unknown as boolean })).toBeNull()
+  })
+})
+
+describe('address checks agree with the chains’ own libraries', () => {
+  // Valid addresses and one-character changes of them: the libraries' verdict is the reference.
+  const ALPHABET = '0123456789abcdefABCDEF_-+/rsTUQ'
+  function variants(address: string, count: number, seed: number): string[] {
+    const out = [address]
+    let x = seed
+    for (let i = 0; i < count; i++) {
+      x = (x * 1103515245 + 12345) & 0x7fffffff
+      const at = x % address.length
+      const c = ALPHABET[(x >> 8) % ALPHABET.length]
+      out.push(address.slice(0, at) + c + address.slice(at + 1))
+    }
+    return out
+  }
+  const libraries: [ChainFamily, () => string, (a: string) => boolean][] = [
+    ['ethereum', () => Wallet.createRandom().address, (a) => isAddress(a)],
+    ['ton', () => tonV4Address(secp256k1.utils.randomSecretKey()), (a) => {
+      if (/^(0|-1):[0-9a-fA-F]{64}$/.test(a)) return true
+      try {
+        Address.parseFriendly(a)
+        return true
+      } catch {
+        return false
+      }
+    }],
+    ['xrp', () => rippleAddress(), (a) => isValidClassicAddress(a)],
+    ['solana', () => Keypair.generate().publicKey.toBase58(), (a) => {
+      try {
+        new PublicKey(a)
+        return true
+      } catch {
+        return false
+      }
+    }],
+  ]
+  it.each(libraries)('%s', (family, make, library) => {
+    for (let round = 0; round < 4; round++) {
+      for (const text of variants(make(), 60, round + 1)) {
+        expect(isValidAddress(family, text), text).toBe(library(text))
+      }
+    }
   })
 })

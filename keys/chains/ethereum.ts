@@ -1,8 +1,9 @@
 /** Ethereum-style chains (Ethereum, BNB Smart Chain and their tokens): one key form, one address. */
-import { Wallet, computeAddress, isAddress } from 'ethers'
+import { Wallet, computeAddress } from 'ethers'
 import type { GeneratedKey, PrivateKeyText } from './types'
 
-const HEX_ADDRESS = /^(0x)?[0-9a-fA-F]{40}$/
+export { isValidEthereumAddress } from './addressFormats'
+
 const HEX_KEY = /^(0x)?[0-9a-fA-F]{64}$/
 
 /** A new random key: "0x" and 64 lower-case hex digits, and its checksummed address. */
@@ -16,9 +17,4 @@ export function ethereumAddressFromKey(keyText: PrivateKeyText): string {
   const text = keyText.trim()
   if (!HEX_KEY.test(text)) throw new Error('Invalid private key')
   return computeAddress(text.startsWith('0x') ? text : '0x' + text)
-}
-
-/** A hex address; a mixed-case one must carry a valid EIP-55 checksum. */
-export function isValidEthereumAddress(address: string): boolean {
-  return HEX_ADDRESS.test(address) && isAddress(address)
 }

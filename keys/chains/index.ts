@@ -3,17 +3,19 @@
  * address of a key text and the address check.
  */
 import type { CryptoId, TokenFlags } from '../../frame/types'
-import { bitcoinAddressFromKey, generateBitcoinKey, isValidBitcoinAddress } from './bitcoin'
-import { ethereumAddressFromKey, generateEthereumKey, isValidEthereumAddress } from './ethereum'
-import { generateSolanaKey, isValidSolanaAddress, solanaAddressFromKey } from './solana'
-import { generateTonKey, isValidTonAddress, tonAddressFromKey } from './ton'
-import { generateTronKey, isValidTronAddress, tronAddressFromKey } from './tron'
-import { generateXrpKey, isValidXrpAddress, xrpAddressFromSeed } from './xrp'
+import {
+  isValidBitcoinAddress,
+  isValidEthereumAddress,
+  isValidSolanaAddress,
+  isValidTonAddress,
+  isValidTronAddress,
+  isValidXrpAddress,
+} from './addressFormats'
 import type { GeneratedKey, PrivateKeyText } from './types'
 
 export type { GeneratedKey, PrivateKeyText } from './types'
-export type { BitcoinAddressType, BitcoinNetwork } from './bitcoin'
-export { bitcoinAddressType } from './bitcoin'
+export type { BitcoinAddressType, BitcoinNetwork } from './addressFormats'
+export { bitcoinAddressType } from './addressFormats'
 
 export type ChainFamily = 'ton' | 'solana' | 'tron' | 'ethereum' | 'xrp' | 'bitcoin' | 'bitcoin-testnet'
 
@@ -38,46 +40,76 @@ export function chainFamilyOf(cryptoId: CryptoId, flags: Partial<Record<keyof To
   return null
 }
 
-interface FamilyOps {
+/** What a family's key module offers; each module, with its chain library, is loaded on first use. */
+interface KeyOps {
   generate(): GeneratedKey
   addressFromKey(keyText: PrivateKeyText): string
-  isValidAddress(address: string): boolean
 }
 
-const OPS: Record<ChainFamily, FamilyOps> = {
-  ton: { generate: generateTonKey, addressFromKey: tonAddressFromKey, isValidAddress: isValidTonAddress },
-  solana: { generate: generateSolanaKey, addressFromKey: solanaAddressFromKey, isValidAddress: isValidSolanaAddress },
-  tron: { generate: generateTronKey, addressFromKey: tronAddressFromKey, isValidAddress: isValidTronAddress },
-  ethereum: { generate: generateEthereumKey, addressFromKey: ethereumAddressFromKey, isValidAddress: isValidEthereumAddress },
-  xrp: { generate: generateXrpKey, addressFromKey: xrpAddressFromSeed, isValidAddress: isValidXrpAddress },
-  bitcoin: {
-    generate: () => generateBitcoinKey('mainnet'),
-    addressFromKey: (k) => bitcoinAddressFromKey(k, 'mainnet'),
-    isValidAddress: (a) => isValidBitcoinAddress(a, 'mainnet'),
-  },
-  'bitcoin-testnet': {
-    generate: () => generateBitcoinKey('testnet'),
-    addressFromKey: (k) => bitcoinAddressFromKey(k, 'testnet'),
-    isValidAddress: (a) => isValidBitcoinAddress(a, 'testnet'),
-  },
+const KEY_MODULES: Record<ChainFamily, () => Promise<KeyOps>> = {
+  ton: () => import('./ton').then((m) => ({ generate: m.generateTonKey, addressFromKey: m.tonAddressFromKey })),
+  solana: () => import('./solana').then((m) => ({ generate: m.generateSolanaKey, addressFromKey: m.solanaAddressFromKey })),
+  tron: () => import('./tron').then((m) => ({ generate: m.generateTronKey, addressFromKey: m.tronAddressFromKey })),
+  ethereum: () => import('./ethereum').then((m) => ({ generate: m.generateEthereumKey, addressFromKey: m.ethereumAddressFromKey })),
+  xrp: () => import('./xrp').then((m) => ({ generate: m.generateXrpKey, addressFromKey: m.xrpAddressFromSeed })),
+  bitcoin: () =>
+    import('./bitcoin').then((m) => ({
+      generate: () => m.generateBitcoinKey('mainnet'),
+      addressFromKey: (k: PrivateKeyText) => m.bitcoinAddressFromKey(k, 'mainnet'),
+    })),
+  'bitcoin-testnet': () =>
+    import('./bitcoin').then((m) => ({
+      generate: () => m.generateBitcoinKey('testnet'),
+      addressFromKey: (k: PrivateKeyText) => m.bitcoinAddressFromKey(k, 'testnet'),
+    })),
+}
+
+const loaded = new Map<ChainFamily, Promise<KeyOps>>()
+
+/** The family's key module, fetched once; a failed fetch is tried again on the next call. */
+function keyOps(family: ChainFamily): Promise<KeyOps> {
+  let pending = loaded.get(family)
+  if (!pending) {
+    const load = KEY_MODULES[family]
+    if (!load) return Promise.reject(new Error('Unknown chain family: ' + String(family)))
+    pending = load()
+    loaded.set(family, pending)
+    pending.catch(() => loaded.delete(family))
+  }
+  return pending
+}
+
+/** Starts fetching the family's key module (when a dialog that may need it opens); never rejects. */
+export function preloadChainFamily(family: ChainFamily | null): void {
+  if (family) keyOps(family).catch(() => undefined)
+}
+
+const ADDRESS_CHECKS: Record<ChainFamily, (address: string) => boolean> = {
+  ton: isValidTonAddress,
+  solana: isValidSolanaAddress,
+  tron: isValidTronAddress,
+  ethereum: isValidEthereumAddress,
+  xrp: isValidXrpAddress,
+  bitcoin: (a) => isValidBitcoinAddress(a, 'mainnet'),
+  'bitcoin-testnet': (a) => isValidBitcoinAddress(a, 'testnet'),
 }
 
 /** The address check of a family; any text that is not an address of that family gives false. */
 export function isValidAddress(family: ChainFamily, address: string): boolean {
   if (typeof address !== 'string') return false
   try {
-    return OPS[family].isValidAddress(address)
+    return ADDRESS_CHECKS[family](address)
   } catch {
     return false
   }
 }
 
 /** A new key pair of the family from the platform's secure random source. */
-export function generateKey(family: ChainFamily): GeneratedKey {
-  return OPS[family].generate()
+export async function generateKey(family: ChainFamily): Promise<GeneratedKey> {
+  return (await keyOps(family)).generate()
 }
 
-/** The address that a key text of the family controls; throws for a text that is not such a key. */
-export function addressFromPrivateKey(family: ChainFamily, keyText: PrivateKeyText): string {
-  return OPS[family].addressFromKey(keyText)
+/** The address that a key text of the family controls; rejects for a text that is not such a key. */
+export async function addressFromPrivateKey(family: ChainFamily, keyText: PrivateKeyText): Promise<string> {
+  return (await keyOps(family)).addressFromKey(keyText)
 }

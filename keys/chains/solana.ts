@@ -1,7 +1,9 @@
 /** Solana and SPL tokens: ed25519 key pairs; secret key and address in base58. */
-import { Keypair, PublicKey } from '@solana/web3.js'
+import { Keypair } from '@solana/web3.js'
 import { base58 } from '@scure/base'
 import type { GeneratedKey, PrivateKeyText } from './types'
+
+export { isValidSolanaAddress } from './addressFormats'
 
 /** A new random key pair: base58 of the 64-byte secret key, and the base58 public key. */
 export function generateSolanaKey(): GeneratedKey {
@@ -12,15 +14,4 @@ export function generateSolanaKey(): GeneratedKey {
 /** The address of a base58 64-byte secret key; throws when its halves do not belong together. */
 export function solanaAddressFromKey(keyText: PrivateKeyText): string {
   return Keypair.fromSecretKey(base58.decode(keyText.trim())).publicKey.toBase58()
-}
-
-/** True when the text reads as a Solana public key (base58 of 32 bytes). */
-export function isValidSolanaAddress(address: string): boolean {
-  if (typeof address !== 'string' || address === '') return false
-  try {
-    new PublicKey(address)
-    return true
-  } catch {
-    return false
-  }
 }

@@ -3,14 +3,14 @@
  * on workchain 0, shown URL-safe, non-bounceable ("UQ…"), not test-only.
  */
 import { Buffer } from 'buffer'
-import { Address } from '@ton/core'
 import { keyPairFromSeed } from '@ton/crypto'
-import { WalletContractV4 } from '@ton/ton'
+import { WalletContractV4 } from '@ton/ton/dist/wallets/v4/WalletContractV4'
 import { bytesToHex, hexToBytes, randomBytes } from '@noble/hashes/utils.js'
 import type { GeneratedKey, PrivateKeyText } from './types'
 
+export { isValidTonAddress } from './addressFormats'
+
 const HEX_SECRET = /^[0-9a-fA-F]{128}$/
-const RAW_ADDRESS = /^(0|-1):[0-9a-fA-F]{64}$/
 
 /** The v4R2 wallet address of a 32-byte ed25519 public key. */
 export function tonAddressFromPublicKey(publicKey: Uint8Array): string {
@@ -42,17 +42,4 @@ export function tonAddressFromKey(keyText: PrivateKeyText): string {
   const derived = fromSeed(secret.subarray(0, 32))
   if (derived.privateKeyText !== text.toLowerCase()) throw new Error('Invalid private key')
   return derived.address
-}
-
-/** A user-friendly address (checksum checked) or a raw address on workchain 0 or -1. */
-export function isValidTonAddress(address: string): boolean {
-  if (typeof address !== 'string') return false
-  if (RAW_ADDRESS.test(address)) return true
-  if (!Address.isFriendly(address)) return false
-  try {
-    Address.parseFriendly(address)
-    return true
-  } catch {
-    return false
-  }
 }

@@ -9,15 +9,17 @@ import { sha256 } from '@noble/hashes/sha2.js'
 import { bytesToHex, concatBytes, hexToBytes } from '@noble/hashes/utils.js'
 import { createBase58check } from '@scure/base'
 import type { GeneratedKey, PrivateKeyText } from './types'
+import { TRON_ADDRESS_PREFIX } from './addressFormats'
+
+export { isValidTronAddress } from './addressFormats'
 
 const base58check = createBase58check(sha256)
-const ADDRESS_PREFIX = 0x41
 const HEX_KEY = /^(0x)?[0-9a-fA-F]{64}$/
 
 export function tronAddressFromPublicKey(publicKey: Uint8Array): string {
   const point = secp256k1.Point.fromBytes(publicKey).toBytes(false)
   const hash = keccak_256(point.subarray(1))
-  return base58check.encode(concatBytes(Uint8Array.of(ADDRESS_PREFIX), hash.subarray(12)))
+  return base58check.encode(concatBytes(Uint8Array.of(TRON_ADDRESS_PREFIX), hash.subarray(12)))
 }
 
 /** A new random key: 64 lower-case hex digits without prefix, and its "T…" address. */
@@ -31,14 +33,4 @@ export function tronAddressFromKey(keyText: PrivateKeyText): string {
   const text = keyText.trim()
   if (!HEX_KEY.test(text)) throw new Error('Invalid private key')
   return tronAddressFromPublicKey(secp256k1.getPublicKey(hexToBytes(text.replace(/^0x/, '')), false))
-}
-
-/** A base58check address of 21 bytes whose first byte is 0x41 ("T…"). */
-export function isValidTronAddress(address: string): boolean {
-  try {
-    const bytes = base58check.decode(address)
-    return bytes.length === 21 && bytes[0] === ADDRESS_PREFIX
-  } catch {
-    return false
-  }
 }

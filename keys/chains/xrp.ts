@@ -1,7 +1,8 @@
 /** XRP Ledger: secp256k1 family seeds and classic addresses. */
 import { deriveAddress, deriveKeypair, generateSeed } from 'ripple-keypairs'
-import { isValidClassicAddress } from 'ripple-address-codec'
 import type { GeneratedKey, PrivateKeyText } from './types'
+
+export { isValidXrpAddress } from './addressFormats'
 
 /** A new family seed of the secp256k1 key type and the classic address of its key pair. */
 export function generateXrpKey(): GeneratedKey {
@@ -12,12 +13,4 @@ export function generateXrpKey(): GeneratedKey {
 /** The classic address of a family seed (its key type is read from the seed). */
 export function xrpAddressFromSeed(seed: PrivateKeyText): string {
   return deriveAddress(deriveKeypair(seed.trim()).publicKey)
-}
-
-export function isValidXrpAddress(address: string): boolean {
-  try {
-    return isValidClassicAddress(address)
-  } catch {
-    return false
-  }
 }

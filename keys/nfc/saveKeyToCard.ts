@@ -20,7 +20,6 @@ import {
   showErrorDialog,
   type CardFlowEnv,
 } from './cardFlow'
-import { checkPrivateKey } from './checkPrivateKey'
 import {
   dataBoxMarkup,
   failureMessage,
@@ -151,6 +150,8 @@ class SaveFlow {
     if (this.host === 'walletsList') {
       let matches: boolean
       try {
+        // The key check needs the chains' libraries: fetched only when a typed key is checked.
+        const { checkPrivateKey } = await import('./checkPrivateKey')
         matches = await checkPrivateKey(
           key,
           wallet.address,
