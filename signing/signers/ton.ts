@@ -5,7 +5,7 @@
 import { errorText } from '../../frame/errorText'
 import { Address, Cell, SendMode, beginCell, contractAddress, external, internal, storeMessage } from '@ton/core'
 import { keyPairFromSeed, type KeyPair } from '@ton/crypto'
-import { WalletContractV4 } from '@ton/ton'
+import { WalletContractV4 } from '@ton/ton/dist/wallets/v4/WalletContractV4'
 import { KEY_NOT_OF_SENDER, broadcastAndFinish, keyToUse, type SignerHost } from './host'
 import { fromHex, readWholeNumber, toBaseUnits } from './units'
 import { TokenRefusal, confirmUnknownToken, knownToken, tokenScale, type SameContract, type TokenTable } from './tokens'
