@@ -20,7 +20,7 @@ import { expectMembers, expectRecord, expectText, fail } from '../check'
 import { groupState, type StandinState } from '../state'
 import type { HandlerGroup } from '../types'
 import { acceptedTransactions, nextEthNonce, recordBitcoinOutputs } from './broadcast'
-import { findUser, frameState, fundAddress, type StandinCrypto } from './frame'
+import { DEMO_USER_HASH, findUser, frameState, fundAddress, type StandinCrypto } from './frame'
 import { SEED_HOT_WALLETS } from './dashboard'
 import { trackedRecords } from './tracking'
 
@@ -65,12 +65,18 @@ export const HOT_SEND_MEMBERS = [
 ] as const
 
 const OPTIONAL_FLAGS = new Set(['isErc20', 'isBep20', 'isTrc20', 'isSol20', 'isTip3'])
+const NONCE_OPTIONAL = new Set([...OPTIONAL_FLAGS, 'contractAddress'])
 
 /** Members in the given order; the token flags may be left out. */
-function expectOrderedMembers(value: unknown, order: readonly string[], what: string): Record<string, unknown> {
+function expectOrderedMembers(
+  value: unknown,
+  order: readonly string[],
+  what: string,
+  optional: ReadonlySet<string> = OPTIONAL_FLAGS,
+): Record<string, unknown> {
   const record = expectRecord(value, what)
   const keys = Object.keys(record)
-  const expected = order.filter((k) => keys.includes(k) || !OPTIONAL_FLAGS.has(k))
+  const expected = order.filter((k) => keys.includes(k) || !optional.has(k))
   if (keys.length !== expected.length || keys.some((k, i) => k !== expected[i])) {
     fail(`${what}: members must be ${order.join(', ')} in this order (token flags optional), got ${keys.join(', ')}`)
   }
@@ -448,7 +454,8 @@ function nonceAnswer(state: StandinState, p: Record<string, unknown>): unknown {
   const fee = positiveNumber(p.fee, 'getNonce: fee')
   if (p.newInterface !== true) fail('getNonce: newInterface must be true')
   const memo = expectText(p.memoTag, 'getNonce: memoTag')
-  const contract = expectText(p.contractAddress, 'getNonce: contractAddress')
+  // An entry without a contract address leaves the member out.
+  const contract = 'contractAddress' in p ? expectText(p.contractAddress, 'getNonce: contractAddress') : ''
   if (contract.toLowerCase() !== crypto.contractAddress.toLowerCase()) fail(`getNonce: contract address does not match ${crypto.id}`)
 
   switch (kind) {
@@ -580,7 +587,7 @@ export const handlers: HandlerGroup = {
   },
 
   getNonce(payload, { state }) {
-    return nonceAnswer(state, expectOrderedMembers(payload, NONCE_MEMBERS, 'getNonce'))
+    return nonceAnswer(state, expectOrderedMembers(payload, NONCE_MEMBERS, 'getNonce', NONCE_OPTIONAL))
   },
 
   getAddressBook(payload, { state }) {
@@ -616,7 +623,8 @@ export const handlers: HandlerGroup = {
     const addressObj = expectRecord(p.addressObj, 'sendFromHotStandartForm: addressObj')
     const chain = expectRecord(p.blockchainObj, 'sendFromHotStandartForm: blockchainObj')
     const from = expectText(addressObj.address, 'sendFromHotStandartForm: addressObj.address', { nonEmpty: true })
-    const found = allHotWallets().find((w) => w.cryptoId === chain.id && w.wallet.walletAddress === from)
+    // The seeded custodial wallets belong to the demo account alone.
+    const found = user.userHash === DEMO_USER_HASH ? allHotWallets().find((w) => w.cryptoId === chain.id && w.wallet.walletAddress === from) : undefined
     if (!found) fail('This custodial wallet is not yours')
     const to = expectText(p.toA, 'sendFromHotStandartForm: toA', { nonEmpty: true })
     if (to === from) fail('You cannot send to the same wallet')
