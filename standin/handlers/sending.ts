@@ -185,8 +185,26 @@ export function seedBitcoinOutputs(state: StandinState, network: Network, addres
   return items
 }
 
+/**
+ * What a Bitcoin address holds, following its outputs: the sum of its unspent ones (satoshis);
+ * null when no output was ever paid to it here (its balance is then the amount put on it).
+ */
+export function bitcoinBalance(state: StandinState, network: Network, address: string): bigint | null {
+  try {
+    btcScript(address, network)
+  } catch {
+    return null
+  }
+  const { unspent, everPaid } = bitcoinOutputs(state, network, address)
+  return everPaid ? unspent.reduce((sum, o) => sum + BigInt(o.value), 0n) : null
+}
+
 /** The address's unspent outputs: seeded and received ones, without those spent since. */
 export function bitcoinUnspent(state: StandinState, network: Network, address: string): SeededOutput[] {
+  return bitcoinOutputs(state, network, address).unspent
+}
+
+function bitcoinOutputs(state: StandinState, network: Network, address: string): { unspent: SeededOutput[]; everPaid: boolean } {
   const script = hex.encode(btcScript(address, network))
   const family = network === 'mainnet' ? 'btc' : 'btc-testnet'
   const txs = acceptedTransactions(state).filter((t) => t.family === family)
@@ -202,7 +220,7 @@ export function bitcoinUnspent(state: StandinState, network: Network, address: s
     })
   }
   const all = [...(own(state).btcOutputs.get(`${network}:${address}`) ?? []), ...received]
-  return all.filter((o) => !spent.has(`${o.txid.toLowerCase()}:${o.vout}`))
+  return { unspent: all.filter((o) => !spent.has(`${o.txid.toLowerCase()}:${o.vout}`)), everPaid: all.length > 0 }
 }
 
 const tronCheck = createBase58check(sha256)
