@@ -57,11 +57,27 @@ describe('transaction search', () => {
     expect(update.mock.calls.map((c) => (c as unknown[])[5])).toEqual(['a', 'ab', 'abc'])
   })
 
-  it('a failed search is swallowed (the root logs it)', async () => {
-    const { field, update } = await header({ wallets: WALLETS, canLoadTxs: true })
-    update.mockRejectedValueOnce('server down')
-    await field.setValue('x')
-    await flushPromises()
+  it('a failed search is swallowed (the root logs it): no unhandled rejection, and the field searches on', async () => {
+    const unhandled: unknown[] = []
+    const onUnhandled = (reason: unknown) => unhandled.push(reason)
+    process.on('unhandledRejection', onUnhandled)
+    try {
+      const { wrapper, field, update } = await header({ wallets: WALLETS, canLoadTxs: true })
+      update.mockRejectedValueOnce(new Error('server down'))
+      await field.setValue('x')
+      await flushPromises()
+      await new Promise((r) => setTimeout(r, 0))
+      expect(update).toHaveBeenLastCalledWith(true, true, false, false, true, 'x')
+      expect(unhandled).toEqual([])
+      // The page stays usable: the next change is sent, and the list still opens.
+      await field.setValue('xy')
+      expect(update).toHaveBeenLastCalledWith(true, true, false, false, true, 'xy')
+      expect(field.attributes('disabled')).toBeUndefined()
+      await field.trigger('click')
+      expect(wrapper.find('.searchDropDown').exists()).toBe(true)
+    } finally {
+      process.off('unhandledRejection', onUnhandled)
+    }
   })
 
   it('a click into the field opens the list; the arrow closes it and opens it anew', async () => {
