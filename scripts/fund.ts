@@ -1,6 +1,8 @@
 // Funds an address on the running stand-in (`npm run web` or `npm run standin`):
 //   npm run standin:fund -- <crypto id> <address> <amount>
 // The stand-in's port comes from PORT (default 8787), as for the commands that start it.
+export {}
+
 const [cryptoId, address, amount] = process.argv.slice(2)
 if (!cryptoId || !address || !amount) {
   console.error('usage: npm run standin:fund -- <crypto id> <address> <amount in coin units>')
