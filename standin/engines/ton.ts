@@ -129,10 +129,10 @@ export class TonEngine {
    * Executes an external message (a bag of cells with one root); refuses with the engine's
    * reason when the wallet rejects it or its transaction does not succeed.
    */
-  async send(boc: Uint8Array): Promise<bigint> {
+  async send(boc: Uint8Array): Promise<void> {
     const cells = Cell.fromBoc(Buffer.from(boc))
     if (cells.length !== 1) throw new EngineRefusal('one root cell is expected')
-    return this.run(async () => {
+    await this.run(async () => {
       let transactions: Transaction[]
       try {
         transactions = (await this.chain.sendMessage(cells[0])).transactions
@@ -143,8 +143,6 @@ export class TonEngine {
       if (transactions.length === 0) throw new EngineRefusal('the message produced no transaction')
       const failed = failureOf(transactions[0])
       if (failed) throw new EngineRefusal(failed)
-      // What the sender's wallet paid: the fees of its own transaction.
-      return transactions[0].totalFees.coins
     })
   }
 }

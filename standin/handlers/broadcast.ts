@@ -280,8 +280,11 @@ async function executeOnEvm(evm: EvmEngines, s: BroadcastState, chainId: EvmChai
 async function executeOnTon(ton: TonEngine, s: BroadcastState, base64: string, d: DecodedTonMessage): Promise<bigint> {
   const next = await ton.seqno(d.wallet)
   if (d.seqno !== next) refuse(`sequence number ${d.seqno}, the chain expects ${next}`)
+  const before = await ton.balance(d.wallet)
   try {
-    return await ton.send(Buffer.from(base64, 'base64'))
+    await ton.send(Buffer.from(base64, 'base64'))
+    // What the wallet paid beyond the coins it sent: its fees.
+    return before - (await ton.balance(d.wallet)) - d.messages.reduce((sum, m) => sum + m.value, 0n)
   } catch (e) {
     if (!(e instanceof EngineRefusal)) throw e
     // A transaction the wallet accepted but that failed still spends its sequence number.
