@@ -10,3 +10,10 @@ await buildLocalPages(url)
 const standin = await startStandin({ port, staticDir: path.resolve('dist'), engines: true, funding: true })
 console.log(`Zolvaren Wallet is served at ${standin.url}/ (stand-in server on the same address). Ctrl+C stops it.`)
 console.log(`Fund a wallet made in the page: PORT=${port} npm run standin:fund -- <crypto id> <address> <amount>`)
+
+// Stop the chain engines with the server, however the command is ended.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void standin.close().finally(() => process.exit(0))
+  })
+}

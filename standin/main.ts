@@ -6,3 +6,10 @@ const staticDir = process.env.STANDIN_STATIC_DIR || undefined
 const engines = process.env.STANDIN_ENGINES !== '0'
 const standin = await startStandin({ port, staticDir, engines, funding: true })
 console.log(`Stand-in server listening on ${standin.url}${staticDir ? ` (serving ${staticDir})` : ''}`)
+
+// Stop the chain engines with the server, however the command is ended.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void standin.close().finally(() => process.exit(0))
+  })
+}
