@@ -36,7 +36,7 @@ describe('logout with keys kept under a PIN', () => {
     const { reload, done } = await askLogout()
     expect(document.querySelector('.zo-dialog__title')?.textContent).toBe('Are you sure you want to logout?')
     expect(body()).toBe(
-      'Keys saved on this device under a PIN: 2. Logging out deletes them, and without their written copy they cannot be recovered.',
+      'Keys saved on this device under a PIN: 2. They will be deleted, and without their written copy they cannot be recovered.',
     )
     click('confirm')
     expect(await done).toBe(true)

@@ -5,7 +5,7 @@ import { showDialog } from './dialog'
 import { reloadWindow } from './frameAccess'
 import { KEY_STORE_STORAGE_KEY, parseStoredKeyStore } from '../keys/pinStore'
 
-export const PIN_KEYS_WARNING = 'Logging out deletes the keys saved on this device...'
+export const PIN_KEYS_WARNING = 'The keys saved on this device will be deleted...'
 
 /** How many keys the PIN store of this device holds (0 when it is empty or unreadable). */
 export function savedKeyCount(storage: Pick<Storage, 'getItem'> = window.localStorage): number {
