@@ -259,11 +259,68 @@ describe('not found yet', () => {
 })
 
 describe('what the page shows', () => {
-  it('draws the empty frame before the first answer', async () => {
+  it('shows no transaction before the first answer: a loading mark, then the missing text while none is found', async () => {
     const { wrapper } = await open('/tx/Code77')
     mounted = wrapper
-    expect(wrapper.find('.headline-text .count').text()).toBe('0')
-    expect(wrapper.find('.detail-fee .loading-image').exists()).toBe(true)
+    const skeleton = ['.tracking-headline', '.tracking-summary', '.tracking-steps', '.tracking-details', '.tracking-link']
+    expect(wrapper.find('.tracking-waiting .loading-image').exists()).toBe(true)
+    expect(wrapper.find('.no-such-tx').exists()).toBe(false)
+    for (const part of skeleton) expect(wrapper.find(part).exists(), part).toBe(false)
+
+    asked[0].ack('not found')
+    await flushPromises()
+    expect(wrapper.find('.no-such-tx').text()).toBe('There is no such transaction in the database')
+    for (const part of skeleton) expect(wrapper.find(part).exists(), part).toBe(false)
+    expect(wrapper.text()).not.toMatch(/confirmations|Amount|is sent/)
+    // The way back stays.
+    expect(wrapper.find('.enter-wallet').attributes('href')).toBe('/')
+
+    dialogs.opened[0].close()
+    await flushPromises()
+    answerLast(chainAnswer({ confirmations: 2 }))
+    await flushPromises()
+    expect(wrapper.find('.no-such-tx').exists()).toBe(false)
+    expect(wrapper.find('.headline-text').text()).toContain('txid-1')
+    // A later error keeps the last answer on the page.
+    vi.advanceTimersByTime(5000)
+    asked.at(-1)!.ack('not found')
+    await flushPromises()
+    expect(wrapper.find('.no-such-tx').exists()).toBe(false)
+    expect(wrapper.find('.headline-text').text()).toContain('txid-1')
+  })
+
+  it('a refused code shows the missing text alone', async () => {
+    const { wrapper } = await open('/tx/a')
+    mounted = wrapper
+    expect(wrapper.find('.no-such-tx').text()).toBe('There is no such transaction in the database')
+    expect(wrapper.find('.tracking-headline').exists()).toBe(false)
+  })
+
+  it('"Close page" closes a window a script may close, else leads to the wallet', async () => {
+    const { wrapper } = await open('/tx/Code77')
+    mounted = wrapper
+    answerLast(chainAnswer({ confirmations: 2 }))
+    await flushPromises()
+    const close = vi.spyOn(window, 'close').mockImplementation(() => undefined)
+    const assign = vi.fn()
+    const location = vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, assign } as Location)
+    const closed = vi.spyOn(window, 'closed', 'get')
+    try {
+      closed.mockReturnValue(true)
+      await wrapper.find('.close-page').trigger('click')
+      expect(close).toHaveBeenCalledTimes(1)
+      expect(assign).not.toHaveBeenCalled()
+
+      // A tab the user opened stays open: the page goes to the wallet.
+      closed.mockReturnValue(false)
+      await wrapper.find('.close-page').trigger('click')
+      expect(close).toHaveBeenCalledTimes(2)
+      expect(assign).toHaveBeenCalledWith('/')
+    } finally {
+      close.mockRestore()
+      location.mockRestore()
+      closed.mockRestore()
+    }
   })
 
   it('mempool answer', async () => {
@@ -357,6 +414,8 @@ describe('copying the tracking link', () => {
       throw new Error('Error, Nothing was copied: denied')
     })
     mounted = (await open('/tx/Code77', { copySomething: refusing })).wrapper
+    answerLast(chainAnswer({ confirmations: 6 }))
+    await flushPromises()
     await mounted.find('.copy-link').trigger('click')
     await flushPromises()
     expect(dialogs.notices).toEqual(['Success copied', 'Error, Nothing was copied: denied'])

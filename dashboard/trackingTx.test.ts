@@ -80,6 +80,10 @@ describe('amounts and values', () => {
     ['sol', '12.5', '12.5000'],
     ['sol', 'abc', '0'],
     ['', undefined, '0'],
+    // a value that is zero once cut carries no minus sign
+    ['usdt', '-0.00001', '0.0000'],
+    ['usdt', '-0', '0.0000'],
+    ['usdt', '-1.23456', '-1.2345'],
   ])('%s %s shows %s', (symbol, amount, shown) => {
     expect(cutZeros({ cryptoSymbol: symbol, amountFormatted: amount })).toBe(shown)
   })
@@ -90,6 +94,7 @@ describe('amounts and values', () => {
     ['CZK', '10.4000', { symbol: 'CZK', amount: '243.94' }],
     ['EUR', 0, { symbol: '€', amount: '0' }],
     ['EUR', '11.2678', { symbol: '€', amount: '10.4' }],
+    ['EUR', '-0.001', { symbol: '€', amount: '0' }],
   ])('%s of %s dollars', (currency, dollars, expected) => {
     expect(convertEurToUserCurrency(dollars, currency, currency === 'EUR' && dollars === '11.2678' ? { EUR: 0.923 } : rates)).toEqual(
       expected,

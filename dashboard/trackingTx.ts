@@ -104,9 +104,14 @@ export function toCount(value: unknown): number | undefined {
   return d === null ? undefined : d.toNumber()
 }
 
+/** A value that is zero once cut is written without a minus sign ("-0.0000" reads as a loss). */
+function unsignedZero(value: Decimal): Decimal {
+  return value.isZero() ? value.abs() : value
+}
+
 /** Cut toward zero to `places` decimals, written plainly without trailing zeros. */
 function cutPlain(value: Decimal, places: number): string {
-  return value.toDecimalPlaces(places, Decimal.ROUND_DOWN).toFixed()
+  return unsignedZero(value.toDecimalPlaces(places, Decimal.ROUND_DOWN)).toFixed()
 }
 
 function plain(value: Decimal): string {
@@ -162,7 +167,7 @@ export function cutZeros(saved: TxSavedObj): string {
   if (SYMBOL_KEEPS_AMOUNT.has(symbol)) return String(saved.amountFormatted ?? '')
   const amount = toDecimal(saved.amountFormatted)
   if (amount === null) return '0'
-  return amount.toFixed(4, Decimal.ROUND_DOWN)
+  return unsignedZero(amount.toDecimalPlaces(4, Decimal.ROUND_DOWN)).toFixed(4)
 }
 
 const CURRENCY_SYMBOLS: Readonly<Record<string, string>> = { EUR: '€', CZK: 'CZK' }

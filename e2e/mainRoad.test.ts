@@ -31,7 +31,6 @@ import { trackedRecords, trackingState } from '../standin/handlers/tracking'
 /** A recipient outside the wallet (BIP-173's P2WPKH example). */
 const RECIPIENT = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4'
 const PIN = 'k7Qz2w'
-const SITE = 'https://zolvaren.io'
 
 interface BtcOutput {
   amount: bigint
@@ -68,10 +67,6 @@ describe('the main road of a new user', () => {
   beforeAll(async () => {
     s = await openSession()
     s.page.on('console', (m) => consoleLines.push(m.text()))
-    // The stand-in serves the pages in place of the service's web site, where tracking links lead.
-    await s.page.context().route(`${SITE}/**`, (route) =>
-      route.fulfill({ status: 302, headers: { location: `${s.standin.url}${new URL(route.request().url()).pathname}` } }),
-    )
   })
   afterAll(async () => s?.close())
 
@@ -148,7 +143,8 @@ describe('the main road of a new user', () => {
     expect(success.hash).toBe(tx.txid)
     const [record] = trackedRecords(standin.state)
     expect(record).toMatchObject({ blockchainHash: tx.txid, fromA: btc.address, toA: RECIPIENT, cryptoTextId: 'bitcoin' })
-    expect(success.link).toBe(`${SITE}/tx/${record.generatedCode}`)
+    // The pages are built for the local stand-in, which is their web site too.
+    expect(success.link).toBe(`${standin.url}/tx/${record.generatedCode}`)
     expect(success.text).toContain(`0.00040000 BTC`)
 
     // 5. The tracking link opens the tracking page, which follows the confirmations to the end.

@@ -417,10 +417,10 @@ describe('getNonce and the sign object', () => {
       to: 'to-address',
       fee: '20.00',
       amount: '0.50000000',
-      contractAddress: '',
       newInterface: true,
       memoTag: '12345',
     })
+    expect(noncePayload(frozen({ entry: ENTRIES.xrp }))).not.toHaveProperty('contractAddress')
   })
 
   it('keeps the sign object members in their order', () => {

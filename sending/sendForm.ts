@@ -762,7 +762,7 @@ export interface NoncePayload {
   to: string
   fee: unknown
   amount: string
-  contractAddress: unknown
+  contractAddress?: unknown
   newInterface: true
   memoTag: string
 }
@@ -773,14 +773,10 @@ export function noncePayload(f: FrozenEntries): NoncePayload {
   for (const flag of ['isBep20', 'isErc20', 'isTrc20', 'isSol20', 'isTip3'] as const) {
     if (flag in f.entry && f.entry[flag] !== undefined) p[flag] = f.entry[flag]
   }
-  Object.assign(p, {
-    to: f.toA,
-    fee: f.feeUserChosen,
-    amount: f.amount,
-    contractAddress: f.entry.contractAddress ?? '',
-    newInterface: true,
-    memoTag: f.tagMemo,
-  })
+  Object.assign(p, { to: f.toA, fee: f.feeUserChosen, amount: f.amount })
+  // An entry without a contract address sends none.
+  if (f.entry.contractAddress !== undefined) p.contractAddress = f.entry.contractAddress
+  Object.assign(p, { newInterface: true, memoTag: f.tagMemo })
   return p as unknown as NoncePayload
 }
 

@@ -11,6 +11,7 @@ import { loadHandlerGroups } from './handlers'
 import { createState, type StandinState } from './state'
 import type { HandlerGroup } from './types'
 import { staticHandler } from './staticFiles'
+import { fundingHandler } from './funding'
 import { evmTokenSpecs, frameState, splMintSpecs } from './handlers/frame'
 
 export interface StandinOptions {
@@ -35,6 +36,8 @@ export interface StandinOptions {
    * server). Never set by `npm run standin` or `npm run web`.
    */
   tamperAnswers?: Partial<Record<string, (answer: unknown, payload: unknown) => unknown>>
+  /** Answer `POST /standin/fund` (funds for trying the wallet out, see `funding.ts`). */
+  funding?: boolean
 }
 
 export interface Standin {
@@ -97,12 +100,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     await state.engines.evm?.close()
   }
 
+  const fund = options.funding ? fundingHandler(state) : null
   const http: HttpServer = createServer((req, res) => {
-    if (!serveStatic) {
+    if (!serveStatic && !fund) {
       res.writeHead(404).end()
       return
     }
-    serveStatic(req, res)
+    ;(async () => (await fund?.(req, res)) || (await serveStatic?.(req, res)) || false)()
       .then((served) => {
         if (!served && !res.headersSent) res.writeHead(404).end()
       })

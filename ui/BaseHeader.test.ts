@@ -57,11 +57,28 @@ describe('transaction search', () => {
     expect(update.mock.calls.map((c) => (c as unknown[])[5])).toEqual(['a', 'ab', 'abc'])
   })
 
-  it('a failed search is swallowed (the root logs it)', async () => {
-    const { field, update } = await header({ wallets: WALLETS, canLoadTxs: true })
-    update.mockRejectedValueOnce('server down')
+  it('a failed search is swallowed (the root logs it): the header handles its rejection, and the field searches on', async () => {
+    const { wrapper, field, update } = await header({ wallets: WALLETS, canLoadTxs: true })
+    const failed = Promise.reject(new Error('server down'))
+    // Where rejection handlers are attached from (the mock itself watches what it returns).
+    const handledFrom: string[] = []
+    const then = failed.then.bind(failed)
+    failed.then = ((onFulfilled?: unknown, onRejected?: unknown) => {
+      if (typeof onRejected === 'function') handledFrom.push(new Error().stack ?? '')
+      return then(onFulfilled as never, onRejected as never)
+    }) as typeof failed.then
+    update.mockReturnValueOnce(failed)
     await field.setValue('x')
     await flushPromises()
+    expect(update).toHaveBeenLastCalledWith(true, true, false, false, true, 'x')
+    const byHeader = handledFrom.filter((stack) => stack.includes('BaseHeader.vue') && !stack.includes('@vitest/spy'))
+    expect(byHeader, 'the header handles the rejection').toHaveLength(1)
+    // The page stays usable: the next change is sent, and the list still opens.
+    await field.setValue('xy')
+    expect(update).toHaveBeenLastCalledWith(true, true, false, false, true, 'xy')
+    expect(field.attributes('disabled')).toBeUndefined()
+    await field.trigger('click')
+    expect(wrapper.find('.searchDropDown').exists()).toBe(true)
   })
 
   it('a click into the field opens the list; the arrow closes it and opens it anew', async () => {

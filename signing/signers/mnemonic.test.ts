@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { HDNodeWallet, Mnemonic, Wallet } from 'ethers'
 import { mnemonicToSeedSync } from '@scure/bip39'
-import { bytesToHex } from '../../standin/verify/bytes'
+import { secp256k1 } from '@noble/curves/secp256k1.js'
+import { NETWORK, p2pkh } from '@scure/btc-signer'
+import { bytesToHex, hexToBytes } from '../../standin/verify/bytes'
 import { expandMnemonicEth, findMnemonicKey } from './mnemonic'
 import { recordingHost } from './testHost'
 
@@ -46,9 +48,13 @@ describe('findMnemonicKey', () => {
     else expect(key).toBeNull()
   })
 
-  it('finds the published first Bitcoin P2PKH account, as 64 hex digits', () => {
+  it('finds the key of the published first Bitcoin P2PKH account (BIP-44), which pays to that address', () => {
     const key = findMnemonicKey(ABANDON, { kind: 'btc', network: 'mainnet' }, '1LqBGSKuX5yYUonjxT5qGfpUsXKYYWeabA')
     expect(key).toMatch(/^[0-9a-f]{64}$/)
+    // The address follows from the key through a separate toolkit.
+    const publicKey = secp256k1.getPublicKey(hexToBytes(key!, 'key'), true)
+    expect(bytesToHex(publicKey)).toBe('03aaeb52dd7494c361049de67cc680e83ebcbbbdbeb13637d92cd845f70308af5e')
+    expect(p2pkh(publicKey, NETWORK).address).toBe('1LqBGSKuX5yYUonjxT5qGfpUsXKYYWeabA')
   })
 
   it('finds no native SegWit address and refuses a phrase outside the word list for Ethereum', () => {

@@ -264,6 +264,15 @@ export class EvmEngines {
     return hash
   }
 
+  /** Gas figures of a mined transaction: its gas price, limit and the gas its execution used. */
+  async gasOf(chainId: EvmChainId, hash: string): Promise<{ gasPrice: bigint; gasLimit: bigint; gasUsed: bigint }> {
+    const node = this.node(chainId)
+    const receipt = await node.rpc<{ gasUsed: string; effectiveGasPrice: string } | null>('eth_getTransactionReceipt', [hash])
+    const tx = await node.rpc<{ gas: string } | null>('eth_getTransactionByHash', [hash])
+    if (!receipt || !tx) throw new Error(`no receipt for ${hash}`)
+    return { gasPrice: BigInt(receipt.effectiveGasPrice), gasLimit: BigInt(tx.gas), gasUsed: BigInt(receipt.gasUsed) }
+  }
+
   async close(): Promise<void> {
     await this.pending.catch(() => {})
     await Promise.all([...this.nodes.values()].map((n) => n.stop()))

@@ -75,6 +75,8 @@ describe('broadcasts on the local Solana engine', () => {
     // 0.5 SOL sent, 5000 lamports fee paid.
     expect(await chainBalanceOf(standin.state, 'solana', SENDER.publicKey.toBase58())).toBe('1.499995')
     expect(await chainBalanceOf(standin.state, 'solana', RECIPIENT.toBase58())).toBe('0.5')
+    // The fee kept for tracking is the one the chain charged.
+    expect(acceptedTransactions(standin.state).at(-1)!.fee).toBe('0.000005')
 
     const [replay] = await push(hex)
     expect(replay).toMatch(/^Transaction refused: /)

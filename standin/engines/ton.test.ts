@@ -133,6 +133,8 @@ describe('TON on the local engine', () => {
     const afterSend = ton(await chainBalanceOf(standin.state, 'the-open-network', SENDER.address))
     const spent = ton(String(afterDeploy.balance)).minus(afterSend)
     expect(spent.gt('0.3') && spent.lt('0.35')).toBe(true)
+    // The fee kept for tracking is what the wallet paid beyond the amount.
+    expect(acceptedTransactions(standin.state).at(-1)!.fee).toBe(spent.minus('0.3').toFixed())
     expect(await seqno(SENDER.address)).toBe(2)
 
     // A replayed message is refused, so is an old seqno with other contents.

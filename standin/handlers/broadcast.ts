@@ -13,12 +13,12 @@ import { expectRecord, expectText, fail, isRecord } from '../check'
 import { groupState, type StandinState } from '../state'
 import type { HandlerGroup } from '../types'
 import { hexToBytes } from '../verify/bytes'
-import { decodeBtcTx, type SpentOutput } from '../verify/btc'
+import { decodeBtcTx, type DecodedBtcTx, type SpentOutput } from '../verify/btc'
 import { decodeEthTx, type DecodedEthTx } from '../verify/eth'
 import { EngineRefusal } from '../engines/refusal'
 import type { EvmChainId, EvmEngines } from '../engines/evm'
 import type { TonEngine } from '../engines/ton'
-import { decodeSolanaTx } from '../verify/solana'
+import { decodeSolanaTx, type DecodedSolanaTx } from '../verify/solana'
 import { decodeTonMessage, jettonWalletOf, V4_WALLET_ID, type DecodedTonMessage } from '../verify/ton'
 import { decodeTronTx } from '../verify/tron'
 import { decodeXrpTx } from '../verify/xrp'
@@ -34,6 +34,10 @@ export interface AcceptedTx {
   /** What the decoder read from the transaction. */
   decoded: unknown
   txHex: unknown
+  /** What the sender paid for it, coin units as decimal text; absent where it is not known here. */
+  fee?: string
+  /** Gas figures of an Ethereum-style transaction (wei and gas units). */
+  gas?: { gasPrice: bigint; gasLimit: bigint; gasUsed: bigint }
 }
 
 interface BroadcastState {
@@ -60,6 +64,22 @@ function own(state: StandinState): BroadcastState {
     solanaBlockhashes: [],
     seen: new Set(),
   }))
+}
+
+/** Base units to coin units as plain decimal text. */
+function coinUnits(units: bigint, decimals: number): string {
+  const digits = units.toString().padStart(decimals + 1, '0')
+  const fraction = digits.slice(digits.length - decimals).replace(/0+$/, '')
+  return fraction ? `${digits.slice(0, digits.length - decimals)}.${fraction}` : digits.slice(0, digits.length - decimals)
+}
+
+/** Lamports a Solana transaction pays per signature (the local engine's and the chain's base fee). */
+const SOLANA_FEE_PER_SIGNATURE = 5000n
+
+/** The accepted transaction with this hash (letter case and a leading "0x" ignored). */
+export function acceptedTransaction(state: StandinState, hash: string): AcceptedTx | undefined {
+  const bare = (h: string) => h.toLowerCase().replace(/^0x/, '')
+  return own(state).accepted.find((t) => bare(t.hash) === bare(hash))
 }
 
 /** Transactions accepted so far, in order. */
@@ -274,16 +294,53 @@ async function executeOnEvm(evm: EvmEngines, s: BroadcastState, chainId: EvmChai
  * wallet's own transaction spends its sequence number and fees; jetton balances are not on
  * the engine). The engine's refusal refuses it.
  */
-async function executeOnTon(ton: TonEngine, s: BroadcastState, base64: string, d: DecodedTonMessage): Promise<void> {
+async function executeOnTon(ton: TonEngine, s: BroadcastState, base64: string, d: DecodedTonMessage): Promise<bigint> {
   const next = await ton.seqno(d.wallet)
   if (d.seqno !== next) refuse(`sequence number ${d.seqno}, the chain expects ${next}`)
+  const before = await ton.balance(d.wallet)
   try {
     await ton.send(Buffer.from(base64, 'base64'))
+    // What the wallet paid beyond the coins it sent: its fees.
+    return before - (await ton.balance(d.wallet)) - d.messages.reduce((sum, m) => sum + m.value, 0n)
   } catch (e) {
     if (!(e instanceof EngineRefusal)) throw e
     // A transaction the wallet accepted but that failed still spends its sequence number.
     if (await ton.isActive(d.wallet)) s.tonWallets.set(d.wallet, { publicKey: d.publicKey, seqno: await ton.seqno(d.wallet) })
     refuse(e.message)
+  }
+}
+
+/** The fee an accepted transaction paid: from the engine that ran it, else from the transaction itself. */
+async function feeOf(
+  state: StandinState,
+  family: ChainFamily,
+  decoded: unknown,
+  hash: string,
+  tonFee: bigint | undefined,
+): Promise<Pick<AcceptedTx, 'fee' | 'gas'>> {
+  switch (family) {
+    case 'btc':
+    case 'btc-testnet':
+      return { fee: coinUnits((decoded as DecodedBtcTx).fee, 8) }
+    case 'eth':
+    case 'bsc': {
+      const d = decoded as DecodedEthTx
+      const evm = state.engines.evm
+      const gas = evm
+        ? await evm.gasOf(family === 'eth' ? 1 : 56, hash)
+        : { gasPrice: d.gasPrice, gasLimit: d.gasLimit, gasUsed: d.gasLimit }
+      return { fee: coinUnits(gas.gasPrice * gas.gasUsed, 18), gas }
+    }
+    case 'solana':
+      return { fee: coinUnits(SOLANA_FEE_PER_SIGNATURE * BigInt((decoded as DecodedSolanaTx).signers.length), 9) }
+    case 'xrp': {
+      const fee = (decoded as { tx: { Fee?: unknown } }).tx.Fee
+      return typeof fee === 'string' && /^\d+$/.test(fee) ? { fee: coinUnits(BigInt(fee), 6) } : {}
+    }
+    case 'ton':
+      return tonFee === undefined ? {} : { fee: coinUnits(tonFee, 9) }
+    case 'tron':
+      return {}
   }
 }
 
@@ -313,12 +370,15 @@ export const handlers: HandlerGroup = {
       }
       if (signature !== checked.hash) refuse(`the chain names it ${signature}, not ${checked.hash}`)
     }
+    let tonFee: bigint | undefined
     if (family === 'ton' && state.engines.ton) {
-      await executeOnTon(state.engines.ton, s, String(p.txHex), checked.decoded as DecodedTonMessage)
+      tonFee = await executeOnTon(state.engines.ton, s, String(p.txHex), checked.decoded as DecodedTonMessage)
     }
     s.seen.add(`${family}:${checked.hash}`)
     checked.commit()
-    s.accepted.push({ family, blockchainId: p.blockchainId, symbol: p.symbol, hash: checked.hash, decoded: checked.decoded, txHex: p.txHex })
+    const accepted: AcceptedTx = { family, blockchainId: p.blockchainId, symbol: p.symbol, hash: checked.hash, decoded: checked.decoded, txHex: p.txHex }
+    Object.assign(accepted, await feeOf(state, family, checked.decoded, checked.hash, tonFee))
+    s.accepted.push(accepted)
     return checked.hash
   },
 

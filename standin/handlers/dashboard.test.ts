@@ -118,20 +118,24 @@ describe('price alerts, bank renewal, downloads and cash desks', () => {
   })
 })
 
-describe('seeded custodial, locked and bank data', () => {
-  it('answers a known user with the seed and refuses an unknown one', async () => {
-    const { addUser } = await import('./frame')
+describe('custodial, locked and bank data', () => {
+  it('answers the demo account with the seed, another account with none, and refuses an unknown user', async () => {
+    const { addUser, DEMO_USER_HASH } = await import('./frame')
     standin = await startStandin({ quiet: true, groups: [handlers] })
     addUser(standin.state, { userHash: USER })
     client = io(standin.url)
     await new Promise<void>((r) => client!.once('connect', () => r()))
     const ask = (event: string, payload: unknown) =>
       new Promise<unknown[]>((r) => client!.emit(event, payload, (...ack: unknown[]) => r(ack)))
-    const [err, hot] = await ask('getUserHotWalletsNew', USER)
+    const [err, hot] = await ask('getUserHotWalletsNew', DEMO_USER_HASH)
     expect(err).toBeNull()
     expect(Object.keys(hot as object)).toEqual(['tether-trc20'])
-    expect(((await ask('getUserLockedWallets', USER))[1] as unknown[]).length).toBe(2)
-    expect(((await ask('getUserBBalances', USER))[1] as unknown[]).length).toBe(2)
+    expect(((await ask('getUserLockedWallets', DEMO_USER_HASH))[1] as unknown[]).length).toBe(2)
+    expect(((await ask('getUserBBalances', DEMO_USER_HASH))[1] as unknown[]).length).toBe(2)
+    // A newly registered account starts with nothing held for it.
+    expect(await ask('getUserHotWalletsNew', USER)).toEqual([null, {}])
+    expect(await ask('getUserLockedWallets', USER)).toEqual([null, []])
+    expect(await ask('getUserBBalances', USER)).toEqual([null, []])
     expect((await ask('getUserBBalances', 'u-unknown-user'))[0]).toBe('User not found, please log in again')
   })
 })

@@ -1,14 +1,15 @@
 /**
  * Stand-in of the wallets dashboard's events: TON wallet deployment, price alerts, bank
  * access renewal, personal download links and the cash-desk tag's latest invoice; and the
- * seeded custodial, locked and bank data of every logged-in user.
+ * custodial, locked and bank data of a logged-in user: seeded for the demo account, none for
+ * an account registered here.
  */
 import { expectMembers, expectText, fail, isRecord } from '../check'
 import { groupState, type StandinState } from '../state'
 import type { HandlerGroup } from '../types'
 import { decodeTonMessage } from '../verify/ton'
 import { Address } from '@ton/core'
-import { deployTonWallet, findUser } from './frame'
+import { DEMO_USER_HASH, deployTonWallet, findUser } from './frame'
 import { recordTonWallet } from './broadcast'
 import { EngineRefusal } from '../engines/refusal'
 
@@ -269,17 +270,17 @@ export const handlers: HandlerGroup = {
   },
 
   getUserHotWalletsNew(payload, { state }) {
-    knownUserOf(state, payload, 'getUserHotWalletsNew')
-    return copy(SEED_HOT_WALLETS)
+    const demo = knownUserOf(state, payload, 'getUserHotWalletsNew') === DEMO_USER_HASH
+    return demo ? copy(SEED_HOT_WALLETS) : {}
   },
 
   getUserLockedWallets(payload, { state }) {
-    knownUserOf(state, payload, 'getUserLockedWallets')
-    return copy(SEED_LOCKED_WALLETS)
+    const demo = knownUserOf(state, payload, 'getUserLockedWallets') === DEMO_USER_HASH
+    return demo ? copy(SEED_LOCKED_WALLETS) : []
   },
 
   getUserBBalances(payload, { state }) {
-    knownUserOf(state, payload, 'getUserBBalances')
-    return copy(SEED_BANKS)
+    const demo = knownUserOf(state, payload, 'getUserBBalances') === DEMO_USER_HASH
+    return demo ? copy(SEED_BANKS) : []
   },
 }

@@ -106,7 +106,7 @@ describe('stand-in: frame events', () => {
 
   it('history mode filters by address, incoming and search text', async () => {
     const base = { cryptoTextId: 'ethereum', cryptoSymbol: 'eth', blockchainHash: '0x1', dateInit: '2025-01-01T10:00:00Z' }
-    addHistoryTx(standin.state, { ...base, amountFormatted: '1', fromA: ETH, toA: '0xother', generatedCode: 'out1', outputTx: 'yes' })
+    addHistoryTx(standin.state, { ...base, amountFormatted: '1', fromA: ETH, toA: '0xother', generatedCode: 'out1', outputTx: 'yes', blockchainHash: '0xfeed01' })
     addHistoryTx(standin.state, { ...base, amountFormatted: '2', fromA: '0xother', toA: ETH, generatedCode: 'in1', outputTx: 'no' })
     addHistoryTx(standin.state, { ...base, amountFormatted: '3', fromA: '0xa', toA: '0xb', generatedCode: 'foreign', outputTx: 'no' })
     const codes = async (extra: Record<string, unknown>) =>
@@ -114,7 +114,10 @@ describe('stand-in: frame events', () => {
         .result as { generatedCode: string }[]).map((r) => r.generatedCode)
     expect(await codes({})).toEqual(['out1', 'in1'])
     expect(await codes({ incoming: true })).toEqual(['in1'])
-    expect(await codes({ searchText: 'OUT1', iAmFromTopBar: true })).toEqual(['out1'])
+    // The text is looked for in the hash and the addresses only, in any letter case.
+    expect(await codes({ searchText: 'FEED01', iAmFromTopBar: true })).toEqual(['out1'])
+    expect(await codes({ searchText: ' 0xOTHER ', iAmFromTopBar: true })).toEqual(['out1', 'in1'])
+    for (const elsewhere of ['out1', 'ethereum', '2025']) expect(await codes({ searchText: elsewhere })).toEqual([])
   })
 
   it('answers the per-user events and refuses unknown users', async () => {

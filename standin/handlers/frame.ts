@@ -5,7 +5,8 @@
  * group.
  */
 import type { HandlerGroup } from '../types'
-import { historyTxsFor } from './tracking'
+import { historyTxsFor, matchesSearch } from './tracking'
+import { bitcoinBalance } from './sending'
 import type { StandinState } from '../state'
 import { groupState } from '../state'
 import { expectList, expectMembers, expectRecord, expectText, fail, isRecord } from '../check'
@@ -310,8 +311,15 @@ export function fundAddress(state: StandinState, cryptoId: string, address: stri
   frameState(state).balances.set(balanceKey(cryptoId, address), amount)
 }
 
-/** The balance (coin units) as the chain knows it: the engine's, where one runs. */
+/**
+ * The balance (coin units) as the chain knows it: the engine's, where one runs; for Bitcoin
+ * the sum of the address's unspent outputs, once it has any.
+ */
 export async function chainBalanceOf(state: StandinState, cryptoId: string, address: string): Promise<string> {
+  if (cryptoId === 'bitcoin' || cryptoId === 'bitcoin-testnet') {
+    const sats = bitcoinBalance(state, cryptoId === 'bitcoin' ? 'mainnet' : 'testnet', address)
+    if (sats !== null) return fromBaseUnits(sats, 8)
+  }
   const sol = onSolana(state, cryptoId, address)
   if (sol) {
     const units = sol.mint ? sol.solana.tokenBalance(address, sol.mint) : sol.solana.balance(address)
@@ -493,7 +501,7 @@ function seededHistory(
     if (!own.some((a) => addresses.has(a))) return false
     if (certain && !own.includes(certain)) return false
     if (incoming && r.outputTx !== 'no') return false
-    if (search && !JSON.stringify(r).toLowerCase().includes(search)) return false
+    if (!matchesSearch(r, search)) return false
     return true
   })
 }

@@ -6,7 +6,7 @@ import { keccak_256 } from '@noble/hashes/sha3.js'
 import { sha256 } from '@noble/hashes/sha2.js'
 import { createBase58check, hex } from '@scure/base'
 import { DEFAULT_UHASHF, startStandin, type Standin } from '../server'
-import { DEMO_USER_HASH } from './frame'
+import { DEMO_USER_HASH, addUser } from './frame'
 import { SEED_HOT_WALLETS } from './dashboard'
 import { trackingState } from './tracking'
 import { custodialTransfers } from './sending'
@@ -99,6 +99,13 @@ describe('getNonce', () => {
     expect(await emit('getNonce', nonce(over))).toEqual([null, expected])
   })
 
+  it('takes a payload without a contract address for an entry that has none, and refuses one for a token', async () => {
+    const { contractAddress: _c, ...plain } = nonce({ blockchainId: 'ethereum', address: ETH, to: ETH2 })
+    expect(await emit('getNonce', plain)).toEqual([null, 0])
+    const { contractAddress: _t, ...token } = nonce({ blockchainId: 'tether-erc20', isErc20: true, address: ETH, to: ETH2 })
+    expect((await emit('getNonce', token))[0]).toMatch(/contract address does not match/)
+  })
+
   it.each([
     [{ amount: '2.5' }, /8 decimals/],
     [{ to: tronOf(1) }, /recipient is the sender/],
@@ -148,6 +155,9 @@ describe('custodial transfers', () => {
     const [over] = await emit('sendFromHotStandartForm', send({ amount: 114.6 }))
     expect(over).toMatch(/Not enough funds: 114.5 available, 115.6 needed/)
     expect((await emit('sendFromHotStandartForm', send({ userHash: 'nobody' })))[0]).toBe('User not found, please log in again')
+    // Another account cannot spend the demo account's custodial wallet.
+    addUser(standin.state, { userHash: 'u-someone-else' })
+    expect((await emit('sendFromHotStandartForm', send({ userHash: 'u-someone-else' })))[0]).toBe('This custodial wallet is not yours')
   })
 })
 

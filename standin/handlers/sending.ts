@@ -21,7 +21,7 @@ import { groupState, type StandinState } from '../state'
 import type { HandlerGroup } from '../types'
 import { acceptedTransactions, nextEthNonce, recordBitcoinOutputs } from './broadcast'
 import { jettonWalletOf } from '../verify/ton'
-import { findUser, frameState, fundAddress, type StandinCrypto } from './frame'
+import { DEMO_USER_HASH, findUser, frameState, fundAddress, type StandinCrypto } from './frame'
 import { SEED_HOT_WALLETS } from './dashboard'
 import { trackedRecords } from './tracking'
 
@@ -66,12 +66,18 @@ export const HOT_SEND_MEMBERS = [
 ] as const
 
 const OPTIONAL_FLAGS = new Set(['isErc20', 'isBep20', 'isTrc20', 'isSol20', 'isTip3'])
+const NONCE_OPTIONAL = new Set([...OPTIONAL_FLAGS, 'contractAddress'])
 
 /** Members in the given order; the token flags may be left out. */
-function expectOrderedMembers(value: unknown, order: readonly string[], what: string): Record<string, unknown> {
+function expectOrderedMembers(
+  value: unknown,
+  order: readonly string[],
+  what: string,
+  optional: ReadonlySet<string> = OPTIONAL_FLAGS,
+): Record<string, unknown> {
   const record = expectRecord(value, what)
   const keys = Object.keys(record)
-  const expected = order.filter((k) => keys.includes(k) || !OPTIONAL_FLAGS.has(k))
+  const expected = order.filter((k) => keys.includes(k) || !optional.has(k))
   if (keys.length !== expected.length || keys.some((k, i) => k !== expected[i])) {
     fail(`${what}: members must be ${order.join(', ')} in this order (token flags optional), got ${keys.join(', ')}`)
   }
@@ -180,8 +186,26 @@ export function seedBitcoinOutputs(state: StandinState, network: Network, addres
   return items
 }
 
+/**
+ * What a Bitcoin address holds, following its outputs: the sum of its unspent ones (satoshis);
+ * null when no output was ever paid to it here (its balance is then the amount put on it).
+ */
+export function bitcoinBalance(state: StandinState, network: Network, address: string): bigint | null {
+  try {
+    btcScript(address, network)
+  } catch {
+    return null
+  }
+  const { unspent, everPaid } = bitcoinOutputs(state, network, address)
+  return everPaid ? unspent.reduce((sum, o) => sum + BigInt(o.value), 0n) : null
+}
+
 /** The address's unspent outputs: seeded and received ones, without those spent since. */
 export function bitcoinUnspent(state: StandinState, network: Network, address: string): SeededOutput[] {
+  return bitcoinOutputs(state, network, address).unspent
+}
+
+function bitcoinOutputs(state: StandinState, network: Network, address: string): { unspent: SeededOutput[]; everPaid: boolean } {
   const script = hex.encode(btcScript(address, network))
   const family = network === 'mainnet' ? 'btc' : 'btc-testnet'
   const txs = acceptedTransactions(state).filter((t) => t.family === family)
@@ -197,7 +221,7 @@ export function bitcoinUnspent(state: StandinState, network: Network, address: s
     })
   }
   const all = [...(own(state).btcOutputs.get(`${network}:${address}`) ?? []), ...received]
-  return all.filter((o) => !spent.has(`${o.txid.toLowerCase()}:${o.vout}`))
+  return { unspent: all.filter((o) => !spent.has(`${o.txid.toLowerCase()}:${o.vout}`)), everPaid: all.length > 0 }
 }
 
 const tronCheck = createBase58check(sha256)
@@ -448,7 +472,8 @@ function nonceAnswer(state: StandinState, p: Record<string, unknown>): unknown {
   const fee = positiveNumber(p.fee, 'getNonce: fee')
   if (p.newInterface !== true) fail('getNonce: newInterface must be true')
   const memo = expectText(p.memoTag, 'getNonce: memoTag')
-  const contract = expectText(p.contractAddress, 'getNonce: contractAddress')
+  // An entry without a contract address leaves the member out.
+  const contract = 'contractAddress' in p ? expectText(p.contractAddress, 'getNonce: contractAddress') : ''
   if (contract.toLowerCase() !== crypto.contractAddress.toLowerCase()) fail(`getNonce: contract address does not match ${crypto.id}`)
 
   switch (kind) {
@@ -580,7 +605,7 @@ export const handlers: HandlerGroup = {
   },
 
   getNonce(payload, { state }) {
-    return nonceAnswer(state, expectOrderedMembers(payload, NONCE_MEMBERS, 'getNonce'))
+    return nonceAnswer(state, expectOrderedMembers(payload, NONCE_MEMBERS, 'getNonce', NONCE_OPTIONAL))
   },
 
   getAddressBook(payload, { state }) {
@@ -616,7 +641,8 @@ export const handlers: HandlerGroup = {
     const addressObj = expectRecord(p.addressObj, 'sendFromHotStandartForm: addressObj')
     const chain = expectRecord(p.blockchainObj, 'sendFromHotStandartForm: blockchainObj')
     const from = expectText(addressObj.address, 'sendFromHotStandartForm: addressObj.address', { nonEmpty: true })
-    const found = allHotWallets().find((w) => w.cryptoId === chain.id && w.wallet.walletAddress === from)
+    // The seeded custodial wallets belong to the demo account alone.
+    const found = user.userHash === DEMO_USER_HASH ? allHotWallets().find((w) => w.cryptoId === chain.id && w.wallet.walletAddress === from) : undefined
     if (!found) fail('This custodial wallet is not yours')
     const to = expectText(p.toA, 'sendFromHotStandartForm: toA', { nonEmpty: true })
     if (to === from) fail('You cannot send to the same wallet')

@@ -159,5 +159,7 @@ describe('history lists', () => {
         (r) => r.generatedCode,
       ),
     ).toEqual([second])
+    // A tracking code is no search text: only hashes and addresses are searched.
+    expect(historyTxsFor(state, { addresses: ['bc1qsender0000001'], incoming: false, certainWallet: false, searchText: second as string })).toEqual([])
   })
 })

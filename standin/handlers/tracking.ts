@@ -9,6 +9,7 @@ import type { HandlerGroup } from '../types'
 import type { StandinState } from '../state'
 import { groupState } from '../state'
 import { expectBoolean, expectMembers, expectRecord, expectText, fail } from '../check'
+import { acceptedTransaction, type AcceptedTx } from './broadcast'
 
 /** The members of a tracking record in the order the device builds them. */
 export const TRACKING_RECORD_MEMBERS = [
@@ -137,8 +138,17 @@ const FEES: Record<string, string> = {
 }
 const BASE_HEIGHT = 840000
 
-/** The chain data of a kept record at the clock time `now`. */
-export function txDataAnswer(kept: { record: KeptTxRecord; savedAt: number }, group: TrackingGroupState, now: number) {
+/**
+ * The chain data of a kept record at the clock time `now`. The fee and gas figures are those
+ * of the broadcast transaction the record names, when the stand-in accepted it; else a
+ * typical fee of its chain.
+ */
+export function txDataAnswer(
+  kept: { record: KeptTxRecord; savedAt: number },
+  group: TrackingGroupState,
+  now: number,
+  chainTx?: Pick<AcceptedTx, 'fee' | 'gas'>,
+) {
   const { record } = kept
   const chain = chainOf(record)
   const elapsedMs = Math.max(0, now - kept.savedAt - group.notFoundForMs)
@@ -155,8 +165,14 @@ export function txDataAnswer(kept: { record: KeptTxRecord; savedAt: number }, gr
     blockHash: inBlock ? `00000000${record.blockchainHash.replace(/^0x/, '').slice(0, 56)}` : '',
     txid: record.blockchainHash,
     result: 'success',
-    feeFormatted: FEES[chain] ?? '0',
-    ...(ethLike ? { ethereumSpecific: { gasPrice: '20000000000', gasLimit: 21000, gasUsed: 21000 } } : {}),
+    feeFormatted: chainTx?.fee ?? FEES[chain] ?? '0',
+    ...(ethLike
+      ? {
+          ethereumSpecific: chainTx?.gas
+            ? { gasPrice: chainTx.gas.gasPrice.toString(), gasLimit: Number(chainTx.gas.gasLimit), gasUsed: Number(chainTx.gas.gasUsed) }
+            : { gasPrice: '20000000000', gasLimit: 21000, gasUsed: 21000 },
+        }
+      : {}),
     txSavedObj: { ...record },
   }
 }
@@ -176,10 +192,20 @@ export interface HistoryQuery {
 }
 
 /**
+ * Whether a transaction matches a history search: the text (any letter case, surrounding
+ * blanks aside) is part of its hash or of one of its addresses. An empty text matches all.
+ */
+export function matchesSearch(record: { blockchainHash: string; fromA: string; toA: string }, searchText: string): boolean {
+  const search = searchText.trim().toLowerCase()
+  if (search === '') return true
+  return [record.blockchainHash, record.fromA, record.toA].some((f) => f.toLowerCase().includes(search))
+}
+
+/**
  * The history list for the history mode of the balance request, newest first: the records
  * sent from or received by the request's addresses, a received one marked `outputTx` "no"
- * (a sent one "yes"); with `incoming`, only the received ones. A chosen address narrows the list to it; a search text keeps the records whose
- * hash, code or addresses contain it.
+ * (a sent one "yes"); with `incoming`, only the received ones. A chosen address narrows the
+ * list to it; a search text keeps the records whose hash or addresses contain it.
  */
 export function historyTxsFor(state: StandinState, query: HistoryQuery): (KeptTxRecord & { outputTx: string })[] {
   const lower = (s: string) => s.toLowerCase()
@@ -193,9 +219,7 @@ export function historyTxsFor(state: StandinState, query: HistoryQuery): (KeptTx
     const sent = mine.has(from) && (chosen === null || from === chosen)
     const received = mine.has(to) && (chosen === null || to === chosen)
     if (query.incoming ? !received : !(sent || received)) continue
-    if (search !== '' && ![record.blockchainHash, record.generatedCode, record.fromA, record.toA].some((f) => lower(f).includes(search))) {
-      continue
-    }
+    if (!matchesSearch(record, search)) continue
     out.push({ ...record, outputTx: sent && !query.incoming ? 'yes' : 'no' })
   }
   return out
@@ -227,6 +251,6 @@ export const handlers: HandlerGroup = {
     const kept = group.records.find((k) => k.record.generatedCode === code)
     const now = group.now()
     if (!kept || now - kept.savedAt < group.notFoundForMs) fail('Transaction not found yet')
-    return txDataAnswer(kept, group, now)
+    return txDataAnswer(kept, group, now, acceptedTransaction(state, kept.record.blockchainHash))
   },
 }

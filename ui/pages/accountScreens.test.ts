@@ -73,6 +73,7 @@ describe('LoginFlow', () => {
     await wrapper.find('form').trigger('submit')
     await flushPromises()
     expect(title()).toBe('Attention')
+    expect(document.querySelector('.zo-dialog__body')!.textContent).not.toContain('will be deleted')
     expect(document.querySelector('.zo-dialog__button--confirm')!.textContent!.trim()).toBe('I understand and want to continue')
     press('cancel')
     await flushPromises()
@@ -80,6 +81,21 @@ describe('LoginFlow', () => {
     expect(sent).toEqual([])
     expect(root.wallets).toEqual(WALLETS)
     expect(window.localStorage.getItem('walletsWithCryptoIds')).not.toBeNull()
+  })
+
+  it('with keys kept under a PIN, the question says that they go too', async () => {
+    window.localStorage.setItem('walletsWithCryptoIds', JSON.stringify(WALLETS))
+    window.localStorage.setItem('exchangeRates', '[{"id":"bitcoin","address":"bc1qa","rate":"aa:bb"},{"id":"bitcoin","address":"bc1qb","rate":"cc:dd"}]')
+    const { wrapper } = await login({}, { wallets: WALLETS })
+    await fill(wrapper, '.loginEmail', 'demo@zolvaren.test')
+    await fill(wrapper, '.loginPassword', 'secret1')
+    await wrapper.find('form').trigger('submit')
+    await flushPromises()
+    expect(title()).toBe('Attention')
+    expect(document.querySelector('.zo-dialog__body')!.textContent).toContain('The keys saved on this device will be deleted...{"count":2}')
+    press('cancel')
+    await flushPromises()
+    expect(window.localStorage.getItem('exchangeRates')).not.toBeNull()
   })
 
   it('a wrong password loses nothing: wallets map, bank list, stored wallets and PIN store stay', async () => {

@@ -6,6 +6,8 @@ const ui: Record<string, string> = {
   'You will now be redirected to the sellers page...': 'You will now be redirected to the sellers page in',
   'This is one of the most secure crypto wallets...':
     'This is one of the most secure crypto wallets: your private keys are created on your device and never leave it. Add your first wallet and start.',
+  'The keys saved on this device will be deleted...':
+    'Keys saved on this device under a PIN: {count}. They will be deleted, and without their written copy they cannot be recovered.',
 }
 
 export default ui
