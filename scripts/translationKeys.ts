@@ -279,7 +279,7 @@ function propValues(file: string, prop: string): string[] {
   const out: string[] = []
   const seen = new Set<string>()
   for (const module of [file, ...[...symbols.imports.values()].map((i) => i.file)]) {
-    if (seen.has(module) || !module.startsWith(ROOT) || module.includes('node_modules')) continue
+    if (seen.has(module) || module.includes('node_modules')) continue
     seen.add(module)
     const own = symbolsOf(module)
     out.push(...(own.props.get(prop) ?? []))
@@ -360,8 +360,8 @@ function lineAt(text: string, index: number): number {
   return line
 }
 
-function scanFile(file: string, scan: KeyScan): void {
-  const rel = relative(ROOT, file)
+function scanFile(root: string, file: string, scan: KeyScan): void {
+  const rel = relative(root, file).split('\\').join('/')
   const text = readFileSync(file, 'utf8')
   if (file.endsWith('.vue')) {
     const scriptMatch = /<script\b[^>]*>([\s\S]*?)<\/script>/.exec(text)
@@ -399,7 +399,7 @@ export function scanTranslationKeys(root = ROOT): KeyScan {
   const scan: KeyScan = { keys: new Map(), runtime: [] }
   for (const folder of SOURCE_FOLDERS) {
     const dir = join(root, folder)
-    if (existsSync(dir)) for (const file of sourceFiles(dir)) scanFile(file, scan)
+    if (existsSync(dir)) for (const file of sourceFiles(dir)) scanFile(root, file, scan)
   }
   return scan
 }

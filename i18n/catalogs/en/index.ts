@@ -31,15 +31,15 @@ const en = {
     'You can read the private key from your NFC card (in our phone apps) or enter it by hand. The key is used only to sign the activation and is neither stored nor sent.',
   'Successfully activated': 'Successfully activated. The wallet can be used in about 20 to 30 seconds.',
   'do fast':
-    '<b>Fast payments with an NFC card.</b> Keep the private key on a card and sign a payment by holding the card to your phone.',
+    '<strong>Fast payments with an NFC card.</strong> Keep the private key on a card and sign a payment by holding the card to your phone.',
   'do fast2':
-    '<b>Offline signing.</b> Create the transaction here and sign it on a computer that never touches the Internet, through QR codes.',
-  'do fast3': '<b>One PIN per address.</b> Keys kept on this device are encrypted under a six-character PIN of their own.',
+    '<strong>Offline signing.</strong> Create the transaction here and sign it on a computer that never touches the Internet, through QR codes.',
+  'do fast3': '<strong>One PIN per address.</strong> Keys kept on this device are encrypted under a six-character PIN of their own.',
   'do fast4':
-    '<b>Protection from spyware.</b> Private keys never leave your device, so there is nothing to steal on our servers.',
-  'do fast5': '<b>Many chains.</b> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana and TON with their tokens.',
+    '<strong>Protection from spyware.</strong> Private keys never leave your device, so there is nothing to steal on our servers.',
+  'do fast5': '<strong>Many chains.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana and TON with their tokens.',
   'do fast7':
-    '<b>Payments for merchants.</b> Issue cryptocurrency invoices and accept payments on your website with Zolvaren Pay.',
+    '<strong>Payments for merchants.</strong> Issue cryptocurrency invoices and accept payments on your website with Zolvaren Pay.',
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -188,7 +188,7 @@ const en = {
   'Wallets saved on card': 'Which wallets ({howMany}) are saved on the card:',
   'Donor card error': 'The donor card has no wallets or was not read. Try again more slowly.',
   'Copy to new card':
-    '<p>It has {howMany} wallets written on it. Now click Continue and attach a <b>new card</b> so that you can copy the data to it.</p>',
+    '<p>It has {howMany} wallets written on it. Now click Continue and attach a <strong>new card</strong> so that you can copy the data to it.</p>',
   'Operation cancelled': 'The operation has been cancelled by you.',
   'Possible data written':
     'The data has most likely been written, but it needs to be verified. Please attach the card again.',
@@ -733,6 +733,10 @@ const en = {
     'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
     'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.',
+  // ---- languages
+  Close: 'Close',
+  'Select your language': 'Select your language',
+  'Suggested for you': 'Suggested for you',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Reviews',
   'Donate in cryptocurrency without hidden fees': 'Donations in cryptocurrency without hidden fees',
