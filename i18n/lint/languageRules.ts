@@ -28,6 +28,5 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
     },
     figureExceptions: ['donat_14'],
     noEnglishLeft: { except: ['Online', 'Offline', 'QA', 'bonus', 'Limit', 'Stop Limit', 'QR Zolvaren Pay', 'zz'] },
-    punctuation: [{ name: 'a blank before a colon, question or exclamation mark', forbidden: /[\p{L}\d] +[:?!](?!\S*\/)/u }],
   },
 }

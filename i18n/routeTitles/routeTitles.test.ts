@@ -29,6 +29,9 @@ describe('route title table', () => {
     ['desktop', { desktop: true, hostName: () => 'ru.zolvaren.io' }, 'Your profile and settings in Zolvaren', 'Your profile and settings in Zolvaren'],
     ['main host', web('zolvaren.io'), 'donations-seo-title', routeTitleTable.en['donations-seo-title']],
     ['main host', web('zolvaren.io'), 'Login page', 'Login page'],
+    ['Czech host', web('cz.zolvaren.io'), 'Login page', 'Přihlášení'],
+    ['Czech host', web('cz.zolvaren.io'), 'Your profile and settings in Zolvaren', 'Your profile and settings in Zolvaren'],
+    ['Russian host', web('ru.zolvaren.io'), 'Payment by QR code', 'Оплата по QR-коду'],
   ])('%s: %s', (_where, options, text, expected) => {
     expect(localizeRouteText(text, options)).toBe(expected)
   })
