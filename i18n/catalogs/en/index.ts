@@ -44,7 +44,7 @@ const en = {
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
   manual_iOSWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-ios/',
-  'Card supports up to 16 wallets...': 'One card holds up to 16 wallets of different chains.',
+  'Card supports up to 16 wallets...': 'One card holds up to 12 wallets of different chains.',
   'Private key stays on the card...': 'The private key stays on the card, encrypted with your password; the phone only signs with it.',
   'Client uses safe inheritance scheme...':
     'Give a second card to someone you trust and keep the password apart: a safe inheritance scheme.',
