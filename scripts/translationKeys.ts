@@ -169,9 +169,9 @@ function splitVue(text: string): { script: string; template: string } {
   return { script: scripts.join('\n'), template }
 }
 
-function resolveImport(fromFile: string, spec: string): string | undefined {
-  if (!spec.startsWith('.')) return undefined
-  const base = resolve(dirname(fromFile), spec)
+function resolveImport(fromFile: string, specifier: string): string | undefined {
+  if (!specifier.startsWith('.')) return undefined
+  const base = resolve(dirname(fromFile), specifier)
   for (const candidate of [base, `${base}.ts`, join(base, 'index.ts')]) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate
   }
