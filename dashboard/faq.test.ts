@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FAQ_KEYS, buildFaqArr } from './faq'
-import dashboardCatalog from '../i18n/catalogs/en/dashboard'
+import dashboardCatalog from '../i18n/catalogs/en'
 
 describe('frequently asked questions', () => {
   const t = (key: string) => `[${key}]`

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { englishText } from './dashboardPage'
 import { openSession, type Session } from './harness'
 import { WRONG_LOGIN, accountState } from '../standin/handlers/account'
 import {
@@ -53,7 +54,7 @@ describe('an account: registration, logout, a mistyped password, login', () => {
     await typeInto(page.locator('.registerEmail'), `  ${EMAIL} `)
     await typeInto(page.locator('.registerPassword'), PASSWORD)
     await page.locator('.signUp').click()
-    const welcome = await dialogTitled(page, 'Success registered and logged in!')
+    const welcome = await dialogTitled(page, englishText('Success registered and logged in!'))
     expect(payloadsOf(standin, 'registerWorker')).toHaveLength(1)
     const [registration] = accountState(standin.state).registrations as { email: string; walletsAdresses: Record<string, { addresses: Record<string, unknown>[] }> }[]
     expect(registration.email).toBe(EMAIL)
@@ -69,7 +70,7 @@ describe('an account: registration, logout, a mistyped password, login', () => {
 
     // ---- logout: asked first, then a clean start
     await page.locator('.logoutLink').click()
-    const ask = await dialogTitled(page, 'Are you sure you want to logout?')
+    const ask = await dialogTitled(page, englishText('Are you sure you want to logout?'))
     await Promise.all([page.waitForEvent('load'), ask.locator('.zo-dialog__button--confirm', { hasText: 'Yes' }).click()])
     await expect.poll(() => page.locator('.loginLink').isVisible()).toBe(true)
     const afterLogout = await readStorage(page)

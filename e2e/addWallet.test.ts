@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { englishText } from './dashboardPage'
 import { Wallet } from 'ethers'
 import { WIF, p2wpkh } from '@scure/btc-signer'
 import { secp256k1 } from '@noble/curves/secp256k1.js'
@@ -86,7 +87,7 @@ describe('the add-wallet dialog makes new wallets', () => {
     // First opened from another page: the left panel's item leads home with the dialog open.
     const menu = page.locator('.leftPanel.desktopMenu')
     await follow(page, menu.locator('.panelItem', { hasText: 'Settings' }), '/settings/')
-    await follow(page, menu.locator('.panelItem', { hasText: 'Add new wallet' }), '/')
+    await follow(page, menu.locator('.panelItem', { hasText: englishText('Add new wallet') }), '/')
     const dialog = page.locator('.modalAddWallet')
     await expect.poll(() => dialog.isVisible()).toBe(true)
     expect(new URL(page.url()).search).toBe('')

@@ -204,11 +204,11 @@ describe('the home page of a logged-in user with device-held, custodial, locked 
       const source = await dialogTitled(page, 'Read private key from NFC card?')
       expect(await source.locator('.zo-dialog__button--deny').textContent()).toBe('Enter manually')
       await press(source, 'deny')
-      const entry = await dialogTitled(page, 'Enter private key')
+      const entry = await dialogTitled(page, englishText('Enter private key'))
       await typeInto(entry.locator('.zo-dialog__input'), key)
       await press(entry, 'confirm')
       // The next dialog replaces the key entry.
-      await expect.poll(() => openDialog(page).locator('.zo-dialog__title').textContent(), { timeout: 10000 }).not.toBe('Enter private key')
+      await expect.poll(() => openDialog(page).locator('.zo-dialog__title').textContent(), { timeout: 10000 }).not.toBe(englishText('Enter private key'))
       return openDialog(page)
     }
 

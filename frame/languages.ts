@@ -1,6 +1,9 @@
 /** The interface languages, as the language dialog lists them. */
 import type { LangEntry } from './types'
 
+/** Local storage entry (and cookie) of the chosen language code. */
+export const LANG_STORAGE_KEY = 'lang_z'
+
 function lang(shortCode: string, name: string): LangEntry {
   return { image: shortCode === 'en' ? 'gb.png' : `${shortCode}.png`, shortCode, name }
 }
@@ -28,5 +31,20 @@ export function allLanguages(): LangEntry[] {
   return ALL.map(([code, name]) => lang(code, name))
 }
 
-/** Languages laid out right to left. */
+/** Languages laid out right to left (Pashto, though written in Arabic script, is not among them). */
 export const RTL_LANGUAGES: readonly string[] = ['ar', 'sd', 'he', 'fa', 'ur']
+
+/**
+ * Language hosts of the web site, in the order they are tested against the host name: the
+ * code and a point in front of the site's domain. Every language but English (the main host).
+ */
+export const LANGUAGE_HOSTS: readonly string[] = [
+  'cz', 'ru', 'tr', 'hr', 'my', 'si', 'ar', 'swa', 'in', 'zh', 'hi', 'es', 'bn', 'pt', 'ja', 'de', 'ko', 'vi', 'jv',
+  'te', 'mr', 'it', 'ta', 'ur', 'fr', 'pa', 'uk', 'gu', 'th', 'pl', 'ml', 'kn', 'or', 'mya', 'az', 'fa', 'su', 'ps',
+  'ro', 'bho', 'ha', 'mai', 'yo', 'nl', 'sd', 'ig', 'am', 'he', 'om', 'tl', 'ne', 'as', 'hu', 'ceb', 'el', 'uz',
+]
+
+/** The language that a host name of the web site names: the first host found in it, else "en". */
+export function languageOfHost(hostName: string, siteDomain: string): string {
+  return LANGUAGE_HOSTS.find((code) => hostName.includes(`${code}.${siteDomain}`)) ?? 'en'
+}

@@ -19,6 +19,7 @@ import LostPassword from '../ui/pages/LostPassword.vue'
 import { routeTitleTable, type RouteTitlePart } from '../i18n/routeTitles'
 import { settings } from './settings'
 import { desktopBridge } from './rootEnv'
+import { LANGUAGE_HOSTS, languageOfHost } from './languages'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -206,11 +207,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
 ]
 
 /** Language hosts of the web site, in the order they are tested. */
-export const ROUTE_LANGUAGE_HOSTS: readonly string[] = [
-  'cz', 'ru', 'tr', 'hr', 'my', 'si', 'ar', 'swa', 'in', 'zh', 'hi', 'es', 'bn', 'pt', 'ja', 'de', 'ko', 'vi', 'jv',
-  'te', 'mr', 'it', 'ta', 'ur', 'fr', 'pa', 'uk', 'gu', 'th', 'pl', 'ml', 'kn', 'or', 'mya', 'az', 'fa', 'su', 'ps',
-  'ro', 'bho', 'ha', 'mai', 'yo', 'nl', 'sd', 'ig', 'am', 'he', 'om', 'tl', 'ne', 'as', 'hu', 'ceb', 'uz', 'el',
-]
+export const ROUTE_LANGUAGE_HOSTS: readonly string[] = LANGUAGE_HOSTS
 
 export interface LocalizeOptions {
   desktop: boolean
@@ -225,8 +222,7 @@ export function routeLanguage(o: LocalizeOptions): string {
   if (o.desktop) return 'en'
   const domain = o.siteDomain ?? settings.siteDomain
   try {
-    const host = o.hostName()
-    return ROUTE_LANGUAGE_HOSTS.find((code) => host.includes(`${code}.${domain}`)) ?? 'en'
+    return languageOfHost(o.hostName(), domain)
   } catch (e) {
     console.log('err in lang setup', e)
     return 'en'

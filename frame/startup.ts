@@ -13,14 +13,14 @@ import {
 import { errorText } from './errorText'
 import { saveRecievedWallets, updateWalletsBalances } from './walletsOps'
 import { readStoredWalletsMap } from './wallets'
-import { RTL_LANGUAGES } from './languages'
+import { LANG_STORAGE_KEY, RTL_LANGUAGES, languageOfHost } from './languages'
 import { settings } from './settings'
 import { MSG_QUIT_AND_INSTALL, MSG_UPDATE_READY, TO_MAIN_CHANNEL, TO_PAGE_CHANNEL, WINDOW_TITLE } from '../src/channels'
 import type { BankCountry, CryptoListEntry, FiatRates, P2pLimits } from './types'
 
 export const BALANCE_INTERVAL_MS = 85_000
 export const HOURLY_INTERVAL_MS = 3_600_000
-export const LANG_STORAGE_KEY = 'lang_z'
+export { LANG_STORAGE_KEY }
 export const MERCHANT_PAGE = '/get/'
 
 const noop: LoaderCallback = () => {}
@@ -341,23 +341,41 @@ function applyLanguage(ctx: RootContext, code: string): void {
   ctx.store.commit('setArabic', RTL_LANGUAGES.includes(code))
 }
 
-/** The language code that the web site's host name names, or "en". */
-export function languageFromHost(hostName: string, codes: readonly string[], siteDomain: string): string {
-  for (const code of codes) {
-    if (code !== 'en' && hostName.includes(`${code}.${siteDomain}`)) return code
+export interface LanguageSources {
+  /** The desktop shell or a phone: the language is the stored choice. */
+  storedChoice: boolean
+  storage: Pick<Storage, 'getItem'>
+  /** Reads the page's host name (may throw). */
+  hostName: () => string
+}
+
+/**
+ * The language of this load: the stored `lang_z` (or "en") in the desktop shell and on
+ * phones, the language host on the web site. Throws when the host name cannot be read.
+ */
+export function startupLanguage(sources: LanguageSources): string {
+  if (sources.storedChoice) return sources.storage.getItem(LANG_STORAGE_KEY) || 'en'
+  return languageOfHost(sources.hostName(), settings.siteDomain)
+}
+
+/** The start-up language, "en" when it cannot be found (used before the root exists). */
+export function startupLanguageOrEnglish(sources: LanguageSources): string {
+  try {
+    return startupLanguage(sources)
+  } catch {
+    return 'en'
   }
-  return 'en'
 }
 
 export function chooseLanguage(ctx: RootContext): void {
-  if (isDesktop(ctx) || ctx.store.state.isIosOrAndroid) {
-    const stored = ctx.env.storage.getItem(LANG_STORAGE_KEY)
-    applyLanguage(ctx, stored ? stored : 'en')
+  const storedChoice = isDesktop(ctx) || ctx.store.state.isIosOrAndroid
+  const sources = { storedChoice, storage: ctx.env.storage, hostName: ctx.env.hostName }
+  if (storedChoice) {
+    applyLanguage(ctx, startupLanguage(sources))
     return
   }
   try {
-    const codes = ctx.store.state.allLangsArr.map((l) => l.shortCode)
-    applyLanguage(ctx, languageFromHost(ctx.env.hostName(), codes, settings.siteDomain))
+    applyLanguage(ctx, startupLanguage(sources))
   } catch (e) {
     console.log('err in lang setup', e)
     applyLanguage(ctx, 'en')

@@ -130,6 +130,14 @@ describe('login state', () => {
     expect(next.state.choosenCurrency).toBe('USD')
   })
 
+  it('clearing the device at login or logout keeps the chosen language', () => {
+    const { store, storage } = setup()
+    storage.setItem('lang_z', 'ru')
+    storage.setItem('walletsWithCryptoIds', '{}')
+    store.commit('logout')
+    expect(storage.dump()).toEqual({ lang_z: 'ru' })
+  })
+
   it.each([
     ['cookie first', 'from-cookie', '{"realHash":"from-uobject"}', 'from-cookie'],
     ['then the stored login answer', null, '{"realHash":"from-uobject"}', 'from-uobject'],

@@ -7,7 +7,7 @@ import { createStore, type Store } from 'vuex'
 import type { InjectionKey } from 'vue'
 import { settings } from './settings'
 import { documentCookies, type CookieJar, type KeyValueStorage } from './browserStorage'
-import { allLanguages, suggestedLanguages } from './languages'
+import { LANG_STORAGE_KEY, allLanguages, suggestedLanguages } from './languages'
 import { addKeyStoreEntry, loadKeyStore } from '../keys/pinStore'
 import type {
   CryptoListEntry,
@@ -335,7 +335,10 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
       logout(s) {
         s.userData.userHash = null
         s.userData.email = null
+        // Clearing the device's data keeps the chosen language.
+        const lang = storage.getItem(LANG_STORAGE_KEY)
         storage.clear()
+        if (lang !== null) storage.setItem(LANG_STORAGE_KEY, lang)
         s.walletsStore = {}
         cookies.remove(USER_HASH_COOKIE, cookieAttrs)
       },
@@ -396,6 +399,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
         s.isArabic = value
       },
       setChangeLangModal(s, value: boolean) {
+        console.log({ boolVal: value })
         s.showChangeLangModal = value
       },
       rewritePrefferedLanguages(s, list: LangEntry[]) {

@@ -41,8 +41,10 @@ describe('translation lookup', () => {
     ['', undefined, ''],
     // A non-string entry counts as absent: the key itself comes back.
     ['Number entry', undefined, 'Number entry'],
-    // A placeholder without its parameter stays as written.
-    ['Seconds remaining', { other: 1 }, '{howMany} seconds remaining'],
+    // A placeholder without its parameter is left out, never shown as written.
+    ['Seconds remaining', { other: 1 }, ' seconds remaining'],
+    ['Seconds remaining', undefined, ' seconds remaining'],
+    ['Spaced {x}', { name: undefined }, 'A  and '],
   ])('%j with %j gives %j', (key, params, expected) => {
     expect(fixture().t(key, params as never)).toBe(expected)
   })

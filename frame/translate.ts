@@ -6,7 +6,8 @@
  * whose value is not a string counts as absent; an empty text is present. A key missing
  * from the current catalog and from the fallback catalog is returned as it is.
  * Placeholders are `{name}` (letters and digits, digits only allowed; blanks around the name
- * ignored). Markup in a text is returned unchanged.
+ * ignored); a placeholder whose parameter is not passed becomes the empty text, so a screen
+ * never shows a raw `{name}`. Markup in a text is returned unchanged.
  */
 
 export type LanguageCatalog = Readonly<Record<string, unknown>>
@@ -18,18 +19,16 @@ const PLACEHOLDER = /\{\s*([A-Za-z0-9]+)\s*\}/g
 /** A text split once into literal pieces and the placeholders between them. */
 interface PreparedText {
   literals: string[]
-  /** Placeholder names, and each placeholder as written (blanks included). */
+  /** Placeholder names, in text order. */
   names: string[]
-  written: string[]
 }
 
 function prepare(text: string): PreparedText {
-  const prepared: PreparedText = { literals: [], names: [], written: [] }
+  const prepared: PreparedText = { literals: [], names: [] }
   let last = 0
   for (const m of text.matchAll(PLACEHOLDER)) {
     prepared.literals.push(text.slice(last, m.index))
     prepared.names.push(m[1])
-    prepared.written.push(m[0])
     last = m.index + m[0].length
   }
   prepared.literals.push(text.slice(last))
@@ -100,19 +99,15 @@ export function createTranslator(initialLocale = 'en', initialFallback = 'en'): 
       text = own(catalogs.get(code), key)
     }
     if (text === undefined) return key
-    if (!params) return text
-    const { literals, names, written } = preparedFor(code, key, text)
+    const { literals, names } = preparedFor(code, key, text)
     if (names.length === 0) return text
+    const given = params ?? {}
     let out = literals[0]
     for (let i = 0; i < names.length; i++) {
       const name = names[i]
-      if (Object.prototype.hasOwnProperty.call(params, name) && params[name] !== undefined) {
-        const value = String(params[name])
-        out += escape ? escapeHtml(value) : value
-      } else {
-        // A placeholder whose parameter is not passed stays as written.
-        out += written[i]
-      }
+      const value = Object.prototype.hasOwnProperty.call(given, name) ? given[name] : undefined
+      // A placeholder whose parameter is not passed is left out.
+      if (value !== undefined) out += escape ? escapeHtml(String(value)) : String(value)
       out += literals[i + 1]
     }
     return out
