@@ -34,7 +34,7 @@ describe('logout with keys kept under a PIN', () => {
   it('says how many saved keys go and that only their written copy brings them back; confirming deletes them', async () => {
     window.localStorage.setItem(KEY_STORE_STORAGE_KEY, JSON.stringify([entry('bc1qone'), entry('bc1qtwo'), { junk: true }]))
     const { reload, done } = await askLogout()
-    expect(document.querySelector('.zo-dialog__title')?.textContent).toBe('Are you sure you want to logout?')
+    expect(document.querySelector('.zo-dialog__title')?.textContent).toBe(en['Are you sure you want to logout?'])
     expect(body()).toBe(
       'Keys saved on this device under a PIN: 2. They will be deleted, and without their written copy they cannot be recovered.',
     )
