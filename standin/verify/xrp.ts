@@ -11,7 +11,7 @@ import { secp256k1 } from '@noble/curves/secp256k1.js'
 import { ed25519 } from '@noble/curves/ed25519.js'
 import { base58xrp } from '@scure/base'
 import { decode } from 'ripple-binary-codec'
-import { bytesToHex, hexToBytes } from './bytes'
+import { bytesToHex, concat, hexToBytes } from './bytes'
 
 export interface DecodedXrpTx {
   /** The decoded fields, without the signature. */
@@ -37,16 +37,6 @@ const ARRAY_END = 0xf1
 const FIXED: Record<number, number> = { 1: 2, 2: 4, 3: 8, 4: 16, 5: 32, 16: 1, 17: 20, 20: 12, 21: 24 }
 /** Types written with a length prefix: blob, account id, vector of 256-bit hashes. */
 const WITH_LENGTH = new Set([TYPE_BLOB, 8, 19])
-
-function concat(...parts: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0))
-  let at = 0
-  for (const p of parts) {
-    out.set(p, at)
-    at += p.length
-  }
-  return out
-}
 
 const sha512Half = (data: Uint8Array) => sha512(data).subarray(0, 32)
 
