@@ -1,24 +1,12 @@
 /**
  * Drives the built pages in Debian's Chromium against the stand-in server.
  */
-import { execFileSync } from 'node:child_process'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { startStandin, type Standin, type StandinOptions } from '../standin/server'
 import { E2E_ENGINES, E2E_PAGES_DIR, E2E_PORT } from './config'
+import { findChromium } from './chromium'
 
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH
-  if (configured) return configured
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH (install Debian\'s "chromium" or set CHROMIUM_PATH)')
-}
+export { findChromium }
 
 export interface Session {
   standin: Standin

@@ -2,7 +2,7 @@
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { chromium, type Browser } from 'playwright-core'
-import { findChromium } from '../../e2e/harness'
+import { findChromium } from '../../e2e/chromium'
 import { staticHandler } from '../../standin/staticFiles'
 
 export async function freePort(): Promise<number> {
