@@ -65,6 +65,10 @@ export function builtInFaq(translate: (key: string) => string): InvestorFaqItem[
   return FAQ.map(([question, answer]) => ({ question: translate(question), answer: translate(answer), isOpen: true }))
 }
 
+/**
+ * Placeholder cards: the operator replaces names and figures with the ones of its source
+ * (the figures source setting) before release.
+ */
 export interface CompanyCard {
   name: string
   valuation: string
@@ -72,14 +76,14 @@ export interface CompanyCard {
 }
 
 export const COMPANY_CARDS: readonly CompanyCard[] = [
-  { name: 'Coinbase', valuation: 'Valued at 50 billion USD', founded: 'Founded in 2012' },
-  { name: 'Ledger', valuation: 'Valued at 1.5 billion USD', founded: 'Founded in 2014' },
-  { name: 'Binance', valuation: 'Valued at 30 billion USD', founded: 'Founded in 2017' },
-  { name: 'Kraken', valuation: 'Valued at 10 billion USD', founded: 'Founded in 2011' },
-  { name: 'BitPay', valuation: 'Valued at 1 billion USD', founded: 'Founded in 2011' },
-  { name: 'Trezor', valuation: 'Valued at 0.5 billion USD', founded: 'Founded in 2013' },
-  { name: 'MetaMask', valuation: 'Valued at 7 billion USD', founded: 'Founded in 2016' },
-  { name: 'Exodus', valuation: 'Valued at 0.4 billion USD', founded: 'Founded in 2015' },
+  { name: 'Example Exchange A', valuation: 'Valued at 50 billion USD', founded: 'Founded in 2012' },
+  { name: 'Example Hardware Wallet B', valuation: 'Valued at 1.5 billion USD', founded: 'Founded in 2014' },
+  { name: 'Example Exchange C', valuation: 'Valued at 30 billion USD', founded: 'Founded in 2017' },
+  { name: 'Example Broker D', valuation: 'Valued at 10 billion USD', founded: 'Founded in 2011' },
+  { name: 'Example Payments E', valuation: 'Valued at 1 billion USD', founded: 'Founded in 2011' },
+  { name: 'Example Hardware Wallet F', valuation: 'Valued at 0.5 billion USD', founded: 'Founded in 2013' },
+  { name: 'Example Browser Wallet G', valuation: 'Valued at 7 billion USD', founded: 'Founded in 2016' },
+  { name: 'Example Desktop Wallet H', valuation: 'Valued at 0.4 billion USD', founded: 'Founded in 2015' },
 ]
 
 export const REVIEWS: readonly { text: string; photo: string; name: string; position: string }[] = [
