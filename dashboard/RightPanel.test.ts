@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 
 vi.mock('./InfoBlock.vue', () => ({ default: stub('InfoBlock') }))
 vi.mock('./CurrencySelectRow.vue', () => ({ default: stub('CurrencySelectRow') }))
 vi.mock('./WalletsTransContainer.vue', () => ({ default: stub('WalletsTransContainer') }))
+vi.mock('../account/SettingsBlock.vue', () => ({ default: stub('SettingsBlock') }))
+vi.mock('../account/AffilsBlock.vue', () => ({ default: stub('AffilsBlock') }))
 vi.mock('./SendFlowPanel.vue', () => ({
   default: defineComponent({ name: 'SendFlowPanel', render() { return h('section', { class: 'widgets' }, this.$slots.default?.()) } }),
 }))
@@ -30,6 +32,19 @@ describe('RightPanel', () => {
     expect(order(mountPanel('en'))).toEqual(['stub-InfoBlock', 'stub-CurrencySelectRow', 'widgets'])
     expect(order(mountPanel('cz', { isExchangeRowOpen: 'no' }))).toEqual(['stub-InfoBlock', 'stub-CurrencySelectRow', 'widgets'])
     expect(mountPanel('en').find('.widgets .stub-WalletsTransContainer').exists()).toBe(true)
+  })
+
+  it('shows the settings or the affiliate block while its section is open, around the exchange row', async () => {
+    const translator = createTranslator('cz')
+    const store = createTestStore()
+    const w = mountUnderRoot(RightPanel, { store, provide: { translator } }).wrapper
+    const order = () => Array.from(w.find('.dashboardBlock').element.children).map((el) => el.className)
+    store.commit('openSettings')
+    await nextTick()
+    expect(order()).toEqual(['stub-InfoBlock', 'stub-SettingsBlock', 'exchangeRowSlot', 'stub-CurrencySelectRow', 'widgets'])
+    store.commit('openAffils')
+    await nextTick()
+    expect(order()).toEqual(['stub-InfoBlock', 'exchangeRowSlot', 'stub-AffilsBlock', 'stub-CurrencySelectRow', 'widgets'])
   })
 
   it('opens all 31 answers and closes one alone', async () => {

@@ -19,6 +19,9 @@ import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import ts from 'typescript'
+import { HOW_IT_WORKS } from '../account/affiliateLinks'
+import { builtInFaq } from '../account/investorContent'
+import { builtInComments } from '../account/investorThread'
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -81,6 +84,25 @@ export const RUNTIME_KEY_CALLS: Readonly<Record<string, string | { why: string; 
   'keys/ModalAddWallet.vue: key': 'hands the key through',
   'keys/ModalAddWallet.vue: k': 'hands the key through to the card service',
   'signing/SignOnline.vue: key': 'hands the key through',
+  'account/AffilsBlock.vue: key': {
+    why: 'hands the key through; the paragraphs of the programme',
+    keys: HOW_IT_WORKS,
+  },
+  'account/SettingsBlock.vue: key': 'hands the key through',
+  'account/SmartInvesting.vue: k': 'hands the key through to the built-in questions and comments',
+  'account/SmartInvesting.vue: key': 'hands the key through',
+  'account/investorContent.ts: question': {
+    why: 'the built-in questions of the investor page',
+    keys: builtInFaq((k) => k).map((f) => f.question),
+  },
+  'account/investorContent.ts: answer': {
+    why: 'the built-in answers of the investor page',
+    keys: builtInFaq((k) => k).map((f) => f.answer),
+  },
+  'account/investorThread.ts: c.text': {
+    why: 'the built-in comment thread',
+    keys: builtInComments((k) => k).flatMap((c) => [c.text, ...c.subReplies.map((r) => r.text)]),
+  },
   'frame/bootstrap.ts: key': 'hands the connection\'s texts through',
   'frame/serverConnection.ts: key': 'hands its own texts through',
   'signing/signOnline.ts: key': 'hands the key through',

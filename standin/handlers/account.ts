@@ -38,6 +38,8 @@ interface AccountState {
   resetRequests: string[]
   /** The payloads of accepted registrations, for tests. */
   registrations: unknown[]
+  /** User hashes of deleted accounts, in order. */
+  deletedUsers: string[]
 }
 
 function hashPassword(passwd: string, salt: string): string {
@@ -53,7 +55,7 @@ export function accountState(state: StandinState): AccountState {
   return groupState<AccountState>(state, 'account', () => {
     const accounts = new Map<string, Account>()
     accounts.set(DEMO_EMAIL, makeAccount(DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_HASH))
-    return { accounts, registerTokens: new Set(), resetRequests: [], registrations: [] }
+    return { accounts, registerTokens: new Set(), resetRequests: [], registrations: [], deletedUsers: [] }
   })
 }
 
@@ -152,5 +154,16 @@ export const handlers: HandlerGroup = {
     // The answer is the same whether the account exists or not.
     accountState(state).resetRequests.push(email)
     return 'sent'
+  },
+
+  deleteAccount(payload, { state }) {
+    const userHash = expectText(payload, 'deleteAccount', { nonEmpty: true })
+    const user = findUser(state, userHash)
+    if (!user) fail('User not found, please log in again')
+    const as = accountState(state)
+    for (const [key, account] of as.accounts) if (account.userHash === userHash) as.accounts.delete(key)
+    frameState(state).users.delete(userHash)
+    as.deletedUsers.push(userHash)
+    return 'deleted'
   },
 }
