@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { openSession, type Session } from './harness'
+import { E2E_PORT } from './config'
 import { routeTitleTable } from '../i18n/routeTitles'
 import type { Standin } from '../standin/server'
 import { DEMO_USER_HASH } from '../standin/handlers/frame'
@@ -10,7 +11,8 @@ import { COPY_OFF_PHONE } from '../keys/nfc/cardOperations'
 import { BTC, demoLogin, englishText, eventsSince, press, storedWalletsMap } from './dashboardPage'
 import { SCREENSHOTS, WALLETS_KEY, confirmDialog, dialogTitled, openDialog, payloadsOf, readStorage, receivedEvents, typeInto, waitForEvent } from './walletPage'
 
-const SITE = 'https://zolvaren.io'
+/** Referral links name the service's site host over https; the test build's site is the stand-in. */
+const SITE = `https://127.0.0.1:${E2E_PORT}`
 const SHOP = 'https://shop.zolvaren.io'
 const GUEST_DEVICE = { [WALLETS_KEY]: storedWalletsMap([{ id: 'bitcoin', symbol: 'btc', name: 'Bitcoin', price: 64250.12, addresses: [BTC] }]), lang_z: 'cz' }
 
@@ -276,9 +278,9 @@ describe('investor page', () => {
       expect(await text(link)).toBe(`${SITE}/radiruvezuzi/77/`)
       expect(await link.getAttribute('href')).toBe(`${SITE}/radiruvezuzi/77/`)
       expect(await view.locator('.myLink').allTextContents()).toEqual([
-        `Month plan: ${SHOP}/checkout/?add-to-cart=1799&a=77`,
-        `Year plan: ${SHOP}/checkout/?add-to-cart=1815&a=77`,
-        `0.1% of company: ${SHOP}/checkout/?add-to-cart=1816&a=77`,
+        `${englishText('Month plan')}: ${SHOP}/checkout/?add-to-cart=1799&a=77`,
+        `${englishText('Year plan')}: ${SHOP}/checkout/?add-to-cart=1815&a=77`,
+        `${englishText('0.1% of company')}: ${SHOP}/checkout/?add-to-cart=1816&a=77`,
       ])
       // the plan buttons keep the cookie's code, not the user's id
       expect(await view.locator('a.planButton').first().getAttribute('href')).toBe(`${SHOP}/checkout/?add-to-cart=1799&a=42`)

@@ -47,6 +47,14 @@ describe('store defaults and persisted settings', () => {
     expect(storage.getItem(key)).toBe(storedValue)
   })
 
+  it('showInvestorSection only stores that the investor page was seen', () => {
+    const { store, storage } = setup()
+    const before = JSON.stringify(store.state)
+    store.commit('showInvestorSection')
+    expect(storage.getItem(STORAGE_KEYS.isInvestorSectionOpen)).toBe('yes')
+    expect(JSON.stringify(store.state)).toBe(before)
+  })
+
   it('merchant mode takes only booleans and is restored from storage', () => {
     const { store, storage } = setup()
     store.commit('setMerchantMode', 'true')

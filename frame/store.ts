@@ -41,6 +41,7 @@ export const STORAGE_KEYS = {
   uObject: 'uObject',
   uHash: 'uHash',
   exchangeRates: 'exchangeRates',
+  isInvestorSectionOpen: 'isInvestorSectionOpen',
 } as const
 
 export const USER_HASH_COOKIE = 'uHash'
@@ -366,6 +367,10 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
       saveHideHotWalletValue(s, value: YesNo) {
         storage.setItem(STORAGE_KEYS.hideZeroHotWallets, value)
         s.hideZeroHotWallets = value
+      },
+      /** The investor page was seen; stored only (no state reads it). */
+      showInvestorSection() {
+        storage.setItem(STORAGE_KEYS.isInvestorSectionOpen, 'yes')
       },
       showDownloadSection(s) {
         storage.setItem(STORAGE_KEYS.downloadSection, 'yes')
