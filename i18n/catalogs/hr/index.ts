@@ -1,0 +1,341 @@
+/**
+ * The Croatian catalog, keyed by the English catalog's keys and grouped like it. Terms are
+ * kept one word per concept (see GLOSSARY.md beside this file).
+ */
+import type { LanguageCatalog } from '../../../frame/translate'
+
+const hr = {
+  // ---- frame
+  'Are you going to delete the xxxxx address?': 'Želite li izbrisati adresu {walletAddress}?',
+  // ---- ui
+  'NFC usage restriction':
+    '<p>Odabrali ste NFC karticu, no ta funkcija zasad radi samo u našim službenim aplikacijama za iOS i Android. Vidimo da novčaniku niste pristupili iz aplikacije preuzete iz službene trgovine aplikacija.</p>' +
+    '<p>Upotrijebite aplikaciju preuzetu iz trgovine Apple App Store ili Google Play Store.</p>',
+  'You will now be redirected to the sellers page...': 'Sada ćete biti preusmjereni na stranicu prodavatelja za',
+  'This is one of the most secure crypto wallets...':
+    'Ovo je jedan od najsigurnijih kriptonovčanika: vaši se privatni ključevi stvaraju na vašem uređaju i nikad ga ne napuštaju. Dodajte svoj prvi novčanik i počnite.',
+  'The keys saved on this device will be deleted...':
+    'Ključevi spremljeni na ovom uređaju pod PIN-om: {count}. Bit će izbrisani i bez zapisane kopije ne mogu se vratiti.',
+  // ---- dashboard
+  Send1: 'Pošalji',
+  Income: 'Primljeno',
+  'Private key stays on device': 'Privatni ključ nikad ne napušta vaš uređaj.',
+  'Support for hardware NFC cards and fast QR payments': 'Podrška za hardverske NFC kartice i brza QR plaćanja',
+  'Download ** version': 'Preuzmite verziju za {OS}',
+  'The download is limited to 3 downloads per month.': 'Preuzimanje je ograničeno na 3 preuzimanja u kalendarskom mjesecu.',
+  'Exceeded the download limit for a calendar month.': 'Premašili ste ograničenje preuzimanja za ovaj kalendarski mjesec.',
+  'Tag data not recognized':
+    'Podaci NFC oznake nisu prepoznati. Pokušajte ponovno. Ako ni tada ne uspije, oznaka je možda pogrešno kodirana.',
+  'TON wallet activation notice':
+    'TON novčanik ne može ništa poslati dok se ne aktivira postavljanjem na mrežu. Novčanike koji dugo ostanu neaktivni mreža može ukloniti. Za aktivaciju su potrebni privatni ključ ovog novčanika i oko {amount} TON na njegovu stanju.',
+  'Manual private key entry':
+    'Privatni ključ možete očitati s NFC kartice (u našim aplikacijama za telefon) ili ga unijeti ručno. Ključ služi samo za potpisivanje aktivacije i ne sprema se niti šalje.',
+  'Successfully activated': 'Uspješno aktivirano. Novčanik se može koristiti za otprilike 20 do 30 sekundi.',
+  'do fast':
+    '<strong>Brza plaćanja NFC karticom.</strong> Čuvajte privatni ključ na kartici i potpišite plaćanje tako da karticu prislonite uz telefon.',
+  'do fast2':
+    '<strong>Potpisivanje izvan mreže.</strong> Transakciju izradite ovdje, a potpišite je putem QR kodova na računalu koje nikad nije spojeno na internet.',
+  'do fast3': '<strong>Jedan PIN po adresi.</strong> Ključevi na ovom uređaju šifrirani su vlastitim PIN-om od šest znakova.',
+  'do fast4':
+    '<strong>Zaštita od špijunskog softvera.</strong> Privatni ključevi nikad ne napuštaju vaš uređaj, pa na našim poslužiteljima nema što ukrasti.',
+  'do fast5': '<strong>Mnogo blockchaina.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana i TON s njihovim tokenima.',
+  'do fast7':
+    '<strong>Plaćanja za trgovce.</strong> Izdajte fakture u kriptovaluti i primajte plaćanja na svojoj web-stranici uz Zolvaren Pay.',
+  fullListCryptos: 'https://blog.zolvaren.io/ru/crypto-supported/',
+  acceptCryptoInfoLink: 'https://blog.zolvaren.io/ru/how-to-start-accepting-cryptocurrency-on-your-website/',
+  manualAndroidWebApp: 'https://blog.zolvaren.io/ru/install-offline-sign-web-app-android/',
+  manual_iOSWebApp: 'https://blog.zolvaren.io/ru/install-offline-sign-web-app-ios/',
+  'Card supports up to 16 wallets...': 'Jedna kartica drži do 12 novčanika različitih blockchaina.',
+  'Private key stays on the card...': 'Privatni ključ ostaje na kartici, šifriran vašom lozinkom; telefon njime samo potpisuje.',
+  'Client uses safe inheritance scheme...':
+    'Drugu karticu dajte osobi od povjerenja, a lozinku čuvajte odvojeno: to je siguran način nasljeđivanja.',
+  'NFC tags for extra security...': 'NFC oznake drže vaše ključeve podalje od svakog računala koje bi moglo biti zaraženo.',
+  'Our apps availability...': 'Naše su aplikacije dostupne za Android na Google Playu i za iPhone u App Storeu.',
+  'In the free version...': 'Besplatna verzija drži sve novčanike ovog novčanika za računalo i potpisuje na samom telefonu.',
+  'You can import an address...': 'Adresu možete uvesti i pratiti njezino stanje bez unosa privatnog ključa.',
+  'Security level paragraph':
+    'Novčanik je izrađen za najvišu razinu sigurnosti: ključevi se stvaraju i čuvaju na vašim uređajima i nikad ne dolaze do naših poslužitelja.',
+  'Desktop application paragraph':
+    'Besplatna aplikacija za Windows, Mac OS i Linux potpisuje transakcije na vašem računalu, uz zaseban PIN za svaku adresu.',
+  'Offline signing application paragraph':
+    'Zasebna aplikacija za potpisivanje izvan mreže radi na računalu bez mrežne veze.',
+  'Offline signing isolation paragraph':
+    'Nikad se ne spaja na internet, a s novčanikom razmjenjuje podatke samo putem QR kodova.',
+  'Desktop safer paragraph':
+    'Aplikacija za računalo sigurnija je od web-stranice: njezine su stranice zapakirane u nju i ne mogu se izmijeniti na putu do vas.',
+
+  faqQuestion1: 'Je li Zolvaren Wallet nekustodijalni novčanik?',
+  faqAnswer1: 'Da. Vaši se privatni ključevi stvaraju na vašem uređaju i nikad nam se ne šalju.',
+  faqQuestion2: 'Zašto je nekustodijalni novčanik bolji od kustodijalnog?',
+  faqAnswer2: 'Nitko osim vas ne može premjestiti vaše kovanice: ne postoji tvrtka koja bi ih mogla zamrznuti, izgubiti ili zloupotrijebiti.',
+  faqQuestion3: 'Jesam li vlasnik svojih privatnih ključeva?',
+  faqAnswer3: 'Da. Svaki ključ vidite jednom, kad se stvori, i sami odlučujete gdje ćete ga čuvati.',
+  faqQuestion4: 'Je li ovo hladni novčanik?',
+  faqAnswer4_1: 'Da, kad potpisujete izvan mreže ili NFC karticom, ključ nikad ne dotakne uređaj spojen na internet.',
+  faqAnswer4_2: '<br />Ključevi spremljeni pod PIN-om na ovom računalu čine ga dobro zaštićenim vrućim novčanikom.',
+  faqQuestion5: 'Mogu li potpisivati transakcije izvan mreže?',
+  faqAnswer5: 'Da, našom aplikacijom ili web-aplikacijom za potpisivanje izvan mreže, putem QR kodova.',
+  faqQuestion6: 'Mogu li ga besplatno koristiti s USB sticka?',
+  faqAnswer6: 'Da, aplikacija za potpisivanje izvan mreže radi s USB sticka i ništa ne stoji.',
+  faqQuestion7: 'Kako najjednostavnije početi?',
+  faqAnswer7: 'Dodajte novčanik, zapišite njegov privatni ključ i primite kovanice na njegovu adresu.',
+  faqQuestion8: 'Što je privatni ključ i kako iz njega nastaje adresa?',
+  faqAnswer8: 'Privatni ključ velik je tajni broj; adresa se iz njega izračunava jednosmjerno i ne može se pretvoriti natrag u ključ.',
+  faqQuestion9: 'Što je ukratko blockchain?',
+  faqAnswer9_1: 'Javna knjiga koju zajedno vodi mnogo računala.',
+  faqAnswer9_2: 'Svaku transakciju potpisuje njezin pošiljatelj, a provjeravaju je sva ta računala.',
+  faqQuestion10: 'Kako dugačak dokument postaje jedan kratki kod?',
+  faqAnswer10: 'Hash funkcija pretvara bilo koje podatke u kratki kod koji se potpuno promijeni kad se promijeni i jedno slovo podataka.',
+  faqQuestion11: 'Što je ukratko šifriranje?',
+  faqAnswer11: 'Pretvaranje podataka u oblik koji natrag može pročitati samo onaj tko ima pravi ključ.',
+  faqQuestion12: 'Može li netko pronaći moj privatni ključ grubom silom?',
+  faqAnswer12: 'Ne. Mogućih ključeva ima više nego atoma u vidljivom svemiru.',
+  faqQuestion13: 'Potvrđuje li privatni ključ pošiljatelja vjerodostojnost transakcije?',
+  faqAnswer13_1: 'Da. Transakcija nosi potpis izrađen privatnim ključem.',
+  faqAnswer13_2: 'Svatko može provjeriti potpis pomoću adrese, ali ga nitko ne može izraditi bez ključa.',
+  faqAnswer13_3: 'Zato se sam ključ nikad nikamo ne šalje.',
+  faqQuestion14: 'Potpisuje li nekustodijalni novčanik doista izvan mreže?',
+  faqAnswer14: 'Da. Uređaj izvan mreže prima nepotpisanu transakciju kao QR kod i vraća samo potpis.',
+  faqQuestion15: 'Zašto je potrebno potpisivanje izvan mreže?',
+  faqAnswer15_1: 'Računalo spojeno na internet može biti zaraženo.',
+  faqAnswer15_2: 'Uređaj koji se nikad ne spaja na mrežu ne može odati ključ.',
+  faqQuestion16: 'Mogu li svoje novčanike premjestiti u drugi novčanik?',
+  faqAnswer16: 'Da. Svaki ključ radi u svakom novčaniku koji podržava njegov blockchain.',
+  faqQuestion17: 'Gdje trebam čuvati svoje privatne ključeve?',
+  faqAnswer17: 'Na papiru ili na NFC karticama na sigurnim mjestima, nikad na fotografiji ni u e-pošti.',
+  faqQuestion18: 'Gdje mogu pročitati više o tehničkoj strani?',
+  faqAnswer18: 'Na našem blogu, gdje je objašnjen svaki dio novčanika.',
+  faqQuestion19: 'Postoji li sigurna pohrana za tvrtke?',
+  faqAnswer19: 'Da: potpisivanje izvan mreže s više uređaja i zaključani novčanici za dugoročnu imovinu.',
+  faqQuestion20: 'Kako mogu postati ulagač?',
+  faqAnswer20: 'Pogledajte našu stranicu za ulagače ili nam pišite.',
+  faqQuestion21: 'Što je Zolvaren Pay?',
+  faqAnswer21_1: 'Naša usluga plaćanja za trgovce: fakture, stranice za plaćanje i NFC oznaka za blagajnu.',
+  faqAnswer21_2: 'Uplate stižu izravno u novčanike trgovca.',
+  faqQuestion22: 'Mogu li uložiti u tvrtku i koliki je najmanji iznos?',
+  faqAnswer22: 'Da, uvjeti i najmanji iznos navedeni su na stranici za ulagače.',
+  faqQuestion23: 'Tko je tim iza projekta?',
+  faqAnswer23: 'Mali tim programera i stručnjaka za sigurnost.',
+  faqQuestion24: 'Mogu li koristiti novčanik bez registracije?',
+  faqAnswer24: 'Da, novčanik u potpunosti radi bez korisničkog računa.',
+  faqQuestion25: 'Kako mogu doći do tehničke podrške?',
+  faqAnswer25: 'Pišite nam putem kontaktnog obrasca na našoj web-stranici.',
+  faqQuestion26: 'Hoće li korištenje bez registracije i dalje biti moguće?',
+  faqAnswer26: 'Da, hladni novčanik uvijek će raditi bez korisničkog računa.',
+  faqQuestion27: 'Provjeravate li identitet korisnika (KYC)?',
+  faqAnswer27: 'Za hladni novčanik ne; neke usluge naših partnera to mogu tražiti.',
+  faqQuestion28: 'Koji su mi podaci potrebni za registraciju i za korištenje hladnog novčanika?',
+  faqAnswer28: 'Za registraciju adresa e-pošte; za hladni novčanik baš ništa.',
+  faqQuestion29: 'Pod kojim se uvjetima proizvod distribuira?',
+  faqAnswer29: 'Novčanik i aplikacije za rad izvan mreže besplatni su.',
+  faqQuestion30: 'Kako se ažuriraju tečajevi?',
+  faqAnswer30: 'Cijene i tečajeve fiat valuta naš poslužitelj osvježava svakih nekoliko minuta.',
+  faqQuestion31: 'Događa li se potpisivanje u web-verziji na mojem uređaju?',
+  faqAnswer31: 'Da, i web-verzija potpisuje u vašem pregledniku; ključ se nikad ne šalje.',
+  // ---- cards
+  // card service
+  'Read error': 'Pogreška pri čitanju, kartica nije dala podatke. Možda je zaključana, a možda i nije.',
+  'Too fast': 'Kartica je prebrzo prislonjena ili odmaknuta, ili je puna. Pokušajte ponovno, sporije.',
+  'Tap card to NFC sensor': 'Prislonite karticu uz NFC senzor na stražnjoj strani telefona',
+  'Seconds remaining': 'Preostalo sekundi: {howMany}',
+  'Attach card to cameras': 'Prislonite karticu uz područje glavnih kamera',
+  'Attach new card': 'Prislonite novu karticu. Na nju ćemo zapisivati.',
+
+  // saving a key to a card
+  'Save to NFC card?': 'Spremiti privatni ključ na hardversku NFC karticu?',
+  'Card benefits':
+    '<p>S ključem na kartici plaćate tako da karticu samo prislonite uz telefon, bez upisivanja privatnog ključa.</p>' +
+    '<p>Kao pričuvu čuvajte drugu karticu s istim novčanicima. Svaki zapis na kartici zaštićen je svojom lozinkom.</p>',
+  'Wallet already saved':
+    'Ovaj je novčanik već spremljen na kartici. Ako ga želite prepisati, upotrijebite poseban izbornik za funkcije kartice.',
+  'Writing wallet to card': 'Na karticu zapisujete novčanik {address}',
+  'Card already has wallets':
+    'Kartica je pročitana i na njoj su već zapisani kriptovalutni novčanici, njih {count}. Vaš novi novčanik na njoj još nije zapisan.',
+  'Choose write method':
+    '<p>Odaberite način zapisa na karticu: s lozinkom od 6 znakova ili bez lozinke. Lozinka se kasnije traži kad s ove adrese šaljete sredstva. Može sadržavati bilo koje znakove: slova bilo kojeg pisma, emoji i posebne znakove.</p>' +
+    '<p>Novčanike za male iznose i česte transakcije možete zapisati bez lozinke. Za novčanike s velikim iznosima postavite lozinku na adresu.</p>',
+  'Enter password to encrypt':
+    'Unesite lozinku od 6 znakova kojom se šifrira vaš privatni ključ. Dopušten je bilo koji UTF-8 znak, uključujući emoji; ne birajte prejednostavnu lozinku. Svaka adresa na kartici može imati svoju lozinku.',
+  'Enter 6-char password':
+    '<p>Unesite lozinku od 6 znakova: slova bilo kojeg pisma, emoji ili posebne znakove.</p>' +
+    '<p>Nakon unosa pametni telefon tražit će da karticu ponovno prislonite radi zapisa.</p>',
+  'Password input mistake':
+    'U posljednjem ste koraku pogriješili. Ondje trebate unijeti lozinku od 6 znakova, koja se može sastojati od bilo kojih znakova u kodiranju UTF-8: engleskih slova, arapskih slova (i drugih pisama), emotikona, pa i posebnih znakova. Ne smije se, međutim, sastojati od 6 razmaka.',
+  'Procedure cancelled': 'Otkazali ste postupak. Ništa nije zapisano.',
+  'Invalid private key': 'Unesen je neispravan privatni ključ.',
+  'Incorrect private key':
+    'Unijeli ste pogrešan privatni ključ. S takvim privatnim ključem ne biste mogli poslati transakciju, pa ga nećemo zapisati na karticu kako ne bi došlo do zabune. Provjerite ima li u privatnom ključu pogrešaka.',
+  'Set wallet password': 'Postavite lozinku za ovaj novčanik',
+  'Test write successful': 'Probni zapis je uspio',
+  'Verify data': 'Bilo bi idealno još jednom provjeriti zapisane podatke.',
+  'Check recording': 'Provjeri zapis',
+  'Card not checked':
+    'Niste provjerili karticu, pa ovaj novčanik nismo automatski dodali. Upotrijebite gumb „Učitaj s NFC-a“ na vrhu aplikacije; ako je novčanik ondje spremljen, dodat će se automatski.',
+  'Successfully recorded': 'Uspješno zapisano. Možete ga koristiti.',
+  'Data verified': 'Podaci su uspješno provjereni. Zapisani su na kartici.',
+  'Lock card after recording': 'Kad zapišete sve novčanike, zaključajte karticu u postavkama.',
+  'Sorry, theres an error, try again.': 'Nažalost, došlo je do pogreške, pokušajte ponovno.',
+
+  // card operations and the card key read
+  'Warning - special tag only':
+    'Pozor! Ova funkcija služi samo za zapis na posebnu NFC oznaku za blagajnu kupljenu kod nas (kvadratnu ili u obliku pločice). Ne koristite ovaj gumb za zapis podataka na karticu s privatnim ključevima (plavu) jer će se prepisati podacima Zolvaren Paya i izgubit ćete spremljene novčanike!',
+  'Tag successfully written':
+    'NFC oznaka je uspješno zapisana. Pozor: na ovu oznaku ne zapisujte ništa drugo, pa ni svoje novčanike.',
+  'Action irreversible': 'Ova se radnja ne može poništiti',
+  'Confirm read-only mode': 'Sada ćete karticu trajno postaviti samo za čitanje.',
+  'Double-check required': 'Ipak provjerimo za svaki slučaj. Ponovno prislonite karticu.',
+  'Write lock uncertain': 'Kartica je možda zaključana za zapis, ali to nije bilo moguće provjeriti.',
+  'Card data error': 'Na kartici nema podataka ili su u drugom formatu, koji nije namijenjen našem novčaniku.',
+  'Wallets saved on card': 'Novčanici spremljeni na kartici ({howMany}):',
+  'Donor card error': 'Na izvornoj kartici nema novčanika ili nije pročitana. Pokušajte ponovno, sporije.',
+  'Copy to new card':
+    '<p>Na njoj je zapisano novčanika: {howMany}. Sada kliknite „Nastavi“ i prislonite <strong>novu karticu</strong> kako biste na nju kopirali podatke.</p>',
+  'Operation cancelled': 'Otkazali ste radnju.',
+  'Possible data written':
+    'Podaci su najvjerojatnije zapisani, ali ih treba provjeriti. Ponovno prislonite karticu.',
+  'Card write error':
+    'Podaci nisu zapisani na karticu ili je upotrijebljena druga kartica. Prislonite pravu karticu i pomičite je sporije.',
+  'Wallets copied and lock option':
+    '{howMany} – toliko je novčanika uspješno kopirano. Želite li karticu postaviti samo za čitanje, kako nitko ne bi mogao izbrisati ili prepisati podatke na njoj?',
+  'Set read-only': 'Da, postavi karticu samo za čitanje',
+  'Enter unlock password': 'Unesite lozinku za otključavanje',
+  'Password reminder':
+    'Podsjećamo: lozinka ima 6 znakova bilo kojeg pisma, uključujući emotikone i bilo koje UTF-8 znakove.',
+  'Password input error':
+    'U posljednjem ste koraku pogriješili. Ondje trebate unijeti lozinku od 6 znakova, koja se može sastojati od bilo kojih znakova u kodiranju UTF-8: engleskih slova, arapskih slova (i drugih pisama), emotikona, pa i posebnih znakova. Ne smije se, međutim, sastojati od 6 razmaka.',
+  // ---- keys
+  'Smart card recording restriction':
+    '<p>Zapis ključa na NFC karticu radi samo u našim službenim aplikacijama za iOS i Android.</p>' +
+    '<p>Ispišite ključ ili ga kopirajte i čuvajte na sigurnom mjestu, ili otvorite novčanik u aplikaciji preuzetoj iz trgovine Apple App Store ili Google Play Store.</p>',
+  'Smart card recording restriction_non_html':
+    'Zapis ključa na NFC karticu radi samo u našim službenim aplikacijama za iOS i Android. Ispišite ključ ili ga kopirajte i čuvajte na sigurnom mjestu.',
+  'When you generate a wallet online somewhere...':
+    'Kad negdje na internetu stvorite novčanik, web-stranica koja ga stvara može vaše ključeve poslati kamo god želi, a vi to nikad ne biste saznali.',
+  'you can generate the address in the offline...':
+    'adresu možete stvoriti u izvanmrežnom generatoru naše usluge: radi na vašem uređaju bez mrežne veze, pa ključ nikad ne napušta uređaj.',
+  'Keep in mind that if someone stole your private key...':
+    'Imajte na umu da onaj tko vam je ukrao privatni ključ može jednostavno pričekati da se na adresi nakupi velik iznos i tek ga tada uzeti.',
+  // ---- sending
+  'Token transfer fee':
+    'Naknada za prijenos ovog tokena plaća se u glavnoj kovanici ovog blockchaina – {blockchainSymbol}. Na stanju nemate dovoljno {blockchainSymbol} za pokriće naknade.',
+  'Missing main wallet':
+    'Za slanje ovog tokena potreban vam je glavni {blockchainSymbol} novčanik na istoj adresi, iz kojeg se plaća naknada za prijenos. Najprije ga dodajte.',
+  'Withdrawal from the Zolvaren Pay ecosystem costs 1 USDT.': 'Naknada za isplatu iz ekosustava Zolvaren Pay: ',
+  'You have created a $5 withdrawal request': 'Izradili ste zahtjev za isplatu od {amountCurrency}',
+  '{5} times were sent here from your addresses, the last times:':
+    'Broj slanja na ovu adresu s vaših adresa: {5}. Posljednja slanja:',
+  to2: 'na',
+  'Success copied': 'Uspješno kopirano',
+  // ---- signing
+  'Retrieve private key': 'Dohvati privatni ključ s hardverske kartice',
+  'Sign transaction with card': 'Za potpisivanje transakcije kliknite i prislonite karticu',
+  'We will only search in the first 60 wallets for...':
+    'Ovu mnemoničku frazu tražit ćemo samo u prvih 60 novčanika; ako vaš novčanik ima redni broj veći od 60, gore unesite privatni ključ.',
+  'Enter the 6-letters PIN (any alphabet)...':
+    'Unesite PIN od 6 znakova (bilo koje pismo, emoji ili posebni znakovi) koji ste ranije unijeli pri spremanju privatnog ključa. Podaci vašeg novčanika šifrirani su i spremljeni samo na vašem uređaju. Privatni ključ ni PIN ne možemo vam poslati jer ih ne čuvamo na svojim poslužiteljima.',
+  'This save feature can be used for secondary wallets (hot wallets)':
+    'Privatni ključ šifrira se algoritmom AES-256, a u PIN možete unijeti bilo koje UTF-8 znakove, pa i emoji. Već uz standardni skup od 256 znakova napadaču koji isprobava milijun kodova u sekundi trebalo bi 78.187 sati, gotovo devet godina – a devet godina je najmanje.',
+  'If you do not have a private key, then it is stored in your':
+    '<p>Ako nemate privatni ključ, on je spremljen u vašem drugom, starijem novčaniku, koji vam je stvorio ovu adresu.</p>' +
+    '<p>Bolje je stvoriti novu adresu našim izvanmrežnim generatorom ključeva (plus na gornjoj traci) i onamo poslati novac iz starog novčanika.</p>',
+  'Your PIN serves as a key to decrypt your private key.':
+    '<p>Vaš PIN služi kao ključ za dešifriranje privatnog ključa.</p>' +
+    '<p>Sve se događa izvan mreže na vašem uređaju: ni privatni ključ ni PIN ne šalju se poslužitelju.</p>' +
+    '<p>Radi veće sigurnosti upotrijebite privatni prozor preglednika ili zaseban preglednik bez proširenja, jer proširenja mogu čitati stranice koje otvarate.</p>',
+  'Sign transaction offline in new tab or USB flash drive. It is':
+    'Potpišite transakciju izvan mreže u novom prozoru preglednika ili s USB sticka. To je najsigurniji način slanja.',
+  'Only the tracking link could not be created:':
+    'Plaćanje je prošlo, samo se poveznica za praćenje nije mogla izraditi. Ne šaljite ga ponovno:',
+  // ---- application frame
+  'No connection to the server: the payment was not sent. Check your connection and try again.':
+    'Nema veze s poslužiteljem: plaćanje nije poslano. Provjerite vezu i pokušajte ponovno.',
+  'Some wallets saved on this device could not be read and are not shown. The saved data is left as it is.':
+    'Neke novčanike spremljene na ovom uređaju nije bilo moguće pročitati, pa nisu prikazani. Spremljeni podaci ostaju netaknuti.',
+  'The server did not answer in time.':
+    'Poslužitelj nije odgovorio na vrijeme.',
+  'The server did not answer in time: the payment may or may not have been sent. Check it before you try again.':
+    'Poslužitelj nije odgovorio na vrijeme: plaćanje je možda poslano, a možda i nije. Provjerite to prije nego što pokušate ponovno.',
+  'An error indicating the cryptocurrency, there is either no address or crypto id. Write to tech. support.':
+    'Pogreška u oznaci kriptovalute: nedostaje adresa ili ID kriptovalute. Pišite tehničkoj podršci.',
+  'Are you sure?': 'Jeste li sigurni?',
+  'Cancel deletion': 'Odustani od brisanja',
+  Error: 'Pogreška',
+  'No, later': 'Ne, kasnije',
+  'Please update': 'Molimo ažurirajte',
+  Reboot: 'Ponovno pokreni',
+  'This is the main blockchain token, if you have smart contract tokens tied to this address, then their work will re-create this address in your list.':
+    'Ovo je glavna kovanica blockchaina; ako su uz ovu adresu vezani tokeni pametnih ugovora, njihov će rad ponovno stvoriti ovu adresu na vašem popisu.',
+  'We have updated the application, a reboot is needed to launch the new version. Reboot?':
+    'Ažurirali smo aplikaciju i za pokretanje nove verzije potrebno ju je ponovno pokrenuti. Pokrenuti ponovno?',
+  'Yes, delete': 'Da, izbriši',
+  // ---- page shell, menus, login and registration
+  'Accept crypto': 'Primanje kriptovaluta',
+  'Add new wallet': 'Dodaj novi novčanik',
+  Affiliates: 'Partnerski program',
+  'Also:': 'Također:',
+  'Are you sure you want to logout?': 'Jeste li sigurni da se želite odjaviti?',
+  Attention: 'Pozor',
+  'Baked by': 'Izradio',
+  Cancel: 'Odustani',
+  'Cancel login, go copy wallets first': 'Odustani od prijave i najprije kopiraj novčanike',
+  'Close Menu': 'Zatvori izbornik',
+  Donations: 'Donacije',
+  'Download our app': 'Preuzmite našu aplikaciju',
+  Downloads: 'Preuzimanja',
+  'Email address': 'Adresa e-pošte',
+  'Error, bad email': 'Pogreška, neispravna adresa e-pošte',
+  'Error, bad email, try another': 'Pogreška, neispravna adresa e-pošte, pokušajte s drugom',
+  'Error, please use password with at least 6 letters': 'Pogreška, lozinka mora imati najmanje 6 znakova',
+  'Error, too short password, try another': 'Pogreška, lozinka je prekratka, pokušajte s drugom',
+  'Eshop trackable link': 'U internetskoj trgovini',
+  'Forgot password?': 'Zaboravili ste lozinku?',
+  'Go back to the main page': 'Povratak na početnu stranicu',
+  'Have a question? Contact us': 'Imate pitanje? Javite nam se',
+  'Hello, dear friend': 'Pozdrav, dragi prijatelju',
+  'I agree on terms and conditions': 'Prihvaćam uvjete korištenja',
+  'I understand and want to continue': 'Razumijem i želim nastaviti',
+  'Instant in a physical store': 'U fizičkoj trgovini',
+  'Join our telegram chanel': 'Pridružite se našem Telegram kanalu',
+  'Keep me logged in': 'Ostavi me prijavljenog',
+  Language: 'Jezik',
+  'Lets go': 'Krenimo',
+  'Load from NFC': 'Učitaj s NFC-a',
+  Login: 'Prijava',
+  Logout: 'Odjava',
+  'Merchant mode': 'Način za trgovce',
+  'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
+    'Sada se želite prijaviti u svoj korisnički račun, a u novčanik će se učitati popisi novčanika spremljeni u tom računu. Ako ste već dodali novčanike bez registracije, bit će uklonjeni iz vašeg preglednika i zamijenjeni novčanicima koji su u bazi podataka za ovaj račun.',
+  OR: 'ILI',
+  'Parse error': 'Podaci s kartice ne mogu se protumačiti. Pokušajte ponovno, sporije.',
+  Password: 'Lozinka',
+  'Payments Log': 'Transakcije Zolvaren Paya',
+  'QR Zolvaren Pay': 'QR Zolvaren Pay',
+  Register: 'Registracija',
+  'Register new user': 'Registrirajte se ',
+  'Registration give ability to backup your wallets adresses and share your wallet account between your devices, e.g. smartphone and desktop':
+    'Registracija vam omogućuje pričuvnu kopiju adresa vaših novčanika i dijeljenje korisničkog računa novčanika među uređajima, npr. pametnim telefonom i računalom',
+  'Registration is not necessary': 'Registracija nije obvezna',
+  'Registration was failed, try again after 5 minutes': 'Registracija nije uspjela, pokušajte ponovno za 5 minuta',
+  'Reset password': 'Ponovno postavite lozinku',
+  'Search in transactions...': 'Pretraži transakcije...',
+  Settings: 'Postavke',
+  'Sign in': 'Prijavite se',
+  'Sign up': 'Registrirajte se',
+  'Success registered and logged in!': 'Uspješno ste se registrirali i prijavili!',
+  'This service only allows you to view your account details, but does not allow to send a payment. This gives you a passive view.':
+    'Ova usluga omogućuje samo pregled podataka o računu, ali ne i slanje plaćanja. Tako imate pasivan uvid.',
+  Yes: 'Da',
+  'You can already use your wallet. Also you will now receive an email confirming your registration.':
+    'Novčanik već možete koristiti. Uskoro ćete primiti i e-poruku kojom se potvrđuje vaša registracija.',
+  'You have enabled Merchant mode': 'Uključili ste način za trgovce',
+  'You have successfully logged in': 'Uspješno ste se prijavili',
+  'You will now receive a link to generate a new password by email.':
+    'Sada ćete e-poštom primiti poveznicu za izradu nove lozinke.',
+  'Your email': 'Vaša e-pošta',
+  'Your wallets': 'Vaši novčanici',
+  'Zolvaren mixed hot & cold cryptowallet': 'Zolvaren: vrući i hladni kriptonovčanik u jednom',
+} satisfies Record<string, string>
+
+const catalog: LanguageCatalog = Object.freeze(hr)
+
+export default catalog
