@@ -579,7 +579,7 @@ const hr = {
   'Anonymised data based only on free data from the blockchain, trimmed to those used from our ecosystem. The data is not tied to your account, we do not know the email or ID of the users who made these transfers. We only know that these addresses were used. Handle with care.':
     'Anonimizirani podaci, temeljeni isključivo na javnim podacima s blockchaina i suženi na one iz našeg ekosustava. Podaci nisu vezani uz vaš račun; ne znamo adresu e-pošte ni ID korisnika koji su izvršili te prijenose. Znamo samo da su te adrese korištene. Postupajte s oprezom.',
   'Bad SPL token formation. Try after 5 seconds': 'SPL token nije ispravno oblikovan. Pokušajte ponovno za 5 sekundi',
-  'BNB the associated wallet with the address': 'BNB na povezanom novčaniku s adresom',
+  'BNB the associated wallet with the address': 'BNB na povezani novčanik s adresom',
   'Can\'t compose the transaction, refresh the page [re-enter the app] and try again. If it doesn\'t work, write to support':
     'Transakciju nije moguće sastaviti, osvježite stranicu [ponovno otvorite aplikaciju] i pokušajte ponovno. Ako ni tada ne uspije, pišite podršci',
   'Choose address from last transactions:': 'Odaberite adresu iz nedavnih transakcija',
@@ -598,6 +598,165 @@ const hr = {
     'Unesite redni broj transakcije (samo znamenke) koju želite prepisati. Taj podatak možete preuzeti iz preglednika blockchaina, s prve (najranije) zaglavljene transakcije, gdje se zove „Nonce“. Primjer je na snimci zaslona (to je broj 297).',
   'Enter the recipient\'s address': 'Unesite adresu primatelja',
   'Entered eq.': 'Unesena protuvrijednost',
+  'Error in Amount, please re-check': 'Pogreška u iznosu, provjerite ga ponovno',
+  'Error in Bitcoin testnet unspent calculation, please reload page & try again. If again not work -> contact support':
+    'Pogreška pri izračunu nepotrošenih izlaza na Bitcoin testnetu, ponovno učitajte stranicu i pokušajte opet. Ako opet ne uspije -> javite se podršci',
+  'Error in Bitcoin unspent calculation, please reload page & try again. If again not work -> contact support':
+    'Pogreška pri izračunu nepotrošenih Bitcoin izlaza, ponovno učitajte stranicu i pokušajte opet. Ako opet ne uspije -> javite se podršci',
+  'Error in From address': 'Pogreška u adresi pošiljatelja',
+  'Error in To address': 'Pogreška u adresi primatelja',
+  'Error, cant retrieve fee values 2, update page': 'Pogreška, iznosi naknade ne mogu se dohvatiti (2), osvježite stranicu',
+  'Error, cant retrieve fee values [numbers] 1, update page':
+    'Pogreška, iznosi naknade [brojke] ne mogu se dohvatiti (1), osvježite stranicu',
+  'Error, cant retrieve fee values [numbers], update page':
+    'Pogreška, iznosi naknade [brojke] ne mogu se dohvatiti, osvježite stranicu',
+  'Error, cant retrieve fee values, update page': 'Pogreška, iznosi naknade ne mogu se dohvatiti, osvježite stranicu',
+  'error, send form is broken, please wait 1 minute and reload page or write to support':
+    'pogreška, obrazac za slanje ne radi; pričekajte 1 minutu i ponovno učitajte stranicu ili pišite podršci',
+  'Error: ': 'Pogreška: ',
+  'ETH the associated wallet with the address': 'ETH na povezani novčanik s adresom',
+  Fast: 'Brzo',
+  Fastest: 'Najbrže',
+  'Fee deducted from {blockchain} balance': 'Naknada se oduzima od stanja {blockchain}',
+  'Fee limit:': 'Ograničenje naknade:',
+  'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
+    'Naknada je pogrešno izračunata, ponovno učitajte stranicu i pokušajte opet. Ako se problem nastavi -> javite se podršci',
+  'Fee will paid from BNB Balance': 'Naknada će se platiti sa stanja BNB',
+  'Fee will paid from ETH Balance': 'Naknada će se platiti sa stanja ETH',
+  'Fee will paid from TRX Balance': 'Naknada će se platiti s vašeg stanja TRX',
+  form: '',
+  From: 'Pošiljatelj',
+  'Internal id': 'Interni ID',
+  'It seems you have not affiliated BNB address, please add before payment from':
+    'Čini se da niste povezali BNB adresu; dodajte je prije plaćanja kovanicom',
+  'It seems you have not affiliated ETH address, please add before payment from':
+    'Čini se da niste povezali ETH adresu; dodajte je prije plaćanja kovanicom',
+  'on the balance.': 'na stanju.',
+  'Paste this address': 'Zalijepi ovu adresu',
+  'Please re-check amount': 'Ponovno provjerite iznos',
+  'Please wait... loading....': 'Pričekajte... učitavanje...',
+  'Prepare Transaction': 'Pripremi transakciju',
+  'Refresh the page, if error will persist -> contact support':
+    'Osvježite stranicu; ako se pogreška nastavi -> javite se našoj podršci',
+  'Rewrite a stuck transaction?': 'Prepisati zaglavljenu transakciju?',
+  Send: 'Pošalji',
+  'Send all available?': 'Poslati sve dostupno?',
+  'Sending within the Zolvaren Pay ecosystem is free.': 'Slanje unutar ekosustava Zolvaren Pay je besplatno.',
+  Slowest: 'Najsporije',
+  'Some error, please try later or contact support': 'Došlo je do pogreške, pokušajte ponovno kasnije ili se javite podršci',
+  Success: 'Uspjeh',
+  'Successful!': 'Uspjelo je!',
+  'Tag/Memo': 'Oznaka (Tag/Memo)',
+  'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
+    'Čini se da se popis kriptovaluta još nije učitao. Pričekajte malo ili zatvorite aplikaciju i ponovno je otvorite. Na kartici ne možemo čuvati sve tehničke podatke, pa dio podataka uzimamo iz aktualnih podataka (protokoli i sl.). Ti podaci u aplikaciji nisu dostupni, vjerojatno zbog spore internetske veze.',
+  'The price per byte has not loaded yet, wait 3 seconds and click again.':
+    'Cijena po bajtu još se nije učitala, pričekajte 3 sekunde i ponovno kliknite.',
+  'The system processes 99% of withdrawals in less than 5 minutes. The withdrawal status can be found in the Transactions section.':
+    'Sustav obradi 99 % isplata za manje od 5 minuta. Status isplate možete pronaći u odjeljku Transakcije.',
+  'There are no addresses yet, send something from this address and next time it should appear':
+    'Adresa još nema; pošaljite nešto s ove adrese i sljedeći put trebala bi se pojaviti',
+  'To calculate the maximum amount, first enter the recipient\'s address. The type of address determines the fee, so the maximum amount you can send may change.':
+    'Za izračun najvećeg iznosa najprije unesite adresu primatelja. Vrsta adrese određuje naknadu, pa se najveći iznos koji možete poslati može promijeniti.',
+  'Transaction hash': 'Hash transakcije',
+  'Transfer fee': 'Naknada za prijenos',
+  'Try to recalculate': 'Pokušaj ponovno izračunati',
+  'Try to reduce the fee': 'Pokušajte smanjiti naknadu',
+  'Value approximate': 'Približna vrijednost',
+  'Wait. The transactions required to calculate the maximum amount have not yet been loaded, click again after 3 seconds.':
+    'Pričekajte. Transakcije potrebne za izračun najvećeg iznosa još se nisu učitale, ponovno kliknite za 3 sekunde.',
+  'Wrong number': 'Pogrešan broj',
+  'You can only overwrite a transaction in the ‘Pending’ status.':
+    'Prepisati možete samo transakciju u stanju „Na čekanju“ (Pending).',
+  'You can\'t send.': 'Ne možete poslati.',
+  'You entered some wrong custom transaction number, check it. You can only enter integers there.':
+    'Unijeli ste pogrešan redni broj transakcije, provjerite ga. Ondje možete unijeti samo cijele brojeve.',
+  'You have a zero balance': 'Stanje vam je nula',
+  'You sent': 'Poslali ste',
+  'Your linked BNB account does not have the funds to pay commissions. When you pay with this':
+    'Na vašem povezanom BNB računu nema sredstava za plaćanje naknade. Kad plaćate ovom',
+  'Your linked ETH account does not have the funds to pay commissions. When you pay with this':
+    'Na vašem povezanom ETH računu nema sredstava za plaćanje naknade. Kad plaćate ovom',
+  // ---- signing
+  'Check it on the tracking page, which shows the payment as soon as the blockchain has it:':
+    'Provjerite ga na stranici za praćenje, koja prikazuje plaćanje čim ga blockchain zabilježi:',
+  'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
+    'Prije novog pokušaja potražite ovaj hash na stranici za praćenje ili u pregledniku blokova tog blockchaina.',
+  'The payment may or may not have been sent':
+    'Plaćanje je možda poslano, a možda i nije',
+  'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
+    'Poslužitelj nije odgovorio na vrijeme, pa se ne zna je li plaćanje poslano. Ne šaljite ga ponovno dok to ne provjerite.',
+  'Transaction hash:':
+    'Hash transakcije:',
+  'An encrypted cold wallet in your pocket. Secure and convenient.':
+    'Šifrirani hladni novčanik u vašem džepu. Siguran i praktičan.',
+  'Are we sending it?': 'Šaljemo li?',
+  'Bad contract address of your token, please refresh page, try again. If it not helpls, write to support':
+    'Adresa ugovora vašeg tokena nije ispravna; osvježite stranicu i pokušajte ponovno. Ako ne pomogne, pišite podršci',
+  'Choose a method': 'Odaberite način',
+  'Choose the sending method': 'Odaberite način slanja',
+  Classic: 'Klasično',
+  'Cold wallet send': 'Potpiši izvan mreže',
+  'Complete transaction': 'Dovrši transakciju',
+  'Copy this code to your device or scan QR': 'Kopirajte ovaj kod na svoj uređaj izvan mreže',
+  'Copy transaction hash to clipboard?': 'Kopirati hash transakcije u međuspremnik?',
+  'Drag & drop here QR image or click to upload': 'Ovamo povucite sliku QR koda ili kliknite za učitavanje',
+  'Enter bip44 12 words mnemonic': 'Unesite bip44 mnemoničku frazu od 12 riječi',
+  'Enter new 6 letters PIN': 'Unesite novi PIN od 6 znakova (bilo koje pismo, emoji, posebni znakovi)',
+  'Enter private key': 'Unesite svoj privatni ključ',
+  'Enter the 6-letters PIN': 'Unesite PIN od 6 znakova',
+  'Error, too short mnemonic': 'Pogreška, mnemonička fraza je prekratka',
+  'Error, Your mnemonic doesnt match your address...': 'Pogreška, vaša mnemonička fraza ne odgovara vašoj adresi...',
+  'Error. The pin must have 6 characters.': 'Pogreška. PIN mora imati 6 znakova bilo koje vrste.',
+  'Error. Unsupported coin': 'Pogreška. Kovanica nije podržana',
+  'Error. You have entered both the private key and the mnemonic. You need to enter one thing.':
+    'Pogreška. Unijeli ste i privatni ključ i mnemoničku frazu. Unesite samo jedno od toga.',
+  'Error. You must fill in a private key or mnemonic.': 'Pogreška. Morate unijeti privatni ključ ili mnemoničku frazu.',
+  'images files only accepted': 'prihvaćaju se samo slikovne datoteke',
+  'Insert the transaction code that your device generated in the field below':
+    'U polje ispod umetnite kod transakcije koji je izradio vaš uređaj',
+  'It looks like the code of your signed transaction is too short.':
+    'Čini se da je kod vaše potpisane transakcije prekratak.',
+  No: 'Ne',
+  'No QR code found. Try another image': 'QR kod nije pronađen. Pokušajte s drugom slikom',
+  'Offline in a private tab': 'Izvan mreže u privatnom prozoru',
+  'Paranoid Mode': 'Paranoidni način',
+  'Save private key locally?': 'Spremiti privatni ključ lokalno?',
+  'Scan from camera': 'Skeniraj kamerom',
+  'Scan from image': 'Skeniraj sa slike',
+  'scan QR': 'skeniraj QR kod',
+  'scan the QR code with your signed transaction': 'skenirajte QR kod sa svojom potpisanom transakcijom',
+  'Select from the boxes below how to sign transaction': 'U poljima ispod odaberite kako potpisati transakciju',
+  'Sign transaction': 'Potpiši transakciju',
+  'Stop scanning': 'Zaustavi skeniranje',
+  'Succesfully sent': 'Uspješno poslano',
+  'The private key will be encrypted  and saved in your browser. The private key will not be transmitted to the server, if you clear your Browser History, the encrypted private key may be deleted! So always have a copy of the private key somewhere else.':
+    'U PIN možete unijeti bilo koje znakove, čak i emoji. Privatni ključ šifrira se algoritmom AES-256 i sprema na vašem uređaju, a ne u pregledniku, te se ne šalje poslužitelju. Ipak uvijek čuvajte kopiju privatnog ključa i na nekom drugom mjestu.',
+  'The signed transaction has been read': 'Potpisana transakcija je pročitana',
+  'The signed transaction is not a valid transaction object (JSON):':
+    'Potpisana transakcija nije valjan objekt transakcije (JSON):',
+  'The transaction has been sent': 'Transakcija je poslana',
+  'The transaction has been sent. In the blockchain, it can be found with a hash:':
+    'Transakcija je poslana. U blockchainu je možete pronaći po hashu:',
+  'The transaction is signed on your device and the private key is not sent anywhere.':
+    'Transakcija se potpisuje na vašem uređaju, a privatni ključ ne šalje se nikamo.',
+  'This transaction is very long, it is impossible to generate a QR code for it. But its code can be simply copied.':
+    'Ova je transakcija vrlo dugačka i za nju nije moguće izraditi QR kod. Njezin kod možete jednostavno kopirati.',
+  to: 'za',
+  'Via iOS/Android app': 'Putem aplikacije za iOS/Android',
+  'Via NFC card': 'Putem NFC kartice',
+  'Via offline USB module': 'Putem izvanmrežnog USB modula',
+  'You are scanning the code that you generated in the offline module.':
+    'Skenirate kod koji ste izradili u izvanmrežnom modulu.',
+  'You can sign the transaction with a private key or mnemonic below (12-word password)':
+    'Transakciju možete potpisati privatnim ključem u nastavku',
+  'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
+    'Privatni ključ već ste spremili u šifriranom obliku; unesite PIN kako biste potvrdili transakciju.',
+  'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
+    'Umetnuli ste kodiranu transakciju koja će se poslati u blockchain. Iz tog kodiranog zapisa nije moguće izračunati vaš privatni ključ, sigurni ste.',
+  // ---- languages
+  Close: 'Zatvori',
+  'Select your language': 'Odaberite jezik',
+  'Suggested for you': 'Preporučeno za vas',
 } satisfies Record<string, string>
 
 const catalog: LanguageCatalog = Object.freeze(hr)
