@@ -757,6 +757,115 @@ const hr = {
   Close: 'Zatvori',
   'Select your language': 'Odaberite jezik',
   'Suggested for you': 'Preporučeno za vas',
+  // ---- pages and texts that no screen of this version shows
+  Testimonials: 'Recenzije',
+  'Donate in cryptocurrency without hidden fees': 'Donacije u kriptovaluti bez skrivenih naknada',
+  'Offline private key generation application': 'Aplikacija za stvaranje privatnih ključeva izvan mreže',
+  'Offline signing app for cryptocurrency transactions': 'Aplikacija za potpisivanje kriptovalutnih transakcija izvan mreže',
+  'Choose your tarif': 'Odaberite svoj paket',
+  'Month plan': 'Mjesečni paket',
+  'You pay 65 USD each month': 'Plaćate 65 USD svaki mjesec',
+  '0.1% of company': '0,1 % tvrtke',
+  'Year plan': 'Godišnji paket',
+  'You pay 780 USD each year': 'Plaćate 780 USD svake godine',
+  Submit: 'Pošalji',
+  'Cant process your wallet, please write to support': 'Vaš novčanik nije moguće obraditi, pišite našoj podršci',
+  'Error, please use password with at least 7 letters': 'Pogreška, lozinka mora imati najmanje 7 znakova',
+  'Please contact support.': 'Javite se našoj podršci.',
+  'Success registered! You will now receive an email confirming your registration.':
+    'Uspješno ste se registrirali! Uskoro ćete primiti e-poruku kojom se potvrđuje vaša registracija.',
+  'Our goal as we go to profit is': 'Naš je cilj, kad projekt počne ostvarivati dobit,',
+  'Learn more about our token. Why should you buy it the very first of all':
+    'Saznajte više o našem tokenu. Zašto ga kupiti prije svega ostalog',
+  'Clear all wallets data': 'Izbriši sve podatke novčanika',
+  'Add new bank account': 'Dodaj novi bankovni račun',
+  'Don\'t have an API token?': 'Nemate API token?',
+  'Step-by-step instructions for obtaining it can be found in our blog,':
+    'Kako ga dobiti, korak po korak, pročitajte na našem blogu,',
+  'Cant process your bank account, please write to support':
+    'Vaš bankovni račun nije moguće obraditi, pišite našoj podršci',
+  'Our wallet supports almost 4, 000 cryptocurrencies, the full list is':
+    'Naš novčanik podržava gotovo 4.000 kriptovaluta, cijeli popis nalazi se',
+  'Download the hardware wallet for a USB flash drive': 'Preuzmite hardverski novčanik na USB stick',
+  'Supports 4000 crypto\'s and 1000 EU banks': 'Podržava više od 8000 kriptovaluta i potpisivanje izvan mreže',
+  'Cold hardware crypto wallet with multibanking': 'Profesionalni hladni kriptonovčanik',
+  'Recommend us to a friend and get 20% from every sale': 'Preporučite nas prijateljima i dobijte 20 % od svake prodaje',
+  'Just send those links to friends and receive %': 'Samo pošaljite te poveznice prijateljima i primajte postotak',
+  'For example, % of the commission from OTC exchange BTC->USD and so on.':
+    'Na primjer, postotak od provizije za OTC zamjenu BTC->USD i slično.',
+  'USD, CZK and EUR': '147 fiat valuta',
+  'Tap at the bottom of the screen': 'Dodirnite gumb za dijeljenje pri dnu zaslona',
+  'Did you like our project? Take a look at': 'Sviđa vam se naš projekt? Pogledajte',
+  'Market traders': 'Tržišne transakcije',
+  'Open orders': 'Aktivni nalozi',
+  'Does a non-custodial wallet sign a transaction offline?': 'Potpisuje li nekustodijalni novčanik transakcije izvan mreže?',
+  'Choose cryptocurrency to accept crypto:': 'Odaberite kriptovalutu u kojoj primate plaćanje:',
+  'Auto reference (VS) for multiple payments': 'Automatski poziv na broj (VS) za više plaćanja',
+  'As we grow, the value of your 0.1% share also grows, like a well-watered bush':
+    'Kako mi rastemo, raste i vrijednost vašeg udjela od 0,1 %, poput dobro zalivenog grma.',
+  'One payment and thats it.': 'Jedna uplata i gotovo.',
+  'So far there is only one country here, but there will be more...':
+    'Zasad je ovdje samo jedna država, ali bit će ih još...',
+  'Its simple - you attract customers, we give you a percentage of their purchases':
+    'Jednostavno je – vi dovodite kupce, a mi vam dajemo postotak od njihovih kupnji',
+  'Calculated with this data:': 'Izračunato s ovim podacima',
+  'You dont have money to pay': 'Nemate dovoljno sredstava za plaćanje',
+  'to install mobile webapp': 'za instalaciju mobilne web-aplikacije',
+  'Invoice id:': 'ID fakture',
+  'Ask a question': 'Postavite pitanje',
+  'Join our telegram channel': 'Pridružite se našem Telegram kanalu',
+  'Add Your Bank account': 'Dodajte svoj bankovni račun',
+  'and then Add to homescreen.': 'a zatim „Dodaj na početni zaslon“.',
+  'Is it possible to get 62 times more by investing $60 per month?':
+    'Je li moguće dobiti 62 puta više ulaganjem 65 $ mjesečno?',
+  'Invest $60 per month': 'Uložite 65 $ mjesečno',
+  'will be avail. 9.2021': 'dostupno od 9/2023',
+  'The latest ** version of the hardware wallet': 'Najnovija verzija ({versionNumber}) hardverskog novčanika',
+  'You are missing {amount} USDT to pay.': 'Za plaćanje vam nedostaje {amount} {cryptoSymbol}.',
+  'Recepient on the *** blockchain': 'Primatelj na blockchainu {blockchainName}',
+  'Get on hot/cold wallet': 'Primite na {walletType} novčanik',
+  'Add only {USDT} Address': 'Dodajte samo {symbol} adresu',
+  // ---- donations page
+  donat_1: 'Kako na svoju web-stranicu dodati obrazac, banner ili poveznicu za donacije',
+  donat_2: 'Registrirajte se u novčaniku i prijavite se: donacije stižu na vruće novčanike vašeg korisničkog računa.',
+  donat_3: 'U lijevom izborniku otvorite odjeljak Donacije.',
+  donat_4: 'Odaberite kriptovalute u kojima želite primati donacije.',
+  donat_5:
+    '<strong>1. korak.</strong> Kopirajte kod u nastavku i zalijepite ga u HTML svoje stranice, ondje gdje se obrazac treba pojaviti.<br />Poveznicu možete upotrijebiti i samostalno, na primjer u opisu prijenosa uživo ili videozapisa.',
+  donat_6: 'Odaberite kako će se donacija prikazivati: kao obrazac, banner ili obična poveznica.',
+  donat_7: 'U obrascu posjetitelj bira kriptovalutu i iznos.',
+  donat_8: 'Banner otvara stranicu za donacije u novom prozoru.',
+  donat_9: 'Poveznica vodi izravno na vašu stranicu za donacije.',
+  donat_10: 'Svakoj poveznici za donacije možete dati vlastitu bilješku kako biste znali odakle je donacija stigla.',
+  donat_11: 'U kodu zamijenite {XXXZZZ} vlastitom oznakom stranice.',
+  donat_12: 'Donacije stižu u vaše vruće novčanike u nekoliko sekundi; prosljeđivanje unutar Zolvaren Paya ništa ne stoji.',
+  donat_14: 'Iznose pišite s decimalnom točkom i bez razmaka: 10000.01, nikad 10000,01 ili 10 000.01.',
+  donat_15: 'Donator vidi iznos u odabranoj kriptovaluti i u američkim dolarima.',
+  donat_16: 'Nisu potrebni nikakvi osobni podaci donatora.',
+  donat_17: 'Svaku donaciju možete pratiti u odjeljku Transakcije Zolvaren Paya.',
+  donat_18: 'Ako vam nešto nije jasno, pišite našoj podršci.',
+  donat_19: 'To je sve: vaša stranica sada prima donacije u kriptovaluti.',
+  donat_20: 'Odabrane kriptovalute možete promijeniti u bilo kojem trenutku; kod ostaje isti.',
+  donat_21: 'Hvala što koristite Zolvaren Pay.',
+  'What is __': 'Što je donacija u kriptovaluti?',
+  'A cryptocurrency donation i___':
+    'Donacija u kriptovaluti dar je poslan u kriptovaluti kao što su Bitcoin, Ether ili USDT umjesto u bankovnoj valuti.',
+  'Here ___:': 'Ovo su glavne prednosti primanja donacija u kriptovaluti:',
+  'Transparency:__':
+    '<strong>Transparentnost:</strong> svaka je donacija zabilježena na blockchainu i svatko je može provjeriti.',
+  'Low Transaction Costs: __.':
+    '<strong>Niski troškovi transakcija:</strong> između donatora i vas nema banke ni kartičnog procesora, pa su naknade niske.',
+  'Speed of__': '<strong>Brzina prijenosa:</strong> donacija stiže za nekoliko minuta, s bilo kojeg mjesta na svijetu.',
+  'Anonymity: __': '<strong>Anonimnost:</strong> donatori ne moraju otkriti svoje ime ni podatke o kartici.',
+  'Accessibility: __':
+    '<strong>Dostupnost:</strong> donirati može svatko tko ima kriptonovčanik, čak i bez bankovnog računa.',
+  'Tax Benefits: __':
+    '<strong>Porezne pogodnosti:</strong> u nekim se državama donacija u kriptovaluti može odbiti od poreza; o svojoj se raspitajte kod poreznog savjetnika.',
+  'Charitable __':
+    '<strong>Dobrotvorne organizacije</strong> dopiru do nove skupine mlađih donatora koji već posjeduju kriptovalute.',
+  'In conclusion,__':
+    'Ukratko, primanje donacija u kriptovaluti jednostavno je, jeftino i otvoreno podržavateljima iz cijelog svijeta.',
+  'On the wallets__': 'Na stranici novčanika vidite koliko je donirano na svaki vaš novčanik.',
 } satisfies Record<string, string>
 
 const catalog: LanguageCatalog = Object.freeze(hr)
