@@ -819,7 +819,7 @@ const hr = {
   'Is it possible to get 62 times more by investing $60 per month?':
     'Je li moguće dobiti 62 puta više ulaganjem 65 $ mjesečno?',
   'Invest $60 per month': 'Uložite 65 $ mjesečno',
-  'will be avail. 9.2021': 'dostupno od 9/2023',
+  'will be avail. 9.2021': 'dostupno od 9.2023.',
   'The latest ** version of the hardware wallet': 'Najnovija verzija ({versionNumber}) hardverskog novčanika',
   'You are missing {amount} USDT to pay.': 'Za plaćanje vam nedostaje {amount} {cryptoSymbol}.',
   'Recepient on the *** blockchain': 'Primatelj na blockchainu {blockchainName}',
@@ -866,6 +866,99 @@ const hr = {
   'In conclusion,__':
     'Ukratko, primanje donacija u kriptovaluti jednostavno je, jeftino i otvoreno podržavateljima iz cijelog svijeta.',
   'On the wallets__': 'Na stranici novčanika vidite koliko je donirano na svaki vaš novčanik.',
+  // ---- investor page
+  'smm-alt1': 'ulaganje u startupove',
+  'smm-alt2': 'kako uložiti u startup',
+  'smm-alt3': 'ulaganje u startup od 65 $ mjesečno',
+  'smm-alt4': 'skupno financiranje kripto tvrtke',
+  'smm-alt5': 'ulaganje u rastuću fintech tvrtku',
+  'smm-alt6': 'udio u tvrtki za kriptonovčanike',
+  'smm-alt7': 'mala ulaganja u tehnološke tvrtke',
+  'smm-alt8': 'redovito mjesečno ulaganje',
+  'smm-alt9': 'rast vrijednosti startupa',
+  'smm-alt10': 'ulaganje u kriptovalutni posao',
+  'smm-alt11': 'pametno ulaganje u startupove',
+  's-m-examples':
+    '<p>Na primjer, rani udio u tvrtki koja je kasnije vrijedila <strong>10 milijardi $</strong> porastao je stotinama puta.</p><p>Ne raste svaki startup tako, stoga ulažite samo novac koji si možete priuštiti držati godinama.</p>',
+  'Founder...': 'Osnivač tvrtke Zolvaren',
+  'Founder explains...':
+    'Osnivač objašnjava zašto tvrtka male udjele prodaje svojim korisnicima, a ne velikim fondovima.',
+  'Quote...': '„Gradimo novčanik kakav i sami želimo koristiti.“',
+  // ---- dashboard information and question list
+  tooltipH:
+    '<p><strong>Hardverski novčanik</strong> čuva privatni ključ na zasebnom uređaju ili kartici, pa ključ nikad ne dotakne računalo spojeno na internet.</p>',
+  'Information sealed in blocks...':
+    'Podaci zapečaćeni u blokovima ne mogu se naknadno mijenjati: svaki blok nosi hash prethodnoga, pa bi promjena jednog bloka narušila sve blokove nakon njega.',
+  'For example, the SHA256 algorithm is one-way encryption...':
+    'Na primjer, algoritam SHA256 jednosmjerna je funkcija: hash teksta lako je izračunati, ali iz hasha je praktički nemoguće pronaći tekst.',
+  'You are exchanging...':
+    'Jednu kriptovalutu mijenjate za drugu po prikazanom tečaju; nakon potvrde zamjena se ne može poništiti.',
+  'If we talk about Bitcoin....':
+    'Kad je riječ o Bitcoinu, transakcija je potvrđena kad se uvrsti u blok, što se događa otprilike svakih deset minuta.',
+  'Security grades...':
+    '<p>Razine sigurnosti novčanika, od najslabije do najjače:</p><ul class="faqUl"><li>novčanik čije ključeve čuva mjenjačnica ili druga tvrtka;</li><li>novčanik čiji su ključevi na uređaju spojenom na internet;</li><li>hladni novčanik: ključevi su na uređaju ili kartici koji se nikad ne spajaju na mrežu.</li></ul>',
+  'Today this is still possible, write to us...': 'Danas je to još moguće: pišite nam i reći ćemo vam kako.',
+  'When you use...':
+    'Kad koristite hladni novčanik, transakcija se priprema na mreži, potpisuje na uređaju izvan mreže, a natrag se šalje samo potpisana transakcija.',
+  'Hardware storage concerns...':
+    'Neki se boje da se hardverski novčanik može izgubiti ili oštetiti. Čuvajte kopiju privatnih ključeva ili mnemoničke fraze na papiru na sigurnom mjestu i novčanike ćete uvijek moći vratiti.',
+  // ---- fixed second entries and test entries
+  'which?hot': 'vrući',
+  'which?cold': 'hladni',
+  'Enter email1': 'Unesite svoju e-poštu',
+  'Enter 6-char password1': 'Unesite lozinku od 6 znakova',
+  hello: 'Bok',
+  zz: 'zz',
+  // ---- texts with placeholders
+  '{feeCoin} the associated wallet with the address': '{feeCoin} na povezani novčanik s adresom',
+  'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
+    'Na vašem povezanom {feeCoin} računu nema sredstava za plaćanje naknade. Kad plaćate ovom',
+  'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
+    'kovanicom, naknada se uvijek plaća u {feeCoin}; nadoplatite iznos od najmanje',
+  'You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid':
+    'Niste dodali glavnu kovanicu svojeg blockchaina ({feeCoin}) iz koje će se platiti naknada za prijenos',
+  'BUY {ticker}': 'KUPI {ticker}',
+  'SELL {ticker}': 'PRODAJ {ticker}',
+  'Price per (in {secondTicker})': 'Cijena po jedinici (u {secondTicker})',
+  // ---- keys of this language beyond the English catalog: the TRX fee warning of the send
+  // form, and texts of pages that are not built yet
+  'Your linked TRX account does not have the funds to pay commissions. When you pay with this':
+    'Na vašem povezanom TRX računu nema sredstava za plaćanje naknade. Kad plaćate ovom',
+  'coin, the commission is always paid in TRX, top up the amount with at least':
+    'kovanicom, naknada se uvijek plaća u TRX-u; nadoplatite iznos od najmanje',
+  'TRX the associated wallet with the address': 'TRX na povezani novčanik s adresom',
+  'Download the app to use hardware cards.': 'Za korištenje hardverskih kartica preuzmite aplikaciju.',
+  Save: 'Spremi',
+  Edit: 'Uredi',
+  'Your name': 'Vaše ime',
+  'Write to us': 'Pišite nam',
+  'Return to wallet': 'Povratak u novčanik',
+  'Affiliate program': 'Affiliate program',
+  'Preferred camera:': 'Željena kamera:',
+  'Mobile web application': 'Mobilna web-aplikacija',
+  'The minimum amount for payment is $50.': 'Najmanji iznos za isplatu je 50 $.',
+  'Your API key': 'Vaš API ključ',
+  'Registration required': 'Za ovu funkciju potrebna je registracija. Registrirajte se ili se prijavite.',
+  'Donation wallet info': 'Donacije stižu na vruće novčanike vašeg korisničkog računa u odabranim kriptovalutama.',
+  'Commission share': 'Vaš udio u proviziji od svake transakcije kupaca koje ste doveli.',
+  'Enter email': 'Za potvrdu brisanja korisničkog računa unesite svoju e-poštu.',
+  'Accept payment in:': 'Primanje plaćanja u:',
+  'any cryptocurrency you accept': 'bilo kojoj kriptovaluti koju primate',
+  'select a specific cryptocurrency': 'odabranoj kriptovaluti',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
+  'Want to pay with an NFC card?': 'Želite platiti NFC karticom?',
+  'Card appears empty': 'Čini se da je kartica prazna: na njoj nije pronađen nijedan novčanik.',
+  'Enter destination address': 'Unesite odredišnu adresu',
+  Activate: 'Aktiviraj',
+  'Incorrect PIN code length. Need 6 characters. Any alphabet.':
+    'Pogrešna duljina PIN-a. Potrebno je 6 znakova: slova bilo kojeg pisma, emoji ili posebni znakovi.',
+  Online: 'Online',
+  'API token': 'API token',
+  Limit: 'Limit',
+  'Stop Limit': 'Stop Limit',
+  QA: 'QA',
+  bonus: 'bonus',
+  The: '',
 } satisfies Record<string, string>
 
 const catalog: LanguageCatalog = Object.freeze(hr)
