@@ -45,18 +45,18 @@ const hr = {
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/ru/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/ru/install-offline-sign-web-app-android/',
   manual_iOSWebApp: 'https://blog.zolvaren.io/ru/install-offline-sign-web-app-ios/',
-  'Card supports up to 16 wallets...': 'Jedna kartica drži do 12 novčanika različitih blockchaina.',
+  'Card supports up to 16 wallets...': 'Na jednu karticu stane do 12 novčanika različitih blockchaina.',
   'Private key stays on the card...': 'Privatni ključ ostaje na kartici, šifriran vašom lozinkom; telefon njime samo potpisuje.',
   'Client uses safe inheritance scheme...':
     'Drugu karticu dajte osobi od povjerenja, a lozinku čuvajte odvojeno: to je siguran način nasljeđivanja.',
   'NFC tags for extra security...': 'NFC oznake drže vaše ključeve podalje od svakog računala koje bi moglo biti zaraženo.',
   'Our apps availability...': 'Naše su aplikacije dostupne za Android na Google Playu i za iPhone u App Storeu.',
-  'In the free version...': 'Besplatna verzija drži sve novčanike ovog novčanika za računalo i potpisuje na samom telefonu.',
+  'In the free version...': 'Besplatna verzija sadrži sve novčanike iz ove aplikacije za računalo i potpisuje na samom telefonu.',
   'You can import an address...': 'Adresu možete uvesti i pratiti njezino stanje bez unosa privatnog ključa.',
   'Security level paragraph':
     'Novčanik je izrađen za najvišu razinu sigurnosti: ključevi se stvaraju i čuvaju na vašim uređajima i nikad ne dolaze do naših poslužitelja.',
   'Desktop application paragraph':
-    'Besplatna aplikacija za Windows, Mac OS i Linux potpisuje transakcije na vašem računalu, uz zaseban PIN za svaku adresu.',
+    'Besplatna aplikacija za računalo (Windows, Mac OS i Linux) potpisuje transakcije na vašem računalu, uz zaseban PIN za svaku adresu.',
   'Offline signing application paragraph':
     'Zasebna aplikacija za potpisivanje izvan mreže radi na računalu bez mrežne veze.',
   'Offline signing isolation paragraph':
@@ -338,8 +338,8 @@ const hr = {
   '<span class="greenC">This is a hot wallet</span>, its private key is stored on our servers. Used for fast free transactions in Zolvaren Pay. Does not directly correlate with the blockchain (well, almost).':
     '<span class="greenC">Ovo je vrući novčanik</span>, njegov je privatni ključ spremljen na našim poslužiteljima. Služi za brze besplatne transakcije unutar Zolvaren Paya. Nije izravno povezan s blockchainom (dobro, gotovo nije).',
   account: 'račun',
-  'accounting:': 'knjiženje:',
-  accounts: 'računi',
+  'accounting:': 'knjigovodstveno stanje:',
+  accounts: 'računa',
   'Activate wallet': 'Aktiviraj novčanik',
   'All wallets': 'Svi novčanici',
   Amount: 'Iznos',
@@ -359,7 +359,8 @@ const hr = {
   'Cold wallet': 'Hladni novčanik',
   'Cold wallet with PIN code for each address': 'Hladni novčanik s PIN-om za svaku adresu',
   Confirmations: 'Potvrde',
-  confirmations: 'potvrda',
+  // The count stands after a colon ("Broj potvrda transakcije: 5"), so no noun follows it.
+  confirmations: '',
   Contract: 'Ugovor',
   'create?': 'izraditi?',
   CURRENCY: 'VALUTA',
@@ -408,8 +409,8 @@ const hr = {
     'Ako ne znate kako se snaći u povijesti transakcija,',
   'Installation instructions': 'Upute za instalaciju',
   'Internal account:': 'Interni račun:',
-  'is sent': 'je poslana',
-  'is sent and has': 'je poslana i ima',
+  'is sent': 'poslana je',
+  'is sent and has': 'poslana je; broj potvrda:',
   'It took less than a second to send the funds.': 'Slanje sredstava trajalo je manje od sekunde',
   'last hour activity': 'aktivnost u posljednjem satu',
   'Last update': 'Posljednje ažuriranje',
@@ -449,7 +450,7 @@ const hr = {
   'Show contract address': 'Prikaži adresu ugovora',
   'Show zero hot wallets': 'Prikaži prazne vruće novčanike',
   'Sign the transaction with a single tap of an NFC card.': 'Potpišite transakciju jednim dodirom NFC kartice.',
-  'signed a transaction': 'potpisao je transakciju',
+  'signed a transaction': '– transakcija je potpisana',
   'Supports over 8,000 cryptocurrencies and provides secure offline transaction signing':
     'Podržava više od 8.000 kriptovaluta i omogućuje sigurno potpisivanje transakcija izvan mreže',
   'Technical details': 'Tehnički detalji',
@@ -473,7 +474,7 @@ const hr = {
   Transaction: 'Transakcija',
   'Transaction created and card tapped on the phone. Transaction signed.':
     'Transakcija je izrađena i kartica prislonjena uz telefon. Transakcija je potpisana.',
-  'Transaction have': 'Transakcija ima',
+  'Transaction have': 'Broj potvrda transakcije:',
   'Transaction is in block': 'Transakcija je u bloku',
   'Transaction was assigned to the block': 'Transakcija je uvrštena u blok',
   Transactions: 'Transakcije',
@@ -488,7 +489,7 @@ const hr = {
   'Wallets list': 'Popis novčanika',
   'was pushed to blockchain': 'je predana blockchainu',
   'was pushed to system': 'je predana sustavu',
-  'was successfully received': 'je uspješno primljena',
+  'was successfully received': 'uspješno je primljeno',
   'were not sent, the transaction failed.': 'nije poslano, transakcija nije uspjela.',
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'Uz naš sporedni projekt Zolvaren Pay možete izdavati fakture u kriptovaluti i uvesti plaćanje kriptovalutama na svoju web-stranicu.',
