@@ -2,6 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { loadCatalog } from '..'
 import { createTranslator, type Translator } from '../../../frame/translate'
 import en from '../en'
+import { lintCatalog } from '../../lint/catalogLint'
+import { languageRules } from '../../lint/languageRules'
 import hr from '.'
 
 let tr: Translator
@@ -147,5 +149,26 @@ describe('Croatian catalog: texts the screens build on', () => {
     for (const key of ['online', 'QR Zolvaren Pay', 'zz']) expect(tr.t(key)).toBe(en[key])
     for (const key of ['Online', 'API token', 'Affiliate program', 'Limit', 'Stop Limit', 'QA', 'bonus']) expect(tr.t(key)).toBe(key)
     expect(tr.t('hello')).toBe('Bok')
+  })
+})
+
+describe('the Croatian rules of the catalog lint', () => {
+  const rulesHit = (catalog: Record<string, string>) =>
+    lintCatalog('hr', { ...hr, ...catalog }, en, languageRules.hr).map((b) => [b.rule, b.key])
+
+  it.each([
+    ['a Czech letter', { Wallet: 'Peněženka' }, [['characters', 'Wallet']]],
+    ['a Cyrillic letter that looks Latin', { Wallet: 'Novčanik\u043e' }, [['characters', 'Wallet']]],
+    ['straight double quotes', { 'Card not checked': String(hr['Card not checked']).replace(/[„“]/g, '"') }, [['punctuation', 'Card not checked']]],
+    ['English quotes', { 'Quote...': '“Gradimo novčanik.”' }, [['punctuation', 'Quote...']]],
+    ['a text left in English', { Continue: 'Continue' }, [['english left', 'Continue']]],
+  ])('refuse %s', (_what, bad, expected) => {
+    expect(rulesHit(bad)).toEqual(expected)
+  })
+
+  it('the catalog as it stands has no breach, and a key dropped from the fixed set is one', () => {
+    expect(rulesHit({})).toEqual([])
+    const { Continue: _dropped, ...rest } = hr
+    expect(lintCatalog('hr', rest, en, languageRules.hr).map((b) => [b.rule, b.key])).toEqual([['key set', 'Continue']])
   })
 })

@@ -655,7 +655,7 @@ const hr = {
   'The system processes 99% of withdrawals in less than 5 minutes. The withdrawal status can be found in the Transactions section.':
     'Sustav obradi 99 % isplata za manje od 5 minuta. Status isplate možete pronaći u odjeljku Transakcije.',
   'There are no addresses yet, send something from this address and next time it should appear':
-    'Adresa još nema; pošaljite nešto s ove adrese i sljedeći put trebala bi se pojaviti',
+    'Zasad nema nijedne adrese; pošaljite nešto s ove adrese i sljedeći put trebala bi se pojaviti',
   'To calculate the maximum amount, first enter the recipient\'s address. The type of address determines the fee, so the maximum amount you can send may change.':
     'Za izračun najvećeg iznosa najprije unesite adresu primatelja. Vrsta adrese određuje naknadu, pa se najveći iznos koji možete poslati može promijeniti.',
   'Transaction hash': 'Hash transakcije',
