@@ -702,7 +702,7 @@ const hr = {
   'Copy transaction hash to clipboard?': 'Kopirati hash transakcije u međuspremnik?',
   'Drag & drop here QR image or click to upload': 'Ovamo povucite sliku QR koda ili kliknite za učitavanje',
   'Enter bip44 12 words mnemonic': 'Unesite bip44 mnemoničku frazu od 12 riječi',
-  'Enter new 6 letters PIN': 'Unesite novi PIN od 6 znakova (bilo koje pismo, emoji, posebni znakovi)',
+  'Enter new 6 letters PIN': 'Unesite novi PIN od 6 znakova bilo koje vrste',
   'Enter private key': 'Unesite svoj privatni ključ',
   'Enter the 6-letters PIN': 'Unesite PIN od 6 znakova',
   'Error, too short mnemonic': 'Pogreška, mnemonička fraza je prekratka',
