@@ -12,6 +12,7 @@ import { Address } from '@ton/core'
 import { DEMO_USER_HASH, deployTonWallet, findUser } from './frame'
 import { recordTonWallet } from './broadcast'
 import { EngineRefusal } from '../engines/refusal'
+import { lockedWalletsOwnedBy } from './services'
 
 export interface DeployedTonWallet {
   /** Raw form ("0:…"). */
@@ -275,8 +276,9 @@ export const handlers: HandlerGroup = {
   },
 
   getUserLockedWallets(payload, { state }) {
-    const demo = knownUserOf(state, payload, 'getUserLockedWallets') === DEMO_USER_HASH
-    return demo ? copy(SEED_LOCKED_WALLETS) : []
+    const user = knownUserOf(state, payload, 'getUserLockedWallets')
+    // the seeded wallets, then those an issuer bound to the user
+    return [...(user === DEMO_USER_HASH ? copy(SEED_LOCKED_WALLETS) : []), ...lockedWalletsOwnedBy(state, user)]
   },
 
   getUserBBalances(payload, { state }) {
