@@ -79,6 +79,8 @@ describe('custodial services in the browser', () => {
     expect(sent).toEqual({ email: OWNER_EMAIL, userHash: DEMO_USER_HASH, unixTimeLocked: Date.UTC(2030, 8, 9, 22) / 1000 })
     const bound = servicesState(standin.state).lockedWallets.find((w) => w.owner === OWNER_HASH)!
     expect(await done.locator('.zo-dialog__text').textContent()).toContain(`${bound.walletAddress}. Můžete na ni poslat dohodnutou částku peněz. Blokováno do 10. 9. 2030.`)
+    // the dialog's fade-in is over
+    await page.waitForTimeout(400)
     await page.screenshot({ path: `${SCREENSHOTS}/services-locked-bound.png` })
     await press(done, 'confirm')
     // the table changes only when the page is opened again
@@ -114,6 +116,8 @@ describe('custodial services in the browser', () => {
     await dialog.locator('.bankPanelCard[data-bank-id="WISE_TRWIGB22"]').click()
     await dialog.locator('.consentHelp').waitFor()
     expect(payloadsOf(standin, 'initPrerequisit').at(-1)).toEqual({ uHash: DEMO_USER_HASH, userLang: 'en', bankId: 'WISE_TRWIGB22' })
+    // the dialog's fade-in is over
+    await page.waitForTimeout(400)
     await page.screenshot({ path: `${SCREENSHOTS}/services-bank-consent-ready.png` })
     const popup = context.waitForEvent('page')
     await dialog.locator('.addBankButton').click()
@@ -182,6 +186,8 @@ describe('custodial services in the browser', () => {
     await typeInto(row.locator('.crownsField'), '5000')
     await row.locator('.continueButton').click()
     warning = await dialogTitled(page, 'POZORNĚ ČTĚTE! Následující upozornění je DŮLEŽITÉ kvůli zamoření telefonními podvodníky a lidmi, kteří jim BOHUŽEL věří.')
+    // the dialog's fade-in is over
+    await page.waitForTimeout(400)
     await page.screenshot({ path: `${SCREENSHOTS}/services-p2p-warning.png` })
     await warning.locator('.zo-dialog__button--deny', { hasText: 'Souhlas s nákupem na základě osobního setkání' }).click()
     const phone = await dialogTitled(page, 'Naplánujte si osobní setkání')
@@ -190,6 +196,8 @@ describe('custodial services in the browser', () => {
     await phone.locator('.zo-dialog__input').fill('  +420 777 123 456 ')
     await press(phone, 'confirm')
     await dialogTitled(page, 'Objednávka byla úspěšně odeslána. Nyní očekávejte telefonát nebo uvítací zprávu.')
+    // the dialog's fade-in is over
+    await page.waitForTimeout(400)
     await page.screenshot({ path: `${SCREENSHOTS}/services-p2p-sent.png` })
     expect(payloadsOf(standin, 'insertP2pOrder')).toEqual([
       {

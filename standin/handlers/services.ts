@@ -118,7 +118,7 @@ function seedTrades(now: number): ExchangeTrade[] {
   let id = 1
   for (let back = 29; back >= 0; back--) {
     const start = current - back * CANDLE_SECONDS
-    for (let k = 0; k < 1 + (back % 3); k++) {
+    for (let k = 0; k < 1 + ((back + 1) % 3); k++) {
       // a walk of a few tenths of a cent, the same at every start
       const step = new D(((back * 7 + k * 3) % 11) - 5).times('0.0007')
       price = D.max(new D('0.2'), price.plus(step))
