@@ -173,7 +173,8 @@ describe('custodial services in the browser', () => {
 
     // Escape on the warning is no consent to a meeting
     await row.locator('.continueButton').click()
-    let warning = await dialogTitled(page, 'POZORNĚ ČTĚTE! Následující upozornění je DŮLEŽITÉ kvůli zamoření telefonními podvodníky a lidmi, kteří jim BOHUŽEL věří.')
+    const WARNING = 'POZORNĚ ČTĚTE! Následující upozornění je DŮLEŽITÉ kvůli zamoření telefonními podvodníky a lidmi, kteří jim BOHUŽEL věří.'
+    await dialogTitled(page, WARNING)
     await page.keyboard.press('Escape')
     await press(await dialogTitled(page, 'Objednávka nebyla odeslána'), 'confirm')
 
@@ -185,7 +186,7 @@ describe('custodial services in the browser', () => {
 
     await typeInto(row.locator('.crownsField'), '5000')
     await row.locator('.continueButton').click()
-    warning = await dialogTitled(page, 'POZORNĚ ČTĚTE! Následující upozornění je DŮLEŽITÉ kvůli zamoření telefonními podvodníky a lidmi, kteří jim BOHUŽEL věří.')
+    const warning = await dialogTitled(page, WARNING)
     // the dialog's fade-in is over
     await page.waitForTimeout(400)
     await page.screenshot({ path: `${SCREENSHOTS}/services-p2p-warning.png` })
