@@ -72,6 +72,8 @@ export interface AppState {
   isSettingsOpen: boolean
   isDownloadsOpen: boolean
   isAffilsOpen: boolean
+  /** The token exchange section of the home page's right panel. */
+  isExchangeOpen: boolean
   isGetPaymentOpen: boolean
   mobileMenuOffOn: boolean
   selectedTab: string
@@ -188,6 +190,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
     isSettingsOpen: false,
     isDownloadsOpen: false,
     isAffilsOpen: false,
+    isExchangeOpen: false,
     isGetPaymentOpen: false,
     mobileMenuOffOn: false,
     selectedTab: '1',
@@ -214,11 +217,12 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
     exchangeRates: [],
   }
 
-  const openPanel = (s: AppState, which: 'isWalletsOpen' | 'isSettingsOpen' | 'isDownloadsOpen' | 'isAffilsOpen') => {
+  const openPanel = (s: AppState, which: 'isWalletsOpen' | 'isSettingsOpen' | 'isDownloadsOpen' | 'isAffilsOpen' | 'isExchangeOpen') => {
     s.isWalletsOpen = which === 'isWalletsOpen'
     s.isSettingsOpen = which === 'isSettingsOpen'
     s.isDownloadsOpen = which === 'isDownloadsOpen'
     s.isAffilsOpen = which === 'isAffilsOpen'
+    s.isExchangeOpen = which === 'isExchangeOpen'
   }
 
   return createStore<AppState>({
@@ -394,6 +398,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
       openSettings: (s) => openPanel(s, 'isSettingsOpen'),
       openDownloads: (s) => openPanel(s, 'isDownloadsOpen'),
       openAffils: (s) => openPanel(s, 'isAffilsOpen'),
+      openExchange: (s) => openPanel(s, 'isExchangeOpen'),
       setMainWalletTab(s, tab: string) {
         s.selectedTab = tab
       },

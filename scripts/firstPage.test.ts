@@ -101,7 +101,7 @@ describe('the built pages', () => {
     // Guards the check above: the libraries are seen where they are, outside the first page.
     const firstFiles = new Set(firstPageOf(output).files.map((f) => f.file))
     const found = chunksHolding(output, isChainLibrary)
-    for (const pkg of ['ethers', '@solana/web3.js', '@ton/core', '@scure/btc-signer', 'ripple-binary-codec', 'qrcode', 'jsqr']) {
+    for (const pkg of ['ethers', '@solana/web3.js', '@ton/core', '@scure/btc-signer', 'ripple-binary-codec', 'qrcode', 'jsqr', 'lightweight-charts']) {
       const files = found.get(pkg) ?? []
       expect(files, pkg).not.toEqual([])
       expect(files.filter((f) => firstFiles.has(f)), pkg).toEqual([])

@@ -18,6 +18,9 @@ export const CHAIN_LIBRARIES = [
   'jsqr',
   'axios',
   'zod',
+  // the candlestick chart of the token exchange section
+  'lightweight-charts',
+  'fancy-canvas',
 ] as const
 
 /** The largest first page, JS and CSS gzipped, fonts apart. */

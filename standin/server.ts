@@ -12,6 +12,7 @@ import { createState, type StandinState } from './state'
 import type { HandlerGroup } from './types'
 import { staticHandler } from './staticFiles'
 import { fundingHandler } from './funding'
+import { bankConsentHandler } from './bankConsent'
 import { evmTokenSpecs, frameState, splMintSpecs } from './handlers/frame'
 
 export interface StandinOptions {
@@ -101,12 +102,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   const fund = options.funding ? fundingHandler(state) : null
+  const consent = bankConsentHandler()
   const http: HttpServer = createServer((req, res) => {
-    if (!serveStatic && !fund) {
-      res.writeHead(404).end()
-      return
-    }
-    ;(async () => (await fund?.(req, res)) || (await serveStatic?.(req, res)) || false)()
+    ;(async () => (await fund?.(req, res)) || consent(req, res) || (await serveStatic?.(req, res)) || false)()
       .then((served) => {
         if (!served && !res.headersSent) res.writeHead(404).end()
       })

@@ -33,7 +33,9 @@ describe('items', () => {
       'Eshop trackable link',
       'QR Zolvaren Pay',
       'Your wallets',
+      'Token exchange',
       'Add new wallet',
+      'Add new bank account',
       'Settings',
       'Downloads',
       'Donations',
@@ -110,6 +112,18 @@ describe('mobile menu', () => {
     await flushPromises()
     await item(wrapper, 'mobileMenu', 'Close Menu').trigger('click')
     expect(store.state.mobileMenuOffOn).toBe(false)
+  })
+
+  it('Add new bank account asks the page for the bank dialog from both forms, without a change of route', async () => {
+    const { wrapper, store, router } = await mountUnderRoot(LeftPanel, { path: '/settings' })
+    await item(wrapper, 'desktopMenu', 'Add new bank account').trigger('click')
+    store.commit('toggleMobileMenuOffOn', true)
+    await flushPromises()
+    await item(wrapper, 'mobileMenu', 'Add new bank account').trigger('click')
+    await flushPromises()
+    expect(wrapper.emitted('pleaseAddBank')).toHaveLength(2)
+    expect(store.state.mobileMenuOffOn).toBe(false)
+    expect(router.currentRoute.value.path).toBe('/settings')
   })
 })
 

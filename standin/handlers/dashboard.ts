@@ -12,6 +12,7 @@ import { Address } from '@ton/core'
 import { DEMO_USER_HASH, deployTonWallet, findUser } from './frame'
 import { recordTonWallet } from './broadcast'
 import { EngineRefusal } from '../engines/refusal'
+import { lockedWalletsOwnedBy } from './services'
 
 export interface DeployedTonWallet {
   /** Raw form ("0:…"). */
@@ -175,6 +176,14 @@ function consentOrigin(headers: Record<string, unknown> | undefined): string {
   return `http://${host}`
 }
 
+/**
+ * A bank's consent page is an https address, as the operator's server gives it (the wallet
+ * opens no other); it names this stand-in's host, and the browser tests route it here.
+ */
+function bankConsentOrigin(headers: Record<string, unknown> | undefined): string {
+  return consentOrigin(headers).replace(/^http:/, 'https:')
+}
+
 export const handlers: HandlerGroup = {
   async sendBocTon(payload, { state }) {
     const boc = expectText(payload, 'sendBocTon', { nonEmpty: true })
@@ -239,7 +248,7 @@ export const handlers: HandlerGroup = {
     const bankId = expectText(p.bankId, 'initPrerequisit bankId', { nonEmpty: true })
     if ('withoutNewRow' in p && p.withoutNewRow !== true) fail('initPrerequisit: withoutNewRow must be true')
     dashboardState(state).bankRenewals.push({ uHash, bankId, userLang, withoutNewRow: p.withoutNewRow === true })
-    const origin = consentOrigin(socket.handshake?.headers as Record<string, unknown> | undefined)
+    const origin = bankConsentOrigin(socket.handshake?.headers as Record<string, unknown> | undefined)
     return `${origin}/bank-consent/?bank=${encodeURIComponent(bankId)}&lang=${encodeURIComponent(userLang)}`
   },
 
@@ -275,8 +284,9 @@ export const handlers: HandlerGroup = {
   },
 
   getUserLockedWallets(payload, { state }) {
-    const demo = knownUserOf(state, payload, 'getUserLockedWallets') === DEMO_USER_HASH
-    return demo ? copy(SEED_LOCKED_WALLETS) : []
+    const user = knownUserOf(state, payload, 'getUserLockedWallets')
+    // the seeded wallets, then those an issuer bound to the user
+    return [...(user === DEMO_USER_HASH ? copy(SEED_LOCKED_WALLETS) : []), ...lockedWalletsOwnedBy(state, user)]
   },
 
   getUserBBalances(payload, { state }) {
