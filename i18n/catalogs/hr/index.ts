@@ -903,6 +903,188 @@ const hr = {
     'Kad koristite hladni novčanik, transakcija se priprema na mreži, potpisuje na uređaju izvan mreže, a natrag se šalje samo potpisana transakcija.',
   'Hardware storage concerns...':
     'Neki se boje da se hardverski novčanik može izgubiti ili oštetiti. Čuvajte kopiju privatnih ključeva ili mnemoničke fraze na papiru na sigurnom mjestu i novčanike ćete uvijek moći vratiti.',
+  // ---- settings, affiliates and investor page
+  // settings (SettingsBlock): the NFC card functions section
+  'NFC card functions': 'Funkcije NFC kartice',
+  'Copy card': 'Kopiraj karticu',
+  'Backup card feature':
+    'Ovom funkcijom izrađujete sigurnosne kopije. Sve svoje novčanike možete u jednom koraku kopirati na druge kartice i tako ih sačuvati na sigurnom.',
+  'Read wallets from card': 'Pročitaj popis novčanika s kartice',
+  'Ensure data saved': 'Provjerite jeste li sve spremili',
+  'Lock card for writing': 'Zaključaj karticu za zapis',
+  'Lock card after loading':
+    'Kad na karticu učitate sve novčanike, najbolje ju je zaključati kako se na nju više ništa ne bi moglo zapisati ni s nje izbrisati.',
+  'Features in official apps': 'Ove su funkcije dostupne u službenim aplikacijama za iOS i Android.',
+  // settings (SettingsBlock): registration state and clearing of stored data
+  'You are not registered, but your wallets are stored in the local memory of your browser. You can clear this data if you are using someone else computer, for example.':
+    'Niste registrirani, ali vaši su novčanici spremljeni u lokalnoj memoriji vašeg preglednika. Te podatke možete izbrisati, na primjer ako koristite tuđe računalo.',
+  'You are registered and logged in.': 'Registrirani ste i prijavljeni.',
+  'Are you sure you want to erase data?': 'Jeste li sigurni da želite izbrisati podatke?',
+  // settings (SettingsBlock): the cash-desk NFC tag
+  'Creating an NFC tag for the store': 'Izrada NFC oznake za trgovinu',
+  'Create a tag for customers': 'Izradi oznaku za kupce',
+  'Encode NFC tag for checkout':
+    'Zapišite NFC oznaku koju ćete postaviti uz blagajnu. Kupci je mogu skenirati i odmah dobiti mogućnost plaćanja kupnje. Prodavač u aplikaciji unese iznos prodaje, a kupac zatim prisloni telefon na oznaku na blagajni i jednostavno dovrši plaćanje u aplikaciji.',
+  // settings (SettingsBlock, deleteAccount): account security and account deletion
+  'Account security': 'Sigurnost korisničkog računa',
+  'Delete account': 'Izbriši korisnički račun',
+  'Account deletion warning':
+    'Pozor: svi vaši podaci bit će izbrisani. Te podatke NI NA KOJI NAČIN nećemo moći vratiti. Korisnički račun ne postaje „neaktivan“ – potpuno se briše. To znači da se isti račun već za sekundu može ponovno registrirati, a sustav neće prepoznati da je prije nekome pripadao.',
+  'Confirm account deletion': 'Jeste li sigurni da želite izbrisati svoj korisnički račun?',
+  'Email not entered': 'Niste unijeli adresu e-pošte',
+  'Email mismatch': 'Adresa e-pošte se ne podudara, pogrešno ste je unijeli',
+  'Account deleted': 'Korisnički račun uspješno je izbrisan',
+  'Another account is logged in now; nothing was removed.':
+    'Sada je prijavljen drugi korisnički račun; ništa nije izbrisano.',
+  // affiliates page (AffilsBlock): programmes, balance and statistics tiles
+  '20% for every app sale': '20 % od svake prodaje aplikacije',
+  'Please, register first': 'Najprije se registrirajte',
+  'Your balance:': 'Vaše stanje:',
+  'Request withdraw': 'Zatraži isplatu',
+  '10% from each investor': '10 % od svakog ulagača',
+  'Detail:': 'Pojedinosti:',
+  'Payments are credited at the time of transaction to your hot wallets':
+    'Uplate se pripisuju vašim vrućim novčanicima u trenutku transakcije',
+  'Accounted sales today': 'Obračunata prodaja danas',
+  'Zolvaren Pay works without commission for the first 3 months': 'Zolvaren Pay prva 3 mjeseca radi bez provizije',
+  'Your commission today': 'Vaša provizija danas',
+  'Last 3 entries in statistics': 'Posljednja 3 zapisa u statistici',
+  'Registrations today': 'Registracije danas',
+  'You will start receiving commission after 3 months': 'Proviziju ćete početi primati nakon 3 mjeseca',
+  'Total registrations': 'Ukupno registracija',
+  'Accounted and unaccounted': 'Obračunate i neobračunate',
+  'Next activation': 'Sljedeća aktivacija',
+  'The date when you will start receiving commission for the next user':
+    'Datum od kojeg ćete početi primati proviziju za sljedećeg korisnika',
+  'How does the affiliate program work?': 'Kako funkcionira partnerski program?',
+  'You have nothing to withdraw.': 'Nemate ništa za isplatu.',
+  Clicks: 'Klikovi',
+  Today: 'Danas',
+  Purchases: 'Kupnje',
+  'All time': 'Od početka',
+  // affiliates page (AffilsBlock): how the affiliate program works
+  'You get 20% of every app sale to a user you referred, and 0.2% of the whole sales volume of a merchant you referred to Zolvaren Pay, for ever.':
+    'Dobivate 20 % od svake prodaje aplikacije korisniku kojeg ste doveli te trajno 0,2 % ukupnog prometa trgovca kojeg ste doveli u Zolvaren Pay.',
+  'If you advised a merchant in person and they do not appear among your referrals, write to us by e-mail. Place banners or a text link on your own channels: whoever follows your link and buys within 60 days is linked to your account.':
+    'Ako ste trgovca savjetovali osobno, a ne pojavljuje se među vašim preporukama, pišite nam e-poštom. Postavite bannere ili tekstualnu poveznicu na vlastite kanale: tko god otvori vašu poveznicu i obavi kupnju u roku od 60 dana, povezuje se s vašim korisničkim računom.',
+  'Attribution works through links that carry your affiliate identifier. A referred person who changes browser or clears cookies before registering may not be linked to you.':
+    'Pripisivanje funkcionira putem poveznica koje sadrže vaš partnerski identifikator. Preporučena osoba koja prije registracije promijeni preglednik ili izbriše kolačiće možda neće biti povezana s vama.',
+  // investor page (SmartInvesting): headline, advantages and company cards
+  'Own a part of a growing crypto company': 'Postanite suvlasnik rastuće kriptotvrtke',
+  'Buy 0.1% of Zolvaren by small monthly instalments': 'Kupite 0,1 % tvrtke Zolvaren u malim mjesečnim obrocima',
+  'Real company': 'Prava tvrtka',
+  'A registered company with products used every day': 'Registrirana tvrtka s proizvodima koji se koriste svaki dan',
+  'Small instalments': 'Mali obroci',
+  'Start with 65 USD a month': 'Počnite s 65 USD mjesečno',
+  'Proven product': 'Provjeren proizvod',
+  'Professional cold cryptocurrency wallet span':
+    'Naš <strong>profesionalni hladni kriptonovčanik</strong> čuva ključeve na uređaju korisnika;<br>koriste ga već tisuće ljudi.',
+  'Early investors of these companies multiplied their stake many times':
+    'Rani ulagači u ove tvrtke višestruko su uvećali svoj udio',
+  'data taken from': 'podaci preuzeti s',
+  'Valued at 50 billion USD': 'Procijenjena vrijednost: 50 milijardi USD',
+  'Founded in 2012': 'Godina osnutka: 2012.',
+  'Valued at 1.5 billion USD': 'Procijenjena vrijednost: 1,5 milijarde USD',
+  'Founded in 2014': 'Godina osnutka: 2014.',
+  'Valued at 30 billion USD': 'Procijenjena vrijednost: 30 milijardi USD',
+  'Founded in 2017': 'Godina osnutka: 2017.',
+  'Valued at 10 billion USD': 'Procijenjena vrijednost: 10 milijardi USD',
+  'Founded in 2011': 'Godina osnutka: 2011.',
+  'Valued at 1 billion USD': 'Procijenjena vrijednost: 1 milijarda USD',
+  'Valued at 0.5 billion USD': 'Procijenjena vrijednost: 0,5 milijarde USD',
+  'Founded in 2013': 'Godina osnutka: 2013.',
+  'Valued at 7 billion USD': 'Procijenjena vrijednost: 7 milijardi USD',
+  'Founded in 2016': 'Godina osnutka: 2016.',
+  'Valued at 0.4 billion USD': 'Procijenjena vrijednost: 0,4 milijarde USD',
+  'Founded in 2015': 'Godina osnutka: 2015.',
+  // investor page (SmartInvesting): how it works and the company
+  'How it works': 'Kako to funkcionira',
+  'Three steps to your share': 'Tri koraka do vašeg udjela',
+  'Choose a plan, pay, receive your contract': 'Odaberite paket, platite i primite ugovor',
+  'Choose a plan': 'Odaberite paket',
+  'Monthly, yearly or at once': 'Mjesečno, godišnje ili odjednom',
+  Pay: 'Platite',
+  'By card or in cryptocurrency': 'Platnom karticom ili u kriptovaluti',
+  'Receive the contract': 'Primite ugovor',
+  'Signed and sent to your e-mail': 'Potpisan i poslan na vašu e-poštu',
+  'The share is transferred once the plan is fully paid': 'Udio se prenosi kada je paket u cijelosti plaćen',
+  'About the company': 'O tvrtki',
+  'We build tools that keep your crypto in your hands':
+    'Izrađujemo alate uz koje vaše kriptovalute ostaju u vašim rukama',
+  'Zolvaren products': 'Proizvodi tvrtke Zolvaren',
+  'Four products, one aim: safe and simple crypto': 'Četiri proizvoda, jedan cilj: sigurne i jednostavne kriptovalute',
+  'cryptocurrency wallet': 'kriptonovčanik',
+  'Offline key generator': 'Izvanmrežni generator ključeva',
+  'Offline signing application': 'Aplikacija za potpisivanje izvan mreže',
+  'Merchant payment service': 'Usluga plaćanja za trgovce',
+  // investor page (SmartInvesting): testimonials and shareholder quotes
+  'What our shareholders say': 'Što kažu naši suvlasnici',
+  'People who already own a part of us': 'Ljudi koji već posjeduju dio naše tvrtke',
+  'I pay a small sum every month and follow the company grow.':
+    'Svaki mjesec uplaćujem mali iznos i pratim kako tvrtka raste.',
+  'Shop owner': 'Vlasnica trgovine',
+  'The wallet is what made me believe in the team.': 'Upravo me novčanik uvjerio u ovaj tim.',
+  'Software developer': 'Programer',
+  'Clear contract, clear reports, friendly support.': 'Jasan ugovor, jasna izvješća, ljubazna podrška.',
+  Accountant: 'Računovođa',
+  'I referred three friends and earned back a month of instalments.':
+    'Preporučio sam tri prijatelja i vratio si jedan mjesec obroka.',
+  Student: 'Sveučilišni student',
+  'The best time to plant a tree was twenty years ago. The second best time is now.':
+    'Najbolje vrijeme za sadnju stabla bilo je prije dvadeset godina. Drugo najbolje vrijeme je sada.',
+  'Folk wisdom': 'Narodna mudrost',
+  'Know what you own, and know why you own it.': 'Znajte što posjedujete i znajte zašto to posjedujete.',
+  Investor: 'Ulagač',
+  // investor page (SmartInvesting): plans and their conditions
+  'One person may buy at most one share': 'Jedna osoba može kupiti najviše jedan udio',
+  'Go to the payment': 'Prijeđi na plaćanje',
+  'Share registered in your name': 'Udio upisan na vaše ime',
+  'Yearly report of the company': 'Godišnje izvješće tvrtke',
+  'Vote at the general meeting': 'Glasovanje na glavnoj skupštini',
+  'Dividend share by your stake': 'Dio dividende razmjeran vašem udjelu',
+  'Instalment {n} of 84': 'Obrok {n} od 84',
+  'Full payment': 'Plaćanje u cijelosti',
+  'One payment, no instalments': 'Jedna uplata, bez obroka',
+  'Discount of 1 USD per month': 'Popust od 1 USD mjesečno',
+  'Contract sent at once': 'Ugovor se šalje odmah',
+  'Priority support': 'Prioritetna podrška',
+  // investor page (SmartInvesting): questions and comments
+  'I\'m already registered, can I have my link?': 'Već sam registriran, mogu li dobiti svoju poveznicu?',
+  'I represent the company here and answer your questions.': 'Ovdje predstavljam tvrtku i odgovaram na vaša pitanja.',
+  'Other participants are welcome to answer too.': 'I ostali sudionici slobodno mogu odgovarati.',
+  'Write your question in as much detail and as clearly as possible. All questions with links are automatically deleted.':
+    'Napišite svoje pitanje što detaljnije i jasnije. Sva pitanja s poveznicama automatski se brišu.',
+  Reply: 'Odgovori',
+  'Comment sent for moderation': 'Komentar je poslan na moderiranje',
+  'automatic translation': 'automatski prijevod',
+  'Where is the company registered?': 'Gdje je tvrtka registrirana?',
+  'The company is registered in the <strong>Czech Republic</strong> and is listed in the public commercial register.':
+    'Tvrtka je registrirana u <strong>Češkoj Republici</strong> i upisana je u javni trgovački registar.',
+  'What happens when more shares are issued?': 'Što se događa kada se izda više udjela?',
+  'Every share is diluted by the same ratio; your <strong>0.1%</strong> share is protected by the contract against dilution below the agreed floor.':
+    'Svaki se udio razrjeđuje u istom omjeru; vaš udio od <strong>0,1 %</strong> ugovorom je zaštićen od razrjeđivanja ispod dogovorene granice.',
+  'Can I resell my contract?': 'Mogu li preprodati svoj ugovor?',
+  'Yes, the contract may be transferred to another person after it is fully paid.':
+    'Da, ugovor se nakon potpune otplate može prenijeti na drugu osobu.',
+  'When will a resale platform exist?': 'Kada će postojati platforma za preprodaju?',
+  'A platform for reselling shares is planned once the number of shareholders makes it worthwhile.':
+    'Platforma za preprodaju udjela planirana je za trenutak kada broj suvlasnika to bude opravdavao.',
+  'How long does the offer last?': 'Koliko dugo traje ponuda?',
+  'The offer lasts until the shares set aside for it are sold.':
+    'Ponuda traje dok se ne prodaju udjeli koji su za nju izdvojeni.',
+  'What if I miss a monthly payment?': 'Što ako propustim mjesečnu uplatu?',
+  'The share stays reserved for 60 days; after that the instalments paid so far become a smaller share.':
+    'Udio ostaje rezerviran 60 dana; nakon toga dosad plaćeni obroci pretvaraju se u manji udio.',
+  'How does the referral programme work?': 'Kako funkcionira partnerski program?',
+  'Every registered user gets a link; <strong>10%</strong> of each investment made through it goes to the user.':
+    'Svaki registrirani korisnik dobiva poveznicu; <strong>10 %</strong> svakog ulaganja ostvarenog putem nje pripada tom korisniku.',
+  'How is the value of one share worked out, and can I see the company figures before I buy?':
+    'Kako se određuje vrijednost jednog udjela i mogu li prije kupnje vidjeti financijske podatke tvrtke?',
+  'The price follows the latest valuation; the yearly figures are published for every shareholder.':
+    'Cijena prati posljednju procjenu vrijednosti; godišnji financijski podaci objavljuju se svim suvlasnicima.',
+  'I asked for the figures by e-mail and got them the same week.':
+    'Financijske podatke zatražila sam e-poštom i dobila ih isti tjedan.',
+  'Thanks, that answers my question too.': 'Hvala, to odgovara i na moje pitanje.',
   // ---- fixed second entries and test entries
   'which?hot': 'vrući',
   'which?cold': 'hladni',
@@ -941,7 +1123,7 @@ const hr = {
   'Your API key': 'Vaš API ključ',
   'Registration required': 'Za ovu funkciju potrebna je registracija. Registrirajte se ili se prijavite.',
   'Donation wallet info': 'Donacije stižu na vruće novčanike vašeg korisničkog računa u odabranim kriptovalutama.',
-  'Commission share': 'Vaš udio u proviziji od svake transakcije kupaca koje ste doveli.',
+  'Commission share': '20 % naše provizije',
   'Enter email': 'Za potvrdu brisanja korisničkog računa unesite svoju e-poštu.',
   'Accept payment in:': 'Primanje plaćanja u:',
   'any cryptocurrency you accept': 'bilo kojoj kriptovaluti koju primate',
