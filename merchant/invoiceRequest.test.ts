@@ -155,10 +155,16 @@ describe('the pay link', () => {
 })
 
 describe('the arrival notice', () => {
-  const first = { invoiceId: 'zi-first', symbol: 'usdt', blockchainId: 'tether-trc20', address: 'TFIRST', animalCode: 3 }
+  const usdt = { invoiceId: 'zi-first', symbol: 'usdt', blockchainId: 'tether-trc20', address: 'TFIRST', cryptoAmount: 10.55, animalCode: 3 }
+  const btc = { invoiceId: 'zi-second', symbol: 'btc', blockchainId: 'bitcoin', address: 'bc1qSECOND', cryptoAmount: 0.001691, animalCode: 4 }
   it('takes symbol, address and code from the invoice the push names, and the amount and hash from the push', () => {
-    const n = noticeFromInvoicePush({ invoiceId: 'zi-first', usdtOverAmount: '10.55', blockchainHash: 'HASH' }, first, 1000)
+    const n = noticeFromInvoicePush({ invoiceId: 'zi-first', usdtOverAmount: '10.55', blockchainHash: 'HASH' }, usdt, 1000)
     expect(n).toMatchObject({ cryptoValue: '10.55', cryptoShortCode: 'usdt', receivedOnAddress: 'TFIRST', blockchain: 'tether-trc20', txId: 'HASH', invoiceId: 'zi-first', showMinified: true, internalTx: true, sentFromHotOrCold: 'cold', fromAddr: '...', time: 1000, animalCode: 3 })
+  })
+
+  it('shows a Bitcoin invoice in Bitcoin, not its USDT amount beside the BTC symbol', () => {
+    const n = noticeFromInvoicePush({ invoiceId: 'zi-second', usdtOverAmount: '108.69', blockchainHash: 'H2' }, btc, 1)
+    expect(n).toMatchObject({ cryptoValue: '0.001691', cryptoShortCode: 'btc', receivedOnAddress: 'bc1qSECOND', animalCode: 4 })
   })
 
   it('counts a user-room message only with a transaction id', () => {

@@ -196,14 +196,20 @@ export interface IssuedInvoice {
   symbol: string
   blockchainId: string
   address: string
+  /** The amount in the receiving crypto, as the invoice was issued. */
+  cryptoAmount: number
   animalCode: unknown
 }
 
-/** The short notice of an invoice push, with the data of the invoice it names. */
+/**
+ * The short notice of an invoice push, with the data of the invoice it names. The push's
+ * amount is in USDT, so for an invoice in another crypto the notice shows the invoice's own
+ * crypto amount beside that crypto's symbol.
+ */
 export function noticeFromInvoicePush(push: unknown, invoice: IssuedInvoice, now: number): PaymentArrivedNotice {
   const p = (typeof push === 'object' && push !== null ? push : {}) as Record<string, unknown>
   return {
-    cryptoValue: p.usdtOverAmount,
+    cryptoValue: invoice.symbol === 'usdt' ? p.usdtOverAmount : plainDecimal(invoice.cryptoAmount),
     cryptoShortCode: invoice.symbol,
     fiatValue: '',
     fiatShortCode: '',
