@@ -123,8 +123,9 @@ export function invoiceRoomMessage(invoice: StoredInvoice, blockchainHash: strin
 }
 
 /**
- * Records a payment of the invoice and pushes it: the invoice room gets its message under
- * the invoice id, the merchant's user room a `roomMessage` notice. Returns the invoice.
+ * Records a payment of the invoice and pushes it: the merchant's user room gets a
+ * `roomMessage` notice, then the invoice room its message under the invoice id. Returns the
+ * invoice.
  */
 export function markInvoicePaid(state: StandinState, io: Server | null, invoiceId: string, payment: Payment): StoredInvoice {
   const invoice = getInvoice(state, invoiceId)
@@ -135,7 +136,6 @@ export function markInvoicePaid(state: StandinState, io: Server | null, invoiceI
   invoice.paidByVsObserverTimes += 1
   if (payerAddress !== '') invoice.paidFromAddresses.push({ payerAddress })
   if (io) {
-    io.to(invoiceRoomName(invoiceId)).emit(invoiceId, invoiceRoomMessage(invoice, payment.blockchainHash))
     io.to(userRoomName(invoice.userHash)).emit('roomMessage', {
       cryptoValue: payment.cryptoValue ?? invoice.priceCrypto,
       cryptoShortCode: invoice.cryptoReceiveSymbol,
@@ -153,6 +153,7 @@ export function markInvoicePaid(state: StandinState, io: Server | null, invoiceI
       sentFromHotOrCold: 'cold',
       showMinified: false,
     })
+    io.to(invoiceRoomName(invoiceId)).emit(invoiceId, invoiceRoomMessage(invoice, payment.blockchainHash))
   }
   return invoice
 }
