@@ -146,6 +146,25 @@ describe('issuing', () => {
     // 100 EUR at 0.5 per dollar is 200 USD: 0.004 BTC at 50000
     expect(drawn).toEqual([`btc:${BTC.walletAddress}?amount=0.004&blockchainId=bitcoin&invoiceId=zinv0001&allAcc=0`])
     expect(conn.lastPayload('generateInvoiceRow')).toMatchObject({ priceCrypto: 0.004, priceUsdtOver: 200, rateToUsdInDealTime: 0.5, userHash: 'uMERCHANT123' })
+
+    // the rate tooltip of the amount names the data it was worked out with
+    ;(document.getElementById('walletAddQuestion') as HTMLElement).click()
+    const bubble = document.querySelector('.zoClickTooltip')
+    expect(bubble?.textContent).toContain('1 BTC = 25,000 EUR')
+    expect(bubble?.textContent).toContain('1 BTC = 50,000 USDT')
+  })
+
+  it('stores a chosen currency and crypto as the merchant’s defaults, the default currency listed first', async () => {
+    const { wrapper, store } = mount()
+    await nextTick()
+    expect(wrapper.findAll('.currencySelect option').map((o) => o.attributes('value'))).toEqual(['', 'EUR', 'USD', 'CZK'])
+    const select = wrapper.find('.currencySelect').element as HTMLSelectElement
+    select.value = 'CZK'
+    select.dispatchEvent(new Event('change'))
+    await wrapper.find('.cryptoCard[data-crypto-id="bitcoin"]').trigger('click')
+    await nextTick()
+    expect([store.state.zoPayDefaultCurrency, store.state.zoPayDefaultCrypto]).toEqual(['CZK', 'bitcoin'])
+    expect(wrapper.find('.chosenAddress').text()).toBe(BTC.walletAddress)
   })
 })
 
