@@ -73,6 +73,13 @@ export const RUNTIME_KEY_CALLS: Readonly<Record<string, string | { why: string; 
     keys: Array.from({ length: FAQ_COUNT }, (_, i) => `faqQuestion${i + 1}`),
   },
   'dashboard/faq.ts: key': { why: 'the numbered answers', keys: faqAnswers },
+  'merchant/PaymentsTablePanel.vue: link.href': {
+    why: 'the blog articles of the payments log, keyed by their English address',
+    keys: [
+      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
+      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
+    ],
+  },
   // The lookup functions themselves and the adapters that hand a key through.
   'frame/translate.ts: key': 'the lookup itself',
   'frame/App.vue: key': 'hands the key through',
