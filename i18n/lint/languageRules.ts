@@ -26,6 +26,8 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
       lacks: ['smm-alt12', 'smm-alt13', 'smm-alt14', 'smm-alt15', 'smm-alt16', 'MY DYNAMIC TITLE 2', 'NFC signing restriction'],
       complete: false,
     },
+    // A note on the strength of the PIN encryption in place of the English two-line hint.
+    markupExceptions: ['This save feature can be used for secondary wallets (hot wallets)'],
     figureExceptions: ['donat_14'],
     noEnglishLeft: { except: ['Online', 'Offline', 'QA', 'bonus', 'Limit', 'Stop Limit', 'QR Zolvaren Pay', 'zz'] },
   },
