@@ -29,6 +29,6 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
     // A note on the strength of the PIN encryption in place of the English two-line hint.
     markupExceptions: ['This save feature can be used for secondary wallets (hot wallets)'],
     figureExceptions: ['donat_14'],
-    noEnglishLeft: { except: ['Online', 'Offline', 'QA', 'bonus', 'Limit', 'Stop Limit', 'QR Zolvaren Pay', 'zz'] },
+    noEnglishLeft: { except: ['Online', 'Offline', 'QA', 'bonus', 'Limit', 'Stop Limit', 'QR Zolvaren Pay', 'zz', 'IBAN:'] },
   },
 }

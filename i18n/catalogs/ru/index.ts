@@ -331,6 +331,304 @@ const ru = {
   'Your email': 'Ваша электронная почта',
   'Your wallets': 'Ваши кошельки',
   'Zolvaren mixed hot & cold cryptowallet': 'Zolvaren: горячий и холодный криптокошелёк в одном',
+  // ---- wallets dashboard, tracking, downloads
+  '<span class="greenC">This is a hot wallet</span>, its private key is stored on our servers. Used for fast free transactions in Zolvaren Pay. Does not directly correlate with the blockchain (well, almost).':
+    '<span class="greenC">Это горячий кошелёк</span>: его приватный ключ хранится на наших серверах. Он нужен для быстрых бесплатных переводов в Zolvaren Pay и напрямую с блокчейном не связан (ну, почти).',
+  account: 'аккаунт',
+  accounts: 'аккаунты',
+  'Activate wallet': 'Активировать кошелёк',
+  'All wallets': 'Все кошельки',
+  Amount: 'Сумма',
+  'and confirmed.': 'и подтверждена.',
+  'And it\'s safe, since the chance of running into a scam transaction is minimal.':
+    'И это безопасно: вероятность нарваться на мошенническую транзакцию минимальна.',
+  'Application for offline generation of private keys and addresses':
+    'Приложение для создания приватных ключей и адресов офлайн',
+  'at the time of invoicing': 'на момент выставления счёта',
+  'at the time of sending': 'на момент отправки',
+  'Can be used on computers without the Internet. Can be used to generate paper wallets. On the generated page, there are QR codes separately for the address, separately for the private key, and separately for the mnemonic. So that you dont have to retype on the keyboard if stored only in paper version.':
+    'Работает на компьютерах без интернета и подходит для создания бумажных кошельков. На созданной странице есть отдельные QR-коды для адреса, для приватного ключа и для мнемонической фразы, чтобы при хранении только на бумаге их не приходилось перепечатывать с клавиатуры.',
+  'Close page': 'Закрыть страницу',
+  'Cold wallet': 'Холодный кошелёк',
+  'Cold wallet with PIN code for each address': 'Холодный кошелёк со своим PIN-кодом для каждого адреса',
+  Confirmations: 'Подтверждения',
+  confirmations: 'подтверждений',
+  Contract: 'Контракт',
+  'create?': 'создать?',
+  CURRENCY: 'ВАЛЮТА',
+  'DATA UPDATED': 'ДАННЫЕ ОБНОВЛЕНЫ',
+  'Designed to work on computers without the Internet and without external devices. Communication between the program where transactions are generated (our cold wallet) via QR codes. Standalone program for cryptographic signature of transactions.':
+    'Предназначено для компьютеров без интернета и без внешних устройств. С программой, в которой создаются транзакции (нашим холодным кошельком), оно обменивается данными через QR-коды. Самостоятельная программа для криптографической подписи транзакций.',
+  'Don\'t send on this address!': 'Не отправляйте на этот адрес!',
+  'Download cold wallet': 'Скачать холодный кошелёк',
+  'Download Offline Sign App': 'Скачать приложение для офлайн-подписи',
+  'Download the free app on PC': 'Скачайте бесплатное приложение на компьютер',
+  'Download the free app on your smartphone': 'Скачайте бесплатное приложение на смартфон',
+  'Download the real cold wallet': 'Скачайте настоящий холодный кошелёк',
+  'Download the wallet app. For free': 'Скачайте приложение кошелька. Бесплатно',
+  'Enter manually': 'Ввести вручную',
+  'Enter wallet': 'Войти в кошелёк',
+  'eq. at the time of sending': 'экв. на момент отправки',
+  'Estimated after 6 confirmations': 'Ожидается после 6 подтверждений',
+  Expenses: 'Расходы',
+  'Failed to generate access token. Please try in a minute and if it doesn\'t work, write to tech. support.':
+    'Не удалось создать токен доступа. Попробуйте через минуту, а если не получится, напишите в техподдержку.',
+  Fee: 'Комиссия',
+  'Finish editing?': 'Завершить редактирование?',
+  'Free cold cryptocurrency wallet on your phone': 'Бесплатный холодный криптокошелёк на вашем телефоне',
+  'Frequently asked questions': 'Частые вопросы',
+  from: 'с',
+  'Funds will be visible in wallet and available for spending':
+    'Средства появятся в вашем кошельке, и их можно будет тратить',
+  'Gas limit': 'Лимит Gas',
+  'Gas price': 'Цена Gas',
+  'Gas used': 'Израсходовано Gas',
+  'Generate private keys and addresses offline to be sure that this information will not leak into the network':
+    'Создавайте приватные ключи и адреса офлайн, чтобы быть уверенными, что эти данные не утекут в сеть',
+  Hello: 'Здравствуйте',
+  here: 'здесь',
+  'Hide zero hot wallets': 'Скрыть пустые горячие кошельки',
+  'How to integrate Zolvaren Pay plugin in WooCommerce (Wordpress)':
+    'Как подключить плагин Zolvaren Pay к WooCommerce (Wordpress)',
+  'How to start accepting cryptocurrency on your website with the Zolvaren Pay system':
+    'Как начать принимать криптовалюту на своём сайте с помощью системы Zolvaren Pay',
+  'IBAN:': 'IBAN:',
+  'If this is a new transaction, you usually need to wait about 20 seconds. We will try to find her again in':
+    'Если транзакция новая, обычно нужно подождать секунд 20. Мы попробуем найти её снова через',
+  'If you don\'t know how to cheat through transaction history,':
+    'Если вы не знаете, как разобраться в истории транзакций,',
+  'Installation instructions': 'Инструкция по установке',
+  'is sent': 'отправлена',
+  'is sent and has': 'отправлена и имеет',
+  'It took less than a second to send the funds.': 'Отправка средств заняла меньше секунды',
+  'last hour activity': 'активность за последний час',
+  'Last update': 'Последнее обновление',
+  'LEARN MORE': 'ПОДРОБНЕЕ',
+  'List of supported cryptocurrencies, including offline signing':
+    'Список поддерживаемых криптовалют, в том числе с офлайн-подписью',
+  'List of supported fiat currencies in Zolvaren Pay': 'Список фиатных валют, поддерживаемых в Zolvaren Pay',
+  'Long ago': 'Давно',
+  'Main application. Free. Non-custodial cryptocurrency wallet.':
+    'Основное приложение. Бесплатное. Некастодиальный криптовалютный кошелёк.',
+  milliseconds: 'мс',
+  'Never download this wallet from any other sites, torrents, emails, and so on. There 99.9% will be an infected application.':
+    'Никогда не скачивайте этот кошелёк с других сайтов, из торрентов, писем и так далее. Там в 99,9% случаев окажется заражённое приложение.',
+  'Nothing was found matching your criteria, try simplifying your search phrase. The search is carried out only for transactions from wallets that have been added to you, and transactions for which were created in Zolvaren wallets. There is no search for all blockchain transactions, we do not provide a blockchain explorer function.':
+    'По вашему запросу ничего не найдено, попробуйте упростить поисковую фразу. Поиск идёт только по транзакциям добавленных у вас кошельков и по транзакциям, созданным в кошельках Zolvaren. Поиска по всем транзакциям блокчейна нет: функций обозревателя блокчейна мы не предоставляем.',
+  online: 'онлайн',
+  or: 'или',
+  'Our blog news & how to manuals': 'Новости нашего блога и инструкции',
+  'Our wallet supports over 4,700 cryptocurrencies, the full list is here':
+    'Наш кошелёк поддерживает более 8 700 криптовалют, полный список —',
+  'Paid invoice id': 'Номер оплаченного счёта',
+  'Professional analysis at the link.': 'Профессиональный разбор — по ссылке.',
+  'Professional Cold Crypto Wallet': 'Профессиональный холодный криптокошелёк',
+  'Professional non-custodial (cold) wallet': 'Профессиональный некастодиальный (холодный) кошелёк',
+  'Read from card': 'Считать с карты',
+  'Read private key from NFC card?': 'Считать приватный ключ с NFC-карты?',
+  'read this article': 'прочитайте эту статью',
+  'See the advantages of our outstanding crypto wallet..': 'Узнайте, чем хорош наш криптокошелёк.',
+  SENT: 'ОТПРАВЛЕНО',
+  'Sent time': 'Время отправки',
+  'Show contract address': 'Показать адрес контракта',
+  'Show zero hot wallets': 'Показать пустые горячие кошельки',
+  'Sign the transaction with a single tap of an NFC card.': 'Подписывайте транзакцию одним касанием NFC-карты.',
+  'signed a transaction': 'подписал транзакцию',
+  'Supports over 8,000 cryptocurrencies and provides secure offline transaction signing':
+    'Поддерживает более 8 000 криптовалют и надёжную офлайн-подпись транзакций',
+  'Technical details': 'Технические подробности',
+  'The data is being loaded, wait a few seconds.': 'Данные загружаются, подождите несколько секунд…',
+  'The funds are held by the recipient.': 'Средства у получателя.',
+  'The funds are visible on the balance of the recipient.': 'Средства видны на балансе получателя',
+  'The private key from this wallet is stored on your device and encrypted with a PIN code. You can send funds simply by entering this PIN.':
+    'Приватный ключ этого кошелька хранится на вашем устройстве и зашифрован PIN-кодом. Чтобы отправить средства, достаточно ввести этот PIN-код.',
+  'The transaction has been confirmed.': 'Транзакция подтверждена.',
+  'The transaction has not been found yet': 'Транзакция пока не найдена',
+  'The transaction is in the mempool, it is not yet in the block.':
+    'Транзакция в мемпуле, в блок она ещё не попала.',
+  'the transaction is in the mempool, it is not yet in the block.':
+    'транзакция в мемпуле, в блок она ещё не попала ',
+  'There is no such transaction in the database': 'Такой транзакции в базе данных нет',
+  'This is convenient to repeat some outgoing transaction.': 'Так удобно повторить какую-нибудь исходящую транзакцию.',
+  'This shows transactions sent from Zolvaren wallets only:':
+    'Здесь видны только транзакции, отправленные из кошельков Zolvaren:',
+  To: 'Кому',
+  'Tracking link': 'Ссылка для отслеживания',
+  Transaction: 'Транзакция',
+  'Transaction created and card tapped on the phone. Transaction signed.':
+    'Транзакция создана, карта приложена к телефону. Транзакция подписана.',
+  'Transaction have': 'У транзакции',
+  'Transaction is in block': 'Транзакция в блоке',
+  'Transaction was assigned to the block': 'Транзакция включена в блок',
+  Transactions: 'Транзакции',
+  'Tx hash': 'Хеш транзакции',
+  'Tx id': 'ID транзакции',
+  'USDT rate': 'Курс USDT',
+  Version: 'Версия',
+  Wallet: 'Кошелёк',
+  wallet: 'кошелёк',
+  'Wallet activation required': 'Кошелёк нужно активировать',
+  'Wallets list': 'Список кошельков',
+  'was pushed to blockchain': 'отправлена в блокчейн',
+  'was pushed to system': 'отправлена в систему',
+  'was successfully received': 'успешно получена',
+  'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
+    'С нашим проектом Zolvaren Pay можно выставлять счета в криптовалюте и подключить криптовалютные платежи на своём сайте.',
+  'with transaction hash': 'с хешем',
+  'You are': 'Вы',
+  'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
+    'Его можно скачать на свою флешку или купить у нас уже записанным на зашифрованную флешку',
+  'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
+    'Транзакции можно подписывать полностью офлайн. Можно выставлять счета в криптовалюте и подключить криптовалютные платежи на своём сайте.',
+  'You don\'t have any': 'У вас нет ни одного',
+  'Your transaction with hash': 'Ваша транзакция с хешем',
+  'Your transaction with id': 'Ваша транзакция с ID',
+  // ---- wallets, keys and NFC cards
+  'Add Your Wallet': 'Добавьте свой кошелёк',
+  address: 'адрес',
+  'But now': 'Но сейчас',
+  'Choose cryptocurrency first': 'Сначала выберите криптовалюту',
+  Continue: 'Продолжить',
+  'Contract address': 'Адрес контракта',
+  'Copy all to clipboard': 'Скопировать всё<br/> в буфер обмена',
+  'Copy them now:': 'Скопируйте их сейчас:',
+  'Copy verification': 'Проверка копирования',
+  'Do not bring the QR code too close to the camera. 15-40 cm is optimal. *You can also scan the QR code, for example, from the smartphone screen.':
+    'Не подносите QR-код слишком близко к камере: лучше всего на расстоянии 15–40 см. *QR-код можно отсканировать и, например, с экрана смартфона.',
+  'DO NOT REMOVE THE CARD FROM THE BACK OF YOUR PHONE!': 'НЕ УБИРАЙТЕ КАРТУ С ЗАДНЕЙ СТОРОНЫ ТЕЛЕФОНА!',
+  'Don\'t have a wallet address?': 'Нет адреса кошелька?',
+  Done: 'Готово',
+  'Enter the private key of this wallet': 'Введите приватный ключ этого кошелька',
+  'Enter valid': 'Введите правильный',
+  'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
+    'Ошибка: ваш компьютер или операционная система не может обеспечить нужный уровень энтропии. Попробуйте другое устройство.',
+  'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':
+    'Даже после повторной попытки данные на карту записались неправильно. Скопируйте свои данные из настроек и попробуйте ещё раз вручную.',
+  'Generate again': 'Создать заново',
+  'Get a new address': 'Получить новый адрес',
+  'I understand it.': 'Понятно.',
+  'If you haven\'t saved your private keys => you\'ve lost money.':
+    'Не сохранили приватные ключи — потеряли деньги.',
+  'Keep the card in place and wait for the process to finish.':
+    'Не двигайте карту и дождитесь окончания процесса.',
+  'Log in to your wallet': 'Войдите в кошелёк',
+  Network: 'Сеть',
+  Notification: 'Уведомление',
+  'Offline generated data': 'Данные, созданные офлайн',
+  'open link in new private window': 'откройте ссылку в новом приватном окне',
+  'Preliminary success': 'Предварительно успешно',
+  'Print or download PDF': 'Распечатать или<br />скачать PDF',
+  'Private key (password)': 'Приватный ключ (пароль)',
+  'Retry Writing': 'Записать снова',
+  'Safely generate it here': 'Безопасно создайте его здесь',
+  'Save it yourself, our web server does not save this key!':
+    'Сохраните его сами: наш веб-сервер этот ключ не сохраняет!',
+  'Save to NFC card': 'Сохранить на NFC-карту',
+  'Search another 1000+ cryptos': 'Искать среди других 1000+ криптовалют',
+  'SELECT CRYPTOCURRENCY': 'ВЫБЕРИТЕ КРИПТОВАЛЮТУ',
+  'Successfully read': 'Успешно считано',
+  'Therefore, we advise you to use our offline generator, where no one can see your private key.':
+    'Поэтому советуем пользоваться нашим офлайн-генератором: там ваш приватный ключ никто не увидит.',
+  'Write with password': 'Записать с паролем',
+  'Write without password': 'Записать без пароля',
+  'Your NFC card may have failed. We\'ve saved your data in the settings.':
+    'Возможно, ваша NFC-карта вышла из строя. Мы сохранили ваши данные в настройках.',
+  // ---- send forms
+  'Added {howMuch} TON for first transfer (recipient deploy)':
+    'Добавлено {howMuch} TON за первый перевод (развёртывание кошелька получателя)',
+  'Anonymised data based only on free data from the blockchain, trimmed to those used from our ecosystem. The data is not tied to your account, we do not know the email or ID of the users who made these transfers. We only know that these addresses were used. Handle with care.':
+    'Обезличенные данные, взятые только из открытых данных блокчейна и ограниченные адресами, которыми пользовались в нашей экосистеме. Данные не привязаны к вашему аккаунту: мы не знаем ни почты, ни ID пользователей, которые сделали эти переводы, — знаем лишь, что эти адреса использовались. Обращайтесь с ними осторожно.',
+  'Bad SPL token formation. Try after 5 seconds': 'Токен SPL сформирован неправильно. Попробуйте через 5 секунд',
+  'Can\'t compose the transaction, refresh the page [re-enter the app] and try again. If it doesn\'t work, write to support':
+    'Не удаётся составить транзакцию. Обновите страницу [зайдите в приложение заново] и попробуйте ещё раз. Если не получится, напишите в поддержку',
+  'Choose address from last transactions:': 'Выберите адрес из недавних транзакций',
+  'Choose transaction fee': 'Выберите комиссию за транзакцию',
+  'coin, the commission is always paid in ETH, top up the amount with at least':
+    '— комиссия всегда оплачивается в ETH. Пополните связанный кошелёк как минимум на',
+  'Copy tracking link': 'Скопировать ссылку для отслеживания',
+  'Delete transaction substitution.': 'Отменить замену транзакции.',
+  'Don\'t forget to maximise the fee per payment.': 'Не забудьте поставить максимальную комиссию за платёж.',
+  'Enter a number, for example 15.': 'Введите число, например 15.',
+  'Enter amount': 'Введите сумму',
+  'Enter recepient address': 'Введите адрес получателя',
+  'Enter the number of the transaction (digit only) you want to overwrite. This information can be taken from the blockchain explorer from the first (earliest) stuck transaction, there it is called ‘Nonce’. An example, on the screenshot (it is the number 297).':
+    'Введите номер транзакции (только цифры), которую хотите перезаписать. Его можно взять в обозревателе блокчейна у первой (самой ранней) зависшей транзакции — там он называется «Nonce». Пример на снимке экрана (это число 297).',
+  'Enter the recipient\'s address': 'Введите адрес получателя',
+  'Entered eq.': 'Введено, экв.',
+  'Error in Amount, please re-check': 'Ошибка в сумме, проверьте ещё раз',
+  'Error in Bitcoin unspent calculation, please reload page & try again. If again not work -> contact support':
+    'Ошибка при подсчёте неизрасходованных выходов Bitcoin. Перезагрузите страницу и попробуйте ещё раз. Если снова не получится, обратитесь в поддержку',
+  'Error in From address': 'Ошибка в адресе отправителя',
+  'Error in To address': 'Ошибка в адресе получателя',
+  'Error, cant retrieve fee values 2, update page': 'Ошибка: не удаётся получить размер комиссии (2), обновите страницу',
+  'Error, cant retrieve fee values [numbers] 1, update page':
+    'Ошибка: не удаётся получить размер комиссии [числа] (1), обновите страницу',
+  'Error, cant retrieve fee values [numbers], update page':
+    'Ошибка: не удаётся получить размер комиссии [числа], обновите страницу',
+  'Error, cant retrieve fee values, update page': 'Ошибка: не удаётся получить размер комиссии, обновите страницу',
+  'error, send form is broken, please wait 1 minute and reload page or write to support':
+    'ошибка: форма отправки не работает. Подождите 1 минуту и перезагрузите страницу или напишите в поддержку',
+  'Error: ': 'Ошибка: ',
+  'ETH the associated wallet with the address': 'ETH, адрес кошелька',
+  Fast: 'Быстро',
+  Fastest: 'Очень быстро',
+  'Fee deducted from {blockchain} balance': 'Комиссия будет списана с баланса {blockchain}',
+  'Fee limit:': 'Лимит комиссии:',
+  'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
+    'Комиссия рассчитана с ошибкой. Перезагрузите страницу и попробуйте ещё раз. Если проблема останется, обратитесь в поддержку',
+  'Fee will paid from BNB Balance': 'Комиссия будет оплачена с баланса BNB',
+  'Fee will paid from ETH Balance': 'Комиссия будет оплачена с баланса ETH',
+  'Fee will paid from TRX Balance': 'Комиссия будет оплачена с вашего баланса TRX',
+  form: '',
+  From: 'От кого',
+  'Internal id': 'Внутренний ID',
+  'It seems you have not affiliated BNB address, please add before payment from':
+    'Похоже, у вас не добавлен адрес BNB. Добавьте его, прежде чем платить токеном',
+  'It seems you have not affiliated ETH address, please add before payment from':
+    'Похоже, у вас не добавлен адрес ETH. Добавьте его, прежде чем платить токеном',
+  'on the balance.': 'на балансе.',
+  'Paste this address': 'Вставить этот адрес',
+  'Please re-check amount': 'Проверьте сумму ещё раз',
+  'Please wait... loading....': 'Подождите… идёт загрузка…',
+  'Prepare Transaction': 'Подготовить транзакцию',
+  'Refresh the page, if error will persist -> contact support':
+    'Обновите страницу. Если ошибка останется, обратитесь в нашу службу поддержки',
+  'Rewrite a stuck transaction?': 'Перезаписать зависшую транзакцию?',
+  Send: 'Отправить',
+  'Send all available?': 'Отправить всё доступное?',
+  'Sending within the Zolvaren Pay ecosystem is free.': 'Переводы внутри экосистемы Zolvaren Pay бесплатны.',
+  Slowest: 'Медленно',
+  'Some error, please try later or contact support': 'Произошла ошибка. Попробуйте ещё раз позже или обратитесь в поддержку',
+  'Successful!': 'Успешно!',
+  'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
+    'Похоже, список криптовалют ещё не загрузился. Подождите немного или закройте приложение и откройте его снова. Все технические данные на карте хранить нельзя, поэтому часть из них мы берём из актуальных данных (протоколы и т. п.), а в приложении их сейчас нет — вероятно, из-за медленного интернета.',
+  'The price per byte has not loaded yet, wait 3 seconds and click again.':
+    'Цена за байт ещё не загрузилась. Подождите 3 секунды и нажмите снова.',
+  'The system processes 99% of withdrawals in less than 5 minutes. The withdrawal status can be found in the Transactions section.':
+    'Система обрабатывает 99% выводов меньше чем за 5 минут. Статус вывода можно посмотреть в разделе «Транзакции».',
+  'There are no addresses yet, send something from this address and next time it should appear':
+    'Адресов пока нет. Отправьте что-нибудь с этого адреса, и в следующий раз он здесь появится',
+  'To calculate the maximum amount, first enter the recipient\'s address. The type of address determines the fee, so the maximum amount you can send may change.':
+    'Чтобы рассчитать максимальную сумму, сначала введите адрес получателя. От типа адреса зависит комиссия, поэтому максимальная сумма к отправке может измениться.',
+  'Transaction hash': 'Хеш транзакции',
+  'Transfer fee': 'Комиссия за перевод',
+  'Try to recalculate': 'Попробуйте пересчитать',
+  'Try to reduce the fee': 'Попробуйте уменьшить комиссию',
+  'Value approximate': 'Значение приблизительное',
+  'Wait. The transactions required to calculate the maximum amount have not yet been loaded, click again after 3 seconds.':
+    'Подождите: транзакции, нужные для расчёта максимальной суммы, ещё не загрузились. Нажмите снова через 3 секунды.',
+  'Wrong number': 'Неверный номер',
+  'You can only overwrite a transaction in the ‘Pending’ status.':
+    'Перезаписать можно только транзакцию в статусе «Pending».',
+  'You can\'t send.': 'Отправить нельзя.',
+  'You entered some wrong custom transaction number, check it. You can only enter integers there.':
+    'Вы ввели неверный номер транзакции, проверьте его. Там можно вводить только целые числа.',
+  'You have a zero balance': 'У вас нулевой баланс',
+  'You sent': 'Вы отправили',
+  'Your linked BNB account does not have the funds to pay commissions. When you pay with this':
+    'В связанном кошельке BNB недостаточно средств для оплаты комиссии. Когда вы платите монетой',
+  'Your linked ETH account does not have the funds to pay commissions. When you pay with this':
+    'В связанном кошельке ETH недостаточно средств для оплаты комиссии. Когда вы платите монетой',
   // ---- languages
   Close: 'Закрыть',
   'Select your language': 'Выберите язык',
