@@ -28,7 +28,13 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
     },
     // A note on the strength of the PIN encryption in place of the English two-line hint.
     markupExceptions: ['This save feature can be used for secondary wallets (hot wallets)'],
-    figureExceptions: ['donat_14'],
+    figureExceptions: [
+      'donat_14',
+      // The three currencies named, where the English text counts every fiat currency.
+      'USD, CZK and EUR',
+      // Signing by private key only: the twelve-word mnemonic is not offered here.
+      'You can sign the transaction with a private key or mnemonic below (12-word password)',
+    ],
     noEnglishLeft: { except: ['Online', 'Offline', 'QA', 'bonus', 'Limit', 'Stop Limit', 'QR Zolvaren Pay', 'zz', 'IBAN:'] },
   },
 }

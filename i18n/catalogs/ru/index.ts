@@ -629,6 +629,243 @@ const ru = {
     'В связанном кошельке BNB недостаточно средств для оплаты комиссии. Когда вы платите монетой',
   'Your linked ETH account does not have the funds to pay commissions. When you pay with this':
     'В связанном кошельке ETH недостаточно средств для оплаты комиссии. Когда вы платите монетой',
+  // ---- signing
+  'Check it on the tracking page, which shows the payment as soon as the blockchain has it:':
+    'Проверьте его на странице отслеживания: платёж появится там, как только попадёт в блокчейн:',
+  'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
+    'Прежде чем пробовать снова, найдите этот хеш на странице отслеживания или в обозревателе блоков этого блокчейна.',
+  'The payment may or may not have been sent':
+    'Платёж мог как уйти, так и не уйти',
+  'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
+    'Сервер не ответил вовремя, поэтому неизвестно, отправлен ли платёж. Не отправляйте его повторно, пока не проверите.',
+  'Transaction hash:':
+    'Хеш транзакции:',
+  'An encrypted cold wallet in your pocket. Secure and convenient.':
+    'Зашифрованный холодный кошелёк в кармане. Надёжно и удобно.',
+  'Are we sending it?': 'Отправляем?',
+  'Bad contract address of your token, please refresh page, try again. If it not helpls, write to support':
+    'Неверный адрес контракта вашего токена. Обновите страницу и попробуйте ещё раз. Если не поможет, напишите в поддержку',
+  'Choose a method': 'Выберите способ',
+  'Choose the sending method': 'Выберите способ отправки',
+  'Cold wallet send': 'Подписать офлайн',
+  'Complete transaction': 'Завершить транзакцию',
+  'Copy this code to your device or scan QR': 'Скопируйте этот код на своё офлайн-устройство',
+  'Copy transaction hash to clipboard?': 'Скопировать хеш транзакции в буфер обмена?',
+  'Drag & drop here QR image or click to upload': 'Перетащите сюда изображение QR-кода или нажмите, чтобы загрузить',
+  'Enter bip44 12 words mnemonic': 'Введите мнемоническую фразу bip44 из 12 слов',
+  'Enter new 6 letters PIN': 'Введите новый PIN-код из 6 символов',
+  'Enter private key': 'Введите приватный ключ',
+  'Enter the 6-letters PIN': 'Введите PIN-код из 6 символов',
+  'Error, too short mnemonic': 'Ошибка: мнемоническая фраза слишком короткая',
+  'Error, Your mnemonic doesnt match your address...': 'Ошибка: ваша мнемоническая фраза не соответствует вашему адресу…',
+  'Error. The pin must have 6 characters.': 'Ошибка: PIN-код должен состоять из 6 символов.',
+  'Error. Unsupported coin': 'Ошибка: монета не поддерживается',
+  'Error. You have entered both the private key and the mnemonic. You need to enter one thing.':
+    'Ошибка: вы ввели и приватный ключ, и мнемоническую фразу. Нужно ввести что-то одно.',
+  'Error. You must fill in a private key or mnemonic.': 'Ошибка: введите приватный ключ или мнемоническую фразу.',
+  'images files only accepted': 'принимаются только файлы изображений',
+  'Insert the transaction code that your device generated in the field below':
+    'Вставьте в поле ниже код транзакции, созданный вашим устройством',
+  'It looks like the code of your signed transaction is too short.':
+    'Похоже, код вашей подписанной транзакции слишком короткий.',
+  No: 'Нет',
+  'No QR code found. Try another image': 'QR-код не найден. Попробуйте другое изображение',
+  'Offline in a private tab': 'Офлайн в приватной вкладке',
+  'Save private key locally?': 'Сохранить приватный ключ на этом устройстве?',
+  'Scan from camera': 'Сканировать камерой',
+  'Scan from image': 'Сканировать из изображения',
+  'scan QR': 'отсканируйте QR-код',
+  'scan the QR code with your signed transaction': 'отсканируйте QR-код с вашей подписанной транзакцией',
+  'Select from the boxes below how to sign transaction': 'Выберите ниже, как подписать транзакцию',
+  'Sign transaction': 'Подписать транзакцию',
+  'Succesfully sent': 'Успешно отправлено',
+  'The private key will be encrypted  and saved in your browser. The private key will not be transmitted to the server, if you clear your Browser History, the encrypted private key may be deleted! So always have a copy of the private key somewhere else.':
+    'Можно использовать любые символы, включая эмодзи. Приватный ключ будет зашифрован алгоритмом AES-256 и сохранён на этом устройстве, а не в браузере. На сервер он не передаётся. Всегда держите копию приватного ключа в другом месте.',
+  'The signed transaction has been read': 'Подписанная транзакция считана',
+  'The signed transaction is not a valid transaction object (JSON):':
+    'Подписанная транзакция не является корректным объектом транзакции (JSON):',
+  'The transaction has been sent': 'Транзакция отправлена',
+  'The transaction has been sent. In the blockchain, it can be found with a hash:':
+    'Транзакция отправлена. В блокчейне её можно найти по хешу:',
+  'The transaction is signed on your device and the private key is not sent anywhere.':
+    'Транзакция подписывается на вашем устройстве, а приватный ключ никуда не отправляется.',
+  'This transaction is very long, it is impossible to generate a QR code for it. But its code can be simply copied.':
+    'Эта транзакция слишком длинная, создать для неё QR-код невозможно. Но её код можно просто скопировать.',
+  to: 'на',
+  'Via iOS/Android app': 'Через приложение для iOS/Android',
+  'Via NFC card': 'С помощью NFC-карты',
+  'Via offline USB module': 'Через офлайн-модуль на USB',
+  'You are scanning the code that you generated in the offline module.':
+    'Вы сканируете код, созданный в офлайн-модуле.',
+  'You can sign the transaction with a private key or mnemonic below (12-word password)':
+    'Транзакцию можно подписать приватным ключом ниже',
+  'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
+    'Вы уже сохранили приватный ключ в зашифрованном виде. Введите PIN-код, чтобы подтвердить транзакцию.',
+  'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
+    'Вы вставили закодированную транзакцию, которая будет отправлена в блокчейн. Вычислить ваш приватный ключ по этому коду невозможно — вы в безопасности.',
+  // ---- pages and texts that no screen of this version shows
+  Testimonials: 'Отзывы',
+  'Donate in cryptocurrency without hidden fees': 'Пожертвования в криптовалюте без скрытых комиссий',
+  'Offline private key generation application': 'Офлайн-приложение для создания приватных ключей',
+  'Offline signing app for cryptocurrency transactions': 'Офлайн-приложение для подписи криптовалютных транзакций',
+  'Choose your tarif': 'Выберите тариф',
+  'Month plan': 'Месячный план',
+  'You pay 65 USD each month': 'Вы платите 65 $ каждый месяц',
+  '0.1% of company': '0,1% компании',
+  'Year plan': 'Годовой план',
+  'You pay 780 USD each year': 'Вы платите 780 $ каждый год',
+  Submit: 'Отправить',
+  'Cant process your wallet, please write to support': 'Не удаётся обработать ваш кошелёк, напишите в нашу службу поддержки',
+  'Error, please use password with at least 7 letters': 'Ошибка: пароль должен содержать не меньше 7 символов',
+  'Please contact support.': 'Обратитесь в нашу службу поддержки.',
+  'Success registered! You will now receive an email confirming your registration.':
+    'Вы зарегистрировались! Сейчас вам придёт письмо с подтверждением регистрации.',
+  'Our goal as we go to profit is': 'Наша цель, когда проект начнёт приносить прибыль, —',
+  'Learn more about our token. Why should you buy it the very first of all':
+    'Узнайте больше о нашем токене. Почему его стоит купить в первую очередь',
+  'Clear all wallets data': 'Удалить данные всех кошельков',
+  'Add new bank account': 'Добавить новый банковский счёт',
+  'Don\'t have an API token?': 'Нет токена API?',
+  'Step-by-step instructions for obtaining it can be found in our blog,':
+    'Пошаговая инструкция, как его получить, есть в нашем блоге,',
+  'Cant process your bank account, please write to support':
+    'Не удаётся обработать ваш банковский счёт, напишите в нашу службу поддержки',
+  'Our wallet supports almost 4, 000 cryptocurrencies, the full list is':
+    'Наш кошелёк поддерживает почти 4 000 криптовалют, полный список —',
+  'Download the hardware wallet for a USB flash drive': 'Скачать аппаратный кошелёк на USB-флешку',
+  'Supports 4000 crypto\'s and 1000 EU banks': 'Поддерживает более 8000 криптовалют и офлайн-подпись',
+  'Cold hardware crypto wallet with multibanking': 'Профессиональный холодный криптокошелёк',
+  'Recommend us to a friend and get 20% from every sale': 'Рекомендуйте нас друзьям и получайте 20% с каждой продажи',
+  'Just send those links to friends and receive %': 'Просто отправьте эти ссылки друзьям и получайте %',
+  'For example, % of the commission from OTC exchange BTC->USD and so on.':
+    'Например, вы можете получать % от комиссии за внебиржевой обмен BTC->USD и так далее.',
+  'USD, CZK and EUR': 'доллары США, чешские кроны и евро',
+  'Tap at the bottom of the screen': 'Нажмите кнопку «Поделиться» внизу экрана',
+  'Did you like our project? Take a look at': 'Понравился наш проект? Загляните на',
+  'Market traders': 'Рыночные сделки',
+  'Open orders': 'Активные ордера',
+  'Does a non-custodial wallet sign a transaction offline?': 'Подписывает ли некастодиальный кошелёк транзакции офлайн?',
+  'Choose cryptocurrency to accept crypto:': 'Выберите криптовалюту для приёма оплаты:',
+  'Auto reference (VS) for multiple payments': 'Автоматический идентификатор (VS) для нескольких платежей',
+  'As we grow, the value of your 0.1% share also grows, like a well-watered bush':
+    'Вместе с нами растёт и стоимость вашей доли в 0,1% — как хорошо политый куст.',
+  'One payment and thats it.': 'Один платёж — и всё.',
+  'So far there is only one country here, but there will be more...':
+    'Пока здесь только одна страна, но их станет больше…',
+  'Its simple - you attract customers, we give you a percentage of their purchases':
+    'Всё просто: вы приводите клиентов, а мы отдаём вам процент с их покупок',
+  'Calculated with this data:': 'Рассчитано по этим данным',
+  'You dont have money to pay': 'У вас недостаточно денег для оплаты',
+  'to install mobile webapp': 'чтобы установить мобильное веб-приложение',
+  'Invoice id:': 'Номер счёта',
+  'Ask a question': 'Задать вопрос',
+  'Join our telegram channel': 'Присоединяйтесь к нашему каналу в Telegram',
+  'Add Your Bank account': 'Добавьте свой банковский счёт',
+  'and then Add to homescreen.': 'а затем «На экран „Домой“».',
+  'Is it possible to get 62 times more by investing $60 per month?':
+    'Можно ли получить в 62 раза больше, вкладывая 65 $ в месяц?',
+  'Invest $60 per month': 'Вкладывайте 65 $ в месяц',
+  'will be avail. 9.2021': 'будет доступно в 9.2023',
+  'The latest ** version of the hardware wallet': 'Последняя версия аппаратного кошелька ({versionNumber})',
+  'You are missing {amount} USDT to pay.': 'Для оплаты вам не хватает {amount} {cryptoSymbol}.',
+  'Recepient on the *** blockchain': 'Получатель в блокчейне {blockchainName}',
+  'Get on hot/cold wallet': 'Получить на {walletType} кошелёк',
+  'Add only {USDT} Address': 'Добавляйте только адрес {symbol}',
+  // ---- donations page
+  donat_1: 'Как добавить на свой сайт форму, баннер или ссылку для пожертвований',
+  donat_2: 'Зарегистрируйтесь в кошельке и войдите в аккаунт: пожертвования поступают на горячие кошельки вашего аккаунта.',
+  donat_3: 'Откройте раздел «Пожертвования» в левом меню.',
+  donat_4: 'Выберите криптовалюты, в которых хотите принимать пожертвования.',
+  donat_5:
+    '<strong>Шаг 1.</strong> Скопируйте код ниже и вставьте его в HTML своей страницы там, где должна появиться форма.<br />Ссылку можно использовать и отдельно, например в описании стрима или видео.',
+  donat_6: 'Выберите, как показывать пожертвование: формой, баннером или простой ссылкой.',
+  donat_7: 'В форме посетитель сам выбирает криптовалюту и сумму.',
+  donat_8: 'Баннер открывает страницу пожертвования в новом окне.',
+  donat_9: 'Ссылка ведёт прямо на вашу страницу пожертвований.',
+  donat_10: 'Каждой ссылке для пожертвований можно дать свою пометку, чтобы знать, откуда пришло пожертвование.',
+  donat_11: 'Замените {XXXZZZ} в коде своим идентификатором страницы.',
+  donat_12: 'Пожертвования поступают на ваши горячие кошельки за считаные секунды; пересылать их внутри Zolvaren Pay бесплатно.',
+  donat_14: 'Пишите суммы с десятичной точкой и без пробелов: 10000.01, а не 10000,01 и не 10 000.1.',
+  donat_15: 'Жертвователь видит сумму в выбранной криптовалюте и в долларах США.',
+  donat_16: 'Никаких личных данных жертвователя не требуется.',
+  donat_17: 'Каждое пожертвование можно отследить в журнале платежей.',
+  donat_18: 'Если что-то непонятно, напишите в нашу службу поддержки.',
+  donat_19: 'Вот и всё: теперь ваша страница принимает пожертвования в криптовалюте.',
+  donat_20: 'Выбранные криптовалюты можно изменить в любой момент, код при этом остаётся прежним.',
+  donat_21: 'Спасибо, что пользуетесь Zolvaren Pay.',
+  'What is __': 'Что такое пожертвование в криптовалюте?',
+  'A cryptocurrency donation i___':
+    'Пожертвование в криптовалюте — это подарок, отправленный не в банковской валюте, а в криптовалюте: Bitcoin, Ether или USDT.',
+  'Here ___:': 'Вот главные преимущества приёма пожертвований в криптовалюте:',
+  'Transparency:__':
+    '<strong>Прозрачность:</strong> каждое пожертвование записывается в блокчейн, и проверить его может любой.',
+  'Low Transaction Costs: __.':
+    '<strong>Низкие комиссии:</strong> между жертвователем и вами нет ни банка, ни процессинга карт, поэтому комиссии невелики.',
+  'Speed of__': '<strong>Скорость переводов:</strong> пожертвование приходит за считаные минуты из любой точки мира.',
+  'Anonymity: __': '<strong>Анонимность:</strong> жертвователям не нужно сообщать своё имя или данные карты.',
+  'Accessibility: __':
+    '<strong>Доступность:</strong> пожертвовать может любой, у кого есть криптокошелёк, даже без банковского счёта.',
+  'Tax Benefits: __':
+    '<strong>Налоговые льготы:</strong> в некоторых странах пожертвование в криптовалюте можно вычесть из налогов; уточните у налогового консультанта, как это устроено у вас.',
+  'Charitable __':
+    '<strong>Благотворительные организации</strong> находят новую аудиторию молодых жертвователей, у которых уже есть криптовалюта.',
+  'In conclusion,__':
+    'Итак, принимать пожертвования в криптовалюте просто, дёшево и доступно для сторонников по всему миру.',
+  'On the wallets__': 'На странице кошельков видно, сколько пожертвовали на каждый из ваших кошельков.',
+  // ---- investor page (the image texts are search phrases of their own, not translations)
+  'smm-alt1': 'инвестиции в стартапы',
+  'smm-alt2': 'как инвестировать в стартап',
+  'smm-alt3': 'инвестиции в стартап от 65 $ в месяц',
+  'smm-alt4': 'доля в криптостартапе',
+  'smm-alt5': 'инвестиции в финтех',
+  'smm-alt6': 'купить долю в IT-компании',
+  'smm-alt7': 'инвестиции с небольшой суммы',
+  'smm-alt8': 'ежемесячные инвестиции',
+  'smm-alt9': 'рост стоимости стартапа',
+  'smm-alt10': 'криптовалютный бизнес для инвестора',
+  'smm-alt11': 'венчурные инвестиции для частных лиц',
+  's-m-examples':
+    '<p>Например, ранняя доля в компании, которая позже стала стоить <strong>10 млрд $</strong>, подорожала в сотни раз.</p><p>Не каждый стартап так растёт, поэтому вкладывайте только те деньги, которые можете себе позволить держать годами.</p>',
+  'Founder...': 'Основатель Zolvaren',
+  'Founder explains...':
+    'Основатель рассказывает, почему компания продаёт небольшие доли своим пользователям, а не крупным фондам.',
+  'Quote...': '«Мы делаем кошелёк, которым хотим пользоваться сами».',
+  // ---- dashboard information and question list
+  tooltipH:
+    '<p><strong>Аппаратный кошелёк</strong> хранит приватный ключ на отдельном устройстве или карте, поэтому ключ никогда не попадает на компьютер, подключённый к интернету.</p>',
+  'Information sealed in blocks...':
+    'Информацию, запечатанную в блоках, потом изменить нельзя: каждый блок содержит хеш предыдущего, поэтому изменение одного блока нарушило бы все последующие.',
+  'For example, the SHA256 algorithm is one-way encryption...':
+    'Например, алгоритм SHA256 — односторонняя функция: вычислить хеш текста легко, а восстановить текст по хешу практически невозможно.',
+  'You are exchanging...':
+    'Вы обмениваете одну криптовалюту на другую по указанному курсу; после подтверждения обмен отменить нельзя.',
+  'If we talk about Bitcoin....':
+    'Если говорить о Bitcoin, транзакция подтверждается, когда попадает в блок, а это происходит примерно каждые десять минут.',
+  'Security grades...':
+    '<p>Уровни безопасности кошельков, от самого слабого к самому надёжному:</p><ul class="faqUl"><li>кошелёк, ключи от которого хранит биржа или другая компания;</li><li>кошелёк, ключи от которого хранятся на устройстве, подключённом к интернету;</li><li>холодный кошелёк: ключи хранятся на устройстве или карте, которые никогда не выходят в сеть.</li></ul>',
+  'Today this is still possible, write to us...': 'Сегодня это ещё возможно: напишите нам, и мы расскажем как.',
+  'When you use...':
+    'С холодным кошельком транзакция готовится онлайн, подписывается на офлайн-устройстве, и обратно отправляется только подписанная транзакция.',
+  'Hardware storage concerns...':
+    'Некоторые боятся, что аппаратный кошелёк можно потерять или повредить. Храните копию приватных ключей или мнемонической фразы на бумаге в надёжном месте — и вы всегда сможете восстановить свои кошельки.',
+  // ---- second entries and test entries
+  'which?hot': 'горячий',
+  'which?cold': 'холодный',
+  'Enter email1': 'Введите адрес электронной почты',
+  'Enter 6-char password1': 'Введите пароль из 6 символов',
+  hello: 'Привет',
+  zz: 'zz',
+  // ---- texts with placeholders
+  '{feeCoin} the associated wallet with the address': '{feeCoin}, адрес кошелька',
+  'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
+    'В связанном кошельке {feeCoin} недостаточно средств для оплаты комиссии. Когда вы платите монетой',
+  'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
+    '— комиссия всегда оплачивается в {feeCoin}. Пополните связанный кошелёк как минимум на',
+  'You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid':
+    'Вы не добавили основную монету своего блокчейна ({feeCoin}), с которой оплачивается комиссия за перевод',
+  'BUY {ticker}': 'КУПИТЬ {ticker}',
+  'SELL {ticker}': 'ПРОДАТЬ {ticker}',
+  'Price per (in {secondTicker})': 'Цена за единицу (в {secondTicker})',
   // ---- languages
   Close: 'Закрыть',
   'Select your language': 'Выберите язык',
