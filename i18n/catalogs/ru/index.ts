@@ -221,8 +221,6 @@ const ru = {
   // ---- sending
   'Token transfer fee':
     'Комиссия за перевод этого токена оплачивается в основной монете этого блокчейна — {blockchainSymbol}. На вашем балансе недостаточно {blockchainSymbol}, чтобы покрыть комиссию.',
-  'Missing main wallet':
-    'Чтобы отправить этот токен, нужен основной кошелёк {blockchainSymbol} с тем же адресом: с него оплачивается комиссия за перевод. Сначала добавьте его.',
   'Withdrawal from the Zolvaren Pay ecosystem costs 1 USDT.': 'Вывод из экосистемы Zolvaren Pay стоит: ',
   'You have created a $5 withdrawal request': 'Вы создали заявку на вывод {amountCurrency}',
   '{5} times were sent here from your addresses, the last times:': 'С ваших адресов сюда отправляли {5} раз, последние отправки:',
@@ -866,6 +864,50 @@ const ru = {
   'BUY {ticker}': 'КУПИТЬ {ticker}',
   'SELL {ticker}': 'ПРОДАТЬ {ticker}',
   'Price per (in {secondTicker})': 'Цена за единицу (в {secondTicker})',
+  // ---- the Russian texts of the fee warning for TRX (the English catalog keeps the key text)
+  'Your linked TRX account does not have the funds to pay commissions. When you pay with this':
+    'В связанном кошельке TRX недостаточно средств для оплаты комиссии. Когда вы платите монетой',
+  'coin, the commission is always paid in TRX, top up the amount with at least':
+    '— комиссия всегда оплачивается в TRX. Пополните связанный кошелёк как минимум на',
+  'TRX the associated wallet with the address': 'TRX, адрес кошелька',
+  'Download the app to use hardware cards.': 'Чтобы пользоваться аппаратными картами, скачайте приложение.',
+  // ---- texts kept in English: the menu entry of the QR payment page, order types and unused words
+  'QR Zolvaren Pay': 'QR Zolvaren Pay',
+  Limit: 'Limit',
+  'Stop Limit': 'Stop Limit',
+  Online: 'Online',
+  Offline: 'Offline',
+  QA: 'QA',
+  bonus: 'bonus',
+  The: '',
+  // ---- settings, cards and pages whose English entries are still to come
+  'Account deleted': 'Аккаунт удалён',
+  'Account deletion warning': 'Удаление аккаунта нельзя отменить: восстановить аккаунт после этого будет невозможно.',
+  'Confirm account deletion': 'Вы уверены, что хотите удалить аккаунт?',
+  'Enter email': 'Введите в поле ниже свой адрес электронной почты полностью',
+  'Email mismatch': 'Адрес электронной почты не совпадает: вы ввели его неправильно',
+  'Email not entered': 'Вы не ввели адрес электронной почты',
+  'Registration required': 'Чтобы пользоваться этой функцией, нужно зарегистрироваться.',
+  'Commission share': '20% от нашей комиссии',
+  '0.2% for each transaction': '0,2% с каждой транзакции',
+  Accounting: 'Учёт',
+  'Card appears empty': 'Похоже, карта пуста. Если вы уверены, что это не так, попробуйте ещё раз: возможно, это ошибка чтения.',
+  'Lock card after loading':
+    'Когда загрузите на карту все кошельки, лучше заблокируйте её, чтобы на неё больше ничего нельзя было записать и с неё ничего нельзя было удалить.',
+  'Lock card for writing': 'Заблокировать карту для записи',
+  'Ensure data saved': 'Убедитесь, что вы всё сохранили',
+  'Read wallets from card': 'Считать список кошельков с карты',
+  'Features in official apps': 'Эти функции доступны в официальных приложениях для iOS/Android.',
+  'The key on your card is incorrect': 'Ключ на вашей карте неверный',
+  'Cold wallet with NFC support': 'Холодный кошелёк с поддержкой NFC',
+  'Official app in Play Console': 'Официальное приложение в Play Console',
+  '50% fee refund': 'Вернём около 50% комиссии',
+  'Add only USDT Tron Address': 'Добавляйте только адрес USDT в сети Tron',
+  'USD fiat rate': 'Курс USD к фиатной валюте',
+  'Nothing found': 'Ничего не найдено',
+  'Sign offline': 'Подписать офлайн',
+  'Now the main content will open...': 'Сейчас откроется основное содержимое…',
+  'Show less...': 'Свернуть…',
   // ---- languages
   Close: 'Закрыть',
   'Select your language': 'Выберите язык',
