@@ -696,7 +696,7 @@ const ru = {
   'You are scanning the code that you generated in the offline module.':
     'Вы сканируете код, созданный в офлайн-модуле.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Транзакцию можно подписать приватным ключом ниже',
+    'Транзакцию можно подписать приватным ключом.',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Вы уже сохранили приватный ключ в зашифрованном виде. Введите PIN-код, чтобы подтвердить транзакцию.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
