@@ -50,7 +50,7 @@ function englishPieces(code: string, catalog: LanguageCatalog): { whole: Set<str
       const piece = raw.replace(/\s+/g, ' ').trim()
       if (!/\p{L}/u.test(piece)) continue
       whole.add(piece)
-      if ((piece.match(/[A-Za-z]+/g) ?? []).length >= 3) phrases.push(piece)
+      if ((piece.match(/[A-Za-z]+/g) ?? []).length >= 2) phrases.push(piece)
     }
   }
   return { whole, phrases }

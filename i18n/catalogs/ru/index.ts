@@ -192,7 +192,7 @@ const ru = {
   'Wallets saved on card': 'Какие кошельки ({howMany}) сохранены на карте:',
   'Donor card error': 'На исходной карте нет кошельков, или её не удалось прочитать. Попробуйте ещё раз, медленнее.',
   'Copy to new card':
-    '<p>Записано кошельков: {howMany}. Теперь нажмите «Продолжить» и приложите <strong>новую карту</strong>, чтобы скопировать на неё данные.</p>',
+    '<p>На ней записано кошельков: {howMany}. Теперь нажмите «Продолжить» и приложите <strong>новую карту</strong>, чтобы скопировать на неё данные.</p>',
   'Operation cancelled': 'Вы отменили операцию.',
   'Possible data written':
     'Скорее всего, данные записаны, но их нужно проверить. Приложите карту ещё раз.',
@@ -223,7 +223,7 @@ const ru = {
     'Комиссия за перевод этого токена оплачивается в основной монете этого блокчейна — {blockchainSymbol}. На вашем балансе недостаточно {blockchainSymbol}, чтобы покрыть комиссию.',
   'Withdrawal from the Zolvaren Pay ecosystem costs 1 USDT.': 'Вывод из экосистемы Zolvaren Pay стоит: ',
   'You have created a $5 withdrawal request': 'Вы создали заявку на вывод {amountCurrency}',
-  '{5} times were sent here from your addresses, the last times:': 'С ваших адресов сюда отправляли {5} раз, последние отправки:',
+  '{5} times were sent here from your addresses, the last times:': 'Сколько раз сюда отправляли с ваших адресов: {5}. Последние отправки:',
   to2: 'на',
   'Success copied': 'Скопировано',
   // ---- signing
@@ -254,7 +254,7 @@ const ru = {
   'The server did not answer in time.':
     'Сервер не ответил вовремя.',
   'The server did not answer in time: the payment may or may not have been sent. Check it before you try again.':
-    'Сервер не ответил вовремя: платёж мог как уйти, так и не уйти. Проверьте это, прежде чем пробовать снова.',
+    'Сервер не ответил вовремя: неизвестно, отправлен ли платёж. Проверьте это, прежде чем пробовать снова.',
   'An error indicating the cryptocurrency, there is either no address or crypto id. Write to tech. support.':
     'Ошибка в указании криптовалюты: нет адреса или идентификатора криптовалюты. Напишите в техподдержку.',
   'Are you sure?': 'Вы уверены?',
@@ -294,7 +294,7 @@ const ru = {
   'Instant in a physical store': 'В обычном магазине',
   'Join our telegram chanel': 'Присоединяйтесь к нашему каналу в Telegram',
   'Keep me logged in': 'Не выходить из аккаунта',
-  'Lets go': 'Поехали',
+  'Lets go': 'Начнём',
   'Load from NFC': 'Загрузить с NFC',
   Login: 'Вход',
   Logout: 'Выйти',
@@ -633,7 +633,7 @@ const ru = {
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Прежде чем пробовать снова, найдите этот хеш на странице отслеживания или в обозревателе блоков этого блокчейна.',
   'The payment may or may not have been sent':
-    'Платёж мог как уйти, так и не уйти',
+    'Неизвестно, отправлен ли платёж',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Сервер не ответил вовремя, поэтому неизвестно, отправлен ли платёж. Не отправляйте его повторно, пока не проверите.',
   'Transaction hash:':
