@@ -111,7 +111,6 @@ describe.each(LANGUAGES)('the main road in the %s catalog', (code) => {
     const { page, standin } = s
     const chain = trackingState(standin.state)
     chain.confirmationsPerSecond = 100
-    chain.notFoundForMs = 0
 
     await page.goto(`${standin.url}/`)
     await waitForEvent(standin, 'loadMainCrypto')
@@ -160,9 +159,20 @@ describe.each(LANGUAGES)('the main road in the %s catalog', (code) => {
     // The tracking page, once the payment is confirmed (the desktop shell routes by the hash).
     const link = new URL(((await success.locator('.tracking-href').textContent()) ?? '').trim())
     const tracking = await page.context().newPage()
+    await tracking.clock.install()
+    chain.notFoundForMs = 60_000
     await tracking.goto(`${standin.url}/#${link.pathname}`)
-    await tracking.locator('.tracking-headline .headline-text').waitFor({ timeout: 20000 })
-    await expect.poll(() => tracking.locator('.step-4').isVisible(), { timeout: 20000 }).toBe(true)
+    // The chain has not seen it yet: the page counts down and asks again.
+    await tracking.locator('dialog.zo-dialog[open]', { hasText: t('The transaction has not been found yet') }).waitFor({ timeout: 15000 })
+    await tracking.waitForTimeout(500) // fading in
+    await look(tracking, 'tracking-not-found')
+    chain.notFoundForMs = 0
+    await expect
+      .poll(async () => {
+        await tracking.clock.fastForward(20000)
+        return tracking.locator('.step-4').isVisible()
+      }, { timeout: 20000 })
+      .toBe(true)
     await look(tracking, 'tracking')
     await tracking.close()
 

@@ -392,7 +392,7 @@ const ru = {
     'Как начать принимать криптовалюту на своём сайте с помощью системы Zolvaren Pay',
   'IBAN:': 'IBAN:',
   'If this is a new transaction, you usually need to wait about 20 seconds. We will try to find her again in':
-    'Если транзакция новая, обычно нужно подождать секунд 20. Мы попробуем найти её снова через',
+    'Если транзакция новая, обычно нужно подождать около 20 секунд. Мы попробуем найти её снова через',
   'If you don\'t know how to cheat through transaction history,':
     'Если вы не знаете, как разобраться в истории транзакций,',
   'Installation instructions': 'Инструкция по установке',
