@@ -73,7 +73,7 @@ describe('choosing the interface language', () => {
     expect((await readStorage(page)).lang_z).toBe('ru')
     await expect.poll(() => page.locator('.leftPanel.desktopMenu').textContent()).toContain('Настройки')
     // A text that the Russian catalog lacks comes from the English one.
-    expect(await page.locator('.leftPanel.desktopMenu').textContent()).toContain(englishText('Accept crypto'))
+    expect(await page.locator('.leftPanel.desktopMenu').textContent()).toContain(englishText('Language'))
     expect(await loadedTextsOf(s, 'Select your language', from)).toEqual(['Select your language', 'Выберите язык'].sort())
     expect(await direction(page, '.baseFooter')).toBe('ltr')
   })

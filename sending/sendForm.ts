@@ -656,8 +656,8 @@ const PARENT_RULES: Partial<Record<ChainKind, ParentRule>> = {
   trc20: evmParent('tron', 'TRX', false),
 }
 
-function parentDialog(rule: ParentRule, message: string): PreparationDialog {
-  return rule.textBelow ? { title: 'Error: ', text: message } : { title: `Error: ${message}` }
+function parentDialog(rule: ParentRule, message: string, t: Translate): PreparationDialog {
+  return rule.textBelow ? { title: t('Error: '), text: message } : { title: `${t('Error: ')}${message}` }
 }
 
 /** The parent-chain fee of a token: a refusal, or null when the parent wallet can pay. */
@@ -674,15 +674,15 @@ export function parentFeeRefusal(
   const symbol = upperSymbol(entry)
   const from = fromA.toLowerCase()
   const parent = wallets[rule.group]?.addresses?.find((a) => String(a.address ?? '').toLowerCase() === from)
-  if (!parent) return parentDialog(rule, rule.missing(t, symbol))
+  if (!parent) return parentDialog(rule, rule.missing(t, symbol), t)
   let fee: Dec
   try {
     fee = mustNum(feeC, 'Fee')
   } catch (e) {
-    return parentDialog(rule, (e as Error).message)
+    return parentDialog(rule, (e as Error).message, t)
   }
   const balance = readNum(parent.amountAvailableFormatted)
-  if (balance === null || balance.lt(fee)) return parentDialog(rule, rule.lacking(t, symbol, plainNumber(fee), fromA))
+  if (balance === null || balance.lt(fee)) return parentDialog(rule, rule.lacking(t, symbol, plainNumber(fee), fromA), t)
   return null
 }
 

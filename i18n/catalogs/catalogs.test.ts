@@ -13,9 +13,9 @@ describe('lazily loaded catalogs', () => {
 
     expect(await loadCatalog(tr, 'ru')).toBe(true)
     expect(tr.t('Settings')).toBe('Настройки')
-    // Missing in Russian: the English text, placeholders filled; missing everywhere: the key.
-    expect(tr.t('Seconds remaining', { howMany: 7 })).toBe('7 seconds remaining')
-    expect(tr.t('Enter recepient address')).toBe(en['Enter recepient address'])
+    expect(tr.t('Seconds remaining', { howMany: 7 })).toBe('Осталось секунд: 7')
+    // Missing in Russian: the English text; missing everywhere: the key.
+    expect(tr.t('smm-alt14')).toBe(en['smm-alt14'])
     expect(tr.t('No such key at all')).toBe('No such key at all')
   })
 

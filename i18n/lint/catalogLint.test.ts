@@ -87,6 +87,52 @@ describe('catalog lint', () => {
     expect(rulesHit({ Seconds: 'Chvilku', Bold: 'Rychle', Fee: 'Poplatek je nízký', Plain: 'Wallet' }, lenient)).toEqual([])
   })
 
+  describe('rules of a fixed Russian-like language', () => {
+    const EN2: LanguageCatalog = {
+      Load: 'Load from card',
+      Hint: "Use the 'Load from card' button",
+      Heading: 'form',
+      Plain: 'Wallet',
+      Coin: 'Send Bitcoin now',
+    }
+    const RU_LIKE: LanguageRules = {
+      letters: /[\p{Script=Cyrillic}\p{Script=Latin}]/u,
+      fixedKeys: { lacks: [], complete: true, aheadOfEnglish: ['Later'] },
+      emptyTexts: ['Heading'],
+      namedLabels: { Hint: ['Load'] },
+      latinWords: { allowed: ['Bitcoin'], except: [] },
+    }
+    const SOUND = {
+      Load: 'Загрузить с карты',
+      Hint: 'Нажмите кнопку «Загрузить с карты»',
+      Heading: '',
+      Plain: 'Кошелёк',
+      Coin: 'Отправить Bitcoin сейчас',
+      Later: 'Позже',
+    }
+    const hits = (changes: Record<string, unknown>, drop: string[] = []) => {
+      const catalog: Record<string, unknown> = { ...SOUND, ...changes }
+      for (const k of drop) delete catalog[k]
+      return lintCatalog('xx', catalog as LanguageCatalog, EN2, RU_LIKE).map((b) => [b.rule, b.key])
+    }
+
+    it('a sound catalog passes, with a key held before the English catalog has it', () => {
+      expect(hits({})).toEqual([])
+    })
+
+    it.each([
+      ['a key held ahead of English missing', {}, ['Later'], [['key set', 'Later']]],
+      ['a text that must be empty filled in', { Heading: 'форма' }, [], [['empty text', 'Heading']]],
+      ['a text left empty', { Plain: '' }, [], [['empty text', 'Plain']]],
+      ['a control named by another word', { Hint: 'Нажмите кнопку «Загрузить»' }, [], [['named label', 'Hint']]],
+      ['a control named after its label changed', { Load: 'Считать с карты' }, [], [['named label', 'Hint']]],
+      ['an English word inside a text', { Coin: 'Отправить Bitcoin now' }, [], [['latin words', 'Coin']]],
+      ['a kept name in other letters of case', { Coin: 'Отправить BITCOIN сейчас' }, [], [['latin words', 'Coin']]],
+    ])('%s is caught', (_what, changes, drop, expected) => {
+      expect(hits(changes, drop)).toEqual(expected)
+    })
+  })
+
   it('a language without rules fails', () => {
     expect(lintCatalog('zz', {}, EN, undefined).map((b) => b.rule)).toEqual(['rules'])
   })

@@ -17,6 +17,9 @@ export type RuleName =
   | 'punctuation'
   | 'figures'
   | 'english left'
+  | 'empty text'
+  | 'named label'
+  | 'latin words'
 
 export interface Breach {
   lang: string
@@ -38,7 +41,24 @@ export interface LanguageRules {
    * The key set, where it is fixed for the language: the English keys it must not hold, and
    * whether the catalog is complete (then it holds every other English key and the extras).
    */
-  fixedKeys?: { lacks: readonly string[]; complete: boolean }
+  fixedKeys?: {
+    lacks: readonly string[]
+    complete: boolean
+    /**
+     * Keys of the language's set whose screens are not built yet, so that the English catalog
+     * does not hold them: they are held without an English text to compare with.
+     */
+    aheadOfEnglish?: readonly string[]
+  }
+  /** Keys whose text is empty; every other text is empty only where the English one is. */
+  emptyTexts?: readonly string[]
+  /** Texts that name another control: key to the keys whose text (this catalog's) it must contain. */
+  namedLabels?: Readonly<Record<string, readonly string[]>>
+  /**
+   * Words in Latin letters that the texts may hold (names of products, coins, standards and
+   * systems), matched whole; the listed keys are not checked.
+   */
+  latinWords?: { allowed: readonly string[]; except: readonly string[] }
   /** Keys whose placeholders differ from the English text: key to the names it holds instead. */
   placeholderExceptions?: Readonly<Record<string, readonly string[]>>
   /** Keys whose markup may differ from the English text's (the elements and classes are still checked). */
@@ -176,12 +196,16 @@ export function lintCatalog(lang: string, catalog: LanguageCatalog, en: Language
   const markupExceptions = new Set(rules.markupExceptions ?? [])
   const figureExceptions = new Set(rules.figureExceptions ?? [])
   const sameAllowed = new Set(rules.noEnglishLeft?.except ?? [])
+  const ahead = new Set(rules.fixedKeys?.aheadOfEnglish ?? [])
+  const emptyTexts = new Set(rules.emptyTexts ?? [])
+  const latinAllowed = new Set(rules.latinWords?.allowed ?? [])
+  const latinExcept = new Set(rules.latinWords?.except ?? [])
 
   if (rules.fixedKeys?.complete) {
     for (const key of Object.keys(en)) {
       if (!lacks.has(key) && !has(catalog, key)) breach(key, 'key set', 'an English key that the language must hold is missing')
     }
-    for (const key of extras) if (!has(catalog, key)) breach(key, 'key set', 'a key of the language is missing')
+    for (const key of [...extras, ...ahead]) if (!has(catalog, key)) breach(key, 'key set', 'a key of the language is missing')
   }
 
   for (const [key, value] of Object.entries(catalog)) {
@@ -191,7 +215,7 @@ export function lintCatalog(lang: string, catalog: LanguageCatalog, en: Language
     }
     const english = has(en, key) && typeof en[key] === 'string' ? (en[key] as string) : undefined
     if (!isEnglish) {
-      if (english === undefined && !extras.has(key)) breach(key, 'key set', 'not an English key nor a listed extra')
+      if (english === undefined && !extras.has(key) && !ahead.has(key)) breach(key, 'key set', 'not an English key nor a listed extra')
       if (lacks.has(key)) breach(key, 'key set', 'a key that this language does not hold')
     }
 
@@ -242,6 +266,24 @@ export function lintCatalog(lang: string, catalog: LanguageCatalog, en: Language
 
     if (rules.noEnglishLeft && english !== undefined && !isEnglish && !sameAllowed.has(key)) {
       if (value === english && /\p{L}/u.test(value)) breach(key, 'english left', 'the text is the English one')
+    }
+
+    if (!isEnglish && rules.emptyTexts) {
+      if (emptyTexts.has(key) && value !== '') breach(key, 'empty text', 'the text must be empty')
+      if (!emptyTexts.has(key) && value === '' && english !== '') breach(key, 'empty text', 'the text is empty')
+    }
+
+    for (const named of rules.namedLabels?.[key] ?? []) {
+      const label = has(catalog, named) ? catalog[named] : undefined
+      if (typeof label !== 'string' || label === '' || !value.includes(label)) {
+        breach(key, 'named label', `does not name the control by the text of ${JSON.stringify(named)}`)
+      }
+    }
+
+    if (rules.latinWords && !latinExcept.has(key)) {
+      const words = [...new Set(bare.match(/[\p{Script=Latin}][\p{Script=Latin}\d]*/gu) ?? [])]
+      const unknown = words.filter((w) => !latinAllowed.has(w))
+      if (unknown.length > 0) breach(key, 'latin words', `words in Latin letters that are no kept name: ${unknown.join(' ')}`)
     }
   }
   return breaches

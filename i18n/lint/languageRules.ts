@@ -18,6 +18,121 @@ const HR_KEYS_OF_PAGES_TO_COME: readonly string[] = [
 ]
 const CYRILLIC_OR_LATIN = /[\p{Script=Cyrillic}\p{Script=Latin}]/u
 
+/**
+ * English keys that the Russian catalog leaves out, so that their English text shows: the
+ * investor page's three image texts, texts that no screen passes, and the dialogs, labels and
+ * fragments that stay English in Russian (the card service's failure dialogs, the write-error
+ * dialog's title, closing line and cancel button among them).
+ */
+const RU_LACKS: readonly string[] = [
+  'smm-alt12',
+  'smm-alt13',
+  'smm-alt14',
+  'smm-alt15',
+  'smm-alt16',
+  'MY DYNAMIC TITLE 2',
+  'NFC signing restriction',
+  '',
+  'ATTENTION!',
+  'Address',
+  'Also:',
+  'Anyone who has your login and password from our wallet will be able to send funds from this wallet.',
+  'BNB the associated wallet with the address',
+  'Card not checked (retry)',
+  'Check Recording',
+  'Classic',
+  'Close Menu',
+  'Coins locked',
+  'Copy these data and use the settings menu to write them to a new card.',
+  'Error in Bitcoin testnet unspent calculation, please reload page & try again. If again not work -> contact support',
+  'Error, please use password with at least 6 letters',
+  'Error:',
+  'Estimated after 19 confirmations',
+  'Final Write Attempt Failed',
+  'Got it',
+  'Here are your data, copy them immediately:',
+  "I'll do it later",
+  'Internal account:',
+  'Language',
+  'Loading',
+  'Missing main wallet',
+  'NFC Card Error',
+  'Official app in the Apple shop',
+  'Official app in the Google Play shop',
+  'Paranoid Mode',
+  'Pay via NFC',
+  'Please verify the data again.',
+  'Second read error',
+  'Stop scanning',
+  'Success',
+  'Tag/Memo',
+  'Try writing them again manually from the settings menu.',
+  'USD to fiat rate',
+  'Understood',
+  'Write Error',
+  'Write Retry Successful',
+  'You can send cryptocurrency to it. The balance will increase.',
+  'You will receive your wallet private key on',
+  'Your NFC card has most likely failed.',
+  'accounting:',
+  'coin, the commission is always paid in BNB, top up the amount with at least',
+  'offline',
+  'or via QR',
+  'were not sent, the transaction failed.',
+]
+
+/** Russian entries whose English entries come with screens not built yet. */
+const RU_AHEAD_OF_ENGLISH: readonly string[] = [
+  'Limit',
+  'Stop Limit',
+  'Online',
+  'Offline',
+  'QA',
+  'bonus',
+  'The',
+  'Account deleted',
+  'Account deletion warning',
+  'Confirm account deletion',
+  'Enter email',
+  'Email mismatch',
+  'Email not entered',
+  'Registration required',
+  'Commission share',
+  '0.2% for each transaction',
+  'Accounting',
+  'Card appears empty',
+  'Lock card after loading',
+  'Lock card for writing',
+  'Ensure data saved',
+  'Read wallets from card',
+  'Features in official apps',
+  'The key on your card is incorrect',
+  'Cold wallet with NFC support',
+  'Official app in Play Console',
+  '50% fee refund',
+  'Add only USDT Tron Address',
+  'USD fiat rate',
+  'Nothing found',
+  'Sign offline',
+  'Now the main content will open...',
+  'Show less...',
+]
+
+/** Names that Russian texts keep in Latin letters: products, services, coins, chains, standards, systems. */
+const RU_LATIN_NAMES: readonly string[] = [
+  // the maker, its products and services
+  'Zolvaren', 'Wallet', 'Pay',
+  // coins, tokens and chains
+  'Bitcoin', 'Ethereum', 'Ether', 'BNB', 'Smart', 'Chain', 'Tron', 'XRP', 'Solana', 'TON', 'USDT', 'ETH', 'TRX', 'BTC', 'SOL', 'QZR',
+  'USD', 'CZK', 'EUR',
+  // standards, formats and technical names
+  'NFC', 'QR', 'PIN', 'USB', 'UTF', 'AES', 'SHA256', 'bip44', 'SPL', 'ERC20', 'TRC20', 'BEP20', 'API', 'JSON', 'HTML', 'PDF', 'IBAN',
+  'KYC', 'VS', 'ID', 'IT', 'Gas', 'Nonce', 'Pending',
+  // systems, stores, services of others
+  'iOS', 'Android', 'Windows', 'Mac', 'OS', 'Linux', 'iPhone', 'Apple', 'App', 'Store', 'Google', 'Play', 'Console', 'Telegram',
+  'WooCommerce', 'Wordpress',
+]
+
 export const languageRules: Readonly<Record<string, LanguageRules>> = {
   en: {
     letters: LATIN,
@@ -60,12 +175,26 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
       'TRX the associated wallet with the address',
       'Download the app to use hardware cards.',
     ],
-    // The catalog is being written: it holds part of its key set so far.
-    fixedKeys: {
-      lacks: ['smm-alt12', 'smm-alt13', 'smm-alt14', 'smm-alt15', 'smm-alt16', 'MY DYNAMIC TITLE 2', 'NFC signing restriction'],
-      complete: false,
+    fixedKeys: { lacks: RU_LACKS, complete: true, aheadOfEnglish: RU_AHEAD_OF_ENGLISH },
+    // The send forms' heading is the chain's name alone.
+    emptyTexts: ['form', 'The'],
+    namedLabels: { 'Card not checked': ['Load from NFC'], 'Copy to new card': ['Continue'] },
+    punctuation: [
+      { name: 'quotation marks are « » (and „ “ inside them)', forbidden: /["”]/ },
+    ],
+    // A note on the strength of the PIN encryption in place of the English two-line hint.
+    markupExceptions: ['This save feature can be used for secondary wallets (hot wallets)'],
+    figureExceptions: [
+      'donat_14',
+      // The three currencies named, where the English text counts every fiat currency.
+      'USD, CZK and EUR',
+      // Signing by private key only: the twelve-word mnemonic is not offered here.
+      'You can sign the transaction with a private key or mnemonic below (12-word password)',
+    ],
+    noEnglishLeft: { except: ['Online', 'Offline', 'QA', 'bonus', 'Limit', 'Stop Limit', 'QR Zolvaren Pay', 'zz', 'IBAN:'] },
+    latinWords: {
+      allowed: RU_LATIN_NAMES,
+      except: ['Online', 'Offline', 'QA', 'bonus', 'Limit', 'Stop Limit', 'zz'],
     },
-    figureExceptions: ['donat_14'],
-    noEnglishLeft: { except: ['Online', 'Offline', 'QA', 'bonus', 'Limit', 'Stop Limit', 'QR Zolvaren Pay', 'zz'] },
   },
 }

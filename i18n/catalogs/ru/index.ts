@@ -1,23 +1,917 @@
-/** The Russian catalog (so far the language chooser and the menus). */
+/**
+ * The Russian catalog, keyed by the English catalog's keys and grouped as it is. Terms are
+ * kept one word per concept (see GLOSSARY.md beside this file); product, coin, chain, standard
+ * and operating-system names stay in Latin letters. Keys that the Russian catalog leaves out
+ * on purpose, and the keys it holds ahead of the English catalog, are listed with its rules in
+ * `i18n/lint/languageRules.ts`.
+ */
 import type { LanguageCatalog } from '../../../frame/translate'
 
 const ru = {
+  // ---- frame
+  'Are you going to delete the xxxxx address?': 'Удалить адрес {walletAddress}?',
+  // ---- ui
+  'NFC usage restriction':
+    '<p>Вы выбрали NFC-карту, но эта функция пока работает только в наших официальных приложениях для iOS и Android. Вы же открыли кошелёк не через приложение из официального магазина приложений.</p>' +
+    '<p>Установите приложение из Apple App Store или Google Play Store.</p>',
+  'You will now be redirected to the sellers page...': 'Сейчас вы перейдёте на страницу продавца через',
+  'This is one of the most secure crypto wallets...':
+    'Это один из самых надёжных криптокошельков: приватные ключи создаются на вашем устройстве и никогда его не покидают. Добавьте первый кошелёк — и можно начинать.',
+  'The keys saved on this device will be deleted...':
+    'Ключей, сохранённых на этом устройстве под PIN-кодом: {count}. Они будут удалены, и без записанной копии восстановить их будет невозможно.',
+  // ---- dashboard
+  Send1: 'Отправить',
+  Income: 'Поступления',
+  'Private key stays on device': 'Приватный ключ никогда не покидает ваше устройство.',
+  'Support for hardware NFC cards and fast QR payments': 'Поддержка аппаратных NFC-карт и быстрых QR-платежей',
+  'Download ** version': 'Скачать версию для {OS}',
+  'The download is limited to 3 downloads per month.': 'Можно скачать не более 3 раз за календарный месяц.',
+  'Exceeded the download limit for a calendar month.': 'Вы исчерпали лимит скачиваний на этот календарный месяц.',
+  'Tag data not recognized':
+    'Данные метки не распознаны. Попробуйте ещё раз. Если не получится, возможно, метка записана неправильно.',
+  'TON wallet activation notice':
+    'Кошелёк TON ничего не может отправить, пока его не активируют — развернут в сети. Кошельки, которые долго остаются неактивными, сеть может удалить. Для активации нужен приватный ключ этого кошелька и около {amount} TON на его балансе.',
+  'Manual private key entry':
+    'Приватный ключ можно считать с NFC-карты (в наших мобильных приложениях) или ввести вручную. Ключ нужен только для подписи активации: он нигде не сохраняется и никуда не отправляется.',
+  'Successfully activated': 'Кошелёк активирован. Пользоваться им можно примерно через 20–30 секунд.',
+  'do fast':
+    '<strong>Быстрые платежи с NFC-картой.</strong> Храните приватный ключ на карте и подписывайте платёж, просто приложив карту к телефону.',
+  'do fast2':
+    '<strong>Подпись офлайн.</strong> Создайте транзакцию здесь и подпишите её через QR-коды на компьютере, который никогда не подключается к интернету.',
+  'do fast3': '<strong>Свой PIN-код для каждого адреса.</strong> Ключи на этом устройстве зашифрованы каждый своим PIN-кодом из шести символов.',
+  'do fast4':
+    '<strong>Защита от шпионских программ.</strong> Приватные ключи не покидают ваше устройство, поэтому на наших серверах красть нечего.',
+  'do fast5': '<strong>Много блокчейнов.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana и TON вместе с их токенами.',
+  'do fast7':
+    '<strong>Платежи для продавцов.</strong> Выставляйте счета в криптовалюте и принимайте оплату на своём сайте через Zolvaren Pay.',
+  fullListCryptos: 'https://blog.zolvaren.io/ru/crypto-supported/',
+  acceptCryptoInfoLink: 'https://blog.zolvaren.io/ru/how-to-start-accepting-cryptocurrency-on-your-website/',
+  manualAndroidWebApp: 'https://blog.zolvaren.io/ru/install-offline-sign-web-app-android/',
+  manual_iOSWebApp: 'https://blog.zolvaren.io/ru/install-offline-sign-web-app-ios/',
+  'Card supports up to 16 wallets...': 'На одной карте помещается до 12 кошельков разных блокчейнов.',
+  'Private key stays on the card...': 'Приватный ключ остаётся на карте, зашифрованный вашим паролем; телефон только подписывает им транзакции.',
+  'Client uses safe inheritance scheme...':
+    'Отдайте вторую карту человеку, которому доверяете, а пароль храните отдельно — это надёжная схема наследования.',
+  'NFC tags for extra security...': 'NFC-метки держат ваши ключи подальше от любого компьютера, который может быть заражён.',
+  'Our apps availability...': 'Наши приложения есть для Android в Google Play и для iPhone в App Store.',
+  'In the free version...': 'Бесплатная версия вмещает все кошельки этого настольного кошелька и подписывает транзакции прямо на телефоне.',
+  'You can import an address...': 'Можно импортировать адрес и следить за его балансом, не вводя приватный ключ.',
+  'Security level paragraph':
+    'Кошелёк создан для самого высокого уровня безопасности: ключи создаются и хранятся на ваших устройствах и никогда не попадают на наши серверы.',
+  'Desktop application paragraph':
+    'Бесплатное настольное приложение для Windows, Mac OS и Linux подписывает транзакции на вашем компьютере, и у каждого адреса свой PIN-код.',
+  'Offline signing application paragraph':
+    'Отдельное приложение для офлайн-подписи работает на компьютере без сети.',
+  'Offline signing isolation paragraph':
+    'Оно никогда не подключается к интернету и обменивается данными с кошельком только через QR-коды.',
+  'Desktop safer paragraph':
+    'Настольное приложение надёжнее сайта: его страницы поставляются вместе с ним, и по пути к вам их невозможно подменить.',
+
+  faqQuestion1: 'Zolvaren Wallet — некастодиальный кошелёк?',
+  faqAnswer1: 'Да. Приватные ключи создаются на вашем устройстве и никогда нам не отправляются.',
+  faqQuestion2: 'Чем некастодиальный кошелёк лучше кастодиального?',
+  faqAnswer2: 'Распоряжаться вашими монетами можете только вы: нет компании, которая могла бы их заморозить, потерять или использовать во зло.',
+  faqQuestion3: 'Принадлежат ли приватные ключи мне?',
+  faqAnswer3: 'Да. Каждый ключ вы видите один раз, при его создании, и сами решаете, где его хранить.',
+  faqQuestion4: 'Это холодный кошелёк?',
+  faqAnswer4_1: 'Да: когда вы подписываете офлайн или NFC-картой, ключ никогда не попадает на устройство, подключённое к интернету.',
+  faqAnswer4_2: '<br />С ключами под PIN-кодом на этом компьютере он становится хорошо защищённым горячим кошельком.',
+  faqQuestion5: 'Можно ли подписывать транзакции офлайн?',
+  faqAnswer5: 'Да, в нашем приложении для офлайн-подписи или в веб-приложении, через QR-коды.',
+  faqQuestion6: 'Можно ли бесплатно пользоваться им с флешки?',
+  faqAnswer6: 'Да, приложение для офлайн-подписи запускается с флешки и ничего не стоит.',
+  faqQuestion7: 'Как проще всего начать?',
+  faqAnswer7: 'Добавьте кошелёк, запишите его приватный ключ и получите монеты на его адрес.',
+  faqQuestion8: 'Что такое приватный ключ и как из него получается адрес?',
+  faqAnswer8: 'Приватный ключ — это большое секретное число; адрес вычисляется из него в одну сторону, и превратить адрес обратно в ключ нельзя.',
+  faqQuestion9: 'Что такое блокчейн, если коротко?',
+  faqAnswer9_1: 'Общедоступный реестр, который совместно ведут множество компьютеров.',
+  faqAnswer9_2: 'Каждую транзакцию подписывает отправитель, а проверяют все они.',
+  faqQuestion10: 'Как длинный документ превращается в один короткий код?',
+  faqAnswer10: 'Хеш-функция превращает любые данные в короткий код, который полностью меняется, если в данных изменить хотя бы одну букву.',
+  faqQuestion11: 'Что такое шифрование, если коротко?',
+  faqAnswer11: 'Преобразование данных в вид, который может прочитать только владелец нужного ключа.',
+  faqQuestion12: 'Можно ли подобрать мой приватный ключ перебором?',
+  faqAnswer12: 'Нет. Возможных ключей больше, чем атомов в видимой Вселенной.',
+  faqQuestion13: 'Подтверждает ли транзакцию приватный ключ отправителя?',
+  faqAnswer13_1: 'Да. Транзакция несёт подпись, сделанную приватным ключом.',
+  faqAnswer13_2: 'Проверить подпись по адресу может любой, а создать её без ключа не может никто.',
+  faqAnswer13_3: 'Поэтому сам ключ никуда не отправляется.',
+  faqQuestion14: 'Некастодиальный кошелёк действительно подписывает офлайн?',
+  faqAnswer14: 'Да. Офлайн-устройство получает неподписанную транзакцию в виде QR-кода и возвращает только подпись.',
+  faqQuestion15: 'Зачем нужна офлайн-подпись?',
+  faqAnswer15_1: 'Компьютер, подключённый к интернету, может быть заражён.',
+  faqAnswer15_2: 'Устройство, которое никогда не выходит в сеть, не может выдать ключ.',
+  faqQuestion16: 'Можно ли перенести мои кошельки в другой кошелёк?',
+  faqAnswer16: 'Да. Каждый ключ работает в любом кошельке, который поддерживает его блокчейн.',
+  faqQuestion17: 'Где хранить приватные ключи?',
+  faqAnswer17: 'На бумаге или на NFC-картах в надёжных местах, но никогда не на фото и не в письме.',
+  faqQuestion18: 'Где подробнее почитать о технической стороне?',
+  faqAnswer18: 'В нашем блоге: там объясняется каждая часть кошелька.',
+  faqQuestion19: 'Есть ли надёжное хранение для компаний?',
+  faqAnswer19: 'Да: офлайн-подпись на нескольких устройствах и заблокированные кошельки для долгосрочного хранения.',
+  faqQuestion20: 'Как стать инвестором?',
+  faqAnswer20: 'Загляните на нашу страницу для инвесторов или напишите нам.',
+  faqQuestion21: 'Что такое Zolvaren Pay?',
+  faqAnswer21_1: 'Наш платёжный сервис для продавцов: счета, страницы оплаты и NFC-метка для кассы.',
+  faqAnswer21_2: 'Платежи поступают прямо в кошельки продавца.',
+  faqQuestion22: 'Можно ли вложиться в компанию и какова минимальная сумма?',
+  faqAnswer22: 'Да, условия и минимальная сумма указаны на странице для инвесторов.',
+  faqQuestion23: 'Кто стоит за проектом?',
+  faqAnswer23: 'Небольшая команда разработчиков и специалистов по безопасности.',
+  faqQuestion24: 'Можно ли пользоваться кошельком без регистрации?',
+  faqAnswer24: 'Да, без аккаунта кошелёк работает полностью.',
+  faqQuestion25: 'Как связаться со службой поддержки?',
+  faqAnswer25: 'Напишите нам через форму обратной связи на нашем сайте.',
+  faqQuestion26: 'Останется ли возможность пользоваться кошельком без регистрации?',
+  faqAnswer26: 'Да, холодный кошелёк всегда будет работать без аккаунта.',
+  faqQuestion27: 'Вы проверяете личность (KYC)?',
+  faqAnswer27: 'Для холодного кошелька — нет; некоторые сервисы наших партнёров могут её запросить.',
+  faqQuestion28: 'Какие данные нужны для регистрации и для холодного кошелька?',
+  faqAnswer28: 'Для регистрации — адрес электронной почты; для холодного кошелька — ничего.',
+  faqQuestion29: 'На каких условиях распространяется продукт?',
+  faqAnswer29: 'Кошелёк и офлайн-приложения бесплатны.',
+  faqQuestion30: 'Как обновляются курсы?',
+  faqAnswer30: 'Цены и курсы фиатных валют наш сервер обновляет каждые несколько минут.',
+  faqQuestion31: 'В веб-версии подпись тоже происходит на моём устройстве?',
+  faqAnswer31: 'Да, веб-версия тоже подписывает в вашем браузере; ключ никуда не отправляется.',
+  // ---- cards
+  // card service
+  'Read error': 'Ошибка чтения: карта не отдала данные. Возможно, она заблокирована, а возможно, и нет.',
+  'Too fast': 'Карту приложили или убрали слишком быстро, либо на ней нет места. Попробуйте ещё раз, медленнее.',
+  'Tap card to NFC sensor': 'Поднесите карту к NFC-датчику на задней стороне телефона',
+  'Seconds remaining': 'Осталось секунд: {howMany}',
+  'Attach card to cameras': 'Приложите карту в области основных камер',
+  'Attach new card': 'Приложите новую карту — запишем данные на неё.',
+
+  // saving a key to a card
+  'Save to NFC card?': 'Сохранить приватный ключ на аппаратную NFC-карту?',
+  'Card benefits':
+    '<p>Когда ключ хранится на карте, платить можно, просто приложив карту к телефону, без ввода приватного ключа.</p>' +
+    '<p>Держите вторую карту с теми же кошельками как резервную копию. Каждая запись на карте защищена своим паролем.</p>',
+  'Wallet already saved':
+    'Этот кошелёк уже сохранён на карте. Если хотите перезаписать его, воспользуйтесь специальным меню для работы с картой.',
+  'Writing wallet to card': 'Вы записываете на карту кошелёк {address}',
+  'Card already has wallets':
+    'Карта прочитана. На ней уже записано криптовалютных кошельков: {count}. Ваш новый кошелёк на неё пока не записан.',
+  'Choose write method':
+    '<p>Выберите способ записи на карту: с паролем из 6 символов или без пароля. Пароль понадобится потом, когда вы будете отправлять средства с этого адреса.</p>' +
+    '<p>Кошельки для небольших сумм и частых платежей можно записать без пароля. На адреса с крупными суммами установите пароль.</p>',
+  'Enter password to encrypt':
+    'Введите пароль из 6 символов, которым будет зашифрован приватный ключ. Можно использовать любые символы UTF-8, включая эмодзи; не выбирайте слишком простой пароль. У каждого адреса на карте может быть свой пароль.',
+  'Enter 6-char password':
+    '<p>Введите пароль из 6 символов.</p>' +
+    '<p>После ввода телефон попросит снова приложить карту для записи.</p>',
+  'Password input mistake':
+    'На предыдущем шаге вы ошиблись. Там нужно ввести пароль из 6 символов в кодировке UTF-8: английские и арабские буквы (и буквы других алфавитов), эмодзи и даже специальные символы. Но пароль не может состоять из 6 пробелов.',
+  'Procedure cancelled': 'Вы отменили процедуру. Ничего не записано.',
+  'Invalid private key': 'Введён недействительный приватный ключ.',
+  'Incorrect private key':
+    'Вы ввели неверный приватный ключ. С таким ключом отправить транзакцию не получится, поэтому, чтобы не было путаницы, мы не запишем его на карту. Проверьте приватный ключ на ошибки.',
+  'Set wallet password': 'Задайте пароль для этого кошелька',
+  'Test write successful': 'Пробная запись прошла успешно',
+  'Verify data': 'Лучше всего ещё раз проверить записанные данные.',
+  'Check recording': 'Проверить запись',
+  'Card not checked':
+    'Вы не проверили карту, поэтому мы не добавили этот кошелёк автоматически. Нажмите кнопку «Загрузить с NFC» вверху приложения: если кошелёк сохранён на карте, он добавится автоматически.',
+  'Successfully recorded': 'Запись прошла успешно. Картой можно пользоваться.',
+  'Data verified': 'Данные успешно проверены. Они записаны на карту.',
+  'Lock card after recording': 'Когда запишете все кошельки, заблокируйте карту в настройках.',
+  'Sorry, theres an error, try again.': 'Произошла ошибка, попробуйте ещё раз.',
+
+  // card operations and the card key read
+  'Warning - special tag only':
+    'Внимание! Эта функция предназначена только для записи специальной метки для кассы, купленной у нас (квадратной или в виде таблички). Не записывайте этой кнопкой данные на карту с приватными ключами (синюю): карта будет перезаписана данными Zolvaren Pay, и сохранённые кошельки пропадут!',
+  'Tag successfully written':
+    'Метка успешно записана. Внимание: больше ничего не записывайте на эту метку, в том числе свои кошельки.',
+  'Action irreversible': 'Это действие нельзя отменить',
+  'Confirm read-only mode': 'Сейчас карта будет навсегда переведена в режим «только чтение».',
+  'Double-check required': 'Но на всякий случай давайте проверим. Приложите карту ещё раз.',
+  'Write lock uncertain': 'Возможно, карта заблокирована для записи, но проверить это не удалось.',
+  'Card data error': 'На карте нет данных или они в другом формате, не предназначенном для нашего кошелька.',
+  'Wallets saved on card': 'Какие кошельки ({howMany}) сохранены на карте:',
+  'Donor card error': 'На исходной карте нет кошельков, или её не удалось прочитать. Попробуйте ещё раз, медленнее.',
+  'Copy to new card':
+    '<p>На ней записано кошельков: {howMany}. Теперь нажмите «Продолжить» и приложите <strong>новую карту</strong>, чтобы скопировать на неё данные.</p>',
+  'Operation cancelled': 'Вы отменили операцию.',
+  'Possible data written':
+    'Скорее всего, данные записаны, но их нужно проверить. Приложите карту ещё раз.',
+  'Card write error':
+    'Данные не записались на карту, или была приложена другая карта. Приложите нужную карту и двигайте её медленнее.',
+  'Wallets copied and lock option':
+    'Кошельков успешно скопировано: {howMany}. Перевести карту в режим «только чтение», чтобы никто не мог стереть или перезаписать данные на ней?',
+  'Set read-only': 'Да, перевести карту в режим «только чтение»',
+  'Enter unlock password': 'Введите пароль для разблокировки',
+  'Password reminder':
+    'Напоминаем: пароль состоит из 6 символов любого алфавита, включая эмодзи и любые символы UTF-8.',
+  'Password input error':
+    'На предыдущем шаге вы ошиблись. Там нужно ввести пароль из 6 символов в кодировке UTF-8: английские и арабские буквы (и буквы других алфавитов), эмодзи и даже специальные символы. Но пароль не может состоять из 6 пробелов.',
+  // ---- keys
+  'Smart card recording restriction':
+    '<p>Записать ключ на NFC-карту можно только в наших официальных приложениях для iOS и Android.</p>' +
+    '<p>Распечатайте ключ или скопируйте его и храните в надёжном месте либо откройте кошелёк в приложении из Apple App Store или Google Play Store.</p>',
+  'Smart card recording restriction_non_html':
+    'Записать ключ на NFC-карту можно только в наших официальных приложениях для iOS и Android. Распечатайте ключ или скопируйте его и храните в надёжном месте.',
+  'When you generate a wallet online somewhere...':
+    'Когда вы создаёте кошелёк где-то онлайн, сайт, который его создаёт, может отправить ваши ключи куда угодно, и вы никогда об этом не узнаете.',
+  'you can generate the address in the offline...':
+    'создать адрес можно в офлайн-генераторе нашего сервиса: он работает на вашем собственном устройстве без подключения к сети, поэтому ключ никогда его не покидает.',
+  'Keep in mind that if someone stole your private key...':
+    'Помните: если кто-то украл ваш приватный ключ, он может просто подождать, пока на адресе накопится крупная сумма, и только тогда её забрать.',
+  // ---- sending
+  'Token transfer fee':
+    'Комиссия за перевод этого токена оплачивается в основной монете этого блокчейна — {blockchainSymbol}. На вашем балансе недостаточно {blockchainSymbol}, чтобы покрыть комиссию.',
+  'Withdrawal from the Zolvaren Pay ecosystem costs 1 USDT.': 'Вывод из экосистемы Zolvaren Pay стоит: ',
+  'You have created a $5 withdrawal request': 'Вы создали заявку на вывод {amountCurrency}',
+  '{5} times were sent here from your addresses, the last times:': 'Сколько раз сюда отправляли с ваших адресов: {5}. Последние отправки:',
+  to2: 'на',
+  'Success copied': 'Скопировано',
+  // ---- signing
+  'Retrieve private key': 'Получить приватный ключ с аппаратной карты',
+  'Sign transaction with card': 'Чтобы подписать транзакцию, нажмите и приложите карту',
+  'We will only search in the first 60 wallets for...':
+    'Мы ищем эту мнемоническую фразу только среди первых 60 кошельков. Если номер вашего кошелька больше 60, введите приватный ключ выше.',
+  'Enter the 6-letters PIN (any alphabet)...':
+    'Введите PIN-код из 6 символов (любого алфавита), который вы задали раньше, когда сохраняли приватный ключ. Данные кошелька зашифрованы и хранятся только на вашем устройстве. Мы не можем прислать вам приватный ключ или PIN-код: на наших серверах их нет.',
+  'This save feature can be used for secondary wallets (hot wallets)':
+    'Приватный ключ шифруется алгоритмом AES-256 под вашим PIN-кодом. Вводить можно любые символы UTF-8, в том числе эмодзи. Даже при стандартном наборе из 256 символов злоумышленнику, перебирающему миллион кодов в секунду, понадобится 78 187 часов — почти девять лет, и девять лет — это самое меньшее.',
+  'If you do not have a private key, then it is stored in your':
+    '<p>Если у вас нет приватного ключа, значит, он хранится в вашем другом, более старом кошельке, который и создал для вас этот адрес.</p>' +
+    '<p>Лучше создать новый адрес в нашем офлайн-генераторе ключей (плюс на верхней панели) и перевести туда деньги со старого кошелька.</p>',
+  'Your PIN serves as a key to decrypt your private key.':
+    '<p>PIN-код служит ключом, которым расшифровывается ваш приватный ключ.</p>' +
+    '<p>Всё происходит офлайн на вашем устройстве: ни приватный ключ, ни PIN-код на сервер не отправляются.</p>' +
+    '<p>Для большей безопасности используйте приватную вкладку или отдельный браузер без расширений: расширения могут читать открытые вами страницы.</p>',
+  'Sign transaction offline in new tab or USB flash drive. It is':
+    'Подпишите транзакцию офлайн в новой вкладке или на USB-флешке. Это самый надёжный способ отправки.',
+  'Only the tracking link could not be created:':
+    'Не удалось создать только ссылку для отслеживания, сам платёж прошёл. Не отправляйте его повторно:',
+  // ---- application frame
+  'No connection to the server: the payment was not sent. Check your connection and try again.':
+    'Нет связи с сервером: платёж не отправлен. Проверьте подключение и попробуйте ещё раз.',
+  'Some wallets saved on this device could not be read and are not shown. The saved data is left as it is.':
+    'Некоторые кошельки, сохранённые на этом устройстве, не удалось прочитать, поэтому они не показаны. Сохранённые данные остались без изменений.',
+  'The server did not answer in time.':
+    'Сервер не ответил вовремя.',
+  'The server did not answer in time: the payment may or may not have been sent. Check it before you try again.':
+    'Сервер не ответил вовремя: неизвестно, отправлен ли платёж. Проверьте это, прежде чем пробовать снова.',
+  'An error indicating the cryptocurrency, there is either no address or crypto id. Write to tech. support.':
+    'Ошибка в указании криптовалюты: нет адреса или идентификатора криптовалюты. Напишите в техподдержку.',
+  'Are you sure?': 'Вы уверены?',
+  'Cancel deletion': 'Не удалять',
+  Error: 'Ошибка',
+  'No, later': 'Нет, позже',
+  'Please update': 'Обновите приложение',
+  Reboot: 'Перезапустить',
+  'This is the main blockchain token, if you have smart contract tokens tied to this address, then their work will re-create this address in your list.':
+    'Это основной токен блокчейна. Если к этому адресу привязаны токены смарт-контрактов, при работе с ними этот адрес снова появится в вашем списке.',
+  'We have updated the application, a reboot is needed to launch the new version. Reboot?':
+    'Мы обновили приложение. Чтобы запустить новую версию, нужен перезапуск. Перезапустить?',
+  'Yes, delete': 'Да, удалить',
+  // ---- page shell, menus, login and registration
+  'Accept crypto': 'Приём криптовалюты',
+  'Add new wallet': 'Добавить новый кошелёк',
+  Affiliates: 'Партнёрская программа',
+  'Are you sure you want to logout?': 'Вы уверены, что хотите выйти?',
+  Attention: 'Внимание',
+  'Baked by': 'Разработано',
+  Cancel: 'Отмена',
+  'Cancel login, go copy wallets first': 'Отменить вход и сначала скопировать кошельки',
+  Donations: 'Пожертвования',
+  'Download our app': 'Скачайте наше приложение',
+  Downloads: 'Загрузки',
+  'Email address': 'Адрес электронной почты',
+  'Error, bad email': 'Ошибка: неверный адрес электронной почты',
+  'Error, bad email, try another': 'Ошибка: неверный адрес электронной почты, попробуйте другой',
+  'Error, too short password, try another': 'Ошибка: пароль слишком короткий, попробуйте другой',
+  'Eshop trackable link': 'В интернет-магазине',
+  'Forgot password?': 'Забыли пароль?',
+  'Go back to the main page': 'Вернуться на главную страницу',
+  'Have a question? Contact us': 'Есть вопрос? Напишите нам',
+  'Hello, dear friend': 'Здравствуйте, дорогой друг',
+  'I agree on terms and conditions': 'Я принимаю условия использования',
+  'I understand and want to continue': 'Я понимаю и хочу продолжить',
+  'Instant in a physical store': 'В обычном магазине',
+  'Join our telegram chanel': 'Присоединяйтесь к нашему каналу в Telegram',
+  'Keep me logged in': 'Не выходить из аккаунта',
+  'Lets go': 'Начнём',
+  'Load from NFC': 'Загрузить с NFC',
+  Login: 'Вход',
+  Logout: 'Выйти',
+  'Merchant mode': 'Режим продавца',
+  'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
+    'Сейчас вы войдёте в аккаунт, и в кошелёк загрузятся списки кошельков, сохранённые в этом аккаунте. Если вы уже добавляли кошельки без регистрации, они будут удалены из браузера и заменены кошельками, которые хранятся в базе данных для этого аккаунта.',
+  OR: 'ИЛИ',
+  'Parse error': 'Возможна ошибка разбора данных. Карта пуста, повреждена или имеет неподходящий формат. Переходите к следующему шагу.',
+  Password: 'Пароль',
+  'Payments Log': 'Транзакции Zolvaren Pay',
+  Register: 'Регистрация',
+  'Register new user': 'Зарегистрироваться ',
+  'Registration give ability to backup your wallets adresses and share your wallet account between your devices, e.g. smartphone and desktop':
+    'Регистрация позволяет сохранить резервную копию адресов ваших кошельков и пользоваться одним аккаунтом на разных устройствах, например на смартфоне и компьютере',
+  'Registration is not necessary': 'Регистрироваться не обязательно',
+  'Registration was failed, try again after 5 minutes': 'Зарегистрироваться не удалось, попробуйте снова через 5 минут',
+  'Reset password': 'Сбросить пароль',
+  'Search in transactions...': 'Поиск по транзакциям…',
+  Settings: 'Настройки',
+  'Sign in': 'Войти',
+  'Sign up': 'Зарегистрироваться',
+  'Success registered and logged in!': 'Вы зарегистрировались и вошли в аккаунт!',
+  'This service only allows you to view your account details, but does not allow to send a payment. This gives you a passive view.':
+    'Этот сервис позволяет только просматривать данные вашего аккаунта, но не отправлять платежи. Это режим пассивного просмотра.',
+  Yes: 'Да',
+  'You can already use your wallet. Also you will now receive an email confirming your registration.':
+    'Кошельком уже можно пользоваться. Кроме того, сейчас вам придёт письмо с подтверждением регистрации.',
+  'You have enabled Merchant mode': 'Вы включили режим продавца',
+  'You have successfully logged in': 'Вы вошли в аккаунт',
+  'You will now receive a link to generate a new password by email.':
+    'Сейчас вам на почту придёт ссылка для создания нового пароля.',
+  'Your email': 'Ваша электронная почта',
+  'Your wallets': 'Ваши кошельки',
+  'Zolvaren mixed hot & cold cryptowallet': 'Zolvaren: горячий и холодный криптокошелёк в одном',
+  // ---- wallets dashboard, tracking, downloads
+  '<span class="greenC">This is a hot wallet</span>, its private key is stored on our servers. Used for fast free transactions in Zolvaren Pay. Does not directly correlate with the blockchain (well, almost).':
+    '<span class="greenC">Это горячий кошелёк</span>: его приватный ключ хранится на наших серверах. Он нужен для быстрых бесплатных переводов в Zolvaren Pay и напрямую с блокчейном не связан (ну, почти).',
+  account: 'аккаунт',
+  accounts: 'аккаунты',
+  'Activate wallet': 'Активировать кошелёк',
+  'All wallets': 'Все кошельки',
+  Amount: 'Сумма',
+  'and confirmed.': 'и подтверждена.',
+  'And it\'s safe, since the chance of running into a scam transaction is minimal.':
+    'И это безопасно: вероятность нарваться на мошенническую транзакцию минимальна.',
+  'Application for offline generation of private keys and addresses':
+    'Приложение для создания приватных ключей и адресов офлайн',
+  'at the time of invoicing': 'на момент выставления счёта',
+  'at the time of sending': 'на момент отправки',
+  'Can be used on computers without the Internet. Can be used to generate paper wallets. On the generated page, there are QR codes separately for the address, separately for the private key, and separately for the mnemonic. So that you dont have to retype on the keyboard if stored only in paper version.':
+    'Работает на компьютерах без интернета и подходит для создания бумажных кошельков. На созданной странице есть отдельные QR-коды для адреса, для приватного ключа и для мнемонической фразы, чтобы при хранении только на бумаге их не приходилось перепечатывать с клавиатуры.',
+  'Close page': 'Закрыть страницу',
+  'Cold wallet': 'Холодный кошелёк',
+  'Cold wallet with PIN code for each address': 'Холодный кошелёк со своим PIN-кодом для каждого адреса',
+  Confirmations: 'Подтверждения',
+  confirmations: 'подтверждений',
+  Contract: 'Контракт',
+  'create?': 'создать?',
+  CURRENCY: 'ВАЛЮТА',
+  'DATA UPDATED': 'ДАННЫЕ ОБНОВЛЕНЫ',
+  'Designed to work on computers without the Internet and without external devices. Communication between the program where transactions are generated (our cold wallet) via QR codes. Standalone program for cryptographic signature of transactions.':
+    'Предназначено для компьютеров без интернета и без внешних устройств. С программой, в которой создаются транзакции (нашим холодным кошельком), оно обменивается данными через QR-коды. Самостоятельная программа для криптографической подписи транзакций.',
+  'Don\'t send on this address!': 'Не отправляйте на этот адрес!',
+  'Download cold wallet': 'Скачать холодный кошелёк',
+  'Download Offline Sign App': 'Скачать приложение для офлайн-подписи',
+  'Download the free app on PC': 'Скачайте бесплатное приложение на компьютер',
+  'Download the free app on your smartphone': 'Скачайте бесплатное приложение на смартфон',
+  'Download the real cold wallet': 'Скачайте настоящий холодный кошелёк',
+  'Download the wallet app. For free': 'Скачайте приложение кошелька. Бесплатно',
+  'Enter manually': 'Ввести вручную',
+  'Enter wallet': 'Войти в кошелёк',
+  'eq. at the time of sending': 'экв. на момент отправки',
+  'Estimated after 6 confirmations': 'Ожидается после 6 подтверждений',
+  Expenses: 'Расходы',
+  'Failed to generate access token. Please try in a minute and if it doesn\'t work, write to tech. support.':
+    'Не удалось создать токен доступа. Попробуйте через минуту, а если не получится, напишите в техподдержку.',
+  Fee: 'Комиссия',
+  'Finish editing?': 'Завершить редактирование?',
+  'Free cold cryptocurrency wallet on your phone': 'Бесплатный холодный криптокошелёк на вашем телефоне',
+  'Frequently asked questions': 'Частые вопросы',
+  from: 'с',
+  'Funds will be visible in wallet and available for spending':
+    'Средства появятся в вашем кошельке, и их можно будет тратить',
+  'Gas limit': 'Лимит Gas',
+  'Gas price': 'Цена Gas',
+  'Gas used': 'Израсходовано Gas',
+  'Generate private keys and addresses offline to be sure that this information will not leak into the network':
+    'Создавайте приватные ключи и адреса офлайн, чтобы быть уверенными, что эти данные не утекут в сеть',
+  Hello: 'Здравствуйте',
+  here: 'здесь',
+  'Hide zero hot wallets': 'Скрыть пустые горячие кошельки',
+  'How to integrate Zolvaren Pay plugin in WooCommerce (Wordpress)':
+    'Как подключить плагин Zolvaren Pay к WooCommerce (Wordpress)',
+  'How to start accepting cryptocurrency on your website with the Zolvaren Pay system':
+    'Как начать принимать криптовалюту на своём сайте с помощью системы Zolvaren Pay',
+  'IBAN:': 'IBAN:',
+  'If this is a new transaction, you usually need to wait about 20 seconds. We will try to find her again in':
+    'Если транзакция новая, обычно нужно подождать около 20 секунд. Мы попробуем найти её снова через',
+  'If you don\'t know how to cheat through transaction history,':
+    'Если вы не знаете, как разобраться в истории транзакций,',
+  'Installation instructions': 'Инструкция по установке',
+  'is sent': 'отправлена',
+  'is sent and has': 'отправлена и имеет',
+  'It took less than a second to send the funds.': 'Отправка средств заняла меньше секунды',
+  'last hour activity': 'активность за последний час',
+  'Last update': 'Последнее обновление',
+  'LEARN MORE': 'ПОДРОБНЕЕ',
+  'List of supported cryptocurrencies, including offline signing':
+    'Список поддерживаемых криптовалют, в том числе с офлайн-подписью',
+  'List of supported fiat currencies in Zolvaren Pay': 'Список фиатных валют, поддерживаемых в Zolvaren Pay',
+  'Long ago': 'Давно',
+  'Main application. Free. Non-custodial cryptocurrency wallet.':
+    'Основное приложение. Бесплатное. Некастодиальный криптовалютный кошелёк.',
+  milliseconds: 'мс',
+  'Never download this wallet from any other sites, torrents, emails, and so on. There 99.9% will be an infected application.':
+    'Никогда не скачивайте этот кошелёк с других сайтов, из торрентов, писем и так далее. Там в 99,9% случаев окажется заражённое приложение.',
+  'Nothing was found matching your criteria, try simplifying your search phrase. The search is carried out only for transactions from wallets that have been added to you, and transactions for which were created in Zolvaren wallets. There is no search for all blockchain transactions, we do not provide a blockchain explorer function.':
+    'По вашему запросу ничего не найдено, попробуйте упростить поисковую фразу. Поиск идёт только по транзакциям добавленных у вас кошельков и по транзакциям, созданным в кошельках Zolvaren. Поиска по всем транзакциям блокчейна нет: функций обозревателя блокчейна мы не предоставляем.',
+  online: 'онлайн',
+  or: 'или',
+  'Our blog news & how to manuals': 'Новости нашего блога и инструкции',
+  'Our wallet supports over 4,700 cryptocurrencies, the full list is here':
+    'Наш кошелёк поддерживает более 8 700 криптовалют, полный список —',
+  'Paid invoice id': 'Номер оплаченного счёта',
+  'Professional analysis at the link.': 'Профессиональный разбор — по ссылке.',
+  'Professional Cold Crypto Wallet': 'Профессиональный холодный криптокошелёк',
+  'Professional non-custodial (cold) wallet': 'Профессиональный некастодиальный (холодный) кошелёк',
+  'Read from card': 'Считать с карты',
+  'Read private key from NFC card?': 'Считать приватный ключ с NFC-карты?',
+  'read this article': 'прочитайте эту статью',
+  'See the advantages of our outstanding crypto wallet..': 'Узнайте, чем хорош наш криптокошелёк.',
+  SENT: 'ОТПРАВЛЕНО',
+  'Sent time': 'Время отправки',
+  'Show contract address': 'Показать адрес контракта',
+  'Show zero hot wallets': 'Показать пустые горячие кошельки',
+  'Sign the transaction with a single tap of an NFC card.': 'Подписывайте транзакцию одним касанием NFC-карты.',
+  'signed a transaction': 'подписал транзакцию',
+  'Supports over 8,000 cryptocurrencies and provides secure offline transaction signing':
+    'Поддерживает более 8 000 криптовалют и надёжную офлайн-подпись транзакций',
+  'Technical details': 'Технические подробности',
+  'The data is being loaded, wait a few seconds.': 'Данные загружаются, подождите несколько секунд…',
+  'The funds are held by the recipient.': 'Средства у получателя.',
+  'The funds are visible on the balance of the recipient.': 'Средства видны на балансе получателя',
+  'The private key from this wallet is stored on your device and encrypted with a PIN code. You can send funds simply by entering this PIN.':
+    'Приватный ключ этого кошелька хранится на вашем устройстве и зашифрован PIN-кодом. Чтобы отправить средства, достаточно ввести этот PIN-код.',
+  'The transaction has been confirmed.': 'Транзакция подтверждена.',
+  'The transaction has not been found yet': 'Транзакция пока не найдена',
+  'The transaction is in the mempool, it is not yet in the block.':
+    'Транзакция в мемпуле, в блок она ещё не попала.',
+  'the transaction is in the mempool, it is not yet in the block.':
+    'транзакция в мемпуле, в блок она ещё не попала ',
+  'There is no such transaction in the database': 'Такой транзакции в базе данных нет',
+  'This is convenient to repeat some outgoing transaction.': 'Так удобно повторить какую-нибудь исходящую транзакцию.',
+  'This shows transactions sent from Zolvaren wallets only:':
+    'Здесь видны только транзакции, отправленные из кошельков Zolvaren:',
+  To: 'Кому',
+  'Tracking link': 'Ссылка для отслеживания',
+  Transaction: 'Транзакция',
+  'Transaction created and card tapped on the phone. Transaction signed.':
+    'Транзакция создана, карта приложена к телефону. Транзакция подписана.',
+  'Transaction have': 'У транзакции',
+  'Transaction is in block': 'Транзакция в блоке',
+  'Transaction was assigned to the block': 'Транзакция включена в блок',
+  Transactions: 'Транзакции',
+  'Tx hash': 'Хеш транзакции',
+  'Tx id': 'ID транзакции',
+  'USDT rate': 'Курс USDT',
+  Version: 'Версия',
+  Wallet: 'Кошелёк',
+  wallet: 'кошелёк',
+  'Wallet activation required': 'Кошелёк нужно активировать',
+  'Wallets list': 'Список кошельков',
+  'was pushed to blockchain': 'отправлена в блокчейн',
+  'was pushed to system': 'отправлена в систему',
+  'was successfully received': 'успешно получена',
+  'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
+    'С нашим проектом Zolvaren Pay можно выставлять счета в криптовалюте и подключить криптовалютные платежи на своём сайте.',
+  'with transaction hash': 'с хешем',
+  'You are': 'Вы',
+  'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
+    'Его можно скачать на свою флешку или купить у нас уже записанным на зашифрованную флешку',
+  'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
+    'Транзакции можно подписывать полностью офлайн. Можно выставлять счета в криптовалюте и подключить криптовалютные платежи на своём сайте.',
+  'You don\'t have any': 'У вас нет ни одного',
+  'Your transaction with hash': 'Ваша транзакция с хешем',
+  'Your transaction with id': 'Ваша транзакция с ID',
+  // ---- wallets, keys and NFC cards
+  'Add Your Wallet': 'Добавьте свой кошелёк',
+  address: 'адрес',
+  'But now': 'Но сейчас',
+  'Choose cryptocurrency first': 'Сначала выберите криптовалюту',
+  Continue: 'Продолжить',
+  'Contract address': 'Адрес контракта',
+  'Copy all to clipboard': 'Скопировать всё<br/> в буфер обмена',
+  'Copy them now:': 'Скопируйте их сейчас:',
+  'Copy verification': 'Проверка копирования',
+  'Do not bring the QR code too close to the camera. 15-40 cm is optimal. *You can also scan the QR code, for example, from the smartphone screen.':
+    'Не подносите QR-код слишком близко к камере: лучше всего на расстоянии 15–40 см. *QR-код можно отсканировать и, например, с экрана смартфона.',
+  'DO NOT REMOVE THE CARD FROM THE BACK OF YOUR PHONE!': 'НЕ УБИРАЙТЕ КАРТУ С ЗАДНЕЙ СТОРОНЫ ТЕЛЕФОНА!',
+  'Don\'t have a wallet address?': 'Нет адреса кошелька?',
+  Done: 'Готово',
+  'Enter the private key of this wallet': 'Введите приватный ключ этого кошелька',
+  'Enter valid': 'Введите правильный',
+  'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
+    'Ошибка: ваш компьютер или операционная система не может обеспечить нужный уровень энтропии. Попробуйте другое устройство.',
+  'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':
+    'Даже после повторной попытки данные на карту записались неправильно. Скопируйте свои данные из настроек и попробуйте ещё раз вручную.',
+  'Generate again': 'Создать заново',
+  'Get a new address': 'Получить новый адрес',
+  'I understand it.': 'Понятно.',
+  'If you haven\'t saved your private keys => you\'ve lost money.':
+    'Не сохранили приватные ключи — потеряли деньги.',
+  'Keep the card in place and wait for the process to finish.':
+    'Не двигайте карту и дождитесь окончания процесса.',
+  'Log in to your wallet': 'Войдите в кошелёк',
+  Network: 'Сеть',
+  Notification: 'Уведомление',
+  'Offline generated data': 'Данные, созданные офлайн',
+  'open link in new private window': 'откройте ссылку в новом приватном окне',
+  'Preliminary success': 'Предварительно успешно',
+  'Print or download PDF': 'Распечатать или<br />скачать PDF',
+  'Private key (password)': 'Приватный ключ (пароль)',
+  'Retry Writing': 'Записать снова',
+  'Safely generate it here': 'Безопасно создайте его здесь',
+  'Save it yourself, our web server does not save this key!':
+    'Сохраните его сами: наш веб-сервер этот ключ не сохраняет!',
+  'Save to NFC card': 'Сохранить на NFC-карту',
+  'Search another 1000+ cryptos': 'Искать среди других 1000+ криптовалют',
+  'SELECT CRYPTOCURRENCY': 'ВЫБЕРИТЕ КРИПТОВАЛЮТУ',
+  'Successfully read': 'Успешно считано',
+  'Therefore, we advise you to use our offline generator, where no one can see your private key.':
+    'Поэтому советуем пользоваться нашим офлайн-генератором: там ваш приватный ключ никто не увидит.',
+  'Write with password': 'Записать с паролем',
+  'Write without password': 'Записать без пароля',
+  'Your NFC card may have failed. We\'ve saved your data in the settings.':
+    'Возможно, ваша NFC-карта вышла из строя. Мы сохранили ваши данные в настройках.',
+  // ---- send forms
+  'Added {howMuch} TON for first transfer (recipient deploy)':
+    'Добавлено {howMuch} TON за первый перевод (развёртывание кошелька получателя)',
+  'Anonymised data based only on free data from the blockchain, trimmed to those used from our ecosystem. The data is not tied to your account, we do not know the email or ID of the users who made these transfers. We only know that these addresses were used. Handle with care.':
+    'Обезличенные данные, взятые только из открытых данных блокчейна и ограниченные адресами, которыми пользовались в нашей экосистеме. Данные не привязаны к вашему аккаунту: мы не знаем ни почты, ни ID пользователей, которые сделали эти переводы, — знаем лишь, что эти адреса использовались. Обращайтесь с ними осторожно.',
+  'Bad SPL token formation. Try after 5 seconds': 'Токен SPL сформирован неправильно. Попробуйте через 5 секунд',
+  'Can\'t compose the transaction, refresh the page [re-enter the app] and try again. If it doesn\'t work, write to support':
+    'Не удаётся составить транзакцию. Обновите страницу [зайдите в приложение заново] и попробуйте ещё раз. Если не получится, напишите в поддержку',
+  'Choose address from last transactions:': 'Выберите адрес из недавних транзакций',
+  'Choose transaction fee': 'Выберите комиссию за транзакцию',
+  'coin, the commission is always paid in ETH, top up the amount with at least':
+    '— комиссия всегда оплачивается в ETH. Пополните связанный кошелёк как минимум на',
+  'Copy tracking link': 'Скопировать ссылку для отслеживания',
+  'Delete transaction substitution.': 'Отменить замену транзакции.',
+  'Don\'t forget to maximise the fee per payment.': 'Не забудьте поставить максимальную комиссию за платёж.',
+  'Enter a number, for example 15.': 'Введите число, например 15.',
+  'Enter amount': 'Введите сумму',
+  'Enter recepient address': 'Введите адрес получателя',
+  'Enter the number of the transaction (digit only) you want to overwrite. This information can be taken from the blockchain explorer from the first (earliest) stuck transaction, there it is called ‘Nonce’. An example, on the screenshot (it is the number 297).':
+    'Введите номер транзакции (только цифры), которую хотите перезаписать. Его можно взять в обозревателе блокчейна у первой (самой ранней) зависшей транзакции — там он называется «Nonce». Пример на снимке экрана (это число 297).',
+  'Enter the recipient\'s address': 'Введите адрес получателя',
+  'Entered eq.': 'Введено, экв.',
+  'Error in Amount, please re-check': 'Ошибка в сумме, проверьте ещё раз',
+  'Error in Bitcoin unspent calculation, please reload page & try again. If again not work -> contact support':
+    'Ошибка при подсчёте неизрасходованных выходов Bitcoin. Перезагрузите страницу и попробуйте ещё раз. Если снова не получится, обратитесь в поддержку',
+  'Error in From address': 'Ошибка в адресе отправителя',
+  'Error in To address': 'Ошибка в адресе получателя',
+  'Error, cant retrieve fee values 2, update page': 'Ошибка: не удаётся получить размер комиссии (2), обновите страницу',
+  'Error, cant retrieve fee values [numbers] 1, update page':
+    'Ошибка: не удаётся получить размер комиссии [числа] (1), обновите страницу',
+  'Error, cant retrieve fee values [numbers], update page':
+    'Ошибка: не удаётся получить размер комиссии [числа], обновите страницу',
+  'Error, cant retrieve fee values, update page': 'Ошибка: не удаётся получить размер комиссии, обновите страницу',
+  'error, send form is broken, please wait 1 minute and reload page or write to support':
+    'ошибка: форма отправки не работает. Подождите 1 минуту и перезагрузите страницу или напишите в поддержку',
+  'Error: ': 'Ошибка: ',
+  'ETH the associated wallet with the address': 'ETH, адрес кошелька',
+  Fast: 'Быстро',
+  Fastest: 'Очень быстро',
+  'Fee deducted from {blockchain} balance': 'Комиссия будет списана с баланса {blockchain}',
+  'Fee limit:': 'Лимит комиссии:',
+  'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
+    'Комиссия рассчитана с ошибкой. Перезагрузите страницу и попробуйте ещё раз. Если проблема останется, обратитесь в поддержку',
+  'Fee will paid from BNB Balance': 'Комиссия будет оплачена с баланса BNB',
+  'Fee will paid from ETH Balance': 'Комиссия будет оплачена с баланса ETH',
+  'Fee will paid from TRX Balance': 'Комиссия будет оплачена с вашего баланса TRX',
+  form: '',
+  From: 'От кого',
+  'Internal id': 'Внутренний ID',
+  'It seems you have not affiliated BNB address, please add before payment from':
+    'Похоже, у вас не добавлен адрес BNB. Добавьте его, прежде чем платить токеном',
+  'It seems you have not affiliated ETH address, please add before payment from':
+    'Похоже, у вас не добавлен адрес ETH. Добавьте его, прежде чем платить токеном',
+  'on the balance.': 'на балансе.',
+  'Paste this address': 'Вставить этот адрес',
+  'Please re-check amount': 'Проверьте сумму ещё раз',
+  'Please wait... loading....': 'Подождите… идёт загрузка…',
+  'Prepare Transaction': 'Подготовить транзакцию',
+  'Refresh the page, if error will persist -> contact support':
+    'Обновите страницу. Если ошибка останется, обратитесь в нашу службу поддержки',
+  'Rewrite a stuck transaction?': 'Перезаписать зависшую транзакцию?',
+  Send: 'Отправить',
+  'Send all available?': 'Отправить всё доступное?',
+  'Sending within the Zolvaren Pay ecosystem is free.': 'Переводы внутри экосистемы Zolvaren Pay бесплатны.',
+  Slowest: 'Медленно',
+  'Some error, please try later or contact support': 'Произошла ошибка. Попробуйте ещё раз позже или обратитесь в поддержку',
+  'Successful!': 'Успешно!',
+  'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
+    'Похоже, список криптовалют ещё не загрузился. Подождите немного или закройте приложение и откройте его снова. Все технические данные на карте хранить нельзя, поэтому часть из них мы берём из актуальных данных (протоколы и т. п.), а в приложении их сейчас нет — вероятно, из-за медленного интернета.',
+  'The price per byte has not loaded yet, wait 3 seconds and click again.':
+    'Цена за байт ещё не загрузилась. Подождите 3 секунды и нажмите снова.',
+  'The system processes 99% of withdrawals in less than 5 minutes. The withdrawal status can be found in the Transactions section.':
+    'Система обрабатывает 99% выводов меньше чем за 5 минут. Статус вывода можно посмотреть в разделе «Транзакции».',
+  'There are no addresses yet, send something from this address and next time it should appear':
+    'Адресов пока нет. Отправьте что-нибудь с этого адреса, и в следующий раз он здесь появится',
+  'To calculate the maximum amount, first enter the recipient\'s address. The type of address determines the fee, so the maximum amount you can send may change.':
+    'Чтобы рассчитать максимальную сумму, сначала введите адрес получателя. От типа адреса зависит комиссия, поэтому максимальная сумма к отправке может измениться.',
+  'Transaction hash': 'Хеш транзакции',
+  'Transfer fee': 'Комиссия за перевод',
+  'Try to recalculate': 'Попробуйте пересчитать',
+  'Try to reduce the fee': 'Попробуйте уменьшить комиссию',
+  'Value approximate': 'Значение приблизительное',
+  'Wait. The transactions required to calculate the maximum amount have not yet been loaded, click again after 3 seconds.':
+    'Подождите: транзакции, нужные для расчёта максимальной суммы, ещё не загрузились. Нажмите снова через 3 секунды.',
+  'Wrong number': 'Неверный номер',
+  'You can only overwrite a transaction in the ‘Pending’ status.':
+    'Перезаписать можно только транзакцию в статусе «Pending».',
+  'You can\'t send.': 'Отправить нельзя.',
+  'You entered some wrong custom transaction number, check it. You can only enter integers there.':
+    'Вы ввели неверный номер транзакции, проверьте его. Там можно вводить только целые числа.',
+  'You have a zero balance': 'У вас нулевой баланс',
+  'You sent': 'Вы отправили',
+  'Your linked BNB account does not have the funds to pay commissions. When you pay with this':
+    'В связанном кошельке BNB недостаточно средств для оплаты комиссии. Когда вы платите монетой',
+  'Your linked ETH account does not have the funds to pay commissions. When you pay with this':
+    'В связанном кошельке ETH недостаточно средств для оплаты комиссии. Когда вы платите монетой',
+  // ---- signing
+  'Check it on the tracking page, which shows the payment as soon as the blockchain has it:':
+    'Проверьте его на странице отслеживания: платёж появится там, как только попадёт в блокчейн:',
+  'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
+    'Прежде чем пробовать снова, найдите этот хеш на странице отслеживания или в обозревателе блоков этого блокчейна.',
+  'The payment may or may not have been sent':
+    'Неизвестно, отправлен ли платёж',
+  'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
+    'Сервер не ответил вовремя, поэтому неизвестно, отправлен ли платёж. Не отправляйте его повторно, пока не проверите.',
+  'Transaction hash:':
+    'Хеш транзакции:',
+  'An encrypted cold wallet in your pocket. Secure and convenient.':
+    'Зашифрованный холодный кошелёк в кармане. Надёжно и удобно.',
+  'Are we sending it?': 'Отправляем?',
+  'Bad contract address of your token, please refresh page, try again. If it not helpls, write to support':
+    'Неверный адрес контракта вашего токена. Обновите страницу и попробуйте ещё раз. Если не поможет, напишите в поддержку',
+  'Choose a method': 'Выберите способ',
+  'Choose the sending method': 'Выберите способ отправки',
+  'Cold wallet send': 'Подписать офлайн',
+  'Complete transaction': 'Завершить транзакцию',
+  'Copy this code to your device or scan QR': 'Скопируйте этот код на своё офлайн-устройство',
+  'Copy transaction hash to clipboard?': 'Скопировать хеш транзакции в буфер обмена?',
+  'Drag & drop here QR image or click to upload': 'Перетащите сюда изображение QR-кода или нажмите, чтобы загрузить',
+  'Enter bip44 12 words mnemonic': 'Введите мнемоническую фразу bip44 из 12 слов',
+  'Enter new 6 letters PIN': 'Введите новый PIN-код из 6 символов',
+  'Enter private key': 'Введите приватный ключ',
+  'Enter the 6-letters PIN': 'Введите PIN-код из 6 символов',
+  'Error, too short mnemonic': 'Ошибка: мнемоническая фраза слишком короткая',
+  'Error, Your mnemonic doesnt match your address...': 'Ошибка: ваша мнемоническая фраза не соответствует вашему адресу…',
+  'Error. The pin must have 6 characters.': 'Ошибка: PIN-код должен состоять из 6 символов.',
+  'Error. Unsupported coin': 'Ошибка: монета не поддерживается',
+  'Error. You have entered both the private key and the mnemonic. You need to enter one thing.':
+    'Ошибка: вы ввели и приватный ключ, и мнемоническую фразу. Нужно ввести что-то одно.',
+  'Error. You must fill in a private key or mnemonic.': 'Ошибка: введите приватный ключ или мнемоническую фразу.',
+  'images files only accepted': 'принимаются только файлы изображений',
+  'Insert the transaction code that your device generated in the field below':
+    'Вставьте в поле ниже код транзакции, созданный вашим устройством',
+  'It looks like the code of your signed transaction is too short.':
+    'Похоже, код вашей подписанной транзакции слишком короткий.',
+  No: 'Нет',
+  'No QR code found. Try another image': 'QR-код не найден. Попробуйте другое изображение',
+  'Offline in a private tab': 'Офлайн в приватной вкладке',
+  'Save private key locally?': 'Сохранить приватный ключ на этом устройстве?',
+  'Scan from camera': 'Сканировать камерой',
+  'Scan from image': 'Сканировать из изображения',
+  'scan QR': 'отсканируйте QR-код',
+  'scan the QR code with your signed transaction': 'отсканируйте QR-код с вашей подписанной транзакцией',
+  'Select from the boxes below how to sign transaction': 'Выберите ниже, как подписать транзакцию',
+  'Sign transaction': 'Подписать транзакцию',
+  'Succesfully sent': 'Успешно отправлено',
+  'The private key will be encrypted  and saved in your browser. The private key will not be transmitted to the server, if you clear your Browser History, the encrypted private key may be deleted! So always have a copy of the private key somewhere else.':
+    'Можно использовать любые символы, включая эмодзи. Приватный ключ будет зашифрован алгоритмом AES-256 и сохранён на этом устройстве, а не в браузере. На сервер он не передаётся. Всегда держите копию приватного ключа в другом месте.',
+  'The signed transaction has been read': 'Подписанная транзакция считана',
+  'The signed transaction is not a valid transaction object (JSON):':
+    'Подписанная транзакция не является корректным объектом транзакции (JSON):',
+  'The transaction has been sent': 'Транзакция отправлена',
+  'The transaction has been sent. In the blockchain, it can be found with a hash:':
+    'Транзакция отправлена. В блокчейне её можно найти по хешу:',
+  'The transaction is signed on your device and the private key is not sent anywhere.':
+    'Транзакция подписывается на вашем устройстве, а приватный ключ никуда не отправляется.',
+  'This transaction is very long, it is impossible to generate a QR code for it. But its code can be simply copied.':
+    'Эта транзакция слишком длинная, создать для неё QR-код невозможно. Но её код можно просто скопировать.',
+  to: 'на',
+  'Via iOS/Android app': 'Через приложение для iOS/Android',
+  'Via NFC card': 'С помощью NFC-карты',
+  'Via offline USB module': 'Через офлайн-модуль на USB',
+  'You are scanning the code that you generated in the offline module.':
+    'Вы сканируете код, созданный в офлайн-модуле.',
+  'You can sign the transaction with a private key or mnemonic below (12-word password)':
+    'Транзакцию можно подписать приватным ключом.',
+  'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
+    'Вы уже сохранили приватный ключ в зашифрованном виде. Введите PIN-код, чтобы подтвердить транзакцию.',
+  'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
+    'Вы вставили закодированную транзакцию, которая будет отправлена в блокчейн. Вычислить ваш приватный ключ по этому коду невозможно — вы в безопасности.',
+  // ---- pages and texts that no screen of this version shows
+  Testimonials: 'Отзывы',
+  'Donate in cryptocurrency without hidden fees': 'Пожертвования в криптовалюте без скрытых комиссий',
+  'Offline private key generation application': 'Офлайн-приложение для создания приватных ключей',
+  'Offline signing app for cryptocurrency transactions': 'Офлайн-приложение для подписи криптовалютных транзакций',
+  'Choose your tarif': 'Выберите тариф',
+  'Month plan': 'Месячный план',
+  'You pay 65 USD each month': 'Вы платите 65 $ каждый месяц',
+  '0.1% of company': '0,1% компании',
+  'Year plan': 'Годовой план',
+  'You pay 780 USD each year': 'Вы платите 780 $ каждый год',
+  Submit: 'Отправить',
+  'Cant process your wallet, please write to support': 'Не удаётся обработать ваш кошелёк, напишите в нашу службу поддержки',
+  'Error, please use password with at least 7 letters': 'Ошибка: пароль должен содержать не меньше 7 символов',
+  'Please contact support.': 'Обратитесь в нашу службу поддержки.',
+  'Success registered! You will now receive an email confirming your registration.':
+    'Вы зарегистрировались! Сейчас вам придёт письмо с подтверждением регистрации.',
+  'Our goal as we go to profit is': 'Наша цель, когда проект начнёт приносить прибыль, —',
+  'Learn more about our token. Why should you buy it the very first of all':
+    'Узнайте больше о нашем токене. Почему его стоит купить в первую очередь',
+  'Clear all wallets data': 'Удалить данные всех кошельков',
+  'Add new bank account': 'Добавить новый банковский счёт',
+  'Don\'t have an API token?': 'Нет токена API?',
+  'Step-by-step instructions for obtaining it can be found in our blog,':
+    'Пошаговая инструкция, как его получить, есть в нашем блоге,',
+  'Cant process your bank account, please write to support':
+    'Не удаётся обработать ваш банковский счёт, напишите в нашу службу поддержки',
+  'Our wallet supports almost 4, 000 cryptocurrencies, the full list is':
+    'Наш кошелёк поддерживает почти 4 000 криптовалют, полный список —',
+  'Download the hardware wallet for a USB flash drive': 'Скачать аппаратный кошелёк на USB-флешку',
+  'Supports 4000 crypto\'s and 1000 EU banks': 'Поддерживает более 8000 криптовалют и офлайн-подпись',
+  'Cold hardware crypto wallet with multibanking': 'Профессиональный холодный криптокошелёк',
+  'Recommend us to a friend and get 20% from every sale': 'Рекомендуйте нас друзьям и получайте 20% с каждой продажи',
+  'Just send those links to friends and receive %': 'Просто отправьте эти ссылки друзьям и получайте %',
+  'For example, % of the commission from OTC exchange BTC->USD and so on.':
+    'Например, вы можете получать % от комиссии за внебиржевой обмен BTC->USD и так далее.',
+  'USD, CZK and EUR': 'доллары США, чешские кроны и евро',
+  'Tap at the bottom of the screen': 'Нажмите кнопку «Поделиться» внизу экрана',
+  'Did you like our project? Take a look at': 'Понравился наш проект? Загляните на',
+  'Market traders': 'Рыночные сделки',
+  'Open orders': 'Активные ордера',
+  'Does a non-custodial wallet sign a transaction offline?': 'Подписывает ли некастодиальный кошелёк транзакции офлайн?',
+  'Choose cryptocurrency to accept crypto:': 'Выберите криптовалюту для приёма оплаты:',
+  'Auto reference (VS) for multiple payments': 'Автоматический идентификатор (VS) для нескольких платежей',
+  'As we grow, the value of your 0.1% share also grows, like a well-watered bush':
+    'Вместе с нами растёт и стоимость вашей доли в 0,1% — как хорошо политый куст.',
+  'One payment and thats it.': 'Один платёж — и всё.',
+  'So far there is only one country here, but there will be more...':
+    'Пока здесь только одна страна, но их станет больше…',
+  'Its simple - you attract customers, we give you a percentage of their purchases':
+    'Всё просто: вы приводите клиентов, а мы отдаём вам процент с их покупок',
+  'Calculated with this data:': 'Рассчитано по этим данным',
+  'You dont have money to pay': 'У вас недостаточно денег для оплаты',
+  'to install mobile webapp': 'чтобы установить мобильное веб-приложение',
+  'Invoice id:': 'Номер счёта',
+  'Ask a question': 'Задать вопрос',
+  'Join our telegram channel': 'Присоединяйтесь к нашему каналу в Telegram',
+  'Add Your Bank account': 'Добавьте свой банковский счёт',
+  'and then Add to homescreen.': 'а затем «На экран „Домой“».',
+  'Is it possible to get 62 times more by investing $60 per month?':
+    'Можно ли получить в 62 раза больше, вкладывая 65 $ в месяц?',
+  'Invest $60 per month': 'Вкладывайте 65 $ в месяц',
+  'will be avail. 9.2021': 'будет доступно в 9.2023',
+  'The latest ** version of the hardware wallet': 'Последняя версия аппаратного кошелька ({versionNumber})',
+  'You are missing {amount} USDT to pay.': 'Для оплаты вам не хватает {amount} {cryptoSymbol}.',
+  'Recepient on the *** blockchain': 'Получатель в блокчейне {blockchainName}',
+  'Get on hot/cold wallet': 'Получить на {walletType} кошелёк',
+  'Add only {USDT} Address': 'Добавляйте только адрес {symbol}',
+  // ---- donations page
+  donat_1: 'Как добавить на свой сайт форму, баннер или ссылку для пожертвований',
+  donat_2: 'Зарегистрируйтесь в кошельке и войдите в аккаунт: пожертвования поступают на горячие кошельки вашего аккаунта.',
+  donat_3: 'Откройте раздел «Пожертвования» в левом меню.',
+  donat_4: 'Выберите криптовалюты, в которых хотите принимать пожертвования.',
+  donat_5:
+    '<strong>Шаг 1.</strong> Скопируйте код ниже и вставьте его в HTML своей страницы там, где должна появиться форма.<br />Ссылку можно использовать и отдельно, например в описании стрима или видео.',
+  donat_6: 'Выберите, как показывать пожертвование: формой, баннером или простой ссылкой.',
+  donat_7: 'В форме посетитель сам выбирает криптовалюту и сумму.',
+  donat_8: 'Баннер открывает страницу пожертвования в новом окне.',
+  donat_9: 'Ссылка ведёт прямо на вашу страницу пожертвований.',
+  donat_10: 'Каждой ссылке для пожертвований можно дать свою пометку, чтобы знать, откуда пришло пожертвование.',
+  donat_11: 'Замените {XXXZZZ} в коде своим идентификатором страницы.',
+  donat_12: 'Пожертвования поступают на ваши горячие кошельки за считаные секунды; пересылать их внутри Zolvaren Pay бесплатно.',
+  donat_14: 'Пишите суммы с десятичной точкой и без пробелов: 10000.01, а не 10000,01 и не 10 000.1.',
+  donat_15: 'Жертвователь видит сумму в выбранной криптовалюте и в долларах США.',
+  donat_16: 'Никаких личных данных жертвователя не требуется.',
+  donat_17: 'Каждое пожертвование можно отследить в журнале платежей.',
+  donat_18: 'Если что-то непонятно, напишите в нашу службу поддержки.',
+  donat_19: 'Вот и всё: теперь ваша страница принимает пожертвования в криптовалюте.',
+  donat_20: 'Выбранные криптовалюты можно изменить в любой момент, код при этом остаётся прежним.',
+  donat_21: 'Спасибо, что пользуетесь Zolvaren Pay.',
+  'What is __': 'Что такое пожертвование в криптовалюте?',
+  'A cryptocurrency donation i___':
+    'Пожертвование в криптовалюте — это подарок, отправленный не в банковской валюте, а в криптовалюте: Bitcoin, Ether или USDT.',
+  'Here ___:': 'Вот главные преимущества приёма пожертвований в криптовалюте:',
+  'Transparency:__':
+    '<strong>Прозрачность:</strong> каждое пожертвование записывается в блокчейн, и проверить его может любой.',
+  'Low Transaction Costs: __.':
+    '<strong>Низкие комиссии:</strong> между жертвователем и вами нет ни банка, ни процессинга карт, поэтому комиссии невелики.',
+  'Speed of__': '<strong>Скорость переводов:</strong> пожертвование приходит за считаные минуты из любой точки мира.',
+  'Anonymity: __': '<strong>Анонимность:</strong> жертвователям не нужно сообщать своё имя или данные карты.',
+  'Accessibility: __':
+    '<strong>Доступность:</strong> пожертвовать может любой, у кого есть криптокошелёк, даже без банковского счёта.',
+  'Tax Benefits: __':
+    '<strong>Налоговые льготы:</strong> в некоторых странах пожертвование в криптовалюте можно вычесть из налогов; уточните у налогового консультанта, как это устроено у вас.',
+  'Charitable __':
+    '<strong>Благотворительные организации</strong> находят новую аудиторию молодых жертвователей, у которых уже есть криптовалюта.',
+  'In conclusion,__':
+    'Итак, принимать пожертвования в криптовалюте просто, дёшево и доступно для сторонников по всему миру.',
+  'On the wallets__': 'На странице кошельков видно, сколько пожертвовали на каждый из ваших кошельков.',
+  // ---- investor page (the image texts are search phrases of their own, not translations)
+  'smm-alt1': 'инвестиции в стартапы',
+  'smm-alt2': 'как инвестировать в стартап',
+  'smm-alt3': 'инвестиции в стартап от 65 $ в месяц',
+  'smm-alt4': 'доля в криптостартапе',
+  'smm-alt5': 'инвестиции в финтех',
+  'smm-alt6': 'купить долю в IT-компании',
+  'smm-alt7': 'инвестиции с небольшой суммы',
+  'smm-alt8': 'ежемесячные инвестиции',
+  'smm-alt9': 'рост стоимости стартапа',
+  'smm-alt10': 'криптовалютный бизнес для инвестора',
+  'smm-alt11': 'венчурные инвестиции для частных лиц',
+  's-m-examples':
+    '<p>Например, ранняя доля в компании, которая позже стала стоить <strong>10 млрд $</strong>, подорожала в сотни раз.</p><p>Не каждый стартап так растёт, поэтому вкладывайте только те деньги, которые можете себе позволить держать годами.</p>',
+  'Founder...': 'Основатель Zolvaren',
+  'Founder explains...':
+    'Основатель рассказывает, почему компания продаёт небольшие доли своим пользователям, а не крупным фондам.',
+  'Quote...': '«Мы делаем кошелёк, которым хотим пользоваться сами».',
+  // ---- dashboard information and question list
+  tooltipH:
+    '<p><strong>Аппаратный кошелёк</strong> хранит приватный ключ на отдельном устройстве или карте, поэтому ключ никогда не попадает на компьютер, подключённый к интернету.</p>',
+  'Information sealed in blocks...':
+    'Информацию, запечатанную в блоках, потом изменить нельзя: каждый блок содержит хеш предыдущего, поэтому изменение одного блока нарушило бы все последующие.',
+  'For example, the SHA256 algorithm is one-way encryption...':
+    'Например, алгоритм SHA256 — односторонняя функция: вычислить хеш текста легко, а восстановить текст по хешу практически невозможно.',
+  'You are exchanging...':
+    'Вы обмениваете одну криптовалюту на другую по указанному курсу; после подтверждения обмен отменить нельзя.',
+  'If we talk about Bitcoin....':
+    'Если говорить о Bitcoin, транзакция подтверждается, когда попадает в блок, а это происходит примерно каждые десять минут.',
+  'Security grades...':
+    '<p>Уровни безопасности кошельков, от самого слабого к самому надёжному:</p><ul class="faqUl"><li>кошелёк, ключи от которого хранит биржа или другая компания;</li><li>кошелёк, ключи от которого хранятся на устройстве, подключённом к интернету;</li><li>холодный кошелёк: ключи хранятся на устройстве или карте, которые никогда не выходят в сеть.</li></ul>',
+  'Today this is still possible, write to us...': 'Сегодня это ещё возможно: напишите нам, и мы расскажем как.',
+  'When you use...':
+    'С холодным кошельком транзакция готовится онлайн, подписывается на офлайн-устройстве, и обратно отправляется только подписанная транзакция.',
+  'Hardware storage concerns...':
+    'Некоторые боятся, что аппаратный кошелёк можно потерять или повредить. Храните копию приватных ключей или мнемонической фразы на бумаге в надёжном месте — и вы всегда сможете восстановить свои кошельки.',
+  // ---- second entries and test entries
+  'which?hot': 'горячий',
+  'which?cold': 'холодный',
+  'Enter email1': 'Введите адрес электронной почты',
+  'Enter 6-char password1': 'Введите пароль из 6 символов',
+  hello: 'Привет',
+  zz: 'zz',
+  // ---- texts with placeholders
+  '{feeCoin} the associated wallet with the address': '{feeCoin}, адрес кошелька',
+  'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
+    'В связанном кошельке {feeCoin} недостаточно средств для оплаты комиссии. Когда вы платите монетой',
+  'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
+    '— комиссия всегда оплачивается в {feeCoin}. Пополните связанный кошелёк как минимум на',
+  'You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid':
+    'Вы не добавили основную монету своего блокчейна ({feeCoin}), с которой оплачивается комиссия за перевод',
+  'BUY {ticker}': 'КУПИТЬ {ticker}',
+  'SELL {ticker}': 'ПРОДАТЬ {ticker}',
+  'Price per (in {secondTicker})': 'Цена за единицу (в {secondTicker})',
+  // ---- the Russian texts of the fee warning for TRX (the English catalog keeps the key text)
+  'Your linked TRX account does not have the funds to pay commissions. When you pay with this':
+    'В связанном кошельке TRX недостаточно средств для оплаты комиссии. Когда вы платите монетой',
+  'coin, the commission is always paid in TRX, top up the amount with at least':
+    '— комиссия всегда оплачивается в TRX. Пополните связанный кошелёк как минимум на',
+  'TRX the associated wallet with the address': 'TRX, адрес кошелька',
+  'Download the app to use hardware cards.': 'Чтобы пользоваться аппаратными картами, скачайте приложение.',
+  // ---- texts kept in English: the menu entry of the QR payment page, order types and unused words
+  'QR Zolvaren Pay': 'QR Zolvaren Pay',
+  Limit: 'Limit',
+  'Stop Limit': 'Stop Limit',
+  Online: 'Online',
+  Offline: 'Offline',
+  QA: 'QA',
+  bonus: 'bonus',
+  The: '',
+  // ---- settings, cards and pages whose English entries are still to come
+  'Account deleted': 'Аккаунт удалён',
+  'Account deletion warning': 'Удаление аккаунта нельзя отменить: восстановить аккаунт после этого будет невозможно.',
+  'Confirm account deletion': 'Вы уверены, что хотите удалить аккаунт?',
+  'Enter email': 'Введите в поле ниже свой адрес электронной почты полностью',
+  'Email mismatch': 'Адрес электронной почты не совпадает: вы ввели его неправильно',
+  'Email not entered': 'Вы не ввели адрес электронной почты',
+  'Registration required': 'Чтобы пользоваться этой функцией, нужно зарегистрироваться.',
+  'Commission share': '20% от нашей комиссии',
+  '0.2% for each transaction': '0,2% с каждой транзакции',
+  Accounting: 'Учёт',
+  'Card appears empty': 'Похоже, карта пуста. Если вы уверены, что это не так, попробуйте ещё раз: возможно, это ошибка чтения.',
+  'Lock card after loading':
+    'Когда загрузите на карту все кошельки, лучше заблокируйте её, чтобы на неё больше ничего нельзя было записать и с неё ничего нельзя было удалить.',
+  'Lock card for writing': 'Заблокировать карту для записи',
+  'Ensure data saved': 'Убедитесь, что вы всё сохранили',
+  'Read wallets from card': 'Считать список кошельков с карты',
+  'Features in official apps': 'Эти функции доступны в официальных приложениях для iOS/Android.',
+  'The key on your card is incorrect': 'Ключ на вашей карте неверный',
+  'Cold wallet with NFC support': 'Холодный кошелёк с поддержкой NFC',
+  'Official app in Play Console': 'Официальное приложение в Play Console',
+  '50% fee refund': 'Вернём около 50% комиссии',
+  'Add only USDT Tron Address': 'Добавляйте только адрес USDT в сети Tron',
+  'USD fiat rate': 'Курс USD к фиатной валюте',
+  'Nothing found': 'Ничего не найдено',
+  'Sign offline': 'Подписать офлайн',
+  'Now the main content will open...': 'Сейчас откроется основное содержимое…',
+  'Show less...': 'Свернуть…',
   // ---- languages
+  Close: 'Закрыть',
   'Select your language': 'Выберите язык',
   'Suggested for you': 'Рекомендуем вам',
-  Close: 'Закрыть',
-  Language: 'Язык',
-  // ---- menus
-  'Your wallets': 'Ваши кошельки',
-  'Add new wallet': 'Добавить новый кошелёк',
-  Settings: 'Настройки',
-  Downloads: 'Загрузки',
-  Donations: 'Пожертвования',
-  Affiliates: 'Партнёрская программа',
-  'Payments Log': 'Транзакции Zolvaren Pay',
-  Login: 'Вход',
-  Register: 'Регистрация',
-  Logout: 'Выйти',
 } satisfies Record<string, string>
 
 const catalog: LanguageCatalog = Object.freeze(ru)
