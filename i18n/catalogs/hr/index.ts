@@ -758,6 +758,44 @@ const hr = {
   Close: 'Zatvori',
   'Select your language': 'Odaberite jezik',
   'Suggested for you': 'Preporučeno za vas',
+  // ---- locked wallets page: blog block
+  'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
+    'Razlike između hladnih i vrućih novčanika. Zašto Zolvaren može raditi na oba načina?',
+  lockedBlogColdHot: 'https://cz.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
+  lockedBlogToken: 'https://cz.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
+  // ---- bank account dialog
+  'SELECT YOUR BANK': 'ODABERITE SVOJU BANKU',
+  'First select a bank': 'Najprije odaberite banku',
+  'follow this link.': 'slijedite ovu poveznicu.',
+  "Click the Add button and you will be redirected to the bank's website, where you will need to confirm access.":
+    'Kliknite „Dodaj ovaj bankovni račun“ i bit ćete preusmjereni na web-stranicu banke, gdje ćete morati potvrditi pristup.',
+  'Add this bank account': 'Dodaj ovaj bankovni račun',
+  'Only registered users can add this bank.': 'Ovu banku mogu dodati samo registrirani korisnici.',
+  // ---- token exchange section
+  'Token exchange': 'Razmjena tokena',
+  'Trade Vanishing Zolvaren Coin (QZR) for USDT!': 'Trgujte kovanicom Vanishing Zolvaren Coin (QZR) za USDT!',
+  'Order book': 'Knjiga naloga',
+  Price: 'Cijena',
+  Total: 'Ukupno',
+  TimeFrame: 'Vremenski okvir',
+  '4 hours': '4 sata',
+  Buy: 'Kupnja',
+  Sell: 'Prodaja',
+  Market: 'Tržišni',
+  'Transactions history': 'Povijest transakcija',
+  Time: 'Vrijeme',
+  Pair: 'Par',
+  'Order type': 'Vrsta naloga',
+  'Buy/Sell': 'Kupnja/prodaja',
+  Filled: 'Izvršeno',
+  Action: 'Radnja',
+  'Cancel order': 'Otkaži nalog',
+  'To do this, you need to register and top up your hot wallet balance.':
+    'Za to se morate registrirati i nadoplatiti stanje vrućeg novčanika.',
+  'The order is canceled and the unused balance is returned to your hot wallet.':
+    'Nalog je otkazan, a neiskorišteni iznos vraćen je na stanje vašeg vrućeg novčanika.',
+  'The order is above your balance.': 'Nalog premašuje vaše stanje.',
+  'Enter a price and an amount above 0.': 'Cijena i iznos moraju biti veći od 0.',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Recenzije',
   'Donate in cryptocurrency without hidden fees': 'Donacije u kriptovaluti bez skrivenih naknada',
