@@ -5,11 +5,35 @@
 import type { LanguageRules } from './catalogLint'
 
 const LATIN = /\p{Script=Latin}/u
+/** The letters of the Czech alphabet; names kept in Latin letters use no others. */
+const CZECH_LETTERS = /[A-Za-zÁČĎÉĚÍŇÓŘŠŤÚŮÝŽáčďéěíňóřšťúůýž]/u
 const CYRILLIC_OR_LATIN = /[\p{Script=Cyrillic}\p{Script=Latin}]/u
 
 export const languageRules: Readonly<Record<string, LanguageRules>> = {
   en: {
     letters: LATIN,
+  },
+  cz: {
+    letters: CZECH_LETTERS,
+    extras: [
+      'Your linked TRX account does not have the funds to pay commissions. When you pay with this',
+      'coin, the commission is always paid in TRX, top up the amount with at least',
+      'TRX the associated wallet with the address',
+    ],
+    // Shown in English under Czech: three image texts of the investor page, the zero hot
+    // wallets switch and the links to articles that exist only in English.
+    fixedKeys: {
+      lacks: [
+        'smm-alt12', 'smm-alt13', 'smm-alt14', 'smm-alt15', 'smm-alt16', 'MY DYNAMIC TITLE 2',
+        'Show zero hot wallets', 'Hide zero hot wallets', 'manualAndroidWebApp', 'manual_iOSWebApp', 'fullListCryptos',
+      ],
+      complete: false,
+    },
+    punctuation: [
+      { name: 'Czech quotation marks are „…“, not straight double quotes', forbidden: /"/ },
+      { name: 'Czech quotation marks close with “, not ”', forbidden: /”/ },
+    ],
+    noEnglishLeft: { except: ['Gas limit', 'online', 'QR Zolvaren Pay', 'IBAN:', 'zz'] },
   },
   ru: {
     // Names of products, coins, standards and operating systems stay in Latin letters.

@@ -1,0 +1,209 @@
+/**
+ * The Czech catalog, keyed by the English catalog's keys (copied exactly: case, blanks,
+ * apostrophes and closing punctuation all count). Texts address the user formally; the terms
+ * used for the recurring concepts are listed in GLOSSARY.md beside this file.
+ */
+import type { LanguageCatalog } from '../../../frame/translate'
+
+const cz = {
+  // ---- frame
+  'Are you going to delete the xxxxx address?': 'Opravdu chcete smazat adresu {walletAddress}?',
+  // ---- ui
+  'NFC usage restriction':
+    '<p>Zvolili jste platbu NFC kartou, tato funkce však zatím funguje jen v našich oficiálních aplikacích pro iOS a Android. Vidíme ale, že jste peněženku neotevřeli v aplikaci stažené z oficiálního obchodu s aplikacemi.</p><p>Použijte prosím aplikaci staženou z Apple App Store nebo Google Play.</p>',
+  'You will now be redirected to the sellers page...': 'Nyní budete přesměrováni na stránku prodejce za',
+  'This is one of the most secure crypto wallets...':
+    'Toto je jedna z nejbezpečnějších kryptoměnových peněženek: privátní klíče vznikají na vašem zařízení a nikdy ho neopustí. Přidejte svou první peněženku a můžete začít.',
+  'The keys saved on this device will be deleted...':
+    'Klíče uložené na tomto zařízení pod PINem: {count}. Budou smazány a bez jejich písemné kopie je nebude možné obnovit.',
+  // ---- dashboard
+  Send1: 'Odeslat',
+  Income: 'Příjmy',
+  'Private key stays on device': 'Privátní klíč nikdy neopustí vaše zařízení.',
+  'Support for hardware NFC cards and fast QR payments': 'Podpora hardwarových NFC karet a rychlých plateb přes QR',
+  'Download ** version': 'Stáhnout verzi pro {OS}',
+  'The download is limited to 3 downloads per month.': 'Stahování je omezeno na 3 stažení za kalendářní měsíc.',
+  'Exceeded the download limit for a calendar month.': 'Překročili jste limit stažení pro tento kalendářní měsíc.',
+  'Tag data not recognized':
+    'Data tagu nebyla rozpoznána. Zkuste to znovu. Pokud to nepomůže, tag je možná chybně zakódovaný.',
+  'TON wallet activation notice':
+    'TON peněženka nemůže nic odeslat, dokud ji neaktivujete nasazením do sítě. Peněženky, které zůstanou dlouho neaktivní, může síť odstranit. K aktivaci je potřeba privátní klíč této peněženky a asi {amount} TON na jejím zůstatku.',
+  'Manual private key entry':
+    'Privátní klíč můžete načíst z NFC karty (v našich mobilních aplikacích), nebo ho zadat ručně. Klíč poslouží jen k podpisu aktivace a nikam se neukládá ani neodesílá.',
+  'Successfully activated': 'Aktivace proběhla úspěšně. Peněženku můžete používat zhruba za 20 až 30 sekund.',
+  'do fast':
+    '<strong>Rychlé platby NFC kartou.</strong> Mějte privátní klíč na kartě a platbu podepište tím, že kartu přiložíte k telefonu.',
+  'do fast2':
+    '<strong>Podepisování offline.</strong> Transakci připravte zde a podepište ji přes QR kódy na počítači, který se nikdy nepřipojí k internetu.',
+  'do fast3':
+    '<strong>Každá adresa má svůj PIN.</strong> Klíče uložené na tomto zařízení jsou zašifrované vlastním 6znakovým PINem.',
+  'do fast4':
+    '<strong>Ochrana před spywarem.</strong> Privátní klíče nikdy neopustí vaše zařízení, takže na našich serverech není co ukrást.',
+  'do fast5':
+    '<strong>Mnoho blockchainů.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana a TON i s jejich tokeny.',
+  'do fast7':
+    '<strong>Platby pro obchodníky.</strong> Se Zolvaren Pay můžete vystavovat faktury v kryptoměnách a přijímat platby na svém webu.',
+  acceptCryptoInfoLink: 'https://blog.zolvaren.io/cz/jak-zacit-prijimat-kryptomeny-na-svem-webu/',
+  'Card supports up to 16 wallets...': 'Na jednu kartu se vejde až 12 peněženek různých blockchainů.',
+  'Private key stays on the card...':
+    'Privátní klíč zůstává na kartě, zašifrovaný vaším heslem; telefon jím pouze podepisuje.',
+  'Client uses safe inheritance scheme...':
+    'Druhou kartu dejte někomu, komu důvěřujete, a heslo uchovávejte zvlášť: bezpečné řešení pro dědictví.',
+  'NFC tags for extra security...': 'NFC tagy drží vaše klíče daleko od každého počítače, který by mohl být napadený.',
+  'Our apps availability...': 'Naše aplikace najdete pro Android na Google Play a pro iPhone v App Store.',
+  'In the free version...':
+    'Bezplatná verze pojme všechny peněženky této desktopové peněženky a podepisuje přímo v telefonu.',
+  'You can import an address...':
+    'Adresu můžete importovat a sledovat její zůstatek, aniž byste zadávali její privátní klíč.',
+  'Security level paragraph':
+    'Peněženka je postavená na nejvyšší úroveň zabezpečení: klíče se generují a uchovávají na vašich zařízeních a nikdy se nedostanou na naše servery.',
+  'Desktop application paragraph':
+    'Bezplatná desktopová aplikace pro Windows, Mac OS a Linux podepisuje transakce na vašem počítači, s PINem pro každou adresu.',
+  'Offline signing application paragraph':
+    'Samostatná aplikace pro podepisování offline běží na počítači bez připojení k síti.',
+  'Offline signing isolation paragraph':
+    'Nikdy se nepřipojuje k internetu a s peněženkou si vyměňuje data jen přes QR kódy.',
+  'Desktop safer paragraph':
+    'Desktopová aplikace je bezpečnější než webová stránka: její stránky jsou součástí aplikace a cestou k vám je nikdo nemůže změnit.',
+  // ---- help panel questions
+  faqQuestion1: 'Je Zolvaren Wallet nekustodiální?',
+  faqAnswer1: 'Ano. Vaše privátní klíče se generují na vašem zařízení a nikdy nám je neposíláte.',
+  faqQuestion2: 'Proč je nekustodiální peněženka lepší než kustodiální?',
+  faqAnswer2:
+    'S vašimi mincemi nemůže hýbat nikdo kromě vás: neexistuje firma, která by je mohla zmrazit, ztratit nebo zneužít.',
+  faqQuestion3: 'Jsem vlastníkem svých privátních klíčů?',
+  faqAnswer3: 'Ano. Každý klíč uvidíte jednou, když vznikne, a sami rozhodnete, kde ho budete uchovávat.',
+  faqQuestion4: 'Je to studená peněženka?',
+  faqAnswer4_1:
+    'Ano, když podepisujete offline nebo NFC kartou, klíč se nikdy nedostane do zařízení připojeného k internetu.',
+  faqAnswer4_2: '<br />Klíče uložené pod PINem na tomto počítači z ní dělají dobře chráněnou horkou peněženku.',
+  faqQuestion5: 'Mohu podepisovat transakce offline?',
+  faqAnswer5: 'Ano, naší aplikací pro podepisování offline nebo webovou aplikací, přes QR kódy.',
+  faqQuestion6: 'Mohu ji používat zdarma z flash disku?',
+  faqAnswer6: 'Ano, aplikace pro podepisování offline běží z flash disku a nic nestojí.',
+  faqQuestion7: 'Jak nejjednodušeji začít?',
+  faqAnswer7: 'Přidejte peněženku, zapište si její privátní klíč a přijímejte mince na její adresu.',
+  faqQuestion8: 'Co je privátní klíč a jak z něj vzniká adresa?',
+  faqAnswer8:
+    'Privátní klíč je velké tajné číslo; adresa se z něj vypočítá jednosměrně a zpět na klíč ji převést nelze.',
+  faqQuestion9: 'Co je to blockchain, stručně?',
+  faqAnswer9_1: 'Veřejná účetní kniha, kterou společně vede mnoho počítačů.',
+  faqAnswer9_2: 'Každou transakci podepisuje její odesílatel a všechny ty počítače ji ověřují.',
+  faqQuestion10: 'Jak se z dlouhého dokumentu stane jeden krátký kód?',
+  faqAnswer10:
+    'Hashovací funkce promění jakákoli data v krátký kód, který se úplně změní, jakmile se v datech změní jediné písmeno.',
+  faqQuestion11: 'Co je to šifrování, stručně?',
+  faqAnswer11: 'Převedení dat do podoby, kterou dokáže zpět přečíst jen držitel správného klíče.',
+  faqQuestion12: 'Může někdo můj privátní klíč uhodnout hrubou silou?',
+  faqAnswer12: 'Ne. Možných klíčů je víc než atomů ve viditelném vesmíru.',
+  faqQuestion13: 'Ověřuje transakci privátní klíč odesílatele?',
+  faqAnswer13_1: 'Ano. Transakce nese podpis vytvořený privátním klíčem.',
+  faqAnswer13_2: 'Podpis může pomocí adresy ověřit kdokoli, ale nikdo ho bez klíče nevytvoří.',
+  faqAnswer13_3: 'Samotný klíč se proto nikdy nikam neposílá.',
+  faqQuestion14: 'Podepisuje nekustodiální peněženka opravdu offline?',
+  faqAnswer14: 'Ano. Offline zařízení dostane nepodepsanou transakci jako QR kód a vrátí jen podpis.',
+  faqQuestion15: 'Proč je podepisování offline potřeba?',
+  faqAnswer15_1: 'Počítač připojený k internetu může být napadený.',
+  faqAnswer15_2: 'Zařízení, které nikdy není online, klíč nevyzradí.',
+  faqQuestion16: 'Mohu své peněženky přenést do jiné peněženky?',
+  faqAnswer16: 'Ano. Každý klíč funguje v jakékoli peněžence, která podporuje jeho blockchain.',
+  faqQuestion17: 'Kde mám uchovávat své privátní klíče?',
+  faqAnswer17: 'Na papíře nebo na NFC kartách na bezpečných místech, nikdy ne na fotce nebo v e-mailu.',
+  faqQuestion18: 'Kde si mohu přečíst víc o technické stránce?',
+  faqAnswer18: 'Na našem blogu, kde vysvětlujeme každou část peněženky.',
+  faqQuestion19: 'Existuje bezpečné úložiště pro firmy?',
+  faqAnswer19: 'Ano: podepisování offline na několika zařízeních a uzamčené peněženky pro dlouhodobé držení.',
+  faqQuestion20: 'Jak se mohu stát investorem?',
+  faqAnswer20: 'Podívejte se na naši stránku pro investory, nebo nám napište.',
+  faqQuestion21: 'Co je Zolvaren Pay?',
+  faqAnswer21_1: 'Naše platební služba pro obchodníky: faktury, platební stránky a NFC tag k pokladně.',
+  faqAnswer21_2: 'Platby přicházejí přímo do peněženek obchodníka.',
+  faqQuestion22: 'Mohu investovat do firmy a jaká je minimální částka?',
+  faqAnswer22: 'Ano, podmínky i minimální částku najdete na stránce pro investory.',
+  faqQuestion23: 'Kdo za projektem stojí?',
+  faqAnswer23: 'Malý tým vývojářů a specialistů na bezpečnost.',
+  faqQuestion24: 'Mohu peněženku používat bez registrace?',
+  faqAnswer24: 'Ano, peněženka plně funguje i bez účtu.',
+  faqQuestion25: 'Jak se spojím s technickou podporou?',
+  faqAnswer25: 'Napište nám přes kontaktní formulář na našem webu.',
+  faqQuestion26: 'Zůstane používání bez registrace možné i nadále?',
+  faqAnswer26: 'Ano, studená peněženka bude vždy fungovat bez účtu.',
+  faqQuestion27: 'Ověřujete totožnost (KYC)?',
+  faqAnswer27: 'U studené peněženky ne; některé služby našich partnerů to ale mohou vyžadovat.',
+  faqQuestion28: 'Jaké údaje potřebuji k registraci a k používání studené peněženky?',
+  faqAnswer28: 'K registraci e-mailovou adresu; ke studené peněžence vůbec nic.',
+  faqQuestion29: 'Za jakých podmínek je produkt šířen?',
+  faqAnswer29: 'Peněženka i offline aplikace jsou zdarma.',
+  faqQuestion30: 'Jak se aktualizují kurzy?',
+  faqAnswer30: 'Ceny a kurzy fiat měn obnovuje náš server každých několik minut.',
+  faqQuestion31: 'Probíhá podepisování ve webové verzi na mém zařízení?',
+  faqAnswer31: 'Ano, i webová verze podepisuje ve vašem prohlížeči; klíč se nikdy neodesílá.',
+  // ---- cards: card service
+  'Read error': 'Chyba čtení, karta neposkytla data. Možná je uzamčená, možná ne.',
+  'Too fast': 'Karta byla přiložena nebo oddálena příliš rychle, nebo je plná. Zkuste to znovu a pomaleji.',
+  'Tap card to NFC sensor': 'Přiložte kartu k NFC senzoru na zadní straně telefonu',
+  'Seconds remaining': 'Zbývá sekund: {howMany}',
+  'Attach card to cameras': 'Přiložte kartu do oblasti hlavních fotoaparátů',
+  'Attach new card': 'Přiložte novou kartu. Budeme na ni zapisovat.',
+  // ---- cards: saving a key to a card
+  'Save to NFC card?': 'Uložit privátní klíč na hardwarovou NFC kartu?',
+  'Card benefits':
+    '<p>S klíčem na kartě můžete platit pouhým přiložením karty k telefonu, bez opisování privátního klíče.</p><p>Jako zálohu si nechte druhou kartu se stejnými peněženkami. Každý záznam na kartě chrání jeho heslo.</p>',
+  'Wallet already saved':
+    'Tato peněženka už je na kartě uložená. Pokud ji chcete přepsat, použijte zvláštní nabídku funkcí pro vaši kartu.',
+  'Writing wallet to card': 'Zapisujete na kartu peněženku {address}',
+  'Card already has wallets':
+    'Karta je načtená a už jsou na ní zapsané kryptoměnové peněženky (počet: {count}). Vaše nová peněženka na ní zatím zapsaná není.',
+  'Choose write method':
+    '<p>Zvolte, jak na kartu zapisovat: s 6znakovým heslem, nebo bez hesla. Heslo budete později potřebovat při odesílání prostředků z této konkrétní adresy.</p><p>Peněženky na malé částky a časté transakce můžete zapsat bez hesla. Peněženkám s velkými částkami nastavte na adresu heslo.</p>',
+  'Enter password to encrypt':
+    'Zadejte 6znakové heslo, kterým se zašifruje váš privátní klíč. Můžete použít jakýkoli znak UTF-8 včetně emoji; nevolte ale příliš jednoduché heslo. Každá adresa na kartě může mít vlastní heslo.',
+  'Enter 6-char password':
+    '<p>Zadejte 6znakové heslo. Mezery na začátku a na konci budou odstraněny.</p><p>Po zadání vás telefon požádá, abyste kartu k zápisu přiložili znovu.</p>',
+  'Password input mistake':
+    'V posledním kroku jste udělali chybu. Je třeba zadat 6znakové heslo, které může obsahovat libovolné znaky v kódování UTF-8, včetně anglických písmen, arabských písmen (a dalších abeced), emotikonů a dokonce i speciálních znaků. Nesmí však obsahovat 6 mezer.',
+  'Procedure cancelled': 'Postup jste zrušili. Nic nebylo zapsáno.',
+  'Invalid private key': 'Zadali jste neplatný privátní klíč.',
+  'Incorrect private key':
+    'Zadali jste nesprávný privátní klíč. S takovým privátním klíčem byste transakci neodeslali, proto ho na kartu nezapíšeme, aby nedošlo k záměně. Zkontrolujte, zda v privátním klíči není chyba.',
+  'Set wallet password': 'Nastavte heslo pro tuto peněženku',
+  'Test write successful': 'Zkušební zápis proběhl úspěšně',
+  'Verify data': 'Ideální by bylo zapsaná data ještě jednou zkontrolovat.',
+  'Check recording': 'Zkontrolovat zápis',
+  'Card not checked':
+    'Kartu jste nezkontrolovali, proto jsme tuto peněženku automaticky nepřidali. Použijte tlačítko „Načíst z NFC“ v horní části aplikace, a pokud se peněženka na kartu uložila, přidá se automaticky.',
+  'Successfully recorded': 'Zápis proběhl úspěšně. Kartu můžete používat.',
+  'Data verified': 'Data byla úspěšně ověřena. Jsou zapsaná na kartě.',
+  'Lock card after recording': 'Až zapíšete všechny peněženky, uzamkněte kartu v nastavení.',
+  'Sorry, theres an error, try again.': 'Omlouváme se, došlo k chybě, zkuste to znovu.',
+  // ---- cards: card operations and the card key read
+  'Warning - special tag only':
+    'Pozor! Tato funkce slouží jen k zápisu na speciální tag k pokladně, který jste koupili u nás (čtvercový nebo ve tvaru destičky). Nepoužívejte toto tlačítko k zápisu na kartu s privátními klíči (modrou): přepsala by se daty Zolvaren Pay a přišli byste o uložené peněženky!',
+  'Tag successfully written':
+    'Tag byl úspěšně zapsán. Pozor: na tento tag už nic dalšího nezapisujte, ani své peněženky.',
+  'Action irreversible': 'Tuto akci nelze vrátit zpět',
+  'Confirm read-only mode': 'Nyní kartu trvale přepnete do režimu jen pro čtení.',
+  'Double-check required': 'Pro jistotu to ale ověříme. Přiložte prosím kartu znovu.',
+  'Write lock uncertain': 'Karta je možná uzamčená proti zápisu, ale ověřit to nebylo možné.',
+  'Card data error': 'Na kartě nejsou žádná data, nebo mají jiný formát, který není určen pro naši peněženku.',
+  'Wallets saved on card': 'Které peněženky ({howMany}) jsou uložené na kartě:',
+  'Donor card error':
+    'Na zdrojové kartě nejsou žádné peněženky, nebo se ji nepodařilo načíst. Zkuste to znovu a pomaleji.',
+  'Copy to new card':
+    '<p>Je na ní zapsáno peněženek: {howMany}. Nyní klepněte na Pokračovat a přiložte <strong>novou kartu</strong>, abyste na ni mohli data zkopírovat.</p>',
+  'Operation cancelled': 'Operaci jste zrušili.',
+  'Possible data written': 'Data se nejspíš zapsala, ale je třeba je ověřit. Přiložte prosím kartu znovu.',
+  'Card write error':
+    'Data se na kartu nezapsala, nebo jste použili jinou kartu. Přiložte správnou kartu a pohybujte s ní pomaleji.',
+  'Wallets copied and lock option':
+    'Úspěšně zkopírováno peněženek: {howMany}. Chcete kartu přepnout do režimu jen pro čtení, aby data na ní nikdo nemohl smazat ani přepsat?',
+  'Set read-only': 'Ano, přepnout kartu do režimu jen pro čtení',
+  'Enter unlock password': 'Zadejte heslo k odemčení',
+  'Password reminder': 'Připomínáme, že heslo má 6 znaků libovolné abecedy, včetně emotikonů a jakýchkoli znaků UTF-8.',
+  'Password input error':
+    'V posledním kroku jste udělali chybu. Je třeba zadat 6znakové heslo, které může obsahovat libovolné znaky v kódování UTF-8, včetně anglických písmen, arabských písmen (a dalších abeced), emotikonů a dokonce i speciálních znaků. Nesmí však obsahovat 6 mezer.',
+} satisfies Record<string, string>
+
+const catalog: LanguageCatalog = Object.freeze(cz)
+
+export default catalog
