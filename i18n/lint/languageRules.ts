@@ -29,6 +29,8 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
       ],
       complete: false,
     },
+    // Another note in place of the English one, written without its line break.
+    markupExceptions: ['This save feature can be used for secondary wallets (hot wallets)'],
     punctuation: [
       { name: 'Czech quotation marks are „…“, not straight double quotes', forbidden: /"/ },
       { name: 'Czech quotation marks close with “, not ”', forbidden: /”/ },

@@ -202,6 +202,133 @@ const cz = {
   'Password reminder': 'Připomínáme, že heslo má 6 znaků libovolné abecedy, včetně emotikonů a jakýchkoli znaků UTF-8.',
   'Password input error':
     'V posledním kroku jste udělali chybu. Je třeba zadat 6znakové heslo, které může obsahovat libovolné znaky v kódování UTF-8, včetně anglických písmen, arabských písmen (a dalších abeced), emotikonů a dokonce i speciálních znaků. Nesmí však obsahovat 6 mezer.',
+  // ---- keys
+  'Smart card recording restriction':
+    '<p>Zápis klíče na NFC kartu funguje jen v našich oficiálních aplikacích pro iOS a Android.</p><p>Klíč si vytiskněte nebo zkopírujte a uložte na bezpečném místě, případně otevřete peněženku v aplikaci stažené z Apple App Store nebo Google Play.</p>',
+  'Smart card recording restriction_non_html':
+    'Zápis klíče na NFC kartu funguje jen v našich oficiálních aplikacích pro iOS a Android. Klíč si vytiskněte nebo zkopírujte a uložte na bezpečném místě.',
+  'When you generate a wallet online somewhere...':
+    'Když si peněženku vygenerujete někde online, může web, který ji generuje, poslat vaše klíče kamkoli, a vy byste se o tom nikdy nedozvěděli.',
+  'you can generate the address in the offline...':
+    'adresu si můžete vygenerovat v offline generátoru naší služby: běží na vašem vlastním zařízení bez připojení, takže klíč ho nikdy neopustí.',
+  'Keep in mind that if someone stole your private key...':
+    'Mějte na paměti, že kdo by vám privátní klíč ukradl, může klidně počkat, až na adrese bude velká částka, a teprve pak ji vybrat.',
+  // ---- sending
+  'Token transfer fee':
+    'Poplatek za převod tohoto tokenu se platí v hlavní minci tohoto blockchainu – {blockchainSymbol}. Na zůstatku nemáte dost {blockchainSymbol} na zaplacení poplatku.',
+  'Missing main wallet':
+    'K odeslání tohoto tokenu potřebujete na stejné adrese hlavní peněženku {blockchainSymbol}, ze které se platí poplatek za převod. Nejprve ji prosím přidejte.',
+  'Withdrawal from the Zolvaren Pay ecosystem costs 1 USDT.': 'Výběr z ekosystému Zolvaren Pay stojí: ',
+  'You have created a $5 withdrawal request': 'Vytvořili jste žádost o výběr {amountCurrency}',
+  '{5} times were sent here from your addresses, the last times:':
+    '{5}× sem byly odeslány platby z vašich adres, naposledy:',
+  to2: 'na adresu',
+  'Success copied': 'Úspěšně zkopírováno',
+  // ---- signing
+  'Retrieve private key': 'Načíst privátní klíč z hardwarové karty',
+  'Sign transaction with card': 'Transakci podepíšete tak, že klepnete a přiložíte kartu',
+  'We will only search in the first 60 wallets for...':
+    'Tuto mnemonickou frázi budeme hledat jen v prvních 60 peněženkách; pokud má vaše peněženka vyšší pořadové číslo než 60, zadejte výše svůj privátní klíč.',
+  'Enter the 6-letters PIN (any alphabet)...':
+    'Zadejte 6znakový PIN (libovolná abeceda), který jste dříve zadali při ukládání privátního klíče. Data vaší peněženky jsou zašifrovaná a uložená jen na vašem zařízení. Privátní klíč ani PIN vám poslat nemůžeme, protože je na našich serverech neuchováváme.',
+  'This save feature can be used for secondary wallets (hot wallets)':
+    'Privátní klíč se šifruje algoritmem AES-256 a jako PIN můžete zadat libovolné znaky UTF-8 včetně emoji. Už se standardní sadou 256 znaků by útočník, který zkouší milion kódů za sekundu, potřeboval 78 187 hodin, tedy skoro devět let, a devět let je to nejméně.',
+  'If you do not have a private key, then it is stored in your':
+    '<p>Pokud privátní klíč nemáte, je uložený ve vaší jiné, starší peněžence, která vám tuto adresu vytvořila.</p><p>Lepší je vygenerovat si novou adresu v našem offline generátoru klíčů (plus na horním panelu) a poslat na ni peníze ze staré peněženky.</p>',
+  'Your PIN serves as a key to decrypt your private key.':
+    '<p>Váš PIN slouží jako klíč k dešifrování privátního klíče.</p><p>Vše probíhá offline na vašem zařízení: privátní klíč ani PIN se na server neposílají.</p><p>Pro větší bezpečí použijte anonymní okno prohlížeče nebo samostatný prohlížeč bez rozšíření, protože rozšíření mohou číst stránky, které otevíráte.</p>',
+  'Sign transaction offline in new tab or USB flash drive. It is':
+    'Podepište transakci offline v nové kartě nebo na USB flash disku. Je to nejbezpečnější způsob odeslání.',
+  'Only the tracking link could not be created:':
+    'Nepodařilo se vytvořit jen sledovací odkaz, samotná platba proběhla. Neposílejte ji znovu:',
+  // ---- application frame
+  'No connection to the server: the payment was not sent. Check your connection and try again.':
+    'Není spojení se serverem: platba nebyla odeslána. Zkontrolujte připojení a zkuste to znovu.',
+  'Some wallets saved on this device could not be read and are not shown. The saved data is left as it is.':
+    'Některé peněženky uložené na tomto zařízení se nepodařilo načíst, a proto se nezobrazují. Uložená data zůstávají beze změny.',
+  'The server did not answer in time.': 'Server neodpověděl včas.',
+  'The server did not answer in time: the payment may or may not have been sent. Check it before you try again.':
+    'Server neodpověděl včas: platba možná byla odeslána, možná ne. Než to zkusíte znovu, ověřte si to.',
+  'An error indicating the cryptocurrency, there is either no address or crypto id. Write to tech. support.':
+    'Chyba v určení kryptoměny: chybí adresa nebo ID kryptoměny. Napište technické podpoře.',
+  'Are you sure?': 'Jste si jisti?',
+  'Cancel deletion': 'Zrušit mazání',
+  Error: 'Chyba',
+  'No, later': 'Ne, později',
+  'Please update': 'Aktualizujte prosím',
+  Reboot: 'Restartovat',
+  'This is the main blockchain token, if you have smart contract tokens tied to this address, then their work will re-create this address in your list.':
+    'Toto je hlavní token blockchainu. Pokud máte na tuto adresu navázané tokeny chytrých kontraktů, jejich činnost tuto adresu ve vašem seznamu znovu vytvoří.',
+  'We have updated the application, a reboot is needed to launch the new version. Reboot?':
+    'Aplikaci jsme aktualizovali a ke spuštění nové verze je potřeba restart. Restartovat?',
+  'Yes, delete': 'Ano, smazat',
+  // ---- page shell, menus, login and registration
+  'Accept crypto': 'Přijímat kryptoměny',
+  'Add new wallet': 'Přidat novou peněženku',
+  Affiliates: 'Affiliate program',
+  'Also:': 'Také:',
+  'Are you sure you want to logout?': 'Opravdu se chcete odhlásit?',
+  Attention: 'Pozor',
+  'Baked by': 'Vytvořila společnost',
+  Cancel: 'Zrušit',
+  'Cancel login, go copy wallets first': 'Zrušit přihlášení a nejdřív zkopírovat peněženky',
+  'Close Menu': 'Zavřít nabídku',
+  Donations: 'Dary',
+  'Download our app': 'Stáhněte si naši aplikaci',
+  Downloads: 'Ke stažení',
+  'Email address': 'E-mailová adresa',
+  'Error, bad email': 'Chyba, neplatný e-mail',
+  'Error, bad email, try another': 'Chyba, neplatný e-mail, zkuste jiný',
+  'Error, please use password with at least 6 letters': 'Chyba, použijte heslo o délce alespoň 6 znaků',
+  'Error, too short password, try another': 'Chyba, heslo je příliš krátké, zkuste jiné',
+  'Eshop trackable link': 'V internetovém obchodě',
+  'Forgot password?': 'Zapomněli jste heslo?',
+  'Go back to the main page': 'Zpět na hlavní stránku',
+  'Have a question? Contact us': 'Máte dotaz? Napište nám',
+  'Hello, dear friend': 'Dobrý den, milý příteli',
+  'I agree on terms and conditions': 'Souhlasím s obchodními podmínkami',
+  'I understand and want to continue': 'Rozumím a chci pokračovat',
+  'Instant in a physical store': 'V kamenném obchodě',
+  'Join our telegram chanel': 'Sledujte nás na Telegramu',
+  'Keep me logged in': 'Zůstat přihlášen',
+  Language: 'Jazyk',
+  'Lets go': 'Jdeme na to',
+  'Load from NFC': 'Načíst z NFC',
+  Login: 'Přihlášení',
+  Logout: 'Odhlásit se',
+  'Merchant mode': 'Režim obchodníka',
+  'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
+    'Chystáte se přihlásit ke svému účtu a do peněženky se nahrají seznamy peněženek uložené v tomto účtu. Pokud jste už nějaké peněženky přidali bez registrace, budou z prohlížeče odstraněny a nahrazeny peněženkami, které jsou pro tento účet uložené v databázi.',
+  OR: 'NEBO',
+  'Parse error':
+    'Možná chyba při zpracování dat. Karta je prázdná, poškozená nebo má nesprávný formát. Pokračujte prosím dalším krokem.',
+  Password: 'Heslo',
+  'Payments Log': 'Zolvaren Pay transakce',
+  'QR Zolvaren Pay': 'QR Zolvaren Pay',
+  Register: 'Registrace',
+  'Register new user': 'Zaregistrovat se',
+  'Registration give ability to backup your wallets adresses and share your wallet account between your devices, e.g. smartphone and desktop':
+    'Registrace vám umožní zálohovat adresy peněženek a sdílet účet peněženky mezi zařízeními, např. chytrým telefonem a počítačem',
+  'Registration is not necessary': 'Registrace není nutná',
+  'Registration was failed, try again after 5 minutes': 'Registrace se nezdařila, zkuste to znovu za 5 minut',
+  'Reset password': 'Obnovit heslo',
+  'Search in transactions...': 'Hledat v transakcích…',
+  Settings: 'Nastavení',
+  'Sign in': 'Přihlásit se',
+  'Sign up': 'Zaregistrovat se',
+  'Success registered and logged in!': 'Registrace proběhla úspěšně a jste přihlášeni!',
+  'This service only allows you to view your account details, but does not allow to send a payment. This gives you a passive view.':
+    'Tato služba vám umožňuje jen prohlížet údaje o účtu, platbu s ní odeslat nelze. Máte tak přehled bez možnosti zásahu.',
+  Yes: 'Ano',
+  'You can already use your wallet. Also you will now receive an email confirming your registration.':
+    'Peněženku už můžete používat. Zároveň vám přijde e-mail s potvrzením registrace.',
+  'You have enabled Merchant mode': 'Zapnuli jste režim obchodníka',
+  'You have successfully logged in': 'Přihlášení proběhlo úspěšně',
+  'You will now receive a link to generate a new password by email.':
+    'Nyní vám e-mailem přijde odkaz k vytvoření nového hesla.',
+  'Your email': 'Váš e-mail',
+  'Your wallets': 'Vaše peněženky',
+  'Zolvaren mixed hot & cold cryptowallet': 'Zolvaren: horká i studená kryptoměnová peněženka v jednom',
 } satisfies Record<string, string>
 
 const catalog: LanguageCatalog = Object.freeze(cz)
