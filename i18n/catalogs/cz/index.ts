@@ -491,9 +491,187 @@ const cz = {
   'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'Transakce můžete podepisovat zcela offline. Můžete vystavovat faktury v kryptoměnách a začlenit platby kryptoměnami do svého webu.',
   'You don\'t have any': 'Nemáte žádnou',
-  'You will receive your wallet private key on': 'Privátní klíč své peněženky obdržíte na',
+  'You will receive your wallet private key on': 'Privátní klíč své peněženky obdržíte dne',
   'Your transaction with hash': 'Vaše transakce s hashem',
   'Your transaction with id': 'Vaše transakce s ID',
+  // ---- wallets, keys and NFC cards
+  'Add Your Wallet': 'Přidejte svou peněženku',
+  Address: 'Adresa',
+  address: 'adresu',
+  'ATTENTION!': 'POZOR!',
+  'But now': 'Nyní ale',
+  'Card not checked (retry)': 'Karta nebyla zkontrolována (opakujte)',
+  'Check Recording': 'Zkontrolovat zápis',
+  'Choose cryptocurrency first': 'Nejprve zvolte kryptoměnu',
+  Continue: 'Pokračovat',
+  'Contract address': 'Adresa kontraktu',
+  'Copy all to clipboard': 'Zkopírovat vše<br/> do schránky',
+  'Copy them now:': 'Zkopírujte si je hned:',
+  'Copy these data and use the settings menu to write them to a new card.':
+    'Zkopírujte si tato data a v nabídce nastavení je zapište na novou kartu.',
+  'Copy verification': 'Kontrola kopie',
+  'Do not bring the QR code too close to the camera. 15-40 cm is optimal. *You can also scan the QR code, for example, from the smartphone screen.':
+    'Nepřibližujte QR kód k fotoaparátu příliš blízko, optimální je 15–40 cm. *QR kód můžete naskenovat třeba i z displeje chytrého telefonu.',
+  'DO NOT REMOVE THE CARD FROM THE BACK OF YOUR PHONE!': 'NEODDALUJTE KARTU OD ZADNÍ STRANY TELEFONU!',
+  'Don\'t have a wallet address?': 'Nemáte adresu peněženky?',
+  Done: 'Hotovo',
+  'Enter the private key of this wallet': 'Zadejte privátní klíč této peněženky',
+  'Enter valid': 'Zadejte platnou',
+  'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
+    'Chyba, váš počítač nebo operační systém nedokáže zajistit dostatečnou úroveň entropie. Zkuste jiné zařízení.',
+  'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':
+    'Ani po opakovaném pokusu se data na kartu správně nezapsala. Zkopírujte si prosím data z nastavení a zkuste to znovu ručně.',
+  'Final Write Attempt Failed': 'Poslední pokus o zápis selhal',
+  'Generate again': 'Vygenerovat znovu',
+  'Get a new address': 'Získat novou adresu',
+  'Got it': 'Rozumím',
+  'Here are your data, copy them immediately:': 'Zde jsou vaše data, ihned si je zkopírujte:',
+  'I understand it.': 'Beru na vědomí.',
+  'I\'ll do it later': 'Udělám to později',
+  'If you haven\'t saved your private keys => you\'ve lost money.':
+    'Pokud jste si neuložili privátní klíče => přišli jste o peníze.',
+  'Keep the card in place and wait for the process to finish.':
+    'Držte kartu na místě a počkejte, až se proces dokončí.',
+  'Log in to your wallet': 'Přihlaste se do své peněženky',
+  Network: 'Síť',
+  'NFC Card Error': 'Chyba NFC karty',
+  Notification: 'Oznámení',
+  'Offline generated data': 'Data vygenerovaná offline',
+  'open link in new private window': 'otevřete odkaz v novém anonymním okně',
+  'Please verify the data again.': 'Ověřte prosím data znovu.',
+  'Preliminary success': 'Předběžně úspěšné',
+  'Print or download PDF': 'Vytisknout nebo<br />stáhnout PDF',
+  'Private key (password)': 'Privátní klíč (heslo)',
+  'Retry Writing': 'Zopakovat zápis',
+  'Safely generate it here': 'Bezpečně si ji vygenerujte zde',
+  'Save it yourself, our web server does not save this key!':
+    'Uložte si ho sami, náš webový server tento klíč neukládá!',
+  'Save to NFC card': 'Uložit na NFC kartu',
+  'Search another 1000+ cryptos': 'Hledat mezi dalšími 1000+ kryptoměnami',
+  'Second read error': 'Druhá chyba čtení',
+  'SELECT CRYPTOCURRENCY': 'VYBERTE KRYPTOMĚNU',
+  'Successfully read': 'Úspěšně načteno',
+  'Therefore, we advise you to use our offline generator, where no one can see your private key.':
+    'Proto vám doporučujeme náš offline generátor, kde váš privátní klíč nikdo neuvidí.',
+  'Try writing them again manually from the settings menu.': 'Zkuste je znovu zapsat ručně z nabídky nastavení.',
+  Understood: 'Rozumím',
+  'Write Error': 'Chyba zápisu',
+  'Write Retry Successful': 'Opakovaný zápis proběhl úspěšně',
+  'Write with password': 'Zapsat s heslem',
+  'Write without password': 'Zapsat bez hesla',
+  'Your NFC card has most likely failed.': 'Vaše NFC karta je nejspíš vadná.',
+  'Your NFC card may have failed. We\'ve saved your data in the settings.':
+    'Vaše NFC karta je možná vadná. Data jsme vám uložili v nastavení.',
+  // ---- send forms
+  '': '',
+  'Added {howMuch} TON for first transfer (recipient deploy)':
+    'Přidáno {howMuch} TON za první převod (nasazení peněženky příjemce)',
+  'Anonymised data based only on free data from the blockchain, trimmed to those used from our ecosystem. The data is not tied to your account, we do not know the email or ID of the users who made these transfers. We only know that these addresses were used. Handle with care.':
+    'Anonymizovaná data vycházejí jen z volně dostupných dat blockchainu, zúžených na adresy použité v našem ekosystému. Data nejsou vázaná na váš účet, e-mail ani ID uživatelů, kteří tyto převody provedli, neznáme. Víme jen, že tyto adresy byly použity. Zacházejte s nimi opatrně.',
+  'Bad SPL token formation. Try after 5 seconds': 'Chybně sestavený SPL token. Zkuste to znovu za 5 sekund',
+  'BNB the associated wallet with the address': 'BNB na přidruženou peněženku s adresou',
+  'Can\'t compose the transaction, refresh the page [re-enter the app] and try again. If it doesn\'t work, write to support':
+    'Transakci nelze sestavit. Obnovte stránku (znovu otevřete aplikaci) a zkuste to znovu. Pokud to nepomůže, napište podpoře',
+  'Choose address from last transactions:': 'Vyberte adresu z posledních transakcí',
+  'Choose transaction fee': 'Zvolte poplatek za transakci',
+  'coin, the commission is always paid in BNB, top up the amount with at least':
+    'se poplatek vždy platí v BNB, doplňte proto alespoň',
+  'coin, the commission is always paid in ETH, top up the amount with at least':
+    'se poplatek vždy platí v ETH, doplňte proto alespoň',
+  'Copy tracking link': 'Zkopírovat sledovací odkaz',
+  'Delete transaction substitution.': 'Zrušit nahrazení transakce.',
+  'Don\'t forget to maximise the fee per payment.': 'Nezapomeňte nastavit u platby nejvyšší poplatek.',
+  'Enter a number, for example 15.': 'Zadejte číslo, například 15.',
+  'Enter amount': 'Zadejte částku',
+  'Enter recepient address': 'Zadejte adresu příjemce',
+  'Enter the number of the transaction (digit only) you want to overwrite. This information can be taken from the blockchain explorer from the first (earliest) stuck transaction, there it is called ‘Nonce’. An example, on the screenshot (it is the number 297).':
+    'Zadejte pořadové číslo transakce (jen číslice), kterou chcete přepsat. Najdete ho v průzkumníku blockchainu u první (nejstarší) zaseknuté transakce, kde se nazývá ‚Nonce‘. Příklad je na snímku obrazovky (jde o číslo 297).',
+  'Enter the recipient\'s address': 'Zadejte adresu příjemce',
+  'Entered eq.': 'Zadáno, odpovídá',
+  'Error in Amount, please re-check': 'Chyba v částce, zkontrolujte ji prosím',
+  'Error in Bitcoin testnet unspent calculation, please reload page & try again. If again not work -> contact support':
+    'Chyba při výpočtu neutracených výstupů na Bitcoin testnetu, obnovte prosím stránku a zkuste to znovu. Pokud to stále nefunguje, obraťte se na podporu',
+  'Error in Bitcoin unspent calculation, please reload page & try again. If again not work -> contact support':
+    'Chyba při výpočtu neutracených výstupů Bitcoinu, obnovte prosím stránku a zkuste to znovu. Pokud to stále nefunguje, obraťte se na podporu',
+  'Error in From address': 'Chyba v adrese odesílatele',
+  'Error in To address': 'Chyba v adrese příjemce',
+  'Error, cant retrieve fee values 2, update page': 'Chyba, nelze načíst výši poplatků (2), obnovte stránku',
+  'Error, cant retrieve fee values [numbers] 1, update page':
+    'Chyba, nelze načíst výši poplatků [čísla] (1), obnovte stránku',
+  'Error, cant retrieve fee values [numbers], update page':
+    'Chyba, nelze načíst výši poplatků [čísla], obnovte stránku',
+  'Error, cant retrieve fee values, update page': 'Chyba, nelze načíst výši poplatků, obnovte stránku',
+  'error, send form is broken, please wait 1 minute and reload page or write to support':
+    'chyba, formulář pro odeslání nefunguje, počkejte prosím 1 minutu a obnovte stránku, nebo napište podpoře',
+  'Error: ': 'Chyba: ',
+  'ETH the associated wallet with the address': 'ETH na přidruženou peněženku s adresou',
+  Fast: 'Rychlý',
+  Fastest: 'Nejrychlejší',
+  'Fee deducted from {blockchain} balance': 'Poplatek se odečte ze zůstatku {blockchain}',
+  'Fee limit:': 'Limit poplatku:',
+  'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
+    'Poplatek byl vypočten chybně, obnovte prosím stránku a zkuste to znovu. Pokud problém přetrvává, obraťte se na podporu',
+  'Fee will paid from BNB Balance': 'Poplatek bude zaplacen ze zůstatku BNB',
+  'Fee will paid from ETH Balance': 'Poplatek bude zaplacen ze zůstatku ETH',
+  'Fee will paid from TRX Balance': 'Poplatek bude zaplacen z vašeho zůstatku TRX',
+  form: '',
+  From: 'Od',
+  'Internal id': 'Interní ID',
+  'It seems you have not affiliated BNB address, please add before payment from':
+    'Zdá se, že nemáte přidruženou adresu BNB. Přidejte ji prosím před platbou v',
+  'It seems you have not affiliated ETH address, please add before payment from':
+    'Zdá se, že nemáte přidruženou adresu ETH. Přidejte ji prosím před platbou v',
+  'on the balance.': 'je celý váš zůstatek.',
+  'Paste this address': 'Vložit tuto adresu',
+  'Please re-check amount': 'Zkontrolujte prosím částku',
+  'Please wait... loading....': 'Počkejte prosím… načítá se…',
+  'Prepare Transaction': 'Připravit transakci',
+  'Refresh the page, if error will persist -> contact support':
+    'Obnovte stránku, a pokud chyba přetrvá -> kontaktujte naši podporu',
+  'Rewrite a stuck transaction?': 'Přepsat zaseknutou transakci?',
+  Send: 'Odeslat',
+  'Send all available?': 'Odeslat vše dostupné?',
+  'Sending within the Zolvaren Pay ecosystem is free.': 'Odesílání v rámci ekosystému Zolvaren Pay je zdarma.',
+  Slowest: 'Nejpomalejší',
+  'Some error, please try later or contact support':
+    'Došlo k chybě, zkuste to prosím později, nebo kontaktujte podporu',
+  Success: 'Hotovo',
+  'Successful!': 'Úspěšně odesláno!',
+  'Tag/Memo': 'Tag / Memo (poznámka)',
+  'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
+    'Seznam kryptoměn se zřejmě ještě nenačetl. Chvíli počkejte, nebo aplikaci zavřete a otevřete znovu. Na kartu nelze uložit všechna technická data, proto část z nich bereme z aktuálních dat (protokoly apod.). Tato data v aplikaci zatím nejsou, nejspíš kvůli pomalému internetu.',
+  'The price per byte has not loaded yet, wait 3 seconds and click again.':
+    'Cena za bajt se ještě nenačetla, počkejte 3 sekundy a klikněte znovu.',
+  'The system processes 99% of withdrawals in less than 5 minutes. The withdrawal status can be found in the Transactions section.':
+    'Systém vyřídí 99 % výběrů za méně než 5 minut. Stav výběru najdete v sekci Transakce.',
+  'There are no addresses yet, send something from this address and next time it should appear':
+    'Zatím tu nejsou žádné adresy. Pošlete něco z této adresy a příště by se tu měla objevit',
+  'To calculate the maximum amount, first enter the recipient\'s address. The type of address determines the fee, so the maximum amount you can send may change.':
+    'Chcete-li spočítat nejvyšší možnou částku, zadejte nejprve adresu příjemce. Na typu adresy závisí poplatek, takže se nejvyšší částka k odeslání může změnit.',
+  'Transaction hash': 'Hash transakce',
+  'Transfer fee': 'Poplatek za převod',
+  'Try to recalculate': 'Zkuste přepočítat',
+  'Try to reduce the fee': 'Zkuste snížit poplatek',
+  'Value approximate': 'Hodnota je přibližná',
+  'Wait. The transactions required to calculate the maximum amount have not yet been loaded, click again after 3 seconds.':
+    'Počkejte. Transakce potřebné k výpočtu nejvyšší částky se ještě nenačetly, klikněte znovu za 3 sekundy.',
+  'Wrong number': 'Chybné číslo',
+  'You can only overwrite a transaction in the ‘Pending’ status.':
+    'Přepsat lze jen transakci ve stavu ‚Čeká na potvrzení‘.',
+  'You can\'t send.': 'Nemůžete odeslat.',
+  'You entered some wrong custom transaction number, check it. You can only enter integers there.':
+    'Zadali jste chybné vlastní číslo transakce, zkontrolujte ho. Zadávat lze jen celá čísla.',
+  'You have a zero balance': 'Máte nulový zůstatek',
+  'You sent': 'Odeslali jste',
+  'Your linked BNB account does not have the funds to pay commissions. When you pay with this':
+    'Na vaší přidružené adrese BNB nejsou prostředky na zaplacení poplatků. Při platbě mincí',
+  'Your linked ETH account does not have the funds to pay commissions. When you pay with this':
+    'Na vaší přidružené adrese ETH nejsou prostředky na zaplacení poplatků. Při platbě mincí',
+  'Your linked TRX account does not have the funds to pay commissions. When you pay with this':
+    'Na vaší přidružené adrese TRX nejsou prostředky na zaplacení poplatků. Při platbě mincí',
+  'coin, the commission is always paid in TRX, top up the amount with at least':
+    'se poplatek vždy platí v TRX, doplňte proto alespoň',
+  'TRX the associated wallet with the address': 'TRX na přidruženou peněženku s adresou',
 } satisfies Record<string, string>
 
 const catalog: LanguageCatalog = Object.freeze(cz)
