@@ -31,6 +31,12 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
     },
     // Another note in place of the English one, written without its line break.
     markupExceptions: ['This save feature can be used for secondary wallets (hot wallets)'],
+    // Texts that say something other than the English one, and a date written the Czech way.
+    figureExceptions: [
+      'USD, CZK and EUR',
+      'You can sign the transaction with a private key or mnemonic below (12-word password)',
+      'will be avail. 9.2021',
+    ],
     punctuation: [
       { name: 'Czech quotation marks are „…“, not straight double quotes', forbidden: /"/ },
       { name: 'Czech quotation marks close with “, not ”', forbidden: /”/ },

@@ -672,6 +672,152 @@ const cz = {
   'coin, the commission is always paid in TRX, top up the amount with at least':
     'se poplatek vždy platí v TRX, doplňte proto alespoň',
   'TRX the associated wallet with the address': 'TRX na přidruženou peněženku s adresou',
+  // ---- signing
+  'Check it on the tracking page, which shows the payment as soon as the blockchain has it:':
+    'Ověřte si ji na sledovací stránce, která platbu zobrazí, jakmile ji blockchain zaznamená:',
+  'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
+    'Než to zkusíte znovu, vyhledejte tento hash na sledovací stránce nebo v průzkumníku bloků daného blockchainu.',
+  'The payment may or may not have been sent': 'Platba možná byla odeslána, možná ne',
+  'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
+    'Server neodpověděl včas, takže není jisté, zda byla platba odeslána. Dokud to neověříte, neposílejte ji znovu.',
+  'Transaction hash:': 'Hash transakce:',
+  'An encrypted cold wallet in your pocket. Secure and convenient.':
+    'Šifrovaná studená peněženka v kapse. Bezpečně a pohodlně.',
+  'Are we sending it?': 'Odeslat?',
+  'Bad contract address of your token, please refresh page, try again. If it not helpls, write to support':
+    'Chybná adresa kontraktu vašeho tokenu, obnovte prosím stránku a zkuste to znovu. Pokud to nepomůže, napište podpoře',
+  'Choose a method': 'Zvolte způsob',
+  'Choose the sending method': 'Zvolte způsob odeslání',
+  Classic: 'Klasicky',
+  'Cold wallet send': 'Podepsat offline',
+  'Complete transaction': 'Dokončit transakci',
+  'Copy this code to your device or scan QR': 'Zkopírujte tento kód do svého offline zařízení',
+  'Copy transaction hash to clipboard?': 'Zkopírovat hash transakce do schránky?',
+  'Drag & drop here QR image or click to upload': 'Přetáhněte sem obrázek s QR kódem, nebo klikněte a nahrajte ho',
+  'Enter bip44 12 words mnemonic': 'Zadejte 12slovnou mnemonickou frázi bip44',
+  'Enter new 6 letters PIN': 'Zadejte nový 6znakový PIN',
+  'Enter private key': 'Zadejte svůj privátní klíč',
+  'Enter the 6-letters PIN': 'Zadejte 6znakový PIN',
+  'Error, too short mnemonic': 'Chyba, mnemonická fráze je příliš krátká',
+  'Error, Your mnemonic doesnt match your address...': 'Chyba, vaše mnemonická fráze neodpovídá vaší adrese…',
+  'Error. The pin must have 6 characters.': 'Chyba. PIN musí mít 6 znaků.',
+  'Error. Unsupported coin': 'Chyba. Nepodporovaná mince',
+  'Error. You have entered both the private key and the mnemonic. You need to enter one thing.':
+    'Chyba. Zadali jste privátní klíč i mnemonickou frázi. Zadejte jen jedno z nich.',
+  'Error. You must fill in a private key or mnemonic.': 'Chyba. Musíte vyplnit privátní klíč nebo mnemonickou frázi.',
+  'images files only accepted': 'přijímáme jen obrázky',
+  'Insert the transaction code that your device generated in the field below':
+    'Do pole níže vložte kód transakce, který vygenerovalo vaše zařízení',
+  'It looks like the code of your signed transaction is too short.':
+    'Kód vaší podepsané transakce se zdá příliš krátký.',
+  No: 'Ne',
+  'No QR code found. Try another image': 'QR kód nebyl nalezen. Zkuste jiný obrázek',
+  'Offline in a private tab': 'Offline v anonymní kartě',
+  'Paranoid Mode': 'Paranoidní režim',
+  'Save private key locally?': 'Uložit privátní klíč v zařízení?',
+  'Scan from camera': 'Naskenovat fotoaparátem',
+  'Scan from image': 'Naskenovat z obrázku',
+  'scan QR': 'naskenujte QR kód',
+  'scan the QR code with your signed transaction': 'naskenujte QR kód s podepsanou transakcí',
+  'Select from the boxes below how to sign transaction': 'V polích níže vyberte, jak transakci podepsat',
+  'Sign transaction': 'Podepsat transakci',
+  'Stop scanning': 'Zastavit skenování',
+  'Succesfully sent': 'Úspěšně odesláno',
+  'The private key will be encrypted  and saved in your browser. The private key will not be transmitted to the server, if you clear your Browser History, the encrypted private key may be deleted! So always have a copy of the private key somewhere else.':
+    'Použít můžete libovolné znaky včetně emoji. Privátní klíč se zašifruje algoritmem AES-256 a uloží se na tomto zařízení, ne v prohlížeči. Na server se privátní klíč nepřenáší a po smazání dat aplikace může být zašifrovaný klíč ztracen! Proto mějte kopii privátního klíče vždy uloženou i jinde.',
+  'The signed transaction has been read': 'Podepsaná transakce byla načtena',
+  'The signed transaction is not a valid transaction object (JSON):':
+    'Podepsaná transakce není platný objekt transakce (JSON):',
+  'The transaction has been sent': 'Transakce byla odeslána',
+  'The transaction has been sent. In the blockchain, it can be found with a hash:':
+    'Transakce byla odeslána. V blockchainu ji najdete pod hashem:',
+  'The transaction is signed on your device and the private key is not sent anywhere.':
+    'Transakce se podepisuje na vašem zařízení a privátní klíč se nikam neodesílá.',
+  'This transaction is very long, it is impossible to generate a QR code for it. But its code can be simply copied.':
+    'Tato transakce je velmi dlouhá, QR kód pro ni vytvořit nelze. Její kód ale můžete jednoduše zkopírovat.',
+  to: 'na',
+  'Via iOS/Android app': 'Přes aplikaci pro iOS/Android',
+  'Via NFC card': 'NFC kartou',
+  'Via offline USB module': 'Offline USB modulem',
+  'You are scanning the code that you generated in the offline module.':
+    'Skenujete kód, který jste vygenerovali v offline modulu.',
+  'You can sign the transaction with a private key or mnemonic below (12-word password)':
+    'Transakci můžete níže podepsat privátním klíčem',
+  'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
+    'Privátní klíč už máte uložený v zašifrované podobě, transakci potvrďte zadáním PINu.',
+  'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
+    'Vložili jste zakódovanou transakci, která bude odeslána do blockchainu. Z tohoto zakódovaného kódu nelze váš privátní klíč vypočítat, jste v bezpečí.',
+  // ---- languages
+  Close: 'Zavřít',
+  'Select your language': 'Vyberte jazyk',
+  'Suggested for you': 'Doporučujeme vám',
+  // ---- pages and texts that no screen of this version shows
+  Testimonials: 'Recenze',
+  'Donate in cryptocurrency without hidden fees': 'Dary v kryptoměnách bez skrytých poplatků',
+  'Offline private key generation application': 'Offline aplikace pro generování privátních klíčů',
+  'Offline signing app for cryptocurrency transactions': 'Offline aplikace pro podepisování transakcí s kryptoměnami',
+  'Choose your tarif': 'Zvolte si tarif',
+  'Month plan': 'Měsíční plán',
+  'You pay 65 USD each month': 'Každý měsíc platíte 65 USD',
+  '0.1% of company': '0,1 % společnosti',
+  'Year plan': 'Roční plán',
+  'You pay 780 USD each year': 'Každý rok platíte 780 USD',
+  Submit: 'Odeslat',
+  'Cant process your wallet, please write to support': 'Vaši peněženku nelze zpracovat, napište prosím naší podpoře',
+  'Error, please use password with at least 7 letters': 'Chyba, použijte heslo o délce alespoň 7 znaků',
+  'Please contact support.': 'Kontaktujte prosím naši podporu.',
+  'Success registered! You will now receive an email confirming your registration.':
+    'Registrace proběhla úspěšně! Nyní vám přijde e-mail s potvrzením registrace.',
+  'Our goal as we go to profit is': 'Naším cílem, až bude projekt v zisku, je',
+  'Learn more about our token. Why should you buy it the very first of all':
+    'Zjistěte víc o našem tokenu. Proč si ho koupit jako první',
+  'Clear all wallets data': 'Smazat všechna data peněženek',
+  'Add new bank account': 'Přidat nový bankovní účet',
+  'Don\'t have an API token?': 'Nemáte API token?',
+  'Step-by-step instructions for obtaining it can be found in our blog,':
+    'Jak ho krok za krokem získat, najdete na našem blogu,',
+  'Cant process your bank account, please write to support':
+    'Váš bankovní účet nelze zpracovat, napište prosím naší podpoře',
+  'Our wallet supports almost 4, 000 cryptocurrencies, the full list is':
+    'Naše peněženka podporuje téměř 4 000 kryptoměn, jejich úplný seznam najdete',
+  'Download the hardware wallet for a USB flash drive': 'Stáhněte si hardwarovou peněženku na USB flash disk',
+  'Supports 4000 crypto\'s and 1000 EU banks': 'Podporuje přes 8000 kryptoměn a podepisování offline',
+  'Cold hardware crypto wallet with multibanking': 'Profesionální studená kryptoměnová peněženka',
+  'Recommend us to a friend and get 20% from every sale': 'Doporučte nás přátelům a získejte 20 % z každého prodeje',
+  'Just send those links to friends and receive %': 'Stačí poslat tyto odkazy přátelům a získávat %',
+  'For example, % of the commission from OTC exchange BTC->USD and so on.':
+    'Například můžete získat % z provize za OTC směnu BTC->USD a podobně.',
+  'USD, CZK and EUR': 'americké dolary, české koruny a eura',
+  'Tap at the bottom of the screen': 'Klepněte na tlačítko sdílení dole na obrazovce',
+  'Did you like our project? Take a look at': 'Líbí se vám náš projekt? Podívejte se na',
+  'Market traders': 'Obchody na trhu',
+  'Open orders': 'Aktivní příkazy',
+  'Does a non-custodial wallet sign a transaction offline?': 'Podepisuje nekustodiální peněženka transakce offline?',
+  'Choose cryptocurrency to accept crypto:': 'Vyberte kryptoměnu, ve které chcete přijmout platbu:',
+  'Auto reference (VS) for multiple payments': 'Automatický variabilní symbol (VS) pro více plateb',
+  'As we grow, the value of your 0.1% share also grows, like a well-watered bush':
+    'Jak rosteme, roste i hodnota vašeho podílu 0,1 %, jako dobře zalévaný keř.',
+  'One payment and thats it.': 'Jedna platba a je hotovo.',
+  'So far there is only one country here, but there will be more...': 'Zatím je tu jen jedna země, ale přibudou další…',
+  'Its simple - you attract customers, we give you a percentage of their purchases':
+    'Je to jednoduché – vy přivedete zákazníky, my vám dáme procento z jejich nákupů',
+  'Calculated with this data:': 'Vypočteno z těchto údajů',
+  'You dont have money to pay': 'Nemáte dost peněz na zaplacení',
+  'to install mobile webapp': 'k instalaci mobilní webové aplikace',
+  'Invoice id:': 'ID faktury',
+  'Ask a question': 'Položit dotaz',
+  'Join our telegram channel': 'Přidejte se k našemu kanálu na Telegramu',
+  'Add Your Bank account': 'Přidejte svůj bankovní účet',
+  'and then Add to homescreen.': 'a pak Přidat na plochu.',
+  'Is it possible to get 62 times more by investing $60 per month?':
+    'Dá se investicí 65 USD měsíčně získat 62krát víc?',
+  'Invest $60 per month': 'Investujte 65 USD měsíčně',
+  'will be avail. 9.2021': 'bude k dispozici 9/2023',
+  'The latest ** version of the hardware wallet': 'Nejnovější verze ({versionNumber}) hardwarové peněženky',
+  'You are missing {amount} USDT to pay.': 'K zaplacení vám chybí {amount} {cryptoSymbol}.',
+  'Recepient on the *** blockchain': 'Příjemce na blockchainu {blockchainName}',
+  'Get on hot/cold wallet': 'Získat na {walletType} peněženku',
+  'Add only {USDT} Address': 'Přidejte jen adresu {symbol}',
 } satisfies Record<string, string>
 
 const catalog: LanguageCatalog = Object.freeze(cz)
