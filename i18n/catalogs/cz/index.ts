@@ -818,6 +818,135 @@ const cz = {
   'Recepient on the *** blockchain': 'Příjemce na blockchainu {blockchainName}',
   'Get on hot/cold wallet': 'Získat na {walletType} peněženku',
   'Add only {USDT} Address': 'Přidejte jen adresu {symbol}',
+  // ---- donations page
+  donat_1: 'Jak na svůj web přidat formulář, banner nebo odkaz pro dary',
+  donat_2: 'Zaregistrujte se v peněžence a přihlaste se: dary přicházejí na horké peněženky vašeho účtu.',
+  donat_3: 'V levé nabídce otevřete sekci Dary.',
+  donat_4: 'Zvolte kryptoměny, ve kterých chcete dary přijímat.',
+  donat_5:
+    '<strong>Krok 1.</strong> Zkopírujte kód níže a vložte ho do HTML své stránky tam, kde se má formulář zobrazit.<br />Odkaz můžete použít i samostatně, například v popisu streamu nebo videa.',
+  donat_6: 'Zvolte, jak se dar zobrazí: jako formulář, banner, nebo prostý odkaz.',
+  donat_7: 'Ve formuláři si návštěvník vybere kryptoměnu i částku.',
+  donat_8: 'Banner otevře stránku pro dary v novém okně.',
+  donat_9: 'Odkaz vede přímo na vaši stránku pro dary.',
+  donat_10: 'Každému odkazu pro dary můžete dát vlastní poznámku, abyste věděli, odkud dar přišel.',
+  donat_11: 'V kódu nahraďte {XXXZZZ} vlastním identifikátorem stránky.',
+  donat_12:
+    'Dary dorazí na vaše horké peněženky během několika sekund; jejich další odeslání v rámci Zolvaren Pay nic nestojí.',
+  donat_14: 'Částky pište s desetinnou tečkou a bez mezer: 10000.01, nikdy 10000,01 ani 10 000.01.',
+  donat_15: 'Dárce vidí částku ve zvolené kryptoměně i v amerických dolarech.',
+  donat_16: 'Od dárce nepotřebujete žádné osobní údaje.',
+  donat_17: 'Každý dar můžete sledovat v přehledu Zolvaren Pay transakce.',
+  donat_18: 'Pokud vám něco není jasné, napište naší podpoře.',
+  donat_19: 'To je vše: vaše stránka teď přijímá dary v kryptoměnách.',
+  donat_20: 'Zvolené kryptoměny můžete kdykoli změnit, kód zůstane stejný.',
+  donat_21: 'Děkujeme, že používáte Zolvaren Pay.',
+  'What is __': 'Co je dar v kryptoměně?',
+  'A cryptocurrency donation i___':
+    'Dar v kryptoměně je dar zaslaný v kryptoměně, jako je Bitcoin, Ether nebo USDT, místo v bankovní měně.',
+  'Here ___:': 'Hlavní výhody přijímání darů v kryptoměnách:',
+  'Transparency:__':
+    '<strong>Transparentnost:</strong> každý dar je zaznamenaný v blockchainu a kdokoli si ho může ověřit.',
+  'Low Transaction Costs: __.':
+    '<strong>Nízké transakční náklady:</strong> mezi dárcem a vámi nestojí žádná banka ani zpracovatel karet, takže poplatky jsou nízké.',
+  'Speed of__': '<strong>Rychlost převodů:</strong> dar dorazí během několika minut, odkudkoli na světě.',
+  'Anonymity: __': '<strong>Anonymita:</strong> dárci nemusejí sdělovat své jméno ani údaje o kartě.',
+  'Accessibility: __':
+    '<strong>Dostupnost:</strong> přispět může každý, kdo má kryptoměnovou peněženku, i bez bankovního účtu.',
+  'Tax Benefits: __':
+    '<strong>Daňové výhody:</strong> v některých zemích lze dar v kryptoměně odečíst od daní; na podrobnosti ve vaší zemi se zeptejte daňového poradce.',
+  'Charitable __':
+    '<strong>Charitativní organizace</strong> osloví novou skupinu mladších dárců, kteří už kryptoměny drží.',
+  'In conclusion,__':
+    'Závěrem: přijímat dary v kryptoměnách je jednoduché, levné a otevřené příznivcům z celého světa.',
+  'On the wallets__': 'Na stránce peněženek uvidíte, kolik bylo na kterou vaši peněženku darováno.',
+  // ---- investor page
+  'smm-alt1': 'investice do startupu',
+  'smm-alt2': 'podíl ve startupu',
+  'smm-alt3': 'investování od 65 USD měsíčně',
+  'smm-alt4': 'crowdfunding české fintech firmy',
+  'smm-alt5': 'jak investovat do rostoucí firmy',
+  'smm-alt6': 'akcie kryptoměnové společnosti',
+  'smm-alt7': 'malá investice s velkým potenciálem',
+  'smm-alt8': 'pravidelné měsíční investování',
+  'smm-alt9': 'růst hodnoty startupu',
+  'smm-alt10': 'investice do kryptoměnového podnikání',
+  'smm-alt11': 'chytré investování do začínajících firem',
+  's-m-examples':
+    '<p>Například raný podíl ve firmě, jejíž hodnota později dosáhla <strong>10 miliard USD</strong>, se zhodnotil mnohasetkrát.</p><p>Ne každý startup takto vyroste, proto investujte jen peníze, které si můžete dovolit nechat ležet roky.</p>',
+  'Founder...': 'Zakladatel Zolvaren',
+  'Founder explains...': 'Zakladatel vysvětluje, proč firma prodává malé podíly svým uživatelům, a ne velkým fondům.',
+  'Quote...': '„Stavíme peněženku, kterou sami chceme používat.“',
+  // ---- dashboard information and question list
+  tooltipH:
+    '<p><strong>Hardwarová peněženka</strong> uchovává privátní klíč na samostatném zařízení nebo kartě, takže se nikdy nedostane do počítače připojeného k internetu.</p>',
+  'Information sealed in blocks...':
+    'Informace zapečetěné v blocích už nelze později změnit: každý blok nese hash předchozího bloku, takže změna jednoho bloku by narušila všechny bloky po něm.',
+  'For example, the SHA256 algorithm is one-way encryption...':
+    'Například algoritmus SHA256 je jednosměrná funkce: hash textu se spočítá snadno, ale najít text podle jeho hashe je prakticky nemožné.',
+  'You are exchanging...': 'Směňujete jednu kryptoměnu za jinou za zobrazený kurz; po potvrzení už směnu nelze vrátit.',
+  'If we talk about Bitcoin....':
+    'U Bitcoinu je transakce potvrzená, jakmile je zařazena do bloku, k čemuž dochází zhruba každých deset minut.',
+  'Security grades...':
+    '<p>Stupně zabezpečení peněženek, od nejslabšího po nejsilnější:</p><ul class="faqUl"><li>peněženka, jejíž klíče drží burza nebo jiná firma;</li><li>peněženka, jejíž klíče jsou uložené na zařízení připojeném k internetu;</li><li>studená peněženka: klíče jsou uložené na zařízení nebo kartě, která nikdy není online.</li></ul>',
+  'Today this is still possible, write to us...': 'Dnes je to ještě možné: napište nám a poradíme vám, jak na to.',
+  'When you use...':
+    'Když používáte studenou peněženku, transakce se připraví online, podepíše se na offline zařízení a zpět se posílá jen podepsaná transakce.',
+  'Hardware storage concerns...':
+    'Někdo se obává, že hardwarovou peněženku může ztratit nebo poškodit. Mějte kopii privátních klíčů nebo mnemonické fráze na papíře na bezpečném místě a své peněženky vždy obnovíte.',
+  // ---- second entries and test entries
+  'which?hot': 'horkou',
+  'which?cold': 'studenou',
+  'Enter email1': 'Zadejte svůj e-mail',
+  'Enter 6-char password1': 'Zadejte 6znakové heslo',
+  hello: 'Ahoj',
+  zz: 'zz',
+  The: '',
+  // ---- texts with placeholders
+  '{feeCoin} the associated wallet with the address': '{feeCoin} na přidruženou peněženku s adresou',
+  'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
+    'Na vaší přidružené adrese {feeCoin} nejsou prostředky na zaplacení poplatků. Při platbě mincí',
+  'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
+    'se poplatek vždy platí v {feeCoin}, doplňte proto alespoň',
+  'You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid':
+    'Nepřidali jste hlavní minci svého blockchainu ({feeCoin}), ze které se platí poplatek za převod',
+  'BUY {ticker}': 'KOUPIT {ticker}',
+  'SELL {ticker}': 'PRODAT {ticker}',
+  'Price per (in {secondTicker})': 'Cena za kus (v {secondTicker})',
+  // ---- keys of pages that the English catalog does not hold yet
+  'Your name': 'Vaše jméno',
+  'Write to us': 'Napište nám',
+  'Return to wallet': 'Zpět do peněženky',
+  'Please, register first': 'Nejprve se prosím zaregistrujte',
+  'Small payment, $60 per month for 7 years. Created so that it is accessible to the broadest masses of the population.':
+    'Malá platba, 65 USD měsíčně po dobu 7 let. Vytvořeno tak, aby to bylo dostupné co nejširším vrstvám obyvatel.',
+  'Accounted sales today': 'Započtené prodeje dnes',
+  'Your commission today': 'Vaše provize dnes',
+  'Registrations today': 'Registrace dnes',
+  'Total registrations': 'Registrace celkem',
+  'Next activation': 'Další aktivace',
+  'Your balance:': 'Váš zůstatek:',
+  'Request withdraw': 'Požádat o výběr',
+  Clicks: 'Kliknutí',
+  Purchases: 'Nákupy',
+  Today: 'Dnes',
+  'All time': 'Celkem',
+  'You have nothing to withdraw.': 'Nemáte nic k výběru.',
+  'Send Asset': 'Odeslat platbu',
+  'Make Sure That QR Code Seen': 'Ujistěte se, že je QR kód dobře vidět',
+  'Preferred camera:': 'Preferovaný fotoaparát:',
+  'Choose another wallet': 'Zvolit jinou peněženku',
+  'You received': 'Obdrželi jste',
+  'Which is eq.': 'Což odpovídá',
+  'Read more': 'Číst dál',
+  'Show less...': 'Zobrazit méně…',
+  Online: 'Online',
+  Offline: 'Offline',
+  'API token': 'API token',
+  QA: 'QA',
+  bonus: 'bonus',
+  Limit: 'Limit',
+  'Stop Limit': 'Stop Limit',
 } satisfies Record<string, string>
 
 const catalog: LanguageCatalog = Object.freeze(cz)
