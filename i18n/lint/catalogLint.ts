@@ -17,6 +17,7 @@ export type RuleName =
   | 'punctuation'
   | 'figures'
   | 'english left'
+  | 'empty text'
 
 export interface Breach {
   lang: string
@@ -54,6 +55,11 @@ export interface LanguageRules {
   punctuation?: readonly PunctuationRule[]
   /** Keys whose numbers may differ from the English text's. */
   figureExceptions?: readonly string[]
+  /**
+   * Keys whose text is empty in this language. Where the list is given, these keys are present
+   * and empty, and no other text is empty unless its English text is.
+   */
+  emptyTexts?: readonly string[]
   /** The language leaves no text in English, except these keys. */
   noEnglishLeft?: { except: readonly string[] }
 }
@@ -176,12 +182,17 @@ export function lintCatalog(lang: string, catalog: LanguageCatalog, en: Language
   const markupExceptions = new Set(rules.markupExceptions ?? [])
   const figureExceptions = new Set(rules.figureExceptions ?? [])
   const sameAllowed = new Set(rules.noEnglishLeft?.except ?? [])
+  const emptyTexts = rules.emptyTexts ? new Set(rules.emptyTexts) : undefined
 
   if (rules.fixedKeys?.complete) {
     for (const key of Object.keys(en)) {
       if (!lacks.has(key) && !has(catalog, key)) breach(key, 'key set', 'an English key that the language must hold is missing')
     }
     for (const key of extras) if (!has(catalog, key)) breach(key, 'key set', 'a key of the language is missing')
+  }
+
+  if (emptyTexts && !isEnglish) {
+    for (const key of emptyTexts) if (!has(catalog, key)) breach(key, 'empty text', 'a key whose text must be empty is missing')
   }
 
   for (const [key, value] of Object.entries(catalog)) {
@@ -193,6 +204,11 @@ export function lintCatalog(lang: string, catalog: LanguageCatalog, en: Language
     if (!isEnglish) {
       if (english === undefined && !extras.has(key)) breach(key, 'key set', 'not an English key nor a listed extra')
       if (lacks.has(key)) breach(key, 'key set', 'a key that this language does not hold')
+    }
+
+    if (emptyTexts && !isEnglish) {
+      if (emptyTexts.has(key) && value !== '') breach(key, 'empty text', 'the text must be empty in this language')
+      if (!emptyTexts.has(key) && value === '' && english !== '') breach(key, 'empty text', 'the text is empty, the English one is not')
     }
 
     // Placeholders: the same names, as often, as the English text.

@@ -63,6 +63,8 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
       ],
       complete: true,
     },
+    // The send forms append "form" to their heading; in Czech it adds nothing.
+    emptyTexts: ['', 'form', 'The'],
     // Another note in place of the English one, written without its line break.
     markupExceptions: ['This save feature can be used for secondary wallets (hot wallets)'],
     // Texts that say something other than the English one, and a date written the Czech way.
