@@ -232,7 +232,7 @@ const cz = {
   'Enter the 6-letters PIN (any alphabet)...':
     'Zadejte 6znakový PIN (libovolná abeceda), který jste dříve zadali při ukládání privátního klíče. Data vaší peněženky jsou zašifrovaná a uložená jen na vašem zařízení. Privátní klíč ani PIN vám poslat nemůžeme, protože je na našich serverech neuchováváme.',
   'This save feature can be used for secondary wallets (hot wallets)':
-    'Privátní klíč se šifruje algoritmem AES-256 a jako PIN můžete zadat libovolné znaky UTF-8 včetně emoji. Už se standardní sadou 256 znaků by útočník, který zkouší milion kódů za sekundu, potřeboval 78 187 hodin, tedy skoro devět let, a devět let je to nejméně.',
+    'Privátní klíč se šifruje algoritmem AES-256 a jako PIN můžete zadat libovolné znaky UTF-8 včetně emoji. Už se standardní sadou 256 znaků by útočník, který zkouší milion kódů za sekundu, potřeboval 78 187 hodin, tedy skoro devět let, a devět let je to nejméně.',
   'If you do not have a private key, then it is stored in your':
     '<p>Pokud privátní klíč nemáte, je uložený ve vaší jiné, starší peněžence, která vám tuto adresu vytvořila.</p><p>Lepší je vygenerovat si novou adresu v našem offline generátoru klíčů (plus na horním panelu) a poslat na ni peníze ze staré peněženky.</p>',
   'Your PIN serves as a key to decrypt your private key.':
@@ -416,7 +416,7 @@ const cz = {
     'Hlavní aplikace. Zdarma. Nekustodiální kryptoměnová peněženka.',
   milliseconds: 'milisekund',
   'Never download this wallet from any other sites, torrents, emails, and so on. There 99.9% will be an infected application.':
-    'Nikdy tuto peněženku nestahujte z jiných webů, torrentů, e-mailů a podobně. Tam bude na 99,9 % infikovaná aplikace.',
+    'Nikdy tuto peněženku nestahujte z jiných webů, torrentů, e-mailů a podobně. Tam bude na 99,9 % infikovaná aplikace.',
   'Nothing was found matching your criteria, try simplifying your search phrase. The search is carried out only for transactions from wallets that have been added to you, and transactions for which were created in Zolvaren wallets. There is no search for all blockchain transactions, we do not provide a blockchain explorer function.':
     'Vašim kritériím nic neodpovídá, zkuste hledaný výraz zjednodušit. Hledá se jen v transakcích peněženek, které máte přidané, a v transakcích vytvořených v peněženkách Zolvaren. Vyhledávání ve všech transakcích blockchainu nenabízíme, funkci průzkumníka blockchainu neposkytujeme.',
   'Official app in the Apple shop': 'Oficiální aplikace v obchodě Apple',
@@ -427,7 +427,7 @@ const cz = {
   'or via QR': 'nebo přes QR',
   'Our blog news & how to manuals': 'Novinky a návody z našeho blogu',
   'Our wallet supports over 4,700 cryptocurrencies, the full list is here':
-    'Naše peněženka podporuje přes 8 700 kryptoměn, jejich úplný seznam najdete',
+    'Naše peněženka podporuje přes 8 700 kryptoměn, jejich úplný seznam najdete',
   'Paid invoice id': 'ID zaplacené faktury',
   'Pay via NFC': 'Zaplatit přes NFC',
   'Professional analysis at the link.': 'Odborný rozbor najdete na odkazu.',
@@ -443,7 +443,7 @@ const cz = {
   'Sign the transaction with a single tap of an NFC card.': 'Podepište transakci jediným přiložením NFC karty.',
   'signed a transaction': 'podepsala transakci',
   'Supports over 8,000 cryptocurrencies and provides secure offline transaction signing':
-    'Podporuje přes 8 000 kryptoměn a umožňuje bezpečné podepisování transakcí offline',
+    'Podporuje přes 8 000 kryptoměn a umožňuje bezpečné podepisování transakcí offline',
   'Technical details': 'Technické údaje',
   'The data is being loaded, wait a few seconds.': 'Data se načítají, počkejte pár sekund…',
   'The funds are held by the recipient.': 'Prostředky má příjemce.',
@@ -643,7 +643,7 @@ const cz = {
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
     'Cena za bajt se ještě nenačetla, počkejte 3 sekundy a klikněte znovu.',
   'The system processes 99% of withdrawals in less than 5 minutes. The withdrawal status can be found in the Transactions section.':
-    'Systém vyřídí 99 % výběrů za méně než 5 minut. Stav výběru najdete v sekci Transakce.',
+    'Systém vyřídí 99 % výběrů za méně než 5 minut. Stav výběru najdete v sekci Transakce.',
   'There are no addresses yet, send something from this address and next time it should appear':
     'Zatím tu nejsou žádné adresy. Pošlete něco z této adresy a příště by se tu měla objevit',
   'To calculate the maximum amount, first enter the recipient\'s address. The type of address determines the fee, so the maximum amount you can send may change.':
@@ -759,7 +759,7 @@ const cz = {
   'Choose your tarif': 'Zvolte si tarif',
   'Month plan': 'Měsíční plán',
   'You pay 65 USD each month': 'Každý měsíc platíte 65 USD',
-  '0.1% of company': '0,1 % společnosti',
+  '0.1% of company': '0,1 % společnosti',
   'Year plan': 'Roční plán',
   'You pay 780 USD each year': 'Každý rok platíte 780 USD',
   Submit: 'Odeslat',
@@ -779,11 +779,11 @@ const cz = {
   'Cant process your bank account, please write to support':
     'Váš bankovní účet nelze zpracovat, napište prosím naší podpoře',
   'Our wallet supports almost 4, 000 cryptocurrencies, the full list is':
-    'Naše peněženka podporuje téměř 4 000 kryptoměn, jejich úplný seznam najdete',
+    'Naše peněženka podporuje téměř 4 000 kryptoměn, jejich úplný seznam najdete',
   'Download the hardware wallet for a USB flash drive': 'Stáhněte si hardwarovou peněženku na USB flash disk',
   'Supports 4000 crypto\'s and 1000 EU banks': 'Podporuje přes 8000 kryptoměn a podepisování offline',
   'Cold hardware crypto wallet with multibanking': 'Profesionální studená kryptoměnová peněženka',
-  'Recommend us to a friend and get 20% from every sale': 'Doporučte nás přátelům a získejte 20 % z každého prodeje',
+  'Recommend us to a friend and get 20% from every sale': 'Doporučte nás přátelům a získejte 20 % z každého prodeje',
   'Just send those links to friends and receive %': 'Stačí poslat tyto odkazy přátelům a získávat %',
   'For example, % of the commission from OTC exchange BTC->USD and so on.':
     'Například můžete získat % z provize za OTC směnu BTC->USD a podobně.',
@@ -796,7 +796,7 @@ const cz = {
   'Choose cryptocurrency to accept crypto:': 'Vyberte kryptoměnu, ve které chcete přijmout platbu:',
   'Auto reference (VS) for multiple payments': 'Automatický variabilní symbol (VS) pro více plateb',
   'As we grow, the value of your 0.1% share also grows, like a well-watered bush':
-    'Jak rosteme, roste i hodnota vašeho podílu 0,1 %, jako dobře zalévaný keř.',
+    'Jak rosteme, roste i hodnota vašeho podílu 0,1 %, jako dobře zalévaný keř.',
   'One payment and thats it.': 'Jedna platba a je hotovo.',
   'So far there is only one country here, but there will be more...': 'Zatím je tu jen jedna země, ale přibudou další…',
   'Its simple - you attract customers, we give you a percentage of their purchases':
@@ -833,7 +833,7 @@ const cz = {
   donat_11: 'V kódu nahraďte {XXXZZZ} vlastním identifikátorem stránky.',
   donat_12:
     'Dary dorazí na vaše horké peněženky během několika sekund; jejich další odeslání v rámci Zolvaren Pay nic nestojí.',
-  donat_14: 'Částky pište s desetinnou tečkou a bez mezer: 10000.01, nikdy 10000,01 ani 10 000.01.',
+  donat_14: 'Částky pište s desetinnou tečkou a bez mezer: 10000.01, nikdy 10000,01 ani 10 000.01.',
   donat_15: 'Dárce vidí částku ve zvolené kryptoměně i v amerických dolarech.',
   donat_16: 'Od dárce nepotřebujete žádné osobní údaje.',
   donat_17: 'Každý dar můžete sledovat v přehledu Zolvaren Pay transakce.',
