@@ -238,7 +238,7 @@ const cz = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Váš PIN slouží jako klíč k dešifrování privátního klíče.</p><p>Vše probíhá offline na vašem zařízení: privátní klíč ani PIN se na server neposílají.</p><p>Pro větší bezpečí použijte anonymní okno prohlížeče nebo samostatný prohlížeč bez rozšíření, protože rozšíření mohou číst stránky, které otevíráte.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Podepište transakci offline v nové kartě nebo na USB flash disku. Je to nejbezpečnější způsob odeslání.',
+    'Podepište transakci offline v nové záložce nebo na USB flash disku. Je to nejbezpečnější způsob odeslání.',
   'Only the tracking link could not be created:':
     'Nepodařilo se vytvořit jen sledovací odkaz, samotná platba proběhla. Neposílejte ji znovu:',
   // ---- application frame
@@ -290,7 +290,7 @@ const cz = {
   'I understand and want to continue': 'Rozumím a chci pokračovat',
   'Instant in a physical store': 'V kamenném obchodě',
   'Join our telegram chanel': 'Sledujte nás na Telegramu',
-  'Keep me logged in': 'Zůstat přihlášen',
+  'Keep me logged in': 'Neodhlašovat mě',
   Language: 'Jazyk',
   'Lets go': 'Jdeme na to',
   'Load from NFC': 'Načíst z NFC',
@@ -370,7 +370,7 @@ const cz = {
   'Download the wallet app. For free': 'Stáhněte si aplikaci peněženky. Zdarma',
   'Enter manually': 'Zadat ručně',
   'Enter wallet': 'Vstoupit do peněženky',
-  'eq. at the time of sending': 'odpovídá v době odeslání',
+  'eq. at the time of sending': 'v přepočtu v době odeslání',
   'Error:': 'Chyba:',
   'Estimated after 19 confirmations': 'Očekáváno po 19 potvrzeních',
   'Estimated after 6 confirmations': 'Očekáváno po 6 potvrzeních',
@@ -411,7 +411,7 @@ const cz = {
     'Seznam podporovaných kryptoměn, včetně podepisování offline',
   'List of supported fiat currencies in Zolvaren Pay': 'Seznam podporovaných fiat měn v Zolvaren Pay',
   Loading: 'Načítání',
-  'Long ago': 'Dávno',
+  'Long ago': 'před dlouhou dobou',
   'Main application. Free. Non-custodial cryptocurrency wallet.':
     'Hlavní aplikace. Zdarma. Nekustodiální kryptoměnová peněženka.',
   milliseconds: 'milisekund',
@@ -587,7 +587,7 @@ const cz = {
   'Enter the number of the transaction (digit only) you want to overwrite. This information can be taken from the blockchain explorer from the first (earliest) stuck transaction, there it is called ‘Nonce’. An example, on the screenshot (it is the number 297).':
     'Zadejte pořadové číslo transakce (jen číslice), kterou chcete přepsat. Najdete ho v průzkumníku blockchainu u první (nejstarší) zaseknuté transakce, kde se nazývá ‚Nonce‘. Příklad je na snímku obrazovky (jde o číslo 297).',
   'Enter the recipient\'s address': 'Zadejte adresu příjemce',
-  'Entered eq.': 'Zadáno, odpovídá',
+  'Entered eq.': 'Zadaná částka odpovídá',
   'Error in Amount, please re-check': 'Chyba v částce, zkontrolujte ji prosím',
   'Error in Bitcoin testnet unspent calculation, please reload page & try again. If again not work -> contact support':
     'Chyba při výpočtu neutracených výstupů na Bitcoin testnetu, obnovte prosím stránku a zkuste to znovu. Pokud to stále nefunguje, obraťte se na podporu',
@@ -635,7 +635,7 @@ const cz = {
   Slowest: 'Nejpomalejší',
   'Some error, please try later or contact support':
     'Došlo k chybě, zkuste to prosím později, nebo kontaktujte podporu',
-  Success: 'Hotovo',
+  Success: 'Povedlo se',
   'Successful!': 'Úspěšně odesláno!',
   'Tag/Memo': 'Tag / Memo (poznámka)',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
@@ -712,7 +712,7 @@ const cz = {
     'Kód vaší podepsané transakce se zdá příliš krátký.',
   No: 'Ne',
   'No QR code found. Try another image': 'QR kód nebyl nalezen. Zkuste jiný obrázek',
-  'Offline in a private tab': 'Offline v anonymní kartě',
+  'Offline in a private tab': 'Offline v anonymním okně',
   'Paranoid Mode': 'Paranoidní režim',
   'Save private key locally?': 'Uložit privátní klíč v zařízení?',
   'Scan from camera': 'Naskenovat fotoaparátem',
