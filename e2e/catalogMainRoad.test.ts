@@ -14,7 +14,7 @@ import { confirmDialog, dialogTitled, typeInto, waitForEvent, SCREENSHOTS } from
 import { seedBitcoinOutputs } from '../standin/handlers/sending'
 import { trackingState } from '../standin/handlers/tracking'
 
-const LANGUAGES = ['ru', 'hr'] as const
+const LANGUAGES = ['ru', 'hr', 'cz'] as const
 
 const RECIPIENT = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4'
 

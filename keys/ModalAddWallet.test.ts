@@ -79,9 +79,12 @@ function button(text: string): HTMLButtonElement | undefined {
   return Array.from(document.body.querySelectorAll('button')).find((b) => (b.textContent ?? '').includes(text))
 }
 
-/** Key generation fetches the chain's module first: wait until the key sheet is up. */
+/**
+ * Key generation fetches the chain's module first: wait until the key sheet is up. The first
+ * load of a chain library can take seconds on a busy machine.
+ */
 async function keySheetShown() {
-  await vi.waitFor(() => expect($('.keySheetPrintable')).not.toBeNull())
+  await vi.waitFor(() => expect($('.keySheetPrintable')).not.toBeNull(), { timeout: 10000 })
 }
 
 async function click(el: Element | null | undefined) {

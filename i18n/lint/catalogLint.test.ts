@@ -133,6 +133,19 @@ describe('catalog lint', () => {
     })
   })
 
+  it.each([
+    ['a listed key with a text', { Plain: 'Peněženka' }, [['empty text', 'Plain']]],
+    ['a listed key missing', {}, [['empty text', 'Plain']]],
+    ['an unlisted text left empty', { Plain: '', Fee: '' }, [['figures', 'Fee'], ['empty text', 'Fee']]],
+    ['a listed key empty', { Plain: '' }, []],
+  ])('empty texts: %s', (_what, catalog, expected) => {
+    expect(rulesHit(catalog, { ...RULES, emptyTexts: ['Plain'] })).toEqual(expected)
+  })
+
+  it('without a list of empty texts, an empty text is not judged', () => {
+    expect(rulesHit({ Fee: '' })).toEqual([['figures', 'Fee']])
+  })
+
   it('a language without rules fails', () => {
     expect(lintCatalog('zz', {}, EN, undefined).map((b) => b.rule)).toEqual(['rules'])
   })

@@ -50,7 +50,10 @@ export interface LanguageRules {
      */
     aheadOfEnglish?: readonly string[]
   }
-  /** Keys whose text is empty; every other text is empty only where the English one is. */
+  /**
+   * Keys whose text is empty in this language. Where the list is given, these keys are present
+   * and empty, and no other text is empty unless its English text is.
+   */
   emptyTexts?: readonly string[]
   /** Texts that name another control: key to the keys whose text (this catalog's) it must contain. */
   namedLabels?: Readonly<Record<string, readonly string[]>>
@@ -206,6 +209,10 @@ export function lintCatalog(lang: string, catalog: LanguageCatalog, en: Language
       if (!lacks.has(key) && !has(catalog, key)) breach(key, 'key set', 'an English key that the language must hold is missing')
     }
     for (const key of [...extras, ...ahead]) if (!has(catalog, key)) breach(key, 'key set', 'a key of the language is missing')
+  }
+
+  if (rules.emptyTexts && !isEnglish) {
+    for (const key of emptyTexts) if (!has(catalog, key)) breach(key, 'empty text', 'a key whose text must be empty is missing')
   }
 
   for (const [key, value] of Object.entries(catalog)) {

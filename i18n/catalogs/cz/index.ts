@@ -1,0 +1,954 @@
+/**
+ * The Czech catalog, keyed by the English catalog's keys (copied exactly: case, blanks,
+ * apostrophes and closing punctuation all count). Texts address the user formally; the terms
+ * used for the recurring concepts are listed in GLOSSARY.md beside this file.
+ */
+import type { LanguageCatalog } from '../../../frame/translate'
+
+const cz = {
+  // ---- frame
+  'Are you going to delete the xxxxx address?': 'Opravdu chcete smazat adresu {walletAddress}?',
+  // ---- ui
+  'NFC usage restriction':
+    '<p>Zvolili jste platbu NFC kartou, tato funkce však zatím funguje jen v našich oficiálních aplikacích pro iOS a Android. Vidíme ale, že jste peněženku neotevřeli v aplikaci stažené z oficiálního obchodu s aplikacemi.</p><p>Použijte prosím aplikaci staženou z Apple App Store nebo Google Play.</p>',
+  'You will now be redirected to the sellers page...': 'Nyní budete přesměrováni na stránku prodejce za',
+  'This is one of the most secure crypto wallets...':
+    'Toto je jedna z nejbezpečnějších kryptoměnových peněženek: privátní klíče vznikají na vašem zařízení a nikdy ho neopustí. Přidejte svou první peněženku a můžete začít.',
+  'The keys saved on this device will be deleted...':
+    'Klíče uložené na tomto zařízení pod PINem: {count}. Budou smazány a bez jejich písemné kopie je nebude možné obnovit.',
+  // ---- dashboard
+  Send1: 'Odeslat',
+  Income: 'Příjmy',
+  'Private key stays on device': 'Privátní klíč nikdy neopustí vaše zařízení.',
+  'Support for hardware NFC cards and fast QR payments': 'Podpora hardwarových NFC karet a rychlých plateb přes QR',
+  'Download ** version': 'Stáhnout verzi pro {OS}',
+  'The download is limited to 3 downloads per month.': 'Stahování je omezeno na 3 stažení za kalendářní měsíc.',
+  'Exceeded the download limit for a calendar month.': 'Překročili jste limit stažení pro tento kalendářní měsíc.',
+  'Tag data not recognized':
+    'Data tagu nebyla rozpoznána. Zkuste to znovu. Pokud to nepomůže, tag je možná chybně zakódovaný.',
+  'TON wallet activation notice':
+    'TON peněženka nemůže nic odeslat, dokud ji neaktivujete nasazením do sítě. Peněženky, které zůstanou dlouho neaktivní, může síť odstranit. K aktivaci je potřeba privátní klíč této peněženky a asi {amount} TON na jejím zůstatku.',
+  'Manual private key entry':
+    'Privátní klíč můžete načíst z NFC karty (v našich mobilních aplikacích), nebo ho zadat ručně. Klíč poslouží jen k podpisu aktivace a nikam se neukládá ani neodesílá.',
+  'Successfully activated': 'Aktivace proběhla úspěšně. Peněženku můžete používat zhruba za 20 až 30 sekund.',
+  'do fast':
+    '<strong>Rychlé platby NFC kartou.</strong> Mějte privátní klíč na kartě a platbu podepište tím, že kartu přiložíte k telefonu.',
+  'do fast2':
+    '<strong>Podepisování offline.</strong> Transakci připravte zde a podepište ji přes QR kódy na počítači, který se nikdy nepřipojí k internetu.',
+  'do fast3':
+    '<strong>Každá adresa má svůj PIN.</strong> Klíče uložené na tomto zařízení jsou zašifrované vlastním 6znakovým PINem.',
+  'do fast4':
+    '<strong>Ochrana před spywarem.</strong> Privátní klíče nikdy neopustí vaše zařízení, takže na našich serverech není co ukrást.',
+  'do fast5':
+    '<strong>Mnoho blockchainů.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana a TON i s jejich tokeny.',
+  'do fast7':
+    '<strong>Platby pro obchodníky.</strong> Se Zolvaren Pay můžete vystavovat faktury v kryptoměnách a přijímat platby na svém webu.',
+  acceptCryptoInfoLink: 'https://blog.zolvaren.io/cz/jak-zacit-prijimat-kryptomeny-na-svem-webu/',
+  'Card supports up to 16 wallets...': 'Na jednu kartu se vejde až 12 peněženek různých blockchainů.',
+  'Private key stays on the card...':
+    'Privátní klíč zůstává na kartě, zašifrovaný vaším heslem; telefon jím pouze podepisuje.',
+  'Client uses safe inheritance scheme...':
+    'Druhou kartu dejte někomu, komu důvěřujete, a heslo uchovávejte zvlášť: bezpečné řešení pro dědictví.',
+  'NFC tags for extra security...': 'NFC tagy drží vaše klíče daleko od každého počítače, který by mohl být napadený.',
+  'Our apps availability...': 'Naše aplikace najdete pro Android na Google Play a pro iPhone v App Store.',
+  'In the free version...':
+    'Bezplatná verze pojme všechny peněženky této desktopové peněženky a podepisuje přímo v telefonu.',
+  'You can import an address...':
+    'Adresu můžete importovat a sledovat její zůstatek, aniž byste zadávali její privátní klíč.',
+  'Security level paragraph':
+    'Peněženka je postavená na nejvyšší úroveň zabezpečení: klíče se generují a uchovávají na vašich zařízeních a nikdy se nedostanou na naše servery.',
+  'Desktop application paragraph':
+    'Bezplatná desktopová aplikace pro Windows, Mac OS a Linux podepisuje transakce na vašem počítači, s PINem pro každou adresu.',
+  'Offline signing application paragraph':
+    'Samostatná aplikace pro podepisování offline běží na počítači bez připojení k síti.',
+  'Offline signing isolation paragraph':
+    'Nikdy se nepřipojuje k internetu a s peněženkou si vyměňuje data jen přes QR kódy.',
+  'Desktop safer paragraph':
+    'Desktopová aplikace je bezpečnější než webová stránka: její stránky jsou součástí aplikace a cestou k vám je nikdo nemůže změnit.',
+  // ---- help panel questions
+  faqQuestion1: 'Je Zolvaren Wallet nekustodiální?',
+  faqAnswer1: 'Ano. Vaše privátní klíče se generují na vašem zařízení a nikdy nám je neposíláte.',
+  faqQuestion2: 'Proč je nekustodiální peněženka lepší než kustodiální?',
+  faqAnswer2:
+    'S vašimi mincemi nemůže hýbat nikdo kromě vás: neexistuje firma, která by je mohla zmrazit, ztratit nebo zneužít.',
+  faqQuestion3: 'Jsem vlastníkem svých privátních klíčů?',
+  faqAnswer3: 'Ano. Každý klíč uvidíte jednou, když vznikne, a sami rozhodnete, kde ho budete uchovávat.',
+  faqQuestion4: 'Je to studená peněženka?',
+  faqAnswer4_1:
+    'Ano, když podepisujete offline nebo NFC kartou, klíč se nikdy nedostane do zařízení připojeného k internetu.',
+  faqAnswer4_2: '<br />Klíče uložené pod PINem na tomto počítači z ní dělají dobře chráněnou horkou peněženku.',
+  faqQuestion5: 'Mohu podepisovat transakce offline?',
+  faqAnswer5: 'Ano, naší aplikací pro podepisování offline nebo webovou aplikací, přes QR kódy.',
+  faqQuestion6: 'Mohu ji používat zdarma z flash disku?',
+  faqAnswer6: 'Ano, aplikace pro podepisování offline běží z flash disku a nic nestojí.',
+  faqQuestion7: 'Jak nejjednodušeji začít?',
+  faqAnswer7: 'Přidejte peněženku, zapište si její privátní klíč a přijímejte mince na její adresu.',
+  faqQuestion8: 'Co je privátní klíč a jak z něj vzniká adresa?',
+  faqAnswer8:
+    'Privátní klíč je velké tajné číslo; adresa se z něj vypočítá jednosměrně a zpět na klíč ji převést nelze.',
+  faqQuestion9: 'Co je to blockchain, stručně?',
+  faqAnswer9_1: 'Veřejná účetní kniha, kterou společně vede mnoho počítačů.',
+  faqAnswer9_2: 'Každou transakci podepisuje její odesílatel a všechny ty počítače ji ověřují.',
+  faqQuestion10: 'Jak se z dlouhého dokumentu stane jeden krátký kód?',
+  faqAnswer10:
+    'Hashovací funkce promění jakákoli data v krátký kód, který se úplně změní, jakmile se v datech změní jediné písmeno.',
+  faqQuestion11: 'Co je to šifrování, stručně?',
+  faqAnswer11: 'Převedení dat do podoby, kterou dokáže zpět přečíst jen držitel správného klíče.',
+  faqQuestion12: 'Může někdo můj privátní klíč uhodnout hrubou silou?',
+  faqAnswer12: 'Ne. Možných klíčů je víc než atomů ve viditelném vesmíru.',
+  faqQuestion13: 'Ověřuje transakci privátní klíč odesílatele?',
+  faqAnswer13_1: 'Ano. Transakce nese podpis vytvořený privátním klíčem.',
+  faqAnswer13_2: 'Podpis může pomocí adresy ověřit kdokoli, ale nikdo ho bez klíče nevytvoří.',
+  faqAnswer13_3: 'Samotný klíč se proto nikdy nikam neposílá.',
+  faqQuestion14: 'Podepisuje nekustodiální peněženka opravdu offline?',
+  faqAnswer14: 'Ano. Offline zařízení dostane nepodepsanou transakci jako QR kód a vrátí jen podpis.',
+  faqQuestion15: 'Proč je podepisování offline potřeba?',
+  faqAnswer15_1: 'Počítač připojený k internetu může být napadený.',
+  faqAnswer15_2: 'Zařízení, které nikdy není online, klíč nevyzradí.',
+  faqQuestion16: 'Mohu své peněženky přenést do jiné peněženky?',
+  faqAnswer16: 'Ano. Každý klíč funguje v jakékoli peněžence, která podporuje jeho blockchain.',
+  faqQuestion17: 'Kde mám uchovávat své privátní klíče?',
+  faqAnswer17: 'Na papíře nebo na NFC kartách na bezpečných místech, nikdy ne na fotce nebo v e-mailu.',
+  faqQuestion18: 'Kde si mohu přečíst víc o technické stránce?',
+  faqAnswer18: 'Na našem blogu, kde vysvětlujeme každou část peněženky.',
+  faqQuestion19: 'Existuje bezpečné úložiště pro firmy?',
+  faqAnswer19: 'Ano: podepisování offline na několika zařízeních a uzamčené peněženky pro dlouhodobé držení.',
+  faqQuestion20: 'Jak se mohu stát investorem?',
+  faqAnswer20: 'Podívejte se na naši stránku pro investory, nebo nám napište.',
+  faqQuestion21: 'Co je Zolvaren Pay?',
+  faqAnswer21_1: 'Naše platební služba pro obchodníky: faktury, platební stránky a NFC tag k pokladně.',
+  faqAnswer21_2: 'Platby přicházejí přímo do peněženek obchodníka.',
+  faqQuestion22: 'Mohu investovat do firmy a jaká je minimální částka?',
+  faqAnswer22: 'Ano, podmínky i minimální částku najdete na stránce pro investory.',
+  faqQuestion23: 'Kdo za projektem stojí?',
+  faqAnswer23: 'Malý tým vývojářů a specialistů na bezpečnost.',
+  faqQuestion24: 'Mohu peněženku používat bez registrace?',
+  faqAnswer24: 'Ano, peněženka plně funguje i bez účtu.',
+  faqQuestion25: 'Jak se spojím s technickou podporou?',
+  faqAnswer25: 'Napište nám přes kontaktní formulář na našem webu.',
+  faqQuestion26: 'Zůstane používání bez registrace možné i nadále?',
+  faqAnswer26: 'Ano, studená peněženka bude vždy fungovat bez účtu.',
+  faqQuestion27: 'Ověřujete totožnost (KYC)?',
+  faqAnswer27: 'U studené peněženky ne; některé služby našich partnerů to ale mohou vyžadovat.',
+  faqQuestion28: 'Jaké údaje potřebuji k registraci a k používání studené peněženky?',
+  faqAnswer28: 'K registraci e-mailovou adresu; ke studené peněžence vůbec nic.',
+  faqQuestion29: 'Za jakých podmínek je produkt šířen?',
+  faqAnswer29: 'Peněženka i offline aplikace jsou zdarma.',
+  faqQuestion30: 'Jak se aktualizují kurzy?',
+  faqAnswer30: 'Ceny a kurzy fiat měn obnovuje náš server každých několik minut.',
+  faqQuestion31: 'Probíhá podepisování ve webové verzi na mém zařízení?',
+  faqAnswer31: 'Ano, i webová verze podepisuje ve vašem prohlížeči; klíč se nikdy neodesílá.',
+  // ---- cards: card service
+  'Read error': 'Chyba čtení, karta neposkytla data. Možná je uzamčená, možná ne.',
+  'Too fast': 'Karta byla přiložena nebo oddálena příliš rychle, nebo je plná. Zkuste to znovu a pomaleji.',
+  'Tap card to NFC sensor': 'Přiložte kartu k NFC senzoru na zadní straně telefonu',
+  'Seconds remaining': 'Zbývá sekund: {howMany}',
+  'Attach card to cameras': 'Přiložte kartu do oblasti hlavních fotoaparátů',
+  'Attach new card': 'Přiložte novou kartu. Budeme na ni zapisovat.',
+  // ---- cards: saving a key to a card
+  'Save to NFC card?': 'Uložit privátní klíč na hardwarovou NFC kartu?',
+  'Card benefits':
+    '<p>S klíčem na kartě můžete platit pouhým přiložením karty k telefonu, bez opisování privátního klíče.</p><p>Jako zálohu si nechte druhou kartu se stejnými peněženkami. Každý záznam na kartě chrání jeho heslo.</p>',
+  'Wallet already saved':
+    'Tato peněženka už je na kartě uložená. Pokud ji chcete přepsat, použijte zvláštní nabídku funkcí pro vaši kartu.',
+  'Writing wallet to card': 'Zapisujete na kartu peněženku {address}',
+  'Card already has wallets':
+    'Karta je načtená a už jsou na ní zapsané kryptoměnové peněženky (počet: {count}). Vaše nová peněženka na ní zatím zapsaná není.',
+  'Choose write method':
+    '<p>Zvolte, jak na kartu zapisovat: s 6znakovým heslem, nebo bez hesla. Heslo budete později potřebovat při odesílání prostředků z této konkrétní adresy.</p><p>Peněženky na malé částky a časté transakce můžete zapsat bez hesla. Peněženkám s velkými částkami nastavte na adresu heslo.</p>',
+  'Enter password to encrypt':
+    'Zadejte 6znakové heslo, kterým se zašifruje váš privátní klíč. Můžete použít jakýkoli znak UTF-8 včetně emoji; nevolte ale příliš jednoduché heslo. Každá adresa na kartě může mít vlastní heslo.',
+  'Enter 6-char password':
+    '<p>Zadejte 6znakové heslo. Mezery na začátku a na konci budou odstraněny.</p><p>Po zadání vás telefon požádá, abyste kartu k zápisu přiložili znovu.</p>',
+  'Password input mistake':
+    'V posledním kroku jste udělali chybu. Je třeba zadat 6znakové heslo, které může obsahovat libovolné znaky v kódování UTF-8, včetně anglických písmen, arabských písmen (a dalších abeced), emotikonů a dokonce i speciálních znaků. Nesmí však obsahovat 6 mezer.',
+  'Procedure cancelled': 'Postup jste zrušili. Nic nebylo zapsáno.',
+  'Invalid private key': 'Zadali jste neplatný privátní klíč.',
+  'Incorrect private key':
+    'Zadali jste nesprávný privátní klíč. S takovým privátním klíčem byste transakci neodeslali, proto ho na kartu nezapíšeme, aby nedošlo k záměně. Zkontrolujte, zda v privátním klíči není chyba.',
+  'Set wallet password': 'Nastavte heslo pro tuto peněženku',
+  'Test write successful': 'Zkušební zápis proběhl úspěšně',
+  'Verify data': 'Ideální by bylo zapsaná data ještě jednou zkontrolovat.',
+  'Check recording': 'Zkontrolovat zápis',
+  'Card not checked':
+    'Kartu jste nezkontrolovali, proto jsme tuto peněženku automaticky nepřidali. Použijte tlačítko „Načíst z NFC“ v horní části aplikace, a pokud se peněženka na kartu uložila, přidá se automaticky.',
+  'Successfully recorded': 'Zápis proběhl úspěšně. Kartu můžete používat.',
+  'Data verified': 'Data byla úspěšně ověřena. Jsou zapsaná na kartě.',
+  'Lock card after recording': 'Až zapíšete všechny peněženky, uzamkněte kartu v nastavení.',
+  'Sorry, theres an error, try again.': 'Omlouváme se, došlo k chybě, zkuste to znovu.',
+  // ---- cards: card operations and the card key read
+  'Warning - special tag only':
+    'Pozor! Tato funkce slouží jen k zápisu na speciální tag k pokladně, který jste koupili u nás (čtvercový nebo ve tvaru destičky). Nepoužívejte toto tlačítko k zápisu na kartu s privátními klíči (modrou): přepsala by se daty Zolvaren Pay a přišli byste o uložené peněženky!',
+  'Tag successfully written':
+    'Tag byl úspěšně zapsán. Pozor: na tento tag už nic dalšího nezapisujte, ani své peněženky.',
+  'Action irreversible': 'Tuto akci nelze vrátit zpět',
+  'Confirm read-only mode': 'Nyní kartu trvale přepnete do režimu jen pro čtení.',
+  'Double-check required': 'Pro jistotu to ale ověříme. Přiložte prosím kartu znovu.',
+  'Write lock uncertain': 'Karta je možná uzamčená proti zápisu, ale ověřit to nebylo možné.',
+  'Card data error': 'Na kartě nejsou žádná data, nebo mají jiný formát, který není určen pro naši peněženku.',
+  'Wallets saved on card': 'Které peněženky ({howMany}) jsou uložené na kartě:',
+  'Donor card error':
+    'Na zdrojové kartě nejsou žádné peněženky, nebo se ji nepodařilo načíst. Zkuste to znovu a pomaleji.',
+  'Copy to new card':
+    '<p>Je na ní zapsáno peněženek: {howMany}. Nyní klepněte na Pokračovat a přiložte <strong>novou kartu</strong>, abyste na ni mohli data zkopírovat.</p>',
+  'Operation cancelled': 'Operaci jste zrušili.',
+  'Possible data written': 'Data se nejspíš zapsala, ale je třeba je ověřit. Přiložte prosím kartu znovu.',
+  'Card write error':
+    'Data se na kartu nezapsala, nebo jste použili jinou kartu. Přiložte správnou kartu a pohybujte s ní pomaleji.',
+  'Wallets copied and lock option':
+    'Úspěšně zkopírováno peněženek: {howMany}. Chcete kartu přepnout do režimu jen pro čtení, aby data na ní nikdo nemohl smazat ani přepsat?',
+  'Set read-only': 'Ano, přepnout kartu do režimu jen pro čtení',
+  'Enter unlock password': 'Zadejte heslo k odemčení',
+  'Password reminder': 'Připomínáme, že heslo má 6 znaků libovolné abecedy, včetně emotikonů a jakýchkoli znaků UTF-8.',
+  'Password input error':
+    'V posledním kroku jste udělali chybu. Je třeba zadat 6znakové heslo, které může obsahovat libovolné znaky v kódování UTF-8, včetně anglických písmen, arabských písmen (a dalších abeced), emotikonů a dokonce i speciálních znaků. Nesmí však obsahovat 6 mezer.',
+  // ---- keys
+  'Smart card recording restriction':
+    '<p>Zápis klíče na NFC kartu funguje jen v našich oficiálních aplikacích pro iOS a Android.</p><p>Klíč si vytiskněte nebo zkopírujte a uložte na bezpečném místě, případně otevřete peněženku v aplikaci stažené z Apple App Store nebo Google Play.</p>',
+  'Smart card recording restriction_non_html':
+    'Zápis klíče na NFC kartu funguje jen v našich oficiálních aplikacích pro iOS a Android. Klíč si vytiskněte nebo zkopírujte a uložte na bezpečném místě.',
+  'When you generate a wallet online somewhere...':
+    'Když si peněženku vygenerujete někde online, může web, který ji generuje, poslat vaše klíče kamkoli, a vy byste se o tom nikdy nedozvěděli.',
+  'you can generate the address in the offline...':
+    'adresu si můžete vygenerovat v offline generátoru naší služby: běží na vašem vlastním zařízení bez připojení, takže klíč ho nikdy neopustí.',
+  'Keep in mind that if someone stole your private key...':
+    'Mějte na paměti, že kdo by vám privátní klíč ukradl, může klidně počkat, až na adrese bude velká částka, a teprve pak ji vybrat.',
+  // ---- sending
+  'Token transfer fee':
+    'Poplatek za převod tohoto tokenu se platí v hlavní minci tohoto blockchainu – {blockchainSymbol}. Na zůstatku nemáte dost {blockchainSymbol} na zaplacení poplatku.',
+  'Missing main wallet':
+    'K odeslání tohoto tokenu potřebujete na stejné adrese hlavní peněženku {blockchainSymbol}, ze které se platí poplatek za převod. Nejprve ji prosím přidejte.',
+  'Withdrawal from the Zolvaren Pay ecosystem costs 1 USDT.': 'Výběr z ekosystému Zolvaren Pay stojí: ',
+  'You have created a $5 withdrawal request': 'Vytvořili jste žádost o výběr {amountCurrency}',
+  '{5} times were sent here from your addresses, the last times:':
+    '{5}× sem byly odeslány platby z vašich adres, naposledy:',
+  to2: 'na adresu',
+  'Success copied': 'Úspěšně zkopírováno',
+  // ---- signing
+  'Retrieve private key': 'Načíst privátní klíč z hardwarové karty',
+  'Sign transaction with card': 'Transakci podepíšete tak, že klepnete a přiložíte kartu',
+  'We will only search in the first 60 wallets for...':
+    'Tuto mnemonickou frázi budeme hledat jen v prvních 60 peněženkách; pokud má vaše peněženka vyšší pořadové číslo než 60, zadejte výše svůj privátní klíč.',
+  'Enter the 6-letters PIN (any alphabet)...':
+    'Zadejte 6znakový PIN (libovolná abeceda), který jste dříve zadali při ukládání privátního klíče. Data vaší peněženky jsou zašifrovaná a uložená jen na vašem zařízení. Privátní klíč ani PIN vám poslat nemůžeme, protože je na našich serverech neuchováváme.',
+  'This save feature can be used for secondary wallets (hot wallets)':
+    'Privátní klíč se šifruje algoritmem AES-256 a jako PIN můžete zadat libovolné znaky UTF-8 včetně emoji. Už se standardní sadou 256 znaků by útočník, který zkouší milion kódů za sekundu, potřeboval 78 187 hodin, tedy skoro devět let, a devět let je to nejméně.',
+  'If you do not have a private key, then it is stored in your':
+    '<p>Pokud privátní klíč nemáte, je uložený ve vaší jiné, starší peněžence, která vám tuto adresu vytvořila.</p><p>Lepší je vygenerovat si novou adresu v našem offline generátoru klíčů (plus na horním panelu) a poslat na ni peníze ze staré peněženky.</p>',
+  'Your PIN serves as a key to decrypt your private key.':
+    '<p>Váš PIN slouží jako klíč k dešifrování privátního klíče.</p><p>Vše probíhá offline na vašem zařízení: privátní klíč ani PIN se na server neposílají.</p><p>Pro větší bezpečí použijte anonymní okno prohlížeče nebo samostatný prohlížeč bez rozšíření, protože rozšíření mohou číst stránky, které otevíráte.</p>',
+  'Sign transaction offline in new tab or USB flash drive. It is':
+    'Podepište transakci offline v nové záložce nebo na USB flash disku. Je to nejbezpečnější způsob odeslání.',
+  'Only the tracking link could not be created:':
+    'Nepodařilo se vytvořit jen sledovací odkaz, samotná platba proběhla. Neposílejte ji znovu:',
+  // ---- application frame
+  'No connection to the server: the payment was not sent. Check your connection and try again.':
+    'Není spojení se serverem: platba nebyla odeslána. Zkontrolujte připojení a zkuste to znovu.',
+  'Some wallets saved on this device could not be read and are not shown. The saved data is left as it is.':
+    'Některé peněženky uložené na tomto zařízení se nepodařilo načíst, a proto se nezobrazují. Uložená data zůstávají beze změny.',
+  'The server did not answer in time.': 'Server neodpověděl včas.',
+  'The server did not answer in time: the payment may or may not have been sent. Check it before you try again.':
+    'Server neodpověděl včas: platba možná byla odeslána, možná ne. Než to zkusíte znovu, ověřte si to.',
+  'An error indicating the cryptocurrency, there is either no address or crypto id. Write to tech. support.':
+    'Chyba v určení kryptoměny: chybí adresa nebo ID kryptoměny. Napište technické podpoře.',
+  'Are you sure?': 'Jste si jisti?',
+  'Cancel deletion': 'Zrušit mazání',
+  Error: 'Chyba',
+  'No, later': 'Ne, později',
+  'Please update': 'Aktualizujte prosím',
+  Reboot: 'Restartovat',
+  'This is the main blockchain token, if you have smart contract tokens tied to this address, then their work will re-create this address in your list.':
+    'Toto je hlavní token blockchainu. Pokud máte na tuto adresu navázané tokeny chytrých kontraktů, jejich činnost tuto adresu ve vašem seznamu znovu vytvoří.',
+  'We have updated the application, a reboot is needed to launch the new version. Reboot?':
+    'Aplikaci jsme aktualizovali a ke spuštění nové verze je potřeba restart. Restartovat?',
+  'Yes, delete': 'Ano, smazat',
+  // ---- page shell, menus, login and registration
+  'Accept crypto': 'Přijímat kryptoměny',
+  'Add new wallet': 'Přidat novou peněženku',
+  Affiliates: 'Affiliate program',
+  'Also:': 'Také:',
+  'Are you sure you want to logout?': 'Opravdu se chcete odhlásit?',
+  Attention: 'Pozor',
+  'Baked by': 'Vytvořila společnost',
+  Cancel: 'Zrušit',
+  'Cancel login, go copy wallets first': 'Zrušit přihlášení a nejdřív zkopírovat peněženky',
+  'Close Menu': 'Zavřít nabídku',
+  Donations: 'Dary',
+  'Download our app': 'Stáhněte si naši aplikaci',
+  Downloads: 'Ke stažení',
+  'Email address': 'E-mailová adresa',
+  'Error, bad email': 'Chyba, neplatný e-mail',
+  'Error, bad email, try another': 'Chyba, neplatný e-mail, zkuste jiný',
+  'Error, please use password with at least 6 letters': 'Chyba, použijte heslo o délce alespoň 6 znaků',
+  'Error, too short password, try another': 'Chyba, heslo je příliš krátké, zkuste jiné',
+  'Eshop trackable link': 'V internetovém obchodě',
+  'Forgot password?': 'Zapomněli jste heslo?',
+  'Go back to the main page': 'Zpět na hlavní stránku',
+  'Have a question? Contact us': 'Máte dotaz? Napište nám',
+  'Hello, dear friend': 'Dobrý den, milý příteli',
+  'I agree on terms and conditions': 'Souhlasím s obchodními podmínkami',
+  'I understand and want to continue': 'Rozumím a chci pokračovat',
+  'Instant in a physical store': 'V kamenném obchodě',
+  'Join our telegram chanel': 'Sledujte nás na Telegramu',
+  'Keep me logged in': 'Neodhlašovat mě',
+  Language: 'Jazyk',
+  'Lets go': 'Jdeme na to',
+  'Load from NFC': 'Načíst z NFC',
+  Login: 'Přihlášení',
+  Logout: 'Odhlásit se',
+  'Merchant mode': 'Režim obchodníka',
+  'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
+    'Chystáte se přihlásit ke svému účtu a do peněženky se nahrají seznamy peněženek uložené v tomto účtu. Pokud jste už nějaké peněženky přidali bez registrace, budou z prohlížeče odstraněny a nahrazeny peněženkami, které jsou pro tento účet uložené v databázi.',
+  OR: 'NEBO',
+  'Parse error':
+    'Možná chyba při zpracování dat. Karta je prázdná, poškozená nebo má nesprávný formát. Pokračujte prosím dalším krokem.',
+  Password: 'Heslo',
+  'Payments Log': 'Zolvaren Pay transakce',
+  'QR Zolvaren Pay': 'QR Zolvaren Pay',
+  Register: 'Registrace',
+  'Register new user': 'Zaregistrovat se',
+  'Registration give ability to backup your wallets adresses and share your wallet account between your devices, e.g. smartphone and desktop':
+    'Registrace vám umožní zálohovat adresy peněženek a sdílet účet peněženky mezi zařízeními, např. chytrým telefonem a počítačem',
+  'Registration is not necessary': 'Registrace není nutná',
+  'Registration was failed, try again after 5 minutes': 'Registrace se nezdařila, zkuste to znovu za 5 minut',
+  'Reset password': 'Obnovit heslo',
+  'Search in transactions...': 'Hledat v transakcích…',
+  Settings: 'Nastavení',
+  'Sign in': 'Přihlásit se',
+  'Sign up': 'Zaregistrovat se',
+  'Success registered and logged in!': 'Registrace proběhla úspěšně a jste přihlášeni!',
+  'This service only allows you to view your account details, but does not allow to send a payment. This gives you a passive view.':
+    'Tato služba vám umožňuje jen prohlížet údaje o účtu, platbu s ní odeslat nelze. Máte tak přehled bez možnosti zásahu.',
+  Yes: 'Ano',
+  'You can already use your wallet. Also you will now receive an email confirming your registration.':
+    'Peněženku už můžete používat. Zároveň vám přijde e-mail s potvrzením registrace.',
+  'You have enabled Merchant mode': 'Zapnuli jste režim obchodníka',
+  'You have successfully logged in': 'Přihlášení proběhlo úspěšně',
+  'You will now receive a link to generate a new password by email.':
+    'Nyní vám e-mailem přijde odkaz k vytvoření nového hesla.',
+  'Your email': 'Váš e-mail',
+  'Your wallets': 'Vaše peněženky',
+  'Zolvaren mixed hot & cold cryptowallet': 'Zolvaren: horká i studená kryptoměnová peněženka v jednom',
+  // ---- wallets dashboard, tracking, downloads
+  '<span class="greenC">This is a hot wallet</span>, its private key is stored on our servers. Used for fast free transactions in Zolvaren Pay. Does not directly correlate with the blockchain (well, almost).':
+    '<span class="greenC">Toto je horká peněženka</span>, její privátní klíč je uložený na našich serverech. Slouží k rychlým transakcím zdarma v Zolvaren Pay. S blockchainem přímo nesouvisí (no, skoro).',
+  account: 'účet',
+  'accounting:': 'účetnictví:',
+  accounts: 'účty',
+  'Activate wallet': 'Aktivovat peněženku',
+  'All wallets': 'Všechny peněženky',
+  Amount: 'Částka',
+  'and confirmed.': 'a potvrzena.',
+  'And it\'s safe, since the chance of running into a scam transaction is minimal.':
+    'A je to bezpečné, protože šance, že narazíte na podvodnou transakci, je minimální.',
+  'Anyone who has your login and password from our wallet will be able to send funds from this wallet.':
+    'Kdokoli, kdo zná vaše přihlašovací jméno a heslo do naší peněženky, bude moci z této peněženky odesílat prostředky.',
+  'Application for offline generation of private keys and addresses':
+    'Aplikace pro generování privátních klíčů a adres offline',
+  'at the time of invoicing': 'v době vystavení faktury',
+  'at the time of sending': 'v době odeslání',
+  'Can be used on computers without the Internet. Can be used to generate paper wallets. On the generated page, there are QR codes separately for the address, separately for the private key, and separately for the mnemonic. So that you dont have to retype on the keyboard if stored only in paper version.':
+    'Lze ji používat na počítačích bez internetu i k vytváření papírových peněženek. Na vygenerované stránce jsou zvlášť QR kódy pro adresu, pro privátní klíč a pro mnemonickou frázi, takže je nemusíte opisovat na klávesnici, pokud je máte uložené jen na papíře.',
+  'Close page': 'Zavřít stránku',
+  'Coins locked': 'Mince jsou uzamčené',
+  'Cold wallet': 'Studená peněženka',
+  'Cold wallet with PIN code for each address': 'Studená peněženka s PINem pro každou adresu',
+  Confirmations: 'Potvrzení',
+  confirmations: 'potvrzení',
+  Contract: 'Kontrakt',
+  'create?': 'vytvořit?',
+  CURRENCY: 'MĚNA',
+  'DATA UPDATED': 'DATA AKTUALIZOVÁNA',
+  'Designed to work on computers without the Internet and without external devices. Communication between the program where transactions are generated (our cold wallet) via QR codes. Standalone program for cryptographic signature of transactions.':
+    'Je určená pro počítače bez internetu a bez externích zařízení. S programem, ve kterém se transakce připravují (naší studenou peněženkou), komunikuje přes QR kódy. Samostatný program pro kryptografický podpis transakcí.',
+  'Don\'t send on this address!': 'Na tuto adresu nic neposílejte!',
+  'Download cold wallet': 'Stáhnout studenou peněženku',
+  'Download Offline Sign App': 'Stáhnout aplikaci pro podepisování offline',
+  'Download the free app on PC': 'Stáhněte si bezplatnou aplikaci do počítače',
+  'Download the free app on your smartphone': 'Stáhněte si bezplatnou aplikaci do chytrého telefonu',
+  'Download the real cold wallet': 'Stáhněte si skutečnou studenou peněženku',
+  'Download the wallet app. For free': 'Stáhněte si aplikaci peněženky. Zdarma',
+  'Enter manually': 'Zadat ručně',
+  'Enter wallet': 'Vstoupit do peněženky',
+  'eq. at the time of sending': 'v přepočtu v době odeslání',
+  'Error:': 'Chyba:',
+  'Estimated after 19 confirmations': 'Očekáváno po 19 potvrzeních',
+  'Estimated after 6 confirmations': 'Očekáváno po 6 potvrzeních',
+  Expenses: 'Výdaje',
+  'Failed to generate access token. Please try in a minute and if it doesn\'t work, write to tech. support.':
+    'Přístupový token se nepodařilo vytvořit. Zkuste to prosím za minutu, a pokud to nepomůže, napište technické podpoře.',
+  Fee: 'Poplatek',
+  'Finish editing?': 'Dokončit úpravy?',
+  'Free cold cryptocurrency wallet on your phone': 'Bezplatná studená kryptoměnová peněženka v telefonu',
+  'Frequently asked questions': 'Časté dotazy',
+  from: 'z',
+  'Funds will be visible in wallet and available for spending':
+    'Prostředky se zobrazí ve vaší peněžence a bude možné je utratit',
+  'Gas limit': 'Gas limit',
+  'Gas price': 'Cena gasu',
+  'Gas used': 'Spotřebovaný gas',
+  'Generate private keys and addresses offline to be sure that this information will not leak into the network':
+    'Generujte privátní klíče a adresy offline, abyste měli jistotu, že tyto údaje neuniknou do sítě',
+  Hello: 'Dobrý den',
+  here: 'zde',
+  'How to integrate Zolvaren Pay plugin in WooCommerce (Wordpress)':
+    'Jak začlenit plugin Zolvaren Pay do WooCommerce (WordPress)',
+  'How to start accepting cryptocurrency on your website with the Zolvaren Pay system':
+    'Jak začít přijímat kryptoměny na svém webu se systémem Zolvaren Pay',
+  'IBAN:': 'IBAN:',
+  'If this is a new transaction, you usually need to wait about 20 seconds. We will try to find her again in':
+    'Jde-li o novou transakci, obvykle je třeba počkat asi 20 sekund. Znovu ji zkusíme vyhledat za',
+  'If you don\'t know how to cheat through transaction history,': 'Pokud nevíte, jak se vyznat v historii transakcí,',
+  'Installation instructions': 'Návod k instalaci',
+  'Internal account:': 'Interní účet:',
+  'is sent': 'byla odeslána',
+  'is sent and has': 'byla odeslána a má',
+  'It took less than a second to send the funds.': 'Odeslání prostředků trvalo méně než sekundu',
+  'last hour activity': 'aktivita za poslední hodinu',
+  'Last update': 'Poslední aktualizace',
+  'LEARN MORE': 'ZJISTIT VÍCE',
+  'List of supported cryptocurrencies, including offline signing':
+    'Seznam podporovaných kryptoměn, včetně podepisování offline',
+  'List of supported fiat currencies in Zolvaren Pay': 'Seznam podporovaných fiat měn v Zolvaren Pay',
+  Loading: 'Načítání',
+  'Long ago': 'před dlouhou dobou',
+  'Main application. Free. Non-custodial cryptocurrency wallet.':
+    'Hlavní aplikace. Zdarma. Nekustodiální kryptoměnová peněženka.',
+  milliseconds: 'milisekund',
+  'Never download this wallet from any other sites, torrents, emails, and so on. There 99.9% will be an infected application.':
+    'Nikdy tuto peněženku nestahujte z jiných webů, torrentů, e-mailů a podobně. Tam bude na 99,9 % infikovaná aplikace.',
+  'Nothing was found matching your criteria, try simplifying your search phrase. The search is carried out only for transactions from wallets that have been added to you, and transactions for which were created in Zolvaren wallets. There is no search for all blockchain transactions, we do not provide a blockchain explorer function.':
+    'Vašim kritériím nic neodpovídá, zkuste hledaný výraz zjednodušit. Hledá se jen v transakcích peněženek, které máte přidané, a v transakcích vytvořených v peněženkách Zolvaren. Vyhledávání ve všech transakcích blockchainu nenabízíme, funkci průzkumníka blockchainu neposkytujeme.',
+  'Official app in the Apple shop': 'Oficiální aplikace v obchodě Apple',
+  'Official app in the Google Play shop': 'Oficiální aplikace v obchodě Google Play',
+  offline: 'bez připojení',
+  online: 'online',
+  or: 'nebo',
+  'or via QR': 'nebo přes QR',
+  'Our blog news & how to manuals': 'Novinky a návody z našeho blogu',
+  'Our wallet supports over 4,700 cryptocurrencies, the full list is here':
+    'Naše peněženka podporuje přes 8 700 kryptoměn, jejich úplný seznam najdete',
+  'Paid invoice id': 'ID zaplacené faktury',
+  'Pay via NFC': 'Zaplatit přes NFC',
+  'Professional analysis at the link.': 'Odborný rozbor najdete na odkazu.',
+  'Professional Cold Crypto Wallet': 'Profesionální studená kryptoměnová peněženka',
+  'Professional non-custodial (cold) wallet': 'Profesionální nekustodiální (studená) peněženka',
+  'Read from card': 'Načíst z karty',
+  'Read private key from NFC card?': 'Načíst privátní klíč z NFC karty?',
+  'read this article': 'přečtěte si tento článek',
+  'See the advantages of our outstanding crypto wallet..': 'Podívejte se, čím vyniká naše kryptoměnová peněženka…',
+  SENT: 'ODESLÁNO',
+  'Sent time': 'Čas odeslání',
+  'Show contract address': 'Zobrazit adresu kontraktu',
+  'Sign the transaction with a single tap of an NFC card.': 'Podepište transakci jediným přiložením NFC karty.',
+  'signed a transaction': 'podepsala transakci',
+  'Supports over 8,000 cryptocurrencies and provides secure offline transaction signing':
+    'Podporuje přes 8 000 kryptoměn a umožňuje bezpečné podepisování transakcí offline',
+  'Technical details': 'Technické údaje',
+  'The data is being loaded, wait a few seconds.': 'Data se načítají, počkejte pár sekund…',
+  'The funds are held by the recipient.': 'Prostředky má příjemce.',
+  'The funds are visible on the balance of the recipient.': 'Prostředky se zobrazují na zůstatku příjemce',
+  'The private key from this wallet is stored on your device and encrypted with a PIN code. You can send funds simply by entering this PIN.':
+    'Privátní klíč této peněženky je uložený na vašem zařízení a zašifrovaný PINem. Prostředky můžete odeslat pouhým zadáním tohoto PINu.',
+  'The transaction has been confirmed.': 'Transakce byla potvrzena.',
+  'The transaction has not been found yet': 'Transakce zatím nebyla nalezena',
+  'The transaction is in the mempool, it is not yet in the block.': 'Transakce je v mempoolu, v bloku zatím není.',
+  'the transaction is in the mempool, it is not yet in the block.': 'transakce je v mempoolu, v bloku zatím není',
+  'There is no such transaction in the database': 'Taková transakce v databázi není',
+  'This is convenient to repeat some outgoing transaction.': 'Hodí se to k zopakování některé odchozí transakce.',
+  'This shows transactions sent from Zolvaren wallets only:':
+    'Zobrazují se jen transakce odeslané z peněženek Zolvaren:',
+  To: 'Komu',
+  'Tracking link': 'Sledovací odkaz',
+  Transaction: 'Transakce',
+  'Transaction created and card tapped on the phone. Transaction signed.':
+    'Transakce vytvořena a karta přiložena k telefonu. Transakce podepsána.',
+  'Transaction have': 'Transakce má',
+  'Transaction is in block': 'Transakce je v bloku',
+  'Transaction was assigned to the block': 'Transakce byla zařazena do bloku',
+  Transactions: 'Transakce',
+  'Tx hash': 'Hash transakce',
+  'Tx id': 'ID transakce',
+  'USD to fiat rate': 'Kurz USD vůči fiat měně',
+  'USDT rate': 'Kurz USDT',
+  Version: 'Verze',
+  Wallet: 'Peněženka',
+  wallet: 'peněženku',
+  'Wallet activation required': 'Vaše peněženka vyžaduje aktivaci',
+  'Wallets list': 'Seznam peněženek',
+  'was pushed to blockchain': 'byla odeslána do blockchainu',
+  'was pushed to system': 'byla odeslána do systému',
+  'was successfully received': 'bylo úspěšně přijato',
+  'were not sent, the transaction failed.': 'nebylo odesláno, transakce selhala.',
+  'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
+    'S naším vedlejším projektem Zolvaren Pay můžete vystavovat faktury v kryptoměnách a začlenit platby kryptoměnami do svého webu.',
+  'with transaction hash': 's hashem transakce',
+  'You are': 'Jste',
+  'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
+    'Můžete si ji stáhnout na vlastní flash disk, nebo si ji u nás koupit už na šifrovaném flash disku',
+  'You can send cryptocurrency to it. The balance will increase.':
+    'Můžete na ni posílat kryptoměny. Zůstatek se zvýší.',
+  'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
+    'Transakce můžete podepisovat zcela offline. Můžete vystavovat faktury v kryptoměnách a začlenit platby kryptoměnami do svého webu.',
+  'You don\'t have any': 'Nemáte žádnou',
+  'You will receive your wallet private key on': 'Privátní klíč své peněženky obdržíte dne',
+  'Your transaction with hash': 'Vaše transakce s hashem',
+  'Your transaction with id': 'Vaše transakce s ID',
+  // ---- wallets, keys and NFC cards
+  'Add Your Wallet': 'Přidejte svou peněženku',
+  Address: 'Adresa',
+  address: 'adresu',
+  'ATTENTION!': 'POZOR!',
+  'But now': 'Nyní ale',
+  'Card not checked (retry)': 'Karta nebyla zkontrolována (opakujte)',
+  'Check Recording': 'Zkontrolovat zápis',
+  'Choose cryptocurrency first': 'Nejprve zvolte kryptoměnu',
+  Continue: 'Pokračovat',
+  'Contract address': 'Adresa kontraktu',
+  'Copy all to clipboard': 'Zkopírovat vše<br/> do schránky',
+  'Copy them now:': 'Zkopírujte si je hned:',
+  'Copy these data and use the settings menu to write them to a new card.':
+    'Zkopírujte si tato data a v nabídce nastavení je zapište na novou kartu.',
+  'Copy verification': 'Kontrola kopie',
+  'Do not bring the QR code too close to the camera. 15-40 cm is optimal. *You can also scan the QR code, for example, from the smartphone screen.':
+    'Nepřibližujte QR kód k fotoaparátu příliš blízko, optimální je 15–40 cm. *QR kód můžete naskenovat třeba i z displeje chytrého telefonu.',
+  'DO NOT REMOVE THE CARD FROM THE BACK OF YOUR PHONE!': 'NEODDALUJTE KARTU OD ZADNÍ STRANY TELEFONU!',
+  'Don\'t have a wallet address?': 'Nemáte adresu peněženky?',
+  Done: 'Hotovo',
+  'Enter the private key of this wallet': 'Zadejte privátní klíč této peněženky',
+  'Enter valid': 'Zadejte platnou',
+  'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
+    'Chyba, váš počítač nebo operační systém nedokáže zajistit dostatečnou úroveň entropie. Zkuste jiné zařízení.',
+  'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':
+    'Ani po opakovaném pokusu se data na kartu správně nezapsala. Zkopírujte si prosím data z nastavení a zkuste to znovu ručně.',
+  'Final Write Attempt Failed': 'Poslední pokus o zápis selhal',
+  'Generate again': 'Vygenerovat znovu',
+  'Get a new address': 'Získat novou adresu',
+  'Got it': 'Rozumím',
+  'Here are your data, copy them immediately:': 'Zde jsou vaše data, ihned si je zkopírujte:',
+  'I understand it.': 'Beru na vědomí.',
+  'I\'ll do it later': 'Udělám to později',
+  'If you haven\'t saved your private keys => you\'ve lost money.':
+    'Pokud jste si neuložili privátní klíče => přišli jste o peníze.',
+  'Keep the card in place and wait for the process to finish.':
+    'Držte kartu na místě a počkejte, až se proces dokončí.',
+  'Log in to your wallet': 'Přihlaste se do své peněženky',
+  Network: 'Síť',
+  'NFC Card Error': 'Chyba NFC karty',
+  Notification: 'Oznámení',
+  'Offline generated data': 'Data vygenerovaná offline',
+  'open link in new private window': 'otevřete odkaz v novém anonymním okně',
+  'Please verify the data again.': 'Ověřte prosím data znovu.',
+  'Preliminary success': 'Předběžně úspěšné',
+  'Print or download PDF': 'Vytisknout nebo<br />stáhnout PDF',
+  'Private key (password)': 'Privátní klíč (heslo)',
+  'Retry Writing': 'Zopakovat zápis',
+  'Safely generate it here': 'Bezpečně si ji vygenerujte zde',
+  'Save it yourself, our web server does not save this key!':
+    'Uložte si ho sami, náš webový server tento klíč neukládá!',
+  'Save to NFC card': 'Uložit na NFC kartu',
+  'Search another 1000+ cryptos': 'Hledat mezi dalšími 1000+ kryptoměnami',
+  'Second read error': 'Druhá chyba čtení',
+  'SELECT CRYPTOCURRENCY': 'VYBERTE KRYPTOMĚNU',
+  'Successfully read': 'Úspěšně načteno',
+  'Therefore, we advise you to use our offline generator, where no one can see your private key.':
+    'Proto vám doporučujeme náš offline generátor, kde váš privátní klíč nikdo neuvidí.',
+  'Try writing them again manually from the settings menu.': 'Zkuste je znovu zapsat ručně z nabídky nastavení.',
+  Understood: 'Rozumím',
+  'Write Error': 'Chyba zápisu',
+  'Write Retry Successful': 'Opakovaný zápis proběhl úspěšně',
+  'Write with password': 'Zapsat s heslem',
+  'Write without password': 'Zapsat bez hesla',
+  'Your NFC card has most likely failed.': 'Vaše NFC karta je nejspíš vadná.',
+  'Your NFC card may have failed. We\'ve saved your data in the settings.':
+    'Vaše NFC karta je možná vadná. Data jsme vám uložili v nastavení.',
+  // ---- send forms
+  '': '',
+  'Added {howMuch} TON for first transfer (recipient deploy)':
+    'Přidáno {howMuch} TON za první převod (nasazení peněženky příjemce)',
+  'Anonymised data based only on free data from the blockchain, trimmed to those used from our ecosystem. The data is not tied to your account, we do not know the email or ID of the users who made these transfers. We only know that these addresses were used. Handle with care.':
+    'Anonymizovaná data vycházejí jen z volně dostupných dat blockchainu, zúžených na adresy použité v našem ekosystému. Data nejsou vázaná na váš účet, e-mail ani ID uživatelů, kteří tyto převody provedli, neznáme. Víme jen, že tyto adresy byly použity. Zacházejte s nimi opatrně.',
+  'Bad SPL token formation. Try after 5 seconds': 'Chybně sestavený SPL token. Zkuste to znovu za 5 sekund',
+  'BNB the associated wallet with the address': 'BNB na přidruženou peněženku s adresou',
+  'Can\'t compose the transaction, refresh the page [re-enter the app] and try again. If it doesn\'t work, write to support':
+    'Transakci nelze sestavit. Obnovte stránku (znovu otevřete aplikaci) a zkuste to znovu. Pokud to nepomůže, napište podpoře',
+  'Choose address from last transactions:': 'Vyberte adresu z posledních transakcí',
+  'Choose transaction fee': 'Zvolte poplatek za transakci',
+  'coin, the commission is always paid in BNB, top up the amount with at least':
+    'se poplatek vždy platí v BNB, doplňte proto alespoň',
+  'coin, the commission is always paid in ETH, top up the amount with at least':
+    'se poplatek vždy platí v ETH, doplňte proto alespoň',
+  'Copy tracking link': 'Zkopírovat sledovací odkaz',
+  'Delete transaction substitution.': 'Zrušit nahrazení transakce.',
+  'Don\'t forget to maximise the fee per payment.': 'Nezapomeňte nastavit u platby nejvyšší poplatek.',
+  'Enter a number, for example 15.': 'Zadejte číslo, například 15.',
+  'Enter amount': 'Zadejte částku',
+  'Enter recepient address': 'Zadejte adresu příjemce',
+  'Enter the number of the transaction (digit only) you want to overwrite. This information can be taken from the blockchain explorer from the first (earliest) stuck transaction, there it is called ‘Nonce’. An example, on the screenshot (it is the number 297).':
+    'Zadejte pořadové číslo transakce (jen číslice), kterou chcete přepsat. Najdete ho v průzkumníku blockchainu u první (nejstarší) zaseknuté transakce, kde se nazývá ‚Nonce‘. Příklad je na snímku obrazovky (jde o číslo 297).',
+  'Enter the recipient\'s address': 'Zadejte adresu příjemce',
+  'Entered eq.': 'Zadaná částka odpovídá',
+  'Error in Amount, please re-check': 'Chyba v částce, zkontrolujte ji prosím',
+  'Error in Bitcoin testnet unspent calculation, please reload page & try again. If again not work -> contact support':
+    'Chyba při výpočtu neutracených výstupů na Bitcoin testnetu, obnovte prosím stránku a zkuste to znovu. Pokud to stále nefunguje, obraťte se na podporu',
+  'Error in Bitcoin unspent calculation, please reload page & try again. If again not work -> contact support':
+    'Chyba při výpočtu neutracených výstupů Bitcoinu, obnovte prosím stránku a zkuste to znovu. Pokud to stále nefunguje, obraťte se na podporu',
+  'Error in From address': 'Chyba v adrese odesílatele',
+  'Error in To address': 'Chyba v adrese příjemce',
+  'Error, cant retrieve fee values 2, update page': 'Chyba, nelze načíst výši poplatků (2), obnovte stránku',
+  'Error, cant retrieve fee values [numbers] 1, update page':
+    'Chyba, nelze načíst výši poplatků [čísla] (1), obnovte stránku',
+  'Error, cant retrieve fee values [numbers], update page':
+    'Chyba, nelze načíst výši poplatků [čísla], obnovte stránku',
+  'Error, cant retrieve fee values, update page': 'Chyba, nelze načíst výši poplatků, obnovte stránku',
+  'error, send form is broken, please wait 1 minute and reload page or write to support':
+    'chyba, formulář pro odeslání nefunguje, počkejte prosím 1 minutu a obnovte stránku, nebo napište podpoře',
+  'Error: ': 'Chyba: ',
+  'ETH the associated wallet with the address': 'ETH na přidruženou peněženku s adresou',
+  Fast: 'Rychlý',
+  Fastest: 'Nejrychlejší',
+  'Fee deducted from {blockchain} balance': 'Poplatek se odečte ze zůstatku {blockchain}',
+  'Fee limit:': 'Limit poplatku:',
+  'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
+    'Poplatek byl vypočten chybně, obnovte prosím stránku a zkuste to znovu. Pokud problém přetrvává, obraťte se na podporu',
+  'Fee will paid from BNB Balance': 'Poplatek bude zaplacen ze zůstatku BNB',
+  'Fee will paid from ETH Balance': 'Poplatek bude zaplacen ze zůstatku ETH',
+  'Fee will paid from TRX Balance': 'Poplatek bude zaplacen z vašeho zůstatku TRX',
+  form: '',
+  From: 'Od',
+  'Internal id': 'Interní ID',
+  'It seems you have not affiliated BNB address, please add before payment from':
+    'Zdá se, že nemáte přidruženou adresu BNB. Přidejte ji prosím před platbou v',
+  'It seems you have not affiliated ETH address, please add before payment from':
+    'Zdá se, že nemáte přidruženou adresu ETH. Přidejte ji prosím před platbou v',
+  'on the balance.': 'je celý váš zůstatek.',
+  'Paste this address': 'Vložit tuto adresu',
+  'Please re-check amount': 'Zkontrolujte prosím částku',
+  'Please wait... loading....': 'Počkejte prosím… načítá se…',
+  'Prepare Transaction': 'Připravit transakci',
+  'Refresh the page, if error will persist -> contact support':
+    'Obnovte stránku, a pokud chyba přetrvá -> kontaktujte naši podporu',
+  'Rewrite a stuck transaction?': 'Přepsat zaseknutou transakci?',
+  Send: 'Odeslat',
+  'Send all available?': 'Odeslat vše dostupné?',
+  'Sending within the Zolvaren Pay ecosystem is free.': 'Odesílání v rámci ekosystému Zolvaren Pay je zdarma.',
+  Slowest: 'Nejpomalejší',
+  'Some error, please try later or contact support':
+    'Došlo k chybě, zkuste to prosím později, nebo kontaktujte podporu',
+  Success: 'Povedlo se',
+  'Successful!': 'Úspěšně odesláno!',
+  'Tag/Memo': 'Tag / Memo (poznámka)',
+  'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
+    'Seznam kryptoměn se zřejmě ještě nenačetl. Chvíli počkejte, nebo aplikaci zavřete a otevřete znovu. Na kartu nelze uložit všechna technická data, proto část z nich bereme z aktuálních dat (protokoly apod.). Tato data v aplikaci zatím nejsou, nejspíš kvůli pomalému internetu.',
+  'The price per byte has not loaded yet, wait 3 seconds and click again.':
+    'Cena za bajt se ještě nenačetla, počkejte 3 sekundy a klikněte znovu.',
+  'The system processes 99% of withdrawals in less than 5 minutes. The withdrawal status can be found in the Transactions section.':
+    'Systém vyřídí 99 % výběrů za méně než 5 minut. Stav výběru najdete v sekci Transakce.',
+  'There are no addresses yet, send something from this address and next time it should appear':
+    'Zatím tu nejsou žádné adresy. Pošlete něco z této adresy a příště by se tu měla objevit',
+  'To calculate the maximum amount, first enter the recipient\'s address. The type of address determines the fee, so the maximum amount you can send may change.':
+    'Chcete-li spočítat nejvyšší možnou částku, zadejte nejprve adresu příjemce. Na typu adresy závisí poplatek, takže se nejvyšší částka k odeslání může změnit.',
+  'Transaction hash': 'Hash transakce',
+  'Transfer fee': 'Poplatek za převod',
+  'Try to recalculate': 'Zkuste přepočítat',
+  'Try to reduce the fee': 'Zkuste snížit poplatek',
+  'Value approximate': 'Hodnota je přibližná',
+  'Wait. The transactions required to calculate the maximum amount have not yet been loaded, click again after 3 seconds.':
+    'Počkejte. Transakce potřebné k výpočtu nejvyšší částky se ještě nenačetly, klikněte znovu za 3 sekundy.',
+  'Wrong number': 'Chybné číslo',
+  'You can only overwrite a transaction in the ‘Pending’ status.':
+    'Přepsat lze jen transakci ve stavu ‚Čeká na potvrzení‘.',
+  'You can\'t send.': 'Nemůžete odeslat.',
+  'You entered some wrong custom transaction number, check it. You can only enter integers there.':
+    'Zadali jste chybné vlastní číslo transakce, zkontrolujte ho. Zadávat lze jen celá čísla.',
+  'You have a zero balance': 'Máte nulový zůstatek',
+  'You sent': 'Odeslali jste',
+  'Your linked BNB account does not have the funds to pay commissions. When you pay with this':
+    'Na vaší přidružené adrese BNB nejsou prostředky na zaplacení poplatků. Při platbě mincí',
+  'Your linked ETH account does not have the funds to pay commissions. When you pay with this':
+    'Na vaší přidružené adrese ETH nejsou prostředky na zaplacení poplatků. Při platbě mincí',
+  'Your linked TRX account does not have the funds to pay commissions. When you pay with this':
+    'Na vaší přidružené adrese TRX nejsou prostředky na zaplacení poplatků. Při platbě mincí',
+  'coin, the commission is always paid in TRX, top up the amount with at least':
+    'se poplatek vždy platí v TRX, doplňte proto alespoň',
+  'TRX the associated wallet with the address': 'TRX na přidruženou peněženku s adresou',
+  // ---- signing
+  'Check it on the tracking page, which shows the payment as soon as the blockchain has it:':
+    'Ověřte si ji na sledovací stránce, která platbu zobrazí, jakmile ji blockchain zaznamená:',
+  'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
+    'Než to zkusíte znovu, vyhledejte tento hash na sledovací stránce nebo v průzkumníku bloků daného blockchainu.',
+  'The payment may or may not have been sent': 'Platba možná byla odeslána, možná ne',
+  'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
+    'Server neodpověděl včas, takže není jisté, zda byla platba odeslána. Dokud to neověříte, neposílejte ji znovu.',
+  'Transaction hash:': 'Hash transakce:',
+  'An encrypted cold wallet in your pocket. Secure and convenient.':
+    'Šifrovaná studená peněženka v kapse. Bezpečně a pohodlně.',
+  'Are we sending it?': 'Odeslat?',
+  'Bad contract address of your token, please refresh page, try again. If it not helpls, write to support':
+    'Chybná adresa kontraktu vašeho tokenu, obnovte prosím stránku a zkuste to znovu. Pokud to nepomůže, napište podpoře',
+  'Choose a method': 'Zvolte způsob',
+  'Choose the sending method': 'Zvolte způsob odeslání',
+  Classic: 'Klasicky',
+  'Cold wallet send': 'Podepsat offline',
+  'Complete transaction': 'Dokončit transakci',
+  'Copy this code to your device or scan QR': 'Zkopírujte tento kód do svého offline zařízení',
+  'Copy transaction hash to clipboard?': 'Zkopírovat hash transakce do schránky?',
+  'Drag & drop here QR image or click to upload': 'Přetáhněte sem obrázek s QR kódem, nebo klikněte a nahrajte ho',
+  'Enter bip44 12 words mnemonic': 'Zadejte 12slovnou mnemonickou frázi bip44',
+  'Enter new 6 letters PIN': 'Zadejte nový 6znakový PIN',
+  'Enter private key': 'Zadejte svůj privátní klíč',
+  'Enter the 6-letters PIN': 'Zadejte 6znakový PIN',
+  'Error, too short mnemonic': 'Chyba, mnemonická fráze je příliš krátká',
+  'Error, Your mnemonic doesnt match your address...': 'Chyba, vaše mnemonická fráze neodpovídá vaší adrese…',
+  'Error. The pin must have 6 characters.': 'Chyba. PIN musí mít 6 znaků.',
+  'Error. Unsupported coin': 'Chyba. Nepodporovaná mince',
+  'Error. You have entered both the private key and the mnemonic. You need to enter one thing.':
+    'Chyba. Zadali jste privátní klíč i mnemonickou frázi. Zadejte jen jedno z nich.',
+  'Error. You must fill in a private key or mnemonic.': 'Chyba. Musíte vyplnit privátní klíč nebo mnemonickou frázi.',
+  'images files only accepted': 'přijímáme jen obrázky',
+  'Insert the transaction code that your device generated in the field below':
+    'Do pole níže vložte kód transakce, který vygenerovalo vaše zařízení',
+  'It looks like the code of your signed transaction is too short.':
+    'Kód vaší podepsané transakce se zdá příliš krátký.',
+  No: 'Ne',
+  'No QR code found. Try another image': 'QR kód nebyl nalezen. Zkuste jiný obrázek',
+  'Offline in a private tab': 'Offline v anonymním okně',
+  'Paranoid Mode': 'Paranoidní režim',
+  'Save private key locally?': 'Uložit privátní klíč v zařízení?',
+  'Scan from camera': 'Naskenovat fotoaparátem',
+  'Scan from image': 'Naskenovat z obrázku',
+  'scan QR': 'naskenujte QR kód',
+  'scan the QR code with your signed transaction': 'naskenujte QR kód s podepsanou transakcí',
+  'Select from the boxes below how to sign transaction': 'V polích níže vyberte, jak transakci podepsat',
+  'Sign transaction': 'Podepsat transakci',
+  'Stop scanning': 'Zastavit skenování',
+  'Succesfully sent': 'Úspěšně odesláno',
+  'The private key will be encrypted  and saved in your browser. The private key will not be transmitted to the server, if you clear your Browser History, the encrypted private key may be deleted! So always have a copy of the private key somewhere else.':
+    'Použít můžete libovolné znaky včetně emoji. Privátní klíč se zašifruje algoritmem AES-256 a uloží se na tomto zařízení, ne v prohlížeči. Na server se privátní klíč nepřenáší a po smazání dat aplikace může být zašifrovaný klíč ztracen! Proto mějte kopii privátního klíče vždy uloženou i jinde.',
+  'The signed transaction has been read': 'Podepsaná transakce byla načtena',
+  'The signed transaction is not a valid transaction object (JSON):':
+    'Podepsaná transakce není platný objekt transakce (JSON):',
+  'The transaction has been sent': 'Transakce byla odeslána',
+  'The transaction has been sent. In the blockchain, it can be found with a hash:':
+    'Transakce byla odeslána. V blockchainu ji najdete pod hashem:',
+  'The transaction is signed on your device and the private key is not sent anywhere.':
+    'Transakce se podepisuje na vašem zařízení a privátní klíč se nikam neodesílá.',
+  'This transaction is very long, it is impossible to generate a QR code for it. But its code can be simply copied.':
+    'Tato transakce je velmi dlouhá, QR kód pro ni vytvořit nelze. Její kód ale můžete jednoduše zkopírovat.',
+  to: 'na',
+  'Via iOS/Android app': 'Přes aplikaci pro iOS/Android',
+  'Via NFC card': 'NFC kartou',
+  'Via offline USB module': 'Offline USB modulem',
+  'You are scanning the code that you generated in the offline module.':
+    'Skenujete kód, který jste vygenerovali v offline modulu.',
+  'You can sign the transaction with a private key or mnemonic below (12-word password)':
+    'Transakci můžete níže podepsat privátním klíčem',
+  'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
+    'Privátní klíč už máte uložený v zašifrované podobě, transakci potvrďte zadáním PINu.',
+  'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
+    'Vložili jste zakódovanou transakci, která bude odeslána do blockchainu. Z tohoto zakódovaného kódu nelze váš privátní klíč vypočítat, jste v bezpečí.',
+  // ---- languages
+  Close: 'Zavřít',
+  'Select your language': 'Vyberte jazyk',
+  'Suggested for you': 'Doporučujeme vám',
+  // ---- pages and texts that no screen of this version shows
+  Testimonials: 'Recenze',
+  'Donate in cryptocurrency without hidden fees': 'Dary v kryptoměnách bez skrytých poplatků',
+  'Offline private key generation application': 'Offline aplikace pro generování privátních klíčů',
+  'Offline signing app for cryptocurrency transactions': 'Offline aplikace pro podepisování transakcí s kryptoměnami',
+  'Choose your tarif': 'Zvolte si tarif',
+  'Month plan': 'Měsíční plán',
+  'You pay 65 USD each month': 'Každý měsíc platíte 65 USD',
+  '0.1% of company': '0,1 % společnosti',
+  'Year plan': 'Roční plán',
+  'You pay 780 USD each year': 'Každý rok platíte 780 USD',
+  Submit: 'Odeslat',
+  'Cant process your wallet, please write to support': 'Vaši peněženku nelze zpracovat, napište prosím naší podpoře',
+  'Error, please use password with at least 7 letters': 'Chyba, použijte heslo o délce alespoň 7 znaků',
+  'Please contact support.': 'Kontaktujte prosím naši podporu.',
+  'Success registered! You will now receive an email confirming your registration.':
+    'Registrace proběhla úspěšně! Nyní vám přijde e-mail s potvrzením registrace.',
+  'Our goal as we go to profit is': 'Naším cílem, až bude projekt v zisku, je',
+  'Learn more about our token. Why should you buy it the very first of all':
+    'Zjistěte víc o našem tokenu. Proč si ho koupit jako první',
+  'Clear all wallets data': 'Smazat všechna data peněženek',
+  'Add new bank account': 'Přidat nový bankovní účet',
+  'Don\'t have an API token?': 'Nemáte API token?',
+  'Step-by-step instructions for obtaining it can be found in our blog,':
+    'Jak ho krok za krokem získat, najdete na našem blogu,',
+  'Cant process your bank account, please write to support':
+    'Váš bankovní účet nelze zpracovat, napište prosím naší podpoře',
+  'Our wallet supports almost 4, 000 cryptocurrencies, the full list is':
+    'Naše peněženka podporuje téměř 4 000 kryptoměn, jejich úplný seznam najdete',
+  'Download the hardware wallet for a USB flash drive': 'Stáhněte si hardwarovou peněženku na USB flash disk',
+  'Supports 4000 crypto\'s and 1000 EU banks': 'Podporuje přes 8000 kryptoměn a podepisování offline',
+  'Cold hardware crypto wallet with multibanking': 'Profesionální studená kryptoměnová peněženka',
+  'Recommend us to a friend and get 20% from every sale': 'Doporučte nás přátelům a získejte 20 % z každého prodeje',
+  'Just send those links to friends and receive %': 'Stačí poslat tyto odkazy přátelům a získávat %',
+  'For example, % of the commission from OTC exchange BTC->USD and so on.':
+    'Například můžete získat % z provize za OTC směnu BTC->USD a podobně.',
+  'USD, CZK and EUR': 'americké dolary, české koruny a eura',
+  'Tap at the bottom of the screen': 'Klepněte na tlačítko sdílení dole na obrazovce',
+  'Did you like our project? Take a look at': 'Líbí se vám náš projekt? Podívejte se na',
+  'Market traders': 'Obchody na trhu',
+  'Open orders': 'Aktivní příkazy',
+  'Does a non-custodial wallet sign a transaction offline?': 'Podepisuje nekustodiální peněženka transakce offline?',
+  'Choose cryptocurrency to accept crypto:': 'Vyberte kryptoměnu, ve které chcete přijmout platbu:',
+  'Auto reference (VS) for multiple payments': 'Automatický variabilní symbol (VS) pro více plateb',
+  'As we grow, the value of your 0.1% share also grows, like a well-watered bush':
+    'Jak rosteme, roste i hodnota vašeho podílu 0,1 %, jako dobře zalévaný keř.',
+  'One payment and thats it.': 'Jedna platba a je hotovo.',
+  'So far there is only one country here, but there will be more...': 'Zatím je tu jen jedna země, ale přibudou další…',
+  'Its simple - you attract customers, we give you a percentage of their purchases':
+    'Je to jednoduché – vy přivedete zákazníky, my vám dáme procento z jejich nákupů',
+  'Calculated with this data:': 'Vypočteno z těchto údajů',
+  'You dont have money to pay': 'Nemáte dost peněz na zaplacení',
+  'to install mobile webapp': 'k instalaci mobilní webové aplikace',
+  'Invoice id:': 'ID faktury',
+  'Ask a question': 'Položit dotaz',
+  'Join our telegram channel': 'Přidejte se k našemu kanálu na Telegramu',
+  'Add Your Bank account': 'Přidejte svůj bankovní účet',
+  'and then Add to homescreen.': 'a pak Přidat na plochu.',
+  'Is it possible to get 62 times more by investing $60 per month?':
+    'Dá se investicí 65 USD měsíčně získat 62krát víc?',
+  'Invest $60 per month': 'Investujte 65 USD měsíčně',
+  'will be avail. 9.2021': 'bude k dispozici 9/2023',
+  'The latest ** version of the hardware wallet': 'Nejnovější verze ({versionNumber}) hardwarové peněženky',
+  'You are missing {amount} USDT to pay.': 'K zaplacení vám chybí {amount} {cryptoSymbol}.',
+  'Recepient on the *** blockchain': 'Příjemce na blockchainu {blockchainName}',
+  'Get on hot/cold wallet': 'Získat na {walletType} peněženku',
+  'Add only {USDT} Address': 'Přidejte jen adresu {symbol}',
+  // ---- donations page
+  donat_1: 'Jak na svůj web přidat formulář, banner nebo odkaz pro dary',
+  donat_2: 'Zaregistrujte se v peněžence a přihlaste se: dary přicházejí na horké peněženky vašeho účtu.',
+  donat_3: 'V levé nabídce otevřete sekci Dary.',
+  donat_4: 'Zvolte kryptoměny, ve kterých chcete dary přijímat.',
+  donat_5:
+    '<strong>Krok 1.</strong> Zkopírujte kód níže a vložte ho do HTML své stránky tam, kde se má formulář zobrazit.<br />Odkaz můžete použít i samostatně, například v popisu streamu nebo videa.',
+  donat_6: 'Zvolte, jak se dar zobrazí: jako formulář, banner, nebo prostý odkaz.',
+  donat_7: 'Ve formuláři si návštěvník vybere kryptoměnu i částku.',
+  donat_8: 'Banner otevře stránku pro dary v novém okně.',
+  donat_9: 'Odkaz vede přímo na vaši stránku pro dary.',
+  donat_10: 'Každému odkazu pro dary můžete dát vlastní poznámku, abyste věděli, odkud dar přišel.',
+  donat_11: 'V kódu nahraďte {XXXZZZ} vlastním identifikátorem stránky.',
+  donat_12:
+    'Dary dorazí na vaše horké peněženky během několika sekund; jejich další odeslání v rámci Zolvaren Pay nic nestojí.',
+  donat_14: 'Částky pište s desetinnou tečkou a bez mezer: 10000.01, nikdy 10000,01 ani 10 000.01.',
+  donat_15: 'Dárce vidí částku ve zvolené kryptoměně i v amerických dolarech.',
+  donat_16: 'Od dárce nepotřebujete žádné osobní údaje.',
+  donat_17: 'Každý dar můžete sledovat v přehledu Zolvaren Pay transakce.',
+  donat_18: 'Pokud vám něco není jasné, napište naší podpoře.',
+  donat_19: 'To je vše: vaše stránka teď přijímá dary v kryptoměnách.',
+  donat_20: 'Zvolené kryptoměny můžete kdykoli změnit, kód zůstane stejný.',
+  donat_21: 'Děkujeme, že používáte Zolvaren Pay.',
+  'What is __': 'Co je dar v kryptoměně?',
+  'A cryptocurrency donation i___':
+    'Dar v kryptoměně je dar zaslaný v kryptoměně, jako je Bitcoin, Ether nebo USDT, místo v bankovní měně.',
+  'Here ___:': 'Hlavní výhody přijímání darů v kryptoměnách:',
+  'Transparency:__':
+    '<strong>Transparentnost:</strong> každý dar je zaznamenaný v blockchainu a kdokoli si ho může ověřit.',
+  'Low Transaction Costs: __.':
+    '<strong>Nízké transakční náklady:</strong> mezi dárcem a vámi nestojí žádná banka ani zpracovatel karet, takže poplatky jsou nízké.',
+  'Speed of__': '<strong>Rychlost převodů:</strong> dar dorazí během několika minut, odkudkoli na světě.',
+  'Anonymity: __': '<strong>Anonymita:</strong> dárci nemusejí sdělovat své jméno ani údaje o kartě.',
+  'Accessibility: __':
+    '<strong>Dostupnost:</strong> přispět může každý, kdo má kryptoměnovou peněženku, i bez bankovního účtu.',
+  'Tax Benefits: __':
+    '<strong>Daňové výhody:</strong> v některých zemích lze dar v kryptoměně odečíst od daní; na podrobnosti ve vaší zemi se zeptejte daňového poradce.',
+  'Charitable __':
+    '<strong>Charitativní organizace</strong> osloví novou skupinu mladších dárců, kteří už kryptoměny drží.',
+  'In conclusion,__':
+    'Závěrem: přijímat dary v kryptoměnách je jednoduché, levné a otevřené příznivcům z celého světa.',
+  'On the wallets__': 'Na stránce peněženek uvidíte, kolik bylo na kterou vaši peněženku darováno.',
+  // ---- investor page
+  'smm-alt1': 'investice do startupu',
+  'smm-alt2': 'podíl ve startupu',
+  'smm-alt3': 'investování od 65 USD měsíčně',
+  'smm-alt4': 'crowdfunding české fintech firmy',
+  'smm-alt5': 'jak investovat do rostoucí firmy',
+  'smm-alt6': 'akcie kryptoměnové společnosti',
+  'smm-alt7': 'malá investice s velkým potenciálem',
+  'smm-alt8': 'pravidelné měsíční investování',
+  'smm-alt9': 'růst hodnoty startupu',
+  'smm-alt10': 'investice do kryptoměnového podnikání',
+  'smm-alt11': 'chytré investování do začínajících firem',
+  's-m-examples':
+    '<p>Například raný podíl ve firmě, jejíž hodnota později dosáhla <strong>10 miliard USD</strong>, se zhodnotil mnohasetkrát.</p><p>Ne každý startup takto vyroste, proto investujte jen peníze, které si můžete dovolit nechat ležet roky.</p>',
+  'Founder...': 'Zakladatel Zolvaren',
+  'Founder explains...': 'Zakladatel vysvětluje, proč firma prodává malé podíly svým uživatelům, a ne velkým fondům.',
+  'Quote...': '„Stavíme peněženku, kterou sami chceme používat.“',
+  // ---- dashboard information and question list
+  tooltipH:
+    '<p><strong>Hardwarová peněženka</strong> uchovává privátní klíč na samostatném zařízení nebo kartě, takže se nikdy nedostane do počítače připojeného k internetu.</p>',
+  'Information sealed in blocks...':
+    'Informace zapečetěné v blocích už nelze později změnit: každý blok nese hash předchozího bloku, takže změna jednoho bloku by narušila všechny bloky po něm.',
+  'For example, the SHA256 algorithm is one-way encryption...':
+    'Například algoritmus SHA256 je jednosměrná funkce: hash textu se spočítá snadno, ale najít text podle jeho hashe je prakticky nemožné.',
+  'You are exchanging...': 'Směňujete jednu kryptoměnu za jinou za zobrazený kurz; po potvrzení už směnu nelze vrátit.',
+  'If we talk about Bitcoin....':
+    'U Bitcoinu je transakce potvrzená, jakmile je zařazena do bloku, k čemuž dochází zhruba každých deset minut.',
+  'Security grades...':
+    '<p>Stupně zabezpečení peněženek, od nejslabšího po nejsilnější:</p><ul class="faqUl"><li>peněženka, jejíž klíče drží burza nebo jiná firma;</li><li>peněženka, jejíž klíče jsou uložené na zařízení připojeném k internetu;</li><li>studená peněženka: klíče jsou uložené na zařízení nebo kartě, která nikdy není online.</li></ul>',
+  'Today this is still possible, write to us...': 'Dnes je to ještě možné: napište nám a poradíme vám, jak na to.',
+  'When you use...':
+    'Když používáte studenou peněženku, transakce se připraví online, podepíše se na offline zařízení a zpět se posílá jen podepsaná transakce.',
+  'Hardware storage concerns...':
+    'Někdo se obává, že hardwarovou peněženku může ztratit nebo poškodit. Mějte kopii privátních klíčů nebo mnemonické fráze na papíře na bezpečném místě a své peněženky vždy obnovíte.',
+  // ---- second entries and test entries
+  'which?hot': 'horkou',
+  'which?cold': 'studenou',
+  'Enter email1': 'Zadejte svůj e-mail',
+  'Enter 6-char password1': 'Zadejte 6znakové heslo',
+  hello: 'Ahoj',
+  zz: 'zz',
+  The: '',
+  // ---- texts with placeholders
+  '{feeCoin} the associated wallet with the address': '{feeCoin} na přidruženou peněženku s adresou',
+  'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
+    'Na vaší přidružené adrese {feeCoin} nejsou prostředky na zaplacení poplatků. Při platbě mincí',
+  'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
+    'se poplatek vždy platí v {feeCoin}, doplňte proto alespoň',
+  'You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid':
+    'Nepřidali jste hlavní minci svého blockchainu ({feeCoin}), ze které se platí poplatek za převod',
+  'BUY {ticker}': 'KOUPIT {ticker}',
+  'SELL {ticker}': 'PRODAT {ticker}',
+  'Price per (in {secondTicker})': 'Cena za kus (v {secondTicker})',
+  // ---- keys of pages that the English catalog does not hold yet
+  'Your name': 'Vaše jméno',
+  'Write to us': 'Napište nám',
+  'Return to wallet': 'Zpět do peněženky',
+  'Please, register first': 'Nejprve se prosím zaregistrujte',
+  'Small payment, $60 per month for 7 years. Created so that it is accessible to the broadest masses of the population.':
+    'Malá platba, 65 USD měsíčně po dobu 7 let. Vytvořeno tak, aby to bylo dostupné co nejširším vrstvám obyvatel.',
+  'Accounted sales today': 'Započtené prodeje dnes',
+  'Your commission today': 'Vaše provize dnes',
+  'Registrations today': 'Registrace dnes',
+  'Total registrations': 'Registrace celkem',
+  'Next activation': 'Další aktivace',
+  'Your balance:': 'Váš zůstatek:',
+  'Request withdraw': 'Požádat o výběr',
+  Clicks: 'Kliknutí',
+  Purchases: 'Nákupy',
+  Today: 'Dnes',
+  'All time': 'Celkem',
+  'You have nothing to withdraw.': 'Nemáte nic k výběru.',
+  'Send Asset': 'Odeslat platbu',
+  'Make Sure That QR Code Seen': 'Ujistěte se, že je QR kód dobře vidět',
+  'Preferred camera:': 'Preferovaný fotoaparát:',
+  'Choose another wallet': 'Zvolit jinou peněženku',
+  'You received': 'Obdrželi jste',
+  'Which is eq.': 'Což odpovídá',
+  'Read more': 'Číst dál',
+  'Show less...': 'Zobrazit méně…',
+  Online: 'Online',
+  Offline: 'Offline',
+  'API token': 'API token',
+  QA: 'QA',
+  bonus: 'bonus',
+  Limit: 'Limit',
+  'Stop Limit': 'Stop Limit',
+} satisfies Record<string, string>
+
+const catalog: LanguageCatalog = Object.freeze(cz)
+
+export default catalog
