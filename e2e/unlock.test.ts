@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createCipheriv, createHash, pbkdf2Sync, randomBytes } from 'node:crypto'
+import { createCipheriv, createHash, pbkdf2Sync } from 'node:crypto'
 import { Transaction, Wallet, parseEther } from 'ethers'
 import type { Page } from 'playwright-core'
 import { openSession, type Session } from './harness'
@@ -16,7 +16,8 @@ const PIN = 'žΩ7клю'
 
 /** The key as an older session kept it under the PIN, written here by Node's own crypto. */
 function keptByNode(text: string, pin: string): string {
-  const iv = randomBytes(16)
+  // A fixed IV keeps the wrong-PIN case deterministic: its padding check fails every time.
+  const iv = Buffer.alloc(16, 1)
   const key = pbkdf2Sync(Buffer.from(pin, 'utf8'), Buffer.from(DEVICE_KEY_SALT, 'utf8'), 100000, 32, 'sha256')
   const cipher = createCipheriv('aes-256-cbc', key, iv)
   return iv.toString('hex') + ':' + Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('hex')

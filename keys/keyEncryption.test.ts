@@ -91,7 +91,14 @@ describe.each(BACKENDS)('EncryptedKeyText on %s', (_name, backend) => {
 
   it('treats é in its two Unicode forms as two passwords', async () => {
     const enc = await encrypt(HEX64, 'caf\u00e912', SALT)
-    expect(() => nodeDecrypt(enc, 'cafe\u030112', SALT)).toThrow()
+    // The other form derives another key: the padding check fails, or what comes out is not the key.
+    let other: string | null
+    try {
+      other = nodeDecrypt(enc, 'cafe\u030112', SALT)
+    } catch {
+      other = null
+    }
+    expect(other).not.toBe(HEX64)
     expect(nodeDecrypt(enc, 'caf\u00e912', SALT)).toBe(HEX64)
   })
 
@@ -226,6 +233,8 @@ describe('the primitives a page gets', () => {
     const enc = await deviceKeyStore.encrypt(HEX64, 'Ωmega7')
     expect(nodeDecrypt(enc, 'Ωmega7', settings.deviceKeySalt)).toBe(HEX64)
     expect(await decryptKey(nodeEncrypt(WIF, 'Ωmega7', settings.deviceKeySalt), 'Ωmega7')).toBe(WIF)
-    await expect(decryptKey(nodeEncrypt(WIF, 'Ωmega7', settings.deviceKeySalt), 'Ωmega8')).rejects.toThrow(/^Failed to decrypt data: /)
+    // A fixed IV, so that the wrong password surely fails the padding check here.
+    const fixed = nodeEncrypt(WIF, 'Ωmega7', settings.deviceKeySalt, Buffer.alloc(16, 1))
+    await expect(decryptKey(fixed, 'Ωmega8')).rejects.toThrow(/^Failed to decrypt data: /)
   })
 })

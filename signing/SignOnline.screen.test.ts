@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes } from 'node:crypto'
+import { createCipheriv, createDecipheriv, pbkdf2Sync } from 'node:crypto'
 import { HDNodeWallet, Wallet } from 'ethers'
 import SignOnline from './SignOnline.vue'
 import { DISPATCH_TABLE, NO_ANSWER_HASH, NO_ANSWER_TITLE } from './signOnline'
@@ -22,7 +22,8 @@ const HASH = '0x' + 'ee'.repeat(32)
 
 /** A key kept under a PIN, written by Node's crypto. */
 function nodeEncrypt(text: string, pin: string): string {
-  const iv = randomBytes(16)
+  // A fixed IV keeps the wrong-PIN case deterministic: its padding check fails every time.
+  const iv = Buffer.alloc(16, 1)
   const key = pbkdf2Sync(Buffer.from(pin, 'utf8'), Buffer.from(settings.deviceKeySalt, 'utf8'), 100000, 32, 'sha256')
   const cipher = createCipheriv('aes-256-cbc', key, iv)
   return iv.toString('hex') + ':' + Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('hex')
