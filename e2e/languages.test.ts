@@ -27,6 +27,13 @@ async function chooseLanguage(s: Session, code: string): Promise<number> {
   return from
 }
 
+async function openRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    const el = document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push(p: string): Promise<unknown> } } } } }
+    return el.__vue_app__.config.globalProperties.$router.push(p)
+  }, path)
+}
+
 function direction(page: Page, selector: string): Promise<string> {
   return page.locator(selector).first().evaluate((el) => getComputedStyle(el).direction)
 }
@@ -72,10 +79,17 @@ describe('choosing the interface language', () => {
     const from = await chooseLanguage(s, 'ru')
     expect((await readStorage(page)).lang_z).toBe('ru')
     await expect.poll(() => page.locator('.leftPanel.desktopMenu').textContent()).toContain('Настройки')
-    // A text that the Russian catalog lacks comes from the English one.
-    expect(await page.locator('.leftPanel.desktopMenu').textContent()).toContain(englishText('Language'))
+    expect(await page.locator('.leftPanel.desktopMenu').textContent()).toContain('Язык')
+    expect(await page.locator('.leftPanel.desktopMenu').textContent()).not.toContain(englishText('Language'))
     expect(await loadedTextsOf(s, 'Select your language', from)).toEqual(['Select your language', 'Выберите язык'].sort())
     expect(await direction(page, '.baseFooter')).toBe('ltr')
+    // A text that the Russian catalog lacks comes from the English one: an image text of the investor page.
+    await openRoute(page, '/radiruvezuzi')
+    const citation = page.locator('img.citationPhoto').first()
+    await citation.waitFor({ state: 'attached' })
+    expect(await citation.getAttribute('alt')).toBe(englishText('smm-alt14'))
+    await openRoute(page, '/')
+    await page.locator('.leftPanel.desktopMenu').waitFor()
   })
 
   it('Arabic: the layout turns right to left, the chooser stays left to right', async () => {

@@ -22,9 +22,7 @@ const CYRILLIC_OR_LATIN = /[\p{Script=Cyrillic}\p{Script=Latin}]/u
 
 /**
  * English keys that the Russian catalog leaves out, so that their English text shows: the
- * investor page's three image texts, texts that no screen passes, and the dialogs, labels and
- * fragments that stay English in Russian (the card service's failure dialogs, the write-error
- * dialog's title, closing line and cancel button among them).
+ * investor page's three image texts and texts that no screen passes (the empty key among them).
  */
 const RU_LACKS: readonly string[] = [
   'smm-alt12',
@@ -35,52 +33,6 @@ const RU_LACKS: readonly string[] = [
   'MY DYNAMIC TITLE 2',
   'NFC signing restriction',
   '',
-  'ATTENTION!',
-  'Address',
-  'Also:',
-  'Anyone who has your login and password from our wallet will be able to send funds from this wallet.',
-  'BNB the associated wallet with the address',
-  'Card not checked (retry)',
-  'Check Recording',
-  'Classic',
-  'Close Menu',
-  'Coins locked',
-  'Copy these data and use the settings menu to write them to a new card.',
-  'Error in Bitcoin testnet unspent calculation, please reload page & try again. If again not work -> contact support',
-  'Error, please use password with at least 6 letters',
-  'Error:',
-  'Estimated after 19 confirmations',
-  'Final Write Attempt Failed',
-  'Got it',
-  'Here are your data, copy them immediately:',
-  "I'll do it later",
-  'Internal account:',
-  'Language',
-  'Loading',
-  'Missing main wallet',
-  'NFC Card Error',
-  'Official app in the Apple shop',
-  'Official app in the Google Play shop',
-  'Paranoid Mode',
-  'Pay via NFC',
-  'Please verify the data again.',
-  'Second read error',
-  'Stop scanning',
-  'Success',
-  'Tag/Memo',
-  'Try writing them again manually from the settings menu.',
-  'USD to fiat rate',
-  'Understood',
-  'Write Error',
-  'Write Retry Successful',
-  'You can send cryptocurrency to it. The balance will increase.',
-  'You will receive your wallet private key on',
-  'Your NFC card has most likely failed.',
-  'accounting:',
-  'coin, the commission is always paid in BNB, top up the amount with at least',
-  'offline',
-  'or via QR',
-  'were not sent, the transaction failed.',
 ]
 
 /** Russian entries whose English entries come with screens not built yet. */
