@@ -1180,6 +1180,54 @@ const hr = {
   QA: 'QA',
   bonus: 'bonus',
   The: '',
+  // ---- merchant invoice page
+  'Receive Payment in': 'Primanje plaćanja u',
+  'Please select one': 'Odaberite valutu',
+  'Receive Payment': 'Primanje plaćanja',
+  'Get on hot wallet': 'Primite na vrući novčanik',
+  'You have no custodial wallet of this cryptocurrency. Choose another one.':
+    'Nemate kustodijalni novčanik za ovu kriptovalutu. Odaberite drugu.',
+  'Generate QR code': 'Izradi QR kod',
+  'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
+    'Plaćanje ćete uvijek primiti u kriptovaluti, čak i ako ste fakturu izdali u fiat valuti.',
+  'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
+    'Ovdje možete izraditi fakturu za plaćanje, dobiti QR kod i pokazati ga platitelju ili prijatelju poslati poveznicu za plaćanje te fakture. Trenutačno možete izdavati fakture u 147 fiat valuta. Kupac fakturu može platiti iz blockchaina ili s internog stanja u sustavu Zolvaren Pay.',
+  'How to add your coin to': 'Kako dodati svoju kovanicu u',
+  'our system?': 'naš sustav?',
+  'You must be registered to use this functionality.': 'Za korištenje ove funkcije morate biti registrirani.',
+  'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
+    'Pokažite ovaj QR kod platitelju za automatsko plaćanje. Može platiti i ručno tako da unese gornju adresu i iznos u odabranoj kriptovaluti koji je naveden ispod.',
+  'Share payment link': 'Podijeli poveznicu za plaćanje',
+  'New Payment': 'Novo plaćanje',
+  'Choose wallet to get payment?': 'Na koji novčanik želite primiti plaćanje?',
+  'Apply': 'Primijeni',
+  'Maximum available amount exceeded': 'Premašen je najveći dopušteni iznos',
+  'Please try later or reload app': 'Pokušajte kasnije ili ponovno pokrenite aplikaciju',
+  'Please log in': 'Prijavite se',
+  'Invoices are issued for your account. Log in to issue one.':
+    'Fakture se izdaju na vaš korisnički račun. Prijavite se kako biste je izdali.',
+  'Log in': 'Prijavi se',
+  'This amount is 0 in the chosen cryptocurrency. Enter a larger amount.':
+    'Taj iznos u odabranoj kriptovaluti iznosi 0. Unesite veći iznos.',
+  'The server did not issue the invoice. Please try again.': 'Poslužitelj nije izdao fakturu. Pokušajte ponovno.',
+  'Please, be aware, the BTC price are updated each 10-15 seconds. So stable here is only fiat price, crypto amount can be changed fast.':
+    'Imajte na umu da se cijena BTC-a ažurira svakih 10 do 15 sekundi. Stabilna je samo cijena u fiat valuti, a iznos u kriptovaluti može se brzo promijeniti.',
+  'The fiat rates are updated each 30 minutes. Crypto prices are updated each 10-15 seconds.':
+    'Tečajevi fiat valuta ažuriraju se svakih 30 minuta, a cijene kriptovaluta svakih 10 do 15 sekundi.',
+  'Please pay the bill': 'Molim vas da platite ovu fakturu',
+  'Your browser does not support this. Please copy link manually or via copy button on right.':
+    'Vaš preglednik to ne podržava. Kopirajte poveznicu ručno ili gumbom za kopiranje s desne strane.',
+  // ---- merchant payment arrival notice
+  'You received': 'Primili ste',
+  'Which is eq.': 'Što odgovara',
+  'Click here for more details.': 'Kliknite ovdje za više pojedinosti.',
+  'Internal': 'Interna',
+  'Hide notification': 'Sakrij obavijest',
+  // ---- payments log: blog block
+  'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
+    'https://cz.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
+  'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/':
+    'https://cz.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
 } satisfies Record<string, string>
 
 const catalog: LanguageCatalog = Object.freeze(hr)
