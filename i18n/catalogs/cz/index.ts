@@ -947,6 +947,95 @@ const cz = {
   bonus: 'bonus',
   Limit: 'Limit',
   'Stop Limit': 'Stop Limit',
+  // ---- locked-wallets page: blog block
+  'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
+    'Rozdíly mezi studenou a horkou peněženkou. Proč Zolvaren umí pracovat v obou režimech?',
+  lockedBlogColdHot:
+    'https://cz.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
+  lockedBlogToken:
+    'https://cz.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
+  // ---- bank account dialog
+  'SELECT YOUR BANK': 'VYBERTE SVOU BANKU',
+  'First select a bank': 'Nejprve vyberte banku',
+  'follow this link.': 'použijte tento odkaz.',
+  'Click the Add button and you will be redirected to the bank\'s website, where you will need to confirm access.':
+    'Klikněte na tlačítko Přidat a budete přesměrováni na web banky, kde bude potřeba přístup potvrdit.',
+  'Add this bank account': 'Přidat tento bankovní účet',
+  'Only registered users can add this bank.': 'Tuto banku mohou přidat jen registrovaní uživatelé.',
+  // ---- token exchange section
+  'Token exchange': 'Směna tokenů',
+  'Trade Vanishing Zolvaren Coin (QZR) for USDT!': 'Směňujte Vanishing Zolvaren Coin (QZR) za USDT!',
+  'Order book': 'Kniha objednávek',
+  Price: 'Cena',
+  Total: 'Celkem',
+  TimeFrame: 'Časový rámec',
+  '4 hours': '4 hodiny',
+  Buy: 'Koupit',
+  Sell: 'Prodat',
+  Market: 'Tržní',
+  'Transactions history': 'Historie transakcí',
+  Time: 'Čas',
+  Pair: 'Pár',
+  'Order type': 'Typ objednávky',
+  'Buy/Sell': 'Nákup/prodej',
+  Filled: 'Provedeno',
+  Action: 'Akce',
+  'Cancel order': 'Zrušit objednávku',
+  'To do this, you need to register and top up your hot wallet balance.':
+    'K tomu se musíte zaregistrovat a doplnit zůstatek své horké peněženky.',
+  'The order is canceled and the unused balance is returned to your hot wallet.':
+    'Objednávka je zrušena a nevyužitý zůstatek se vrátil na vaši horkou peněženku.',
+  'The order is above your balance.': 'Objednávka převyšuje váš zůstatek.',
+  'Enter a price and an amount above 0.': 'Zadejte cenu a částku větší než 0.',
+  // ---- payments log: blog block
+  'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
+    'https://blog.zolvaren.io/cz/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
+  'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/':
+    'https://blog.zolvaren.io/cz/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
+  // ---- invoice page and arrival notice
+  'Accept payment in:': 'Přijmout platbu v:',
+  'any cryptocurrency you accept': 'jakékoli kryptoměně, kterou přijímáte',
+  Apply: 'Použít',
+  'Choose wallet to get payment?': 'Na kterou peněženku chcete platbu přijmout?',
+  'Click here for more details.': 'Kliknutím sem zobrazíte podrobnosti.',
+  'Generate QR code': 'Vygenerovat QR kód',
+  'Get on hot wallet': 'Přijmout na horkou peněženku',
+  'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
+    'Zde můžete vystavit fakturu k zaplacení v kryptoměně, získat QR kód a ukázat ho plátci, nebo poslat příteli odkaz, přes který fakturu zaplatí. Fakturovat můžete ve 147 fiat měnách; kupující zaplatí v amerických dolarech na blockchainu Tron nebo z interního zůstatku v Zolvaren Pay.',
+  'Hide notification': 'Skrýt oznámení',
+  'How to add your coin to': 'Jak přidat svou minci do',
+  Internal: 'Interní',
+  'Invoices are issued for your account. Log in to issue one.':
+    'Faktury se vystavují na váš účet. Pro vystavení faktury se přihlaste.',
+  'Log in': 'Přihlásit se',
+  'Maximum available amount exceeded': 'Překročena maximální dostupná částka',
+  'New Payment': 'Nová platba',
+  'our system?': 'našeho systému?',
+  'Please log in': 'Přihlaste se prosím',
+  'Please pay the bill': 'Zaplaťte prosím fakturu',
+  'Please select one': 'Vyberte prosím',
+  'Please try later or reload app': 'Zkuste to prosím později nebo aplikaci znovu načtěte',
+  'Please, be aware, the BTC price are updated each 10-15 seconds. So stable here is only fiat price, crypto amount can be changed fast.':
+    'Upozorňujeme, že cena BTC se aktualizuje každých 10–15 sekund. Stálá je zde tedy jen cena ve fiat měně, částka v kryptoměně se může rychle změnit.',
+  'Receive Payment': 'Přijmout platbu',
+  'Receive Payment in': 'Přijmout platbu v',
+  'select a specific cryptocurrency': 'konkrétní zvolené kryptoměně',
+  'Share payment link': 'Sdílet odkaz k platbě',
+  'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
+    'Ukažte tento QR kód plátci k automatické platbě. Může také zaplatit ručně: zadá adresu výše a částku ve zvolené kryptoměně níže.',
+  'The fiat rates are updated each 30 minutes. Crypto prices are updated each 10-15 seconds.':
+    'Kurzy fiat měn se aktualizují každých 30 minut, ceny kryptoměn každých 10–15 sekund.',
+  'The server did not issue the invoice. Please try again.':
+    'Server fakturu nevystavil. Zkuste to prosím znovu.',
+  'This amount is 0 in the chosen cryptocurrency. Enter a larger amount.':
+    'Ve zvolené kryptoměně je tato částka 0. Zadejte vyšší částku.',
+  'You have no custodial wallet of this cryptocurrency. Choose another one.':
+    'V této kryptoměně nemáte žádnou horkou peněženku. Zvolte jinou.',
+  'You must be registered to use this functionality.': 'K použití této funkce musíte být zaregistrovaní.',
+  'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
+    'Platbu vždy obdržíte v kryptoměně, i když jste fakturovali ve fiat měně.',
+  'Your browser does not support this. Please copy link manually or via copy button on right.':
+    'Váš prohlížeč tuto funkci nepodporuje. Zkopírujte prosím odkaz ručně nebo tlačítkem pro kopírování vpravo.',
 } satisfies Record<string, string>
 
 const catalog: LanguageCatalog = Object.freeze(cz)
