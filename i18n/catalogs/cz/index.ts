@@ -1030,7 +1030,7 @@ const cz = {
   'This amount is 0 in the chosen cryptocurrency. Enter a larger amount.':
     'Ve zvolené kryptoměně je tato částka 0. Zadejte vyšší částku.',
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
-    'V této kryptoměně nemáte žádnou horkou peněženku. Zvolte jinou.',
+    'V této kryptoměně nemáte žádnou kustodiální peněženku. Zvolte jinou.',
   'You must be registered to use this functionality.': 'K použití této funkce musíte být zaregistrovaní.',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Platbu vždy obdržíte v kryptoměně, i když jste fakturovali ve fiat měně.',
@@ -1206,7 +1206,7 @@ const cz = {
   'You get 20% of every app sale to a user you referred, and 0.2% of the whole sales volume of a merchant you referred to Zolvaren Pay, for ever.':
     'Z každého prodeje aplikace uživateli, kterého jste doporučili, získáte 20 % a z celkového objemu prodejů obchodníka, kterého jste doporučili do Zolvaren Pay, navždy 0,2 %.',
   'If you advised a merchant in person and they do not appear among your referrals, write to us by e-mail. Place banners or a text link on your own channels: whoever follows your link and buys within 60 days is linked to your account.':
-    'Pokud jste obchodníkovi poradili osobně a mezi vašimi doporučenými se neobjevuje, napište nám e-mail. Umístěte bannery nebo textový odkaz na své vlastní kanály: kdo přijde přes váš odkaz a do 60 dnů nakoupí, bude přiřazen k vašemu účtu.',
+    'Pokud jste obchodníkovi poradili osobně a mezi vašimi doporučenými uživateli se nezobrazuje, napište nám e-mail. Umístěte bannery nebo textový odkaz na své vlastní kanály: kdo přijde přes váš odkaz a do 60 dnů nakoupí, bude přiřazen k vašemu účtu.',
   'Attribution works through links that carry your affiliate identifier. A referred person who changes browser or clears cookies before registering may not be linked to you.':
     'Přiřazení funguje přes odkazy, které nesou váš affiliate identifikátor. Doporučená osoba, která před registrací změní prohlížeč nebo vymaže cookies, k vám nemusí být přiřazena.',
   'The minimum amount for payment is $50.': 'Minimální částka k výplatě je 50 USD.',
