@@ -947,6 +947,269 @@ const cz = {
   bonus: 'bonus',
   Limit: 'Limit',
   'Stop Limit': 'Stop Limit',
+  // ---- locked-wallets page: blog block
+  'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
+    'Rozdíly mezi studenou a horkou peněženkou. Proč Zolvaren umí pracovat v obou režimech?',
+  lockedBlogColdHot:
+    'https://cz.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
+  lockedBlogToken:
+    'https://cz.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
+  // ---- bank account dialog
+  'SELECT YOUR BANK': 'VYBERTE SVOU BANKU',
+  'First select a bank': 'Nejprve vyberte banku',
+  'follow this link.': 'použijte tento odkaz.',
+  'Click the Add button and you will be redirected to the bank\'s website, where you will need to confirm access.':
+    'Klikněte na tlačítko Přidat a budete přesměrováni na web banky, kde bude potřeba přístup potvrdit.',
+  'Add this bank account': 'Přidat tento bankovní účet',
+  'Only registered users can add this bank.': 'Tuto banku mohou přidat jen registrovaní uživatelé.',
+  // ---- token exchange section
+  'Token exchange': 'Směna tokenů',
+  'Trade Vanishing Zolvaren Coin (QZR) for USDT!': 'Směňujte Vanishing Zolvaren Coin (QZR) za USDT!',
+  'Order book': 'Kniha objednávek',
+  Price: 'Cena',
+  Total: 'Celkem',
+  TimeFrame: 'Časový rámec',
+  '4 hours': '4 hodiny',
+  Buy: 'Koupit',
+  Sell: 'Prodat',
+  Market: 'Tržní',
+  'Transactions history': 'Historie transakcí',
+  Time: 'Čas',
+  Pair: 'Pár',
+  'Order type': 'Typ objednávky',
+  'Buy/Sell': 'Nákup/prodej',
+  Filled: 'Provedeno',
+  Action: 'Akce',
+  'Cancel order': 'Zrušit objednávku',
+  'To do this, you need to register and top up your hot wallet balance.':
+    'K tomu se musíte zaregistrovat a doplnit zůstatek své horké peněženky.',
+  'The order is canceled and the unused balance is returned to your hot wallet.':
+    'Objednávka je zrušena a nevyužitý zůstatek se vrátil na vaši horkou peněženku.',
+  'The order is above your balance.': 'Objednávka převyšuje váš zůstatek.',
+  'Enter a price and an amount above 0.': 'Zadejte cenu a částku větší než 0.',
+  // ---- payments log: blog block
+  'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
+    'https://blog.zolvaren.io/cz/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
+  'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/':
+    'https://blog.zolvaren.io/cz/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
+  // ---- invoice page and arrival notice
+  'Accept payment in:': 'Přijmout platbu v:',
+  'any cryptocurrency you accept': 'jakékoli kryptoměně, kterou přijímáte',
+  Apply: 'Použít',
+  'Choose wallet to get payment?': 'Na kterou peněženku chcete platbu přijmout?',
+  'Click here for more details.': 'Kliknutím sem zobrazíte podrobnosti.',
+  'Generate QR code': 'Vygenerovat QR kód',
+  'Get on hot wallet': 'Přijmout na horkou peněženku',
+  'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
+    'Zde můžete vystavit fakturu k zaplacení v kryptoměně, získat QR kód a ukázat ho plátci, nebo poslat příteli odkaz, přes který fakturu zaplatí. Fakturovat můžete ve 147 fiat měnách; kupující zaplatí v amerických dolarech na blockchainu Tron nebo z interního zůstatku v Zolvaren Pay.',
+  'Hide notification': 'Skrýt oznámení',
+  'How to add your coin to': 'Jak přidat svou minci do',
+  Internal: 'Interní',
+  'Invoices are issued for your account. Log in to issue one.':
+    'Faktury se vystavují na váš účet. Pro vystavení faktury se přihlaste.',
+  'Log in': 'Přihlásit se',
+  'Maximum available amount exceeded': 'Překročena maximální dostupná částka',
+  'New Payment': 'Nová platba',
+  'our system?': 'našeho systému?',
+  'Please log in': 'Přihlaste se prosím',
+  'Please pay the bill': 'Zaplaťte prosím fakturu',
+  'Please select one': 'Vyberte prosím',
+  'Please try later or reload app': 'Zkuste to prosím později nebo aplikaci znovu načtěte',
+  'Please, be aware, the BTC price are updated each 10-15 seconds. So stable here is only fiat price, crypto amount can be changed fast.':
+    'Upozorňujeme, že cena BTC se aktualizuje každých 10–15 sekund. Stálá je zde tedy jen cena ve fiat měně, částka v kryptoměně se může rychle změnit.',
+  'Receive Payment': 'Přijmout platbu',
+  'Receive Payment in': 'Přijmout platbu v',
+  'select a specific cryptocurrency': 'konkrétní zvolené kryptoměně',
+  'Share payment link': 'Sdílet odkaz k platbě',
+  'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
+    'Ukažte tento QR kód plátci k automatické platbě. Může také zaplatit ručně: zadá adresu výše a částku ve zvolené kryptoměně níže.',
+  'The fiat rates are updated each 30 minutes. Crypto prices are updated each 10-15 seconds.':
+    'Kurzy fiat měn se aktualizují každých 30 minut, ceny kryptoměn každých 10–15 sekund.',
+  'The server did not issue the invoice. Please try again.':
+    'Server fakturu nevystavil. Zkuste to prosím znovu.',
+  'This amount is 0 in the chosen cryptocurrency. Enter a larger amount.':
+    'Ve zvolené kryptoměně je tato částka 0. Zadejte vyšší částku.',
+  'You have no custodial wallet of this cryptocurrency. Choose another one.':
+    'V této kryptoměně nemáte žádnou kustodiální peněženku. Zvolte jinou.',
+  'You must be registered to use this functionality.': 'K použití této funkce musíte být zaregistrovaní.',
+  'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
+    'Platbu vždy obdržíte v kryptoměně, i když jste fakturovali ve fiat měně.',
+  'Your browser does not support this. Please copy link manually or via copy button on right.':
+    'Váš prohlížeč tuto funkci nepodporuje. Zkopírujte prosím odkaz ručně nebo tlačítkem pro kopírování vpravo.',
+  // ---- settings: NFC cards, registration state, shop tag and account security
+  'NFC card functions': 'Funkce NFC karet',
+  'Copy card': 'Kopírovat kartu',
+  'Backup card feature':
+    'Pomocí této funkce vytvoříte záložní kopie. Všechny své peněženky můžete jedním krokem zkopírovat na další karty, aby byly v bezpečí.',
+  'Read wallets from card': 'Načíst seznam peněženek z karty',
+  'Ensure data saved': 'Ujistěte se, že máte vše uložené',
+  'Lock card for writing': 'Zamknout kartu proti zápisu',
+  'Lock card after loading':
+    'Až na kartu nahrajete všechny peněženky, kartu raději zamkněte, aby na ni už nešlo nic zapsat ani z ní nic smazat.',
+  'Features in official apps': 'Tyto funkce jsou dostupné v oficiálních aplikacích pro iOS a Android.',
+  'You are not registered, but your wallets are stored in the local memory of your browser. You can clear this data if you are using someone else computer, for example.':
+    'Nejste zaregistrovaní, ale vaše peněženky jsou uložené v místní paměti vašeho prohlížeče. Pokud například používáte cizí počítač, můžete tato data vymazat.',
+  'You are registered and logged in.': 'Jste zaregistrovaní a přihlášení.',
+  'Your API key': 'Váš API klíč',
+  'Creating an NFC tag for the store': 'Vytvoření NFC tagu pro obchod',
+  'Create a tag for customers': 'Vytvořit tag pro zákazníky',
+  'Encode NFC tag for checkout':
+    'Zapište NFC tag, který umístíte u pokladny. Zákazníci ho naskenují a hned mohou svůj nákup zaplatit. Prodavač zadá v aplikaci částku prodeje, kupující pak přiloží telefon k tagu u pokladny a platbu snadno dokončí v aplikaci.',
+  'Account security': 'Zabezpečení účtu',
+  'Delete account': 'Smazat účet',
+  'Account deletion warning':
+    'Pozor: všechna vaše data budou smazána. Tato data NEBUDEME moci nijak obnovit. Účet se nestane „neaktivním“ – smaže se úplně. To znamená, že hned poté lze stejný účet znovu zaregistrovat a systém nepozná, že dříve někomu patřil.',
+  // ---- affiliate dashboard
+  'Affiliate program': 'Affiliate program Zolvaren',
+  '20% for every app sale': '20 % z každého prodeje aplikace',
+  '10% from each investor': '10 % z každého investora',
+  'Detail:': 'Podrobnosti:',
+  'Commission share': '20 % z našeho poplatku',
+  'Payments are credited at the time of transaction to your hot wallets':
+    'Platby se připisují na vaše horké peněženky v okamžiku transakce',
+  'Zolvaren Pay works without commission for the first 3 months':
+    'Zolvaren Pay funguje první 3 měsíce bez poplatků',
+  'Last 3 entries in statistics': 'Poslední 3 záznamy ve statistice',
+  'You will start receiving commission after 3 months': 'Provizi začnete dostávat po 3 měsících',
+  'Accounted and unaccounted': 'Započtené i nezapočtené',
+  'The date when you will start receiving commission for the next user':
+    'Datum, od kterého začnete dostávat provizi za dalšího uživatele',
+  'How does the affiliate program work?': 'Jak affiliate program funguje?',
+  // ---- investor page: offer, steps, company and products
+  'Own a part of a growing crypto company': 'Vlastněte část rostoucí kryptoměnové společnosti',
+  'Buy 0.1% of Zolvaren by small monthly instalments':
+    'Kupte si 0,1 % společnosti Zolvaren v malých měsíčních splátkách',
+  'Real company': 'Skutečná firma',
+  'A registered company with products used every day':
+    'Registrovaná společnost s produkty, které lidé používají každý den',
+  'Small instalments': 'Malé splátky',
+  'Start with 65 USD a month': 'Začněte s 65 USD měsíčně',
+  'Proven product': 'Ověřený produkt',
+  'Professional cold cryptocurrency wallet span':
+    'Naše <strong>profesionální studená kryptoměnová peněženka</strong> uchovává klíče v zařízení uživatele;<br>používají ji už tisíce lidí.',
+  'Early investors of these companies multiplied their stake many times':
+    'Raní investoři těchto firem svůj vklad mnohonásobně zhodnotili',
+  'data taken from': 'údaje převzaty z',
+  'How it works': 'Jak to funguje',
+  'Three steps to your share': 'Tři kroky k vašemu podílu',
+  'Choose a plan, pay, receive your contract': 'Vyberte plán, zaplaťte a obdržte smlouvu',
+  'Choose a plan': 'Vyberte si plán',
+  'Monthly, yearly or at once': 'Měsíčně, ročně nebo najednou',
+  Pay: 'Zaplaťte',
+  'By card or in cryptocurrency': 'Kartou nebo v kryptoměně',
+  'Receive the contract': 'Obdržte smlouvu',
+  'Signed and sent to your e-mail': 'Podepsanou a zaslanou na váš e-mail',
+  'The share is transferred once the plan is fully paid': 'Podíl se převádí, jakmile je plán celý zaplacený',
+  'About the company': 'O společnosti',
+  'We build tools that keep your crypto in your hands':
+    'Vyvíjíme nástroje, díky nimž máte své kryptoměny ve svých rukou',
+  'Zolvaren products': 'Produkty Zolvaren',
+  'Four products, one aim: safe and simple crypto':
+    'Čtyři produkty, jeden cíl: bezpečné a jednoduché kryptoměny',
+  'cryptocurrency wallet': 'kryptoměnová peněženka',
+  'Offline key generator': 'Offline generátor klíčů',
+  'Offline signing application': 'Aplikace pro podepisování offline',
+  'Merchant payment service': 'Platební služba pro obchodníky',
+  'What our shareholders say': 'Co říkají naši podílníci',
+  'People who already own a part of us': 'Lidé, kteří už vlastní část naší firmy',
+  'One person may buy at most one share': 'Jedna osoba může koupit nejvýše jeden podíl',
+  'Go to the payment': 'Přejít k platbě',
+  'I\'m already registered, can I have my link?': 'Už jsem zaregistrovaný, mohu dostat svůj odkaz?',
+  // ---- investor page: questions and comments
+  'I represent the company here and answer your questions.':
+    'Zastupuji zde společnost a odpovídám na vaše dotazy.',
+  'Other participants are welcome to answer too.': 'Odpovídat mohou i ostatní účastníci.',
+  'Write your question in as much detail and as clearly as possible. All questions with links are automatically deleted.':
+    'Napište svůj dotaz co nejpodrobněji a nejsrozumitelněji. Všechny dotazy s odkazy se automaticky mažou.',
+  Reply: 'Odpovědět',
+  'Comment sent for moderation': 'Komentář byl odeslán ke schválení',
+  'automatic translation': 'automatický překlad',
+  // ---- settings: erasing data and deleting the account
+  'Are you sure you want to erase data?': 'Opravdu chcete vymazat data?',
+  'Confirm account deletion': 'Opravdu chcete smazat svůj účet?',
+  'Enter email': 'Do pole níže zadejte svůj celý e-mail',
+  'Email not entered': 'Nezadali jste e-mail',
+  'Email mismatch': 'E-mail se neshoduje, zadali jste ho chybně',
+  'Account deleted': 'Účet byl úspěšně smazán',
+  'Another account is logged in now; nothing was removed.':
+    'Nyní je přihlášený jiný účet; nic nebylo odstraněno.',
+  // ---- investor page: plans, company cards, testimonials and answers
+  'Share registered in your name': 'Podíl zapsaný na vaše jméno',
+  'Yearly report of the company': 'Výroční zpráva společnosti',
+  'Vote at the general meeting': 'Hlasování na valné hromadě',
+  'Dividend share by your stake': 'Dividendy podle výše vašeho podílu',
+  'Instalment {n} of 84': 'Splátka {n} z 84',
+  'Full payment': 'Platba najednou',
+  'One payment, no instalments': 'Jedna platba, bez splátek',
+  'Discount of 1 USD per month': 'Sleva 1 USD za každý měsíc',
+  'Contract sent at once': 'Smlouva odeslaná ihned',
+  'Priority support': 'Přednostní podpora',
+  'Valued at 50 billion USD': 'Hodnota 50 miliard USD',
+  'Founded in 2012': 'Založena v roce 2012',
+  'Valued at 1.5 billion USD': 'Hodnota 1,5 miliardy USD',
+  'Founded in 2014': 'Založena v roce 2014',
+  'Valued at 30 billion USD': 'Hodnota 30 miliard USD',
+  'Founded in 2017': 'Založena v roce 2017',
+  'Valued at 10 billion USD': 'Hodnota 10 miliard USD',
+  'Founded in 2011': 'Založena v roce 2011',
+  'Valued at 1 billion USD': 'Hodnota 1 miliarda USD',
+  'Valued at 0.5 billion USD': 'Hodnota 0,5 miliardy USD',
+  'Founded in 2013': 'Založena v roce 2013',
+  'Valued at 7 billion USD': 'Hodnota 7 miliard USD',
+  'Founded in 2016': 'Založena v roce 2016',
+  'Valued at 0.4 billion USD': 'Hodnota 0,4 miliardy USD',
+  'Founded in 2015': 'Založena v roce 2015',
+  'I pay a small sum every month and follow the company grow.':
+    'Každý měsíc platím malou částku a sleduji, jak firma roste.',
+  'Shop owner': 'Majitel obchodu',
+  'The wallet is what made me believe in the team.': 'Právě peněženka mě přesvědčila, že týmu můžu věřit.',
+  'Software developer': 'Vývojář softwaru',
+  'Clear contract, clear reports, friendly support.': 'Jasná smlouva, přehledné zprávy, vstřícná podpora.',
+  Accountant: 'Účetní',
+  'I referred three friends and earned back a month of instalments.':
+    'Doporučila jsem to třem kamarádům a vrátila se mi tím jedna měsíční splátka.',
+  Student: 'Vysokoškolačka',
+  'The best time to plant a tree was twenty years ago. The second best time is now.':
+    'Nejlepší čas zasadit strom byl před dvaceti lety. Druhý nejlepší čas je teď.',
+  'Folk wisdom': 'Lidová moudrost',
+  'Know what you own, and know why you own it.': 'Vězte, co vlastníte, a vězte, proč to vlastníte.',
+  Investor: 'Drobný investor',
+  'Where is the company registered?': 'Kde je společnost registrovaná?',
+  'The company is registered in the <strong>Czech Republic</strong> and is listed in the public commercial register.':
+    'Společnost je registrovaná v <strong>České republice</strong> a je zapsaná ve veřejném obchodním rejstříku.',
+  'What happens when more shares are issued?': 'Co se stane, když se vydají další podíly?',
+  'Every share is diluted by the same ratio; your <strong>0.1%</strong> share is protected by the contract against dilution below the agreed floor.':
+    'Všechny podíly se zředí ve stejném poměru; váš podíl <strong>0,1 %</strong> chrání smlouva před zředěním pod sjednanou spodní hranici.',
+  'Can I resell my contract?': 'Mohu svou smlouvu dál prodat?',
+  'Yes, the contract may be transferred to another person after it is fully paid.':
+    'Ano, po úplném zaplacení lze smlouvu převést na jinou osobu.',
+  'When will a resale platform exist?': 'Kdy vznikne platforma pro další prodej?',
+  'A platform for reselling shares is planned once the number of shareholders makes it worthwhile.':
+    'Platformu pro další prodej podílů plánujeme, jakmile se to při počtu podílníků vyplatí.',
+  'How long does the offer last?': 'Jak dlouho nabídka platí?',
+  'The offer lasts until the shares set aside for it are sold.':
+    'Nabídka platí, dokud se neprodají podíly, které jsou pro ni vyhrazené.',
+  'What if I miss a monthly payment?': 'Co když zmeškám měsíční splátku?',
+  'The share stays reserved for 60 days; after that the instalments paid so far become a smaller share.':
+    'Podíl zůstane rezervovaný 60 dní; potom se dosud zaplacené splátky promění v menší podíl.',
+  'How does the referral programme work?': 'Jak funguje doporučovací program?',
+  'Every registered user gets a link; <strong>10%</strong> of each investment made through it goes to the user.':
+    'Každý registrovaný uživatel dostane odkaz; <strong>10 %</strong> z každé investice, která přes něj přijde, získá tento uživatel.',
+  'How is the value of one share worked out, and can I see the company figures before I buy?':
+    'Jak se určuje hodnota jednoho podílu a mohu si před nákupem prohlédnout hospodářské výsledky společnosti?',
+  'The price follows the latest valuation; the yearly figures are published for every shareholder.':
+    'Cena vychází z posledního ocenění; roční výsledky zveřejňujeme pro každého podílníka.',
+  'I asked for the figures by e-mail and got them the same week.':
+    'Požádal jsem o výsledky e-mailem a dostal jsem je ještě týž týden.',
+  'Thanks, that answers my question too.': 'Díky, tím je zodpovězená i moje otázka.',
+  // ---- affiliate dashboard: how the program works
+  'You get 20% of every app sale to a user you referred, and 0.2% of the whole sales volume of a merchant you referred to Zolvaren Pay, for ever.':
+    'Z každého prodeje aplikace uživateli, kterého jste doporučili, získáte 20 % a z celkového objemu prodejů obchodníka, kterého jste doporučili do Zolvaren Pay, navždy 0,2 %.',
+  'If you advised a merchant in person and they do not appear among your referrals, write to us by e-mail. Place banners or a text link on your own channels: whoever follows your link and buys within 60 days is linked to your account.':
+    'Pokud jste obchodníkovi poradili osobně a mezi vašimi doporučenými uživateli se nezobrazuje, napište nám e-mail. Umístěte bannery nebo textový odkaz na své vlastní kanály: kdo přijde přes váš odkaz a do 60 dnů nakoupí, bude přiřazen k vašemu účtu.',
+  'Attribution works through links that carry your affiliate identifier. A referred person who changes browser or clears cookies before registering may not be linked to you.':
+    'Přiřazení funguje přes odkazy, které nesou váš affiliate identifikátor. Doporučená osoba, která před registrací změní prohlížeč nebo vymaže cookies, k vám nemusí být přiřazena.',
+  'The minimum amount for payment is $50.': 'Minimální částka k výplatě je 50 USD.',
 } satisfies Record<string, string>
 
 const catalog: LanguageCatalog = Object.freeze(cz)
