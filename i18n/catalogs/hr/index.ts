@@ -1225,9 +1225,9 @@ const hr = {
   'Hide notification': 'Sakrij obavijest',
   // ---- payments log: blog block
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
-    'https://cz.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
+    'https://blog.zolvaren.io/cz/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
   'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/':
-    'https://cz.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
+    'https://blog.zolvaren.io/cz/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
 } satisfies Record<string, string>
 
 const catalog: LanguageCatalog = Object.freeze(hr)
