@@ -81,6 +81,7 @@ export const RUNTIME_KEY_CALLS: Readonly<Record<string, string | { why: string; 
   'keys/ModalAddWallet.vue: key': 'hands the key through',
   'keys/ModalAddWallet.vue: k': 'hands the key through to the card service',
   'signing/SignOnline.vue: key': 'hands the key through',
+  'merchant/payer/PayerMixin.ts: k': "hands the signers' own keys through (the signing screen's keys)",
   'frame/bootstrap.ts: key': 'hands the connection\'s texts through',
   'frame/serverConnection.ts: key': 'hands its own texts through',
   'signing/signOnline.ts: key': 'hands the key through',

@@ -151,12 +151,17 @@ function loadQrEncoder(): Promise<QrEncoder> {
 }
 
 /**
- * The QR picture of a text: error correction M, `QR_MODULE_PIXELS` pixels per module, a
+ * The QR picture of a text: error correction M (or the level given), `QR_MODULE_PIXELS` pixels per module, a
  * quiet zone of `QR_QUIET_MODULES` modules; black on white.
  */
-export async function qrPixels(text: string, scale = QR_MODULE_PIXELS, quiet = QR_QUIET_MODULES): Promise<QrPixels> {
+export async function qrPixels(
+  text: string,
+  scale = QR_MODULE_PIXELS,
+  quiet = QR_QUIET_MODULES,
+  errorCorrectionLevel: 'M' | 'H' = 'M',
+): Promise<QrPixels> {
   const QRCode = await loadQrEncoder()
-  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' })
+  const qr = QRCode.create(text, { errorCorrectionLevel })
   const n = qr.modules.size
   const side = (n + 2 * quiet) * scale
   const data = new Uint8ClampedArray(side * side * 4).fill(255)
