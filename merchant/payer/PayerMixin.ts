@@ -159,6 +159,14 @@ export const PayerMixin = defineComponent({
       if (!isHot) void this.updateBalancesOnColdWallets()
     },
 
+    /** Offers the device-held wallets at once when the store's copy already holds them. */
+    inCaseArrivingNotFromLinkInitWallets() {
+      const copy = this.store.state.walletsStore as WalletsMap
+      if (Object.keys(copy).length === 0 || !this.wasWhatSelectedRecievedLoaded || this.wasNormalWalletsLoaded) return
+      this.wasNormalWalletsLoaded = true
+      this.updateUserWalletsListNew(copy, false)
+    },
+
     updateBalancesOnColdWallets(): Promise<void> {
       return Promise.all(
         this.paymentsOptions
