@@ -57,7 +57,7 @@ async function open(server: FakeServer) {
   store.commit('setHotWalletsNew', hotWallets)
   const { sent, socket } = fakeSocket(server)
   window.socketEmitA = ((event: string, data: unknown) =>
-    new Promise((resolve, reject) => socket.emit(event, data, (e: unknown, r: unknown) => (e ? reject(new Error(String(e))) : resolve(r))))) as typeof window.socketEmitA
+    new Promise<unknown>((resolve, reject) => socket.emit(event, data, (e: unknown, r: unknown) => (e ? reject(new Error(String(e))) : resolve(r))))) as typeof window.socketEmitA
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/pay/:invoiceId/', component: QrPay }, { path: '/', component: QrPay }] })
   await router.push('/pay/zi123456/')
   await router.isReady()
