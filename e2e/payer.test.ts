@@ -12,6 +12,7 @@ import { sha256 } from '@noble/hashes/sha2.js'
 import { createBase58check } from '@scure/base'
 import { Interface, JsonRpcProvider, Wallet } from 'ethers'
 import { io, type Socket } from 'socket.io-client'
+import QRCode from 'qrcode'
 import { openSession, type Session } from './harness'
 import { WALLETS_KEY, dialogTitled, openDialog, openWithStorage, payloadsOf, receivedEvents, storedGroup, waitForEvent } from './walletPage'
 import { E2E_ENGINES } from './config'
@@ -173,6 +174,19 @@ describe('paying an invoice from the pay link', () => {
     } finally {
       merchant.client.close()
     }
+  })
+
+  it('reads the invoice from an uploaded picture of its QR code and asks for it with the route\'s defaults', async () => {
+    const { page, standin } = s
+    const invoice = createInvoice(standin.state, trcInvoice('1.75'))
+    const text = `usdt:${MERCHANT_TRON}?amount=1.75&protocol=TRC20&blockchainId=tether-trc20&invoiceId=${invoice.invoiceId}&allAcc=0`
+    await openWithStorage(page, standin, { [WALLETS_KEY]: tronWallets })
+    await page.goto(`${standin.url}/qr-pay`)
+    await page.locator('.qr-pay-upload-button').click()
+    await page.locator('.qr-pay-image').setInputFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: await QRCode.toBuffer(text, { scale: 6 }) })
+    await expect.poll(() => page.locator('.qr-pay-total').innerText(), { timeout: 10000 }).toBe('1.75 USDT')
+    const asked = payloadsOf(standin, 'getInvoiceData').at(-1)
+    expect(asked).toEqual({ invoiceId: invoice.invoiceId, isEmail: false, emailUser: false, isAuto: false })
   })
 
   it('shows a failed invoice load with "Try again" and never reloads the page', async () => {
