@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { readFileSync } from 'node:fs'
 import { serverUrlFromEnv } from './frame/serverUrl.ts'
 import { contentSecurityPolicy } from './frame/contentSecurityPolicy.ts'
+import { chainNodeUrls } from './frame/chainNodes.ts'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 
@@ -15,7 +16,7 @@ function cspPlugin(): Plugin {
       return [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(serverUrlFromEnv(process.env)) },
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(serverUrlFromEnv(process.env), Object.values(chainNodeUrls(process.env))) },
           injectTo: 'head-prepend',
         },
       ]

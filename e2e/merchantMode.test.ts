@@ -43,7 +43,7 @@ describe('merchant mode and the pages this version does not have yet', () => {
     expect(pathOf(page)).toBe('/')
   })
 
-  it.each(['/get-payment-eshop/', '/qr-pay/', '/pay/inv-1/', '/pay/inv-1/fast', '/donate-link/tag-1'])(
+  it.each(['/get-payment-eshop/', '/donate-link/tag-1'])(
     'the placeholder at %s stands in the page layout',
     async (path) => {
       const { page, standin } = s
@@ -53,4 +53,16 @@ describe('merchant mode and the pages this version does not have yet', () => {
       expect(await desktopMenu(page).isVisible()).toBe(true)
     },
   )
+
+  it.each([
+    ['/qr-pay/', '.qr-pay'],
+    ['/pay/inv-1/', '.qr-pay'],
+    ['/pay/inv-1/fast', '.eshop-pay'],
+  ])('the payer page at %s stands alone, without the page layout', async (path, page_) => {
+    const { page, standin } = s
+    await page.goto(`${standin.url}${path}`)
+    await page.locator(page_).waitFor({ timeout: 10000 })
+    expect(await page.locator('.placeholderBlock').count()).toBe(0)
+    expect(await page.locator('.baseHeader').count()).toBe(0)
+  })
 })

@@ -25,7 +25,7 @@ export type SocketEmitA = <T = unknown>(event: string, data?: unknown) => Promis
  * library would send a queued one after reconnecting, perhaps long after the user tried
  * again), and their answer is awaited longer.
  */
-export const BROADCAST_EVENTS: ReadonlySet<string> = new Set(['pushSignedTxToBlockchain', 'sendBocTon', 'sendFromHotStandartForm'])
+export const BROADCAST_EVENTS: ReadonlySet<string> = new Set(['pushSignedTxToBlockchain', 'sendBocTon', 'sendFromHotStandartForm', 'sendViaHotNew'])
 
 export const REQUEST_NO_ANSWER = 'The server did not answer in time.'
 export const BROADCAST_NO_ANSWER =

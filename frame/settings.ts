@@ -5,6 +5,7 @@
  * (each may be overridden at build time by the environment variable named beside it).
  */
 import { serverUrlFromEnv } from './serverUrl'
+import { chainNodeUrls } from './chainNodes'
 
 export interface InstallationSettings {
   /** Client access string carried by requests made without a user (23 characters). */
@@ -34,6 +35,12 @@ export interface InstallationSettings {
   readonly knownTokens: Readonly<Record<string, KnownToken>>
   /** Highest `fee_limit` of a Tron transaction the device signs, in TRX. */
   readonly tronFeeLimitMaxTrx: string
+  /** JSON-RPC address of a BNB Smart Chain node (the e-shop payment page sends there); empty when none. */
+  readonly bscRpcUrl: string
+  /** JSON-RPC address of the Ethereum node provider, to which the project id is appended. */
+  readonly ethRpcBaseUrl: string
+  /** Project id at the Ethereum node provider; empty when none. */
+  readonly ethRpcProjectId: string
 }
 
 /** How a jetton's wallet keeps its data when it is made: the part its address follows from. */
@@ -111,4 +118,13 @@ export const settings: InstallationSettings = Object.freeze({
   broadcastTimeoutMs: pickMs(buildEnv, 'ZOLVAREN_BROADCAST_TIMEOUT_MS', 120000),
   knownTokens: knownTokensFrom(buildEnv.ZOLVAREN_TOKEN_DECIMALS),
   tronFeeLimitMaxTrx: pick('ZOLVAREN_TRON_FEE_LIMIT_MAX_TRX', '100'),
+  bscRpcUrl: pick('ZOLVAREN_BSC_RPC_URL', ''),
+  ethRpcBaseUrl: pick('ZOLVAREN_ETH_RPC_BASE_URL', 'https://mainnet.infura.io/v3/'),
+  ethRpcProjectId: pick('ZOLVAREN_ETH_RPC_PROJECT_ID', ''),
 })
+
+/** The node address of one chain of the e-shop payment page, or null when not configured. */
+export function chainNodeUrl(chainId: 1 | 56): string | null {
+  const urls = chainNodeUrls(buildEnv)
+  return chainId === 1 ? urls.eth : urls.bsc
+}

@@ -110,6 +110,7 @@ export const RUNTIME_KEY_CALLS: Readonly<Record<string, string | { why: string; 
     why: 'the built-in comment thread',
     keys: builtInComments((k) => k).flatMap((c) => [c.text, ...c.subReplies.map((r) => r.text)]),
   },
+  'merchant/payer/PayerMixin.ts: k': "hands the signers' own keys through (the signing screen's keys)",
   'frame/bootstrap.ts: key': 'hands the connection\'s texts through',
   'frame/serverConnection.ts: key': 'hands its own texts through',
   'signing/signOnline.ts: key': 'hands the key through',

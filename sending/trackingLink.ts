@@ -19,9 +19,11 @@ export interface SummaryLinkFields {
 
 /**
  * The payment-success dialog's link: "/tx-i/" for a custodial sender (missing, empty or
- * "hot"), "/tx/" for "cold", none for any other value.
+ * "hot"), "/tx/" for "cold", none for any other value, and none without a code to track (a
+ * payment whose tracking record failed).
  */
 export function summaryLink(summary: SummaryLinkFields, site: string = settings.mainSite): string | null {
+  if (summary.txId === undefined || summary.txId === null || summary.txId === '') return null
   const from = summary.sentFromHotOrCold
   if (from === undefined || from === null || from === '' || from === 'hot') return trackingLink('tx-i', summary.txId, site)
   if (from === 'cold') return trackingLink('tx', summary.txId, site)

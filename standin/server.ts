@@ -4,6 +4,7 @@
  * answers a malformed one with an error acknowledgement.
  */
 import { createServer, type Server as HttpServer } from 'node:http'
+import { rpcProxyHandler } from './rpcProxy'
 import type { AddressInfo } from 'node:net'
 import { Server, type Socket } from 'socket.io'
 import { DisplayError } from './check'
@@ -103,8 +104,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   const fund = options.funding ? fundingHandler(state) : null
   const consent = bankConsentHandler()
+  const rpc = rpcProxyHandler(state)
   const http: HttpServer = createServer((req, res) => {
-    ;(async () => (await fund?.(req, res)) || consent(req, res) || (await serveStatic?.(req, res)) || false)()
+    ;(async () => (await rpc(req, res)) || (await fund?.(req, res)) || consent(req, res) || (await serveStatic?.(req, res)) || false)()
       .then((served) => {
         if (!served && !res.headersSent) res.writeHead(404).end()
       })

@@ -16,3 +16,4 @@ export {
   type SignerChain,
   type SignerHost,
 } from './host'
+export { signThroughNode, jsonRpcNode, type ChainNode } from './ethNode'

@@ -273,6 +273,14 @@ export class EvmEngines {
     return { gasPrice: BigInt(receipt.effectiveGasPrice), gasLimit: BigInt(tx.gas), gasUsed: BigInt(receipt.gasUsed) }
   }
 
+  /** A mined transaction's signed serialisation, when the node has it in a block and it succeeded. */
+  async minedRawTransaction(chainId: EvmChainId, hash: string): Promise<string | null> {
+    const node = this.node(chainId)
+    const receipt = await node.rpc<{ status: string } | null>('eth_getTransactionReceipt', [hash])
+    if (!receipt || BigInt(receipt.status) !== 1n) return null
+    return node.rpc<string | null>('eth_getRawTransactionByHash', [hash])
+  }
+
   async close(): Promise<void> {
     await this.pending.catch(() => {})
     await Promise.all([...this.nodes.values()].map((n) => n.stop()))

@@ -16,7 +16,7 @@ import { isValidClassicAddress } from 'ripple-address-codec'
 import { PublicKey } from '@solana/web3.js'
 import { ASSOCIATED_TOKEN_PROGRAM_ID, TOKEN_PROGRAM_ID, getAssociatedTokenAddressSync } from '@solana/spl-token'
 import Decimal from 'decimal.js'
-import { expectMembers, expectRecord, expectText, fail } from '../check'
+import { expectMembers, expectRecord, expectText, fail, isRecord } from '../check'
 import { groupState, type StandinState } from '../state'
 import type { HandlerGroup } from '../types'
 import { acceptedTransactions, nextEthNonce, recordBitcoinOutputs } from './broadcast'
@@ -48,6 +48,8 @@ export const NONCE_MEMBERS = [
   'newInterface',
   'memoTag',
 ] as const
+/** The payer pages' request: the send form's members without the two flags and the tag. */
+export const PAYER_NONCE_MEMBERS = ['blockchainId', 'address', 'isBep20', 'isErc20', 'isTrc20', 'to', 'fee', 'amount', 'contractAddress', 'newInterface'] as const
 export const ADDRESS_BOOK_MEMBERS = ['arrWithAddresses', 'blockchainId'] as const
 export const ECOSYSTEM_MEMBERS = ['blockchain', 'contractAddr', 'cryptoId', 'userHash', 'walletAddr'] as const
 export const HOT_SEND_MEMBERS = [
@@ -605,6 +607,13 @@ export const handlers: HandlerGroup = {
   },
 
   getNonce(payload, { state }) {
+    if (isRecord(payload) && !('memoTag' in payload)) {
+      // The payer pages: no tag, and the invoice's amount with up to 8 decimals.
+      const p = expectOrderedMembers(payload, PAYER_NONCE_MEMBERS, 'getNonce', new Set(['contractAddress']))
+      const amount = expectText(p.amount, 'getNonce: amount')
+      if (!/^\d+(\.\d{1,8})?$/.test(amount)) fail('getNonce: amount must be a decimal text with at most 8 decimals')
+      return nonceAnswer(state, { ...p, amount: new Decimal(amount).toFixed(8), memoTag: '' })
+    }
     return nonceAnswer(state, expectOrderedMembers(payload, NONCE_MEMBERS, 'getNonce', NONCE_OPTIONAL))
   },
 

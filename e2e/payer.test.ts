@@ -1,0 +1,286 @@
+/**
+ * The payer's pages against the stand-in: an invoice paid from a device-held wallet on the
+ * pay-link page (checked by the stand-in's own Tron decoder) and on the e-shop page (sent to
+ * the local BNB Smart Chain node and read back from it), a server that tampers with the
+ * prepared transaction, an invoice that cannot be loaded, and the merchant's room hearing of
+ * the payment.
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { secp256k1 } from '@noble/curves/secp256k1.js'
+import { keccak_256 } from '@noble/hashes/sha3.js'
+import { sha256 } from '@noble/hashes/sha2.js'
+import { createBase58check } from '@scure/base'
+import { Interface, JsonRpcProvider, Wallet } from 'ethers'
+import { io, type Socket } from 'socket.io-client'
+import QRCode from 'qrcode'
+import { openSession, type Session } from './harness'
+import { WALLETS_KEY, dialogTitled, openDialog, openWithStorage, payloadsOf, receivedEvents, storedGroup, waitForEvent } from './walletPage'
+import { E2E_ENGINES } from './config'
+import { fundAddress } from '../standin/handlers/frame'
+import { DEMO_USER_HASH } from '../standin/handlers/frame'
+import { acceptedTransactions } from '../standin/handlers/broadcast'
+import { buildTronTransaction } from '../standin/handlers/sending'
+import { setEshopDetails } from '../standin/handlers/payer'
+import { createInvoice, getInvoice, type NewInvoice } from '../standin/invoiceBook'
+import { DisplayError } from '../standin/check'
+
+const USDT_TRC20 = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t'
+const USDT_BEP20 = '0x55d398326f99059fF775485246999027B3197955'
+const MERCHANT_TRON = 'TYmaQkDkcADGxfzYWEBQjqMLDuHk5VLB9e'
+
+const tronCheck = createBase58check(sha256)
+function tronAccount(fill: number): { key: string; address: string; bytes: Uint8Array } {
+  const key = new Uint8Array(32).fill(fill)
+  const bytes = new Uint8Array(21)
+  bytes[0] = 0x41
+  bytes.set(keccak_256(secp256k1.getPublicKey(key, false).subarray(1)).subarray(12), 1)
+  return { key: Buffer.from(key).toString('hex'), address: tronCheck.encode(bytes), bytes }
+}
+
+const payer = tronAccount(0x61)
+const thief = tronAccount(0x62)
+const bscPayer = new Wallet('0x' + '63'.repeat(32))
+const bscMerchant = new Wallet('0x' + '64'.repeat(32)).address
+
+function trcInvoice(amount: string): NewInvoice {
+  return {
+    userHash: DEMO_USER_HASH,
+    cryptoReceiveAddress: MERCHANT_TRON,
+    cryptoReceiveSymbol: 'usdt',
+    blockchainId: 'tether-trc20',
+    blockchain: 'tron',
+    contractAddress: USDT_TRC20,
+    isErc20: false,
+    isBep20: false,
+    isTrc20: true,
+    internalWalletId: 101,
+    canAcceptAllAcceptable: false,
+    fiatAmount: amount,
+    fiatCurrency: 'USD',
+    priceCrypto: amount,
+    usdtOverAmount: amount,
+    rateToUsd: '1',
+    cryptoRateToUsd: '1',
+    usdtToUsdRate: '1',
+    customerEmail: '',
+    invoiceVs: '',
+    animalCode: 7,
+  }
+}
+
+const tronWallets = JSON.stringify({
+  tron: storedGroup('tron', 'trx', 'TRON', [payer.address]),
+  'tether-trc20': storedGroup('tether-trc20', 'USDT', 'USDT (TRC20)', [payer.address], { flag: 'isTrc20', contract: USDT_TRC20 }),
+})
+
+/** The answer rewrite of the running test; none means the stand-in's own answers. */
+let tamperNonce: ((answer: unknown) => unknown) | null = null
+/** Makes the invoice request fail while set. */
+let failInvoiceLoad = false
+
+/** A socket.io client in the merchant's user room, collecting its notices. */
+async function merchantListener(url: string): Promise<{ client: Socket; notices: unknown[] }> {
+  const client = io(url, { transports: ['websocket'] })
+  const notices: unknown[] = []
+  client.on('roomMessage', (m: unknown) => notices.push(m))
+  await new Promise<void>((r) => client.once('connect', () => r()))
+  await new Promise<void>((r) => client.emit('joinRoom', DEMO_USER_HASH, () => r()))
+  return { client, notices }
+}
+
+async function payWithTypedKey(s: Session, key: string): Promise<void> {
+  const { page } = s
+  const send = page.locator('.payer-send')
+  await expect.poll(() => send.getAttribute('class'), { timeout: 15000 }).toContain('active')
+  await send.click()
+  // The QR page asks for a card first; the payer declines and types the key.
+  if (s.page.url().includes('/fast')) {
+    await dialogTitled(page, 'Enter the private key of this address')
+  } else {
+    const card = await dialogTitled(page, 'Want to pay with an NFC card?')
+    await card.locator('.zo-dialog__button--cancel').click()
+    await dialogTitled(page, 'Enter the private key of this address')
+  }
+  const field = openDialog(page).locator('input')
+  expect(await field.getAttribute('type')).toBe('password')
+  await field.fill(key)
+  await openDialog(page).locator('.zo-dialog__button--confirm').click()
+}
+
+describe('paying an invoice from the pay link', () => {
+  let s: Session
+  beforeAll(async () => {
+    s = await openSession({
+      tamperAnswers: {
+        getNonce: (answer) => (tamperNonce ? tamperNonce(answer) : answer),
+        getInvoiceData: (answer) => {
+          if (failInvoiceLoad) throw new DisplayError('Invoice service is down')
+          return answer
+        },
+      },
+    })
+    fundAddress(s.standin.state, 'tron', payer.address, '100')
+    fundAddress(s.standin.state, 'tether-trc20', payer.address, '50')
+  })
+  afterAll(async () => s?.close())
+
+  it('refuses a prepared transaction that pays another address and broadcasts nothing', async () => {
+    const { page, standin } = s
+    const invoice = createInvoice(standin.state, trcInvoice('3.5'))
+    await openWithStorage(page, standin, { [WALLETS_KEY]: tronWallets })
+    await page.goto(`${standin.url}/pay/${invoice.invoiceId}/`)
+    tamperNonce = (answer) => ({
+      ...(answer as Record<string, unknown>),
+      fullPreparedTxObj: buildTronTransaction(payer.bytes, thief.bytes, 3_500_000n, tronCheck.decode(USDT_TRC20)),
+    })
+    await payWithTypedKey(s, payer.key)
+    await expect.poll(() => openDialog(page).innerText(), { timeout: 10000 }).toContain('does not match your payment: recipient')
+    tamperNonce = null
+    expect(receivedEvents(standin)).not.toContain('pushSignedTxToBlockchain')
+    expect(acceptedTransactions(standin.state)).toEqual([])
+    expect(getInvoice(standin.state, invoice.invoiceId)?.payments).toEqual([])
+  })
+
+  it('pays a USDT (TRC-20) invoice with a typed key; the stand-in verifies it and the merchant hears of it', async () => {
+    const { page, standin } = s
+    const merchant = await merchantListener(standin.url)
+    try {
+      const invoice = createInvoice(standin.state, trcInvoice('2.5'))
+      await openWithStorage(page, standin, { [WALLETS_KEY]: tronWallets })
+      const room: unknown[] = []
+      const invoiceRoom = io(standin.url, { transports: ['websocket'] })
+      invoiceRoom.on(invoice.invoiceId, (m: unknown) => room.push(m))
+      await new Promise<void>((r) => invoiceRoom.once('connect', () => r()))
+      await new Promise<void>((r) => invoiceRoom.emit('joinFastZoPayInvoiceRoom', invoice.invoiceId, () => r()))
+
+      await page.goto(`${standin.url}/pay/${invoice.invoiceId}/`)
+      await expect.poll(() => page.locator('.payer-option').count(), { timeout: 15000 }).toBe(1)
+      await payWithTypedKey(s, payer.key)
+      await page.locator('.success-card').waitFor({ timeout: 20000 })
+      expect(await page.locator('.success-symbol').innerText()).toBe('\u{1F9CA}')
+
+      const [accepted] = acceptedTransactions(standin.state)
+      const decoded = accepted.decoded as { owner: string; contract: { kind: string; to: string; amount: bigint; contract: string } }
+      expect(decoded.owner).toBe(payer.address)
+      expect(decoded.contract).toMatchObject({ kind: 'token-transfer', to: MERCHANT_TRON, amount: 2_500_000n, contract: USDT_TRC20 })
+      const [record] = payloadsOf(standin, 'saveAnonymTxDataForTrackingLinkPurposesZoPay') as Record<string, unknown>[]
+      expect(record).toMatchObject({ blockchainHash: accepted.hash, toA: MERCHANT_TRON, amountFormatted: '2.5', zoPayInvoiceId: invoice.invoiceId })
+      expect(getInvoice(standin.state, invoice.invoiceId)?.payments.map((p) => p.blockchainHash)).toEqual([accepted.hash])
+      await expect.poll(() => room.length).toBe(1)
+      expect(room[0]).toEqual({ invoiceId: invoice.invoiceId, usdtOverAmount: '2.5', cryptoReceiveAddress: MERCHANT_TRON, blockchainHash: accepted.hash })
+      await expect.poll(() => merchant.notices.length).toBe(1)
+      expect(merchant.notices[0]).toMatchObject({ invoiceId: invoice.invoiceId, receivedOnAddress: MERCHANT_TRON, txId: accepted.hash, fromAddr: payer.address })
+      invoiceRoom.close()
+    } finally {
+      merchant.client.close()
+    }
+  })
+
+  it('reads the invoice from an uploaded picture of its QR code and asks for it with the route\'s defaults', async () => {
+    const { page, standin } = s
+    const invoice = createInvoice(standin.state, trcInvoice('1.75'))
+    const text = `usdt:${MERCHANT_TRON}?amount=1.75&protocol=TRC20&blockchainId=tether-trc20&invoiceId=${invoice.invoiceId}&allAcc=0`
+    await openWithStorage(page, standin, { [WALLETS_KEY]: tronWallets })
+    await page.goto(`${standin.url}/qr-pay`)
+    await page.locator('.qr-pay-upload-button').click()
+    await page.locator('.qr-pay-image').setInputFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: await QRCode.toBuffer(text, { scale: 6 }) })
+    await expect.poll(() => page.locator('.qr-pay-total').innerText(), { timeout: 10000 }).toBe('1.75 USDT')
+    const asked = payloadsOf(standin, 'getInvoiceData').at(-1)
+    expect(asked).toEqual({ invoiceId: invoice.invoiceId, isEmail: false, emailUser: false, isAuto: false })
+  })
+
+  it('shows a failed invoice load with "Try again" and never reloads the page', async () => {
+    const { page, standin } = s
+    const invoice = createInvoice(standin.state, trcInvoice('1'))
+    await openWithStorage(page, standin, { [WALLETS_KEY]: tronWallets })
+    let navigations = 0
+    const count = (r: { isNavigationRequest(): boolean; frame(): unknown }) => {
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) navigations++
+    }
+    failInvoiceLoad = true
+    await page.goto(`${standin.url}/pay/${invoice.invoiceId}/`)
+    page.on('request', count)
+    await expect.poll(() => page.locator('.qr-pay-error-text').innerText(), { timeout: 10000 }).toContain('Invoice service is down')
+    await openDialog(page).locator('.zo-dialog__button--confirm').click()
+    await page.waitForTimeout(1500)
+    expect(navigations).toBe(0)
+    failInvoiceLoad = false
+    await page.locator('.qr-pay-retry').click()
+    await expect.poll(() => page.locator('.qr-pay-total').innerText(), { timeout: 10000 }).toBe('1 USDT')
+    expect(navigations).toBe(0)
+    page.off('request', count)
+  })
+})
+
+describe.skipIf(!E2E_ENGINES)('paying an e-shop invoice through the chain node', () => {
+  let s: Session
+  beforeAll(async () => {
+    s = await openSession()
+    fundAddress(s.standin.state, 'binancecoin', bscPayer.address, '1')
+    fundAddress(s.standin.state, 'tether-bep20', bscPayer.address, '40')
+  })
+  afterAll(async () => s?.close())
+
+  it('sends a BEP-20 payment to the node, which mines it; the page sees it paid and returns to the shop', async () => {
+    const { page, standin } = s
+    const invoice = createInvoice(standin.state, {
+      ...trcInvoice('12.5'),
+      cryptoReceiveAddress: bscMerchant,
+      blockchainId: 'tether-bep20',
+      blockchain: 'bsc',
+      contractAddress: USDT_BEP20,
+      isTrc20: false,
+      isBep20: true,
+      animalCode: null,
+    })
+    setEshopDetails(standin.state, invoice.invoiceId, { redirectUrl: 'https://shop.example/thanks' })
+    await page.route('https://shop.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>thanks</p>' }))
+    await openWithStorage(page, standin, {
+      [WALLETS_KEY]: JSON.stringify({
+        binancecoin: storedGroup('binancecoin', 'bnb', 'BNB', [bscPayer.address.toLowerCase()]),
+        'tether-bep20': storedGroup('tether-bep20', 'USDT', 'USDT (BEP20)', [bscPayer.address.toLowerCase()], { flag: 'isBep20', contract: USDT_BEP20 }),
+      }),
+    })
+    await page.goto(`${standin.url}/pay/${invoice.invoiceId}/fast`)
+    await waitForEvent(standin, 'getInvoiceDataZoPayEshop')
+    // The stored address is in lower case; the key's checksummed address is the same wallet.
+    await expect.poll(() => page.locator('.payer-option').count(), { timeout: 15000 }).toBe(1)
+    await payWithTypedKey(s, bscPayer.privateKey)
+    await page.locator('.eshop-success').waitFor({ timeout: 20000 })
+
+    const [record] = payloadsOf(standin, 'saveAnonymTxDataForTrackingLinkPurposesZoPay') as Record<string, unknown>[]
+    const hash = String(record.blockchainHash)
+    expect(receivedEvents(standin)).not.toContain('pushSignedTxToBlockchain')
+    const node = new JsonRpcProvider(standin.state.engines.evm!.url(56), 56, { staticNetwork: true })
+    const mined = await node.getTransaction(hash)
+    expect(mined?.to?.toLowerCase()).toBe(USDT_BEP20.toLowerCase())
+    expect(mined?.chainId).toBe(56n)
+    expect(mined?.from).toBe(bscPayer.address)
+    const call = new Interface(['function transfer(address _to, uint256 _tokens)']).decodeFunctionData('transfer', mined!.data)
+    expect(call[0]).toBe(bscMerchant)
+    expect(call[1]).toBe(12_500_000_000_000_000_000n)
+    expect((await node.getTransactionReceipt(hash))?.status).toBe(1)
+    node.destroy()
+
+    expect(getInvoice(standin.state, invoice.invoiceId)?.payments.map((p) => p.blockchainHash)).toEqual([hash])
+    // The room's push brings the server's paid answer with the shop's address: the countdown runs.
+    await expect.poll(() => page.locator('.eshop-success-countdown').count(), { timeout: 10000 }).toBe(1)
+    await expect.poll(() => page.locator('.eshop-pay-head-paid').count()).toBe(1)
+    await expect.poll(() => page.url(), { timeout: 15000 }).toBe('https://shop.example/thanks')
+  })
+
+  it('keeps polling an unpaid invoice every 8 seconds and turns into the receipt when a poll finds it paid', async () => {
+    const { page, standin } = s
+    const invoice = createInvoice(standin.state, { ...trcInvoice('4'), animalCode: null })
+    await openWithStorage(page, standin, {})
+    const polls = () => payloadsOf(standin, 'getInvoiceDataZoPayEshop').filter((p) => (p as { invoiceId: string }).invoiceId === invoice.invoiceId).length
+    await page.goto(`${standin.url}/pay/${invoice.invoiceId}/fast`)
+    await expect.poll(polls, { timeout: 5000 }).toBe(1)
+    // Paid elsewhere, with no room message: only the polling can see it.
+    getInvoice(standin.state, invoice.invoiceId)!.payments.push({ blockchainHash: 'elsewhere-hash', payerAddress: '', time: Date.now() })
+    await expect.poll(polls, { timeout: 12000 }).toBe(2)
+    await expect.poll(() => page.locator('.eshop-pay-head-paid').count(), { timeout: 5000 }).toBe(1)
+    expect(await page.locator('.eshop-pay-hash').innerText()).toContain('elsewhere-hash')
+    expect(await page.locator('.eshop-success').count()).toBe(0)
+  })
+})
