@@ -129,7 +129,7 @@ describe('custodial, locked and bank data', () => {
       new Promise<unknown[]>((r) => client!.emit(event, payload, (...ack: unknown[]) => r(ack)))
     const [err, hot] = await ask('getUserHotWalletsNew', DEMO_USER_HASH)
     expect(err).toBeNull()
-    expect(Object.keys(hot as object)).toEqual(['tether-trc20'])
+    expect(Object.keys(hot as object)).toEqual(['tether-trc20', 'bitcoin'])
     expect(((await ask('getUserLockedWallets', DEMO_USER_HASH))[1] as unknown[]).length).toBe(2)
     expect(((await ask('getUserBBalances', DEMO_USER_HASH))[1] as unknown[]).length).toBe(2)
     // A newly registered account starts with nothing held for it.

@@ -89,6 +89,24 @@ export const SEED_HOT_WALLETS = {
       haveKey: false,
     },
   ],
+  // Empty, so that the wallets list hides it while empty custodial wallets are hidden; the
+  // merchant's invoice page offers it for Bitcoin invoices.
+  bitcoin: [
+    {
+      walletAddress: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
+      balance: '0',
+      symbol: 'btc',
+      humanName: 'Bitcoin',
+      blockchain: 'bitcoin',
+      contractAddress: '',
+      isErc20: false,
+      isBep20: false,
+      isTrc20: false,
+      walletInternalId: 201,
+      imageUrl: '/images/coins/bitcoin.png',
+      haveKey: false,
+    },
+  ],
 }
 
 export const SEED_LOCKED_WALLETS = [
