@@ -122,6 +122,13 @@ export function invoiceRoomMessage(invoice: StoredInvoice, blockchainHash: strin
   }
 }
 
+export type PaidListener = (invoice: StoredInvoice, payment: Payment) => void
+
+/** Calls the listener after every recorded payment (the e-shop webhook, for instance). */
+export function onInvoicePaid(state: StandinState, listener: PaidListener): void {
+  groupState<PaidListener[]>(state, 'invoicePaidListeners', () => []).push(listener)
+}
+
 /**
  * Records a payment of the invoice and pushes it: the invoice room gets its message under
  * the invoice id, the merchant's user room a `roomMessage` notice. Returns the invoice.
@@ -154,6 +161,7 @@ export function markInvoicePaid(state: StandinState, io: Server | null, invoiceI
       showMinified: false,
     })
   }
+  for (const listener of groupState<PaidListener[]>(state, 'invoicePaidListeners', () => [])) listener(invoice, payment)
   return invoice
 }
 

@@ -12,6 +12,8 @@ import { createState, type StandinState } from './state'
 import type { HandlerGroup } from './types'
 import { staticHandler } from './staticFiles'
 import { fundingHandler } from './funding'
+import { donationFormHandler } from './donationForm'
+import { trustWebhookCertificate } from './webhookClient'
 import { evmTokenSpecs, frameState, splMintSpecs } from './handlers/frame'
 
 export interface StandinOptions {
@@ -38,6 +40,11 @@ export interface StandinOptions {
   tamperAnswers?: Partial<Record<string, (answer: unknown, payload: unknown) => unknown>>
   /** Answer `POST /standin/fund` (funds for trying the wallet out, see `funding.ts`). */
   funding?: boolean
+  /**
+   * Tests only: the certificate (PEM) the webhook client trusts, in place of the system's
+   * authorities, for a test's own https server on 127.0.0.1.
+   */
+  webhookCa?: string
 }
 
 export interface Standin {
@@ -101,12 +108,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   const fund = options.funding ? fundingHandler(state) : null
+  const donationForm = donationFormHandler(state)
+  if (options.webhookCa) trustWebhookCertificate(state, options.webhookCa)
   const http: HttpServer = createServer((req, res) => {
-    if (!serveStatic && !fund) {
-      res.writeHead(404).end()
-      return
-    }
-    ;(async () => (await fund?.(req, res)) || (await serveStatic?.(req, res)) || false)()
+    ;(async () => (await fund?.(req, res)) || (await donationForm(req, res)) || (await serveStatic?.(req, res)) || false)()
       .then((served) => {
         if (!served && !res.headersSent) res.writeHead(404).end()
       })
