@@ -70,6 +70,10 @@ export const RUNTIME_KEY_CALLS: Readonly<Record<string, string | { why: string; 
     keys: Array.from({ length: FAQ_COUNT }, (_, i) => `faqQuestion${i + 1}`),
   },
   'dashboard/faq.ts: key': { why: 'the numbered answers', keys: faqAnswers },
+  'merchant/DonationsBlock.vue: key': {
+    why: 'the advantages listed in the explanation of donations',
+    keys: ['Transparency:__', 'Low Transaction Costs: __.', 'Speed of__', 'Anonymity: __', 'Accessibility: __', 'Tax Benefits: __'],
+  },
   // The lookup functions themselves and the adapters that hand a key through.
   'frame/translate.ts: key': 'the lookup itself',
   'frame/App.vue: key': 'hands the key through',
