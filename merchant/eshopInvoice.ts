@@ -19,12 +19,12 @@ export interface OfferedCrypto {
 
 /** The six cryptos an e-shop invoice can be paid in, in their order on the page. */
 export const OFFERED_CRYPTO: readonly Omit<OfferedCrypto, 'isSelected'>[] = Object.freeze([
-  { id: 'tether-trc20', imageUrl: '/images/tether-usdt-trc20-zo-pay.png', name: 'USDT, TRC20' },
-  { id: 'tether-bep20', imageUrl: '/images/usdt_bnb-zo-pay.png', name: 'USDT, BEP20' },
-  { id: 'tether-erc20', imageUrl: '/images/usdt_eth-zo-pay.png', name: 'USDT, ERC20' },
+  { id: 'tether-trc20', imageUrl: '/images/coins/tether-trc20.png', name: 'USDT, TRC20' },
+  { id: 'tether-bep20', imageUrl: '/images/coins/tether-bep20.png', name: 'USDT, BEP20' },
+  { id: 'tether-erc20', imageUrl: '/images/coins/tether-erc20.png', name: 'USDT, ERC20' },
   { id: 'bitcoin', imageUrl: '/img/bitcoin.png', name: 'BTC, Bitcoin' },
-  { id: 'zolvaren-own', imageUrl: '/images/qzr-zo-pay.png', name: 'QZR, Zolvaren' },
-  { id: 'vavivov', imageUrl: '/images/kwdx_eth-zo-pay.png', name: 'KWDX, ERC20' },
+  { id: 'zolvaren-own', imageUrl: '/images/coins/zolvaren-own.png', name: 'QZR, Zolvaren' },
+  { id: 'vavivov', imageUrl: '/images/coins/vavivov.png', name: 'KWDX, ERC20' },
 ])
 
 type TokenFlag = 'isErc20' | 'isBep20' | 'isTrc20'

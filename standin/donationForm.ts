@@ -119,7 +119,7 @@ export function donationFormHandler(state: StandinState) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
     const url = new URL(req.url ?? '/', 'http://stand-in')
     const isForm = url.pathname === DONATION_FORM_PATH
-    let withData: Donation | null = null
+    let withData: Donation | null
     try {
       withData = isForm ? null : linkWithData(url.pathname)
     } catch {
