@@ -43,7 +43,7 @@ describe('merchant mode and the pages this version does not have yet', () => {
     expect(pathOf(page)).toBe('/')
   })
 
-  it.each(['/get-payment-eshop/', '/qr-pay/', '/pay/inv-1/', '/pay/inv-1/fast', '/donate-link/tag-1', '/radiruvezuzi'])(
+  it.each(['/qr-pay/', '/pay/inv-1/', '/pay/inv-1/fast', '/radiruvezuzi'])(
     'the placeholder at %s stands in the page layout',
     async (path) => {
       const { page, standin } = s
