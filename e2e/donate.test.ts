@@ -127,7 +127,7 @@ describe('an e-shop invoice: issued on the page, paid, and the shop told through
       let text = ''
       req.on('data', (c) => (text += String(c)))
       req.on('end', () => {
-        let body: unknown = null
+        let body: unknown
         try {
           body = JSON.parse(text)
         } catch {

@@ -2,7 +2,8 @@
  * The donation form address and the donation link with data, as the operator's web site
  * answers them: the query is checked, a donation invoice is opened for the tag's owner in the
  * chosen crypto (converted from the fiat amount at the stand-in's rates) and the donor is sent
- * on to the e-shop payment page of that invoice. A refused query is answered with a plain text.
+ * on to the e-shop payment page of that invoice. A refused form query is answered with a plain
+ * text; a refused link with data leads to the donor's page of its tag.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import Decimal from 'decimal.js'
@@ -137,6 +138,11 @@ export function donationFormHandler(state: StandinState) {
     } catch (e) {
       if (!(e instanceof DisplayError)) throw e
       query.refused = e.message
+      if (withData) {
+        // The donor's page of the tag takes over: it checks the tag and shows the form.
+        res.writeHead(303, { location: `/donate-link/${encodeURIComponent(withData.donateTag)}/` }).end()
+        return true
+      }
       res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end(e.message)
       return true
     }

@@ -274,6 +274,14 @@ describe('donations', () => {
     expect(getInvoice(standin!.state, invoiceId)!.userHash).toBe(DEMO_USER_HASH)
   })
 
+  it('a link with data that cannot be served leads to the donor page of its tag', async () => {
+    await start()
+    const res = await get('/donate-link/demo-receiver/10/XYZ/bitcoin')
+    expect(res.status).toBe(303)
+    expect(res.headers.get('location')).toBe('/donate-link/demo-receiver/')
+    expect(donationQueries(standin!.state)[0].refused).toMatch(/fiat/)
+  })
+
   it.each([
     ['an unknown tag', '/donations_form/?cryptoSymbol=bitcoin&amount=1&donateTag=nobody&fiatCode=USD&language=en&submit=', /does not exist/],
     ['fields in another order', '/donations_form/?amount=1&cryptoSymbol=bitcoin&donateTag=demo-receiver&fiatCode=USD&language=en&submit=', /expects/],
