@@ -6,6 +6,7 @@ import {
   donateLink,
   donateLinkWithData,
   donationFormAction,
+  donationQueryUrl,
   firstButtonCode,
   formCodeHtml,
   secondButtonCode,
@@ -110,6 +111,21 @@ describe('form code', () => {
     const query = new URLSearchParams(fields as [string, string][])
     expect(query.get('donateTag')).toBe(tag)
     expect([...query.keys()]).toEqual(['cryptoSymbol', 'amount', 'donateTag', 'fiatCode', 'language', 'submit'])
+  })
+
+  it.each(HOSTILE_TAGS)('opened as an address (desktop shell) it carries the tag %j in standard form encoding', (tag) => {
+    const form = formOf(tag, 'EUR', 'cz')
+    ;(form.querySelector('input[name="amount"]') as HTMLInputElement).value = '1 000&x'
+    const url = new URL(donationQueryUrl(form, form.querySelector('button')))
+    expect(url.origin + url.pathname).toBe('https://zolvaren.io/donations_form/')
+    expect([...url.searchParams]).toEqual([
+      ['cryptoSymbol', 'tether-bep20'],
+      ['amount', '1 000&x'],
+      ['donateTag', tag],
+      ['fiatCode', 'EUR'],
+      ['language', 'cz'],
+      ['submit', ''],
+    ])
   })
 
   it('goes to the form address by GET, whatever the language', () => {

@@ -5,10 +5,7 @@
  */
 import { settings } from '../frame/settings'
 import { escapeHtml } from '../ui/dialog/types'
-// The codes' style blocks; the set-up page's previews use the same files.
-import FIRST_BUTTON_STYLE from './donateButton87.css?raw'
-import SECOND_BUTTON_STYLE from './donateButton85.css?raw'
-import FORM_CARD_STYLE from './donationCard.css?raw'
+import { FIRST_BUTTON_STYLE, FORM_CARD_STYLE, SECOND_BUTTON_STYLE } from './donationStyles'
 
 export interface DonationCrypto {
   id: string
@@ -80,7 +77,7 @@ function buttonCode(linkClass: string, tag: string, lang: string, style: string,
     `<div class="button-wrapper">` +
     `<a href="${href}" class="${linkClass}" role="button" target="_self">Donate Us ` +
     `<img src="${icon}" class="zo__Donate_img_button" alt="crypto donate Zolvaren"> ${PRAY}</a>` +
-    `</div>\n<style>\n${style.trim()}\n</style>`
+    `</div>\n<style>\n${style}\n</style>`
   )
 }
 
@@ -115,6 +112,21 @@ export function formCodeHtml(tag: string, fiatCode: string, lang: string, mainSi
     `<div style="text-align: center"><button type="submit" name="submit" value="" class="zo_donate_submit_button_class">Donate</button></div>` +
     `</form>` +
     `<p class="zo_donate_powered_by">*powered by <a href="${escapeHtml(siteOrigin('', mainSite))}" target="_blank" rel="noopener">Zolvaren Wallet</a></p>` +
-    `</div></div></div>\n<style>\n${FORM_CARD_STYLE.trim()}\n</style>`
+    `</div></div></div>\n<style>\n${FORM_CARD_STYLE}\n</style>`
   )
+}
+
+/**
+ * The address a donation form sends its query to: the form's fields in their order, the
+ * pressed button's empty value among them, in standard form encoding.
+ */
+export function donationQueryUrl(form: HTMLFormElement, submitter?: HTMLElement | null): string {
+  const query = new URLSearchParams()
+  for (const el of Array.from(form.elements) as (HTMLInputElement | HTMLSelectElement | HTMLButtonElement)[]) {
+    if (!el.name || el.disabled) continue
+    const isButton = el.tagName === 'BUTTON' || (el.tagName === 'INPUT' && ['submit', 'button', 'reset'].includes(el.type))
+    if (isButton && el !== submitter) continue
+    query.append(el.name, el.value)
+  }
+  return `${form.getAttribute('action') ?? ''}?${query.toString()}`
 }
