@@ -87,8 +87,11 @@ describe('reference-code prices', () => {
   })
 
   it.each([
-    [0.0001230001, 'bitcoin', '0.00012300'.replace(/0+$/, '')],
+    // Bitcoin's ten decimals are cut to its eight; the others to six.
+    [0.0001230001, 'bitcoin', '0.000123'],
+    ['0.0001239999', 'bitcoin', '0.00012399'],
     [10.5500019, 'tether-trc20', '10.550001'],
+    ['not a number', 'bitcoin', '0'],
   ])('final amount %s of %s', (amount, id, want) => {
     expect(finalAmountText(amount, id)).toBe(want)
   })
