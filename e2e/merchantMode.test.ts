@@ -43,17 +43,6 @@ describe('merchant mode and the pages this version does not have yet', () => {
     expect(pathOf(page)).toBe('/')
   })
 
-  it.each(['/get-payment-eshop/', '/donate-link/tag-1'])(
-    'the placeholder at %s stands in the page layout',
-    async (path) => {
-      const { page, standin } = s
-      await page.goto(`${standin.url}${path}`)
-      await page.locator('.placeholderBlock').waitFor({ timeout: 10000 })
-      expect(await page.locator('.baseHeader').isVisible()).toBe(true)
-      expect(await desktopMenu(page).isVisible()).toBe(true)
-    },
-  )
-
   it.each([
     ['/qr-pay/', '.qr-pay'],
     ['/pay/inv-1/', '.qr-pay'],

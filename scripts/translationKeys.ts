@@ -80,6 +80,10 @@ export const RUNTIME_KEY_CALLS: Readonly<Record<string, string | { why: string; 
       'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
     ],
   },
+  'merchant/DonationsBlock.vue: key': {
+    why: 'the advantages listed in the explanation of donations',
+    keys: ['Transparency:__', 'Low Transaction Costs: __.', 'Speed of__', 'Anonymity: __', 'Accessibility: __', 'Tax Benefits: __'],
+  },
   // The lookup functions themselves and the adapters that hand a key through.
   'frame/translate.ts: key': 'the lookup itself',
   'frame/App.vue: key': 'hands the key through',

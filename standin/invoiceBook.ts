@@ -122,6 +122,13 @@ export function invoiceRoomMessage(invoice: StoredInvoice, blockchainHash: strin
   }
 }
 
+export type PaidListener = (invoice: StoredInvoice, payment: Payment) => void
+
+/** Calls the listener after every recorded payment (the e-shop webhook, for instance). */
+export function onInvoicePaid(state: StandinState, listener: PaidListener): void {
+  groupState<PaidListener[]>(state, 'invoicePaidListeners', () => []).push(listener)
+}
+
 /**
  * Records a payment of the invoice and pushes it: the merchant's user room gets a
  * `roomMessage` notice, then the invoice room its message under the invoice id. Returns the
@@ -155,6 +162,7 @@ export function markInvoicePaid(state: StandinState, io: Server | null, invoiceI
     })
     io.to(invoiceRoomName(invoiceId)).emit(invoiceId, invoiceRoomMessage(invoice, payment.blockchainHash))
   }
+  for (const listener of groupState<PaidListener[]>(state, 'invoicePaidListeners', () => [])) listener(invoice, payment)
   return invoice
 }
 

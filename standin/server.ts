@@ -14,6 +14,8 @@ import type { HandlerGroup } from './types'
 import { staticHandler } from './staticFiles'
 import { fundingHandler } from './funding'
 import { bankConsentHandler } from './bankConsent'
+import { donationFormHandler } from './donationForm'
+import { trustWebhookCertificate } from './webhookClient'
 import { evmTokenSpecs, frameState, splMintSpecs } from './handlers/frame'
 
 export interface StandinOptions {
@@ -40,6 +42,11 @@ export interface StandinOptions {
   tamperAnswers?: Partial<Record<string, (answer: unknown, payload: unknown) => unknown>>
   /** Answer `POST /standin/fund` (funds for trying the wallet out, see `funding.ts`). */
   funding?: boolean
+  /**
+   * Tests only: the certificate (PEM) the webhook client trusts, in place of the system's
+   * authorities, for a test's own https server on 127.0.0.1.
+   */
+  webhookCa?: string
 }
 
 export interface Standin {
@@ -105,8 +112,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const fund = options.funding ? fundingHandler(state) : null
   const consent = bankConsentHandler()
   const rpc = rpcProxyHandler(state)
+  const donationForm = donationFormHandler(state)
+  if (options.webhookCa) trustWebhookCertificate(state, options.webhookCa)
   const http: HttpServer = createServer((req, res) => {
-    ;(async () => (await rpc(req, res)) || (await fund?.(req, res)) || consent(req, res) || (await serveStatic?.(req, res)) || false)()
+    ;(async () =>
+      (await rpc(req, res)) || (await fund?.(req, res)) || consent(req, res) || (await donationForm(req, res)) || (await serveStatic?.(req, res)) || false)()
       .then((served) => {
         if (!served && !res.headersSent) res.writeHead(404).end()
       })

@@ -1,0 +1,251 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { createServer, type Server as HttpsServer } from 'node:https'
+import type { IncomingHttpHeaders } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { generate } from 'selfsigned'
+import type { Page } from 'playwright-core'
+import { openSession, type Session } from './harness'
+import { demoLogin, englishText, openHome } from './dashboardPage'
+import { dialogTitled, openDialog, payloadsOf, typeInto, waitForEvent } from './walletPage'
+import { DEMO_USER_HASH, findUser } from '../standin/handlers/frame'
+import { getInvoice, markInvoicePaid } from '../standin/invoiceBook'
+import { donationQueries } from '../standin/donationForm'
+import { checkWebhookNotice, NO_OBJECT_TEXT } from '../merchant/webhookNotice'
+
+async function clipboardText(page: Page): Promise<string> {
+  return page.evaluate(() => navigator.clipboard.readText())
+}
+
+describe('donations: the receiver sets them up, a donor follows the link', () => {
+  let s: Session
+  beforeAll(async () => {
+    s = await openSession({ engines: false })
+    await s.page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+  })
+  afterAll(async () => s?.close())
+
+  it('saves a new tag, copies the plain link, and the donor page confirms the tag and sends the query', async () => {
+    const { page, standin } = s
+    await openHome(page, standin, demoLogin())
+    await page.goto(`${standin.url}/crypto-donate-button`)
+    await waitForEvent(standin, 'getUserIdAndDonationTag')
+    await expect.poll(() => page.locator('#donationRow-donationName').inputValue()).toBe('Demo receiver')
+
+    // A tag with characters that markup and addresses must escape.
+    const tag = 'ann & "co" <3'
+    await page.locator('#donationRowButton-donationTag').click()
+    await typeInto(page.locator('#donationRow-donationTag'), tag)
+    await page.locator('#donationRowButton-donationTag').click()
+    await dialogTitled(page, 'Success')
+    expect(payloadsOf(standin, 'saveDonationsData').at(-1)).toEqual({ kind: 'donationTag', newString: tag, userHash: DEMO_USER_HASH })
+    await page.keyboard.press('Escape')
+
+    // The codes are plain text in the page, the tag escaped inside them.
+    const formCode = await page.locator('#donationFormCode').inputValue()
+    expect(formCode).toContain('name="donateTag" value="ann &amp; &quot;co&quot; &lt;3"')
+    expect(await page.locator('.donations__code').first().locator('form').count()).toBe(0)
+
+    await page.locator('#donationPlainLinkCopy').click()
+    await dialogTitled(page, englishText('Success copied'))
+    const link = await clipboardText(page)
+    expect(link).toBe(`${standin.url}/donate-link/${encodeURIComponent(tag)}/`)
+
+    // The donor: another window without a login.
+    const donor = await s.browser.newContext({ viewport: { width: 1000, height: 900 } })
+    try {
+      const dp = await donor.newPage()
+      standin.state.holdAnswers.add('checkIfDonateTagExist')
+      await dp.goto(link)
+      const button = dp.locator('#donatePaySubmit')
+      await waitForEvent(standin, 'checkIfDonateTagExist')
+      expect(await button.isDisabled()).toBe(true)
+      // Enter sends nothing while the tag is not confirmed.
+      await dp.locator('#donatePayAmount').fill('12.5')
+      await dp.locator('#donatePayMessage').fill('Keep going!')
+      await dp.locator('#donatePayMessage').press('Enter')
+      await dp.waitForTimeout(300)
+      expect(new URL(dp.url()).pathname).toBe(`/donate-link/${encodeURIComponent(tag)}/`)
+      expect(donationQueries(standin.state)).toHaveLength(0)
+
+      standin.state.holdAnswers.delete('checkIfDonateTagExist')
+      await dp.reload()
+      await expect.poll(() => button.isDisabled()).toBe(false)
+      expect(payloadsOf(standin, 'checkIfDonateTagExist').at(-1)).toBe(tag)
+      await dp.locator('#donatePayCrypto').selectOption('tether-trc20')
+      await dp.locator('#donatePayFiat').selectOption('EUR')
+      await dp.locator('#donatePayAmount').fill('12.5')
+      await dp.locator('#donatePayMessage').fill('Keep <b>going</b>!')
+      await button.click()
+      await dp.waitForURL(/\/pay\/[^/]+\/fast\/$/, { timeout: 10000 })
+      const [query] = donationQueries(standin.state)
+      expect(query.fields).toEqual([
+        ['cryptoSymbol', 'tether-trc20'],
+        ['fiatCode', 'EUR'],
+        ['amount', '12.5'],
+        ['donateTag', tag],
+        ['language', 'en'],
+        ['donateMessage', 'Keep <b>going</b>!'],
+        ['submit', ''],
+      ])
+      expect(query.refused).toBeNull()
+      expect(new URL(dp.url()).pathname).toBe(`/pay/${query.invoiceId}/fast/`)
+      expect(getInvoice(standin.state, query.invoiceId!)).toMatchObject({ userHash: DEMO_USER_HASH, fiatAmount: '12.5', fiatCurrency: 'EUR' })
+    } finally {
+      await donor.close()
+    }
+  })
+
+  it('a tag the server does not know keeps the Donate button disabled', async () => {
+    const { page, standin } = s
+    await page.goto(`${standin.url}/donate-link/nobody-here/`)
+    await dialogTitled(page, 'Error')
+    expect(await openDialog(page).textContent()).toContain('This donation tag does not exist')
+    expect(await page.locator('#donatePaySubmit').isDisabled()).toBe(true)
+  })
+})
+
+interface ShopRequest {
+  headers: IncomingHttpHeaders
+  body: unknown
+  status: number
+}
+
+describe('an e-shop invoice: issued on the page, paid, and the shop told through its webhook', () => {
+  let s: Session
+  let shop: HttpsServer
+  let shopUrl = ''
+  let secretOnFile = ''
+  let shopCa = ''
+  const received: ShopRequest[] = []
+
+  beforeAll(async () => {
+    const cert = await generate([{ name: 'commonName', value: 'localhost' }], { keySize: 2048, algorithm: 'sha256' })
+    shopCa = cert.cert
+    // The shop's server as the documentation tells it to be: the documented check, with the
+    // key the merchant copied from the page.
+    shop = createServer({ key: cert.private, cert: cert.cert }, (req, res) => {
+      let text = ''
+      req.on('data', (c) => (text += String(c)))
+      req.on('end', () => {
+        let body: unknown
+        try {
+          body = JSON.parse(text)
+        } catch {
+          body = null
+        }
+        const check = checkWebhookNotice(req.headers['zolvaren-signature'], body, secretOnFile)
+        received.push({ headers: req.headers, body, status: check.status })
+        res.writeHead(check.status, { 'content-type': 'text/plain' }).end(check.genuine ? 'OK' : check.text)
+      })
+    })
+    await new Promise<void>((r) => shop.listen(0, '127.0.0.1', () => r()))
+    shopUrl = `https://localhost:${(shop.address() as AddressInfo).port}/zo_webhook_subscription/`
+    s = await openSession({ engines: false, webhookCa: cert.cert })
+    await s.page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+  })
+  afterAll(async () => {
+    await s?.close()
+    await new Promise<void>((r) => shop.close(() => r()))
+  })
+
+  async function post(headers: Record<string, string>, body: string): Promise<{ status: number; text: string }> {
+    const { request } = await import('node:https')
+    return new Promise((resolve, reject) => {
+      const req = request(shopUrl, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, ca: shopCa }, (res) => {
+        let text = ''
+        res.on('data', (c) => (text += String(c)))
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }))
+      })
+      req.on('error', reject)
+      req.end(body)
+    })
+  }
+
+  it('saves a webhook address, issues the invoice, shows the arrival and the shop gets one genuine notice', async () => {
+    const { page, standin } = s
+    await openHome(page, standin, demoLogin())
+    await page.goto(`${standin.url}/get-payment-eshop`)
+    await waitForEvent(standin, 'getPrivateSecretCodeS')
+    await waitForEvent(standin, 'loadVsForWallet')
+    await page.locator('#eshopAmount').waitFor()
+    await expect.poll(() => page.locator('.eshop__waiter').isVisible()).toBe(false)
+
+    // An address that merely contains "https://" is refused.
+    for (const bad of ['see https://shop.example/', 'http://localhost/hook']) {
+      await page.locator('#eshopEditWebhook').click()
+      await typeInto(openDialog(page).locator('.zo-dialog__input'), bad)
+      await openDialog(page).locator('.zo-dialog__button--confirm').click()
+      await dialogTitled(page, 'The webhook address must be a full https:// address with a host name.')
+      await page.keyboard.press('Escape')
+      await expect.poll(() => openDialog(page).count()).toBe(0)
+    }
+    expect(payloadsOf(standin, 'saveLastWebhook')).toHaveLength(0)
+    await page.locator('#eshopEditWebhook').click()
+    await typeInto(openDialog(page).locator('.zo-dialog__input'), `  ${shopUrl} `)
+    await openDialog(page).locator('.zo-dialog__button--confirm').click()
+    await expect.poll(() => page.locator('#eshopWebhookUrl').textContent()).toBe(shopUrl)
+    await waitForEvent(standin, 'saveLastWebhook')
+    expect(payloadsOf(standin, 'saveLastWebhook')).toEqual([{ userHash: DEMO_USER_HASH, webHookString: shopUrl }])
+
+    // The API section shows the key; the shop keeps a copy of it.
+    await page.locator('#eshopApiInfo').click()
+    await page.locator('#apiDescrShort').waitFor()
+    const shownKey = (await page.locator('#eshopApiKey').textContent())!.trim()
+    expect(shownKey).toBe(findUser(standin.state, DEMO_USER_HASH)!.apiKey)
+    await page.locator('#eshopApiKeyCopy').click()
+    await dialogTitled(page, englishText('Success copied'))
+    secretOnFile = await page.evaluate(() => navigator.clipboard.readText())
+    expect(secretOnFile).toBe(shownKey)
+    await page.keyboard.press('Escape')
+
+    await typeInto(page.locator('#eshopAmount'), '10.55')
+    await expect.poll(() => page.locator('#eshopLivePrice').textContent()).toBe('USDT 10.550001')
+    await typeInto(page.locator('#eshopProductName'), 'Blue <mug>')
+    await typeInto(page.locator('#eshopProductId'), 'sku-77')
+    await page.locator('#eshopGenerate').click()
+    await waitForEvent(standin, 'generateInvoiceRowZoPay')
+    await page.locator('#eshopInvoiceId').waitFor()
+    await expect.poll(() => page.locator('.eshop__waiter').isVisible()).toBe(false)
+    const request = payloadsOf(standin, 'generateInvoiceRowZoPay')[0] as Record<string, unknown>
+    expect(request).toMatchObject({ priceCrypto: 10.550001, invoiceVs: '0001', productName: 'Blue <mug>', productId: 'sku-77', webhookUrl: shopUrl })
+    const invoiceId = (await page.locator('#eshopInvoiceIdValue').textContent())!
+    expect(getInvoice(standin.state, invoiceId)).toBeTruthy()
+    expect(await page.locator('#eshopPayLink').textContent()).toBe(`${standin.url}/pay/${invoiceId}/fast/`)
+    expect(await page.locator('#eshopFinalAmount').textContent()).toBe('10.550001 USDT')
+    expect(await page.locator('#eshopQr').evaluate((c) => (c as HTMLCanvasElement).width)).toBeGreaterThan(100)
+    await waitForEvent(standin, 'joinFastZoPayInvoiceRoom')
+
+    // The payment arrives: the page shows it, the shop's server gets one notice.
+    await page.waitForTimeout(300)
+    markInvoicePaid(standin.state, standin.io, invoiceId, { blockchainHash: 'e2e-hash-1' })
+    await page.locator('#eshopArrival').waitFor({ timeout: 10000 })
+    expect(await page.locator('#eshopArrivalAmount').textContent()).toBe('10.550001 USDT')
+    await expect.poll(() => received.length, { timeout: 10000 }).toBe(1)
+    await page.waitForTimeout(500)
+    expect(received).toHaveLength(1)
+    const [notice] = received
+    expect(notice.status).toBe(200)
+    expect(notice.headers['zolvaren-signature']).toBe(shownKey)
+    expect((notice.body as { statusObj: Record<string, unknown> }).statusObj).toMatchObject({
+      zolvarenInvoiceId: invoiceId,
+      yourProductName: 'Blue <mug>',
+      yourProductId: 'sku-77',
+      stableCoinAmount: 10.550001,
+      localCurrencyAmount: 10.55,
+      localCurrencyCode: 'USD',
+      wasPaid: true,
+    })
+
+    // Hiding the notice of the invoice shown returns to the form.
+    await page.locator('#eshopHideNotification').click()
+    await page.locator('#eshopAmount').waitFor()
+
+    // Forged notices are refused by the documented check.
+    const genuine = notice.body as { statusObj: Record<string, unknown> }
+    const { wasPaid: _omitted, ...missingField } = genuine.statusObj
+    expect(await post({ 'zolvaren-signature': 'zp_live_forged' }, JSON.stringify(genuine))).toMatchObject({ status: 403 })
+    expect(await post({ 'zolvaren-signature': shownKey }, JSON.stringify({ statusObj: missingField }))).toMatchObject({ status: 400 })
+    expect(await post({ 'zolvaren-signature': shownKey }, JSON.stringify({ other: 1 }))).toEqual({ status: 400, text: NO_OBJECT_TEXT })
+    expect(received.filter((r) => r.status === 200)).toHaveLength(1)
+  })
+})
