@@ -184,7 +184,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
       { name: 'Czech quotation marks close with “, not ”', forbidden: /”/ },
     ],
     noEnglishLeft: {
-      except: ['Gas limit', 'Online', 'Offline', 'online', 'API token', 'QA', 'bonus', 'Limit', 'Stop Limit', 'QR Zolvaren Pay', 'IBAN:', 'zz'],
+      except: ['Gas limit', 'Online', 'Offline', 'online', 'API token', 'QA', 'bonus', 'Limit', 'Stop Limit', 'QR Zolvaren Pay', 'IBAN:', 'zz', 'Affiliate program'],
     },
   },
   ru: {
