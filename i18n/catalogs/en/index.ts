@@ -1005,45 +1005,23 @@ const en = {
   'Please, register first': 'Please, register first',
   'Receiving cryptocurrency donations has never been so easy': 'Receiving cryptocurrency donations has never been so easy',
   'Registration required': 'Registration required',
-  'We catch your payment in 3 sec...': 'We catch your payment in 3 sec...',
   'Your donation tag': 'Your donation tag',
   'Your short message for all donaters': 'Your short message for all donaters',
   'Your visible name on donation page': 'Your visible name on donation page',
   // ---- e-shop invoice page
   'A general description of the API': 'A general description of the API',
   'Accept cryptocurrency fully automated via API.': 'Accept cryptocurrency fully automated via API.',
-  'Apply': 'Apply',
-  'Choose wallet to get payment?': 'Choose wallet to get payment?',
   'Enter the full url of your webhook': 'Enter the full url of your webhook',
   'For example, if you have 100 payments on 100 addresses, in order to raise funds to one address (for exchange, etc.), you would need to pay a commission 100 times (0.9$ per one). We got around this shortcoming with the elegant reference numbers described above.':
     'For example, if you have 100 payments on 100 addresses, in order to raise funds to one address (for exchange, etc.), you would need to pay a commission 100 times (0.9$ per one). We got around this shortcoming with the elegant reference numbers described above.',
   'For example: https://your-shop.example/secret_webhook/': 'For example: https://your-shop.example/secret_webhook/',
   'Full webhook url': 'Full webhook url',
-  'Generate QR code': 'Generate QR code',
-  'Get on hot wallet': 'Get on hot wallet',
-  'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.',
-  'Hide notification': 'Hide notification',
   'I understand': 'I understand',
-  'New Payment': 'New Payment',
   'No fiat currency selected.': 'No fiat currency selected.',
   'Otherwise, you would have to use a separate address for each payment. And then pay a blockchain fee for collecting all the funds in one address.':
     'Otherwise, you would have to use a separate address for each payment. And then pay a blockchain fee for collecting all the funds in one address.',
-  'Please pay the bill': 'Please pay the bill',
-  'Please select one': 'Please select one',
-  'Please try later or reload app': 'Please try later or reload app',
-  'Please, be aware, the BTC price are updated each 10-15 seconds. So stable here is only fiat price, crypto amount can be changed fast.':
-    'Please, be aware, the BTC price are updated each 10-15 seconds. So stable here is only fiat price, crypto amount can be changed fast.',
   'Product ID': 'Product ID',
   'Product name': 'Product name',
-  'Receive Payment': 'Receive Payment',
-  'Receive Payment in': 'Receive Payment in',
-  'Save': 'Save',
-  'Share payment link': 'Share payment link',
-  'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
-    'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.',
-  'The fiat rates are updated each 30 minutes. Crypto prices are updated each 10-15 seconds.':
-    'The fiat rates are updated each 30 minutes. Crypto prices are updated each 10-15 seconds.',
   'The webhook address must be a full https:// address with a host name.':
     'The webhook address must be a full https:// address with a host name.',
   'Variable symbol, reference code for payment tracking. To track your payment we add 4 digits to the end of the amount, for example, in USDT on the Tron blockchain, 6 digits after the decimal point. The first two are used, for example 10.55 (10 dollars 55 cents), and the value with the addition of the variable symbol would be 10.550001. In fact, this is 1000 times less than one cent, the buyer does not overpay. But you can trace his payment.':
@@ -1058,13 +1036,7 @@ const en = {
   'When you use up to 10,000 codes in Merchant mode, you will be automatically added a new USDT address that will hold the next 10,000 codes and so on ad infinitum. This feature will allow you to serve even a large online store with thousands of orders per day.':
     'When you use up to 10,000 codes in Merchant mode, you will be automatically added a new USDT address that will hold the next 10,000 codes and so on ad infinitum. This feature will allow you to serve even a large online store with thousands of orders per day.',
   'Wrong amount': 'Wrong amount',
-  'You must be registered to use this functionality.': 'You must be registered to use this functionality.',
   'You must enter something in the webhook url.': 'You must enter something in the webhook url.',
-  'You received': 'You received',
-  'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
-    'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.',
-  'Your browser does not support this. Please copy link manually or via copy button on right.':
-    'Your browser does not support this. Please copy link manually or via copy button on right.',
   'a plugin for Wordpress WooCommerce online stores': 'a plugin for Wordpress WooCommerce online stores',
   'is available for implementation in any environment, as well as':
     'is available for implementation in any environment, as well as',
@@ -1130,7 +1102,6 @@ const en = {
   'Account deletion warning': 'Attention: all your data will be deleted. We will NOT be able to recover this data in any way. The account does not become \'inactive\'—it is completely deleted. This means that in a second, the same account can be registered again, and the system will not recognize that it previously belonged to someone.',
   'Affiliate program': 'Affiliate program',
   '20% for every app sale': '20% for every app sale',
-  'Please, register first': 'Please, register first',
   'Your balance:': 'Your balance:',
   'Request withdraw': 'Request withdraw',
   '10% from each investor': '10% from each investor',
