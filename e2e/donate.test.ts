@@ -6,9 +6,11 @@ import { generate } from 'selfsigned'
 import type { Page } from 'playwright-core'
 import { openSession, type Session } from './harness'
 import { demoLogin, englishText, openHome } from './dashboardPage'
-import { dialogTitled, openDialog, payloadsOf, typeInto, waitForEvent } from './walletPage'
-import { DEMO_USER_HASH, findUser } from '../standin/handlers/frame'
-import { getInvoice, markInvoicePaid } from '../standin/invoiceBook'
+import { WALLETS_KEY, dialogTitled, openDialog, openWithStorage, payloadsOf, typeInto, waitForEvent } from './walletPage'
+import { payWithTypedKey, tronAccount, tronWalletsOf } from './payerPage'
+import { acceptedTransactions } from '../standin/handlers/broadcast'
+import { DEMO_USER_HASH, findUser, fundAddress } from '../standin/handlers/frame'
+import { getInvoice } from '../standin/invoiceBook'
 import { donationQueries } from '../standin/donationForm'
 import { checkWebhookNotice, NO_OBJECT_TEXT } from '../merchant/webhookNotice'
 
@@ -216,8 +218,23 @@ describe('an e-shop invoice: issued on the page, paid, and the shop told through
     await waitForEvent(standin, 'joinFastZoPayInvoiceRoom')
 
     // The payment arrives: the page shows it, the shop's server gets one notice.
-    await page.waitForTimeout(300)
-    markInvoicePaid(standin.state, standin.io, invoiceId, { blockchainHash: 'e2e-hash-1' })
+    // A customer pays it on the e-shop payment page, from a wallet of their own.
+    const customer = tronAccount(0x71)
+    fundAddress(standin.state, 'tron', customer.address, '100')
+    fundAddress(standin.state, 'tether-trc20', customer.address, '50')
+    const customerContext = await s.browser.newContext({ viewport: { width: 1280, height: 900 } })
+    try {
+      const customerPage = await customerContext.newPage()
+      await openWithStorage(customerPage, standin, { [WALLETS_KEY]: tronWalletsOf(customer.address) })
+      await customerPage.goto(`${standin.url}/pay/${invoiceId}/fast`)
+      await expect.poll(() => customerPage.locator('.payer-option').count(), { timeout: 15000 }).toBe(1)
+      await payWithTypedKey(customerPage, customer.key)
+      await customerPage.locator('.eshop-success').waitFor({ timeout: 20000 })
+    } finally {
+      await customerContext.close()
+    }
+    const [paid] = acceptedTransactions(standin.state)
+    expect(getInvoice(standin.state, invoiceId)?.payments.map((p) => p.blockchainHash)).toEqual([paid.hash])
     await page.locator('#eshopArrival').waitFor({ timeout: 10000 })
     expect(await page.locator('#eshopArrivalAmount').textContent()).toBe('10.550001 USDT')
     await expect.poll(() => received.length, { timeout: 10000 }).toBe(1)

@@ -6,16 +6,14 @@
  * the payment.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { secp256k1 } from '@noble/curves/secp256k1.js'
-import { keccak_256 } from '@noble/hashes/sha3.js'
-import { sha256 } from '@noble/hashes/sha2.js'
-import { createBase58check } from '@scure/base'
 import { Interface, JsonRpcProvider, Wallet } from 'ethers'
 import { io, type Socket } from 'socket.io-client'
 import QRCode from 'qrcode'
 import { openSession, type Session } from './harness'
-import { WALLETS_KEY, dialogTitled, openDialog, openWithStorage, payloadsOf, receivedEvents, storedGroup, waitForEvent } from './walletPage'
+import { USDT_TRC20, payWithTypedKey, tronAccount, tronCheck, tronWalletsOf } from './payerPage'
+import { WALLETS_KEY, openDialog, openWithStorage, payloadsOf, receivedEvents, storedGroup, waitForEvent } from './walletPage'
 import { E2E_ENGINES } from './config'
+import { demoLogin } from './dashboardPage'
 import { fundAddress } from '../standin/handlers/frame'
 import { DEMO_USER_HASH } from '../standin/handlers/frame'
 import { acceptedTransactions } from '../standin/handlers/broadcast'
@@ -24,18 +22,8 @@ import { setEshopDetails } from '../standin/handlers/payer'
 import { createInvoice, getInvoice, type NewInvoice } from '../standin/invoiceBook'
 import { DisplayError } from '../standin/check'
 
-const USDT_TRC20 = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t'
 const USDT_BEP20 = '0x55d398326f99059fF775485246999027B3197955'
 const MERCHANT_TRON = 'TYmaQkDkcADGxfzYWEBQjqMLDuHk5VLB9e'
-
-const tronCheck = createBase58check(sha256)
-function tronAccount(fill: number): { key: string; address: string; bytes: Uint8Array } {
-  const key = new Uint8Array(32).fill(fill)
-  const bytes = new Uint8Array(21)
-  bytes[0] = 0x41
-  bytes.set(keccak_256(secp256k1.getPublicKey(key, false).subarray(1)).subarray(12), 1)
-  return { key: Buffer.from(key).toString('hex'), address: tronCheck.encode(bytes), bytes }
-}
 
 const payer = tronAccount(0x61)
 const thief = tronAccount(0x62)
@@ -68,10 +56,7 @@ function trcInvoice(amount: string): NewInvoice {
   }
 }
 
-const tronWallets = JSON.stringify({
-  tron: storedGroup('tron', 'trx', 'TRON', [payer.address]),
-  'tether-trc20': storedGroup('tether-trc20', 'USDT', 'USDT (TRC20)', [payer.address], { flag: 'isTrc20', contract: USDT_TRC20 }),
-})
+const tronWallets = tronWalletsOf(payer.address)
 
 /** The answer rewrite of the running test; none means the stand-in's own answers. */
 let tamperNonce: ((answer: unknown) => unknown) | null = null
@@ -86,25 +71,6 @@ async function merchantListener(url: string): Promise<{ client: Socket; notices:
   await new Promise<void>((r) => client.once('connect', () => r()))
   await new Promise<void>((r) => client.emit('joinRoom', DEMO_USER_HASH, () => r()))
   return { client, notices }
-}
-
-async function payWithTypedKey(s: Session, key: string): Promise<void> {
-  const { page } = s
-  const send = page.locator('.payer-send')
-  await expect.poll(() => send.getAttribute('class'), { timeout: 15000 }).toContain('active')
-  await send.click()
-  // The QR page asks for a card first; the payer declines and types the key.
-  if (s.page.url().includes('/fast')) {
-    await dialogTitled(page, 'Enter the private key of this address')
-  } else {
-    const card = await dialogTitled(page, 'Want to pay with an NFC card?')
-    await card.locator('.zo-dialog__button--cancel').click()
-    await dialogTitled(page, 'Enter the private key of this address')
-  }
-  const field = openDialog(page).locator('input')
-  expect(await field.getAttribute('type')).toBe('password')
-  await field.fill(key)
-  await openDialog(page).locator('.zo-dialog__button--confirm').click()
 }
 
 describe('paying an invoice from the pay link', () => {
@@ -133,7 +99,7 @@ describe('paying an invoice from the pay link', () => {
       ...(answer as Record<string, unknown>),
       fullPreparedTxObj: buildTronTransaction(payer.bytes, thief.bytes, 3_500_000n, tronCheck.decode(USDT_TRC20)),
     })
-    await payWithTypedKey(s, payer.key)
+    await payWithTypedKey(s.page, payer.key)
     await expect.poll(() => openDialog(page).innerText(), { timeout: 10000 }).toContain('does not match your payment: recipient')
     tamperNonce = null
     expect(receivedEvents(standin)).not.toContain('pushSignedTxToBlockchain')
@@ -144,7 +110,14 @@ describe('paying an invoice from the pay link', () => {
   it('pays a USDT (TRC-20) invoice with a typed key; the stand-in verifies it and the merchant hears of it', async () => {
     const { page, standin } = s
     const merchant = await merchantListener(standin.url)
+    // The merchant's invoice page is open in a window of its own (its own storage).
+    const merchantContext = await s.browser.newContext({ viewport: { width: 1280, height: 900 } })
+    const merchantPage = await merchantContext.newPage()
     try {
+      const joinsBefore = payloadsOf(standin, 'joinRoom').length
+      await openWithStorage(merchantPage, standin, demoLogin())
+      await merchantPage.goto(`${standin.url}/get/`)
+      await expect.poll(() => payloadsOf(standin, 'joinRoom').length, { timeout: 15000 }).toBeGreaterThan(joinsBefore)
       const invoice = createInvoice(standin.state, trcInvoice('2.5'))
       await openWithStorage(page, standin, { [WALLETS_KEY]: tronWallets })
       const room: unknown[] = []
@@ -155,7 +128,7 @@ describe('paying an invoice from the pay link', () => {
 
       await page.goto(`${standin.url}/pay/${invoice.invoiceId}/`)
       await expect.poll(() => page.locator('.payer-option').count(), { timeout: 15000 }).toBe(1)
-      await payWithTypedKey(s, payer.key)
+      await payWithTypedKey(s.page, payer.key)
       await page.locator('.success-card').waitFor({ timeout: 20000 })
       expect(await page.locator('.success-symbol').innerText()).toBe('\u{1F9CA}')
 
@@ -170,9 +143,14 @@ describe('paying an invoice from the pay link', () => {
       expect(room[0]).toEqual({ invoiceId: invoice.invoiceId, usdtOverAmount: '2.5', cryptoReceiveAddress: MERCHANT_TRON, blockchainHash: accepted.hash })
       await expect.poll(() => merchant.notices.length).toBe(1)
       expect(merchant.notices[0]).toMatchObject({ invoiceId: invoice.invoiceId, receivedOnAddress: MERCHANT_TRON, txId: accepted.hash, fromAddr: payer.address })
+      // The merchant's open page shows the arrival of this payment.
+      const notice = merchantPage.locator('.noticePanel .receivedLine')
+      await notice.waitFor({ timeout: 15000 })
+      expect((await notice.innerText()).replace(/\s+/g, ' ')).toContain('2.5 USDT')
       invoiceRoom.close()
     } finally {
       merchant.client.close()
+      await merchantContext.close()
     }
   })
 
@@ -245,7 +223,7 @@ describe.skipIf(!E2E_ENGINES)('paying an e-shop invoice through the chain node',
     await waitForEvent(standin, 'getInvoiceDataZoPayEshop')
     // The stored address is in lower case; the key's checksummed address is the same wallet.
     await expect.poll(() => page.locator('.payer-option').count(), { timeout: 15000 }).toBe(1)
-    await payWithTypedKey(s, bscPayer.privateKey)
+    await payWithTypedKey(s.page, bscPayer.privateKey)
     await page.locator('.eshop-success').waitFor({ timeout: 20000 })
 
     const [record] = payloadsOf(standin, 'saveAnonymTxDataForTrackingLinkPurposesZoPay') as Record<string, unknown>[]
