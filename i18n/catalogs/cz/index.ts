@@ -1210,6 +1210,109 @@ const cz = {
   'Attribution works through links that carry your affiliate identifier. A referred person who changes browser or clears cookies before registering may not be linked to you.':
     'Přiřazení funguje přes odkazy, které nesou váš affiliate identifikátor. Doporučená osoba, která před registrací změní prohlížeč nebo vymaže cookies, k vám nemusí být přiřazena.',
   'The minimum amount for payment is $50.': 'Minimální částka k výplatě je 50 USD.',
+  // ---- payer pages (QR payment, e-shop payment): heading, camera, wallet choice, rates
+  'Fast QR Payment': 'Rychlá platba QR kódem',
+  'Finalize Payment': 'Dokončit platbu',
+  Back: 'Zpět',
+  'Upload image with QR code': 'Nahrát obrázek s QR kódem',
+  'Dont get close. From 50 centimeters to a meter is enough. Click the button above if the camera does not work.':
+    'Nepřibližujte se příliš, stačí vzdálenost 50 centimetrů až metr. Pokud fotoaparát nefunguje, klikněte na tlačítko výše.',
+  'I can’t recognize the code, try reloading the page and scanning again.':
+    'Kód se nepodařilo rozpoznat. Zkuste stránku načíst znovu a naskenovat ho ještě jednou.',
+  'Perhaps your blockchain is not supported.': 'Váš blockchain možná není podporován.',
+  'Want to pay with an NFC card?': 'Chcete platit NFC kartou?',
+  'We catch your payment in 3 sec...': 'Vaši platbu zachytíme do 3 sekund…',
+  Payment: 'Platba',
+  received: 'přijata',
+  Rate: 'Kurz',
+  'Taxes & Fee': 'Daně a poplatky',
+  'Technical data': 'Technické údaje',
+  Paid: 'Zaplaceno',
+  'The invoice will expire on': 'Faktura platí do',
+  'Invoice id': 'ID faktury',
+  // ---- payer pages: wallet block and adding a wallet
+  'Choose the wallet from which you will pay': 'Vyberte peněženku, ze které budete platit',
+  Balance: 'Zůstatek',
+  'You have enough money': 'Máte dost peněz',
+  'Add your wallet': 'Přidejte svou peněženku',
+  Add: 'Přidat',
+  'Address entered incorrectly': 'Adresa je zadaná nesprávně',
+  'You need to be registered to add wallets to Zolvaren Pay. You can pay for the above details from any of your wallets directly.':
+    'Abyste mohli do Zolvaren Pay přidávat peněženky, musíte být zaregistrováni. Platbu podle výše uvedených údajů můžete zaplatit přímo z kterékoli své peněženky.',
+  "I can't find such a blockchain in your list. You do not have a coin added for transfer fees.":
+    'Takový blockchain ve vašem seznamu není. Nemáte přidanou minci, ze které se platí poplatek za převod.',
+  // ---- payer pages: private key, PIN and remembering the wallet
+  'Enter the private key': 'Zadejte privátní klíč',
+  'Enter the private key for this address': 'Zadejte privátní klíč k této adrese',
+  'Enter the PIN code from this address': 'Zadejte PIN k této adrese',
+  'Error. Too short private key.': 'Chyba: privátní klíč je příliš krátký.',
+  'Wrong private key.': 'Nesprávný privátní klíč.',
+  'Private key is wrong': 'Privátní klíč je nesprávný',
+  'The private key does not match the address from which you want to send the transaction.':
+    'Privátní klíč neodpovídá adrese, ze které chcete transakci odeslat.',
+  'Pin is wrong': 'Nesprávný PIN',
+  'Incorrect PIN code length. Need 6 characters. Any alphabet.':
+    'Nesprávná délka PINu. PIN musí mít 6 znaků, v libovolné abecedě.',
+  'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
+    'Chcete-li privátní klíč ve svém zařízení odemknout, musíte zadat PIN. Váš privátní klíč je tímto PINem zašifrovaný. My ho neznáme.',
+  'Remember wallet?': 'Zapamatovat peněženku?',
+  'Do you want to save the private key on your device in an encrypted form and enter only the PIN next time?':
+    'Chcete privátní klíč uložit v zašifrované podobě do svého zařízení a příště zadat jen PIN?',
+  Save: 'Uložit',
+  'Saved, next time just enter this PIN code.': 'Uloženo. Příště stačí zadat tento PIN.',
+  'Try again': 'Zkusit znovu',
+  // ---- payer pages: success dialog of the e-shop payment and its redirect
+  "You will be redirected to the seller's website in": 'Na web prodejce budete přesměrováni za',
+  'seconds...': 's…',
+  'Redirecting....': 'Probíhá přesměrování…',
+  'If the redirect did not happen,': 'Pokud k přesměrování nedošlo,',
+  'click here': 'klikněte sem',
+  // ---- donations page: settings rows and notes
+  'Donations in cryptocurrency': 'Dary v kryptoměnách',
+  'Receiving cryptocurrency donations has never been so easy': 'Přijímat dary v kryptoměnách nikdy nebylo tak snadné',
+  'Place our banner on your website and receive donations in cryptocurrency':
+    'Umístěte náš banner na svůj web a přijímejte dary v kryptoměnách',
+  'Your visible name on donation page': 'Vaše jméno zobrazené na stránce pro dary',
+  'Your short message for all donaters': 'Vaše krátká zpráva pro všechny dárce',
+  'Your donation tag': 'Váš identifikátor pro dary',
+  Edit: 'Upravit',
+  'Registration required': 'Je nutná registrace',
+  'Donation wallet info':
+    'Dary přicházejí na vaši interní (kustodiální) peněženku zvolené kryptoměny; odtud je můžete poslat na libovolnou externí peněženku za poplatek sítě plus jeden americký dolar.',
+  // ---- e-shop invoice page: API, webhook, product and reference
+  'Accept cryptocurrency fully automated via API.': 'Přijímejte kryptoměny plně automaticky přes API.',
+  'A general description of the API': 'Obecný popis API',
+  'is available for implementation in any environment, as well as':
+    'je k dispozici pro implementaci v jakémkoli prostředí, stejně jako',
+  'a plugin for Wordpress WooCommerce online stores': 'plugin pro internetové obchody na WordPressu s WooCommerce',
+  'Webhook URL': 'URL webhooku',
+  'Full webhook url': 'Úplná URL adresa webhooku',
+  'Enter the full url of your webhook': 'Zadejte úplnou URL adresu svého webhooku',
+  'For example: https://your-shop.example/secret_webhook/': 'Například: https://your-shop.example/secret_webhook/',
+  'We will send you a JSON object about successfully paid invoices to this address via a POST request.':
+    'Na tuto adresu vám požadavkem POST pošleme objekt JSON o úspěšně zaplacených fakturách.',
+  'You must enter something in the webhook url.': 'URL adresa webhooku nesmí být prázdná.',
+  'The webhook address must be a full https:// address with a host name.':
+    'Adresa webhooku musí být úplná adresa https:// včetně názvu hostitele.',
+  'I understand': 'Rozumím',
+  'Product ID': 'ID produktu',
+  'Product name': 'Název produktu',
+  'Very short product ID, at least 1 character.': 'Příliš krátké ID produktu, musí mít alespoň 1 znak.',
+  'No fiat currency selected.': 'Není vybraná žádná fiat měna.',
+  'Wrong amount': 'Nesprávná částka',
+  'Variable symbol, reference code for payment tracking. To track your payment we add 4 digits to the end of the amount, for example, in USDT on the Tron blockchain, 6 digits after the decimal point. The first two are used, for example 10.55 (10 dollars 55 cents), and the value with the addition of the variable symbol would be 10.550001. In fact, this is 1000 times less than one cent, the buyer does not overpay. But you can trace his payment.':
+    'Variabilní symbol je referenční kód pro sledování platby. Abychom vaši platbu mohli sledovat, přidáme na konec částky 4 číslice; například u USDT na blockchainu Tron je za desetinnou čárkou 6 číslic. Používají se první dvě, třeba 10,55 (10 dolarů 55 centů), a hodnota s připojeným variabilním symbolem by byla 10,550001. Ve skutečnosti je to 1000krát méně než jeden cent, takže kupující nic nepřeplatí. Vy ale jeho platbu dohledáte.',
+  'Otherwise, you would have to use a separate address for each payment. And then pay a blockchain fee for collecting all the funds in one address.':
+    'Jinak byste pro každou platbu museli použít samostatnou adresu a potom zaplatit poplatek blockchainu za převod všech prostředků na jednu adresu.',
+  'For example, if you have 100 payments on 100 addresses, in order to raise funds to one address (for exchange, etc.), you would need to pay a commission 100 times (0.9$ per one). We got around this shortcoming with the elegant reference numbers described above.':
+    'Pokud máte například 100 plateb na 100 adresách, museli byste při převodu prostředků na jednu adresu (kvůli směně apod.) zaplatit poplatek 100krát (0,9 USD za každý převod). Tento nedostatek jsme obešli elegantními variabilními symboly popsanými výše.',
+  'When you use up to 10,000 codes in Merchant mode, you will be automatically added a new USDT address that will hold the next 10,000 codes and so on ad infinitum. This feature will allow you to serve even a large online store with thousands of orders per day.':
+    'Jakmile v režimu obchodníka spotřebujete 10 000 kódů, automaticky se vám přidá nová adresa USDT pro dalších 10 000 kódů, a tak dále donekonečna. Díky tomu zvládnete obsluhovat i velký internetový obchod s tisíci objednávek denně.',
+  // ---- e-shop API section: the note under the example objects
+  'When you receive such an object and it will be checked by you. You can put an order in your database as paid.':
+    'Jakmile takový objekt obdržíte a ověříte, můžete objednávku ve své databázi označit jako zaplacenou.',
+  'We have a more complete description': 'Podrobnější popis najdete',
+  'on our blog.': 'na našem blogu.',
 } satisfies Record<string, string>
 
 const catalog: LanguageCatalog = Object.freeze(cz)
