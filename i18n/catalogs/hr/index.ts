@@ -1223,6 +1223,101 @@ const hr = {
   'Click here for more details.': 'Kliknite ovdje za više pojedinosti.',
   'Internal': 'Interna',
   'Hide notification': 'Sakrij obavijest',
+  // ---- fast QR payment page
+  'Fast QR Payment': 'Brzo plaćanje QR kodom',
+  'Finalize Payment': 'Dovršite plaćanje',
+  'Back': 'Natrag',
+  'Make Sure That QR Code Seen': 'Pazite da se QR kod dobro vidi',
+  'Dont get close. From 50 centimeters to a meter is enough. Click the button above if the camera does not work.':
+    'Ne približavajte se previše: dovoljna je udaljenost od 50 centimetara do jednog metra. Ako kamera ne radi, kliknite gumb iznad.',
+  'Upload image with QR code': 'Učitaj sliku s QR kodom',
+  'I can’t recognize the code, try reloading the page and scanning again.':
+    'Kod nije prepoznat. Ponovno učitajte stranicu i skenirajte ga još jednom.',
+  'Try again': 'Pokušaj ponovno',
+  'Taxes & Fee': 'Porezi i naknada',
+  'Rate': 'Tečaj',
+  // ---- e-shop payment page
+  'We catch your payment in 3 sec...': 'Vaše plaćanje prepoznat ćemo za 3 sekunde...',
+  'Payment': 'Plaćanje',
+  'received': 'primljeno',
+  'Technical data': 'Tehnički podaci',
+  'Paid': 'Plaćeno',
+  'The invoice will expire on': 'Faktura vrijedi do',
+  'Invoice id': 'ID fakture',
+  // ---- payer pages: wallet choice, PIN and private key
+  'Choose the wallet from which you will pay': 'Odaberite novčanik s kojeg ćete platiti',
+  'Balance': 'Stanje',
+  'Send Asset': 'Pošalji sredstva',
+  'Add your wallet': 'Dodajte svoj novčanik',
+  'Add': 'Dodaj',
+  'You have enough money': 'Imate dovoljno sredstava',
+  'Address entered incorrectly': 'Adresa nije ispravno unesena',
+  'I can\'t find such a blockchain in your list. You do not have a coin added for transfer fees.':
+    'Taj blockchain nije na vašem popisu. Niste dodali kovanicu kojom se plaća naknada za prijenos.',
+  'Perhaps your blockchain is not supported.': 'Možda vaš blockchain nije podržan.',
+  'You need to be registered to add wallets to Zolvaren Pay. You can pay for the above details from any of your wallets directly.':
+    'Za dodavanje novčanika u Zolvaren Pay morate biti registrirani. Prema gornjim podacima možete platiti i izravno iz bilo kojeg svog novčanika.',
+  'Enter the PIN code from this address': 'Unesite PIN ove adrese',
+  'Pin is wrong': 'PIN nije ispravan',
+  'Enter the private key': 'Unesite privatni ključ',
+  'Enter the private key for this address': 'Unesite privatni ključ ove adrese',
+  'Error. Too short private key.': 'Pogreška. Privatni ključ je prekratak.',
+  'Wrong private key.': 'Pogrešan privatni ključ.',
+  'Private key is wrong': 'Privatni ključ nije ispravan',
+  'The private key does not match the address from which you want to send the transaction.':
+    'Privatni ključ ne odgovara adresi s koje želite poslati transakciju.',
+  'Remember wallet?': 'Zapamtiti novčanik?',
+  'Do you want to save the private key on your device in an encrypted form and enter only the PIN next time?':
+    'Želite li spremiti privatni ključ na svoj uređaj u šifriranom obliku i idući put unijeti samo PIN?',
+  'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
+    'Da biste otključali privatni ključ na svom uređaju, morate unijeti PIN. Privatni ključ šifriran je tim PIN-om, a mi ga ne znamo.',
+  'Saved, next time just enter this PIN code.': 'Spremljeno. Idući put samo unesite ovaj PIN.',
+  // ---- payer pages: success dialog with the redirect to the seller
+  'You will be redirected to the seller\'s website in': 'Bit ćete preusmjereni na web-stranicu prodavatelja za',
+  'seconds...': 's...',
+  'Redirecting....': 'Preusmjeravanje...',
+  'If the redirect did not happen,': 'Ako se preusmjeravanje nije dogodilo,',
+  'click here': 'kliknite ovdje',
+  // ---- donations page
+  'Donations in cryptocurrency': 'Donacije u kriptovaluti',
+  'Receiving cryptocurrency donations has never been so easy': 'Primanje donacija u kriptovaluti nikad nije bilo jednostavnije',
+  'Place our banner on your website and receive donations in cryptocurrency':
+    'Postavite naš banner na svoju web-stranicu i primajte donacije u kriptovaluti',
+  'Your donation tag': 'Vaša oznaka za donacije',
+  'Your visible name on donation page': 'Vaše ime vidljivo na stranici za donacije',
+  'Your short message for all donaters': 'Vaša kratka poruka svim donatorima',
+  // ---- e-shop invoice page and its API section
+  'Product ID': 'ID proizvoda',
+  'Product name': 'Naziv proizvoda',
+  'Very short product ID, at least 1 character.': 'ID proizvoda je prekratak: potreban je barem 1 znak.',
+  'No fiat currency selected.': 'Nije odabrana fiat valuta.',
+  'Wrong amount': 'Pogrešan iznos',
+  'Accept cryptocurrency fully automated via API.': 'Primajte kriptovalute potpuno automatski putem API-ja.',
+  'A general description of the API': 'Opći opis API-ja',
+  'is available for implementation in any environment, as well as': 'dostupan je za primjenu u bilo kojem okruženju, kao i',
+  'a plugin for Wordpress WooCommerce online stores': 'dodatak za internetske trgovine na platformi WordPress WooCommerce',
+  'Variable symbol, reference code for payment tracking. To track your payment we add 4 digits to the end of the amount, for example, in USDT on the Tron blockchain, 6 digits after the decimal point. The first two are used, for example 10.55 (10 dollars 55 cents), and the value with the addition of the variable symbol would be 10.550001. In fact, this is 1000 times less than one cent, the buyer does not overpay. But you can trace his payment.':
+    'Poziv na broj, referentni kod za praćenje plaćanja. Kako bismo mogli pratiti plaćanje, na kraj iznosa dodajemo 4 znamenke; primjerice, USDT na blockchainu Tron ima 6 decimalnih mjesta. Prve dvije koriste se za sam iznos, npr. 10,55 (10 dolara i 55 centi), a iznos s dodanim pozivom na broj bio bi 10,550001. To je zapravo 1000 puta manje od jednog centa, pa kupac ništa ne preplaćuje, a vi ipak možete pratiti njegovo plaćanje.',
+  'When you use up to 10,000 codes in Merchant mode, you will be automatically added a new USDT address that will hold the next 10,000 codes and so on ad infinitum. This feature will allow you to serve even a large online store with thousands of orders per day.':
+    'Kad u načinu za trgovce potrošite 10.000 kodova, automatski vam se dodaje nova USDT adresa za sljedećih 10.000 kodova, i tako unedogled. Zahvaljujući tome možete opsluživati i veliku internetsku trgovinu s tisućama narudžbi dnevno.',
+  'Otherwise, you would have to use a separate address for each payment. And then pay a blockchain fee for collecting all the funds in one address.':
+    'Inače biste za svako plaćanje morali koristiti zasebnu adresu, a zatim platiti naknadu blockchaina za prikupljanje svih sredstava na jednu adresu.',
+  'For example, if you have 100 payments on 100 addresses, in order to raise funds to one address (for exchange, etc.), you would need to pay a commission 100 times (0.9$ per one). We got around this shortcoming with the elegant reference numbers described above.':
+    'Primjerice, ako imate 100 plaćanja na 100 adresa, za prikupljanje sredstava na jednu adresu (radi mjenjačnice i sl.) morali biste naknadu platiti 100 puta (0,9 $ po prijenosu). Taj smo nedostatak zaobišli elegantnim pozivima na broj opisanima gore.',
+  'Webhook URL': 'URL webhooka',
+  'Enter the full url of your webhook': 'Unesite puni URL svojeg webhooka',
+  'We will send you a JSON object about successfully paid invoices to this address via a POST request.':
+    'Na tu ćemo vam adresu POST zahtjevom slati JSON objekt o uspješno plaćenim fakturama.',
+  'For example: https://your-shop.example/secret_webhook/': 'Primjer: https://your-shop.example/secret_webhook/',
+  'Full webhook url': 'Puni URL webhooka',
+  'You must enter something in the webhook url.': 'Morate unijeti URL webhooka.',
+  'The webhook address must be a full https:// address with a host name.':
+    'Adresa webhooka mora biti puna adresa https:// s nazivom poslužitelja.',
+  'I understand': 'Razumijem',
+  'When you receive such an object and it will be checked by you. You can put an order in your database as paid.':
+    'Kad primite takav objekt i provjerite ga, narudžbu u svojoj bazi podataka možete označiti kao plaćenu.',
+  'We have a more complete description': 'Detaljniji opis nalazi se',
+  'on our blog.': 'na našem blogu.',
   // ---- payments log: blog block
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
     'https://blog.zolvaren.io/cz/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
