@@ -1214,6 +1214,106 @@ const ru = {
   Close: 'Закрыть',
   'Select your language': 'Выберите язык',
   'Suggested for you': 'Рекомендуем вам',
+  // ---- payer pages: fast QR payment, e-shop payment, payer's wallets and the success dialog
+  Add: 'Добавить',
+  'Add your wallet': 'Добавьте свой кошелёк',
+  'Address entered incorrectly': 'Адрес введён неправильно',
+  Back: 'Назад',
+  Balance: 'Баланс',
+  'Choose the wallet from which you will pay': 'Выберите кошелёк, с которого будете платить',
+  'Do you want to save the private key on your device in an encrypted form and enter only the PIN next time?':
+    'Сохранить приватный ключ на этом устройстве в зашифрованном виде, чтобы в следующий раз вводить только PIN-код?',
+  'Dont get close. From 50 centimeters to a meter is enough. Click the button above if the camera does not work.':
+    'Не подносите слишком близко: достаточно расстояния от 50 сантиметров до метра. Если камера не работает, нажмите кнопку выше.',
+  'Enter the PIN code from this address': 'Введите PIN-код этого адреса',
+  'Enter the private key': 'Введите приватный ключ',
+  'Enter the private key for this address': 'Введите приватный ключ этого адреса',
+  'Error. Too short private key.': 'Ошибка: приватный ключ слишком короткий.',
+  'Fast QR Payment': 'Быстрый QR-платёж',
+  'Finalize Payment': 'Завершение платежа',
+  "I can't find such a blockchain in your list. You do not have a coin added for transfer fees.":
+    'Такого блокчейна в вашем списке нет: вы не добавили монету, которой оплачивается комиссия за перевод.',
+  'I can’t recognize the code, try reloading the page and scanning again.':
+    'Не удаётся распознать код. Перезагрузите страницу и отсканируйте его ещё раз.',
+  'If the redirect did not happen,': 'Если переход не произошёл,',
+  'Incorrect PIN code length. Need 6 characters. Any alphabet.':
+    'Неверная длина PIN-кода: нужно 6 символов, подойдёт любой алфавит.',
+  'Invoice id': 'ID счёта',
+  'Make Sure That QR Code Seen': 'Убедитесь, что QR-код хорошо виден',
+  Paid: 'Оплачено',
+  Payment: 'Платёж',
+  'Perhaps your blockchain is not supported.': 'Возможно, ваш блокчейн не поддерживается.',
+  'Pin is wrong': 'Неверный PIN-код',
+  'Preferred camera:': 'Предпочитаемая камера:',
+  Rate: 'Курс',
+  'Redirecting....': 'Переход...',
+  'Remember wallet?': 'Запомнить кошелёк?',
+  Save: 'Сохранить',
+  'Saved, next time just enter this PIN code.': 'Сохранено. В следующий раз просто введите этот PIN-код.',
+  'Send Asset': 'Отправить',
+  'Taxes & Fee': 'Налоги и комиссия',
+  'Technical data': 'Технические данные',
+  'The invoice will expire on': 'Срок действия счёта истекает',
+  'The private key does not match the address from which you want to send the transaction.':
+    'Приватный ключ не соответствует адресу, с которого вы хотите отправить транзакцию.',
+  "To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don't know him.":
+    'Чтобы разблокировать приватный ключ на этом устройстве, введите PIN-код. Ключ зашифрован этим PIN-кодом, и мы его не знаем.',
+  'Try again': 'Попробовать ещё раз',
+  'Upload image with QR code': 'Загрузить изображение с QR-кодом',
+  'Want to pay with an NFC card?': 'Хотите оплатить NFC-картой?',
+  'We catch your payment in 3 sec...': 'Мы увидим ваш платёж в течение 3 секунд...',
+  'Wrong private key.': 'Неверный приватный ключ.',
+  'You have enough money': 'Средств достаточно',
+  'You need to be registered to add wallets to Zolvaren Pay. You can pay for the above details from any of your wallets directly.':
+    'Чтобы добавлять кошельки в Zolvaren Pay, нужно зарегистрироваться. Оплатить по указанным выше реквизитам можно напрямую с любого вашего кошелька.',
+  "You will be redirected to the seller's website in": 'Вы перейдёте на сайт продавца через',
+  'click here': 'нажмите здесь',
+  received: 'получен',
+  'seconds...': 'сек...',
+  'Private key is wrong': 'Неверный приватный ключ',
+  // ---- donation set-up page and donor's page
+  'Donation wallet info':
+    'Пожертвования поступают на ваш внутренний (кастодиальный) кошелёк в выбранной криптовалюте. Оттуда их можно отправить на любой внешний кошелёк, заплатив комиссию сети и ещё один доллар США.',
+  'Donations in cryptocurrency': 'Пожертвования в криптовалюте',
+  Edit: 'Изменить',
+  'Place our banner on your website and receive donations in cryptocurrency':
+    'Разместите наш баннер на своём сайте и принимайте пожертвования в криптовалюте',
+  'Receiving cryptocurrency donations has never been so easy': 'Принимать пожертвования в криптовалюте ещё никогда не было так просто',
+  'Your donation tag': 'Ваш идентификатор для пожертвований',
+  'Your short message for all donaters': 'Короткое сообщение для всех жертвователей',
+  'Your visible name on donation page': 'Имя, которое видно на странице пожертвований',
+  // ---- e-shop invoice page and its API section
+  'A general description of the API': 'Общее описание API',
+  'Accept cryptocurrency fully automated via API.': 'Принимайте криптовалюту полностью автоматически через API.',
+  'Enter the full url of your webhook': 'Введите полный адрес вашего вебхука',
+  'For example, if you have 100 payments on 100 addresses, in order to raise funds to one address (for exchange, etc.), you would need to pay a commission 100 times (0.9$ per one). We got around this shortcoming with the elegant reference numbers described above.':
+    'Например, если 100 платежей пришли на 100 адресов, то, чтобы собрать средства на одном адресе (для обмена и т. п.), пришлось бы 100 раз заплатить комиссию (по 0,9 $ за каждый перевод). Этот недостаток мы обошли с помощью изящных кодов платежа, описанных выше.',
+  'For example: https://your-shop.example/secret_webhook/': 'Например: https://your-shop.example/secret_webhook/',
+  'Full webhook url': 'Полный адрес вебхука',
+  'I understand': 'Понятно',
+  'No fiat currency selected.': 'Фиатная валюта не выбрана.',
+  'Otherwise, you would have to use a separate address for each payment. And then pay a blockchain fee for collecting all the funds in one address.':
+    'Иначе для каждого платежа пришлось бы использовать отдельный адрес, а потом платить комиссию блокчейна, чтобы собрать все средства на одном адресе.',
+  'Product ID': 'ID товара',
+  'Product name': 'Название товара',
+  'The webhook address must be a full https:// address with a host name.':
+    'Адрес вебхука должен быть полным: начинаться с «https://» и содержать имя хоста.',
+  'Variable symbol, reference code for payment tracking. To track your payment we add 4 digits to the end of the amount, for example, in USDT on the Tron blockchain, 6 digits after the decimal point. The first two are used, for example 10.55 (10 dollars 55 cents), and the value with the addition of the variable symbol would be 10.550001. In fact, this is 1000 times less than one cent, the buyer does not overpay. But you can trace his payment.':
+    'Код платежа — это номер, по которому отслеживается платёж. Чтобы отследить платёж, мы добавляем в конец суммы 4 цифры. Например, у USDT в блокчейне Tron 6 знаков после запятой, и заняты из них только первые два: 10,55 (10 долларов 55 центов). С кодом платежа сумма будет 10,550001. Это в 1000 раз меньше одного цента, так что покупатель не переплачивает, а вы можете отследить его платёж.',
+  'Very short product ID, at least 1 character.': 'Слишком короткий ID товара: нужен хотя бы 1 символ.',
+  'We have a more complete description': 'Более подробное описание есть',
+  'We will send you a JSON object about successfully paid invoices to this address via a POST request.':
+    'На этот адрес мы будем отправлять запрос с JSON-объектом в теле о каждом успешно оплаченном счёте.',
+  'Webhook URL': 'Адрес вебхука',
+  'When you receive such an object and it will be checked by you. You can put an order in your database as paid.':
+    'Получив такой объект и проверив его, вы можете отметить заказ в своей базе данных как оплаченный.',
+  'When you use up to 10,000 codes in Merchant mode, you will be automatically added a new USDT address that will hold the next 10,000 codes and so on ad infinitum. This feature will allow you to serve even a large online store with thousands of orders per day.':
+    'Когда в режиме продавца будут использованы все 10 000 кодов, вам автоматически добавится новый адрес USDT для следующих 10 000 кодов, и так до бесконечности. Благодаря этому можно обслуживать даже большой интернет-магазин с тысячами заказов в день.',
+  'Wrong amount': 'Неверная сумма',
+  'You must enter something in the webhook url.': 'Укажите адрес вебхука.',
+  'a plugin for Wordpress WooCommerce online stores': 'плагин для интернет-магазинов на Wordpress WooCommerce',
+  'is available for implementation in any environment, as well as': '— для внедрения в любой среде; есть также',
+  'on our blog.': 'в нашем блоге.',
 } satisfies Record<string, string>
 
 const catalog: LanguageCatalog = Object.freeze(ru)
