@@ -3,25 +3,8 @@
  * outside addresses the investor page links to. Each value may be overridden at build time by
  * the environment variable named beside it.
  */
-import { settings } from '../frame/settings'
+import { hostOf, pick, settings } from '../frame/settings'
 import { operatorData } from '../ui/operatorData'
-
-type Env = Record<string, string | undefined>
-
-const buildEnv: Env = (import.meta as unknown as { env?: Env }).env ?? {}
-
-function pick(name: string, fallback: string): string {
-  const value = buildEnv[name]
-  return typeof value === 'string' && value !== '' ? value : fallback
-}
-
-function hostOf(site: string): string {
-  try {
-    return new URL(site).host
-  } catch {
-    return site
-  }
-}
 
 export interface AccountSettings {
   /** Host name of the service's web site (referral links). */

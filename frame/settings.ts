@@ -58,9 +58,19 @@ type Env = Record<string, string | undefined>
 
 const buildEnv: Env = (import.meta as unknown as { env?: Env }).env ?? {}
 
-function pick(name: string, fallback: string): string {
+/** An installation setting given at build time by its environment variable, else the fallback. */
+export function pick(name: string, fallback: string): string {
   const value = buildEnv[name]
   return typeof value === 'string' && value !== '' ? value : fallback
+}
+
+/** The host of a site's address (the text itself when it is not an address). */
+export function hostOf(site: string): string {
+  try {
+    return new URL(site).host
+  } catch {
+    return site
+  }
 }
 
 /** A whole number of milliseconds above 0 from the environment, else the fallback. */
