@@ -7,9 +7,9 @@ import {
   invoiceRequest,
   isValidVs,
   parseWebhookUrl,
-  walletOptionsFor,
   type PriceInput,
 } from './eshopInvoice'
+import { receiveWalletOptions } from './invoiceRequest'
 import type { HotWalletsMap } from '../frame/types'
 
 const RATES = { USD: 1, EUR: 0.92, CZK: 23.4 }
@@ -117,7 +117,7 @@ const WALLETS = {
 } as HotWalletsMap
 
 describe('invoice request', () => {
-  const wallet = walletOptionsFor(WALLETS, 'tether-trc20')![0]
+  const wallet = receiveWalletOptions(WALLETS, 'tether-trc20')![0]
 
   it('lists its members in the wire order', () => {
     const req = invoiceRequest({

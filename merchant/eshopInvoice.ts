@@ -5,7 +5,8 @@
  */
 import Decimal from 'decimal.js'
 import { settings } from '../frame/settings'
-import type { CryptoListEntry, HotWalletsMap } from '../frame/types'
+import type { CryptoListEntry } from '../frame/types'
+import type { ReceiveWalletOption } from './invoiceRequest'
 import { siteOrigin } from './donationCodes'
 
 const D = Decimal.clone({ precision: 60 })
@@ -26,58 +27,6 @@ export const OFFERED_CRYPTO: readonly Omit<OfferedCrypto, 'isSelected'>[] = Obje
   { id: 'zolvaren-own', imageUrl: '/images/coins/zolvaren-own.png', name: 'QZR, Zolvaren' },
   { id: 'vavivov', imageUrl: '/images/coins/vavivov.png', name: 'KWDX, ERC20' },
 ])
-
-type TokenFlag = 'isErc20' | 'isBep20' | 'isTrc20'
-
-const OPTION_KINDS: Record<string, { label: string; symbol: string; flag: TokenFlag | null }> = {
-  'zolvaren-own': { label: 'QZR', symbol: 'qzr', flag: null },
-  bitcoin: { label: 'BTC', symbol: 'btc', flag: null },
-  vavivov: { label: 'KWDX ERC20', symbol: 'kwdx', flag: 'isErc20' },
-  'tether-trc20': { label: 'USDT Tron', symbol: 'usdt', flag: 'isTrc20' },
-  'tether-bep20': { label: 'USDT BEP20', symbol: 'usdt', flag: 'isBep20' },
-  'tether-erc20': { label: 'USDT ERC20', symbol: 'usdt', flag: 'isErc20' },
-}
-
-/** One receiving custodial wallet offered on the page. */
-export interface PaymentOption {
-  id: number
-  name: string
-  address: string
-  isChoosen: boolean
-  symbol: string
-  type: 'hot'
-  blockchain: string
-  contractAddress: string
-  isTrc20: boolean
-  isBep20: boolean
-  isErc20: boolean
-  internalWalletId: unknown
-  imageUrl: string
-  blockchainId: string
-}
-
-/** The receiving options for a crypto, the first one chosen; null when the map has no list for it. */
-export function walletOptionsFor(wallets: HotWalletsMap | null | undefined, cryptoId: string): PaymentOption[] | null {
-  const list = wallets && typeof wallets === 'object' ? wallets[cryptoId] : undefined
-  if (!Array.isArray(list)) return null
-  const kind = OPTION_KINDS[cryptoId] ?? { label: 'USDT', symbol: 'usdt', flag: null }
-  return list.map((w, index) => ({
-    id: index,
-    name: `${kind.label} (Hot Wallet)`,
-    address: String(w.walletAddress ?? ''),
-    isChoosen: index === 0,
-    symbol: kind.symbol,
-    type: 'hot',
-    blockchain: w.blockchain,
-    contractAddress: w.contractAddress,
-    isTrc20: kind.flag === 'isTrc20',
-    isBep20: kind.flag === 'isBep20',
-    isErc20: kind.flag === 'isErc20',
-    internalWalletId: w.walletInternalId,
-    imageUrl: String(w.imageUrl ?? ''),
-    blockchainId: cryptoId,
-  }))
-}
 
 /** The US-dollar price of a symbol from the crypto list (first entry above 0), else 0. */
 export function cryptoUsdPrice(list: readonly CryptoListEntry[] | unknown, symbol: string): number {
@@ -192,7 +141,7 @@ export function finalAmountText(amount: unknown, cryptoId: string): string {
 }
 
 export interface InvoiceRequestInput {
-  wallet: PaymentOption
+  wallet: ReceiveWalletOption
   amount: string
   fiatCode: string
   prices: Prices
@@ -241,7 +190,7 @@ export function invoiceRequest(i: InvoiceRequestInput): Record<string, unknown> 
 }
 
 /** The payment QR text of an issued e-shop invoice (the server's address and amount, no `allAcc`). */
-export function eshopQrText(wallet: PaymentOption, answer: { address: unknown; amount: unknown }, invoiceId: string): string {
+export function eshopQrText(wallet: ReceiveWalletOption, answer: { address: unknown; amount: unknown }, invoiceId: string): string {
   let text = ''
   const hasAddress = typeof answer.address === 'string' && answer.address !== ''
   const hasAmount = answer.amount !== undefined && answer.amount !== null && answer.amount !== ''
