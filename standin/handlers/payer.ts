@@ -11,7 +11,7 @@ import { groupState, type StandinState } from '../state'
 import { expectBoolean, expectMembers, expectRecord, expectText, fail } from '../check'
 import { getInvoice, markInvoicePaid, payerInvoiceData, type StoredInvoice } from '../invoiceBook'
 import { acceptedTransaction } from './broadcast'
-import { trackingState, type KeptTxRecord } from './tracking'
+import { TRACKING_RECORD_MEMBERS, trackingState, type KeptTxRecord } from './tracking'
 import { DEMO_USER_HASH, findUser, frameState, type StandinCrypto } from './frame'
 import { SEED_HOT_WALLETS } from './dashboard'
 import { decodeEthTx, type DecodedEthTx } from '../verify/eth'
@@ -19,20 +19,9 @@ import type { DecodedTronTx } from '../verify/tron'
 import { randomBytes } from 'node:crypto'
 
 export const GET_INVOICE_DATA_MEMBERS = ['invoiceId', 'isEmail', 'emailUser', 'isAuto'] as const
+/** A tracking record's members, then the invoice payment's own. */
 export const ZOPAY_TRACKING_MEMBERS = [
-  'amountFormatted',
-  'cryptoTextId',
-  'cryptoSymbol',
-  'fromA',
-  'toA',
-  'blockchainHash',
-  'uHash',
-  'summFiatEurOnMoment',
-  'eurRateOnMoment',
-  'isErc20',
-  'isBep20',
-  'isTrc20',
-  'feeUsdRateOnMomentInCaseTokens',
+  ...TRACKING_RECORD_MEMBERS,
   'fiatTotal',
   'fiatSymbol',
   'usdtToUsdRate',
