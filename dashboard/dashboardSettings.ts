@@ -59,7 +59,7 @@ const version = typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0'
 export const dashboardSettings: DashboardSettings = Object.freeze({
   makerSite: pick('ZOLVAREN_MAKER_SITE', settings.mainSite),
   priceSite: pick('ZOLVAREN_PRICE_SITE', 'https://coinpaprika.com'),
-  blogSite: pick('ZOLVAREN_BLOG_SITE', 'https://blog.zolvaren.io'),
+  blogSite: settings.blogSite,
   analysisSite: pick('ZOLVAREN_ANALYSIS_SITE', 'https://analysis.zolvaren.io'),
   scamArticleUrl: pick(
     'ZOLVAREN_SCAM_ARTICLE_URL',

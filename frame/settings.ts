@@ -18,6 +18,8 @@ export interface InstallationSettings {
   readonly siteDomain: string
   /** Site of the separate offline key generator. */
   readonly keyGeneratorSite: string
+  /** The operator's blog and information site, without a closing "/". */
+  readonly blogSite: string
   /** Salt of keys kept on the device under a PIN (19 letters and digits). */
   readonly deviceKeySalt: string
   /** Salt of keys in card records (14 characters, one semicolon). */
@@ -121,6 +123,7 @@ export const settings: InstallationSettings = Object.freeze({
   mainSite: pick('ZOLVAREN_MAIN_SITE', 'https://zolvaren.io'),
   siteDomain: pick('ZOLVAREN_SITE_DOMAIN', 'zolvaren.io'),
   keyGeneratorSite: pick('ZOLVAREN_KEYGEN_SITE', 'https://keygen.zolvaren.io'),
+  blogSite: pick('ZOLVAREN_BLOG_SITE', 'https://blog.zolvaren.io').replace(/\/+$/, ''),
   deviceKeySalt: pick('ZOLVAREN_DEVICE_KEY_SALT', 'Zv4pQ8mK2tR7wX1nB5c'),
   cardKeySalt: pick('ZOLVAREN_CARD_KEY_SALT', 'Kc7;Rm2Tq9Wx4Z'),
   cardDefaultPassword: pick('ZOLVAREN_CARD_DEFAULT_PASSWORD', '4817!'),

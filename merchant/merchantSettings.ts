@@ -17,5 +17,5 @@ export interface MerchantSettings {
 export const merchantSettings: MerchantSettings = Object.freeze({
   paySiteHost: pick('ZOLVAREN_PAY_SITE_HOST', hostOf(settings.mainSite)),
   publicSite: pick('ZOLVAREN_PUBLIC_SITE', settings.mainSite),
-  blogSite: pick('ZOLVAREN_BLOG_SITE', 'https://blog.zolvaren.io').replace(/\/+$/, ''),
+  blogSite: settings.blogSite,
 })
