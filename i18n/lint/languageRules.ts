@@ -1,8 +1,12 @@
 /**
  * The rules of each interface language that the catalog lint applies (`catalogLint.ts`):
- * one entry per language code. A catalog without an entry here fails the lint.
+ * one entry per language code, written here or in a `rules.ts` beside the language's catalog
+ * (`i18n/catalogs/<code>/rules.ts`, exporting the entry as its default). A catalog without an
+ * entry fails the lint.
  */
 import type { LanguageRules } from './catalogLint'
+
+const besideCatalogs = import.meta.glob<{ default: LanguageRules }>('../catalogs/*/rules.ts', { eager: true })
 
 const LATIN = /\p{Script=Latin}/u
 /** The Croatian alphabet with q, w, x and y, which the kept Latin names use. */
@@ -87,7 +91,7 @@ const RU_LATIN_NAMES: readonly string[] = [
   'WooCommerce', 'Wordpress',
 ]
 
-export const languageRules: Readonly<Record<string, LanguageRules>> = {
+const writtenHere: Readonly<Record<string, LanguageRules>> = {
   en: {
     letters: LATIN,
   },
@@ -219,4 +223,9 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
       except: ['Online', 'Offline', 'QA', 'bonus', 'Limit', 'Stop Limit', 'zz'],
     },
   },
+}
+
+export const languageRules: Readonly<Record<string, LanguageRules>> = {
+  ...writtenHere,
+  ...Object.fromEntries(Object.entries(besideCatalogs).map(([path, mod]) => [path.split('/')[2], mod.default])),
 }
