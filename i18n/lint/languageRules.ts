@@ -81,11 +81,11 @@ const RU_LATIN_NAMES: readonly string[] = [
   // the maker, its products and services
   'Zolvaren', 'Wallet', 'Pay',
   // coins, tokens and chains
-  'Bitcoin', 'Ethereum', 'Ether', 'BNB', 'Smart', 'Chain', 'Tron', 'XRP', 'Solana', 'TON', 'USDT', 'ETH', 'TRX', 'BTC', 'SOL', 'QZR',
+  'Bitcoin', 'Ethereum', 'Ether', 'BNB', 'Binance', 'Smart', 'Chain', 'Tron', 'XRP', 'Solana', 'TON', 'USDT', 'ETH', 'TRX', 'BTC', 'SOL', 'QZR',
   'USD', 'CZK', 'EUR',
   // standards, formats and technical names
   'NFC', 'QR', 'PIN', 'USB', 'UTF', 'AES', 'SHA256', 'bip44', 'SPL', 'ERC20', 'TRC20', 'BEP20', 'API', 'JSON', 'HTML', 'PDF', 'IBAN',
-  'KYC', 'VS', 'ID', 'IT', 'Gas', 'Nonce', 'Pending',
+  'KYC', 'VS', 'ID', 'IT', 'ISO', 'XXX', 'YYY', 'ZZZ', 'Gas', 'Nonce', 'Pending',
   // systems, stores, services of others
   'iOS', 'Android', 'Windows', 'Mac', 'OS', 'Linux', 'iPhone', 'Apple', 'App', 'Store', 'Google', 'Play', 'Console', 'Telegram',
   'WooCommerce', 'Wordpress',

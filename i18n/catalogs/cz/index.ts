@@ -819,26 +819,28 @@ const cz = {
   'Get on hot/cold wallet': 'Získat na {walletType} peněženku',
   'Add only {USDT} Address': 'Přidejte jen adresu {symbol}',
   // ---- donations page
-  donat_1: 'Jak na svůj web přidat formulář, banner nebo odkaz pro dary',
-  donat_2: 'Zaregistrujte se v peněžence a přihlaste se: dary přicházejí na horké peněženky vašeho účtu.',
-  donat_3: 'V levé nabídce otevřete sekci Dary.',
-  donat_4: 'Zvolte kryptoměny, ve kterých chcete dary přijímat.',
+  donat_1: 'Dary můžete přijímat v těchto kryptoměnách:',
+  donat_2: 'USDT přijímáme ve třech sítích: Binance Smart Chain (BEP20), Ethereum (ERC20) a Tron (TRC20).',
+  donat_3: 'Váš profil pro dary: jméno, které dárci uvidí, krátký vzkaz pro ně a váš štítek pro dary.',
+  donat_4: 'Jak začít přijímat dary na svém webu:',
   donat_5:
-    '<strong>Krok 1.</strong> Zkopírujte kód níže a vložte ho do HTML své stránky tam, kde se má formulář zobrazit.<br />Odkaz můžete použít i samostatně, například v popisu streamu nebo videa.',
-  donat_6: 'Zvolte, jak se dar zobrazí: jako formulář, banner, nebo prostý odkaz.',
-  donat_7: 'Ve formuláři si návštěvník vybere kryptoměnu i částku.',
-  donat_8: 'Banner otevře stránku pro dary v novém okně.',
-  donat_9: 'Odkaz vede přímo na vaši stránku pro dary.',
-  donat_10: 'Každému odkazu pro dary můžete dát vlastní poznámku, abyste věděli, odkud dar přišel.',
-  donat_11: 'V kódu nahraďte {XXXZZZ} vlastním identifikátorem stránky.',
-  donat_12:
-    'Dary dorazí na vaše horké peněženky během několika sekund; jejich další odeslání v rámci Zolvaren Pay nic nestojí.',
-  donat_14: 'Částky pište s desetinnou tečkou a bez mezer: 10000.01, nikdy 10000,01 ani 10 000.01.',
-  donat_15: 'Dárce vidí částku ve zvolené kryptoměně i v amerických dolarech.',
-  donat_16: 'Od dárce nepotřebujete žádné osobní údaje.',
-  donat_17: 'Každý dar můžete sledovat v přehledu Zolvaren Pay transakce.',
-  donat_18: 'Pokud vám něco není jasné, napište naší podpoře.',
-  donat_19: 'To je vše: vaše stránka teď přijímá dary v kryptoměnách.',
+    '<span class="m4">1.</span> Zvolte, zda na web umístíte <span class="mainText bottomBorder">grafický banner s formulářem</span>, nebo <span class="mainText bottomBorder">odkaz</span>.',
+  donat_6: 'Banner s polem pro částku a volbou kryptoměny pro váš web; kód jeho formuláře najdete níže.',
+  donat_7: 'Změňte měnu svého daru:',
+  donat_8: 'Zkopírujte výsledný kód formuláře:',
+  donat_9: 'Banner bez částky a bez volby kryptoměny: obojí si dárce zvolí až na platební stránce.',
+  donat_10: 'Zkopírujte výsledný kód tohoto tlačítka:',
+  donat_11:
+    'Přímý odkaz bez částky, do popisu videa, do e-mailu a podobně, kde {XXXZZZ} je váš identifikátor pro dary:',
+  donat_12: 'Přímý odkaz s údaji: XXX je částka ve fiat měně, YYY třípísmenný kód ISO této měny a ZZZ kód kryptoměny.',
+  donat_14:
+    'Částku pište s desetinnou tečkou, bez mezer a čárek: 10000,01 ani 10 000.1 nejsou správně, správně je 10000.01.',
+  donat_15: 'K dispozici jsou USD, EUR, CZK a mnoho dalších; viz',
+  donat_16: 'úplný seznam podporovaných fiat měn',
+  donat_17: 'Kódy kryptoměn, které můžete použít:',
+  donat_18:
+    'Částka se zadává ve fiat měně a systém ji převede na kryptoměnu podle aktuálního kurzu bez jakékoli přirážky (například z 1 USD se může stát 0.000010215 BTC).',
+  donat_19: 'Příklad správného odkazu:',
   donat_20: 'Zvolené kryptoměny můžete kdykoli změnit, kód zůstane stejný.',
   donat_21: 'Děkujeme, že používáte Zolvaren Pay.',
   'What is __': 'Co je dar v kryptoměně?',
@@ -855,8 +857,7 @@ const cz = {
     '<strong>Dostupnost:</strong> přispět může každý, kdo má kryptoměnovou peněženku, i bez bankovního účtu.',
   'Tax Benefits: __':
     '<strong>Daňové výhody:</strong> v některých zemích lze dar v kryptoměně odečíst od daní; na podrobnosti ve vaší zemi se zeptejte daňového poradce.',
-  'Charitable __':
-    '<strong>Charitativní organizace</strong> osloví novou skupinu mladších dárců, kteří už kryptoměny drží.',
+  'Charitable __': 'Dobročinné organizace tak osloví novou skupinu mladších dárců, kteří už kryptoměny drží.',
   'In conclusion,__':
     'Závěrem: přijímat dary v kryptoměnách je jednoduché, levné a otevřené příznivcům z celého světa.',
   'On the wallets__': 'Na stránce peněženek uvidíte, kolik bylo na kterou vaši peněženku darováno.',

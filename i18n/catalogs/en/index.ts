@@ -955,25 +955,29 @@ const en = {
   'Get on hot/cold wallet': 'Get on {walletType} wallet',
   'Add only {USDT} Address': 'Add only {symbol} Address',
   // ---- donations page
-  donat_1: 'How to add a donation form, banner or link to your website',
-  donat_2: 'Register in the wallet and log in: donations are received on the hot wallets of your account.',
-  donat_3: 'Open the Donations section in the left menu.',
-  donat_4: 'Choose the cryptocurrencies in which you want to receive donations.',
+  donat_1: 'You can receive donations in these cryptocurrencies:',
+  donat_2: 'USDT is accepted on three networks: Binance Smart Chain (BEP20), Ethereum (ERC20) and Tron (TRC20).',
+  donat_3: 'Your donation profile: the name shown to donors, a short message for them and your donation tag.',
+  donat_4: 'How to start receiving donations on your website:',
   donat_5:
-    '<strong>Step 1.</strong> Copy the code below and paste it into the HTML of your page where the form should appear.<br />You can also use the link on its own, for example in the description of a stream or a video.',
-  donat_6: 'Choose how the donation is shown: a form, a banner or a plain link.',
-  donat_7: 'The form lets a visitor pick the cryptocurrency and the amount.',
-  donat_8: 'The banner opens the donation page in a new window.',
-  donat_9: 'The link leads straight to your donation page.',
-  donat_10: 'You can give every donation link its own note, so that you know where a donation came from.',
-  donat_11: 'Replace {XXXZZZ} in the code with your own identifier of the page.',
-  donat_12: 'Donations arrive in your hot wallets within seconds; sending them on within Zolvaren Pay costs nothing.',
-  donat_14: 'Write amounts with a decimal point and without spaces: 10000.01, never 10000,01 or 10 000.01.',
-  donat_15: 'The donor sees the amount in the chosen cryptocurrency and in US dollars.',
-  donat_16: 'No personal data of the donor is needed.',
-  donat_17: 'You can follow every donation in the Payments Log.',
-  donat_18: 'If anything is unclear, write to our support team.',
-  donat_19: 'That is all: your page now accepts cryptocurrency donations.',
+    '<span class="m4">1.</span> Choose whether to place a <span class="mainText bottomBorder">graphic banner with an input form</span> or a <span class="mainText bottomBorder">link</span> on your website.',
+  donat_6: 'A banner with an amount field and a choice of cryptocurrency for your website; its form code is below.',
+  donat_7: 'Change the currency of your donation:',
+  donat_8: 'Copy the final code of the form:',
+  donat_9: 'A banner without an amount or a choice of cryptocurrency: the donor chooses both on the payment page.',
+  donat_10: 'Copy the final code of this button:',
+  donat_11:
+    'A direct link without an amount, for video descriptions, e-mails and the like, where {XXXZZZ} is your donation identifier:',
+  donat_12:
+    'A direct link with data: XXX is the amount in the fiat currency, YYY the three-letter ISO code of that currency and ZZZ the code of the cryptocurrency.',
+  donat_14:
+    'Write the amount with a decimal point and without spaces or commas: 10000,01 and 10 000.1 are wrong, 10000.01 is right.',
+  donat_15: 'USD, EUR, CZK and many more are available; see',
+  donat_16: 'the full list of supported fiat currencies',
+  donat_17: 'Cryptocurrency codes you can use:',
+  donat_18:
+    'The amount is set in the fiat currency, and the system converts it into the cryptocurrency at the current exchange rate without any surcharge (for example, 1 USD may become 0.000010215 BTC).',
+  donat_19: 'An example of a correct link:',
   donat_20: 'You can change the chosen cryptocurrencies at any time; the code stays the same.',
   donat_21: 'Thank you for using Zolvaren Pay.',
   'What is __': 'What is a cryptocurrency donation?',
@@ -990,8 +994,7 @@ const en = {
     '<strong>Accessibility:</strong> anyone with a crypto wallet can donate, even without a bank account.',
   'Tax Benefits: __':
     '<strong>Tax Benefits:</strong> in some countries a donation in cryptocurrency can be deducted from taxes; ask a tax adviser about yours.',
-  'Charitable __':
-    '<strong>Charitable organisations</strong> reach a new group of younger donors who already hold cryptocurrency.',
+  'Charitable __': 'Charitable organisations reach a new group of younger donors who already hold cryptocurrency.',
   'In conclusion,__':
     'In conclusion, accepting donations in cryptocurrency is simple, cheap and open to supporters all over the world.',
   'On the wallets__': 'On the wallets page you can see how much has been donated to each of your wallets.',

@@ -865,25 +865,29 @@ const hr = {
   'Get on hot/cold wallet': 'Primite na {walletType} novčanik',
   'Add only {USDT} Address': 'Dodajte samo {symbol} adresu',
   // ---- donations page
-  donat_1: 'Kako na svoju web-stranicu dodati obrazac, banner ili poveznicu za donacije',
-  donat_2: 'Registrirajte se u novčaniku i prijavite se: donacije stižu na vruće novčanike vašeg korisničkog računa.',
-  donat_3: 'U lijevom izborniku otvorite odjeljak Donacije.',
-  donat_4: 'Odaberite kriptovalute u kojima želite primati donacije.',
+  donat_1: 'Donacije možete primati u ovim kriptovalutama:',
+  donat_2: 'USDT primamo na tri mreže: Binance Smart Chain (BEP20), Ethereum (ERC20) i Tron (TRC20).',
+  donat_3: 'Vaš profil za donacije: ime koje donatori vide, kratka poruka za njih i vaša oznaka za donacije.',
+  donat_4: 'Kako početi primati donacije na svojoj web-stranici:',
   donat_5:
-    '<strong>1. korak.</strong> Kopirajte kod u nastavku i zalijepite ga u HTML svoje stranice, ondje gdje se obrazac treba pojaviti.<br />Poveznicu možete upotrijebiti i samostalno, na primjer u opisu prijenosa uživo ili videozapisa.',
-  donat_6: 'Odaberite kako će se donacija prikazivati: kao obrazac, banner ili obična poveznica.',
-  donat_7: 'U obrascu posjetitelj bira kriptovalutu i iznos.',
-  donat_8: 'Banner otvara stranicu za donacije u novom prozoru.',
-  donat_9: 'Poveznica vodi izravno na vašu stranicu za donacije.',
-  donat_10: 'Svakoj poveznici za donacije možete dati vlastitu bilješku kako biste znali odakle je donacija stigla.',
-  donat_11: 'U kodu zamijenite {XXXZZZ} vlastitom oznakom stranice.',
-  donat_12: 'Donacije stižu u vaše vruće novčanike u nekoliko sekundi; prosljeđivanje unutar Zolvaren Paya ništa ne stoji.',
-  donat_14: 'Iznose pišite s decimalnom točkom i bez razmaka: 10000.01, nikad 10000,01 ili 10 000.01.',
-  donat_15: 'Donator vidi iznos u odabranoj kriptovaluti i u američkim dolarima.',
-  donat_16: 'Nisu potrebni nikakvi osobni podaci donatora.',
-  donat_17: 'Svaku donaciju možete pratiti u odjeljku Transakcije Zolvaren Paya.',
-  donat_18: 'Ako vam nešto nije jasno, pišite našoj podršci.',
-  donat_19: 'To je sve: vaša stranica sada prima donacije u kriptovaluti.',
+    '<span class="m4">1.</span> Odaberite hoćete li na web-stranicu postaviti <span class="mainText bottomBorder">grafički banner s obrascem za unos</span> ili <span class="mainText bottomBorder">poveznicu</span>.',
+  donat_6: 'Banner s poljem za iznos i izborom kriptovalute za vašu web-stranicu; kod njegova obrasca nalazi se ispod.',
+  donat_7: 'Promijenite valutu svoje donacije:',
+  donat_8: 'Kopirajte konačni kod obrasca:',
+  donat_9: 'Banner bez iznosa i bez izbora kriptovalute: oboje donator bira na stranici za plaćanje.',
+  donat_10: 'Kopirajte konačni kod ovog gumba:',
+  donat_11:
+    'Izravna poveznica bez iznosa, za opise videozapisa, e-poštu i slično, gdje je {XXXZZZ} vaš identifikator za donacije:',
+  donat_12:
+    'Izravna poveznica s podacima: XXX je iznos u fiat valuti, YYY troslovni ISO kod te valute, a ZZZ kod kriptovalute.',
+  donat_14:
+    'Iznos pišite s decimalnom točkom, bez razmaka i zareza: 10000,01 i 10 000.1 nisu ispravni, ispravno je 10000.01.',
+  donat_15: 'Dostupni su USD, EUR, CZK i mnoge druge; pogledajte',
+  donat_16: 'potpuni popis podržanih fiat valuta',
+  donat_17: 'Kodovi kriptovaluta koje možete koristiti:',
+  donat_18:
+    'Iznos se zadaje u fiat valuti, a sustav ga pretvara u kriptovalutu po trenutačnom tečaju bez ikakve naknade (primjerice, 1 USD može postati 0.000010215 BTC).',
+  donat_19: 'Primjer ispravne poveznice:',
   donat_20: 'Odabrane kriptovalute možete promijeniti u bilo kojem trenutku; kod ostaje isti.',
   donat_21: 'Hvala što koristite Zolvaren Pay.',
   'What is __': 'Što je donacija u kriptovaluti?',
@@ -900,8 +904,7 @@ const hr = {
     '<strong>Dostupnost:</strong> donirati može svatko tko ima kriptonovčanik, čak i bez bankovnog računa.',
   'Tax Benefits: __':
     '<strong>Porezne pogodnosti:</strong> u nekim se državama donacija u kriptovaluti može odbiti od poreza; o svojoj se raspitajte kod poreznog savjetnika.',
-  'Charitable __':
-    '<strong>Dobrotvorne organizacije</strong> dopiru do nove skupine mlađih donatora koji već posjeduju kriptovalute.',
+  'Charitable __': 'Dobrotvorne organizacije tako dopiru do nove skupine mlađih donatora koji već imaju kriptovalute.',
   'In conclusion,__':
     'Ukratko, primanje donacija u kriptovaluti jednostavno je, jeftino i otvoreno podržavateljima iz cijelog svijeta.',
   'On the wallets__': 'Na stranici novčanika vidite koliko je donirano na svaki vaš novčanik.',
