@@ -56,23 +56,32 @@ function englishPieces(code: string, catalog: LanguageCatalog): { whole: Set<str
   return { whole, phrases }
 }
 
-/** Every text the page shows: visible text nodes and the placeholders of visible fields. */
-function visibleTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+/**
+ * Every text the page shows: visible text nodes and the placeholders of visible fields, outside
+ * the parts matched by `ignore`.
+ */
+function visibleTexts(page: Page, ignore: string): Promise<string[]> {
+  return page.evaluate((ignore) => {
     const out: string[] = []
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const text = (n.textContent ?? '').replace(/\s+/g, ' ').trim()
       const el = n.parentElement
-      if (!text || !el || el.closest('script, style, noscript')) continue
+      if (!text || !el || el.closest(`script, style, noscript, ${ignore}`)) continue
       if (el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) out.push(text)
     }
     for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
-      if (field.placeholder && field.checkVisibility()) out.push(field.placeholder.trim())
+      if (field.placeholder && field.checkVisibility() && !field.closest(ignore)) out.push(field.placeholder.trim())
     }
     return out
-  })
+  }, ignore)
 }
+
+/**
+ * Parts of the donation page that are the donor's side as the receiver's site will show it
+ * (the preview of the form and the buttons, the codes to copy, the links), not the wallet's texts.
+ */
+const DONATION_PREVIEWS = '.donations__preview, .donations__center, .donations__code, .donations__link, #donationExampleLink'
 
 /** Labels and buttons whose text runs out of their box. */
 function overflowingLabels(page: Page): Promise<string[]> {
@@ -91,8 +100,8 @@ describe.each(LANGUAGES)('the main road in the %s catalog', (code) => {
   const seen: { step: string; text: string }[] = []
   const overflowing: { step: string; text: string }[] = []
 
-  async function look(page: Page, step: string): Promise<void> {
-    for (const text of await visibleTexts(page)) seen.push({ step, text })
+  async function look(page: Page, step: string, ignore = 'template'): Promise<void> {
+    for (const text of await visibleTexts(page, ignore)) seen.push({ step, text })
     for (const text of await overflowingLabels(page)) overflowing.push({ step, text })
     await page.screenshot({ path: `${SCREENSHOTS}/catalog-${code}-${step}.png` })
   }
@@ -175,6 +184,12 @@ describe.each(LANGUAGES)('the main road in the %s catalog', (code) => {
       .toBe(true)
     await look(tracking, 'tracking')
     await tracking.close()
+
+    // The donation set-up page with its instructions.
+    await page.goto(`${standin.url}/#/crypto-donate-button`)
+    await page.reload()
+    await page.locator('.donations__steps').waitFor({ timeout: 10000 })
+    await look(page, 'donations', DONATION_PREVIEWS)
 
     const english = seen.filter(({ text }) => whole.has(text) || phrases.some((p) => text.includes(p)))
     expect(english, 'English texts on screen').toEqual([])
