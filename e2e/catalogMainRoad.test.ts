@@ -14,7 +14,12 @@ import { confirmDialog, dialogTitled, typeInto, waitForEvent, SCREENSHOTS } from
 import { seedBitcoinOutputs } from '../standin/handlers/sending'
 import { trackingState } from '../standin/handlers/tracking'
 
-const LANGUAGES = ['ru', 'hr', 'cz'] as const
+/** Each language with the window widths its screens are looked at (long words need the narrow one). */
+const LANGUAGES: { code: string; widths: number[] }[] = [
+  { code: 'ru', widths: [1280] },
+  { code: 'hr', widths: [1280] },
+  { code: 'cz', widths: [1280] },
+]
 
 const RECIPIENT = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4'
 
@@ -92,7 +97,7 @@ function overflowingLabels(page: Page): Promise<string[]> {
   )
 }
 
-describe.each(LANGUAGES)('the main road in the %s catalog', (code) => {
+describe.each(LANGUAGES)('the main road in the $code catalog', ({ code, widths }) => {
   const catalog = catalogOf(code)
   const t = (key: string) => textIn(catalog, key)
   const { whole, phrases } = englishPieces(code, catalog)
@@ -102,8 +107,13 @@ describe.each(LANGUAGES)('the main road in the %s catalog', (code) => {
 
   async function look(page: Page, step: string, ignore = 'template'): Promise<void> {
     for (const text of await visibleTexts(page, ignore)) seen.push({ step, text })
-    for (const text of await overflowingLabels(page)) overflowing.push({ step, text })
-    await page.screenshot({ path: `${SCREENSHOTS}/catalog-${code}-${step}.png` })
+    const height = page.viewportSize()?.height ?? 900
+    for (const width of widths) {
+      await page.setViewportSize({ width, height })
+      for (const text of await overflowingLabels(page)) overflowing.push({ step: `${step} at ${width} px`, text })
+      await page.screenshot({ path: `${SCREENSHOTS}/catalog-${code}-${step}${width === 1280 ? '' : `-${width}`}.png` })
+    }
+    await page.setViewportSize({ width: 1280, height })
   }
 
   beforeAll(async () => {

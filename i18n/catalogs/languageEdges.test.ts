@@ -16,7 +16,7 @@ const codes = Object.keys(folders)
 const HISTORY_LINE = '{5} times were sent here from your addresses, the last times:'
 /** The texts the screens insert as markup. */
 const MARKUP_KEYS = Object.entries(en)
-  .filter(([, text]) => /<[a-z]/i.test(text))
+  .filter(([, text]) => typeof text === 'string' && /<[a-z]/i.test(text))
   .map(([key]) => key)
 const CLASS_NAMES = ['avB', 'm4', 'mainText', 'bottomBorder', 'baseBold', 'greenStrong', 'faqUl', 'class=', 'style=', 'href=']
 
