@@ -407,7 +407,7 @@ const pt = {
   'If this is a new transaction, you usually need to wait about 20 seconds. We will try to find her again in':
     'Se esta for uma transação nova, normalmente é preciso esperar cerca de 20 segundos. Vamos tentar encontrá-la novamente em',
   'If you don\'t know how to cheat through transaction history,':
-    'Se você não sabe como se enganar pelo histórico de transações,',
+    'Se você não sabe como funcionam os golpes pelo histórico de transações,',
   'Installation instructions': 'Instruções de instalação',
   'Internal account:': 'Conta interna:',
   'is sent': 'foi enviada',
@@ -817,14 +817,14 @@ const pt = {
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
     'Aqui você pode montar uma fatura para pagamento, obter um código QR e mostrá-lo ao pagador. Ou enviar a um amigo um link para pagar esta conta. No momento, você pode cobrar em 147 moedas fiduciárias. Seu comprador pode pagar a conta pela blockchain ou com um saldo interno no Zolvaren Pay.',
   'Hide notification': 'Ocultar notificação',
-  'How to add your coin to': 'Como adicionar sua moeda a',
+  'How to add your coin to': 'Como adicionar sua moeda',
   Internal: 'Interno',
   'Invoices are issued for your account. Log in to issue one.':
     'As faturas são emitidas para a sua conta. Entre para emitir uma.',
   'Log in': 'Entrar',
   'Maximum available amount exceeded': 'Valor máximo disponível excedido',
   'New Payment': 'Novo pagamento',
-  'our system?': 'o nosso sistema?',
+  'our system?': 'ao nosso sistema?',
   'Please log in': 'Faça login',
   'Please pay the bill': 'Pague a conta, por favor',
   'Please select one': 'Selecione uma opção',
