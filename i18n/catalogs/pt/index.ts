@@ -629,7 +629,7 @@ const pt = {
   'Fee will paid from BNB Balance': 'A taxa será paga do saldo de BNB',
   'Fee will paid from ETH Balance': 'A taxa será paga do saldo de ETH',
   'Fee will paid from TRX Balance': 'A comissão será paga do seu saldo de TRX',
-  form: 'form',
+  form: '',
   From: 'De',
   'Internal id': 'ID interno',
   'It seems you have not affiliated BNB address, please add before payment from':

@@ -4,6 +4,8 @@ import type { LanguageRules } from '../../lint/catalogLint'
 const PORTUGUESE_LETTERS = /[A-Za-zÀÁÂÃÇÉÊÍÓÔÕÚÜàáâãçéêíóôõúü]/u
 
 const rules: LanguageRules = {
+  // The send forms append "form" to their heading; the verb and the chain's name say it all.
+  emptyTexts: ['', 'form'],
   letters: PORTUGUESE_LETTERS,
   fixedKeys: {
     // The investor page describes its images with smm-alt1 to smm-alt11 only; the rest keep the English text.
@@ -34,7 +36,7 @@ const rules: LanguageRules = {
       'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
       'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       // texts that no screen shows to a reader
-      'form', 'hello', 'zz', 'MY DYNAMIC TITLE 2',
+      'hello', 'zz', 'MY DYNAMIC TITLE 2',
       // the same word in Portuguese
       'Downloads', 'online', 'offline', 'Total', 'IBAN:', 'Tag/Memo',
     ],
