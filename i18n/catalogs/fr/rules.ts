@@ -16,7 +16,7 @@ const rules: LanguageRules = {
     { name: 'an ordinary space before : ; ? ! or » (French takes a no-break space)', forbidden: / [:;?!»]/ },
     { name: 'an ordinary space after « (French takes a no-break space)', forbidden: /« / },
     { name: 'no space at all before ; ? ! or »', forbidden: /(?<!&#?\w*)[\p{L}\d)}][;?!»]/u },
-    { name: 'no space before a colon (times and web addresses aside)', forbidden: /[\p{L})}]:(?!\/\/)/u },
+    { name: 'no space before a colon (times and web addresses aside)', forbidden: /(?<!https?:\/\/\S*)[\p{L})}]:(?!\/\/)/u },
     { name: 'quotation marks are « », not straight or English quotes', forbidden: /["“”„]/ },
     { name: 'the straight apostrophe (texts use ’, or &#39; where a reference is allowed)', forbidden: /'/ },
     { name: 'an ordinary space inside an amount, before $ or % (the number would break from its sign)', forbidden: /\d [$%]|\d (?!000\.1 )\d{3}(?!\d)/ },
