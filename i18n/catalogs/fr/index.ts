@@ -634,7 +634,7 @@ const fr = {
   'Fee will paid from BNB Balance': 'Les frais seront payés sur le solde BNB',
   'Fee will paid from ETH Balance': 'Les frais seront payés sur le solde ETH',
   'Fee will paid from TRX Balance': 'Les frais seront payés sur votre solde TRX',
-  form: 'form',
+  form: '',
   From: 'De',
   'Internal id': 'ID interne',
   'It seems you have not affiliated BNB address, please add before payment from':

@@ -4,6 +4,8 @@ import type { LanguageRules } from '../../lint/catalogLint'
 const FRENCH_LETTERS = /[A-Za-zÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸàâæçéèêëîïôœùûüÿ]/u
 
 const rules: LanguageRules = {
+  // The send forms append "form" to their heading; the verb and the chain's name say it all.
+  emptyTexts: ['', 'form'],
   letters: FRENCH_LETTERS,
   fixedKeys: { lacks: [], complete: true },
   // The donation page's points on anonymity, accessibility and tax benefits write their apostrophes as a reference.
