@@ -40,7 +40,7 @@ const rules: LanguageRules = {
     { name: 'a question opens with ¿ and closes with ?, as often', forbidden: new UnpairedSigns('¿', '?') },
     { name: 'an exclamation opens with ¡ and closes with !, as often', forbidden: new UnpairedSigns('¡', '!') },
     // Decimals take a comma (the donation link's amount examples stand in grouped digits and pass).
-    { name: 'a decimal fraction takes a comma, not a point', forbidden: /(?<![\d.,\s])\d{1,3}\.\d{1,2}(?!\d)/u },
+    { name: 'a decimal fraction takes a comma, not a point', forbidden: /(?<![\d.,])(?<!\d\s)\d{1,3}\.\d{1,2}(?!\d)/u },
     // Groups of three digits are set off by a point, never by a comma.
     { name: 'thousands are not set off by a comma', forbidden: /\d,\d{3}(?!\d)/u },
   ],
@@ -49,6 +49,13 @@ const rules: LanguageRules = {
   // The empty key, and the word after the chain's name in the send form's title, which Spanish does without.
   emptyTexts: ['', 'form'],
   figureExceptions: THOUSANDS_OF_MILLIONS,
+  // Texts that name a button or a section by the label the screen shows for it.
+  namedLabels: {
+    'Card not checked': ['Load from NFC'],
+    'Copy to new card': ['Continue'],
+    'Click the Add button and you will be redirected to the bank\'s website, where you will need to confirm access.': ['Add'],
+    'The system processes 99% of withdrawals in less than 5 minutes. The withdrawal status can be found in the Transactions section.': ['Transactions'],
+  },
   // Web addresses, fixed test entries, and words that Spanish spells as English does.
   noEnglishLeft: {
     except: [
