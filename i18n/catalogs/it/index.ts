@@ -508,7 +508,7 @@ const it = {
   // ---- wallets, keys and NFC cards
   'Add Your Wallet': 'Aggiungi il tuo portafoglio',
   Address: 'Indirizzo',
-  address: 'indirizzo',
+  address: 'inserisci un indirizzo valido',
   'ATTENTION!': 'ATTENZIONE!',
   'But now': 'Ma ora',
   'Card not checked (retry)': 'Carta non controllata (riprova)',
@@ -527,7 +527,7 @@ const it = {
   'Don\'t have a wallet address?': 'Non hai un indirizzo di portafoglio?',
   Done: 'Fatto',
   'Enter the private key of this wallet': 'Inserisci la chiave privata di questo portafoglio',
-  'Enter valid': 'Inserisci un valore valido:',
+  'Enter valid': 'Per',
   'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
     'Errore: il tuo computer o il sistema operativo non riesce a raggiungere un livello di entropia adeguato. Prova con un altro dispositivo.',
   'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':
