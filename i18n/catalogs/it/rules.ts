@@ -1,0 +1,35 @@
+import type { LanguageRules } from '../../lint/catalogLint'
+
+/** The Italian alphabet with its accented vowels; j, k, w, x and y come with kept names and loanwords. */
+const ITALIAN_LETTERS = /[A-Za-zÀÈÉÌÍÎÒÓÙÚàèéìíîòóùú]/u
+
+const rules: LanguageRules = {
+  letters: ITALIAN_LETTERS,
+  // Every English key has an Italian text; nothing is left to the English fallback.
+  fixedKeys: { lacks: [], complete: true },
+  // Texts that quote a button name it by that button's own Italian label.
+  namedLabels: {
+    'Card not checked': ['Load from NFC'],
+    'Click the Add button and you will be redirected to the bank\'s website, where you will need to confirm access.': ['Add'],
+  },
+  // Only the empty key has an empty text.
+  emptyTexts: [''],
+  // The fee line of the custodial send form leads into the amount and currency that the form writes after it.
+  figureExceptions: ['Withdrawal from the Zolvaren Pay ecosystem costs 1 USDT.'],
+  punctuation: [
+    { name: 'Italian quotations stand between «…», not straight double quotes', forbidden: /(^|[^=])"/ },
+    { name: 'Italian quotations stand between «…», not English curly quotes', forbidden: /[“”]/u },
+  ],
+  noEnglishLeft: {
+    // Names, addresses, loanwords that Italian writes as English does, and the keys kept in English.
+    except: [
+      'zz', 'hello', 'MY DYNAMIC TITLE 2', 'form', '',
+      'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
+      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
+      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
+      'Password', 'account', 'QR Zolvaren Pay', 'IBAN:', 'offline', 'online', 'No', 'Tag/Memo',
+    ],
+  },
+}
+
+export default rules
