@@ -628,7 +628,7 @@ const it = {
   'Fee will paid from BNB Balance': 'La commissione verrà pagata dal saldo BNB',
   'Fee will paid from ETH Balance': 'La commissione verrà pagata dal saldo ETH',
   'Fee will paid from TRX Balance': 'La commissione verrà pagata dal tuo saldo TRX',
-  form: 'form',
+  form: '',
   From: 'Mittente',
   'Internal id': 'ID interno',
   'It seems you have not affiliated BNB address, please add before payment from':
