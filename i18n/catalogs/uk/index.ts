@@ -144,7 +144,7 @@ const uk = {
   'Too fast': 'Картку приклали чи прибрали надто швидко, або вона заповнена. Спробуйте ще раз повільніше.',
   'Tap card to NFC sensor': 'Піднесіть картку до NFC-датчика на задній панелі телефона',
   'Seconds remaining': 'Залишилося секунд: {howMany}',
-  'Attach card to cameras': 'Прикладіть картку в області основних камер',
+  'Attach card to cameras': 'Прикладіть картку біля основних камер',
   'Attach new card': 'Прикладіть нову картку. Ми записуватимемо на неї.',
   // saving a key to a card
   'Save to NFC card?': 'Зберегти приватний ключ на апаратній NFC-картці?',
@@ -338,7 +338,7 @@ const uk = {
   'Activate wallet': 'Активувати гаманець',
   'All wallets': 'Усі гаманці',
   Amount: 'Сума',
-  'and confirmed.': 'і підтверджено.',
+  'and confirmed.': 'і підтверджена.',
   'And it\'s safe, since the chance of running into a scam transaction is minimal.':
     'І це безпечно, адже ймовірність натрапити на шахрайську транзакцію мінімальна.',
   'Anyone who has your login and password from our wallet will be able to send funds from this wallet.':
@@ -391,7 +391,7 @@ const uk = {
     'Генеруйте приватні ключі й адреси офлайн, щоб бути певними, що ці дані не потраплять у мережу',
   Hello: 'Вітаємо',
   here: 'тут',
-  'Hide zero hot wallets': 'Приховати порожні гарячі гаманці',
+  'Hide zero hot wallets': 'Приховати гарячі гаманці з нульовим балансом',
   'How to integrate Zolvaren Pay plugin in WooCommerce (Wordpress)':
     'Як підключити плагін Zolvaren Pay до WooCommerce (Wordpress)',
   'How to start accepting cryptocurrency on your website with the Zolvaren Pay system':
@@ -400,11 +400,11 @@ const uk = {
   'If this is a new transaction, you usually need to wait about 20 seconds. We will try to find her again in':
     'Якщо це нова транзакція, зазвичай треба зачекати близько 20 секунд. Ми спробуємо знайти її знову через',
   'If you don\'t know how to cheat through transaction history,':
-    'Якщо ви не знаєте, як перевірити історію транзакцій,',
+    'Якщо ви не знаєте, як шахраюють через історію транзакцій,',
   'Installation instructions': 'Інструкція з установлення',
   'Internal account:': 'Внутрішній рахунок:',
-  'is sent': 'надіслано',
-  'is sent and has': 'надіслано і має',
+  'is sent': 'надіслана',
+  'is sent and has': 'надіслана і має',
   'It took less than a second to send the funds.': 'Надсилання коштів зайняло менше секунди',
   'last hour activity': 'активність за останню годину',
   'Last update': 'Останнє оновлення',
@@ -442,7 +442,7 @@ const uk = {
   SENT: 'НАДІСЛАНО',
   'Sent time': 'Час надсилання',
   'Show contract address': 'Показати адресу контракту',
-  'Show zero hot wallets': 'Показати порожні гарячі гаманці',
+  'Show zero hot wallets': 'Показати гарячі гаманці з нульовим балансом',
   'Sign the transaction with a single tap of an NFC card.': 'Підписуйте транзакцію одним дотиком NFC-картки.',
   'signed a transaction': 'підписав транзакцію',
   'Supports over 8,000 cryptocurrencies and provides secure offline transaction signing':
@@ -481,8 +481,8 @@ const uk = {
   wallet: 'гаманця',
   'Wallet activation required': 'Потрібна активація гаманця',
   'Wallets list': 'Список гаманців',
-  'was pushed to blockchain': 'передано в блокчейн',
-  'was pushed to system': 'передано в систему',
+  'was pushed to blockchain': 'передана в блокчейн',
+  'was pushed to system': 'передана в систему',
   'was successfully received': 'успішно отримано',
   'were not sent, the transaction failed.': 'не надіслано, транзакція не вдалася.',
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
@@ -799,7 +799,7 @@ const uk = {
   'Accept payment in:': 'Приймати оплату в:',
   'any cryptocurrency you accept': 'будь-якій криптовалюті, яку ви приймаєте',
   Apply: 'Застосувати',
-  'Choose wallet to get payment?': 'Оберіть гаманець для отримання оплати?',
+  'Choose wallet to get payment?': 'На який гаманець отримати оплату?',
   'Click here for more details.': 'Натисніть тут, щоб дізнатися більше.',
   'Generate QR code': 'Згенерувати QR-код',
   'Get on hot wallet': 'Отримати на гарячий гаманець',
@@ -831,7 +831,7 @@ const uk = {
   'The server did not issue the invoice. Please try again.': 'Сервер не виставив рахунок. Спробуйте ще раз.',
   'This amount is 0 in the chosen cryptocurrency. Enter a larger amount.':
     'В обраній криптовалюті ця сума становить 0. Введіть більшу суму.',
-  'Which is eq.': 'Що екв.',
+  'Which is eq.': 'Що еквівалентно',
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'У вас немає кастодіального гаманця цієї криптовалюти. Оберіть іншу.',
   'You must be registered to use this functionality.': 'Щоб користуватися цією функцією, потрібно зареєструватися.',
@@ -965,7 +965,7 @@ const uk = {
   'The latest ** version of the hardware wallet': 'Найновіша версія ({versionNumber}) апаратного гаманця',
   'You are missing {amount} USDT to pay.': 'Для оплати вам бракує {amount} {cryptoSymbol}.',
   'Recepient on the *** blockchain': 'Одержувач у блокчейні {blockchainName}',
-  'Get on hot/cold wallet': 'Отримати на гаманець: {walletType}',
+  'Get on hot/cold wallet': 'Отримати на {walletType} гаманець',
   'Add only {USDT} Address': 'Додавайте лише адресу {symbol}',
   // ---- donations page
   donat_1: 'Ви можете отримувати пожертви в таких криптовалютах:',
@@ -1143,7 +1143,7 @@ const uk = {
   'The date when you will start receiving commission for the next user':
     'Дата, з якої ви почнете отримувати комісію за наступного користувача',
   'How does the affiliate program work?': 'Як працює партнерська програма?',
-  'You have nothing to withdraw.': 'Вам нічого виводити.',
+  'You have nothing to withdraw.': 'У вас немає коштів для виведення.',
   'Return to wallet': 'Повернутися до гаманця',
   'Own a part of a growing crypto company': 'Володійте часткою криптокомпанії, що зростає',
   'Buy 0.1% of Zolvaren by small monthly instalments': 'Купіть 0.1% Zolvaren невеликими щомісячними внесками',
@@ -1226,11 +1226,11 @@ const uk = {
   'Founded in 2015': 'Заснована у 2015 році',
   'I pay a small sum every month and follow the company grow.':
     'Я щомісяця плачу невелику суму й стежу, як зростає компанія.',
-  'Shop owner': 'Власниця магазину',
+  'Shop owner': 'Власник магазину',
   'The wallet is what made me believe in the team.': 'Саме гаманець змусив мене повірити в команду.',
   'Software developer': 'Розробник програмного забезпечення',
   'Clear contract, clear reports, friendly support.': 'Зрозумілий договір, зрозумілі звіти, привітна підтримка.',
-  Accountant: 'Бухгалтерка',
+  Accountant: 'Бухгалтер',
   'I referred three friends and earned back a month of instalments.':
     'Я порадив трьом друзям і повернув собі внески за місяць.',
   Student: 'Студент',

@@ -35,6 +35,13 @@ const rules: LanguageRules = {
   bannedCharacters: /[ЁёЪъЫыЭэ]/u,
   // Every English key has a Ukrainian text.
   fixedKeys: { lacks: [], complete: true },
+  // Texts that quote a button or section label quote that label's own Ukrainian text.
+  namedLabels: {
+    'Card not checked': ['Load from NFC'],
+    'Copy to new card': ['Continue'],
+    "Click the Add button and you will be redirected to the bank's website, where you will need to confirm access.": ['Add'],
+    'The system processes 99% of withdrawals in less than 5 minutes. The withdrawal status can be found in the Transactions section.': ['Transactions'],
+  },
   punctuation: [
     { name: 'the apostrophe inside a word is the straight U+0027', forbidden: /\p{L}[’ʼ]\p{L}/u },
     { name: 'quotation marks are « » (and „ “ inside them)', forbidden: /["”]/ },
