@@ -13,7 +13,7 @@ const rules: LanguageRules = {
     'Click the Add button and you will be redirected to the bank\'s website, where you will need to confirm access.': ['Add'],
   },
   // Only the empty key has an empty text.
-  emptyTexts: [''],
+  emptyTexts: ['', 'form'],
   // The fee line of the custodial send form leads into the amount and currency that the form writes after it.
   figureExceptions: ['Withdrawal from the Zolvaren Pay ecosystem costs 1 USDT.'],
   punctuation: [

@@ -620,7 +620,7 @@ const uk = {
   'Fee will paid from BNB Balance': 'Комісію буде сплачено з балансу BNB',
   'Fee will paid from ETH Balance': 'Комісію буде сплачено з балансу ETH',
   'Fee will paid from TRX Balance': 'Комісію буде сплачено з вашого балансу TRX',
-  form: '(форма)',
+  form: '',
   From: 'Від',
   'Internal id': 'Внутрішній ідентифікатор',
   'It seems you have not affiliated BNB address, please add before payment from':

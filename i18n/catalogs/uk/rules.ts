@@ -30,6 +30,8 @@ const ENGLISH_KEPT: readonly string[] = [
 
 const rules: LanguageRules = {
   // Cyrillic letters, plus Latin letters for the names listed above.
+  // The send forms append "form" to their heading; the verb and the chain's name say it all.
+  emptyTexts: ['', 'form'],
   letters: /[\p{Script=Cyrillic}A-Za-z]/u,
   // Russian-only letters have no place in Ukrainian words.
   bannedCharacters: /[ЁёЪъЫыЭэ]/u,
