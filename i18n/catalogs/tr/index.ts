@@ -263,7 +263,7 @@ const tr = {
   // ---- page shell, menus, login and registration
   'Accept crypto': 'Kripto para kabul edin',
   'Add new wallet': 'Yeni cüzdan ekle',
-  Affiliates: 'Ortaklık programı',
+  Affiliates: 'Ortaklık',
   'Also:': 'Ayrıca:',
   'Are you sure you want to logout?': 'Çıkış yapmak istediğinizden emin misiniz?',
   Attention: 'Dikkat',
@@ -400,7 +400,7 @@ const tr = {
   'Installation instructions': 'Kurulum talimatları',
   'Internal account:': 'Dahili hesap:',
   'is sent': 'gönderildi',
-  'is sent and has': 'gönderildi ve şu anda',
+  'is sent and has': 'gönderildi; onay durumu:',
   'It took less than a second to send the funds.': 'Paranın gönderilmesi bir saniyeden kısa sürdü',
   'last hour activity': 'son bir saatteki hareketler',
   'Last update': 'Son güncelleme',
@@ -464,7 +464,7 @@ const tr = {
   Transaction: 'İşlem',
   'Transaction created and card tapped on the phone. Transaction signed.':
     'İşlem oluşturuldu ve kart telefona dokunduruldu. İşlem imzalandı.',
-  'Transaction have': 'İşlemin onay sayısı:',
+  'Transaction have': 'Onay durumu:',
   'Transaction is in block': 'İşlem blokta',
   'Transaction was assigned to the block': 'İşlem bloğa eklendi',
   Transactions: 'İşlemler',
@@ -973,9 +973,9 @@ const tr = {
   donat_9: 'Tutar ve kripto para seçimi olmayan bir banner: bağışçı ikisini de ödeme sayfasında seçer.',
   donat_10: 'Bu düğmenin son kodunu kopyalayın:',
   donat_11:
-    'Video açıklamaları, e-postalar ve benzerleri için tutarsız doğrudan bağlantı; burada {XXXZZZ} bağış tanımlayıcınızdır:',
+    'Video açıklamaları, e-postalar ve benzerleri için tutar içermeyen doğrudan bağlantı; burada {XXXZZZ} bağış tanımlayıcınızdır:',
   donat_12:
-    'Verili doğrudan bağlantı: XXX itibari para birimindeki tutar, YYY bu para biriminin üç harfli ISO kodu ve ZZZ kripto paranın kodudur.',
+    'Veri içeren doğrudan bağlantı: XXX itibari para birimindeki tutar, YYY bu para biriminin üç harfli ISO kodu ve ZZZ kripto paranın kodudur.',
   donat_14:
     'Tutarı ondalık noktayla, boşluk ve virgül olmadan yazın: 10000,01 ve 10 000.1 yanlıştır, 10000.01 doğrudur.',
   donat_15: 'USD, EUR, CZK ve daha birçoğu kullanılabilir; bkz.',
