@@ -613,7 +613,7 @@ const tr = {
   'Fee will paid from BNB Balance': 'Ücret BNB bakiyesinden ödenecek',
   'Fee will paid from ETH Balance': 'Ücret ETH bakiyesinden ödenecek',
   'Fee will paid from TRX Balance': 'Ücret TRX bakiyenizden ödenecek',
-  form: 'formu',
+  form: '',
   From: 'Gönderen',
   'Internal id': 'Dahili kimlik',
   'It seems you have not affiliated BNB address, please add before payment from':

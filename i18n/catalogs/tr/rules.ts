@@ -2,6 +2,8 @@ import type { LanguageRules } from '../../lint/catalogLint'
 
 const rules: LanguageRules = {
   // The Turkish alphabet with q, w and x, which the names kept in Latin letters use.
+  // The send forms append "form" to their heading; the verb and the chain's name say it all.
+  emptyTexts: ['', 'form'],
   letters: /[A-Za-zÇçĞğİıÖöŞşÜüÂâÎîÛû]/u,
   // Every English key has a Turkish text.
   fixedKeys: { lacks: [], complete: true },
