@@ -148,8 +148,8 @@ const de = {
   faqAnswer31: 'Ja, auch die Webversion signiert in Ihrem Browser; der Schlüssel wird nie gesendet.',
   // ---- cards
   // card service
-  'Read error': 'Lesefehler, die Karte hat keine Daten geliefert. Sie ist vielleicht gesperrt, vielleicht auch nicht.',
-  'Too fast': 'Zu schnell angehalten oder entfernt, oder die Karte ist voll. Versuchen Sie es langsamer noch einmal.',
+  'Read error': 'Lesefehler, die Karte hat keine Daten geliefert. Möglicherweise ist sie gesperrt.',
+  'Too fast': 'Zu schnell angetippt oder entfernt, oder die Karte ist voll. Versuchen Sie es langsamer noch einmal.',
   'Tap card to NFC sensor': 'Halten Sie die Karte an den NFC-Sensor auf der Rückseite Ihres Telefons',
   'Seconds remaining': 'Noch {howMany} Sekunden',
   'Attach card to cameras': 'Halten Sie eine Karte in den Bereich der Hauptkameras',
@@ -187,7 +187,7 @@ const de = {
   'Sorry, theres an error, try again.': 'Leider ist ein Fehler aufgetreten, bitte versuchen Sie es erneut.',
   // card operations and the card key read
   'Warning - special tag only':
-    'Achtung! Diese Funktion dient nur zum Beschreiben eines speziellen Kassen-Tags, das Sie bei uns gekauft haben (quadratisch oder als Plakette). Beschreiben Sie mit dieser Schaltfläche nicht Ihre Karte mit privaten Schlüsseln (blau): Sie würde mit Daten von Zolvaren Pay überschrieben, und Ihre gespeicherten Wallets wären verloren!',
+    'Achtung! Diese Funktion dient nur zum Beschreiben eines speziellen Kassen-Tags, den Sie bei uns gekauft haben (quadratisch oder als Plakette). Beschreiben Sie mit dieser Schaltfläche nicht Ihre Karte mit privaten Schlüsseln (blau): Sie würde mit Daten von Zolvaren Pay überschrieben, und Ihre gespeicherten Wallets wären verloren!',
   'Tag successfully written':
     'Der Tag wurde erfolgreich beschrieben. Achtung: Schreiben Sie nichts anderes auf diesen Tag, auch nicht Ihre Wallets.',
   'Action irreversible': 'Diese Aktion kann nicht rückgängig gemacht werden',
@@ -313,7 +313,7 @@ const de = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Sie melden sich jetzt bei Ihrem Konto an, und die dort gespeicherten Wallet-Listen werden in die Wallet geladen. Haben Sie bereits Wallets ohne Registrierung hinzugefügt, werden diese aus Ihrem Browser entfernt und durch die Wallets ersetzt, die für dieses Konto in der Datenbank liegen.',
   OR: 'ODER',
-  'Parse error': 'Lesefehler der Daten',
+  'Parse error': 'Fehler beim Auswerten',
   Password: 'Passwort',
   'Payments Log': 'Transaktionen mit Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -610,7 +610,7 @@ const de = {
   'Enter the number of the transaction (digit only) you want to overwrite. This information can be taken from the blockchain explorer from the first (earliest) stuck transaction, there it is called ‘Nonce’. An example, on the screenshot (it is the number 297).':
     'Geben Sie die Nummer der Transaktion (nur Ziffern) ein, die Sie überschreiben möchten. Sie finden sie im Blockchain-Explorer bei der ersten (frühesten) hängenden Transaktion, dort heißt das Feld „Nonce“. Ein Beispiel sehen Sie im Screenshot (dort ist es die Zahl 297).',
   'Enter the recipient\'s address': 'Geben Sie die Adresse des Empfängers ein',
-  'Entered eq.': 'Eingegeben, Gegenwert',
+  'Entered eq.': 'Eingabe entspricht',
   'Error in Amount, please re-check': 'Fehler im Betrag, bitte prüfen',
   'Error in Bitcoin testnet unspent calculation, please reload page & try again. If again not work -> contact support':
     'Fehler bei der Berechnung der unverbrauchten Ausgaben im Bitcoin-Testnet. Laden Sie die Seite neu und versuchen Sie es erneut. Klappt es wieder nicht -> wenden Sie sich an den Support',
@@ -822,7 +822,7 @@ const de = {
   'Choose wallet to get payment?': 'Wallet für den Zahlungseingang wählen?',
   'Click here for more details.': 'Mehr dazu erfahren Sie hier.',
   'Generate QR code': 'QR-Code erzeugen',
-  'Get on hot wallet': 'In die Hot Wallet',
+  'Get on hot wallet': 'Auf Hot Wallet empfangen',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
     'Hier erstellen Sie eine Rechnung, erhalten einen QR-Code und zeigen ihn dem Zahler. Oder Sie senden Ihrem Freund einen Link zum Bezahlen dieser Rechnung. Derzeit können Sie in 147 Fiat-Währungen abrechnen. Ihr Käufer kann die Rechnung über die Blockchain oder aus einem internen Guthaben in Zolvaren Pay bezahlen.',
   'Hide notification': 'Hinweis ausblenden',
@@ -988,7 +988,7 @@ const de = {
   'The latest ** version of the hardware wallet': 'Die neueste Version ({versionNumber}) der Hardware-Wallet',
   'You are missing {amount} USDT to pay.': 'Zum Bezahlen fehlen Ihnen {amount} {cryptoSymbol}.',
   'Recepient on the *** blockchain': 'Empfänger auf der Blockchain {blockchainName}',
-  'Get on hot/cold wallet': 'In die {walletType}-Wallet',
+  'Get on hot/cold wallet': 'Auf {walletType} Wallet empfangen',
   'Add only {USDT} Address': 'Nur eine {symbol}-Adresse hinzufügen',
   // ---- donations page
   donat_1: 'Sie können Spenden in diesen Kryptowährungen empfangen:',
@@ -1068,7 +1068,7 @@ const de = {
   'The webhook address must be a full https:// address with a host name.':
     'Die Webhook-Adresse muss eine vollständige https://-Adresse mit Hostnamen sein.',
   'Variable symbol, reference code for payment tracking. To track your payment we add 4 digits to the end of the amount, for example, in USDT on the Tron blockchain, 6 digits after the decimal point. The first two are used, for example 10.55 (10 dollars 55 cents), and the value with the addition of the variable symbol would be 10.550001. In fact, this is 1000 times less than one cent, the buyer does not overpay. But you can trace his payment.':
-    'Variabler Symbol, ein Referenzcode zur Zahlungsverfolgung. Um Ihre Zahlung zu verfolgen, hängen wir 4 Ziffern an das Ende des Betrags an; bei USDT auf der Blockchain Tron etwa gibt es 6 Nachkommastellen. Die ersten beiden sind belegt, zum Beispiel 10,55 (10 Dollar 55 Cent), und mit dem variablen Symbol wird daraus 10,550001. Das ist tatsächlich 1000-mal weniger als ein Cent, der Käufer zahlt also nicht zu viel. Sie können seine Zahlung aber zuordnen.',
+    'Variables Symbol, ein Referenzcode zur Zahlungsverfolgung. Um Ihre Zahlung zu verfolgen, hängen wir 4 Ziffern an das Ende des Betrags an; bei USDT auf der Blockchain Tron etwa gibt es 6 Nachkommastellen. Die ersten beiden sind belegt, zum Beispiel 10,55 (10 Dollar 55 Cent), und mit dem variablen Symbol wird daraus 10,550001. Das ist tatsächlich 1000-mal weniger als ein Cent, der Käufer zahlt also nicht zu viel. Sie können seine Zahlung aber zuordnen.',
   'Very short product ID, at least 1 character.': 'Sehr kurze Produkt-ID, mindestens 1 Zeichen.',
   'We have a more complete description': 'Eine ausführlichere Beschreibung finden Sie',
   'We will send you a JSON object about successfully paid invoices to this address via a POST request.':
@@ -1082,7 +1082,7 @@ const de = {
   'You must enter something in the webhook url.': 'Geben Sie eine Webhook-URL ein.',
   'a plugin for Wordpress WooCommerce online stores': 'ein Plugin für Onlineshops mit Wordpress WooCommerce',
   'is available for implementation in any environment, as well as':
-    'lässt sich in jeder Umgebung einbinden, außerdem gibt es',
+    'steht für die Einbindung in beliebige Umgebungen bereit, ebenso',
   'on our blog.': 'in unserem Blog.',
   // ---- investor page
   'smm-alt1': 'in ein Krypto-Start-up investieren',
