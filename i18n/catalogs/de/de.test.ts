@@ -74,8 +74,9 @@ describe('the German catalog as the screens see it', () => {
     expect(t('donat_5').startsWith('<span class="m4">1.</span> ')).toBe(true)
   })
 
-  it('the send form heading reads as the verb, the chain and the German word for form', () => {
-    expect(`${t('Send')} Bitcoin ${t('form')}`).toBe('Senden Bitcoin – Formular')
+  it('the send form heading is the verb and the chain, with nothing after them', () => {
+    expect(t('form')).toBe('')
+    expect(`${t('Send')} Bitcoin ${t('form')}`.trim()).toBe('Senden Bitcoin')
   })
 
   it('the ticker that the caller passes as symbol fills the USDT key', () => {

@@ -637,7 +637,7 @@ const de = {
   'Fee will paid from BNB Balance': 'Die Gebühr wird vom BNB-Guthaben bezahlt',
   'Fee will paid from ETH Balance': 'Die Gebühr wird vom ETH-Guthaben bezahlt',
   'Fee will paid from TRX Balance': 'Die Gebühr wird von Ihrem TRX-Guthaben bezahlt',
-  form: '– Formular',
+  form: '',
   From: 'Von',
   'Internal id': 'Interne ID',
   'It seems you have not affiliated BNB address, please add before payment from':

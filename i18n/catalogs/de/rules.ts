@@ -8,7 +8,7 @@ const rules: LanguageRules = {
   // Every English key has a German text; none is left to the English fallback.
   fixedKeys: { lacks: [], complete: true },
   // Three image descriptions of the investor page stay empty, and so does the empty key.
-  emptyTexts: ['smm-alt12', 'smm-alt14', 'smm-alt16', ''],
+  emptyTexts: ['smm-alt12', 'smm-alt14', 'smm-alt16', '', 'form'],
   // Texts that quote a button name it by that button's own German label.
   namedLabels: {
     'Card not checked': ['Load from NFC'],
