@@ -150,7 +150,7 @@ const el = {
   'Read error': 'Σφάλμα ανάγνωσης, η κάρτα δεν έδωσε δεδομένα. Ίσως είναι κλειδωμένη, ίσως όχι.',
   'Too fast': 'Η κάρτα ακούμπησε ή απομακρύνθηκε πολύ γρήγορα, ή είναι γεμάτη. Δοκιμάστε ξανά πιο αργά.',
   'Tap card to NFC sensor': 'Κρατήστε την κάρτα κοντά στον αισθητήρα NFC στο πίσω μέρος του τηλεφώνου σας',
-  'Seconds remaining': 'Απομένουν {howMany} δευτερόλεπτα',
+  'Seconds remaining': 'Δευτερόλεπτα που απομένουν: {howMany}',
   'Attach card to cameras': 'Ακουμπήστε μια κάρτα στην περιοχή των κύριων καμερών',
   'Attach new card': 'Ακουμπήστε τη νέα κάρτα. Θα γράψουμε σε αυτήν.',
   // saving a key to a card
@@ -161,7 +161,7 @@ const el = {
     'Αυτό το πορτοφόλι είναι ήδη αποθηκευμένο στην κάρτα. Αν θέλετε να το αντικαταστήσετε, χρησιμοποιήστε το ειδικό μενού λειτουργιών της κάρτας σας.',
   'Writing wallet to card': 'Γράφετε το πορτοφόλι {address} στην κάρτα',
   'Card already has wallets':
-    'Η κάρτα διαβάστηκε και έχει ήδη γραμμένα {count} πορτοφόλια κρυπτονομισμάτων. Το νέο σας πορτοφόλι δεν έχει γραφτεί ακόμη σε αυτήν.',
+    'Η κάρτα διαβάστηκε. Πορτοφόλια κρυπτονομισμάτων που είναι ήδη γραμμένα σε αυτήν: {count}. Το νέο σας πορτοφόλι δεν έχει γραφτεί ακόμη σε αυτήν.',
   'Choose write method':
     '<p>Επιλέξτε πώς θα γράψετε στην κάρτα: με κωδικό 6 χαρακτήρων ή χωρίς κωδικό. Ο κωδικός θα ζητείται αργότερα, όταν θα επιχειρείτε να στείλετε κεφάλαια από αυτή τη συγκεκριμένη διεύθυνση.</p><p>Για πορτοφόλια που προορίζονται για μικρά ποσά και συχνές συναλλαγές, μπορείτε να γράψετε χωρίς κωδικό. Για πορτοφόλια με μεγάλα ποσά, ορίστε κωδικό στη διεύθυνση.</p>',
   'Enter password to encrypt':
@@ -198,13 +198,13 @@ const el = {
   'Wallets saved on card': 'Ποια πορτοφόλια ({howMany}) είναι αποθηκευμένα στην κάρτα:',
   'Donor card error': 'Η κάρτα προέλευσης δεν έχει πορτοφόλια ή δεν διαβάστηκε. Δοκιμάστε ξανά πιο αργά.',
   'Copy to new card':
-    '<p>Έχει γραμμένα {howMany} πορτοφόλια. Πατήστε τώρα «Συνέχεια» και ακουμπήστε μια <strong>νέα κάρτα</strong>, για να αντιγραφούν σε αυτήν τα δεδομένα.</p>',
+    '<p>Πορτοφόλια γραμμένα σε αυτήν: {howMany}. Πατήστε τώρα «Συνέχεια» και ακουμπήστε μια <strong>νέα κάρτα</strong>, για να αντιγραφούν σε αυτήν τα δεδομένα.</p>',
   'Operation cancelled': 'Ακυρώσατε τη λειτουργία.',
   'Possible data written': 'Τα δεδομένα πιθανότατα γράφτηκαν, αλλά πρέπει να επαληθευτούν. Ακουμπήστε ξανά την κάρτα.',
   'Card write error':
     'Τα δεδομένα δεν γράφτηκαν στην κάρτα ή χρησιμοποιήθηκε άλλη κάρτα. Δοκιμάστε με τη σωστή κάρτα και κινηθείτε πιο αργά.',
   'Wallets copied and lock option':
-    'Αντιγράφηκαν με επιτυχία {howMany} πορτοφόλια. Θέλετε να κάνετε την κάρτα σας μόνο για ανάγνωση, ώστε κανείς να μην μπορεί να σβήσει ή να αντικαταστήσει τα δεδομένα της;',
+    'Πορτοφόλια που αντιγράφηκαν με επιτυχία: {howMany}. Θέλετε να κάνετε την κάρτα σας μόνο για ανάγνωση, ώστε κανείς να μην μπορεί να σβήσει ή να αντικαταστήσει τα δεδομένα της;',
   'Set read-only': 'Ναι, να γίνει η κάρτα μόνο για ανάγνωση',
   'Enter unlock password': 'Εισαγάγετε τον κωδικό ξεκλειδώματος',
   'Password reminder':
@@ -230,7 +230,7 @@ const el = {
   'Withdrawal from the Zolvaren Pay ecosystem costs 1 USDT.': 'Η ανάληψη από το οικοσύστημα Zolvaren Pay κοστίζει: ',
   'You have created a $5 withdrawal request': 'Δημιουργήσατε αίτημα ανάληψης {amountCurrency}',
   '{5} times were sent here from your addresses, the last times:':
-    '{5} φορές έγινε αποστολή εδώ από τις διευθύνσεις σας, οι τελευταίες φορές:',
+    'Αποστολές εδώ από τις διευθύνσεις σας: {5}· οι τελευταίες:',
   to2: 'προς',
   'Success copied': 'Αντιγράφηκε με επιτυχία',
   // ---- signing
@@ -432,7 +432,7 @@ const el = {
   'Official app in the Apple shop': 'Επίσημη εφαρμογή στο κατάστημα της Apple',
   'Official app in the Google Play shop': 'Επίσημη εφαρμογή στο κατάστημα Google Play',
   offline: 'εκτός σύνδεσης',
-  online: 'με σύνδεση',
+  online: 'σε σύνδεση',
   or: 'ή',
   'or via QR': 'ή μέσω QR',
   'Our blog news & how to manuals': 'Νέα του ιστολογίου μας και οδηγοί',
@@ -506,7 +506,7 @@ const el = {
   'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'Μπορείτε να υπογράφετε συναλλαγές εντελώς εκτός σύνδεσης. Μπορείτε να εκδίδετε τιμολόγια σε κρυπτονομίσματα και να ενσωματώσετε πληρωμές με κρυπτονομίσματα στον ιστότοπό σας.',
   'You don\'t have any': 'Δεν έχετε κανένα',
-  'You will receive your wallet private key on': 'Θα λάβετε το ιδιωτικό κλειδί του πορτοφολιού σας στο',
+  'You will receive your wallet private key on': 'Θα λάβετε το ιδιωτικό κλειδί του πορτοφολιού σας στις',
   'Your transaction with hash': 'Η συναλλαγή σας με κωδικό κατακερματισμού',
   'Your transaction with id': 'Η συναλλαγή σας με αναγνωριστικό',
   // ---- wallets, keys and NFC cards
@@ -532,7 +532,7 @@ const el = {
   'Don\'t have a wallet address?': 'Δεν έχετε διεύθυνση πορτοφολιού;',
   Done: 'Έτοιμο',
   'Enter the private key of this wallet': 'Εισαγάγετε το ιδιωτικό κλειδί αυτού του πορτοφολιού',
-  'Enter valid': 'Εισαγάγετε έγκυρο',
+  'Enter valid': 'Εισαγάγετε σωστά',
   'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
     'Σφάλμα, ο υπολογιστής ή το λειτουργικό σας σύστημα δεν μπορεί να επιτύχει το απαιτούμενο επίπεδο εντροπίας. Δοκιμάστε άλλη συσκευή.',
   'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':
@@ -563,7 +563,7 @@ const el = {
   'Save it yourself, our web server does not save this key!':
     'Αποθηκεύστε το μόνοι σας, ο διακομιστής μας δεν αποθηκεύει αυτό το κλειδί!',
   'Save to NFC card': 'Αποθήκευση σε κάρτα NFC',
-  'Search another 1000+ cryptos': 'Αναζήτηση σε άλλα 1000+ κρυπτονομίσματα',
+  'Search another 1000+ cryptos': 'Αναζήτηση σε άλλα 1.000+ κρυπτονομίσματα',
   'Second read error': 'Δεύτερο σφάλμα ανάγνωσης',
   'SELECT CRYPTOCURRENCY': 'ΕΠΙΛΕΞΤΕ ΚΡΥΠΤΟΝΟΜΙΣΜΑ',
   'Successfully read': 'Η ανάγνωση ολοκληρώθηκε με επιτυχία',
@@ -776,7 +776,7 @@ const el = {
     'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
   lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'ΕΠΙΛΕΞΤΕ ΤΡΑΠΕΖΑ',
-  'API token': 'Διακριτικό API',
+  'API token': 'διακριτικό API',
   'First select a bank': 'Επιλέξτε πρώτα τράπεζα',
   'follow this link.': 'ακολουθήστε αυτόν τον σύνδεσμο.',
   'Click the Add button and you will be redirected to the bank\'s website, where you will need to confirm access.':
