@@ -264,7 +264,7 @@ const el = {
   'Cancel deletion': 'Ακύρωση διαγραφής',
   Error: 'Σφάλμα',
   'No, later': 'Όχι, αργότερα',
-  'Please update': 'Παρακαλούμε ενημερώστε',
+  'Please update': 'Απαιτείται ενημέρωση',
   Reboot: 'Επανεκκίνηση',
   'This is the main blockchain token, if you have smart contract tokens tied to this address, then their work will re-create this address in your list.':
     'Αυτό είναι το κύριο νόμισμα του blockchain· αν έχετε ψηφιακές μάρκες έξυπνων συμβολαίων συνδεδεμένες με αυτή τη διεύθυνση, η λειτουργία τους θα ξαναδημιουργήσει αυτή τη διεύθυνση στη λίστα σας.',
@@ -299,7 +299,7 @@ const el = {
   'I understand and want to continue': 'Κατανοώ και θέλω να συνεχίσω',
   'Instant in a physical store': 'Σε φυσικό κατάστημα',
   'Join our telegram chanel': 'Γίνετε μέλος του καναλιού μας στο Telegram',
-  'Keep me logged in': 'Να παραμείνω συνδεδεμένος',
+  'Keep me logged in': 'Παραμονή σε σύνδεση',
   Language: 'Γλώσσα',
   'Lets go': 'Πάμε',
   'Load from NFC': 'Φόρτωση από NFC',
@@ -605,7 +605,7 @@ const el = {
   'Enter the number of the transaction (digit only) you want to overwrite. This information can be taken from the blockchain explorer from the first (earliest) stuck transaction, there it is called ‘Nonce’. An example, on the screenshot (it is the number 297).':
     'Εισαγάγετε τον αριθμό της συναλλαγής (μόνο ψηφία) που θέλετε να αντικαταστήσετε. Τον βρίσκετε στον εξερευνητή του blockchain, στην πρώτη (παλαιότερη) κολλημένη συναλλαγή, όπου ονομάζεται «Nonce». Δείτε το παράδειγμα στο στιγμιότυπο οθόνης (είναι ο αριθμός 297).',
   'Enter the recipient\'s address': 'Εισαγάγετε τη διεύθυνση του παραλήπτη',
-  'Entered eq.': 'Εισαγόμενο ισοδ.',
+  'Entered eq.': 'Ισοδυναμεί με',
   'Error in Amount, please re-check': 'Σφάλμα στο ποσό, ελέγξτε το ξανά',
   'Error in Bitcoin testnet unspent calculation, please reload page & try again. If again not work -> contact support':
     'Σφάλμα στον υπολογισμό των μη δαπανημένων εξόδων του δοκιμαστικού δικτύου Bitcoin· φορτώστε ξανά τη σελίδα και δοκιμάστε ξανά. Αν πάλι δεν λειτουργεί -> επικοινωνήστε με την υποστήριξη',
