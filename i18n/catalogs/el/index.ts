@@ -634,7 +634,7 @@ const el = {
   'Fee will paid from BNB Balance': 'Τα τέλη θα πληρωθούν από το υπόλοιπο BNB',
   'Fee will paid from ETH Balance': 'Τα τέλη θα πληρωθούν από το υπόλοιπο ETH',
   'Fee will paid from TRX Balance': 'Η προμήθεια θα πληρωθεί από το υπόλοιπο TRX σας',
-  form: '(φόρμα)',
+  form: '',
   From: 'Από',
   'Internal id': 'Εσωτερικό αναγνωριστικό',
   'It seems you have not affiliated BNB address, please add before payment from':

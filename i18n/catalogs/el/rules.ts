@@ -31,6 +31,8 @@ const SAME_AS_ENGLISH: readonly string[] = [
 
 const rules: LanguageRules = {
   // Greek letters (tonos and dialytika included), and Latin letters for the kept names.
+  // The send forms append "form" to their heading; the verb and the chain's name say it all.
+  emptyTexts: ['', 'form'],
   letters: /[\p{Script=Greek}A-Za-z]/u,
   // The Greek question mark and ano teleia are written as ";" and the middle dot "·".
   bannedCharacters: /[\u037e\u0387]/u,
