@@ -1,0 +1,35 @@
+import { beforeAll, describe, expect, it } from 'vitest'
+import { lookupIn, type Lookup } from '../testLookup'
+
+let t: Lookup
+beforeAll(async () => {
+  t = await lookupIn('si')
+})
+
+describe('the Slovenian catalog as the screens show it', () => {
+  it.each([
+    [0, 'S vaših naslovov je bilo sem poslano 0-krat, zadnjič:'],
+    [3, 'S vaših naslovov je bilo sem poslano 3-krat, zadnjič:'],
+  ])('joins the transfer count %i straight to its suffix', (count, line) => {
+    expect(t('{5} times were sent here from your addresses, the last times:', { 5: count })).toBe(line)
+  })
+
+  it.each([
+    ['You pay 65 USD each month', '65 $'],
+    ['You pay 780 USD each year', '780 $'],
+    ['Buy 0.1% of Zolvaren by small monthly instalments', '0,1 %'],
+    ['Our wallet supports over 4,700 cryptocurrencies, the full list is here', '8.700'],
+  ])('writes the figures of %s the Slovenian way', (key, figure) => {
+    expect(t(key)).toContain(figure)
+  })
+
+  it('keeps the names in Latin letters, uninflected', () => {
+    expect(t('Buy 0.1% of Zolvaren by small monthly instalments')).toContain('Zolvaren ')
+    expect(t('faqQuestion21')).toBe('Kaj je Zolvaren Pay?')
+  })
+
+  it('the send-form heading is the verb and the chain alone', () => {
+    expect(`${t('Send')} Bitcoin ${t('form')}`.trim()).toBe('Pošlji Bitcoin')
+    expect(t('Send1')).toBe(t('Send'))
+  })
+})
