@@ -19,6 +19,10 @@ const LANGUAGES: { code: string; widths: number[] }[] = [
   { code: 'ru', widths: [1280] },
   { code: 'hr', widths: [1280] },
   { code: 'cz', widths: [1280] },
+  { code: 'tr', widths: [1280] },
+  { code: 'de', widths: [1280, 800] },
+  { code: 'el', widths: [1280] },
+  { code: 'uk', widths: [1280] },
 ]
 
 const RECIPIENT = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4'
