@@ -11,6 +11,8 @@ const rules: LanguageRules = {
   fixedKeys: { lacks: [], complete: true },
   // The send forms append "form" to their heading; in Azerbaijani the heading is the verb and the chain.
   emptyTexts: ['', 'form'],
+  // Texts that send the user to a button quote that button's own label.
+  namedLabels: { 'Card not checked': ['Load from NFC'], 'Copy to new card': ['Continue'] },
   punctuation: [
     // Quoted labels stand between straight single quotes, quotations between « »; no double or curly quotes.
     { name: "quoted labels take straight single quotes ('...'), quotations « »", forbidden: /["“”„‘’‚]/u },
