@@ -639,6 +639,19 @@ function evmParent(group: string, coin: string, textBelow: boolean): ParentRule 
   }
 }
 
+/** The fee coin named through a placeholder: the texts every catalog holds for Tron's TRX. */
+function namedFeeCoinParent(group: string, feeCoin: string): ParentRule {
+  return {
+    group,
+    textBelow: false,
+    missing: (t) => t('You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid', { feeCoin }),
+    lacking: (t, s, fee, address) =>
+      `${t('Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this', { feeCoin })} ${s} ` +
+      `${t('coin, the commission is always paid in {feeCoin}, top up the amount with at least', { feeCoin })} ${fee} ` +
+      `${t('{feeCoin} the associated wallet with the address', { feeCoin })}: ${address}`,
+  }
+}
+
 function mainCoinParent(group: string, blockchainSymbol: string): ParentRule {
   return {
     group,
@@ -653,7 +666,7 @@ const PARENT_RULES: Partial<Record<ChainKind, ParentRule>> = {
   bep20: evmParent('binancecoin', 'BNB', false),
   spl: mainCoinParent('solana', 'Solana'),
   jetton: mainCoinParent('the-open-network', 'TON'),
-  trc20: evmParent('tron', 'TRX', false),
+  trc20: namedFeeCoinParent('tron', 'TRX'),
 }
 
 function parentDialog(rule: ParentRule, message: string, t: Translate): PreparationDialog {
