@@ -19,6 +19,15 @@ const rules: LanguageRules = {
       forbidden: /\d\.\d(?<!(?:10 000|10000)\.\d)(?<!(?:^|[^\d.,])\d{1,2}\.\d(?=\d{3}(?!\d)))/u,
     },
   ],
+  // Texts that quote a button or a section name it by that control's own Polish text.
+  namedLabels: {
+    'Card not checked': ['Load from NFC'],
+    'Copy to new card': ['Continue'],
+    "Click the Add button and you will be redirected to the bank's website, where you will need to confirm access.": ['Add'],
+    'The system processes 99% of withdrawals in less than 5 minutes. The withdrawal status can be found in the Transactions section.': [
+      'Transactions',
+    ],
+  },
   fixedKeys: { lacks: [], complete: true },
   // The send forms put "form" after the chain's name: in Polish the heading is the verb and the chain alone.
   emptyTexts: ['', 'form'],
