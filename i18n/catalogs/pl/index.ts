@@ -225,7 +225,7 @@ const pl = {
   'You have created a $5 withdrawal request': 'Utworzono zlecenie wypłaty na kwotę {amountCurrency}',
   '{5} times were sent here from your addresses, the last times:':
     'Liczba przelewów wysłanych tutaj z twoich adresów: {5}; ostatnie:',
-  to2: 'na',
+  to2: 'na adres',
   'Success copied': 'Skopiowano pomyślnie',
   // ---- signing
   'Retrieve private key': 'Pobierz klucz prywatny z karty sprzętowej',
@@ -383,7 +383,7 @@ const pl = {
   'Finish editing?': 'Zakończyć edycję?',
   'Free cold cryptocurrency wallet on your phone': 'Bezpłatny zimny portfel kryptowalut w twoim telefonie',
   'Frequently asked questions': 'Najczęściej zadawane pytania',
-  from: 'od',
+  from: 'z',
   'Funds will be visible in wallet and available for spending': 'Środki będą widoczne w portfelu i dostępne do wydania',
   'Gas limit': 'Limit gazu',
   'Gas price': 'Cena gazu',
@@ -808,7 +808,7 @@ const pl = {
     'Tutaj możesz przygotować fakturę do zapłaty, uzyskać kod QR i pokazać go płatnikowi. Albo wysłać znajomemu link do opłacenia tego rachunku. Obecnie możesz wystawiać rachunki w 147 walutach fiat. Twój kupujący może opłacić rachunek z blockchainu lub z salda wewnętrznego w Zolvaren Pay.',
   'Hide notification': 'Ukryj powiadomienie',
   'How to add your coin to': 'Jak dodać swoją monetę do',
-  Internal: 'Wewnętrzne',
+  Internal: 'Wewnętrzna',
   'Invoices are issued for your account. Log in to issue one.':
     'Faktury są wystawiane na twoje konto. Zaloguj się, aby wystawić fakturę.',
   'Log in': 'Zaloguj się',
@@ -895,7 +895,7 @@ const pl = {
     'Aby dodawać portfele do Zolvaren Pay, musisz być zarejestrowany. Za powyższe dane możesz zapłacić bezpośrednio z dowolnego ze swoich portfeli.',
   'You will be redirected to the seller\'s website in': 'Przekierowanie na stronę sprzedawcy nastąpi za',
   'click here': 'kliknij tutaj',
-  received: 'otrzymano',
+  received: 'otrzymana',
   'seconds...': 's...',
   'Private key is wrong': 'Nieprawidłowy klucz prywatny',
   // ---- pages and texts that no screen of this version shows
