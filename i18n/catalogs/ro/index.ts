@@ -295,7 +295,7 @@ const ro = {
   'I understand and want to continue': 'Înțeleg și doresc să continui',
   'Instant in a physical store': 'Într-un magazin fizic',
   'Join our telegram chanel': 'Alăturați-vă canalului nostru de Telegram',
-  'Keep me logged in': 'Păstrați-mă autentificat',
+  'Keep me logged in': 'Rămân autentificat',
   Language: 'Limbă',
   'Lets go': 'Să începem',
   'Load from NFC': 'Încărcare de pe NFC',
