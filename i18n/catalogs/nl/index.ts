@@ -529,7 +529,7 @@ const nl = {
   'Don\'t have a wallet address?': 'Heb je geen walletadres?',
   Done: 'Klaar',
   'Enter the private key of this wallet': 'Voer de privésleutel van deze wallet in',
-  'Enter valid': 'Voer een geldig',
+  'Enter valid': 'Vereist: een geldig',
   'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
     'Fout: je computer of besturingssysteem haalt niet het vereiste niveau van entropie. Probeer een ander apparaat.',
   'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':
@@ -949,7 +949,7 @@ const nl = {
   'USD, CZK and EUR': '147 fiatvaluta',
   'Tap at the bottom of the screen': 'Tik onder aan het scherm op de deelknop',
   'Did you like our project? Take a look at': 'Vind je ons project goed? Kijk eens naar',
-  'Market traders': 'Marktransacties',
+  'Market traders': 'Markttransacties',
   'Open orders': 'Actieve orders',
   'Does a non-custodial wallet sign a transaction offline?':
     'Ondertekent een wallet in eigen beheer transacties offline?',
