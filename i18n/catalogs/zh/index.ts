@@ -928,7 +928,7 @@ const zh = {
   'Variable symbol, reference code for payment tracking. To track your payment we add 4 digits to the end of the amount, for example, in USDT on the Tron blockchain, 6 digits after the decimal point. The first two are used, for example 10.55 (10 dollars 55 cents), and the value with the addition of the variable symbol would be 10.550001. In fact, this is 1000 times less than one cent, the buyer does not overpay. But you can trace his payment.':
     '可变符号是用于跟踪付款的参考代码。为了跟踪您的付款，我们会在金额末尾加上 4 位数字，例如 Tron 区块链上的 USDT 有小数点后 6 位。前两位已被使用，例如 10.55（10 美元 55 美分），加上可变符号后的数值就是 10.550001。实际上，这比一美分还小 1000 倍，买家并不会多付，而您却可以追踪他的付款。',
   'Very short product ID, at least 1 character.': '商品 ID 太短，至少需要 1 个字符。',
-  'We have a more complete description': '我们还有更完整的说明',
+  'We have a more complete description': '更完整的说明',
   'We will send you a JSON object about successfully paid invoices to this address via a POST request.':
     '我们将通过 POST 请求向此地址发送一个关于已成功支付发票的 JSON 对象。',
   'Webhook URL': '回调网址',
@@ -940,7 +940,7 @@ const zh = {
   'You must enter something in the webhook url.': '回调网址不能为空。',
   'a plugin for Wordpress WooCommerce online stores': '适用于 Wordpress WooCommerce 网店的插件',
   'is available for implementation in any environment, as well as': '可以在任何环境中集成，此外还有',
-  'on our blog.': '请见我们的博客。',
+  'on our blog.': '发布在我们的博客上。',
   // ---- investor page
   'smm-alt1': '投资加密货币初创公司',
   'smm-alt2': '购买初创公司股份',
