@@ -364,7 +364,7 @@ const uz = {
   'Cold wallet': 'Sovuq hamyon',
   'Cold wallet with PIN code for each address': 'Har bir manzil uchun PIN kodli sovuq hamyon',
   Confirmations: 'Tasdiqlashlar',
-  confirmations: 'tasdiqlash',
+  confirmations: 'ta tasdiqlash',
   Contract: 'Kontrakt',
   'create?': 'yaratilsinmi?',
   CURRENCY: 'VALYUTA',
@@ -410,11 +410,11 @@ const uz = {
   'If this is a new transaction, you usually need to wait about 20 seconds. We will try to find her again in':
     'Agar bu yangi tranzaksiya bo\'lsa, odatda taxminan 20 soniya kutish kerak. Uni yana qidirib ko\'ramiz, qolgan vaqt:',
   'If you don\'t know how to cheat through transaction history,':
-    'Agar tranzaksiyalar tarixida qanday aldash mumkinligini bilmasangiz,',
+    'Agar tranzaksiyalar tarixi orqali qanday aldashlarini bilmasangiz,',
   'Installation instructions': 'O\'rnatish bo\'yicha ko\'rsatma',
   'Internal account:': 'Ichki hisob:',
   'is sent': 'yuborildi',
-  'is sent and has': 'yuborildi va unda',
+  'is sent and has': 'yuborildi, unda',
   'It took less than a second to send the funds.': 'Mablag\'larni yuborish bir soniyadan kam vaqt oldi',
   'last hour activity': 'so\'nggi bir soatdagi faollik',
   'Last update': 'Oxirgi yangilanish',
@@ -488,7 +488,7 @@ const uz = {
   'USDT rate': 'USDT kursi',
   Version: 'Versiya',
   Wallet: 'Hamyon',
-  wallet: 'hamyon',
+  wallet: 'hamyoni yo\'q',
   'Wallet activation required': 'Hamyonni faollashtirish talab qilinadi',
   'Wallets list': 'Hamyonlar ro\'yxati',
   'was pushed to blockchain': 'blokcheynga yuborildi',
@@ -505,14 +505,14 @@ const uz = {
     'Unga kriptovalyuta yuborishingiz mumkin. Balans ortadi.',
   'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'Tranzaksiyalarni butunlay oflayn imzolashingiz mumkin. Kriptovalyuta hisob-fakturalarini chiqarishingiz va veb-saytingizga kriptovalyuta to\'lovlarini integratsiya qilishingiz mumkin.',
-  'You don\'t have any': 'Sizda hech qanday',
-  'You will receive your wallet private key on': 'Hamyoningiz maxfiy kalitini quyidagi manzilda olasiz:',
+  'You don\'t have any': 'Sizda',
+  'You will receive your wallet private key on': 'Hamyoningiz maxfiy kalitini quyidagi sanada olasiz:',
   'Your transaction with hash': 'Xeshi quyidagicha bo\'lgan tranzaksiyangiz',
   'Your transaction with id': 'Identifikatori quyidagicha bo\'lgan tranzaksiyangiz',
   // ---- wallets, keys and NFC cards
   'Add Your Wallet': 'Hamyoningizni qo\'shing',
   Address: 'Manzil',
-  address: 'manzil',
+  address: 'manzilini kiriting',
   'ATTENTION!': 'DIQQAT!',
   'But now': 'Ammo endi',
   'Card not checked (retry)': 'Karta tekshirilmadi (qayta urinish)',
@@ -531,7 +531,7 @@ const uz = {
   'Don\'t have a wallet address?': 'Hamyon manzilingiz yo\'qmi?',
   Done: 'Tayyor',
   'Enter the private key of this wallet': 'Ushbu hamyonning maxfiy kalitini kiriting',
-  'Enter valid': 'To\'g\'ri qiymat kiriting:',
+  'Enter valid': 'To\'g\'ri',
   'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
     'Xato, kompyuteringiz yoki operatsion tizimingiz yetarli darajadagi entropiyaga erisha olmaydi. Boshqa qurilmada urinib ko\'ring.',
   'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':
@@ -586,15 +586,15 @@ const uz = {
     'Faqat blokcheyndagi ochiq ma\'lumotlarga asoslangan, ekotizimimizda ishlatilganlari bilan cheklangan anonimlashtirilgan ma\'lumotlar. Ma\'lumotlar hisobingizga bog\'lanmagan, bu o\'tkazmalarni amalga oshirgan foydalanuvchilarning elektron pochtasi yoki identifikatorini bilmaymiz. Biz faqat bu manzillar ishlatilganini bilamiz. Ehtiyotkorlik bilan foydalaning.',
   'Bad SPL token formation. Try after 5 seconds':
     'SPL token noto\'g\'ri shakllantirildi. 5 soniyadan keyin urinib ko\'ring',
-  'BNB the associated wallet with the address': 'BNB bilan bog\'langan hamyonni, manzili:',
+  'BNB the associated wallet with the address': 'BNB miqdorida quyidagi manzildagi bog\'langan hamyonni to\'ldiring',
   'Can\'t compose the transaction, refresh the page [re-enter the app] and try again. If it doesn\'t work, write to support':
     'Tranzaksiyani tuzib bo\'lmadi, sahifani yangilang [ilovaga qayta kiring] va qaytadan urinib ko\'ring. Agar yordam bermasa, texnik yordamga yozing',
   'Choose address from last transactions:': 'So\'nggi tranzaksiyalardan manzil tanlang',
   'Choose transaction fee': 'Tranzaksiya komissiyasini tanlang',
   'coin, the commission is always paid in BNB, top up the amount with at least':
-    'tangasi bilan to\'laganingizda komissiya har doim BNB bilan to\'lanadi, summani kamida quyidagicha to\'ldiring:',
+    'tangasi bilan to\'laganingizda komissiya har doim BNB bilan to\'lanadi; kamida',
   'coin, the commission is always paid in ETH, top up the amount with at least':
-    'tangasi bilan to\'laganingizda komissiya har doim ETH bilan to\'lanadi, summani kamida quyidagicha to\'ldiring:',
+    'tangasi bilan to\'laganingizda komissiya har doim ETH bilan to\'lanadi; kamida',
   'Copy tracking link': 'Kuzatuv havolasini nusxalash',
   'Delete transaction substitution.': 'Tranzaksiya almashtirishni o\'chirish.',
   'Don\'t forget to maximise the fee per payment.': 'To\'lov uchun komissiyani maksimal qilishni unutmang.',
@@ -604,7 +604,7 @@ const uz = {
   'Enter the number of the transaction (digit only) you want to overwrite. This information can be taken from the blockchain explorer from the first (earliest) stuck transaction, there it is called ‘Nonce’. An example, on the screenshot (it is the number 297).':
     'Qayta yozmoqchi bo\'lgan tranzaksiya raqamini (faqat raqam) kiriting. Bu ma\'lumotni blokcheyn tadqiqotchisidan birinchi (eng erta) qotib qolgan tranzaksiyadan olish mumkin, u yerda u “Nonce” deb ataladi. Misol skrinshotda (bu 297 raqami).',
   'Enter the recipient\'s address': 'Qabul qiluvchining manzilini kiriting',
-  'Entered eq.': 'Kiritilgan ekv.',
+  'Entered eq.': 'Kiritilgan summa ekvivalenti:',
   'Error in Amount, please re-check': 'Summada xato, iltimos, qayta tekshiring',
   'Error in Bitcoin testnet unspent calculation, please reload page & try again. If again not work -> contact support':
     'Bitcoin testnet sarflanmagan chiqishlarini hisoblashda xato, sahifani qayta yuklang va qaytadan urinib ko\'ring. Yana ishlamasa -> texnik yordamga murojaat qiling',
@@ -621,7 +621,7 @@ const uz = {
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'xato, yuborish shakli buzilgan, iltimos, 1 daqiqa kutib, sahifani qayta yuklang yoki texnik yordamga yozing',
   'Error: ': 'Xato: ',
-  'ETH the associated wallet with the address': 'ETH bilan bog\'langan hamyonni, manzili:',
+  'ETH the associated wallet with the address': 'ETH miqdorida quyidagi manzildagi bog\'langan hamyonni to\'ldiring',
   Fast: 'Tez',
   Fastest: 'Eng tez',
   'Fee deducted from {blockchain} balance': 'Komissiya {blockchain} balansidan yechiladi',
@@ -638,7 +638,7 @@ const uz = {
     'Sizda bog\'langan BNB manzili yo\'qqa o\'xshaydi, iltimos, to\'lovdan oldin uni qo\'shing:',
   'It seems you have not affiliated ETH address, please add before payment from':
     'Sizda bog\'langan ETH manzili yo\'qqa o\'xshaydi, iltimos, to\'lovdan oldin uni qo\'shing:',
-  'on the balance.': 'balansida.',
+  'on the balance.': 'balansda.',
   'Paste this address': 'Bu manzilni qo\'yish',
   'Please re-check amount': 'Iltimos, summani qayta tekshiring',
   'Please wait... loading....': 'Iltimos, kuting... yuklanmoqda...',
@@ -679,7 +679,7 @@ const uz = {
   'You entered some wrong custom transaction number, check it. You can only enter integers there.':
     'Siz tranzaksiyaning noto\'g\'ri maxsus raqamini kiritdingiz, uni tekshiring. U yerga faqat butun sonlar kiritish mumkin.',
   'You have a zero balance': 'Balansingiz nolga teng',
-  'You sent': 'Siz yubordingiz',
+  'You sent': 'Siz yubordingiz:',
   'Your linked BNB account does not have the funds to pay commissions. When you pay with this':
     'Bog\'langan BNB hisobingizda komissiyalarni to\'lash uchun mablag\' yo\'q. Ushbu',
   'Your linked ETH account does not have the funds to pay commissions. When you pay with this':
@@ -819,14 +819,14 @@ const uz = {
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
     'Bu yerda to\'lov uchun hisob-faktura tuzishingiz, QR kod olib, uni to\'lovchiga ko\'rsatishingiz mumkin. Yoki do\'stingizga bu hisobni to\'lash uchun havola yuboring. Hozir 147 ta fiat valyutada hisob chiqarishingiz mumkin. Xaridoringiz hisobni blokcheyndan yoki Zolvaren Pay ichki balansidan to\'lashi mumkin.',
   'Hide notification': 'Bildirishnomani yashirish',
-  'How to add your coin to': 'Tangangizni qanday qo\'shish mumkin:',
+  'How to add your coin to': 'Tangangizni qanday qilib',
   Internal: 'Ichki',
   'Invoices are issued for your account. Log in to issue one.':
     'Hisob-fakturalar hisobingiz nomidan chiqariladi. Hisob-faktura chiqarish uchun tizimga kiring.',
   'Log in': 'Tizimga kirish',
   'Maximum available amount exceeded': 'Mavjud maksimal summadan oshib ketdi',
   'New Payment': 'Yangi to\'lov',
-  'our system?': 'tizimimizga?',
+  'our system?': 'tizimimizga qo\'shish mumkin?',
   'Please log in': 'Iltimos, tizimga kiring',
   'Please pay the bill': 'Iltimos, hisobni to\'lang',
   'Please select one': 'Iltimos, bittasini tanlang',
@@ -845,12 +845,12 @@ const uz = {
     'Server hisob-fakturani chiqarmadi. Iltimos, qaytadan urinib ko\'ring.',
   'This amount is 0 in the chosen cryptocurrency. Enter a larger amount.':
     'Tanlangan kriptovalyutada bu summa 0 ga teng. Kattaroq summa kiriting.',
-  'Which is eq.': 'Bu quyidagiga teng:',
+  'Which is eq.': 'Ekvivalenti:',
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Sizda bu kriptovalyutaning kastodial hamyoni yo\'q. Boshqasini tanlang.',
   'You must be registered to use this functionality.':
     'Bu funksiyadan foydalanish uchun ro\'yxatdan o\'tgan bo\'lishingiz kerak.',
-  'You received': 'Siz qabul qildingiz',
+  'You received': 'Siz qabul qildingiz:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Hisob-fakturani fiat valyutada chiqargan bo\'lsangiz ham, to\'lovni har doim kriptovalyutada olasiz.',
   'Your browser does not support this. Please copy link manually or via copy button on right.':
@@ -1312,11 +1312,12 @@ const uz = {
   hello: 'Hello',
   zz: 'zz',
   // ---- texts with placeholders
-  '{feeCoin} the associated wallet with the address': '{feeCoin} bilan bog\'langan hamyonni, manzili:',
+  '{feeCoin} the associated wallet with the address':
+    '{feeCoin} miqdorida quyidagi manzildagi bog\'langan hamyonni to\'ldiring',
   'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
     'Bog\'langan {feeCoin} hisobingizda komissiyalarni to\'lash uchun mablag\' yo\'q. Ushbu',
   'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
-    'tangasi bilan to\'laganingizda komissiya har doim {feeCoin} bilan to\'lanadi, summani kamida quyidagicha to\'ldiring:',
+    'tangasi bilan to\'laganingizda komissiya har doim {feeCoin} bilan to\'lanadi; kamida',
   'You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid':
     'Siz o\'tkazma komissiyasi to\'lanadigan blokcheyningizning asosiy tangasini ({feeCoin}) qo\'shmagansiz',
   'BUY {ticker}': '{ticker} SOTIB OLISH',
