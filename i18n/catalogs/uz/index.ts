@@ -231,7 +231,7 @@ const uz = {
   'Withdrawal from the Zolvaren Pay ecosystem costs 1 USDT.': 'Zolvaren Pay ekotizimidan pul yechish narxi: ',
   'You have created a $5 withdrawal request': 'Siz {amountCurrency} miqdorida pul yechish so\'rovini yaratdingiz',
   '{5} times were sent here from your addresses, the last times:':
-    'Manzillaringizdan bu yerga {5} marta yuborilgan, oxirgi marta:',
+    'Manzillaringizdan bu yerga {5} marta yuborilgan, oxirgilari:',
   to2: 'Qabul qiluvchi:',
   'Success copied': 'Muvaffaqiyatli nusxalandi',
   // ---- signing

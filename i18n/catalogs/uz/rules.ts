@@ -17,6 +17,12 @@ const uz: LanguageRules = {
   fixedKeys: { lacks: [], complete: true },
   // The send forms append "form" to their heading; in Uzbek the heading is the verb and the chain.
   emptyTexts: ['', 'form'],
+  // Texts that tell the user to press a button name it by that button's own Uzbek label.
+  namedLabels: {
+    'Card not checked': ['Load from NFC'],
+    'Copy to new card': ['Continue'],
+    "Click the Add button and you will be redirected to the bank's website, where you will need to confirm access.": ['Add'],
+  },
   punctuation: [
     { name: 'quotations stand between “ and ”, not straight double quotes', forbidden: /"/ },
     { name: 'a decimal fraction takes a comma, not a point', forbidden: /(?<![\d.,])(?<!\d )\d{1,3}\.\d{1,2}(?![\d.])/ },
