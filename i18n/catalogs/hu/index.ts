@@ -53,7 +53,7 @@ const hu = {
     'Adjon egy második kártyát egy megbízható személynek, a jelszót pedig tartsa külön – így biztonságos az öröklés.',
   'NFC tags for extra security...':
     'Az NFC-címkék távol tartják a kulcsait minden olyan számítógéptől, amely fertőzött lehet.',
-  'Our apps availability...': 'Alkalmazásaink Androidra a Google Playen, iPhone-ra az App Store-ban érhetők el.',
+  'Our apps availability...': 'Alkalmazásaink Androidra a Google Play-en, iPhone-ra az App Store-ban érhetők el.',
   'In the free version...':
     'Az ingyenes verzió az asztali tárca összes tárcáját tartalmazza, és magán a telefonon ír alá.',
   'You can import an address...': 'Importálhat egy címet, és a privát kulcs megadása nélkül figyelheti az egyenlegét.',
@@ -676,7 +676,7 @@ const hu = {
   'Check it on the tracking page, which shows the payment as soon as the blockchain has it:':
     'Ellenőrizze a követési oldalon, amely megmutatja a fizetést, amint az a blokkláncra kerül:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
-    'Mielőtt újra próbálkozna, keresse meg ezt a hasht a követési oldalon vagy a blokklánc egy blokkböngészőjében.',
+    'Mielőtt újra próbálkozna, keresse meg ezt a hash-t a követési oldalon vagy a blokklánc egy blokkböngészőjében.',
   'The payment may or may not have been sent': 'Lehet, hogy a fizetés elküldésre került, de az is lehet, hogy nem',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'A szerver nem válaszolt időben, így nem tudni, hogy a fizetés elküldésre került-e. Ne küldje el újra, amíg nem ellenőrizte.',
@@ -692,7 +692,7 @@ const hu = {
   'Cold wallet send': 'Offline aláírás',
   'Complete transaction': 'Tranzakció befejezése',
   'Copy this code to your device or scan QR': 'Másolja át ezt a kódot az offline eszközére',
-  'Copy transaction hash to clipboard?': 'Kimásolja a tranzakció hasht a vágólapra?',
+  'Copy transaction hash to clipboard?': 'Kimásolja a tranzakció hash-ét a vágólapra?',
   'Drag & drop here QR image or click to upload': 'Húzza ide a QR-kód képét, vagy kattintson a feltöltéshez',
   'Enter bip44 12 words mnemonic': 'Adja meg a 12 szavas bip44 mnemonikus kifejezést',
   'Enter new 6 letters PIN': 'Adjon meg új, 6 karakteres PIN-kódot',
@@ -992,7 +992,7 @@ const hu = {
   donat_16: 'a támogatott fiat pénznemek teljes listáját',
   donat_17: 'Használható kriptovalutakódok:',
   donat_18:
-    'Az összeget fiat pénznemben adja meg, a rendszer pedig felár nélkül, az aktuális árfolyamon átváltja kriptovalutára (például 1 USD-ből 0,000010215 BTC lehet).',
+    'Az összeget fiat pénznemben adja meg, a rendszer pedig felár nélkül, az aktuális árfolyamon átváltja kriptovalutára (például 1 dollárból 0,000010215 BTC lehet).',
   donat_19: 'Példa helyes linkre:',
   donat_20: 'A kiválasztott kriptovalutákat bármikor módosíthatja, a kód ugyanaz marad.',
   donat_21: 'Köszönjük, hogy a Zolvaren Pay szolgáltatást használja.',
