@@ -67,7 +67,7 @@ const hu = {
   'Desktop safer paragraph':
     'Az asztali alkalmazás biztonságosabb a webhelynél: az oldalai vele együtt érkeznek, és útközben nem módosíthatók.',
   faqQuestion1: 'Nem letétkezelői tárca a Zolvaren Wallet?',
-  faqAnswer1: 'Igen. A privát kulcsai az Ön eszközén jönnek létre, és soha nem küldjük el őket magunknak.',
+  faqAnswer1: 'Igen. A privát kulcsai az Ön eszközén jönnek létre, és soha nem kerülnek hozzánk.',
   faqQuestion2: 'Miért jobb egy nem letétkezelői tárca egy letétkezelőinél?',
   faqAnswer2:
     'Önön kívül senki sem mozgathatja az érméit: nincs olyan cég, amely befagyaszthatná, elveszíthetné vagy visszaélhetne velük.',

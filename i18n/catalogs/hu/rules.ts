@@ -15,7 +15,7 @@ const rules: LanguageRules = {
   punctuation: [
     { name: 'straight double quotes in prose (Hungarian quotes are „…”)', forbidden: /"/ },
     { name: 'an English or German closing quote (Hungarian quotes close with ”)', forbidden: /[“‘]/u },
-    { name: 'a hyphen between clauses (Hungarian uses the en dash –)', forbidden: / - / },
+    { name: 'a hyphen or an em dash between clauses (Hungarian uses the en dash –)', forbidden: / - |—/ },
     // The amount examples of the donation link are typed as the link needs them, point and all.
     { name: 'a decimal point (Hungarian decimals take a comma)', forbidden: /(?<!1000|10 00|https?:\/\/\S*)\d\.\d/ },
     { name: 'a comma between thousands (Hungarian groups them with a space)', forbidden: /\d,\d{3}(?!\d)/ },
