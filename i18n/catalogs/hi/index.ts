@@ -380,7 +380,7 @@ const hi = {
   'Finish editing?': 'संपादन पूरा करें?',
   'Free cold cryptocurrency wallet on your phone': 'आपके फ़ोन पर मुफ़्त कोल्ड क्रिप्टोकरेंसी वॉलेट',
   'Frequently asked questions': 'अक्सर पूछे जाने वाले सवाल',
-  from: 'से',
+  from: 'भेजने वाला:',
   'Funds will be visible in wallet and available for spending':
     'फ़ंड आपके वॉलेट में दिखेंगे और खर्च के लिए उपलब्ध होंगे',
   'Gas limit': 'गैस सीमा',
@@ -403,7 +403,7 @@ const hi = {
   'Installation instructions': 'इंस्टॉल करने के निर्देश',
   'Internal account:': 'आंतरिक खाता:',
   'is sent': 'भेज दिया गया',
-  'is sent and has': 'भेज दिया गया है और इसकी',
+  'is sent and has': 'भेज दिया गया है और उसे मिल चुकी हैं',
   'It took less than a second to send the funds.': 'फ़ंड भेजने में एक सेकंड से भी कम समय लगा',
   'last hour activity': 'पिछले घंटे की गतिविधि',
   'Last update': 'पिछला अपडेट',
@@ -468,9 +468,9 @@ const hi = {
   Transaction: 'ट्रांज़ैक्शन',
   'Transaction created and card tapped on the phone. Transaction signed.':
     'ट्रांज़ैक्शन बनाया गया और कार्ड फ़ोन से लगाया गया। ट्रांज़ैक्शन पर हस्ताक्षर हो गया।',
-  'Transaction have': 'ट्रांज़ैक्शन की',
+  'Transaction have': 'ट्रांज़ैक्शन को मिल चुकी हैं',
   'Transaction is in block': 'ट्रांज़ैक्शन ब्लॉक में है',
-  'Transaction was assigned to the block': 'ट्रांज़ैक्शन ब्लॉक में शामिल कर दिया गया',
+  'Transaction was assigned to the block': 'ट्रांज़ैक्शन इस ब्लॉक में शामिल किया गया:',
   Transactions: 'ट्रांज़ैक्शन',
   'Tx hash': 'ट्रांज़ैक्शन हैश',
   'Tx id': 'ट्रांज़ैक्शन आईडी',
@@ -487,16 +487,16 @@ const hi = {
   'were not sent, the transaction failed.': 'नहीं भेजे गए, ट्रांज़ैक्शन विफल रहा।',
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'हमारे सहायक प्रोजेक्ट ज़ोल्वारेन पे के साथ आप क्रिप्टोकरेंसी इनवॉइस जारी कर सकते हैं और अपनी वेबसाइट पर क्रिप्टोकरेंसी भुगतान जोड़ सकते हैं।',
-  'with transaction hash': 'ट्रांज़ैक्शन हैश के साथ',
-  'You are': 'आप हैं',
+  'with transaction hash': 'ट्रांज़ैक्शन हैश:',
+  'You are': 'आप इस समय',
   'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
     'आप इसे अपनी फ़्लैश ड्राइव पर डाउनलोड कर सकते हैं या हमसे पहले से एन्क्रिप्टेड फ़्लैश ड्राइव पर खरीद सकते हैं',
   'You can send cryptocurrency to it. The balance will increase.':
     'आप इस पर क्रिप्टोकरेंसी भेज सकते हैं। बैलेंस बढ़ जाएगा।',
   'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'आप ट्रांज़ैक्शन पर पूरी तरह ऑफ़लाइन हस्ताक्षर कर सकते हैं। आप क्रिप्टोकरेंसी इनवॉइस जारी कर सकते हैं और अपनी वेबसाइट पर क्रिप्टोकरेंसी भुगतान जोड़ सकते हैं।',
-  'You don\'t have any': 'आपके पास कोई नहीं है',
-  'You will receive your wallet private key on': 'आपको अपने वॉलेट की प्राइवेट की यहाँ मिलेगी:',
+  'You don\'t have any': 'आपके पास अभी यह नहीं है:',
+  'You will receive your wallet private key on': 'आपको अपने वॉलेट की प्राइवेट की इस दिन मिलेगी:',
   'Your transaction with hash': 'आपका ट्रांज़ैक्शन, हैश',
   'Your transaction with id': 'आपका ट्रांज़ैक्शन, आईडी',
   // ---- wallets, keys and NFC cards
@@ -521,7 +521,7 @@ const hi = {
   'Don\'t have a wallet address?': 'क्या आपके पास वॉलेट पता नहीं है?',
   Done: 'हो गया',
   'Enter the private key of this wallet': 'इस वॉलेट की प्राइवेट की दर्ज करें',
-  'Enter valid': 'मान्य दर्ज करें',
+  'Enter valid': 'दर्ज करें: मान्य',
   'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
     'त्रुटि, आपका कंप्यूटर या ऑपरेटिंग सिस्टम एन्ट्रॉपी का सही स्तर नहीं पा सकता। कोई दूसरा डिवाइस आज़माएँ।',
   'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':
@@ -573,7 +573,7 @@ const hi = {
   'Anonymised data based only on free data from the blockchain, trimmed to those used from our ecosystem. The data is not tied to your account, we do not know the email or ID of the users who made these transfers. We only know that these addresses were used. Handle with care.':
     'केवल ब्लॉकचेन के मुफ़्त डेटा पर आधारित गुमनाम डेटा, जिसे हमारे इकोसिस्टम में इस्तेमाल हुए पतों तक सीमित किया गया है. यह डेटा आपके खाते से जुड़ा नहीं है, हम ये ट्रांसफ़र करने वाले उपयोगकर्ताओं का ई-मेल या आईडी नहीं जानते. हम केवल इतना जानते हैं कि ये पते इस्तेमाल हुए थे। सावधानी से इस्तेमाल करें।',
   'Bad SPL token formation. Try after 5 seconds': 'एसपीएल टोकन गलत बना। 5 सेकंड बाद कोशिश करें',
-  'BNB the associated wallet with the address': 'बीएनबी, पते वाला जुड़ा हुआ वॉलेट',
+  'BNB the associated wallet with the address': 'बीएनबी, जुड़े हुए उस वॉलेट में जिसका पता है',
   'Can\'t compose the transaction, refresh the page [re-enter the app] and try again. If it doesn\'t work, write to support':
     'ट्रांज़ैक्शन नहीं बन सका, पेज रीफ़्रेश करें [ऐप में फिर से प्रवेश करें] और फिर से कोशिश करें। अगर फिर भी काम न करे, तो सहायता को लिखें',
   'Choose address from last transactions:': 'हाल के ट्रांज़ैक्शन से एक पता चुनें',
@@ -608,7 +608,7 @@ const hi = {
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'त्रुटि, भेजने का फ़ॉर्म खराब है, कृपया 1 मिनट रुकें और पेज फिर से लोड करें या सहायता को लिखें',
   'Error: ': 'त्रुटि: ',
-  'ETH the associated wallet with the address': 'ईटीएच, पते वाला जुड़ा हुआ वॉलेट',
+  'ETH the associated wallet with the address': 'ईटीएच, जुड़े हुए उस वॉलेट में जिसका पता है',
   Fast: 'तेज़',
   Fastest: 'सबसे तेज़',
   'Fee deducted from {blockchain} balance': 'शुल्क {blockchain} बैलेंस से काटा गया',
@@ -622,10 +622,10 @@ const hi = {
   From: 'भेजने वाला',
   'Internal id': 'आंतरिक आईडी',
   'It seems you have not affiliated BNB address, please add before payment from':
-    'लगता है आपके पास जुड़ा हुआ बीएनबी पता नहीं है, कृपया भुगतान से पहले इसे जोड़ें, भुगतान:',
+    'लगता है आपके पास जुड़ा हुआ बीएनबी पता नहीं है, कृपया इस कॉइन से भुगतान करने से पहले इसे जोड़ें:',
   'It seems you have not affiliated ETH address, please add before payment from':
-    'लगता है आपके पास जुड़ा हुआ ईटीएच पता नहीं है, कृपया भुगतान से पहले इसे जोड़ें, भुगतान:',
-  'on the balance.': 'बैलेंस पर।',
+    'लगता है आपके पास जुड़ा हुआ ईटीएच पता नहीं है, कृपया इस कॉइन से भुगतान करने से पहले इसे जोड़ें:',
+  'on the balance.': 'बैलेंस पर है।',
   'Paste this address': 'यह पता पेस्ट करें',
   'Please re-check amount': 'कृपया राशि फिर से जाँचें',
   'Please wait... loading....': 'कृपया रुकें... लोड हो रहा है...',
@@ -735,7 +735,7 @@ const hi = {
     'ट्रांज़ैक्शन पर हस्ताक्षर आपके डिवाइस पर होता है और प्राइवेट की कहीं नहीं भेजी जाती।',
   'This transaction is very long, it is impossible to generate a QR code for it. But its code can be simply copied.':
     'यह ट्रांज़ैक्शन बहुत लंबा है, इसके लिए क्यूआर कोड बनाना संभव नहीं है। लेकिन इसका कोड आसानी से कॉपी किया जा सकता है।',
-  to: 'को',
+  to: 'प्राप्तकर्ता:',
   'Via iOS/Android app': 'आईओएस/एंड्रॉइड ऐप से',
   'Via NFC card': 'एनएफसी कार्ड से',
   'Via offline USB module': 'ऑफ़लाइन यूएसबी मॉड्यूल से',
@@ -806,7 +806,7 @@ const hi = {
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
     'यहाँ आप भुगतान के लिए इनवॉइस बना सकते हैं, क्यूआर कोड पा सकते हैं और उसे भुगतान करने वाले को दिखा सकते हैं। या अपने मित्र को यह बिल चुकाने का लिंक भेज सकते हैं। अभी आप 147 फ़िएट मुद्राओं में बिल बना सकते हैं। आपका खरीदार बिल ब्लॉकचेन से या ज़ोल्वारेन पे के आंतरिक बैलेंस से चुका सकता है।',
   'Hide notification': 'सूचना छिपाएँ',
-  'How to add your coin to': 'अपना कॉइन इसमें कैसे जोड़ें:',
+  'How to add your coin to': 'अपना कॉइन कैसे जोड़ें',
   Internal: 'आंतरिक',
   'Invoices are issued for your account. Log in to issue one.':
     'इनवॉइस आपके खाते के लिए जारी किए जाते हैं। इनवॉइस जारी करने के लिए लॉग इन करें।',
@@ -831,7 +831,7 @@ const hi = {
   'The server did not issue the invoice. Please try again.': 'सर्वर ने इनवॉइस जारी नहीं किया। कृपया फिर से कोशिश करें।',
   'This amount is 0 in the chosen cryptocurrency. Enter a larger amount.':
     'चुनी गई क्रिप्टोकरेंसी में यह राशि 0 है। ज़्यादा राशि दर्ज करें।',
-  'Which is eq.': 'जो बराबर है',
+  'Which is eq.': 'बराबर राशि:',
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'आपके पास इस क्रिप्टोकरेंसी का कोई कस्टोडियल वॉलेट नहीं है। कोई दूसरी चुनें।',
   'You must be registered to use this functionality.': 'यह सुविधा इस्तेमाल करने के लिए आपका रजिस्टर्ड होना ज़रूरी है।',
@@ -1285,7 +1285,7 @@ const hi = {
   hello: 'Hello',
   zz: 'zz',
   // ---- texts with placeholders
-  '{feeCoin} the associated wallet with the address': '{feeCoin}, पते वाला जुड़ा हुआ वॉलेट',
+  '{feeCoin} the associated wallet with the address': '{feeCoin}, जुड़े हुए उस वॉलेट में जिसका पता है',
   'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
     'आपके जुड़े हुए {feeCoin} खाते में कमीशन चुकाने के लिए फ़ंड नहीं हैं। जब आप इस',
   'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
