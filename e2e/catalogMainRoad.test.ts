@@ -13,6 +13,7 @@ import { fillSendForm, openAddWallet, pickTile, startSend, walletRow } from './r
 import { confirmDialog, dialogTitled, typeInto, waitForEvent, SCREENSHOTS } from './walletPage'
 import { seedBitcoinOutputs } from '../standin/handlers/sending'
 import { trackingState } from '../standin/handlers/tracking'
+import { RTL_LANGUAGES } from '../frame/languages'
 
 /** Each language with the window widths its screens are looked at (long words need the narrow one). */
 const LANGUAGES: { code: string; widths: number[] }[] = [
@@ -92,6 +93,23 @@ function visibleTexts(page: Page, ignore: string): Promise<string[]> {
  */
 const DONATION_PREVIEWS = '.donations__preview, .donations__center, .donations__code, .donations__link, #donationExampleLink'
 
+/**
+ * How a page lays out its direction: the document's, which side the left panel stands on, and
+ * the direction that the given values (addresses, amounts) are written in.
+ */
+async function directionOf(page: Page, values: string[]): Promise<{ dir: string; panelSide: string; values: string[] }> {
+  return page.evaluate((values) => {
+    const panel = document.querySelector('.leftPanel.desktopMenu')?.getBoundingClientRect()
+    const content = document.querySelector('.shellContent, .tracking-page')?.getBoundingClientRect()
+    const panelSide = !panel || panel.width === 0 || !content ? 'none' : panel.left >= content.right - 1 ? 'right' : 'left'
+    const shown = values.map((selector) => {
+      const el = document.querySelector(selector)
+      return el ? `${selector} ${getComputedStyle(el).direction}` : `${selector} missing`
+    })
+    return { dir: getComputedStyle(document.documentElement).direction, panelSide, values: shown }
+  }, values)
+}
+
 /** Labels and buttons whose text runs out of their box. */
 function overflowingLabels(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -105,6 +123,8 @@ describe.each(LANGUAGES)('the main road in the $code catalog', ({ code, widths }
   const catalog = catalogOf(code)
   const t = (key: string) => textIn(catalog, key)
   const { whole, phrases } = englishPieces(code, catalog)
+  const rtl = RTL_LANGUAGES.includes(code)
+  const ltrValues = (selectors: string[]) => selectors.map((selector) => `${selector} ltr`)
   let s: Session
   const seen: { step: string; text: string }[] = []
   const overflowing: { step: string; text: string }[] = []
@@ -161,6 +181,8 @@ describe.each(LANGUAGES)('the main road in the $code catalog', ({ code, widths }
     await page.reload()
     await expect.poll(() => walletRow(page, 'bitcoin', address).innerText(), { timeout: 15000 }).toContain('0.0008')
     await look(page, 'dashboard')
+    const values = ['.rowAddress', '.rowBalance']
+    expect(await directionOf(page, values)).toEqual({ dir: rtl ? 'rtl' : 'ltr', panelSide: rtl ? 'right' : 'left', values: ltrValues(values) })
 
     // The send flow: the method choice, the form, the signing screen.
     await walletRow(page, 'bitcoin', address).locator('.sendButton').click()
@@ -169,6 +191,7 @@ describe.each(LANGUAGES)('the main road in the $code catalog', ({ code, widths }
     await startSend(page, 'bitcoin', address, 'classic')
     await page.locator('.send-form').waitFor({ timeout: 10000 })
     await look(page, 'send-form')
+    expect((await directionOf(page, ['.fee-value'])).dir).toBe(rtl ? 'rtl' : 'ltr')
     await fillSendForm(page, RECIPIENT, '0.0004')
     await page.locator('#signPrivateKey').waitFor()
     await look(page, 'signing')
@@ -197,6 +220,8 @@ describe.each(LANGUAGES)('the main road in the $code catalog', ({ code, widths }
       }, { timeout: 20000 })
       .toBe(true)
     await look(tracking, 'tracking')
+    const tracked = ['.summary-amount', '.detail-hash .ltrValue', '.detail-from .ltrValue']
+    expect(await directionOf(tracking, tracked)).toMatchObject({ dir: rtl ? 'rtl' : 'ltr', values: ltrValues(tracked) })
     await tracking.close()
 
     // The donation set-up page with its instructions.

@@ -338,7 +338,10 @@ export async function balanceTick(ctx: RootContext): Promise<void> {
 
 function applyLanguage(ctx: RootContext, code: string): void {
   ctx.translator.locale(code)
-  ctx.store.commit('setArabic', RTL_LANGUAGES.includes(code))
+  const rightToLeft = RTL_LANGUAGES.includes(code)
+  ctx.store.commit('setArabic', rightToLeft)
+  // The whole page follows the language's direction: the panels change sides, text starts on the right.
+  if (typeof document !== 'undefined') document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr'
 }
 
 export interface LanguageSources {
