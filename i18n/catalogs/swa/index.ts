@@ -359,7 +359,7 @@ const swa = {
   'Cold wallet': 'Pochi baridi',
   'Cold wallet with PIN code for each address': 'Pochi baridi yenye PIN kwa kila anwani',
   Confirmations: 'Uthibitisho',
-  confirmations: 'uthibitisho',
+  confirmations: 'kwa jumla',
   Contract: 'Mkataba',
   'create?': 'unda?',
   CURRENCY: 'SARAFU',
@@ -375,7 +375,7 @@ const swa = {
   'Download the wallet app. For free': 'Pakua programu ya pochi. Bure',
   'Enter manually': 'Ingiza kwa mkono',
   'Enter wallet': 'Ingia kwenye pochi',
-  'eq. at the time of sending': 'sawa na wakati wa kutuma',
+  'eq. at the time of sending': 'thamani wakati wa kutuma',
   'Error:': 'Hitilafu:',
   'Estimated after 19 confirmations': 'Inakadiriwa baada ya uthibitisho 19',
   'Estimated after 6 confirmations': 'Inakadiriwa baada ya uthibitisho 6',
@@ -403,13 +403,13 @@ const swa = {
     'Jinsi ya kuanza kupokea cryptocurrency kwenye tovuti yako kwa mfumo wa Zolvaren Pay',
   'IBAN:': 'IBAN:',
   'If this is a new transaction, you usually need to wait about 20 seconds. We will try to find her again in':
-    'Kama huu ni muamala mpya, kwa kawaida unahitaji kusubiri takriban sekunde 20. Tutajaribu kuutafuta tena baada ya',
+    'Kama huu ni muamala mpya, kwa kawaida unahitaji kusubiri takriban sekunde 20. Tutajaribu kuutafuta tena baada ya milisekunde',
   'If you don\'t know how to cheat through transaction history,':
     'Kama hujui jinsi ya kukagua kupitia historia ya miamala,',
   'Installation instructions': 'Maelekezo ya usakinishaji',
   'Internal account:': 'Akaunti ya ndani:',
   'is sent': 'imetumwa',
-  'is sent and has': 'imetumwa na ina',
+  'is sent and has': 'umetumwa na una uthibitisho',
   'It took less than a second to send the funds.': 'Kutuma fedha kulichukua chini ya sekunde moja',
   'last hour activity': 'shughuli za saa iliyopita',
   'Last update': 'Sasisho la mwisho',
@@ -421,7 +421,7 @@ const swa = {
   'Long ago': 'Zamani',
   'Main application. Free. Non-custodial cryptocurrency wallet.':
     'Programu kuu. Bure. Pochi ya cryptocurrency isiyo ya uangalizi.',
-  milliseconds: 'milisekunde',
+  milliseconds: 'zijazo',
   'Never download this wallet from any other sites, torrents, emails, and so on. There 99.9% will be an infected application.':
     'Kamwe usipakue pochi hii kutoka tovuti nyingine, torrent, barua pepe, n.k. Huko kwa asilimia 99.9 utapata programu iliyoambukizwa.',
   'Nothing was found matching your criteria, try simplifying your search phrase. The search is carried out only for transactions from wallets that have been added to you, and transactions for which were created in Zolvaren wallets. There is no search for all blockchain transactions, we do not provide a blockchain explorer function.':
@@ -473,7 +473,7 @@ const swa = {
   Transaction: 'Muamala',
   'Transaction created and card tapped on the phone. Transaction signed.':
     'Muamala umeundwa na kadi imeguswa kwenye simu. Muamala umesainiwa.',
-  'Transaction have': 'Muamala una',
+  'Transaction have': 'Muamala una uthibitisho',
   'Transaction is in block': 'Muamala uko kwenye bloku',
   'Transaction was assigned to the block': 'Muamala umewekwa kwenye bloku',
   Transactions: 'Miamala',
@@ -488,12 +488,12 @@ const swa = {
   'Wallets list': 'Orodha ya pochi',
   'was pushed to blockchain': 'ulitumwa kwenye blockchain',
   'was pushed to system': 'ulitumwa kwenye mfumo',
-  'was successfully received': 'ulipokelewa kwa mafanikio',
-  'were not sent, the transaction failed.': 'hazikutumwa, muamala umeshindwa.',
+  'was successfully received': 'imepokelewa kwa mafanikio',
+  'were not sent, the transaction failed.': 'haikutumwa, muamala umeshindwa.',
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'Kwa mradi wetu mwingine Zolvaren Pay, unaweza kutoa ankara za cryptocurrency na kuunganisha malipo ya cryptocurrency kwenye tovuti yako.',
   'with transaction hash': 'wenye hashi ya muamala',
-  'You are': 'Wewe ni',
+  'You are': 'Uko',
   'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
     'Unaweza kuipakua kwenye diski yako ya USB au kuinunua kutoka kwetu ikiwa tayari kwenye diski ya USB iliyosimbwa',
   'You can send cryptocurrency to it. The balance will increase.':
@@ -901,10 +901,10 @@ const swa = {
   'You have enough money': 'Una pesa za kutosha',
   'You need to be registered to add wallets to Zolvaren Pay. You can pay for the above details from any of your wallets directly.':
     'Unahitaji kuwa umesajiliwa ili kuongeza pochi kwenye Zolvaren Pay. Unaweza kulipa kwa maelezo yaliyo juu moja kwa moja kutoka pochi yako yoyote.',
-  'You will be redirected to the seller\'s website in': 'Utaelekezwa kwenye tovuti ya muuzaji baada ya',
+  'You will be redirected to the seller\'s website in': 'Utaelekezwa kwenye tovuti ya muuzaji baada ya sekunde',
   'click here': 'bonyeza hapa',
   received: 'imepokelewa',
-  'seconds...': 'sekunde...',
+  'seconds...': 'zijazo...',
   'Private key is wrong': 'Ufunguo binafsi si sahihi',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Maoni ya watumiaji',
@@ -955,7 +955,7 @@ const swa = {
   'Auto reference (VS) for multiple payments': 'Kitambulisho cha kiotomatiki (VS) kwa malipo mengi',
   'As we grow, the value of your 0.1% share also grows, like a well-watered bush':
     'Tunapokua, thamani ya hisa yako ya 0.1% nayo inakua, kama kichaka kinachomwagiliwa vizuri.',
-  'One payment and thats it.': 'Malipo moja na basi.',
+  'One payment and thats it.': 'Malipo moja, basi.',
   'So far there is only one country here, but there will be more...':
     'Kwa sasa kuna nchi moja tu hapa, lakini zitaongezeka...',
   'Its simple - you attract customers, we give you a percentage of their purchases':
