@@ -1,5 +1,6 @@
 /**
- * The in catalog, keyed by the English catalog's keys.
+ * The Indonesian catalog, keyed by the English catalog's keys.
+ * Terms and conventions: GLOSSARY.md beside this file.
  */
 import type { LanguageCatalog } from '../../../frame/translate'
 
@@ -292,7 +293,7 @@ const inCatalog = {
   'Forgot password?': 'Lupa kata sandi?',
   'Go back to the main page': 'Kembali ke halaman utama',
   'Have a question? Contact us': 'Ada pertanyaan? Hubungi kami',
-  'Hello, dear friend': 'Halo, teman',
+  'Hello, dear friend': 'Halo, sahabat',
   'I agree on terms and conditions': 'Saya menyetujui syarat dan ketentuan',
   'I understand and want to continue': 'Saya mengerti dan ingin melanjutkan',
   'Instant in a physical store': 'Di toko offline',
@@ -493,7 +494,7 @@ const inCatalog = {
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'Dengan proyek sampingan kami, Zolvaren Pay, Anda dapat menerbitkan tagihan cryptocurrency dan mengintegrasikan pembayaran cryptocurrency di situs web Anda.',
   'with transaction hash': 'dengan hash transaksi',
-  'You are': 'Anda',
+  'You are': 'Anda sedang',
   'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
     'Anda dapat mengunduhnya ke flash disk Anda sendiri atau membelinya dari kami sudah terpasang di flash disk terenkripsi',
   'You can send cryptocurrency to it. The balance will increase.':
@@ -1247,7 +1248,7 @@ const inCatalog = {
   Student: 'Mahasiswa',
   'The best time to plant a tree was twenty years ago. The second best time is now.':
     'Waktu terbaik untuk menanam pohon adalah dua puluh tahun yang lalu. Waktu terbaik kedua adalah sekarang.',
-  'Folk wisdom': 'Kearifan rakyat',
+  'Folk wisdom': 'Pepatah lama',
   'Know what you own, and know why you own it.':
     'Ketahuilah apa yang Anda miliki, dan ketahuilah mengapa Anda memilikinya.',
   Investor: 'Penanam modal',
