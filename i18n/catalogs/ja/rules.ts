@@ -38,6 +38,13 @@ const rules: LanguageRules = {
     'Valued at 1 billion USD', 'Valued at 0.5 billion USD', 'Valued at 7 billion USD', 'Valued at 0.4 billion USD',
     'will be avail. 9.2021',
   ],
+  // Texts that tell the user to click a button name it in corner brackets by its own label.
+  namedLabels: {
+    'Card not checked': ['Load from NFC'],
+    'Copy to new card': ['Continue'],
+    "Click the Add button and you will be redirected to the bank's website, where you will need to confirm access.": ['Add'],
+    'The system processes 99% of withdrawals in less than 5 minutes. The withdrawal status can be found in the Transactions section.': ['Transactions'],
+  },
   punctuation: [
     { name: 'a dollar sign (the amount is followed by ドル)', forbidden: /\$/ },
     { name: 'an ASCII full stop after Japanese (a sentence ends with 。)', forbidden: new RegExp(AFTER_JAPANESE + String.raw`\.(?!\.)`, 'u') },
