@@ -187,7 +187,7 @@ const ko = {
   'Keep in mind that if someone stole your private key...':
     '누군가 개인 키를 훔쳤다면, 주소에 큰 금액이 쌓일 때까지 기다렸다가 그때 가져갈 수도 있다는 점을 유의하세요.',
   // ---- sending
-  'Token transfer fee': '이 토큰의 전송 수수료는 이 블록체인의 기본 코인인 {blockchainSymbol}로 지불됩니다. 잔액에 수수료를 낼 {blockchainSymbol}이 부족합니다.',
+  'Token transfer fee': '이 토큰의 전송 수수료는 이 블록체인의 기본 코인인 {blockchainSymbol}로 지불됩니다. 수수료를 낼 {blockchainSymbol} 잔액이 부족합니다.',
   'Missing main wallet': '이 토큰을 보내려면 같은 주소의 기본 {blockchainSymbol} 지갑이 있어야 하며, 이 지갑이 전송 수수료를 냅니다. 먼저 추가하세요.',
   'Withdrawal from the Zolvaren Pay ecosystem costs 1 USDT.': 'Zolvaren Pay 생태계에서 출금하는 비용: ',
   'You have created a $5 withdrawal request': '{amountCurrency} 출금 요청을 만드셨습니다.',
@@ -353,7 +353,7 @@ const ko = {
   'Generate private keys and addresses offline to be sure that this information will not leak into the network':
     '개인 키와 주소를 오프라인으로 생성하면 이 정보가 네트워크로 유출되지 않습니다.',
   Hello: '안녕하세요',
-  here: '여기',
+  here: '여기에서 확인하세요',
   'Hide zero hot wallets': '잔액 0인 핫 월렛 숨기기',
   'How to integrate Zolvaren Pay plugin in WooCommerce (Wordpress)':
     'WooCommerce(Wordpress)에 Zolvaren Pay 플러그인을 연동하는 방법',
@@ -884,7 +884,7 @@ const ko = {
   'will be avail. 9.2021': '9.2023부터 이용 가능',
   'MY DYNAMIC TITLE 2': 'MY DYNAMIC TITLE 2222',
   'The latest ** version of the hardware wallet': '하드웨어 지갑 최신 버전({versionNumber})',
-  'You are missing {amount} USDT to pay.': '결제하려면 {amount} {cryptoSymbol}가 더 필요합니다.',
+  'You are missing {amount} USDT to pay.': '결제 금액이 {amount} {cryptoSymbol} 부족합니다.',
   'Recepient on the *** blockchain': '{blockchainName} 블록체인의 받는 사람',
   'Get on hot/cold wallet': '{walletType} 월렛으로 받기',
   'Add only {USDT} Address': '{symbol} 주소만 추가하세요',
@@ -962,7 +962,7 @@ const ko = {
   'Wrong amount': '잘못된 금액',
   'You must enter something in the webhook url.': '웹훅 URL을 입력해야 합니다.',
   'a plugin for Wordpress WooCommerce online stores': 'Wordpress WooCommerce 온라인 상점용 플러그인',
-  'is available for implementation in any environment, as well as': '어떤 환경에서든 구현할 수 있으며, 다음도 제공합니다:',
+  'is available for implementation in any environment, as well as': '문서가 있어 어떤 환경에서든 구현할 수 있으며, 다음도 제공합니다:',
   'on our blog.': '저희 블로그에 있습니다.',
   // ---- investor page
   'smm-alt1': '스타트업 투자',
