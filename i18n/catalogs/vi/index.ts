@@ -17,7 +17,7 @@ const vi = {
     'Số khóa đã lưu trên thiết bị này dưới mã PIN: {count}. Các khóa này sẽ bị xóa và nếu không có bản ghi chép, bạn sẽ không thể khôi phục chúng.',
   // ---- dashboard
   Send1: 'Gửi',
-  Income: 'Tiền nhận',
+  Income: 'Thu nhập',
   'Private key stays on device': 'Khóa riêng tư không bao giờ rời khỏi thiết bị của bạn.',
   'Support for hardware NFC cards and fast QR payments': 'Hỗ trợ thẻ NFC phần cứng và thanh toán QR nhanh',
   'Download ** version': 'Tải phiên bản {OS}',
@@ -683,7 +683,7 @@ const vi = {
     'Địa chỉ hợp đồng token của bạn không đúng, vui lòng tải lại trang và thử lại. Nếu vẫn không được, hãy liên hệ bộ phận hỗ trợ',
   'Choose a method': 'Chọn phương thức',
   'Choose the sending method': 'Chọn phương thức gửi',
-  Classic: 'Cổ điển',
+  Classic: 'Thông thường',
   'Cold wallet send': 'Ký ngoại tuyến',
   'Complete transaction': 'Hoàn tất giao dịch',
   'Copy this code to your device or scan QR': 'Sao chép mã này sang thiết bị ngoại tuyến của bạn',
