@@ -465,7 +465,7 @@ const bn = {
     'লেনদেন তৈরি হয়েছে এবং ফোনে কার্ড ছোঁয়ানো হয়েছে। লেনদেনে স্বাক্ষর হয়েছে।',
   'Transaction have': 'লেনদেনটি পেয়েছে',
   'Transaction is in block': 'লেনদেনটি ব্লকে আছে',
-  'Transaction was assigned to the block': 'লেনদেনটি ব্লকে যুক্ত হয়েছে',
+  'Transaction was assigned to the block': 'লেনদেনটি যুক্ত হয়েছে এই ব্লকে',
   Transactions: 'লেনদেনসমূহ',
   'Tx hash': 'লেনদেনের হ্যাশ',
   'Tx id': 'লেনদেনের আইডি',
@@ -482,7 +482,7 @@ const bn = {
   'were not sent, the transaction failed.': 'পাঠানো হয়নি, লেনদেন ব্যর্থ হয়েছে।',
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'আমাদের সহযোগী প্রকল্প জোলভারেন পে দিয়ে আপনি ক্রিপ্টোকারেন্সির ইনভয়েস তৈরি করতে এবং আপনার ওয়েবসাইটে ক্রিপ্টোকারেন্সি পেমেন্ট যুক্ত করতে পারেন।',
-  'with transaction hash': 'লেনদেনের হ্যাশসহ',
+  'with transaction hash': 'লেনদেনের হ্যাশ',
   'You are': 'আপনি',
   'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
     'আপনি এটি নিজের ফ্ল্যাশ ড্রাইভে ডাউনলোড করতে পারেন অথবা এনক্রিপ্ট করা ফ্ল্যাশ ড্রাইভে আগে থেকেই রাখা অবস্থায় আমাদের কাছ থেকে কিনতে পারেন',
