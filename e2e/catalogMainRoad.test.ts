@@ -24,6 +24,9 @@ const LANGUAGES: { code: string; widths: number[] }[] = [
   { code: 'de', widths: [1280, 800] },
   { code: 'el', widths: [1280] },
   { code: 'uk', widths: [1280] },
+  { code: 'zh', widths: [1280, 800] },
+  { code: 'hi', widths: [1280] },
+  { code: 'swa', widths: [1280] },
 ]
 
 const RECIPIENT = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4'
