@@ -101,7 +101,7 @@ describe('the Tamil rules', () => {
     ['Supports over 8,000 cryptocurrencies and provides secure offline transaction signing', '8 000 க்கும் மேற்பட்டவை', 'punctuation', 'a space between digit groups'],
     ['Quote...', '“நாங்களே பயன்படுத்த விரும்பும் வாலெட்டை உருவாக்குகிறோம்.”', 'punctuation', 'curly quotes'],
     ['Invest $60 per month', '$65 க்கு முதலீடு செய்யுங்கள்', 'punctuation', 'a dative ending set apart from the amount'],
-    ['donat_14', ta.donat_14.replace('10000,01 உம்', '10000,01உம்'), 'punctuation', 'a case ending glued to an example amount'],
+    ['donat_14', String(ta.donat_14).replace('10000,01 உம்', '10000,01உம்'), 'punctuation', 'a case ending glued to an example amount'],
     ['Send', 'Send', 'english left', 'an English text'],
     ['Cancel', 'Cancel ரத்து', 'latin words', 'an English word beside Tamil'],
     ['Error', 'பிழை\u200D', 'characters', 'a zero-width joiner'],
