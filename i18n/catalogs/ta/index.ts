@@ -11,7 +11,7 @@ const ta = {
   'NFC usage restriction':
     '<p>நீங்கள் NFC அட்டையைப் பயன்படுத்தத் தேர்ந்தெடுத்துள்ளீர்கள், ஆனால் இந்த வசதி தற்போது எங்கள் அதிகாரப்பூர்வ iOS மற்றும் Android செயலிகளில் மட்டுமே இயங்குகிறது. நீங்கள் அதிகாரப்பூர்வ செயலி அங்காடியிலிருந்து பதிவிறக்கிய செயலி வழியாக உங்கள் வாலெட்டைத் திறக்கவில்லை என்று தெரிகிறது.</p><p>Apple App Store அல்லது Google Play Store இலிருந்து பதிவிறக்கிய செயலியைப் பயன்படுத்துங்கள்.</p>',
   'You will now be redirected to the sellers page...':
-    'இப்போது நீங்கள் விற்பனையாளர் பக்கத்துக்குத் திருப்பி அனுப்பப்படுவீர்கள்:',
+    'இப்போது விற்பனையாளர் பக்கத்துக்குத் திருப்பி அனுப்பப்படுவீர்கள், மீதமுள்ள நேரம்',
   'This is one of the most secure crypto wallets...':
     'இது மிகப் பாதுகாப்பான கிரிப்டோ வாலெட்டுகளில் ஒன்று: உங்கள் தனிப்பட்ட சாவிகள் உங்கள் சாதனத்திலேயே உருவாக்கப்படுகின்றன, அவை ஒருபோதும் அதை விட்டு வெளியேறுவதில்லை. உங்கள் முதல் வாலெட்டைச் சேர்த்துத் தொடங்குங்கள்.',
   'The keys saved on this device will be deleted...':
@@ -287,7 +287,7 @@ const ta = {
   Attention: 'கவனம்',
   'Baked by': 'உருவாக்கியது',
   Cancel: 'ரத்துசெய்',
-  'Cancel login, go copy wallets first': 'உள்நுழைவை ரத்துசெய், முதலில் வாலெட்டுகளை நகலெடு',
+  'Cancel login, go copy wallets first': 'ரத்துசெய், முதலில் வாலெட்டுகளை நகலெடு',
   'Close Menu': 'மெனுவை மூடு',
   Donations: 'நன்கொடைகள்',
   'Download our app': 'எங்கள் செயலியைப் பதிவிறக்கு',
@@ -304,7 +304,7 @@ const ta = {
   'Have a question? Contact us': 'கேள்வி உள்ளதா? எங்களைத் தொடர்புகொள்ளுங்கள்',
   'Hello, dear friend': 'வணக்கம், அன்பு நண்பரே',
   'I agree on terms and conditions': 'விதிமுறைகளையும் நிபந்தனைகளையும் ஏற்கிறேன்',
-  'I understand and want to continue': 'புரிந்துகொண்டேன், தொடர விரும்புகிறேன்',
+  'I understand and want to continue': 'புரிந்தது, தொடர்கிறேன்',
   'Instant in a physical store': 'நேரடிக் கடையில்',
   'Join our telegram chanel': 'எங்கள் டெலிகிராம் சேனலில் இணையுங்கள்',
   'Keep me logged in': 'என்னை உள்நுழைந்த நிலையில் வை',
@@ -408,20 +408,20 @@ const ta = {
     'இந்தத் தகவல் நெட்வொர்க்கில் கசியாது என்பதை உறுதிசெய்ய, தனிப்பட்ட சாவிகளையும் முகவரிகளையும் ஆஃப்லைனில் உருவாக்குங்கள்',
   Hello: 'வணக்கம்',
   here: 'இங்கே',
-  'Hide zero hot wallets': 'பூஜ்ய இருப்புள்ள ஹாட் வாலெட்டுகளை மறை',
+  'Hide zero hot wallets': 'பூஜ்ய ஹாட் வாலெட்டுகளை மறை',
   'How to integrate Zolvaren Pay plugin in WooCommerce (Wordpress)':
     'Zolvaren Pay செருகுநிரலை வூகாமர்ஸில் (வேர்ட்பிரஸ்) இணைப்பது எப்படி',
   'How to start accepting cryptocurrency on your website with the Zolvaren Pay system':
     'Zolvaren Pay அமைப்புடன் உங்கள் இணையதளத்தில் கிரிப்டோகரன்சியை ஏற்கத் தொடங்குவது எப்படி',
   'IBAN:': 'IBAN:',
   'If this is a new transaction, you usually need to wait about 20 seconds. We will try to find her again in':
-    'இது புதிய பரிவர்த்தனை என்றால், வழக்கமாகச் சுமார் 20 விநாடிகள் காத்திருக்க வேண்டும். அதை மீண்டும் தேட முயல்வோம்:',
+    'இது புதிய பரிவர்த்தனை என்றால், வழக்கமாகச் சுமார் 20 விநாடிகள் காத்திருக்க வேண்டும். அதை மீண்டும் தேட முயல்வோம், மீதமுள்ள நேரம்',
   'If you don\'t know how to cheat through transaction history,':
     'பரிவர்த்தனை வரலாற்றின் மூலம் ஏமாற்றப்படாமல் இருப்பது எப்படி என்று தெரியவில்லை என்றால்,',
   'Installation instructions': 'நிறுவல் வழிமுறைகள்',
   'Internal account:': 'உள் கணக்கு:',
   'is sent': 'அனுப்பப்பட்டது',
-  'is sent and has': 'அனுப்பப்பட்டது, பெற்றுள்ளது',
+  'is sent and has': 'அனுப்பப்பட்டது, இதுவரை',
   'It took less than a second to send the funds.': 'நிதியை அனுப்ப ஒரு விநாடிக்கும் குறைவான நேரமே ஆனது',
   'last hour activity': 'கடந்த ஒரு மணி நேரச் செயல்பாடு',
   'Last update': 'கடைசிப் புதுப்பிப்பு',
@@ -447,7 +447,7 @@ const ta = {
   'Our blog news & how to manuals': 'எங்கள் வலைப்பதிவுச் செய்திகளும் வழிகாட்டிகளும்',
   'Our wallet supports over 4,700 cryptocurrencies, the full list is here':
     'எங்கள் வாலெட் 8,700 க்கும் மேற்பட்ட கிரிப்டோகரன்சிகளை ஆதரிக்கிறது, முழுப் பட்டியல்',
-  'Paid invoice id': 'செலுத்திய விலைப்பட்டியலின் அடையாள எண்',
+  'Paid invoice id': 'செலுத்திய விலைப்பட்டியல் ஐடி',
   'Pay via NFC': 'NFC மூலம் செலுத்து',
   'Professional analysis at the link.': 'இணைப்பில் நிபுணர் பகுப்பாய்வு.',
   'Professional Cold Crypto Wallet': 'தொழில்முறைக் கோல்ட் கிரிப்டோ வாலெட்',
@@ -459,7 +459,7 @@ const ta = {
   SENT: 'அனுப்பப்பட்டது',
   'Sent time': 'அனுப்பிய நேரம்',
   'Show contract address': 'ஒப்பந்த முகவரியைக் காட்டு',
-  'Show zero hot wallets': 'பூஜ்ய இருப்புள்ள ஹாட் வாலெட்டுகளைக் காட்டு',
+  'Show zero hot wallets': 'பூஜ்ய ஹாட் வாலெட்டுகளைக் காட்டு',
   'Sign the transaction with a single tap of an NFC card.':
     'NFC அட்டையை ஒருமுறை தொட்டுப் பரிவர்த்தனையில் கையொப்பமிடுங்கள்.',
   'signed a transaction': 'பரிவர்த்தனையில் கையொப்பமிட்டார்',
@@ -487,9 +487,9 @@ const ta = {
   Transaction: 'பரிவர்த்தனை',
   'Transaction created and card tapped on the phone. Transaction signed.':
     'பரிவர்த்தனை உருவாக்கப்பட்டு, அட்டை கைபேசியில் தொடப்பட்டது. பரிவர்த்தனையில் கையொப்பமிடப்பட்டது.',
-  'Transaction have': 'பரிவர்த்தனை பெற்றுள்ள',
+  'Transaction have': 'பரிவர்த்தனைக்கு',
   'Transaction is in block': 'பரிவர்த்தனை பிளாக்கில் உள்ளது',
-  'Transaction was assigned to the block': 'பரிவர்த்தனை பிளாக்கில் சேர்க்கப்பட்டது',
+  'Transaction was assigned to the block': 'பரிவர்த்தனை சேர்க்கப்பட்ட பிளாக்',
   Transactions: 'பரிவர்த்தனைகள்',
   'Tx hash': 'பரிவர்த்தனை ஹாஷ்',
   'Tx id': 'பரிவர்த்தனை ஐடி',
@@ -506,18 +506,18 @@ const ta = {
   'were not sent, the transaction failed.': 'அனுப்பப்படவில்லை, பரிவர்த்தனை தோல்வியடைந்தது.',
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'எங்கள் துணைத் திட்டமான Zolvaren Pay மூலம் கிரிப்டோகரன்சி விலைப்பட்டியல்களை வழங்கவும், உங்கள் இணையதளத்தில் கிரிப்டோகரன்சி கட்டணங்களை இணைக்கவும் முடியும்.',
-  'with transaction hash': 'பரிவர்த்தனை ஹாஷ்:',
-  'You are': 'நீங்கள்',
+  'with transaction hash': 'பரிவர்த்தனை ஹாஷ்',
+  'You are': 'நீங்கள் இப்போது',
   'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
     'இதை உங்கள் சொந்த ஃபிளாஷ் டிரைவில் பதிவிறக்கலாம், அல்லது குறியாக்கப்பட்ட ஃபிளாஷ் டிரைவில் ஏற்கெனவே உள்ளதை எங்களிடம் வாங்கலாம்',
   'You can send cryptocurrency to it. The balance will increase.':
     'இதற்குக் கிரிப்டோகரன்சியை அனுப்பலாம். இருப்பு அதிகரிக்கும்.',
   'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'பரிவர்த்தனைகளில் முழுமையாக ஆஃப்லைனில் கையொப்பமிடலாம். கிரிப்டோகரன்சி விலைப்பட்டியல்களை வழங்கவும், உங்கள் இணையதளத்தில் கிரிப்டோகரன்சி கட்டணங்களை இணைக்கவும் முடியும்.',
-  'You don\'t have any': 'உங்களிடம் எதுவும் இல்லை:',
-  'You will receive your wallet private key on': 'உங்கள் வாலெட்டின் தனிப்பட்ட சாவி கிடைக்கும் நாள்:',
-  'Your transaction with hash': 'ஹாஷ் கொண்ட உங்கள் பரிவர்த்தனை',
-  'Your transaction with id': 'ஐடி கொண்ட உங்கள் பரிவர்த்தனை',
+  'You don\'t have any': 'உங்களிடம் இல்லை',
+  'You will receive your wallet private key on': 'உங்கள் வாலெட்டின் தனிப்பட்ட சாவி கிடைக்கும் நாள்',
+  'Your transaction with hash': 'உங்கள் பரிவர்த்தனை, ஹாஷ்',
+  'Your transaction with id': 'உங்கள் பரிவர்த்தனை, ஐடி',
   // ---- wallets, keys and NFC cards
   'Add Your Wallet': 'உங்கள் வாலெட்டைச் சேர்',
   Address: 'முகவரி',
@@ -613,7 +613,7 @@ const ta = {
   'Enter the number of the transaction (digit only) you want to overwrite. This information can be taken from the blockchain explorer from the first (earliest) stuck transaction, there it is called ‘Nonce’. An example, on the screenshot (it is the number 297).':
     'மேலெழுத விரும்பும் பரிவர்த்தனையின் எண்ணை (இலக்கங்கள் மட்டும்) உள்ளிடுங்கள். இந்தத் தகவலை பிளாக்செயின் எக்ஸ்ப்ளோரரில் முதல் (மிகப் பழைய) சிக்கிய பரிவர்த்தனையிலிருந்து எடுக்கலாம்; அங்கே அது \'நான்ஸ்\' எனப்படுகிறது. எடுத்துக்காட்டு திரைப்பிடிப்பில் உள்ளது (அது 297 என்ற எண்).',
   'Enter the recipient\'s address': 'பெறுநரின் முகவரியை உள்ளிடுங்கள்',
-  'Entered eq.': 'உள்ளிட்டதன் சமமதிப்பு',
+  'Entered eq.': 'உள்ளிட்டதற்குச் சம.',
   'Error in Amount, please re-check': 'தொகையில் பிழை, மீண்டும் சரிபாருங்கள்',
   'Error in Bitcoin testnet unspent calculation, please reload page & try again. If again not work -> contact support':
     'Bitcoin சோதனை நெட்வொர்க்கின் செலவழிக்காத வெளியீடுகளைக் கணக்கிடுவதில் பிழை, பக்கத்தை மீண்டும் ஏற்றி முயலுங்கள். மீண்டும் இயங்கவில்லை என்றால் -> ஆதரவைத் தொடர்புகொள்ளுங்கள்',
@@ -646,9 +646,9 @@ const ta = {
   From: 'அனுப்புநர்',
   'Internal id': 'உள் ஐடி',
   'It seems you have not affiliated BNB address, please add before payment from':
-    'உங்களிடம் இணைக்கப்பட்ட BNB முகவரி இல்லை போலத் தெரிகிறது; இதிலிருந்து செலுத்தும் முன் அதைச் சேருங்கள்:',
+    'உங்களிடம் இணைக்கப்பட்ட BNB முகவரி இல்லை போலத் தெரிகிறது; இதிலிருந்து செலுத்தும் முன் அதைச் சேருங்கள்',
   'It seems you have not affiliated ETH address, please add before payment from':
-    'உங்களிடம் இணைக்கப்பட்ட ETH முகவரி இல்லை போலத் தெரிகிறது; இதிலிருந்து செலுத்தும் முன் அதைச் சேருங்கள்:',
+    'உங்களிடம் இணைக்கப்பட்ட ETH முகவரி இல்லை போலத் தெரிகிறது; இதிலிருந்து செலுத்தும் முன் அதைச் சேருங்கள்',
   'on the balance.': 'இருப்பில் உள்ளது.',
   'Paste this address': 'இந்த முகவரியை ஒட்டு',
   'Please re-check amount': 'தொகையை மீண்டும் சரிபாருங்கள்',
@@ -833,7 +833,7 @@ const ta = {
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
     'இங்கே கட்டணத்துக்கான விலைப்பட்டியலை அமைத்து, QR குறியீட்டைப் பெற்று, செலுத்துபவரிடம் காட்டலாம். அல்லது இந்த விலைப்பட்டியலைச் செலுத்துவதற்கான இணைப்பை உங்கள் நண்பருக்கு அனுப்பலாம். தற்போது 147 ஃபியட் நாணயங்களில் விலைப்பட்டியல் வழங்கலாம். உங்கள் வாங்குநர் பிளாக்செயினிலிருந்தோ Zolvaren Pay இன் உள் இருப்பிலிருந்தோ செலுத்தலாம்.',
   'Hide notification': 'அறிவிப்பை மறை',
-  'How to add your coin to': 'உங்கள் நாணயத்தை இதில் சேர்ப்பது எப்படி:',
+  'How to add your coin to': 'உங்கள் நாணயத்தைச் சேர்ப்பது எப்படி',
   Internal: 'உள்',
   'Invoices are issued for your account. Log in to issue one.':
     'விலைப்பட்டியல்கள் உங்கள் கணக்குக்கு வழங்கப்படுகின்றன. ஒன்றை வழங்க உள்நுழையுங்கள்.',
@@ -848,7 +848,7 @@ const ta = {
   'Please, be aware, the BTC price are updated each 10-15 seconds. So stable here is only fiat price, crypto amount can be changed fast.':
     'கவனியுங்கள், BTC விலை ஒவ்வொரு 10-15 விநாடிகளுக்கும் புதுப்பிக்கப்படுகிறது. எனவே இங்கே ஃபியட் விலை மட்டுமே நிலையானது, கிரிப்டோ தொகை விரைவாக மாறலாம்.',
   'Receive Payment': 'கட்டணம் பெறு',
-  'Receive Payment in': 'கட்டணம் பெறும் நாணயம்:',
+  'Receive Payment in': 'கட்டணம் பெறும் நாணயம்',
   'select a specific cryptocurrency': 'குறிப்பிட்ட கிரிப்டோகரன்சியைத் தேர்ந்தெடுங்கள்',
   'Share payment link': 'கட்டண இணைப்பைப் பகிர்',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -858,7 +858,7 @@ const ta = {
   'The server did not issue the invoice. Please try again.': 'சர்வர் விலைப்பட்டியலை வழங்கவில்லை. மீண்டும் முயலுங்கள்.',
   'This amount is 0 in the chosen cryptocurrency. Enter a larger amount.':
     'தேர்ந்தெடுத்த கிரிப்டோகரன்சியில் இந்தத் தொகை 0. பெரிய தொகையை உள்ளிடுங்கள்.',
-  'Which is eq.': 'இதன் சமமதிப்பு',
+  'Which is eq.': 'இதற்குச் சம.',
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'இந்தக் கிரிப்டோகரன்சிக்கு உங்களிடம் காப்பக வாலெட் இல்லை. வேறொன்றைத் தேர்ந்தெடுங்கள்.',
   'You must be registered to use this functionality.': 'இந்த வசதியைப் பயன்படுத்தப் பதிவு செய்திருக்க வேண்டும்.',
@@ -907,7 +907,7 @@ const ta = {
   'Send Asset': 'சொத்தை அனுப்பு',
   'Taxes & Fee': 'வரிகள் & கட்டணம்',
   'Technical data': 'தொழில்நுட்பத் தரவு',
-  'The invoice will expire on': 'விலைப்பட்டியல் காலாவதியாகும் நேரம்:',
+  'The invoice will expire on': 'விலைப்பட்டியல் காலாவதியாகும் நேரம்',
   'The private key does not match the address from which you want to send the transaction.':
     'நீங்கள் பரிவர்த்தனையை அனுப்ப விரும்பும் முகவரியுடன் தனிப்பட்ட சாவி பொருந்தவில்லை.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
@@ -921,7 +921,7 @@ const ta = {
   'You need to be registered to add wallets to Zolvaren Pay. You can pay for the above details from any of your wallets directly.':
     'Zolvaren Pay இல் வாலெட்டுகளைச் சேர்க்கப் பதிவு செய்திருக்க வேண்டும். மேலே உள்ள விவரங்களுக்கு உங்கள் எந்த வாலெட்டிலிருந்தும் நேரடியாகச் செலுத்தலாம்.',
   'You will be redirected to the seller\'s website in':
-    'விற்பனையாளரின் இணையதளத்துக்குத் திருப்பி அனுப்பப்படுவீர்கள், மீதமுள்ள நேரம்:',
+    'விற்பனையாளரின் இணையதளத்துக்குத் திருப்பி அனுப்பப்படுவீர்கள், மீதமுள்ள நேரம்',
   'click here': 'இங்கே அழுத்துங்கள்',
   received: 'பெறப்பட்டது',
   'seconds...': 'விநாடிகள்...',
@@ -945,7 +945,7 @@ const ta = {
   'Please contact support.': 'எங்கள் ஆதரவுக் குழுவைத் தொடர்புகொள்ளுங்கள்.',
   'Success registered! You will now receive an email confirming your registration.':
     'வெற்றிகரமாகப் பதிவு செய்யப்பட்டது! உங்கள் பதிவை உறுதிப்படுத்தும் மின்னஞ்சல் இப்போது வரும்.',
-  'Our goal as we go to profit is': 'இந்தத் திட்டத்திலிருந்து லாபம் ஈட்டும்போது எங்கள் இலக்கு:',
+  'Our goal as we go to profit is': 'இந்தத் திட்டத்திலிருந்து லாபம் ஈட்டும்போது எங்கள் இலக்கு',
   'Learn more about our token. Why should you buy it the very first of all':
     'எங்கள் டோக்கன் பற்றி மேலும் அறியுங்கள். அதை ஏன் முதலில் வாங்க வேண்டும்',
   'Clear all wallets data': 'எல்லா வாலெட் தரவையும் அழி',
@@ -968,7 +968,7 @@ const ta = {
     'எடுத்துக்காட்டாக, BTC->USD போன்ற நேரடி (ஓடிசி) பரிமாற்றத்தின் கமிஷனில் % பெறலாம்.',
   'USD, CZK and EUR': '147 ஃபியட் நாணயங்கள்',
   'Tap at the bottom of the screen': 'திரையின் கீழே உள்ள பகிர் பொத்தானைத் தொடுங்கள்',
-  'Did you like our project? Take a look at': 'எங்கள் திட்டம் பிடித்திருக்கிறதா? இதைப் பாருங்கள்:',
+  'Did you like our project? Take a look at': 'எங்கள் திட்டம் பிடித்திருக்கிறதா? இதையும் பாருங்கள்',
   'Market traders': 'சந்தை வர்த்தகங்கள்',
   'Open orders': 'செயலில் உள்ள ஆர்டர்கள்',
   'Does a non-custodial wallet sign a transaction offline?':
@@ -1022,7 +1022,7 @@ const ta = {
     'தரவுடன் கூடிய நேரடி இணைப்பு: XXX என்பது ஃபியட் நாணயத்தில் தொகை, YYY அந்த நாணயத்தின் மூன்றெழுத்து ISO குறியீடு, ZZZ கிரிப்டோகரன்சியின் குறியீடு.',
   donat_14:
     'தொகையைத் தசமப் புள்ளியுடன் (முற்றுப்புள்ளி), இடைவெளிகளோ காற்புள்ளிகளோ இல்லாமல் எழுதுங்கள்: 10000,01 உம் 10 000.1 உம் தவறு, 10000.01 சரி.',
-  donat_15: 'USD, EUR, CZK மற்றும் இன்னும் பல கிடைக்கின்றன; பாருங்கள்:',
+  donat_15: 'USD, EUR, CZK மற்றும் இன்னும் பல கிடைக்கின்றன; பாருங்கள்',
   donat_16: 'ஆதரிக்கப்படும் ஃபியட் நாணயங்களின் முழுப் பட்டியல்',
   donat_17: 'நீங்கள் பயன்படுத்தக்கூடிய கிரிப்டோகரன்சி குறியீடுகள்:',
   donat_18:
@@ -1200,7 +1200,7 @@ const ta = {
     'எங்கள் <strong>தொழில்முறைக் கோல்ட் கிரிப்டோகரன்சி வாலெட்</strong> சாவிகளைப் பயனரின் சாதனத்திலேயே வைத்திருக்கிறது;<br>ஆயிரக்கணக்கானோர் ஏற்கெனவே இதைப் பயன்படுத்துகிறார்கள்.',
   'Early investors of these companies multiplied their stake many times':
     'இந்த நிறுவனங்களின் ஆரம்பகால முதலீட்டாளர்கள் தங்கள் பங்கைப் பல மடங்கு பெருக்கினர்',
-  'data taken from': 'தரவு மூலம்:',
+  'data taken from': 'தரவின் மூலம்',
   'How it works': 'இது எப்படி இயங்குகிறது',
   'Three steps to your share': 'உங்கள் பங்குக்கு மூன்று படிகள்',
   'Choose a plan, pay, receive your contract':

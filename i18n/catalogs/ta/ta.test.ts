@@ -85,6 +85,14 @@ describe('the Tamil catalog as the screens see it', () => {
 })
 
 describe('the Tamil rules', () => {
+  it('every text ends with the mark its English text ends with, and donat_11 with a full stop', () => {
+    const finalMark = (text: string) => /[.?!:;,]*$/.exec(text.replace(/<[^>]*>/g, '').trimEnd())?.[0] ?? ''
+    const differing = Object.keys(en)
+      .filter((key) => typeof ta[key] === 'string' && ta[key] !== '')
+      .filter((key) => finalMark(String(ta[key])) !== (key === 'donat_11' ? '.' : finalMark(String(en[key]))))
+    expect(differing).toEqual([])
+  })
+
   it('the image texts share their phrases pairwise and are otherwise distinct', () => {
     const alt = (n: number) => ta[`smm-alt${n}`]
     expect(alt(1)).toBe(alt(4))
