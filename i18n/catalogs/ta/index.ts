@@ -833,14 +833,14 @@ const ta = {
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
     'இங்கே கட்டணத்துக்கான விலைப்பட்டியலை அமைத்து, QR குறியீட்டைப் பெற்று, செலுத்துபவரிடம் காட்டலாம். அல்லது இந்த விலைப்பட்டியலைச் செலுத்துவதற்கான இணைப்பை உங்கள் நண்பருக்கு அனுப்பலாம். தற்போது 147 ஃபியட் நாணயங்களில் விலைப்பட்டியல் வழங்கலாம். உங்கள் வாங்குநர் பிளாக்செயினிலிருந்தோ Zolvaren Pay இன் உள் இருப்பிலிருந்தோ செலுத்தலாம்.',
   'Hide notification': 'அறிவிப்பை மறை',
-  'How to add your coin to': 'உங்கள் நாணயத்தைச் சேர்ப்பது எப்படி',
+  'How to add your coin to': 'உங்கள் நாணயத்தை',
   Internal: 'உள்',
   'Invoices are issued for your account. Log in to issue one.':
     'விலைப்பட்டியல்கள் உங்கள் கணக்குக்கு வழங்கப்படுகின்றன. ஒன்றை வழங்க உள்நுழையுங்கள்.',
   'Log in': 'உள்நுழை',
   'Maximum available amount exceeded': 'கிடைக்கும் அதிகபட்சத் தொகை மீறப்பட்டது',
   'New Payment': 'புதிய கட்டணம்',
-  'our system?': 'எங்கள் அமைப்பில்?',
+  'our system?': 'எங்கள் அமைப்பில் சேர்ப்பது எப்படி?',
   'Please log in': 'உள்நுழையுங்கள்',
   'Please pay the bill': 'விலைப்பட்டியலைச் செலுத்துங்கள்',
   'Please select one': 'ஒன்றைத் தேர்ந்தெடுங்கள்',
@@ -1022,8 +1022,8 @@ const ta = {
     'தரவுடன் கூடிய நேரடி இணைப்பு: XXX என்பது ஃபியட் நாணயத்தில் தொகை, YYY அந்த நாணயத்தின் மூன்றெழுத்து ISO குறியீடு, ZZZ கிரிப்டோகரன்சியின் குறியீடு.',
   donat_14:
     'தொகையைத் தசமப் புள்ளியுடன் (முற்றுப்புள்ளி), இடைவெளிகளோ காற்புள்ளிகளோ இல்லாமல் எழுதுங்கள்: 10000,01 உம் 10 000.1 உம் தவறு, 10000.01 சரி.',
-  donat_15: 'USD, EUR, CZK மற்றும் இன்னும் பல கிடைக்கின்றன; பாருங்கள்',
-  donat_16: 'ஆதரிக்கப்படும் ஃபியட் நாணயங்களின் முழுப் பட்டியல்',
+  donat_15: 'USD, EUR, CZK மற்றும் இன்னும் பல கிடைக்கின்றன; விவரங்கள்',
+  donat_16: 'ஆதரிக்கப்படும் ஃபியட் நாணயங்களின் முழுப் பட்டியலில்',
   donat_17: 'நீங்கள் பயன்படுத்தக்கூடிய கிரிப்டோகரன்சி குறியீடுகள்:',
   donat_18:
     'தொகை ஃபியட் நாணயத்தில் அமைக்கப்படுகிறது; அமைப்பு அதை நடப்புப் பரிமாற்ற விகிதத்தில் எந்தக் கூடுதல் கட்டணமும் இல்லாமல் கிரிப்டோகரன்சியாக மாற்றுகிறது (எடுத்துக்காட்டாக, 1 USD என்பது 0.000010215 பிட்காயின் ஆகலாம்).',
@@ -1085,7 +1085,7 @@ const ta = {
   'Variable symbol, reference code for payment tracking. To track your payment we add 4 digits to the end of the amount, for example, in USDT on the Tron blockchain, 6 digits after the decimal point. The first two are used, for example 10.55 (10 dollars 55 cents), and the value with the addition of the variable symbol would be 10.550001. In fact, this is 1000 times less than one cent, the buyer does not overpay. But you can trace his payment.':
     'மாறும் குறியீடு என்பது கட்டணத்தைக் கண்காணிப்பதற்கான குறிப்புக் குறியீடு. உங்கள் கட்டணத்தைக் கண்காணிக்கத் தொகையின் இறுதியில் 4 இலக்கங்களைச் சேர்க்கிறோம்; எடுத்துக்காட்டாக, Tron பிளாக்செயினில் USDT க்குத் தசமப் புள்ளிக்குப் பின் 6 இலக்கங்கள் உள்ளன. முதல் இரண்டு பயன்படுகின்றன, எடுத்துக்காட்டாக 10.55 (10 டாலர் 55 சென்ட்); மாறும் குறியீட்டைச் சேர்த்த பின் மதிப்பு 10.550001 ஆகும். உண்மையில் இது ஒரு சென்ட்டை விட 1000 மடங்கு குறைவு, வாங்குநர் கூடுதலாகச் செலுத்துவதில்லை. ஆனால் அவருடைய கட்டணத்தை நீங்கள் கண்டறியலாம்.',
   'Very short product ID, at least 1 character.': 'தயாரிப்பு ஐடி மிகச் சிறியது, குறைந்தது 1 எழுத்து தேவை.',
-  'We have a more complete description': 'மேலும் முழுமையான விளக்கம் எங்களிடம் உள்ளது',
+  'We have a more complete description': 'மேலும் முழுமையான விளக்கத்தைக் காணுங்கள்',
   'We will send you a JSON object about successfully paid invoices to this address via a POST request.':
     'வெற்றிகரமாகச் செலுத்தப்பட்ட விலைப்பட்டியல்கள் பற்றிய JSON பொருளை இந்த முகவரிக்கு POST கோரிக்கை மூலம் அனுப்புவோம்.',
   'Webhook URL': 'வெப்ஹூக் முகவரி',
@@ -1095,9 +1095,9 @@ const ta = {
     'வணிகர் பயன்முறையில் 10,000 குறியீடுகள் வரை பயன்படுத்தியதும், அடுத்த 10,000 குறியீடுகளைக் கொண்ட புதிய USDT முகவரி தானாகச் சேர்க்கப்படும், இப்படியே முடிவில்லாமல் தொடரும். நாளுக்கு ஆயிரக்கணக்கான ஆர்டர்கள் கொண்ட பெரிய இணைய அங்காடிக்கும் சேவை செய்ய இந்த வசதி உதவும்.',
   'Wrong amount': 'தவறான தொகை',
   'You must enter something in the webhook url.': 'வெப்ஹூக் முகவரியில் ஏதாவது உள்ளிட வேண்டும்.',
-  'a plugin for Wordpress WooCommerce online stores': 'வேர்ட்பிரஸ் வூகாமர்ஸ் இணைய அங்காடிகளுக்கான செருகுநிரல்',
+  'a plugin for Wordpress WooCommerce online stores': 'வேர்ட்பிரஸ் வூகாமர்ஸ் இணைய அங்காடிகளுக்கான செருகுநிரலும் உள்ளது',
   'is available for implementation in any environment, as well as':
-    'எந்தச் சூழலிலும் செயல்படுத்தக் கிடைக்கிறது, மேலும்',
+    'எந்தச் சூழலிலும் செயல்படுத்தக் கிடைக்கிறது; அத்துடன்',
   'on our blog.': 'எங்கள் வலைப்பதிவில்.',
   // ---- investor page
   'smm-alt1': 'ஸ்டார்ட்அப்பில் முதலீடு செய்யுங்கள்',

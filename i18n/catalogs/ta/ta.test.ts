@@ -69,6 +69,16 @@ describe('the Tamil catalog as the screens see it', () => {
     expect(t(key)).toContain(quoted)
   })
 
+  it.each([
+    ['Edit', 'திருத்து'],
+    ['Send', 'அனுப்பு'],
+    ['Submit', 'அனுப்பு'],
+    ['Ask a question', 'கேள்வி கேள்'],
+    ['Save', 'சேமிக்கவும்'],
+  ])('the %s label is %s (plain verb, the save label polite)', (key, label) => {
+    expect(t(key)).toBe(label)
+  })
+
   it('the send forms append nothing to their heading', () => {
     expect(t('form')).toBe('')
   })
