@@ -633,8 +633,8 @@ const ta = {
     'பிழை, அனுப்பும் படிவம் பழுதாகியுள்ளது, 1 நிமிடம் காத்திருந்து பக்கத்தை மீண்டும் ஏற்றுங்கள் அல்லது ஆதரவுக்கு எழுதுங்கள்',
   'Error: ': 'பிழை: ',
   'ETH the associated wallet with the address': 'ETH ஐ இந்த முகவரியுடன் இணைந்த வாலெட்டில் நிரப்புங்கள்',
-  Fast: 'விரைவு',
-  Fastest: 'மிக விரைவு',
+  Fast: 'விரைவானது',
+  Fastest: 'மிக விரைவானது',
   'Fee deducted from {blockchain} balance': 'கட்டணம் {blockchain} இருப்பிலிருந்து கழிக்கப்படும்',
   'Fee limit:': 'கட்டண வரம்பு:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
@@ -660,7 +660,7 @@ const ta = {
   Send: 'அனுப்பு',
   'Send all available?': 'கிடைக்கும் அனைத்தையும் அனுப்பவா?',
   'Sending within the Zolvaren Pay ecosystem is free.': 'Zolvaren Pay சூழலமைப்புக்குள் அனுப்புவது இலவசம்.',
-  Slowest: 'மிக மெதுவு',
+  Slowest: 'மிக மெதுவானது',
   'Some error, please try later or contact support':
     'ஏதோ பிழை, பிறகு மீண்டும் முயலுங்கள் அல்லது ஆதரவைத் தொடர்புகொள்ளுங்கள்',
   Success: 'வெற்றி',
@@ -800,15 +800,15 @@ const ta = {
   TimeFrame: 'கால அளவு',
   '4 hours': '4 மணி நேரம்',
   Buy: 'வாங்கு',
-  Sell: 'விற்பனை',
+  Sell: 'விற்',
   Limit: 'வரம்பு',
   'Stop Limit': 'நிறுத்த வரம்பு',
   Market: 'சந்தை',
   'Transactions history': 'பரிவர்த்தனை வரலாறு',
   Time: 'நேரம்',
-  Pair: 'இணை',
+  Pair: 'ஜோடி',
   'Order type': 'ஆர்டர் வகை',
-  'Buy/Sell': 'வாங்கு/விற்பனை',
+  'Buy/Sell': 'வாங்கு/விற்',
   Filled: 'நிறைவேறியது',
   Action: 'செயல்',
   'Cancel order': 'ஆர்டரை ரத்துசெய்',
@@ -834,7 +834,7 @@ const ta = {
     'இங்கே கட்டணத்துக்கான விலைப்பட்டியலை அமைத்து, QR குறியீட்டைப் பெற்று, செலுத்துபவரிடம் காட்டலாம். அல்லது இந்த விலைப்பட்டியலைச் செலுத்துவதற்கான இணைப்பை உங்கள் நண்பருக்கு அனுப்பலாம். தற்போது 147 ஃபியட் நாணயங்களில் விலைப்பட்டியல் வழங்கலாம். உங்கள் வாங்குநர் பிளாக்செயினிலிருந்தோ Zolvaren Pay இன் உள் இருப்பிலிருந்தோ செலுத்தலாம்.',
   'Hide notification': 'அறிவிப்பை மறை',
   'How to add your coin to': 'உங்கள் நாணயத்தை',
-  Internal: 'உள்',
+  Internal: 'உள் பரிமாற்றம்',
   'Invoices are issued for your account. Log in to issue one.':
     'விலைப்பட்டியல்கள் உங்கள் கணக்குக்கு வழங்கப்படுகின்றன. ஒன்றை வழங்க உள்நுழையுங்கள்.',
   'Log in': 'உள்நுழை',
@@ -1340,7 +1340,7 @@ const ta = {
   'You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid':
     'பரிமாற்றக் கட்டணம் செலுத்தப்படும் உங்கள் பிளாக்செயினின் முதன்மை நாணயத்தை ({feeCoin}) நீங்கள் சேர்க்கவில்லை',
   'BUY {ticker}': '{ticker} வாங்கு',
-  'SELL {ticker}': '{ticker} விற்பனை',
+  'SELL {ticker}': '{ticker} விற்',
   'Price per (in {secondTicker})': 'ஒன்றின் விலை ({secondTicker} இல்)',
 } satisfies Record<string, string>
 
