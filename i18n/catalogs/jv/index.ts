@@ -882,7 +882,7 @@ const jv = {
   'Pin is wrong': 'PIN klentu',
   'Preferred camera:': 'Kamera sing dipilih:',
   Rate: 'Kurs',
-  'Redirecting....': 'Nembe dialihake....',
+  'Redirecting....': 'Nembe dialihake...',
   'Remember wallet?': 'Eling dompet niki?',
   Save: 'Simpen',
   'Saved, next time just enter this PIN code.': 'Sampun disimpen, mbenjang cekap ngetik kode PIN niki.',

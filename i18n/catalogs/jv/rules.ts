@@ -18,6 +18,8 @@ const rules: LanguageRules = {
   // The image texts of the investor page are search phrases, not translations of the English ones.
   figureExceptions: ['smm-alt3'],
   punctuation: [
+    // An ellipsis is three full stops, never more.
+    { name: 'an ellipsis is three full stops', forbidden: /\.{4,}/ },
     // "8.700", not "8,700".
     { name: 'thousands take a point, not a comma', forbidden: /\d,\d{3}(?!\d)/ },
     // "0,1%", not "0.1%"; only the donation link's amount examples keep the point that links require.
