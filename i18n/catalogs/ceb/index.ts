@@ -6,7 +6,7 @@ import type { LanguageCatalog } from '../../../frame/translate'
 
 const ceb = {
   // ---- frame
-  'Are you going to delete the xxxxx address?': 'Buhaton ba nimo nga papason ang adres nga {walletAddress}?',
+  'Are you going to delete the xxxxx address?': 'Papason na ba nimo ang adres nga {walletAddress}?',
   // ---- ui
   'NFC usage restriction':
     '<p>Gipili nimo ang paggamit og NFC nga kard, apan kini nga feature molihok lamang karon sa among opisyal nga mga app sa iOS ug Android. Apan nakita namo nga wala nimo ma-access ang imong pitaka pinaagi sa app nga gi-download gikan sa opisyal nga app store.</p><p>Palihug gamita ang aplikasyon nga gi-download gikan sa Apple App Store o Google Play Store.</p>',
@@ -140,7 +140,7 @@ const ceb = {
   faqQuestion27: 'Nagsusi ba mo sa pagkatawo (KYC)?',
   faqAnswer27: 'Dili para sa bugnaw nga pitaka; ang pipila ka serbisyo sa among mga partner mahimong mangayo niini.',
   faqQuestion28: 'Unsang datos ang akong kinahanglan aron magparehistro ug aron magamit ang bugnaw nga pitaka?',
-  faqAnswer28: 'Usa ka email address aron magparehistro; wala gyud para sa bugnaw nga pitaka.',
+  faqAnswer28: 'Usa ka adres sa email aron magparehistro; wala gyud para sa bugnaw nga pitaka.',
   faqQuestion29: 'Sa unsang mga kondisyon gipanghatag ang produkto?',
   faqAnswer29: 'Ang pitaka ug ang mga offline nga aplikasyon libre.',
   faqQuestion30: 'Giunsa pag-update ang mga rate?',
@@ -346,7 +346,7 @@ const ceb = {
   '<span class="greenC">This is a hot wallet</span>, its private key is stored on our servers. Used for fast free transactions in Zolvaren Pay. Does not directly correlate with the blockchain (well, almost).':
     '<span class="greenC">Init kini nga pitaka</span>, ang pribadong yawe niini gitipigan sa among mga server. Gigamit para sa paspas ug libre nga mga transaksyon sa Zolvaren Pay. Dili direkta nga konektado sa blockchain (halos).',
   account: 'ang account',
-  'accounting:': 'sa libro:',
+  'accounting:': 'sa accounting:',
   accounts: 'mga account',
   'Activate wallet': 'I-activate ang pitaka',
   'All wallets': 'Tanang pitaka',
@@ -431,7 +431,7 @@ const ceb = {
     'Nag-unang aplikasyon. Libre. Non-custodial nga pitaka sa cryptocurrency.',
   milliseconds: 'millisegundo',
   'Never download this wallet from any other sites, torrents, emails, and so on. There 99.9% will be an infected application.':
-    'Ayaw gayud i-download kini nga pitaka gikan sa ubang mga site, torrent, email, ug uban pa. Didto 99.9% nga na-infect ang aplikasyon.',
+    'Ayaw gayud i-download kini nga pitaka gikan sa ubang mga site, torrent, email, ug uban pa. Didto, 99.9% nga na-infect ang aplikasyon.',
   'Nothing was found matching your criteria, try simplifying your search phrase. The search is carried out only for transactions from wallets that have been added to you, and transactions for which were created in Zolvaren wallets. There is no search for all blockchain transactions, we do not provide a blockchain explorer function.':
     'Walay nakit-an nga mohaum sa imong gipangita, sulayi nga pasayonon ang imong pulong sa pagpangita. Ang pagpangita gihimo lamang sa mga transaksyon gikan sa mga pitaka nga imong gidugang, ug sa mga transaksyon nga gihimo sa mga pitaka sa Zolvaren. Walay pagpangita sa tanang transaksyon sa blockchain, wala kami naghatag og function sa blockchain explorer.',
   'Official app in the Apple shop': 'Opisyal nga app sa tindahan sa Apple',
