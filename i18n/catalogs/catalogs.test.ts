@@ -19,11 +19,11 @@ describe('lazily loaded catalogs', () => {
     expect(tr.t('No such key at all')).toBe('No such key at all')
   })
 
-  it('a language without a catalog of its own, or a chunk that fails, leaves English', async () => {
+  it('a code that names no catalog (as stored, in capitals) leaves English', async () => {
     const tr = createTranslator()
-    expect(await loadCatalog(tr, 'ps')).toBe(false)
+    expect(await loadCatalog(tr, 'DE')).toBe(false)
     expect(tr.hasCatalog('en')).toBe(true)
-    tr.locale('ps')
+    tr.locale('DE')
     expect(tr.t('Settings')).toBe('Settings')
     expect(catalogCodes[0]).toBe('en')
     expect(catalogCodes).toContain('ru')
