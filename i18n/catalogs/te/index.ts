@@ -30,7 +30,7 @@ const te = {
     'టాన్ వాలెట్‌ను నెట్‌వర్క్‌లో డిప్లాయ్ చేసి యాక్టివేట్ చేసేవరకు అది ఏమీ పంపలేదు. ఎక్కువ కాలం నిష్క్రియంగా ఉండే వాలెట్‌లను నెట్‌వర్క్ తొలగించవచ్చు. యాక్టివేషన్‌కు ఈ వాలెట్ ప్రైవేట్ కీ, దాని బ్యాలెన్స్‌లో సుమారు {amount} టాన్ అవసరం.',
   'Manual private key entry':
     'మీరు ప్రైవేట్ కీని మీ ఎన్ఎఫ్‌సీ కార్డ్ నుండి చదవవచ్చు (మా ఫోన్ యాప్‌లలో) లేదా చేతితో నమోదు చేయవచ్చు. కీ యాక్టివేషన్‌పై సంతకం చేయడానికి మాత్రమే ఉపయోగించబడుతుంది, అది నిల్వ చేయబడదు, పంపబడదు.',
-  'Successfully activated': 'విజయవంతంగా యాక్టివేట్ అయింది. వాలెట్‌ను సుమారు 20 నుండి 30 సెకన్లలో ఉపయోగించవచ్చు.',
+  'Successfully activated': 'విజయవంతంగా యాక్టివేట్ అయింది. వాలెట్‌ను సుమారు 20 నుండి 30 సెకన్‌లలో ఉపయోగించవచ్చు.',
   'do fast':
     '<strong>ఎన్ఎఫ్‌సీ కార్డ్‌తో వేగవంతమైన చెల్లింపులు.</strong> ప్రైవేట్ కీని కార్డ్‌పై ఉంచి, కార్డ్‌ను మీ ఫోన్‌కు దగ్గరగా పట్టుకుని చెల్లింపుపై సంతకం చేయండి.',
   'do fast2':
@@ -69,14 +69,14 @@ const te = {
     'అది ఎప్పుడూ ఇంటర్నెట్‌కు కనెక్ట్ అవ్వదు, వాలెట్‌తో క్యూఆర్ కోడ్‌ల ద్వారా మాత్రమే డేటాను మార్పిడి చేస్తుంది.',
   'Desktop safer paragraph':
     'డెస్క్‌టాప్ అప్లికేషన్ వెబ్‌సైట్ కంటే సురక్షితమైనది: దాని పేజీలు దానితోనే ప్యాక్ చేయబడి ఉంటాయి, మీకు చేరే దారిలో మార్చబడవు.',
-  faqQuestion1: 'జోల్వారెన్ వాలెట్ నాన్-కస్టోడియల్ వాలెట్ అవుతుందా?',
+  faqQuestion1: 'జోల్వారెన్ వాలెట్ నాన్-కస్టోడియల్ వాలెటేనా?',
   faqAnswer1: 'అవును. మీ ప్రైవేట్ కీలు మీ పరికరంలోనే సృష్టించబడతాయి, మాకు ఎప్పుడూ పంపబడవు.',
   faqQuestion2: 'కస్టోడియల్ వాలెట్ కంటే నాన్-కస్టోడియల్ వాలెట్ ఎందుకు మెరుగైనది?',
   faqAnswer2:
     'మీరు తప్ప ఎవరూ మీ నాణేలను కదిలించలేరు: వాటిని స్తంభింపజేయగల, పోగొట్టగల లేదా దుర్వినియోగం చేయగల కంపెనీ ఏదీ లేదు.',
   faqQuestion3: 'నా ప్రైవేట్ కీలు నా సొంతమేనా?',
   faqAnswer3: 'అవును. ప్రతి కీ సృష్టించబడినప్పుడు మీరు దాన్ని ఒకసారి చూస్తారు, అది ఎక్కడ ఉంచాలో మీరే నిర్ణయిస్తారు.',
-  faqQuestion4: 'ఇది కోల్డ్ వాలెట్ అవుతుందా?',
+  faqQuestion4: 'ఇది కోల్డ్ వాలెటేనా?',
   faqAnswer4_1:
     'అవును, మీరు ఆఫ్‌లైన్‌లో లేదా ఎన్ఎఫ్‌సీ కార్డ్‌తో సంతకం చేసినప్పుడు కీ ఇంటర్నెట్‌కు కనెక్ట్ అయిన ఏ పరికరాన్నీ తాకదు.',
   faqAnswer4_2: '<br />ఈ కంప్యూటర్‌లో పిన్‌తో ఉంచిన కీలు దీన్ని బాగా రక్షించబడిన హాట్ వాలెట్‌గా చేస్తాయి.',
@@ -148,7 +148,7 @@ const te = {
   'Read error': 'చదవడంలో లోపం, కార్డ్ డేటాను అందించలేదు. అది లాక్ చేయబడి ఉండవచ్చు, లేకపోవచ్చు.',
   'Too fast': 'చాలా వేగంగా తాకారు లేదా తీసేశారు, లేదా కార్డ్ నిండిపోయింది. మళ్ళీ నెమ్మదిగా ప్రయత్నించండి.',
   'Tap card to NFC sensor': 'కార్డ్‌ను మీ ఫోన్ వెనుక ఉన్న ఎన్ఎఫ్‌సీ సెన్సార్ దగ్గర పట్టుకోండి',
-  'Seconds remaining': '{howMany} సెకన్లు మిగిలి ఉన్నాయి',
+  'Seconds remaining': '{howMany} సెకన్‌లు మిగిలి ఉన్నాయి',
   'Attach card to cameras': 'ప్రధాన కెమెరాల ప్రాంతంలో కార్డ్‌ను ఆనించండి',
   'Attach new card': 'కొత్త కార్డ్‌ను ఆనించండి. మేము దానిపై రాయబోతున్నాము.',
   // saving a key to a card
@@ -402,7 +402,7 @@ const te = {
     'జోల్వారెన్ పే వ్యవస్థతో మీ వెబ్‌సైట్‌లో క్రిప్టోకరెన్సీని స్వీకరించడం ఎలా ప్రారంభించాలి',
   'IBAN:': 'ఐబాన్:',
   'If this is a new transaction, you usually need to wait about 20 seconds. We will try to find her again in':
-    'ఇది కొత్త లావాదేవీ అయితే, సాధారణంగా సుమారు 20 సెకన్లు వేచి ఉండాలి. మేము దాన్ని మళ్ళీ వెతికే వరకు మిగిలిన సమయం',
+    'ఇది కొత్త లావాదేవీ అయితే, సాధారణంగా సుమారు 20 సెకన్‌లు వేచి ఉండాలి. మేము దాన్ని మళ్ళీ వెతికే వరకు మిగిలిన సమయం',
   'If you don\'t know how to cheat through transaction history,': 'లావాదేవీ చరిత్రను ఎలా తనిఖీ చేయాలో మీకు తెలియకపోతే,',
   'Installation instructions': 'ఇన్‌స్టాలేషన్ సూచనలు',
   'Internal account:': 'అంతర్గత ఖాతా:',
@@ -419,7 +419,7 @@ const te = {
   'Long ago': 'చాలా కాలం క్రితం',
   'Main application. Free. Non-custodial cryptocurrency wallet.':
     'ప్రధాన అప్లికేషన్. ఉచితం. నాన్-కస్టోడియల్ క్రిప్టోకరెన్సీ వాలెట్.',
-  milliseconds: 'మిల్లీసెకన్లు',
+  milliseconds: 'మిల్లీసెకన్‌లు',
   'Never download this wallet from any other sites, torrents, emails, and so on. There 99.9% will be an infected application.':
     'ఈ వాలెట్‌ను ఇతర సైట్‌లు, టొరెంట్‌లు, ఈ-మెయిల్‌లు మొదలైన వాటి నుండి ఎప్పుడూ డౌన్‌లోడ్ చేయకండి. అక్కడ 99.9% సందర్భాల్లో వైరస్ సోకిన అప్లికేషన్ ఉంటుంది.',
   'Nothing was found matching your criteria, try simplifying your search phrase. The search is carried out only for transactions from wallets that have been added to you, and transactions for which were created in Zolvaren wallets. There is no search for all blockchain transactions, we do not provide a blockchain explorer function.':
@@ -452,7 +452,7 @@ const te = {
   'Supports over 8,000 cryptocurrencies and provides secure offline transaction signing':
     '8,000కు పైగా క్రిప్టోకరెన్సీలకు మద్దతు ఇస్తుంది, సురక్షితమైన ఆఫ్‌లైన్ లావాదేవీ సంతకాన్ని అందిస్తుంది',
   'Technical details': 'సాంకేతిక వివరాలు',
-  'The data is being loaded, wait a few seconds.': 'డేటా లోడ్ అవుతోంది, కొన్ని సెకన్లు వేచి ఉండండి...',
+  'The data is being loaded, wait a few seconds.': 'డేటా లోడ్ అవుతోంది, కొన్ని సెకన్‌లు వేచి ఉండండి...',
   'The funds are held by the recipient.': 'నిధులు స్వీకర్త వద్ద ఉన్నాయి.',
   'The funds are visible on the balance of the recipient.': 'నిధులు స్వీకర్త బ్యాలెన్స్‌లో కనిపిస్తున్నాయి',
   'The private key from this wallet is stored on your device and encrypted with a PIN code. You can send funds simply by entering this PIN.':
@@ -499,7 +499,7 @@ const te = {
   'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'మీరు లావాదేవీలపై పూర్తిగా ఆఫ్‌లైన్‌లో సంతకం చేయవచ్చు. మీరు క్రిప్టోకరెన్సీ ఇన్‌వాయిస్‌లు జారీ చేయవచ్చు, మీ వెబ్‌సైట్‌లో క్రిప్టోకరెన్సీ చెల్లింపులను అనుసంధానించవచ్చు.',
   'You don\'t have any': 'మీ దగ్గర ఏదీ లేదు',
-  'You will receive your wallet private key on': 'మీ వాలెట్ ప్రైవేట్ కీ మీకు అందే తేదీ:',
+  'You will receive your wallet private key on': 'మీ వాలెట్ ప్రైవేట్ కీ మీకు అందే తేదీ',
   'Your transaction with hash': 'హాష్ ఉన్న మీ లావాదేవీ',
   'Your transaction with id': 'గుర్తింపు సంఖ్య ఉన్న మీ లావాదేవీ',
   // ---- wallets, keys and NFC cards
@@ -577,8 +577,8 @@ const te = {
     'మొదటి బదిలీ కోసం {howMuch} టాన్ జోడించబడింది (స్వీకర్త వాలెట్ డిప్లాయ్)',
   'Anonymised data based only on free data from the blockchain, trimmed to those used from our ecosystem. The data is not tied to your account, we do not know the email or ID of the users who made these transfers. We only know that these addresses were used. Handle with care.':
     'బ్లాక్‌చెయిన్‌లోని ఉచిత డేటాపై మాత్రమే ఆధారపడిన, మా వ్యవస్థ నుండి ఉపయోగించిన వాటికే పరిమితం చేసిన అనామక డేటా. ఈ డేటా మీ ఖాతాకు అనుసంధానించబడలేదు, ఈ బదిలీలు చేసిన వినియోగదారుల ఈ-మెయిల్ గానీ ID గానీ మాకు తెలియదు. ఈ చిరునామాలు ఉపయోగించబడ్డాయని మాత్రమే మాకు తెలుసు. జాగ్రత్తగా ఉపయోగించండి.',
-  'Bad SPL token formation. Try after 5 seconds': 'ఎస్‌పీఎల్ టోకెన్ తప్పుగా రూపొందింది. 5 సెకన్ల తర్వాత ప్రయత్నించండి',
-  'BNB the associated wallet with the address': 'బీఎన్‌బీ: అనుబంధ వాలెట్, చిరునామా',
+  'Bad SPL token formation. Try after 5 seconds': 'ఎస్‌పీఎల్ టోకెన్ తప్పుగా రూపొందింది. 5 సెకన్‌ల తర్వాత ప్రయత్నించండి',
+  'BNB the associated wallet with the address': 'బీఎన్‌బీ అనుబంధ వాలెట్ చిరునామా',
   'Can\'t compose the transaction, refresh the page [re-enter the app] and try again. If it doesn\'t work, write to support':
     'లావాదేవీని రూపొందించలేకపోయాము, పేజీని రిఫ్రెష్ చేసి [యాప్‌లోకి మళ్ళీ ప్రవేశించి] మళ్ళీ ప్రయత్నించండి. అప్పటికీ పనిచేయకపోతే, సహాయానికి రాయండి',
   'Choose address from last transactions:': 'ఇటీవలి లావాదేవీల నుండి చిరునామాను ఎంచుకోండి',
@@ -613,7 +613,7 @@ const te = {
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'లోపం, పంపే ఫారమ్ పనిచేయడం లేదు, దయచేసి 1 నిమిషం వేచి పేజీని మళ్ళీ లోడ్ చేయండి లేదా సహాయానికి రాయండి',
   'Error: ': 'లోపం: ',
-  'ETH the associated wallet with the address': 'ఈటీహెచ్: అనుబంధ వాలెట్, చిరునామా',
+  'ETH the associated wallet with the address': 'ఈటీహెచ్ అనుబంధ వాలెట్ చిరునామా',
   Fast: 'వేగంగా',
   Fastest: 'అత్యంత వేగంగా',
   'Fee deducted from {blockchain} balance': 'రుసుము {blockchain} బ్యాలెన్స్ నుండి తీసివేయబడుతుంది',
@@ -627,9 +627,9 @@ const te = {
   From: 'పంపేవారు',
   'Internal id': 'అంతర్గత గుర్తింపు సంఖ్య',
   'It seems you have not affiliated BNB address, please add before payment from':
-    'మీకు అనుబంధ బీఎన్‌బీ చిరునామా లేనట్లుంది, దీని నుండి చెల్లించే ముందు దాన్ని జోడించండి:',
+    'మీకు అనుబంధ బీఎన్‌బీ చిరునామా లేనట్లుంది, దయచేసి చెల్లించే ముందు దాన్ని జోడించండి, చెల్లింపు చిరునామా',
   'It seems you have not affiliated ETH address, please add before payment from':
-    'మీకు అనుబంధ ఈటీహెచ్ చిరునామా లేనట్లుంది, దీని నుండి చెల్లించే ముందు దాన్ని జోడించండి:',
+    'మీకు అనుబంధ ఈటీహెచ్ చిరునామా లేనట్లుంది, దయచేసి చెల్లించే ముందు దాన్ని జోడించండి, చెల్లింపు చిరునామా',
   'on the balance.': 'మాత్రమే బ్యాలెన్స్‌లో ఉంది.',
   'Paste this address': 'ఈ చిరునామాను అతికించండి',
   'Please re-check amount': 'దయచేసి మొత్తాన్ని మళ్ళీ తనిఖీ చేయండి',
@@ -650,7 +650,7 @@ const te = {
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'క్రిప్టోకరెన్సీల జాబితా ఇంకా లోడ్ కానట్లుంది. కొంతసేపు వేచి ఉండండి లేదా యాప్‌ను మూసివేసి మళ్ళీ తెరవండి. మేము అన్ని సాంకేతిక డేటాను కార్డ్‌పై నిల్వ చేయలేము, కాబట్టి కొంత డేటాను ప్రస్తుత డేటా నుండి (ప్రోటోకాల్‌లు మొదలైనవి) తీసుకుంటాము. ఈ డేటా యాప్‌లో అందుబాటులో లేదు, బహుశా నెమ్మదైన ఇంటర్నెట్ వల్ల.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
-    'బైట్‌కు ధర ఇంకా లోడ్ కాలేదు, 3 సెకన్లు వేచి మళ్ళీ నొక్కండి.',
+    'బైట్‌కు ధర ఇంకా లోడ్ కాలేదు, 3 సెకన్‌లు వేచి మళ్ళీ నొక్కండి.',
   'The system processes 99% of withdrawals in less than 5 minutes. The withdrawal status can be found in the Transactions section.':
     'వ్యవస్థ 99% ఉపసంహరణలను 5 నిమిషాల కంటే తక్కువ సమయంలో ప్రాసెస్ చేస్తుంది. ఉపసంహరణ స్థితిని లావాదేవీలు విభాగంలో చూడవచ్చు.',
   'There are no addresses yet, send something from this address and next time it should appear':
@@ -663,7 +663,7 @@ const te = {
   'Try to reduce the fee': 'రుసుమును తగ్గించడానికి ప్రయత్నించండి',
   'Value approximate': 'విలువ సుమారుగా',
   'Wait. The transactions required to calculate the maximum amount have not yet been loaded, click again after 3 seconds.':
-    'వేచి ఉండండి. గరిష్ఠ మొత్తాన్ని లెక్కించడానికి అవసరమైన లావాదేవీలు ఇంకా లోడ్ కాలేదు, 3 సెకన్ల తర్వాత మళ్ళీ నొక్కండి.',
+    'వేచి ఉండండి. గరిష్ఠ మొత్తాన్ని లెక్కించడానికి అవసరమైన లావాదేవీలు ఇంకా లోడ్ కాలేదు, 3 సెకన్‌ల తర్వాత మళ్ళీ నొక్కండి.',
   'Wrong number': 'తప్పు సంఖ్య',
   'You can only overwrite a transaction in the ‘Pending’ status.':
     '\'పెండింగ్\' స్థితిలో ఉన్న లావాదేవీని మాత్రమే మీరు ఓవర్‌రైట్ చేయగలరు.',
@@ -811,7 +811,7 @@ const te = {
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
     'ఇక్కడ మీరు చెల్లింపు కోసం ఇన్‌వాయిస్‌ను సెట్ చేసి, క్యూఆర్ కోడ్‌ను పొంది చెల్లింపుదారుకు చూపించవచ్చు. లేదా ఈ బిల్లు చెల్లించడానికి మీ స్నేహితుడికి లింక్ పంపవచ్చు. ప్రస్తుతం మీరు 147 ఫియట్ కరెన్సీలలో బిల్లు చేయవచ్చు. మీ కొనుగోలుదారు బిల్లును బ్లాక్‌చెయిన్ నుండి గానీ జోల్వారెన్ పేలోని అంతర్గత బ్యాలెన్స్ నుండి గానీ చెల్లించవచ్చు.',
   'Hide notification': 'నోటిఫికేషన్‌ను దాచండి',
-  'How to add your coin to': 'మీ నాణేన్ని ఇందులో ఎలా జోడించాలి:',
+  'How to add your coin to': 'మీ నాణేన్ని ఎలా జోడించాలి',
   Internal: 'అంతర్గత',
   'Invoices are issued for your account. Log in to issue one.':
     'ఇన్‌వాయిస్‌లు మీ ఖాతా కోసం జారీ చేయబడతాయి. ఒకటి జారీ చేయడానికి లాగిన్ అవ్వండి.',
@@ -824,7 +824,7 @@ const te = {
   'Please select one': 'దయచేసి ఒకటి ఎంచుకోండి',
   'Please try later or reload app': 'దయచేసి తర్వాత ప్రయత్నించండి లేదా యాప్‌ను మళ్ళీ లోడ్ చేయండి',
   'Please, be aware, the BTC price are updated each 10-15 seconds. So stable here is only fiat price, crypto amount can be changed fast.':
-    'దయచేసి గమనించండి, బీటీసీ ధర ప్రతి 10-15 సెకన్లకు నవీకరించబడుతుంది. కాబట్టి ఇక్కడ ఫియట్ ధర మాత్రమే స్థిరంగా ఉంటుంది, క్రిప్టో మొత్తం వేగంగా మారవచ్చు.',
+    'దయచేసి గమనించండి, బీటీసీ ధర ప్రతి 10-15 సెకన్‌లకు నవీకరించబడుతుంది. కాబట్టి ఇక్కడ ఫియట్ ధర మాత్రమే స్థిరంగా ఉంటుంది, క్రిప్టో మొత్తం వేగంగా మారవచ్చు.',
   'Receive Payment': 'చెల్లింపును స్వీకరించండి',
   'Receive Payment in': 'చెల్లింపును స్వీకరించే కరెన్సీ',
   'select a specific cryptocurrency': 'ఒక నిర్దిష్ట క్రిప్టోకరెన్సీని ఎంచుకోండి',
@@ -832,7 +832,7 @@ const te = {
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
     'స్వయంచాలక చెల్లింపు కోసం ఈ క్యూఆర్ కోడ్‌ను చెల్లింపుదారుకు చూపించండి. పైన ఉన్న చిరునామాను, కింద ఎంచుకున్న క్రిప్టోకరెన్సీలో మొత్తాన్ని నమోదు చేసి వారు చేతితో కూడా చెల్లించవచ్చు.',
   'The fiat rates are updated each 30 minutes. Crypto prices are updated each 10-15 seconds.':
-    'ఫియట్ రేట్‌లు ప్రతి 30 నిమిషాలకు నవీకరించబడతాయి. క్రిప్టో ధరలు ప్రతి 10-15 సెకన్లకు నవీకరించబడతాయి.',
+    'ఫియట్ రేట్‌లు ప్రతి 30 నిమిషాలకు నవీకరించబడతాయి. క్రిప్టో ధరలు ప్రతి 10-15 సెకన్‌లకు నవీకరించబడతాయి.',
   'The server did not issue the invoice. Please try again.':
     'సర్వర్ ఇన్‌వాయిస్‌ను జారీ చేయలేదు. దయచేసి మళ్ళీ ప్రయత్నించండి.',
   'This amount is 0 in the chosen cryptocurrency. Enter a larger amount.':
@@ -856,7 +856,7 @@ const te = {
   'Do you want to save the private key on your device in an encrypted form and enter only the PIN next time?':
     'ప్రైవేట్ కీని మీ పరికరంలో ఎన్‌క్రిప్ట్ చేసిన రూపంలో సేవ్ చేసి, తర్వాతిసారి పిన్‌ను మాత్రమే నమోదు చేయాలనుకుంటున్నారా?',
   'Dont get close. From 50 centimeters to a meter is enough. Click the button above if the camera does not work.':
-    'మరీ దగ్గరకు రాకండి. 50 సెంటీమీటర్ల నుండి ఒక మీటర్ వరకు సరిపోతుంది. కెమెరా పనిచేయకపోతే పై బటన్‌ను నొక్కండి.',
+    'మరీ దగ్గరకు రాకండి. 50 సెంటీమీటర్‌ల నుండి ఒక మీటర్ వరకు సరిపోతుంది. కెమెరా పనిచేయకపోతే పై బటన్‌ను నొక్కండి.',
   'Enter the PIN code from this address': 'ఈ చిరునామా పిన్ కోడ్‌ను నమోదు చేయండి',
   'Enter the private key': 'ప్రైవేట్ కీని నమోదు చేయండి',
   'Enter the private key for this address': 'ఈ చిరునామా ప్రైవేట్ కీని నమోదు చేయండి',
@@ -893,7 +893,7 @@ const te = {
   'Try again': 'మళ్ళీ ప్రయత్నించండి',
   'Upload image with QR code': 'క్యూఆర్ కోడ్ ఉన్న చిత్రాన్ని అప్‌లోడ్ చేయండి',
   'Want to pay with an NFC card?': 'ఎన్ఎఫ్‌సీ కార్డ్‌తో చెల్లించాలనుకుంటున్నారా?',
-  'We catch your payment in 3 sec...': 'మీ చెల్లింపును 3 సెకన్లలో గుర్తిస్తాము...',
+  'We catch your payment in 3 sec...': 'మీ చెల్లింపును 3 సెకన్‌లలో గుర్తిస్తాము...',
   'Wrong private key.': 'తప్పు ప్రైవేట్ కీ.',
   'You have enough money': 'మీ దగ్గర తగినంత డబ్బు ఉంది',
   'You need to be registered to add wallets to Zolvaren Pay. You can pay for the above details from any of your wallets directly.':
@@ -901,7 +901,7 @@ const te = {
   'You will be redirected to the seller\'s website in': 'విక్రేత వెబ్‌సైట్‌కు మిమ్మల్ని మళ్ళించడానికి మిగిలిన సమయం',
   'click here': 'ఇక్కడ నొక్కండి',
   received: 'స్వీకరించబడింది',
-  'seconds...': 'సెకన్లు...',
+  'seconds...': 'సెకన్‌లు...',
   'Private key is wrong': 'ప్రైవేట్ కీ తప్పు',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'అభిప్రాయాలు',
@@ -944,7 +944,7 @@ const te = {
     'ఉదాహరణకు, బీటీసీ->యూఎస్ డాలర్ వంటి ఓటీసీ మార్పిడుల కమీషన్‌లో % పొందవచ్చు.',
   'USD, CZK and EUR': '147 ఫియట్ కరెన్సీలు',
   'Tap at the bottom of the screen': 'తెర కింద ఉన్న షేర్ బటన్‌ను తాకండి',
-  'Did you like our project? Take a look at': 'మా ప్రాజెక్ట్ మీకు నచ్చిందా? దీన్ని చూడండి:',
+  'Did you like our project? Take a look at': 'మా ప్రాజెక్ట్ మీకు నచ్చిందా? దీన్ని చూడండి',
   'Market traders': 'మార్కెట్ లావాదేవీలు',
   'Open orders': 'సక్రియ ఆర్డర్‌లు',
   'Does a non-custodial wallet sign a transaction offline?':
@@ -994,7 +994,7 @@ const te = {
     'డేటాతో కూడిన నేరుగా లింక్: XXX అనేది ఫియట్ కరెన్సీలో మొత్తం, YYY ఆ కరెన్సీ మూడు అక్షరాల ISO కోడ్, ZZZ క్రిప్టోకరెన్సీ కోడ్.',
   donat_14:
     'మొత్తాన్ని దశాంశ బిందువుగా పూర్ణ విరామ చిహ్నంతో, ఖాళీలు గానీ కామాలు గానీ లేకుండా రాయండి: 10000,01 లేదా 10 000.1 అని రాయడం తప్పు, 10000.01గా రాయడం సరైనది.',
-  donat_15: 'USD, EUR, CZK, ఇంకా అనేక ఇతర కరెన్సీలు అందుబాటులో ఉన్నాయి; చూడండి:',
+  donat_15: 'USD, EUR, CZK, ఇంకా అనేక ఇతర కరెన్సీలు అందుబాటులో ఉన్నాయి; చూడండి',
   donat_16: 'మద్దతు ఉన్న ఫియట్ కరెన్సీల పూర్తి జాబితా',
   donat_17: 'మీరు ఉపయోగించగల క్రిప్టోకరెన్సీ కోడ్‌లు:',
   donat_18:
@@ -1051,7 +1051,7 @@ const te = {
   'The webhook address must be a full https:// address with a host name.':
     'వెబ్‌హుక్ చిరునామా హోస్ట్ పేరుతో కూడిన పూర్తి https:// చిరునామా అయి ఉండాలి.',
   'Variable symbol, reference code for payment tracking. To track your payment we add 4 digits to the end of the amount, for example, in USDT on the Tron blockchain, 6 digits after the decimal point. The first two are used, for example 10.55 (10 dollars 55 cents), and the value with the addition of the variable symbol would be 10.550001. In fact, this is 1000 times less than one cent, the buyer does not overpay. But you can trace his payment.':
-    'వేరియబుల్ సింబల్, చెల్లింపును ట్రాక్ చేయడానికి గుర్తింపు కోడ్. మీ చెల్లింపును ట్రాక్ చేయడానికి మేము మొత్తం చివరన 4 అంకెలు జోడిస్తాము, ఉదాహరణకు Tron బ్లాక్‌చెయిన్‌పై USDTలో దశాంశ బిందువు తర్వాత 6 అంకెలు ఉంటాయి. మొదటి రెండు ఉపయోగంలో ఉంటాయి, ఉదాహరణకు 10.55 (10 డాలర్లు 55 సెంట్లు), వేరియబుల్ సింబల్ జోడించిన తర్వాత విలువ 10.550001 అవుతుంది. నిజానికి ఇది ఒక సెంట్ కంటే 1000 రెట్లు తక్కువ, కొనుగోలుదారు అదనంగా చెల్లించరు. కానీ మీరు వారి చెల్లింపును గుర్తించగలరు.',
+    'వేరియబుల్ సింబల్, చెల్లింపును ట్రాక్ చేయడానికి గుర్తింపు కోడ్. మీ చెల్లింపును ట్రాక్ చేయడానికి మేము మొత్తం చివరన 4 అంకెలు జోడిస్తాము, ఉదాహరణకు Tron బ్లాక్‌చెయిన్‌పై USDTలో దశాంశ బిందువు తర్వాత 6 అంకెలు ఉంటాయి. మొదటి రెండు ఉపయోగంలో ఉంటాయి, ఉదాహరణకు 10.55 (10 డాలర్‌లు 55 సెంట్‌లు), వేరియబుల్ సింబల్ జోడించిన తర్వాత విలువ 10.550001 అవుతుంది. నిజానికి ఇది ఒక సెంట్ కంటే 1000 రెట్లు తక్కువ, కొనుగోలుదారు అదనంగా చెల్లించరు. కానీ మీరు వారి చెల్లింపును గుర్తించగలరు.',
   'Very short product ID, at least 1 character.': 'ఉత్పత్తి ID చాలా చిన్నది, కనీసం 1 అక్షరం ఉండాలి.',
   'We have a more complete description': 'మా దగ్గర మరింత పూర్తి వివరణ ఉంది',
   'We will send you a JSON object about successfully paid invoices to this address via a POST request.':
@@ -1294,7 +1294,7 @@ const te = {
   hello: 'Hello',
   zz: 'zz',
   // ---- texts with placeholders
-  '{feeCoin} the associated wallet with the address': '{feeCoin}: అనుబంధ వాలెట్, చిరునామా',
+  '{feeCoin} the associated wallet with the address': '{feeCoin} అనుబంధ వాలెట్ చిరునామా',
   'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
     'కమీషన్‌లు చెల్లించడానికి మీ అనుబంధ {feeCoin} ఖాతాలో నిధులు లేవు. మీరు ఈ',
   'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
