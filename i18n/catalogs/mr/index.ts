@@ -48,7 +48,7 @@ const mr = {
   manual_iOSWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-ios/',
   'Card supports up to 16 wallets...': 'एका कार्डवर वेगवेगळ्या चेनची 12 पर्यंत वॉलेट राहतात.',
   'Private key stays on the card...':
-    'खासगी की तुमच्या पासवर्डने एन्क्रिप्ट होऊन कार्डवरच राहते; फोन फक्त तिच्याने स्वाक्षरी करतो.',
+    'खासगी की तुमच्या पासवर्डने एन्क्रिप्ट होऊन कार्डवरच राहते; फोन फक्त तिच्याद्वारे स्वाक्षरी करतो.',
   'Client uses safe inheritance scheme...':
     'दुसरे कार्ड तुमच्या विश्वासातील व्यक्तीला द्या आणि पासवर्ड वेगळा ठेवा: वारसाहक्काची एक सुरक्षित योजना.',
   'NFC tags for extra security...': 'NFC टॅग तुमच्या की संसर्ग होऊ शकणाऱ्या कोणत्याही संगणकापासून दूर ठेवतात.',
@@ -75,9 +75,9 @@ const mr = {
   faqAnswer4_1:
     'होय, तुम्ही ऑफलाइन किंवा NFC कार्डने स्वाक्षरी करता तेव्हा की इंटरनेटला जोडलेल्या कोणत्याही डिव्हाइसला कधीही स्पर्श करत नाही.',
   faqAnswer4_2: '<br />या संगणकावर PIN खाली ठेवलेल्या की याला एक चांगले संरक्षित हॉट वॉलेट बनवतात.',
-  faqQuestion5: 'मी ऑफलाइन व्यवहारांवर स्वाक्षरी करू शकतो का?',
+  faqQuestion5: 'मला व्यवहारांवर ऑफलाइन स्वाक्षरी करता येईल का?',
   faqAnswer5: 'होय, आमच्या ऑफलाइन स्वाक्षरी ॲप्लिकेशनने किंवा वेब ॲपने, QR कोडद्वारे.',
-  faqQuestion6: 'मी ते फ्लॅश ड्राइव्हवरून मोफत वापरू शकतो का?',
+  faqQuestion6: 'मला ते फ्लॅश ड्राइव्हवरून मोफत वापरता येईल का?',
   faqAnswer6: 'होय, ऑफलाइन स्वाक्षरी ॲप्लिकेशन फ्लॅश ड्राइव्हवरून चालते आणि त्याला काहीही खर्च नाही.',
   faqQuestion7: 'सुरुवात करण्याचा सर्वात सोपा मार्ग कोणता?',
   faqAnswer7: 'एक वॉलेट जोडा, त्याची खासगी की लिहून ठेवा आणि त्याच्या पत्त्यावर नाणी प्राप्त करा.',
@@ -103,7 +103,7 @@ const mr = {
   faqQuestion15: 'ऑफलाइन स्वाक्षरीची गरज का आहे?',
   faqAnswer15_1: 'इंटरनेटला जोडलेल्या संगणकाला संसर्ग होऊ शकतो.',
   faqAnswer15_2: 'कधीही ऑनलाइन न जाणारे डिव्हाइस की कोणालाही देऊ शकत नाही.',
-  faqQuestion16: 'मी माझी वॉलेट दुसऱ्या वॉलेटमध्ये हलवू शकतो का?',
+  faqQuestion16: 'मला माझी वॉलेट दुसऱ्या वॉलेटमध्ये हलवता येतील का?',
   faqAnswer16: 'होय. प्रत्येक की तिची चेन सपोर्ट करणाऱ्या कोणत्याही वॉलेटमध्ये चालते.',
   faqQuestion17: 'मी माझ्या खासगी की कुठे ठेवाव्यात?',
   faqAnswer17: 'कागदावर किंवा NFC कार्डवर, सुरक्षित ठिकाणी; फोटोमध्ये किंवा ई-मेलमध्ये कधीही नाही.',
@@ -111,16 +111,16 @@ const mr = {
   faqAnswer18: 'आमच्या ब्लॉगवर, जिथे वॉलेटचा प्रत्येक भाग समजावून सांगितला आहे.',
   faqQuestion19: 'कंपन्यांसाठी सुरक्षित साठवण आहे का?',
   faqAnswer19: 'होय: अनेक डिव्हाइससह ऑफलाइन स्वाक्षरी आणि दीर्घकालीन धारणेसाठी लॉक केलेली वॉलेट.',
-  faqQuestion20: 'मी गुंतवणूकदार कसा होऊ शकतो?',
+  faqQuestion20: 'गुंतवणूकदार कसे होता येईल?',
   faqAnswer20: 'आमचे गुंतवणूकदार पेज पाहा किंवा आम्हाला लिहा.',
   faqQuestion21: 'Zolvaren Pay म्हणजे काय?',
   faqAnswer21_1: 'व्यापाऱ्यांसाठी आमची पेमेंट सेवा: बीजके, पेमेंट पेजेस आणि कॅश काउंटरसाठी NFC टॅग.',
   faqAnswer21_2: 'पेमेंट थेट व्यापाऱ्याच्या वॉलेटमध्ये येतात.',
-  faqQuestion22: 'मी कंपनीत गुंतवणूक करू शकतो का, आणि किमान रक्कम किती आहे?',
+  faqQuestion22: 'मला कंपनीत गुंतवणूक करता येईल का, आणि किमान रक्कम किती आहे?',
   faqAnswer22: 'होय, अटी आणि किमान रक्कम गुंतवणूकदार पेजवर दिल्या आहेत.',
   faqQuestion23: 'या प्रकल्पामागे कोणती टीम आहे?',
   faqAnswer23: 'डेव्हलपर आणि सुरक्षा तज्ज्ञांची एक छोटी टीम.',
-  faqQuestion24: 'मी नोंदणीशिवाय वॉलेट वापरू शकतो का?',
+  faqQuestion24: 'मला नोंदणीशिवाय वॉलेट वापरता येईल का?',
   faqAnswer24: 'होय, वॉलेट खात्याशिवाय पूर्णपणे चालते.',
   faqQuestion25: 'तांत्रिक सहाय्याशी संपर्क कसा साधावा?',
   faqAnswer25: 'आमच्या वेबसाइटवरील संपर्क फॉर्मद्वारे आम्हाला लिहा.',
@@ -289,7 +289,7 @@ const mr = {
   'I understand and want to continue': 'मला समजले आणि मला पुढे जायचे आहे',
   'Instant in a physical store': 'प्रत्यक्ष दुकानात',
   'Join our telegram chanel': 'आमच्या टेलिग्राम चॅनलमध्ये सामील व्हा',
-  'Keep me logged in': 'मला लॉग इन ठेवा',
+  'Keep me logged in': 'मला लॉग इन केलेले ठेवा',
   Language: 'भाषा',
   'Lets go': 'चला सुरू करूया',
   'Load from NFC': 'NFC वरून लोड करा',
@@ -336,7 +336,7 @@ const mr = {
   'Activate wallet': 'वॉलेट सक्रिय करा',
   'All wallets': 'सर्व वॉलेट',
   Amount: 'रक्कम',
-  'and confirmed.': 'आणि पुष्टी झाली.',
+  'and confirmed.': 'आणि त्याची पुष्टी झाली.',
   'And it\'s safe, since the chance of running into a scam transaction is minimal.':
     'आणि हे सुरक्षित आहे, कारण फसव्या व्यवहाराला सामोरे जाण्याची शक्यता अगदी कमी असते.',
   'Anyone who has your login and password from our wallet will be able to send funds from this wallet.':
@@ -352,11 +352,11 @@ const mr = {
   'Cold wallet': 'कोल्ड वॉलेट',
   'Cold wallet with PIN code for each address': 'प्रत्येक पत्त्यासाठी PIN कोड असलेले कोल्ड वॉलेट',
   Confirmations: 'पुष्टीकरणे',
-  confirmations: 'पुष्टीकरणे',
+  confirmations: 'पुष्टीकरणे मिळाली',
   Contract: 'कॉन्ट्रॅक्ट',
   'create?': 'तयार करायचे?',
   CURRENCY: 'चलन',
-  'DATA UPDATED': 'डेटा अपडेट झाला',
+  'DATA UPDATED': 'डेटा अपडेट:',
   'Designed to work on computers without the Internet and without external devices. Communication between the program where transactions are generated (our cold wallet) via QR codes. Standalone program for cryptographic signature of transactions.':
     'इंटरनेट आणि बाह्य उपकरणांशिवाय संगणकांवर काम करण्यासाठी बनवले आहे. व्यवहार तयार होतात त्या प्रोग्रामशी (आमच्या कोल्ड वॉलेटशी) संवाद QR कोडद्वारे होतो. व्यवहारांच्या क्रिप्टोग्राफिक स्वाक्षरीसाठी स्वतंत्र प्रोग्राम.',
   'Don\'t send on this address!': 'या पत्त्यावर पाठवू नका!',
@@ -368,7 +368,7 @@ const mr = {
   'Download the wallet app. For free': 'वॉलेट ॲप डाउनलोड करा. मोफत',
   'Enter manually': 'हाताने टाका',
   'Enter wallet': 'वॉलेटमध्ये प्रवेश करा',
-  'eq. at the time of sending': 'पाठवतेवेळीच्या समतुल्य',
+  'eq. at the time of sending': 'पाठवतेवेळीचे समतुल्य मूल्य',
   'Error:': 'त्रुटी:',
   'Estimated after 19 confirmations': '19 पुष्टीकरणांनंतर अपेक्षित',
   'Estimated after 6 confirmations': '6 पुष्टीकरणांनंतर अपेक्षित',
@@ -379,7 +379,7 @@ const mr = {
   'Finish editing?': 'संपादन पूर्ण करायचे?',
   'Free cold cryptocurrency wallet on your phone': 'तुमच्या फोनवर मोफत कोल्ड क्रिप्टोकरन्सी वॉलेट',
   'Frequently asked questions': 'वारंवार विचारले जाणारे प्रश्न',
-  from: 'कडून',
+  from: 'पाठवणारा:',
   'Funds will be visible in wallet and available for spending':
     'निधी तुमच्या वॉलेटमध्ये दिसेल आणि खर्च करण्यासाठी उपलब्ध असेल',
   'Gas limit': 'गॅस मर्यादा',
@@ -401,8 +401,8 @@ const mr = {
     'व्यवहारांच्या इतिहासातून होणारी फसवणूक कशी ओळखायची हे माहीत नसेल, तर',
   'Installation instructions': 'स्थापनेच्या सूचना',
   'Internal account:': 'अंतर्गत खाते:',
-  'is sent': 'पाठवले गेले',
-  'is sent and has': 'पाठवले गेले आणि त्याला',
+  'is sent': 'पाठवला गेला',
+  'is sent and has': 'पाठवला गेला आणि त्याला',
   'It took less than a second to send the funds.': 'निधी पाठवण्यास एका सेकंदापेक्षा कमी वेळ लागला',
   'last hour activity': 'गेल्या तासातील हालचाल',
   'Last update': 'शेवटचे अपडेट',
@@ -461,7 +461,7 @@ const mr = {
   'This is convenient to repeat some outgoing transaction.':
     'एखादा बाहेर जाणारा व्यवहार पुन्हा करण्यासाठी हे सोयीचे आहे.',
   'This shows transactions sent from Zolvaren wallets only:': 'येथे फक्त Zolvaren वॉलेटमधून पाठवलेले व्यवहार दिसतात:',
-  To: 'प्रति',
+  To: 'प्राप्तकर्ता',
   'Tracking link': 'ट्रॅकिंग लिंक',
   Transaction: 'व्यवहार',
   'Transaction created and card tapped on the phone. Transaction signed.':
@@ -486,15 +486,15 @@ const mr = {
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'आमच्या Zolvaren Pay या पूरक प्रकल्पाद्वारे तुम्ही क्रिप्टोकरन्सीमध्ये बीजके जारी करू शकता आणि तुमच्या वेबसाइटवर क्रिप्टोकरन्सी पेमेंट जोडू शकता.',
   'with transaction hash': 'व्यवहार हॅशसह',
-  'You are': 'तुम्ही',
+  'You are': 'स्थिती:',
   'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
     'तुम्ही ते तुमच्या स्वतःच्या फ्लॅश ड्राइव्हवर डाउनलोड करू शकता किंवा एन्क्रिप्टेड फ्लॅश ड्राइव्हवर आधीच असलेले आमच्याकडून विकत घेऊ शकता',
   'You can send cryptocurrency to it. The balance will increase.':
     'तुम्ही त्यावर क्रिप्टोकरन्सी पाठवू शकता. शिल्लक वाढेल.',
   'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'तुम्ही व्यवहारांवर पूर्णपणे ऑफलाइन स्वाक्षरी करू शकता. तुम्ही क्रिप्टोकरन्सीमध्ये बीजके जारी करू शकता आणि तुमच्या वेबसाइटवर क्रिप्टोकरन्सी पेमेंट जोडू शकता.',
-  'You don\'t have any': 'तुमच्याकडे एकही नाही:',
-  'You will receive your wallet private key on': 'तुमच्या वॉलेटची खासगी की तुम्हाला येथे मिळेल:',
+  'You don\'t have any': 'तुमच्याकडे अजून नाही:',
+  'You will receive your wallet private key on': 'तुमच्या वॉलेटची खासगी की तुम्हाला या वेळी मिळेल:',
   'Your transaction with hash': 'तुमचा व्यवहार, हॅश',
   'Your transaction with id': 'तुमचा व्यवहार, आयडी',
   // ---- wallets, keys and NFC cards
@@ -519,7 +519,7 @@ const mr = {
   'Don\'t have a wallet address?': 'तुमच्याकडे वॉलेटचा पत्ता नाही का?',
   Done: 'पूर्ण झाले',
   'Enter the private key of this wallet': 'या वॉलेटची खासगी की टाका',
-  'Enter valid': 'वैध टाका:',
+  'Enter valid': 'टाका: वैध',
   'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
     'त्रुटी, तुमचा संगणक किंवा ऑपरेटिंग सिस्टम एन्ट्रॉपीची आवश्यक पातळी गाठू शकत नाही. दुसरे डिव्हाइस वापरून पाहा.',
   'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':
@@ -589,7 +589,7 @@ const mr = {
   'Enter the number of the transaction (digit only) you want to overwrite. This information can be taken from the blockchain explorer from the first (earliest) stuck transaction, there it is called ‘Nonce’. An example, on the screenshot (it is the number 297).':
     'तुम्हाला ओव्हरराइट करायच्या व्यवहाराचा क्रमांक (फक्त अंक) टाका. ही माहिती ब्लॉकचेन एक्स्प्लोररमधून पहिल्या (सर्वात जुन्या) अडकलेल्या व्यवहारावरून घेता येते, तिथे तिला ‘Nonce’ म्हणतात. उदाहरण स्क्रीनशॉटवर आहे (तिथे ती संख्या 297 आहे).',
   'Enter the recipient\'s address': 'प्राप्तकर्त्याचा पत्ता टाका',
-  'Entered eq.': 'टाकलेल्याचे समतुल्य',
+  'Entered eq.': 'टाकलेल्या रकमेचे समतुल्य',
   'Error in Amount, please re-check': 'रकमेत त्रुटी, कृपया पुन्हा तपासा',
   'Error in Bitcoin testnet unspent calculation, please reload page & try again. If again not work -> contact support':
     'Bitcoin टेस्टनेटच्या न खर्चलेल्या रकमेच्या गणनेत त्रुटी, कृपया पेज रीलोड करून पुन्हा प्रयत्न करा. तरीही चालले नाही -> सहाय्याशी संपर्क साधा',
@@ -617,7 +617,7 @@ const mr = {
   'Fee will paid from ETH Balance': 'शुल्क ETH शिलकीतून भरले जाईल',
   'Fee will paid from TRX Balance': 'शुल्क तुमच्या TRX शिलकीतून भरले जाईल',
   form: '',
-  From: 'कडून',
+  From: 'पाठवणारा',
   'Internal id': 'अंतर्गत आयडी',
   'It seems you have not affiliated BNB address, please add before payment from':
     'तुमचा जोडलेला BNB पत्ता दिसत नाही, कृपया पेमेंट करण्यापूर्वी तो जोडा; पेमेंट यातून:',
@@ -632,7 +632,7 @@ const mr = {
     'पेज रिफ्रेश करा; त्रुटी कायम राहिल्यास -> आमच्या सहाय्य टीमशी संपर्क साधा',
   'Rewrite a stuck transaction?': 'अडकलेला व्यवहार पुन्हा लिहायचा?',
   Send: 'पाठवा',
-  'Send all available?': 'उपलब्ध सर्व पाठवायचे?',
+  'Send all available?': 'उपलब्ध सर्व रक्कम पाठवायची?',
   'Sending within the Zolvaren Pay ecosystem is free.': 'Zolvaren Pay इकोसिस्टममध्ये पाठवणे मोफत आहे.',
   Slowest: 'सर्वात सावकाश',
   'Some error, please try later or contact support':
@@ -732,7 +732,7 @@ const mr = {
     'व्यवहारावर तुमच्या डिव्हाइसवरच स्वाक्षरी होते आणि खासगी की कुठेही पाठवली जात नाही.',
   'This transaction is very long, it is impossible to generate a QR code for it. But its code can be simply copied.':
     'हा व्यवहार खूप लांब आहे, त्यासाठी QR कोड तयार करणे अशक्य आहे. पण त्याचा कोड सहज कॉपी करता येतो.',
-  to: 'प्रति',
+  to: 'प्राप्तकर्ता:',
   'Via iOS/Android app': 'iOS/Android ॲपद्वारे',
   'Via NFC card': 'NFC कार्डद्वारे',
   'Via offline USB module': 'ऑफलाइन USB मॉड्यूलद्वारे',
@@ -803,7 +803,7 @@ const mr = {
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
     'इथे तुम्ही पेमेंटसाठी बीजक तयार करू शकता, QR कोड मिळवून तो पैसे भरणाऱ्याला दाखवू शकता. किंवा हे बिल भरण्यासाठी तुमच्या मित्राला लिंक पाठवू शकता. सध्या तुम्ही 147 फियाट चलनांमध्ये बिल करू शकता. तुमचा खरेदीदार बिल ब्लॉकचेनवरून किंवा Zolvaren Pay मधील अंतर्गत शिलकीतून भरू शकतो.',
   'Hide notification': 'सूचना लपवा',
-  'How to add your coin to': 'तुमचे नाणे यात कसे जोडावे:',
+  'How to add your coin to': 'तुमचे नाणे कसे जोडावे',
   Internal: 'अंतर्गत',
   'Invoices are issued for your account. Log in to issue one.':
     'बीजके तुमच्या खात्यासाठी जारी केली जातात. बीजक जारी करण्यासाठी लॉग इन करा.',
@@ -900,7 +900,7 @@ const mr = {
   'Offline private key generation application': 'खासगी की तयार करण्याचे ऑफलाइन ॲप्लिकेशन',
   'Offline signing app for cryptocurrency transactions':
     'क्रिप्टोकरन्सी व्यवहारांवर स्वाक्षरी करण्याचे ऑफलाइन ॲप्लिकेशन',
-  'Choose your tarif': 'तुमचा दर-योजना निवडा',
+  'Choose your tarif': 'तुमची दर-योजना निवडा',
   'Month plan': 'मासिक योजना',
   'You pay 65 USD each month': 'तुम्ही दरमहा $65 भरता',
   '0.1% of company': 'कंपनीचा 0.1%',
@@ -1239,7 +1239,7 @@ const mr = {
   'What happens when more shares are issued?': 'अधिक समभाग जारी केल्यावर काय होते?',
   'Every share is diluted by the same ratio; your <strong>0.1%</strong> share is protected by the contract against dilution below the agreed floor.':
     'प्रत्येक हिस्सा एकाच प्रमाणात सौम्य होतो; तुमचा <strong>0.1%</strong> हिस्सा ठरलेल्या किमान मर्यादेखाली सौम्य होऊ नये म्हणून करार त्याचे संरक्षण करतो.',
-  'Can I resell my contract?': 'मी माझा करार पुन्हा विकू शकतो का?',
+  'Can I resell my contract?': 'मला माझा करार पुन्हा विकता येईल का?',
   'Yes, the contract may be transferred to another person after it is fully paid.':
     'होय, पूर्ण पेमेंट झाल्यानंतर करार दुसऱ्या व्यक्तीकडे हस्तांतरित करता येतो.',
   'When will a resale platform exist?': 'पुनर्विक्रीचे व्यासपीठ कधी येईल?',

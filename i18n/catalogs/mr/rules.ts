@@ -35,8 +35,10 @@ const rules: LanguageRules = {
   emptyTexts: ['', 'form'],
   // Zero-width joiners and other invisible marks: conjuncts and the eyelash ra are written with their own letters (ऱ).
   bannedCharacters: /[\u200B-\u200D\u2060\uFEFF]/u,
+  // No otherDigits: every figure is written in ASCII digits, so the Devanagari digits are a breach.
   punctuation: [
     { name: 'a danda (sentences end with the full stop)', forbidden: /[\u0964\u0965]/u },
+    { name: 'the one-character ellipsis (three full stops are written)', forbidden: /\u2026/u },
     { name: 'straight double quotes in prose (quotes are “…”)', forbidden: /"/ },
     { name: 'quote marks of other languages (quotes are “…”)', forbidden: /[«»„]/u },
     // The wrong example amounts of the donation link are shown on purpose.
