@@ -485,7 +485,7 @@ const mr = {
   'were not sent, the transaction failed.': 'पाठवले गेले नाहीत, व्यवहार अयशस्वी झाला.',
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'आमच्या Zolvaren Pay या पूरक प्रकल्पाद्वारे तुम्ही क्रिप्टोकरन्सीमध्ये बीजके जारी करू शकता आणि तुमच्या वेबसाइटवर क्रिप्टोकरन्सी पेमेंट जोडू शकता.',
-  'with transaction hash': 'व्यवहार हॅशसह',
+  'with transaction hash': 'व्यवहाराच्या हॅशसह',
   'You are': 'स्थिती:',
   'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
     'तुम्ही ते तुमच्या स्वतःच्या फ्लॅश ड्राइव्हवर डाउनलोड करू शकता किंवा एन्क्रिप्टेड फ्लॅश ड्राइव्हवर आधीच असलेले आमच्याकडून विकत घेऊ शकता',
@@ -763,7 +763,7 @@ const mr = {
   'Add this bank account': 'हे बँक खाते जोडा',
   'Only registered users can add this bank.': 'फक्त नोंदणीकृत वापरकर्ते ही बँक जोडू शकतात.',
   'Token exchange': 'टोकन एक्सचेंज',
-  'Trade Vanishing Zolvaren Coin (QZR) for USDT!': 'लुप्त होणारे Zolvaren Coin (QZR) USDT साठी व्यापार करा!',
+  'Trade Vanishing Zolvaren Coin (QZR) for USDT!': 'लुप्त होणाऱ्या Zolvaren Coin (QZR) चा USDT साठी व्यापार करा!',
   'Order book': 'ऑर्डर बुक',
   Price: 'किंमत',
   Total: 'एकूण',
