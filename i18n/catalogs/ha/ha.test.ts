@@ -71,6 +71,9 @@ describe('the Hausa catalog', () => {
     ['0.1% of company', 'Kashi 0.1%'],
     ['Invest $60 per month', '$65'],
     ['donat_14', '10000,01 da 10 000.1 ba daidai ba ne, 10000.01 daidai ne'],
+    // English words that Hausa keeps: the lead word of the anonymity point and of the cold wallet line.
+    ['Anonymity: __', 'Anonymity: masu ba da'],
+    ['Professional cold cryptocurrency wallet span', 'Professional walat'],
   ])('%s reads %s', (key, part) => {
     expect(shownText(t(key))).toContain(part)
   })

@@ -94,7 +94,7 @@ const ha = {
   faqQuestion9: 'Mene ne blockchain, a taƙaice?',
   faqAnswer9_1: 'Littafin lissafi na jama\'a da kwamfutoci da yawa suke riƙewa tare.',
   faqAnswer9_2: 'Kowace ma\'amala mai aikawa ne yake sa mata hannu kuma dukansu suna duba ta.',
-  faqQuestion10: 'Ta yaya dogon takarda yake zama gajeriyar lamba ɗaya?',
+  faqQuestion10: 'Ta yaya doguwar takarda take zama gajeriyar lamba ɗaya?',
   faqAnswer10:
     'Aikin hash yana mai da kowace data gajeriyar lamba wadda take canzawa gaba ɗaya idan harafi ɗaya na datar ya canza.',
   faqQuestion11: 'Mene ne ɓoyewa, a taƙaice?',
@@ -143,7 +143,7 @@ const ha = {
   faqQuestion29: 'A kan wane sharuɗɗa ake rarraba samfurin?',
   faqAnswer29: 'Walat ɗin da manhajojin da ba sa buƙatar intanet kyauta ne.',
   faqQuestion30: 'Ta yaya ake sabunta farashin musaya?',
-  faqAnswer30: 'Sabar mu tana sabunta farashi da farashin musayar kuɗin fiat bayan \'yan mintuna.',
+  faqAnswer30: 'Sabarmu tana sabunta farashi da farashin musayar kuɗin fiat bayan \'yan mintuna.',
   faqQuestion31: 'Shin sa hannu a sigar yanar gizo yana faruwa a kan na\'urata?',
   faqAnswer31: 'Eh, sigar yanar gizo ma tana sa hannu a cikin burauzarka; ba a taɓa aika maɓallin ba.',
   // ---- cards
@@ -174,7 +174,7 @@ const ha = {
   'Procedure cancelled': 'Ka soke aikin. Ba a rubuta komai ba.',
   'Invalid private key': 'An shigar da maɓallin sirri mara inganci.',
   'Incorrect private key':
-    'Ka shigar da maɓallin sirri mara daidai. Ba za ka iya aika ma\'amala da irin wannan maɓallin sirri ba, don haka ba za mu rubuta shi a kan katin ba don guje wa ruɗani. Duba maɓallin sirrin ko akwai kurakurai.',
+    'Ka shigar da maɓallin sirri da ba daidai ba. Ba za ka iya aika ma\'amala da irin wannan maɓallin sirri ba, don haka ba za mu rubuta shi a kan katin ba don guje wa ruɗani. Duba maɓallin sirrin ko akwai kurakurai.',
   'Set wallet password': 'Sa kalmar sirri don wannan walat',
   'Test write successful': 'Rubutun gwaji ya yi nasara',
   'Verify data': 'Zai fi kyau a sake duba datar da aka rubuta sau ɗaya kuma.',
@@ -337,7 +337,7 @@ const ha = {
     'Yanzu za ka karɓi hanyar imel don ƙirƙirar sabuwar kalmar sirri.',
   'Your email': 'Imel ɗinka',
   'Your wallets': 'Walat ɗinka',
-  'Zolvaren mixed hot & cold cryptowallet': 'Zolvaren: walat ɗin crypto mai zafi da mai sanyi a cikin ɗaya',
+  'Zolvaren mixed hot & cold cryptowallet': 'Zolvaren: walat ɗin crypto mai zafi da mai sanyi a wuri ɗaya',
   // ---- wallets dashboard, tracking, downloads
   '<span class="greenC">This is a hot wallet</span>, its private key is stored on our servers. Used for fast free transactions in Zolvaren Pay. Does not directly correlate with the blockchain (well, almost).':
     '<span class="greenC">Wannan walat mai zafi ne</span>, ana ajiye maɓallin sirrinsa a sabobinmu. Ana amfani da shi don ma&#39;amaloli masu sauri kyauta a Zolvaren Pay. Ba shi da alaƙa kai tsaye da blockchain (da kyar).',
@@ -369,7 +369,7 @@ const ha = {
   CURRENCY: 'Kuɗi',
   'DATA UPDATED': 'AN SABUNTA DATA',
   'Designed to work on computers without the Internet and without external devices. Communication between the program where transactions are generated (our cold wallet) via QR codes. Standalone program for cryptographic signature of transactions.':
-    'An tsara ta don aiki a kan kwamfutocin da ba su da Intanet kuma ba su da na\'urorin waje. Sadarwa tsakanin manhajar da ake ƙirƙirar ma\'amaloli (walat mai sanyi namu) ta hanyar lambobin QR. Manhaja mai zaman kanta don sa hannu na sirri kan ma\'amaloli.',
+    'An tsara ta don aiki a kan kwamfutocin da ba su da Intanet kuma ba su da na\'urorin waje. Sadarwa tsakanin manhajar da ake ƙirƙirar ma\'amaloli (walat ɗinmu mai sanyi) ta hanyar lambobin QR. Manhaja mai zaman kanta don sa hannu na sirri kan ma\'amaloli.',
   'Don\'t send on this address!': 'Kada ka aika zuwa wannan adireshi!',
   'Download cold wallet': 'Sauke walat mai sanyi',
   'Download Offline Sign App': 'Sauke manhajar sa hannu ba tare da intanet ba',
@@ -447,7 +447,7 @@ const ha = {
   'Read from card': 'Karanta daga kati',
   'Read private key from NFC card?': 'Karanta maɓallin sirri daga katin NFC?',
   'read this article': 'karanta wannan labarin',
-  'See the advantages of our outstanding crypto wallet..': 'Duba fa\'idodin fitaccen walat ɗin crypto namu..',
+  'See the advantages of our outstanding crypto wallet..': 'Duba fa\'idodin fitaccen walat ɗinmu na crypto..',
   SENT: 'AN AIKA',
   'Sent time': 'Lokacin aikawa',
   'Show contract address': 'Nuna adireshin kwangila',
@@ -491,14 +491,14 @@ const ha = {
   wallet: 'walat',
   'Wallet activation required': 'Ana buƙatar kunna walat',
   'Wallets list': 'Jerin walat',
-  'was pushed to blockchain': 'an tura shi zuwa blockchain',
-  'was pushed to system': 'an tura shi zuwa tsarin',
+  'was pushed to blockchain': 'an tura ta zuwa blockchain',
+  'was pushed to system': 'an tura ta zuwa tsarin',
   'was successfully received': 'an karɓe shi cikin nasara',
   'were not sent, the transaction failed.': 'ba a aika su ba, ma\'amalar ta gaza.',
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'Da aikinmu na gefe Zolvaren Pay, za ka iya fitar da takardun neman biya na cryptocurrency ka haɗa biyan kuɗi da cryptocurrency a gidan yanar gizonka.',
   'with transaction hash': 'da hash na ma\'amala',
-  'You are': 'Kai ne',
+  'You are': 'Kana',
   'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
     'Za ka iya sauke shi zuwa filasharka ko ka saya daga gare mu tuni a kan filasha mai ɓoyewa',
   'You can send cryptocurrency to it. The balance will increase.':
@@ -790,7 +790,7 @@ const ha = {
   Market: 'Kasuwa',
   'Transactions history': 'Tarihin ma\'amaloli',
   Time: 'Lokaci',
-  Pair: 'Biyu',
+  Pair: 'Haɗin kuɗi',
   'Order type': 'Nau\'in oda',
   'Buy/Sell': 'Saya/Sayar',
   Filled: 'An cika',
@@ -954,7 +954,7 @@ const ha = {
   'Tap at the bottom of the screen': 'Taɓa maɓallin rabawa a ƙasan allo',
   'Did you like our project? Take a look at': 'Kana son aikinmu? Duba',
   'Market traders': 'Cinikin kasuwa',
-  'Open orders': 'Ododin da ke aiki',
+  'Open orders': 'Ododi masu aiki',
   'Does a non-custodial wallet sign a transaction offline?':
     'Shin walat ɗin da ba ya riƙe kuɗinka yana sa hannu kan ma\'amaloli ba tare da intanet ba?',
   'Choose cryptocurrency to accept crypto:': 'Zaɓi cryptocurrency don karɓar biya:',
@@ -980,7 +980,7 @@ const ha = {
   'will be avail. 9.2021': 'za a samu a 9.2023',
   'MY DYNAMIC TITLE 2': 'MY DYNAMIC TITLE 2222',
   'The latest ** version of the hardware wallet': 'Sabuwar sigar walat na zahiri ({versionNumber})',
-  'You are missing {amount} USDT to pay.': 'Ka rasa {amount} {cryptoSymbol} don biya.',
+  'You are missing {amount} USDT to pay.': 'Kana buƙatar ƙarin {amount} {cryptoSymbol} don biya.',
   'Recepient on the *** blockchain': 'Mai karɓa a blockchain {blockchainName}',
   'Get on hot/cold wallet': 'Karɓa a walat {walletType}',
   'Add only {USDT} Address': 'Ƙara adireshin {symbol} kawai',
@@ -1202,7 +1202,7 @@ const ha = {
   'Merchant payment service': 'Sabis na biyan kuɗi ga \'yan kasuwa',
   'What our shareholders say': 'Abin da masu hannun jarinmu ke faɗi',
   'People who already own a part of us': 'Mutanen da tuni suka mallaki wani ɓangare namu',
-  'One person may buy at most one share': 'Mutum ɗaya zai iya saya hannun jari ɗaya kawai a mafi yawa',
+  'One person may buy at most one share': 'Mutum ɗaya zai iya sayen hannun jari ɗaya kawai a mafi yawa',
   'Go to the payment': 'Je zuwa biya',
   'I\'m already registered, can I have my link?': 'Na riga na yi rajista, zan iya samun hanyata?',
   'I represent the company here and answer your questions.': 'Ina wakiltar kamfanin a nan kuma ina amsa tambayoyinku.',
@@ -1286,7 +1286,8 @@ const ha = {
     'Ta yaya ake ƙididdige ƙimar hannun jari ɗaya, kuma zan iya ganin alƙaluman kamfanin kafin in saya?',
   'The price follows the latest valuation; the yearly figures are published for every shareholder.':
     'Farashin yana bin sabon kimantawa; ana wallafa alƙaluman shekara ga kowane mai hannun jari.',
-  'I asked for the figures by e-mail and got them the same week.': 'Na nemi alƙaluman ta imel kuma na same su a makon.',
+  'I asked for the figures by e-mail and got them the same week.':
+    'Na nemi alƙaluman ta imel kuma na same su a wannan makon.',
   'Thanks, that answers my question too.': 'Na gode, wannan ya amsa tambayata ma.',
   'You get 20% of every app sale to a user you referred, and 0.2% of the whole sales volume of a merchant you referred to Zolvaren Pay, for ever.':
     'Kana samun kashi 20% na kowace sayar da manhaja ga mai amfani da ka gayyata, da kashi 0.2% na dukan yawan sayarwar ɗan kasuwa da ka gayyata zuwa Zolvaren Pay, har abada.',
