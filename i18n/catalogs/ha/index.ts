@@ -51,7 +51,7 @@ const ha = {
   'Private key stays on the card...':
     'Maɓallin sirri yana zama a kan katin, an ɓoye shi da kalmar sirrinka; waya tana sa hannu da shi ne kawai.',
   'Client uses safe inheritance scheme...':
-    'Ba wani da ka amince da shi kati na biyu ka ajiye kalmar sirri a wani wuri daban: hanya ce mai aminci ta gado.',
+    'Ba da kati na biyu ga wanda ka amince da shi ka ajiye kalmar sirri a wani wuri daban: hanya ce mai aminci ta gado.',
   'NFC tags for extra security...':
     'Alamomin NFC suna kiyaye maɓallanka nesa da duk wata kwamfuta da za ta iya kamuwa da cuta.',
   'Our apps availability...': 'Manhajojinmu suna samuwa don Android a Google Play da kuma don iPhone a App Store.',
@@ -152,8 +152,8 @@ const ha = {
   'Too fast': 'An taɓa ko an cire da sauri sosai, ko katin ya cika. Sake gwadawa a hankali.',
   'Tap card to NFC sensor': 'Riƙe katin kusa da na\'urar NFC da ke bayan wayarka',
   'Seconds remaining': 'Saura daƙiƙa {howMany}',
-  'Attach card to cameras': 'Manna kati a wurin manyan kyamarori',
-  'Attach new card': 'Manna sabon katin. Za mu yi rubutu a kansa.',
+  'Attach card to cameras': 'Taɓa kati a wurin manyan kyamarori',
+  'Attach new card': 'Taɓa sabon katin. Za mu yi rubutu a kansa.',
   // saving a key to a card
   'Save to NFC card?': 'Ajiye maɓallin sirrinka a kan katin NFC na zahiri?',
   'Card benefits':
@@ -192,16 +192,16 @@ const ha = {
     'An rubuta alamar cikin nasara. Hankali: Kada ka rubuta wani abu dabam a kan wannan alamar, har da walat ɗinka.',
   'Action irreversible': 'Ba za a iya soke wannan aikin ba',
   'Confirm read-only mode': 'Yanzu za ka sa katin a yanayin karantawa kawai na dindindin.',
-  'Double-check required': 'Amma bari mu duba don tabbatarwa. Da fatan za ka sake manna katin.',
+  'Double-check required': 'Amma bari mu duba don tabbatarwa. Da fatan za ka sake taɓa katin.',
   'Write lock uncertain': 'Mai yiwuwa an kulle katin don rubutu, amma ba a iya tabbatarwa ba.',
   'Card data error': 'Katin ba shi da data ko kuma na wani tsari ne dabam, ba don walat ɗinmu ba.',
   'Wallets saved on card': 'Walat ɗin da aka ajiye a kan katin ({howMany}):',
   'Donor card error':
     'Katin da ake kwafa daga gare shi ba shi da walat ko ba a karanta shi ba. Sake gwadawa a hankali.',
   'Copy to new card':
-    '<p>Akwai walat {howMany} da aka rubuta a kansa. Yanzu danna Ci gaba ka manna <strong>sabon kati</strong> domin ka kwafa datar zuwa gare shi.</p>',
+    '<p>Akwai walat {howMany} da aka rubuta a kansa. Yanzu danna Ci gaba ka taɓa <strong>sabon kati</strong> domin ka kwafa datar zuwa gare shi.</p>',
   'Operation cancelled': 'Kai ne ka soke aikin.',
-  'Possible data written': 'Mai yiwuwa an rubuta datar, amma tana buƙatar tabbatarwa. Da fatan za ka sake manna katin.',
+  'Possible data written': 'Mai yiwuwa an rubuta datar, amma tana buƙatar tabbatarwa. Da fatan za ka sake taɓa katin.',
   'Card write error':
     'Ba a rubuta datar a kan katin ba, ko an yi amfani da wani kati dabam. Gwada katin da ya dace ka motsa a hankali.',
   'Wallets copied and lock option':
@@ -235,7 +235,7 @@ const ha = {
   'Success copied': 'An kwafa cikin nasara',
   // ---- signing
   'Retrieve private key': 'Ɗauko maɓallin sirri daga katin zahiri',
-  'Sign transaction with card': 'Don sa hannu kan ma\'amalar, danna ka manna katin',
+  'Sign transaction with card': 'Don sa hannu kan ma\'amalar, danna ka taɓa katin',
   'We will only search in the first 60 wallets for...':
     'Za mu nema ne kawai a cikin walat 60 na farko na waɗannan kalmomin dawo da walat, idan walat ɗinka yana da lamba sama da 60, to ka shigar da maɓallin sirrinka a sama.',
   'Enter the 6-letters PIN (any alphabet)...':
@@ -340,7 +340,7 @@ const ha = {
   'Zolvaren mixed hot & cold cryptowallet': 'Zolvaren: walat ɗin crypto mai zafi da mai sanyi a wuri ɗaya',
   // ---- wallets dashboard, tracking, downloads
   '<span class="greenC">This is a hot wallet</span>, its private key is stored on our servers. Used for fast free transactions in Zolvaren Pay. Does not directly correlate with the blockchain (well, almost).':
-    '<span class="greenC">Wannan walat mai zafi ne</span>, ana ajiye maɓallin sirrinsa a sabobinmu. Ana amfani da shi don ma&#39;amaloli masu sauri kyauta a Zolvaren Pay. Ba shi da alaƙa kai tsaye da blockchain (da kyar).',
+    '<span class="greenC">Wannan walat mai zafi ne</span>, ana ajiye maɓallin sirrinsa a sabobinmu. Ana amfani da shi don ma&#39;amaloli masu sauri kyauta a Zolvaren Pay. Ba shi da alaƙa kai tsaye da blockchain (kusan haka).',
   account: 'asusu',
   'accounting:': 'lissafi:',
   accounts: 'asusai',
