@@ -10,7 +10,7 @@ const om = {
   // ---- ui
   'NFC usage restriction':
     '<p>Kaardii NFC fayyadamuu filatteetta, garuu tajaajilli kun amma appii keenya iOS fi Android seera qabeessa qofa keessatti hojjeta. Haa ta\'u malee, waleetii kee appii kuusaa appii seera qabeessa irraa buufame keessaan akka hin banne argina.</p><p>Maaloo appii Apple App Store ykn Google Play Store irraa buufame fayyadami.</p>',
-  'You will now be redirected to the sellers page...': 'Amma gara fuula gurgurtootaatti ni geessamta, yeroo',
+  'You will now be redirected to the sellers page...': 'Amma gara fuula gurgurtootaatti ni geessamta, yeroon hafe:',
   'This is one of the most secure crypto wallets...':
     'Kun waleetii kirpitoo baay\'ee nageenya qaban keessaa tokko: furtuun dhuunfaa kee meeshaa kee irratti uumama, achii hin ba\'u. Waleetii kee isa jalqabaa dabaliitii jalqabi.',
   'The keys saved on this device will be deleted...':
@@ -262,7 +262,7 @@ const om = {
     'Sarvarri yeroon hin deebisne: kaffaltiin ergamee ta\'uu ykn dhiisuu danda\'a. Irra deebitee yaaluu kee dura mirkaneeffadhu.',
   'An error indicating the cryptocurrency, there is either no address or crypto id. Write to tech. support.':
     'Dogoggora maallaqa kirpitoo agarsiisu, teessoon ykn ID kirpitoo hin jiru. Deeggarsa teeknikaatti barreessi.',
-  'Are you sure?': 'Mirkanaa\'aa dha?',
+  'Are you sure?': 'Ni mirkaneeffattaa?',
   'Cancel deletion': 'Haquu dhiisi',
   Error: 'Dogoggora',
   'No, later': 'Lakki, booda',
@@ -365,7 +365,7 @@ const om = {
   'Cold wallet': 'Waleetii qorraa',
   'Cold wallet with PIN code for each address': 'Waleetii qorraa teessoo tokkoon tokkoof koodii PIN qabu',
   Confirmations: 'Mirkaneeffannoowwan',
-  confirmations: 'mirkaneeffannoowwan',
+  confirmations: 'qaba',
   Contract: 'Kontiraata',
   'create?': 'uumuu?',
   CURRENCY: 'MAALLAQA',
@@ -409,13 +409,13 @@ const om = {
     'Sirna Zolvaren Pay\'n marsariitii kee irratti maallaqa kirpitoo fudhachuu akkamitti jalqabdu',
   'IBAN:': 'IBAN:',
   'If this is a new transaction, you usually need to wait about 20 seconds. We will try to find her again in':
-    'Daddabarsi kun haaraa yoo ta\'e, yeroo baay\'ee sekondii 20 naannoo eeguun barbaachisa. Irra deebinee isa barbaaduu ni yaalla, yeroo',
+    'Daddabarsi kun haaraa yoo ta\'e, yeroo baay\'ee sekondii 20 naannoo eeguun barbaachisa. Irra deebinee isa barbaaduu ni yaalla, yeroon hafe:',
   'If you don\'t know how to cheat through transaction history,':
     'Seenaa daddabarsaatiin akkamitti akka gowwoomsan yoo hin beekne,',
   'Installation instructions': 'Qajeelfama fe\'uu',
   'Internal account:': 'Herrega keessoo:',
   'is sent': 'ergameera',
-  'is sent and has': 'ergamee qaba',
+  'is sent and has': 'ergameera, mirkaneeffannoo',
   'It took less than a second to send the funds.': 'Maallaqa erguuf sekondii tokko gadi fudhate',
   'last hour activity': 'sochii sa\'aatii darbee',
   'Last update': 'Haaromsa dhumaa',
@@ -479,7 +479,7 @@ const om = {
   Transaction: 'Daddabarsa',
   'Transaction created and card tapped on the phone. Transaction signed.':
     'Daddabarsi uumamee kaardiin bilbila irratti tuqameera. Daddabarsi mallatteeffameera.',
-  'Transaction have': 'Daddabarsi qaba',
+  'Transaction have': 'Daddabarsi mirkaneeffannoo',
   'Transaction is in block': 'Daddabarsi bilookii keessa jira',
   'Transaction was assigned to the block': 'Daddabarsi bilookiif ramadameera',
   Transactions: 'Daddabarsa',
@@ -487,7 +487,7 @@ const om = {
   'Tx id': 'ID daddabarsaa',
   'USD to fiat rate': 'Gatii USD gara fiyaatii',
   'USDT rate': 'Gatii USDT',
-  Version: 'Gosa',
+  Version: 'Veershinii',
   Wallet: 'Waleetii',
   wallet: 'waleetii',
   'Wallet activation required': 'Waleetii hojii jalqabsiisuun barbaachisa',
@@ -499,17 +499,17 @@ const om = {
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'Pirojektii keenya cinaa Zolvaren Pay\'n gaaffii kaffaltii maallaqa kirpitootiin baasuu fi kaffaltii maallaqa kirpitoo marsariitii kee irratti walitti makuu dandeessa.',
   'with transaction hash': 'hash daddabarsaa wajjin',
-  'You are': 'Ati',
+  'You are': 'Haala kee:',
   'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
     'Flaash diraayivii mataa keetii irratti buufachuu ykn flaash diraayivii icciitiin eegame irratti nurraa bitachuu dandeessa',
   'You can send cryptocurrency to it. The balance will increase.':
     'Isatti maallaqa kirpitoo erguu dandeessa. Hafteen ni dabala.',
   'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'Daddabarsa guutummaatti sarara alatti mallatteessuu dandeessa. Gaaffii kaffaltii maallaqa kirpitootiin baasuu fi kaffaltii maallaqa kirpitoo marsariitii kee irratti walitti makuu dandeessa.',
-  'You don\'t have any': 'Homaa hin qabdu',
-  'You will receive your wallet private key on': 'Furtuu dhuunfaa waleetii keetii kan argattu',
-  'Your transaction with hash': 'Daddabarsi kee hash kanaa wajjin',
-  'Your transaction with id': 'Daddabarsi kee ID kanaa wajjin',
+  'You don\'t have any': 'Kan ati hin qabne:',
+  'You will receive your wallet private key on': 'Furtuu dhuunfaa waleetii keetii yeroo kanatti argatta:',
+  'Your transaction with hash': 'Daddabarsi kee, hash:',
+  'Your transaction with id': 'Daddabarsi kee, ID:',
   // ---- wallets, keys and NFC cards
   'Add Your Wallet': 'Waleetii Kee Dabali',
   Address: 'Teessoo',
@@ -586,15 +586,15 @@ const om = {
   'Anonymised data based only on free data from the blockchain, trimmed to those used from our ecosystem. The data is not tied to your account, we do not know the email or ID of the users who made these transfers. We only know that these addresses were used. Handle with care.':
     'Odeeffannoo maqaa malee, odeeffannoo bilisaa bilookicheenii qofa irratti hundaa\'e, kan sirna keenya keessatti fayyadamaniif qofa murame. Odeeffannoon kun herrega kee wajjin wal hin qabatu, imeelii ykn ID fayyadamtoota daddabarsa kana raawwatanii hin beeknu. Teessoowwan kun akka fayyadaman qofa beekna. Of eeggannoon itti fayyadami.',
   'Bad SPL token formation. Try after 5 seconds': 'Tookeniin SPL sirriitti hin ijaaramne. Sekondii 5 booda yaali',
-  'BNB the associated wallet with the address': 'BNB waleetii teessoo wajjin walqabate',
+  'BNB the associated wallet with the address': 'BNB waleetii teessoo kana wajjin walqabate irratti guuti',
   'Can\'t compose the transaction, refresh the page [re-enter the app] and try again. If it doesn\'t work, write to support':
     'Daddabarsa qindeessuun hin danda\'amu, fuula haaromsi [appii irra deebitee seeni] irra deebi\'iis yaali. Yoo hin hojjenne, deeggarsaaf barreessi',
   'Choose address from last transactions:': 'Daddabarsa dhihoo irraa teessoo filadhu',
   'Choose transaction fee': 'Baasii daddabarsaa filadhu',
   'coin, the commission is always paid in BNB, top up the amount with at least':
-    'saantima, komishiniin yeroo hunda BNB\'n kaffalama, hanga kana yoo xiqqaate kanaan guuti',
+    'komishiniin yeroo hunda BNB\'n kaffalama; yoo xiqqaate hanga kana',
   'coin, the commission is always paid in ETH, top up the amount with at least':
-    'saantima, komishiniin yeroo hunda ETH\'n kaffalama, hanga kana yoo xiqqaate kanaan guuti',
+    'komishiniin yeroo hunda ETH\'n kaffalama; yoo xiqqaate hanga kana',
   'Copy tracking link': 'Geessituu hordoffii garagalchi',
   'Delete transaction substitution.': 'Bakka bu\'iinsa daddabarsaa haqi.',
   'Don\'t forget to maximise the fee per payment.': 'Baasii kaffaltii tokko tokkoof olaanaa gochuu hin dagatin.',
@@ -623,7 +623,7 @@ const om = {
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'dogoggora, unkaan erguu caccabeera, maaloo daqiiqaa 1 eegiitii fuula irra deebitee fe\'i ykn deeggarsaaf barreessi',
   'Error: ': 'Dogoggora: ',
-  'ETH the associated wallet with the address': 'ETH waleetii teessoo wajjin walqabate',
+  'ETH the associated wallet with the address': 'ETH waleetii teessoo kana wajjin walqabate irratti guuti',
   Fast: 'Saffisaa',
   Fastest: 'Baay\'ee saffisaa',
   'Fee deducted from {blockchain} balance': 'Baasiin haftee {blockchain} irraa hir\'ifame',
@@ -637,10 +637,10 @@ const om = {
   From: 'Irraa',
   'Internal id': 'ID keessoo',
   'It seems you have not affiliated BNB address, please add before payment from':
-    'Teessoo BNB walqabate kan hin qabne fakkaatta, maaloo kaffaltii dura isa dabali, irraa',
+    'Teessoo BNB walqabate kan hin qabne fakkaatta, maaloo kaffaltii dura isa dabali; kan irraa kaffaltu:',
   'It seems you have not affiliated ETH address, please add before payment from':
-    'Teessoo ETH walqabate kan hin qabne fakkaatta, maaloo kaffaltii dura isa dabali, irraa',
-  'on the balance.': 'haftee irratti.',
+    'Teessoo ETH walqabate kan hin qabne fakkaatta, maaloo kaffaltii dura isa dabali; kan irraa kaffaltu:',
+  'on the balance.': 'haftee irra jira.',
   'Paste this address': 'Teessoo kana maxxansi',
   'Please re-check amount': 'Maaloo hanga irra deebitee mirkaneessi',
   'Please wait... loading....': 'Maaloo eegi... loading...',
@@ -681,11 +681,11 @@ const om = {
   'You entered some wrong custom transaction number, check it. You can only enter integers there.':
     'Lakkoofsa daddabarsaa dogoggoraa galchiteetta, mirkaneeffadhu. Achitti lakkoofsa guutuu qofa galchuu dandeessa.',
   'You have a zero balance': 'Hafteen kee duwwaa dha',
-  'You sent': 'Ati ergite',
+  'You sent': 'Kan ergite:',
   'Your linked BNB account does not have the funds to pay commissions. When you pay with this':
-    'Herregni BNB kee walqabate komishinii kaffaluuf maallaqa hin qabu. Yeroo kanaan kaffaltu',
+    'Herregni BNB kee walqabate komishinii kaffaluuf maallaqa hin qabu. Yeroo saantima kanaan kaffaltu:',
   'Your linked ETH account does not have the funds to pay commissions. When you pay with this':
-    'Herregni ETH kee walqabate komishinii kaffaluuf maallaqa hin qabu. Yeroo kanaan kaffaltu',
+    'Herregni ETH kee walqabate komishinii kaffaluuf maallaqa hin qabu. Yeroo saantima kanaan kaffaltu:',
   // ---- signing
   'Check it on the tracking page, which shows the payment as soon as the blockchain has it:':
     'Fuula hordoffii, kan kaffaltii akkuma bilookicheeniin qabateen agarsiisu, irratti mirkaneeffadhu:',
@@ -823,7 +823,7 @@ const om = {
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
     'Asitti gaaffii kaffaltii qopheessitee, koodii QR argattee kaffalaaf agarsiisuu dandeessa. Ykn hiriyaa keetiif kaffaltii kana kaffaluuf geessituu ergi. Amma maallaqa fiyaatii 147n gaaffii kaffaltii baasuu dandeessa. Bitaan kee bilookicheenii irraa ykn haftee keessoo Zolvaren Pay keessaa kaffaluu danda\'a.',
   'Hide notification': 'Beeksisa dhoksi',
-  'How to add your coin to': 'Saantima kee akkamitti itti dabaltu',
+  'How to add your coin to': 'Saantima kee akkamitti dabaluu dandeessa',
   Internal: 'Keessoo',
   'Invoices are issued for your account. Log in to issue one.':
     'Gaaffiiwwan kaffaltii herrega keetiif baafamu. Tokko baasuuf seeni.',
@@ -853,7 +853,7 @@ const om = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Waleetii dhaabbatni siif qabu kan maallaqa kirpitoo kanaa hin qabdu. Kan biraa filadhu.',
   'You must be registered to use this functionality.': 'Tajaajila kana fayyadamuuf galmaa\'uu qabda.',
-  'You received': 'Ati fudhatte',
+  'You received': 'Kan fudhatte:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Yeroo hunda kaffaltii maallaqa kirpitootiin fudhatta, yoo maallaqa fiyaatiin gaaffii kaffaltii baaste illee.',
   'Your browser does not support this. Please copy link manually or via copy button on right.':
@@ -910,10 +910,10 @@ const om = {
   'You have enough money': 'Maallaqa ga\'aa qabda',
   'You need to be registered to add wallets to Zolvaren Pay. You can pay for the above details from any of your wallets directly.':
     'Zolvaren Pay\'tti waleetiiwwan dabaluuf galmaa\'uu qabda. Odeeffannoo olii waleetiiwwan kee kam irraayyuu kallattiin kaffaluu dandeessa.',
-  'You will be redirected to the seller\'s website in': 'Gara marsariitii gurgurtaatti ni geessamta, yeroo',
+  'You will be redirected to the seller\'s website in': 'Gara marsariitii gurgurtaatti ni geessamta, sekondii',
   'click here': 'asitti tuqi',
   received: 'fudhatameera',
-  'seconds...': 'sekondii...',
+  'seconds...': 'booda...',
   'Private key is wrong': 'Furtuun dhuunfaa dogoggora',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Yaadota',
@@ -1261,7 +1261,7 @@ const om = {
   'The wallet is what made me believe in the team.': 'Waleetiin kun kan garee kanatti akkan amanu na godhe dha.',
   'Software developer': 'Misoomsaa sooftiweerii',
   'Clear contract, clear reports, friendly support.': 'Kontiraata ifaa, gabaasa ifaa, deeggarsa michummaa.',
-  Accountant: 'Herregaa',
+  Accountant: 'Ogeessa herregaa',
   'I referred three friends and earned back a month of instalments.':
     'Hiriyoota sadii refer godheen kaffaltii ji\'a tokkoo deebisee argadhe.',
   Student: 'Barataa',
@@ -1314,14 +1314,14 @@ const om = {
   'which?cold': 'qorraa',
   'Enter email1': 'Imeelii kee galchi',
   'Enter 6-char password1': 'Jecha icciitii mallattoo 6 qabu galchi',
-  hello: 'Akkam',
+  hello: 'Hello',
   zz: 'zz',
   // ---- texts with placeholders
-  '{feeCoin} the associated wallet with the address': '{feeCoin} waleetii teessoo wajjin walqabate',
+  '{feeCoin} the associated wallet with the address': '{feeCoin} waleetii teessoo kana wajjin walqabate irratti guuti',
   'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
-    'Herregni {feeCoin} kee walqabate komishinii kaffaluuf maallaqa hin qabu. Yeroo kanaan kaffaltu',
+    'Herregni {feeCoin} kee walqabate komishinii kaffaluuf maallaqa hin qabu. Yeroo saantima kanaan kaffaltu:',
   'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
-    'saantima, komishiniin yeroo hunda {feeCoin}\'n kaffalama, hanga kana yoo xiqqaate kanaan guuti',
+    'komishiniin yeroo hunda {feeCoin}\'n kaffalama; yoo xiqqaate hanga kana',
   'You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid':
     'Saantima ijoo bilookicheenii keetii ({feeCoin}) kan baasiin daddabarsaa irraa kaffalamu hin dabalne',
   'BUY {ticker}': '{ticker} BITADHU',
