@@ -24,7 +24,9 @@ const rules: LanguageRules = {
     // "8700", not "8,700" or "8 700"; only the donation link's wrong example keeps the space.
     { name: 'no thousands separator', forbidden: /(?<![\d.])(?!10 000\.1)\d{1,3}[, \u00a0\u202f]\d{3}(?![\d,.]?\d)/ },
     // "%40", "40%": the sign is never set apart from its figure.
-    { name: 'the percent sign touches its figure', forbidden: /\d\s+%(?!\s*(?:[A-Za-z]|$))|%\s+\d/ },
+    { name: 'the percent sign touches its figure', forbidden: /\d\s+%|%\s+\d/ },
+    // "doolaara kuma 500": after a unit word the figure counts thousands, millions or billions.
+    { name: 'a unit word is followed by the count of its unit', forbidden: /\b(?:kuma|miiliyoona|biiliyoona)\s+\d{4,}/i },
     // "doolaara 65" or "$65"; never "65$" nor "65 doolaara".
     { name: 'the dollar word or sign stands before the amount', forbidden: /\d\s?\$|\d\s+(?:doolaara|biiliyoona|miiliyoona)\b/i },
     // "2024tti", "%0.1n": a case ending is joined straight to a figure.
