@@ -864,7 +864,7 @@ const ar = {
     'يجب أن تكون مسجلا لإضافة محافظ إلى Zolvaren Pay. يمكنك دفع المبلغ المبين أعلاه مباشرة من أي من محافظك.',
   'You will be redirected to the seller\'s website in': 'ستحول إلى موقع البائع خلال',
   'click here': 'اضغط هنا',
-  received: 'استلم',
+  received: 'وصلت',
   'seconds...': 'ثوان...',
   'Private key is wrong': 'المفتاح الخاص خاطئ',
   // ---- pages and texts that no screen of this version shows
