@@ -156,7 +156,7 @@ const yo = {
   'Choose write method':
     '<p>Yan bi o ṣe fẹ kọ sori kaadi naa: pẹlu ọrọ igbaniwọle oni-ami 6 tabi laisi ọrọ igbaniwọle. A o nilo ọrọ igbaniwọle naa nigbamii nigba ti o ba fẹ fi owo ranṣẹ lati adirẹsi yii gan-an.</p><p>Fun awọn apamọwọ ti o wa fun iye kekere ati awọn iṣowo loorekoore, o le kọ laisi ọrọ igbaniwọle. Fun awọn apamọwọ ti o ni owo nla, fi ọrọ igbaniwọle si adirẹsi naa.</p>',
   'Enter password to encrypt':
-    'Tẹ ọrọ igbaniwọle oni-ami 6 ti o n pa aṣiri kọọkọrọ aladani rẹ mọ sii. O le lo ami UTF-8 eyikeyi, pẹlu emoji; ma ṣe yan ọrọ igbaniwọle to rọrun ju. Adirẹsi kọọkan lori kaadi le ni ọrọ igbaniwọle tirẹ.',
+    'Tẹ ọrọ igbaniwọle oni-ami 6 ti o n pa aṣiri kọkọrọ aladani rẹ mọ sii. O le lo ami UTF-8 eyikeyi, pẹlu emoji; ma ṣe yan ọrọ igbaniwọle to rọrun ju. Adirẹsi kọọkan lori kaadi le ni ọrọ igbaniwọle tirẹ.',
   'Enter 6-char password':
     '<p>Tẹ ọrọ igbaniwọle oni-ami 6 sii. A o ge awọn aaye ofifo ni ibẹrẹ ati ni ipari kuro.</p><p>Lẹyin ti o ba tẹ ẹ sii, foonu rẹ yoo ni ki o tun mu kaadi naa sunmọ ọ lati kọ ọ.</p>',
   'Password input mistake':
@@ -335,7 +335,7 @@ const yo = {
   'Activate wallet': 'Mu apamọwọ ṣiṣẹ',
   'All wallets': 'Gbogbo awọn apamọwọ',
   Amount: 'Iye',
-  'and confirmed.': 'ti a si fidi rẹ mulẹ.',
+  'and confirmed.': 'a si ti fidi rẹ mulẹ.',
   'And it\'s safe, since the chance of running into a scam transaction is minimal.':
     'O si ni aabo, nitori pe anfani lati ba iṣowo jibiti pade kere pupọ.',
   'Anyone who has your login and password from our wallet will be able to send funds from this wallet.':
@@ -351,7 +351,7 @@ const yo = {
   'Cold wallet': 'Apamọwọ tutu',
   'Cold wallet with PIN code for each address': 'Apamọwọ tutu pẹlu koodu PIN fun adirẹsi kọọkan',
   Confirmations: 'Awọn ifidimulẹ',
-  confirmations: 'awọn ifidimulẹ',
+  confirmations: 'ifidimulẹ',
   Contract: 'Adehun',
   'create?': 'ṣẹda?',
   CURRENCY: 'OWO',
@@ -398,8 +398,8 @@ const yo = {
   'If you don\'t know how to cheat through transaction history,': 'Ti o ko ba mọ bi a ṣe n ka itan awọn iṣowo,',
   'Installation instructions': 'Ilana fifi sori ẹrọ',
   'Internal account:': 'Akọọlẹ inu:',
-  'is sent': 'ti fi ranṣẹ',
-  'is sent and has': 'ti fi ranṣẹ, o si ni',
+  'is sent': 'ti lọ',
+  'is sent and has': 'ti lọ, o si ni',
   'It took less than a second to send the funds.': 'Fifi owo naa ranṣẹ ko gba to iṣẹju-aaya kan',
   'last hour activity': 'iṣẹ ti wakati to kọja',
   'Last update': 'Imudojuiwọn to kẹyin',
@@ -474,10 +474,10 @@ const yo = {
   wallet: 'apamọwọ',
   'Wallet activation required': 'Apamọwọ nilo imuṣiṣẹ',
   'Wallets list': 'Akojọ awọn apamọwọ',
-  'was pushed to blockchain': 'ni a ti ti sori blockchain',
-  'was pushed to system': 'ni a ti ti sinu eto',
-  'was successfully received': 'ni a ti gba ni aṣeyọri',
-  'were not sent, the transaction failed.': 'ni a ko fi ranṣẹ, iṣowo naa kuna.',
+  'was pushed to blockchain': 'ti wọ inu blockchain',
+  'was pushed to system': 'ti wọ inu eto',
+  'was successfully received': 'ti de ni aṣeyọri',
+  'were not sent, the transaction failed.': 'ko lọ, iṣowo naa kuna.',
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'Pẹlu iṣẹ akanṣe ẹgbẹ wa Zolvaren Pay, o le ṣe awọn iwe-owo ni owo crypto, ki o si so isanwo owo crypto pọ mọ oju opo wẹẹbu rẹ.',
   'with transaction hash': 'pẹlu hash iṣowo',
@@ -489,7 +489,7 @@ const yo = {
   'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'O le buwọlu awọn iṣowo laisi ayelujara patapata. O le ṣe awọn iwe-owo ni owo crypto, ki o si so isanwo owo crypto pọ mọ oju opo wẹẹbu rẹ.',
   'You don\'t have any': 'O ko ni',
-  'You will receive your wallet private key on': 'Iwọ yoo gba kọkọrọ aladani apamọwọ rẹ lori',
+  'You will receive your wallet private key on': 'Iwọ yoo gba kọkọrọ aladani apamọwọ rẹ ni',
   'Your transaction with hash': 'Iṣowo rẹ pẹlu hash',
   'Your transaction with id': 'Iṣowo rẹ pẹlu ID',
   // ---- wallets, keys and NFC cards
@@ -763,7 +763,7 @@ const yo = {
   'Order book': 'Iwe awọn aṣẹ',
   Price: 'Idiyele',
   Total: 'Apapọ',
-  TimeFrame: 'Akoko',
+  TimeFrame: 'Iwọn akoko',
   '4 hours': 'Wakati 4',
   Buy: 'Ra',
   Sell: 'Ta',
@@ -772,7 +772,7 @@ const yo = {
   Market: 'Ọja',
   'Transactions history': 'Itan awọn iṣowo',
   Time: 'Akoko',
-  Pair: 'Meji',
+  Pair: 'Ẹgbẹ owo',
   'Order type': 'Iru aṣẹ',
   'Buy/Sell': 'Ra/Ta',
   Filled: 'Ti kun',
@@ -886,7 +886,7 @@ const yo = {
     'O nilo lati forukọsilẹ lati fi awọn apamọwọ kun Zolvaren Pay. O le san fun awọn alaye ti o wa loke lati eyikeyi ninu awọn apamọwọ rẹ taara.',
   'You will be redirected to the seller\'s website in': 'A o darí rẹ si oju opo wẹẹbu olutaja ni',
   'click here': 'tẹ ibi',
-  received: 'ti gba',
+  received: 'ti de',
   'seconds...': 'iṣẹju-aaya...',
   'Private key is wrong': 'Kọkọrọ aladani naa ko tọ',
   // ---- pages and texts that no screen of this version shows
