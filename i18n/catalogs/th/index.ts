@@ -504,7 +504,7 @@ const th = {
   'Don\'t have a wallet address?': 'ยังไม่มีที่อยู่กระเป๋าเงินใช่ไหม?',
   Done: 'เสร็จสิ้น',
   'Enter the private key of this wallet': 'ป้อนคีย์ส่วนตัวของกระเป๋าเงินนี้',
-  'Enter valid': 'ป้อนให้ถูกต้อง:',
+  'Enter valid': 'ป้อนให้ถูกต้อง',
   'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
     'ข้อผิดพลาด คอมพิวเตอร์หรือระบบปฏิบัติการของคุณสร้างค่าเอนโทรปีได้ไม่ถึงระดับที่เหมาะสม ลองใช้อุปกรณ์อื่น',
   'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':

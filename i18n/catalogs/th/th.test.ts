@@ -86,4 +86,10 @@ describe('the Thai catalog', () => {
       expect(Object.values(th)).toContain(quoted)
     },
   )
+
+  it.each(['?', '!', ':'])('sets %s where the English text sets it, as often', (mark) => {
+    const count = (text: string) => text.replace(/<[^>]*>|https?:\/\/\S+/g, ' ').split(mark).length - 1
+    const differing = Object.keys(th).filter((key) => count(String(th[key])) !== count(String(en[key])))
+    expect(differing).toEqual([])
+  })
 })
