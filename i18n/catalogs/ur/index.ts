@@ -402,7 +402,7 @@ const ur = {
   'Installation instructions': 'انسٹالیشن کی ہدایات',
   'Internal account:': 'اندرونی اکاؤنٹ:',
   'is sent': 'بھیج دی گئی ہے',
-  'is sent and has': 'بھیج دی گئی ہے اور اس کی تصدیقات کی تعداد',
+  'is sent and has': 'بھیج دی گئی ہے؛ اب تک:',
   'It took less than a second to send the funds.': 'رقم بھیجنے میں ایک سیکنڈ سے بھی کم وقت لگا',
   'last hour activity': 'پچھلے گھنٹے کی سرگرمی',
   'Last update': 'آخری اپ ڈیٹ',
@@ -460,12 +460,12 @@ const ur = {
   'This is convenient to repeat some outgoing transaction.': 'یہ کسی بھیجی گئی ٹرانزیکشن کو دہرانے کے لیے آسان ہے۔',
   'This shows transactions sent from Zolvaren wallets only:':
     'یہاں صرف Zolvaren والیٹس سے بھیجی گئی ٹرانزیکشنز دکھائی جاتی ہیں:',
-  To: 'بنام',
+  To: 'وصول کنندہ',
   'Tracking link': 'ٹریکنگ لنک',
   Transaction: 'ٹرانزیکشن',
   'Transaction created and card tapped on the phone. Transaction signed.':
     'ٹرانزیکشن بنائی گئی اور کارڈ فون سے لگایا گیا۔ ٹرانزیکشن پر دستخط ہو گئے۔',
-  'Transaction have': 'ٹرانزیکشن کی تصدیقات:',
+  'Transaction have': 'ٹرانزیکشن کی حالت:',
   'Transaction is in block': 'ٹرانزیکشن بلاک میں ہے',
   'Transaction was assigned to the block': 'ٹرانزیکشن اس بلاک میں شامل کی گئی:',
   Transactions: 'ٹرانزیکشنز',
@@ -830,7 +830,7 @@ const ur = {
   'The server did not issue the invoice. Please try again.': 'سرور نے انوائس جاری نہیں کی۔ براہ کرم دوبارہ کوشش کریں۔',
   'This amount is 0 in the chosen cryptocurrency. Enter a larger amount.':
     'منتخب کرپٹو کرنسی میں یہ رقم 0 بنتی ہے۔ زیادہ رقم درج کریں۔',
-  'Which is eq.': 'جو برابر ہے',
+  'Which is eq.': 'مساوی رقم:',
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'آپ کے پاس اس کرپٹو کرنسی کا کوئی کسٹوڈیل والیٹ نہیں۔ کوئی دوسری منتخب کریں۔',
   'You must be registered to use this functionality.': 'یہ سہولت استعمال کرنے کے لیے آپ کا رجسٹرڈ ہونا ضروری ہے۔',
