@@ -21,9 +21,9 @@ describe('lazily loaded catalogs', () => {
 
   it('a language without a catalog of its own, or a chunk that fails, leaves English', async () => {
     const tr = createTranslator()
-    expect(await loadCatalog(tr, 'ps')).toBe(false)
+    expect(await loadCatalog(tr, 'qaa')).toBe(false)
     expect(tr.hasCatalog('en')).toBe(true)
-    tr.locale('ps')
+    tr.locale('qaa')
     expect(tr.t('Settings')).toBe('Settings')
     expect(catalogCodes[0]).toBe('en')
     expect(catalogCodes).toContain('ru')
