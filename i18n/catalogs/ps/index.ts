@@ -64,7 +64,7 @@ const ps = {
     'دا هېڅکله انټرنېټ ته نه نښلي او له بټوې سره معلومات یوازې د کیو آر کوډونو له لارې تبادله کوي.',
   'Desktop safer paragraph':
     'ډیسټاپ اپلیکېشن له وېبپاڼې څخه خوندي دی: د هغه پاڼې ورسره یو ځای بسته شوې دي او تاسو ته په لاره کې نه شي بدلېدای.',
-  faqQuestion1: 'ایا زولوارن والټ غیر امانتي ده؟',
+  faqQuestion1: 'ایا زولوارن والټ غیر امانتي بټوه ده؟',
   faqAnswer1: 'هو. ستاسو شخصي کیلي ستاسو په وسیله کې جوړېږي او هېڅکله موږ ته نه لېږل کېږي.',
   faqQuestion2: 'ولې غیر امانتي بټوه له امانتي بټوې ښه ده؟',
   faqAnswer2: 'ستاسو پرته هېڅوک ستاسو سکې نه شي خوځولی: داسې شرکت نشته چې هغه کنګل، ورک یا ناوړه وکاروي.',
@@ -391,7 +391,8 @@ const ps = {
   'IBAN:': 'آی بي اې اېن:',
   'If this is a new transaction, you usually need to wait about 20 seconds. We will try to find her again in':
     'که دا نوې معامله وي، معمولاً باید شاوخوا 20 ثانیې انتظار وباسئ. موږ به یې بیا ولټوو، پاتې وخت:',
-  'If you don\'t know how to cheat through transaction history,': 'که نه پوهېږئ چې د معاملو تاریخچه څنګه وګورئ،',
+  'If you don\'t know how to cheat through transaction history,':
+    'که نه پوهېږئ چې د معاملو د تاریخچې له لارې څنګه درغلي کېږي،',
   'Installation instructions': 'د نصبولو لارښوونې',
   'Internal account:': 'داخلي حساب:',
   'is sent': 'لېږل شوې ده',
@@ -419,7 +420,7 @@ const ps = {
   'or via QR': 'یا د کیو آر له لارې',
   'Our blog news & how to manuals': 'زموږ د بلاګ خبرونه او لارښوونې',
   'Our wallet supports over 4,700 cryptocurrencies, the full list is here':
-    'زموږ بټوه له 8,700 څخه د زیاتو کریپټو اسعارو ملاتړ کوي، بشپړ لېست دلته دی',
+    'زموږ بټوه له 8,700 څخه د زیاتو کریپټو اسعارو ملاتړ کوي، د بشپړ لېست لپاره:',
   'Paid invoice id': 'د ورکړل شوي بل ID',
   'Pay via NFC': 'د این اېف سي له لارې تادیه',
   'Professional analysis at the link.': 'مسلکي تحلیل په لینک کې.',
@@ -970,7 +971,7 @@ const ps = {
   donat_12:
     'د معلوماتو سره مستقیم لینک: XXX په فیات اسعارو کې مقدار دی، YYY د هغو اسعارو درې توريز ISO کوډ او ZZZ د کریپټو اسعارو کوډ.',
   donat_14: 'مقدار د اعشاري ټکي سره او له تشو یا کامو پرته ولیکئ: 10000,01 او 10 000.1 ناسم دي، 10000.01 سم دی.',
-  donat_15: 'USD, EUR, CZK او ډېر نور شته؛ وګورئ',
+  donat_15: 'USD, EUR, CZK او ډېر نور شته؛ وګورئ:',
   donat_16: 'د ملاتړ شویو فیات اسعارو بشپړ لېست',
   donat_17: 'د کریپټو اسعارو هغه کوډونه چې کارولی یې شئ:',
   donat_18:
@@ -1028,7 +1029,7 @@ const ps = {
   'Variable symbol, reference code for payment tracking. To track your payment we add 4 digits to the end of the amount, for example, in USDT on the Tron blockchain, 6 digits after the decimal point. The first two are used, for example 10.55 (10 dollars 55 cents), and the value with the addition of the variable symbol would be 10.550001. In fact, this is 1000 times less than one cent, the buyer does not overpay. But you can trace his payment.':
     'متغیر سمبول، د تادیې د تعقیب لپاره د حوالې کوډ. ستاسو د تادیې د تعقیب لپاره موږ د مقدار پای ته 4 عددونه ور زیاتوو، د بېلګې په توګه، په Tron بلاکچین کې په USDT کې، له اعشاري ټکي وروسته 6 عددونه. لومړي دوه کارول کېږي، د بېلګې په توګه 10.55 (10 ډالر 55 سنټه)، او د متغیر سمبول د ور زیاتولو سره ارزښت به 10.550001 وي. په حقیقت کې، دا له یوه سنټ څخه 1000 ځله کم دی، پېرودونکی اضافي پیسې نه ورکوي. خو تاسو د هغه تادیه تعقیبولی شئ.',
   'Very short product ID, at least 1 character.': 'د محصول ډېر لنډ ID، لږ تر لږه 1 توری.',
-  'We have a more complete description': 'موږ لا بشپړه تشریح لرو',
+  'We have a more complete description': 'لا بشپړه تشریح شته',
   'We will send you a JSON object about successfully paid invoices to this address via a POST request.':
     'موږ به تاسو ته د بریالي ورکړل شوو بلونو په اړه د جې اېس او اېن څیز دې پتې ته د پوسټ غوښتنې له لارې ولېږو.',
   'Webhook URL': 'د وېب هوک یو آر اېل',

@@ -40,7 +40,13 @@ const ps: LanguageRules = {
   // The send forms append "form" to their heading; the verb and the chain's name say it all.
   emptyTexts: ['', 'form'],
   // The hints that quote a button use that button's own Pashto text.
-  namedLabels: { 'Card not checked': ['Load from NFC'], 'Copy to new card': ['Continue'] },
+  namedLabels: {
+    'Card not checked': ['Load from NFC'],
+    'Copy to new card': ['Continue'],
+    "Click the Add button and you will be redirected to the bank's website, where you will need to confirm access.": ['Add'],
+    'The system processes 99% of withdrawals in less than 5 minutes. The withdrawal status can be found in the Transactions section.':
+      ['Transactions'],
+  },
   // Pashto stands in the left-to-right layout, so no text carries direction marks or bidi controls.
   bannedCharacters: /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u,
   // Western digits throughout; the few valuations written in Extended Arabic-Indic digits may use those.
