@@ -30,6 +30,8 @@ const LANGUAGES: { code: string; widths: number[] }[] = [
   { code: 'ta', widths: [1280, 800] },
   { code: 'ar', widths: [1280, 800] },
   { code: 'he', widths: [1280, 800] },
+  { code: 'ps', widths: [1280] },
+  { code: 'th', widths: [1280, 800] },
 ]
 
 const RECIPIENT = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4'
