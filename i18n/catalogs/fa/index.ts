@@ -488,14 +488,14 @@ const fa = {
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'با پروژه جانبی ما Zolvaren Pay می‌توانید صورت‌حساب ارز دیجیتال صادر کنید و پرداخت با ارز دیجیتال را در وب‌سایت خود یکپارچه کنید.',
   'with transaction hash': 'با هش تراکنش',
-  'You are': 'شما',
+  'You are': 'وضعیت شما:',
   'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
     'می‌توانید آن را روی فلش‌مموری خود دریافت کنید یا آن را از ما روی فلش‌مموری رمزگذاری‌شده بخرید',
   'You can send cryptocurrency to it. The balance will increase.':
     'می‌توانید به آن ارز دیجیتال بفرستید. موجودی افزایش می‌یابد.',
   'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'می‌توانید تراکنش‌ها را کاملاً آفلاین امضا کنید. می‌توانید صورت‌حساب ارز دیجیتال صادر کنید و پرداخت با ارز دیجیتال را در وب‌سایت خود یکپارچه کنید.',
-  'You don\'t have any': 'شما هیچ',
+  'You don\'t have any': 'کیف پولی ندارید:',
   'You will receive your wallet private key on': 'کلید خصوصی کیف پول خود را دریافت خواهید کرد در',
   'Your transaction with hash': 'تراکنش شما با هش',
   'Your transaction with id': 'تراکنش شما با شناسه',
@@ -521,7 +521,7 @@ const fa = {
   'Don\'t have a wallet address?': 'آدرس کیف پول ندارید؟',
   Done: 'انجام شد',
   'Enter the private key of this wallet': 'کلید خصوصی این کیف پول را وارد کنید',
-  'Enter valid': 'مقدار معتبر وارد کنید',
+  'Enter valid': 'یک مقدار معتبر وارد کنید:',
   'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
     'خطا، رایانه یا سیستم‌عامل شما نمی‌تواند به سطح مناسب آنتروپی برسد. دستگاه دیگری را امتحان کنید.',
   'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':
@@ -575,15 +575,15 @@ const fa = {
   'Anonymised data based only on free data from the blockchain, trimmed to those used from our ecosystem. The data is not tied to your account, we do not know the email or ID of the users who made these transfers. We only know that these addresses were used. Handle with care.':
     'داده‌های ناشناس‌شده فقط بر پایه داده‌های آزاد بلاک‌چین، محدود به آدرس‌هایی که از اکوسیستم ما استفاده شده‌اند. این داده‌ها به حساب شما وابسته نیستند؛ ما ایمیل یا شناسه کاربرانی را که این انتقال‌ها را انجام داده‌اند نمی‌دانیم. فقط می‌دانیم که این آدرس‌ها به کار رفته‌اند. با احتیاط استفاده کنید.',
   'Bad SPL token formation. Try after 5 seconds': 'ساخت توکن اس‌پی‌ال نادرست بود. 5 ثانیه دیگر تلاش کنید',
-  'BNB the associated wallet with the address': 'بی‌ان‌بی کیف پول وابسته با آدرس',
+  'BNB the associated wallet with the address': 'بی‌ان‌بی در کیف پول وابسته با این آدرس افزایش دهید',
   'Can\'t compose the transaction, refresh the page [re-enter the app] and try again. If it doesn\'t work, write to support':
     'ساخت تراکنش ممکن نیست، صفحه را تازه کنید [دوباره وارد برنامه شوید] و دوباره تلاش کنید. اگر نتیجه نداد، به پشتیبانی بنویسید',
   'Choose address from last transactions:': 'آدرسی را از تراکنش‌های اخیر انتخاب کنید',
   'Choose transaction fee': 'کارمزد تراکنش را انتخاب کنید',
   'coin, the commission is always paid in BNB, top up the amount with at least':
-    'سکه، کارمزد همیشه با بی‌ان‌بی پرداخت می‌شود، موجودی را دست‌کم به این مقدار افزایش دهید:',
+    'سکه پرداخت می‌کنید، کارمزد همیشه با بی‌ان‌بی پرداخت می‌شود؛ موجودی را دست‌کم',
   'coin, the commission is always paid in ETH, top up the amount with at least':
-    'سکه، کارمزد همیشه با اتر پرداخت می‌شود، موجودی را دست‌کم به این مقدار افزایش دهید:',
+    'سکه پرداخت می‌کنید، کارمزد همیشه با اتر پرداخت می‌شود؛ موجودی را دست‌کم',
   'Copy tracking link': 'کپی پیوند پیگیری',
   'Delete transaction substitution.': 'حذف جایگزینی تراکنش.',
   'Don\'t forget to maximise the fee per payment.': 'فراموش نکنید کارمزد هر پرداخت را بیشینه کنید.',
@@ -609,7 +609,7 @@ const fa = {
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'خطا، فرم ارسال کار نمی‌کند، لطفاً 1 دقیقه صبر کنید و صفحه را دوباره بارگذاری کنید یا به پشتیبانی بنویسید',
   'Error: ': 'خطا: ',
-  'ETH the associated wallet with the address': 'اتر کیف پول وابسته با آدرس',
+  'ETH the associated wallet with the address': 'اتر در کیف پول وابسته با این آدرس افزایش دهید',
   Fast: 'سریع',
   Fastest: 'سریع‌ترین',
   'Fee deducted from {blockchain} balance': 'کارمزد از موجودی {blockchain} کسر می‌شود',
@@ -1279,11 +1279,11 @@ const fa = {
   hello: 'Hello',
   zz: 'zz',
   // ---- texts with placeholders
-  '{feeCoin} the associated wallet with the address': '{feeCoin} کیف پول وابسته با آدرس',
+  '{feeCoin} the associated wallet with the address': '{feeCoin} در کیف پول وابسته با این آدرس افزایش دهید',
   'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
     'حساب {feeCoin} وابسته شما وجه کافی برای پرداخت کارمزد ندارد. وقتی با این',
   'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
-    'سکه، کارمزد همیشه با {feeCoin} پرداخت می‌شود، موجودی را دست‌کم به این مقدار افزایش دهید:',
+    'سکه پرداخت می‌کنید، کارمزد همیشه با {feeCoin} پرداخت می‌شود؛ موجودی را دست‌کم',
   'You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid':
     'سکه اصلی بلاک‌چین خود ({feeCoin}) را که کارمزد انتقال از آن پرداخت می‌شود اضافه نکرده‌اید',
   'BUY {ticker}': 'خرید {ticker}',

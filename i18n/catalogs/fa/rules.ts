@@ -13,7 +13,7 @@ const PERSIAN_OR_LATIN =
  * the dollar sign.
  */
 const BANNED =
-  /[\u064A\u0643\u0649\u0640\u06D4\u06F0-\u06F9\u0660-\u0669\u200D\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069%$]/u
+  /[\u064A\u0643\u0649\u0640\u06D4\u06F0-\u06F9\u0660-\u0669\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069%$]|\u200D/u
 
 /** Names that stay in Latin letters inside Persian texts; everything else is transliterated or translated. */
 const LATIN_NAMES: readonly string[] = [
@@ -50,6 +50,7 @@ const rules: LanguageRules = {
   namedLabels: {
     'Card not checked': ['Load from NFC'],
     'Copy to new card': ['Continue'],
+    'The system processes 99% of withdrawals in less than 5 minutes. The withdrawal status can be found in the Transactions section.': ['Transactions'],
     'Click the Add button and you will be redirected to the bank\'s website, where you will need to confirm access.': ['Add'],
   },
   punctuation: [
