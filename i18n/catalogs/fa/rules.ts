@@ -41,8 +41,11 @@ const ADDRESSES: readonly string[] = [
 const KEPT_ENGLISH: readonly string[] = ['zz', 'hello', 'MY DYNAMIC TITLE 2']
 
 const rules: LanguageRules = {
+  // Persian letters, Latin ones only in the kept names.
   letters: PERSIAN_OR_LATIN,
+  // Arabic letter forms, other digits, direction controls, % and $ never appear.
   bannedCharacters: BANNED,
+  // Every English key has a Persian text.
   fixedKeys: { lacks: [], complete: true },
   // The send forms append "form" to their heading; in Persian the chain's name alone is the heading.
   emptyTexts: ['', 'form'],
@@ -65,7 +68,9 @@ const rules: LanguageRules = {
     { name: 'the decimal separator is the full stop (but for the wrong sample 10000,01)', forbidden: /(?<![\d.])(?!10000,01(?!\d))\d+,\d/ },
     { name: 'the non-joiner stands only between two letters of a Persian word', forbidden: /(?:^|[^\u0621-\u06FF])\u200C|\u200C(?:[^\u0621-\u06FF]|$)/u },
   ],
+  // Only web addresses and the test entries read as in English.
   noEnglishLeft: { except: [...ADDRESSES, ...KEPT_ENGLISH] },
+  // Latin letters only in the kept names.
   latinWords: {
     allowed: LATIN_NAMES,
     // the webhook hint names the https:// scheme, which is no word to translate
