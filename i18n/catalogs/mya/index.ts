@@ -322,7 +322,7 @@ const mya = {
   Password: 'စကားဝှက်',
   'Payments Log': 'Zolvaren Pay ငွေလွှဲမှုများ',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
-  Register: 'မှတ်ပုံတင်ပါ။',
+  Register: 'မှတ်ပုံတင်ရန်',
   'Register new user': 'မှတ်ပုံတင်ရန် ',
   'Registration give ability to backup your wallets adresses and share your wallet account between your devices, e.g. smartphone and desktop':
     'မှတ်ပုံတင်ခြင်းဖြင့် သင့်ပိုက်ဆံအိတ် လိပ်စာများကို အရန်သိမ်းနိုင်ပြီး စမတ်ဖုန်းနှင့် ဒက်စ်တော့ကဲ့သို့ သင့်စက်များအကြား ပိုက်ဆံအိတ်အကောင့်ကို မျှဝေနိုင်ပါသည်',
@@ -830,14 +830,14 @@ const mya = {
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
     'ဤနေရာတွင် ငွေတောင်းခံလွှာကို ပြင်ဆင်ပြီး QR ကုဒ် ရယူကာ ငွေပေးချေသူကို ပြနိုင်ပါသည်။ သို့မဟုတ် ဤငွေတောင်းခံလွှာကို ပေးချေရန် သင့်မိတ်ဆွေထံ လင့်ခ်ပို့နိုင်ပါသည်။ ယခု fiat ငွေကြေး 147 မျိုးဖြင့် ငွေတောင်းခံနိုင်ပါသည်။ သင့်ဝယ်သူသည် blockchain မှ သို့မဟုတ် Zolvaren Pay ရှိ အတွင်း လက်ကျန်ငွေမှ ငွေတောင်းခံလွှာကို ပေးချေနိုင်ပါသည်။',
   'Hide notification': 'အသိပေးချက်ကို ဖျောက်ပါ။',
-  'How to add your coin to': 'သင့်ဒင်္ဂါးကို ထည့်သွင်းနည်း -',
+  'How to add your coin to': 'သင့်ဒင်္ဂါးကို',
   Internal: 'အတွင်း',
   'Invoices are issued for your account. Log in to issue one.':
     'ငွေတောင်းခံလွှာများကို သင့်အကောင့်အတွက် ထုတ်ပေးပါသည်။ တစ်ခုထုတ်ရန် ဝင်ရောက်ပါ။',
   'Log in': 'ဝင်ရောက်ပါ။',
   'Maximum available amount exceeded': 'ရနိုင်သော အများဆုံး ပမာဏကို ကျော်လွန်သွားပါပြီ',
   'New Payment': 'ငွေပေးချေမှု အသစ်',
-  'our system?': 'ကျွန်ုပ်တို့ စနစ်သို့',
+  'our system?': 'ကျွန်ုပ်တို့ စနစ်သို့ ထည့်သွင်းနည်း။',
   'Please log in': 'ကျေးဇူးပြု၍ ဝင်ရောက်ပါ။',
   'Please pay the bill': 'ငွေတောင်းခံလွှာကို ပေးချေပါ။',
   'Please select one': 'တစ်ခုကို ရွေးပါ။',

@@ -66,7 +66,7 @@ const rules: LanguageRules = {
     { name: 'Myanmar digits outside a company-value card', forbidden: new RegExp(`^(?!${VALUE_CARD.source.slice(1, -1)}$)[\\s\\S]*[၀-၉]`, 'u') },
     { name: 'a dollar sign after the amount (it stands before it)', forbidden: /\d\s?\$/u },
     // Unicode order: the vowel sign E follows its consonant and medials; Zawgyi types it first.
-    { name: 'the vowel sign E before its consonant (Zawgyi order)', forbidden: /(?<![\u1000-\u102A\u103B-\u103F])\u1031/u },
+    { name: 'the vowel sign E before its consonant (Zawgyi order)', forbidden: /(?<![\u1000-\u102A\u103F]|\u103B|\u103C|\u103D|\u103E)\u1031/u },
     { name: 'a virama not followed by a stacked consonant (Zawgyi asat)', forbidden: /\u1039(?![\u1000-\u1021])/u },
   ],
   latinWords: { allowed: LATIN_WORDS, except: ['zz', 'hello', 'MY DYNAMIC TITLE 2'] },
