@@ -21,7 +21,7 @@ const mya = {
   'Private key stays on device': 'ကိုယ်ပိုင်သော့သည် သင့်စက်မှ ဘယ်တော့မှ ထွက်မသွားပါ။',
   'Support for hardware NFC cards and fast QR payments':
     'ဟာ့ဒ်ဝဲ NFC ကတ်များနှင့် မြန်ဆန်သော QR ငွေပေးချေမှုကို ပံ့ပိုးသည်',
-  'Download ** version': '{OS} ဗားရှင်းကို ဒေါင်းလုဒ်လုပ်ပါ။',
+  'Download ** version': '{OS} ဗားရှင်း ဒေါင်းလုဒ်လုပ်ပါ။',
   'The download is limited to 3 downloads per month.': 'ဒေါင်းလုဒ်ကို ပြက္ခဒိန်လတစ်လလျှင် 3 ကြိမ်သာ ခွင့်ပြုပါသည်။',
   'Exceeded the download limit for a calendar month.':
     'ပြက္ခဒိန်လတစ်လအတွက် ဒေါင်းလုဒ် ကန့်သတ်ချက်ကို ကျော်လွန်သွားပါပြီ။',
@@ -243,7 +243,7 @@ const mya = {
   to2: 'လက်ခံသူ -',
   'Success copied': 'အောင်မြင်စွာ ကူးယူပြီးပါပြီ',
   // ---- signing
-  'Retrieve private key': 'ဟာ့ဒ်ဝဲကတ်မှ ကိုယ်ပိုင်သော့ကို ရယူပါ။',
+  'Retrieve private key': 'ကတ်မှ ကိုယ်ပိုင်သော့ ရယူပါ။',
   'Sign transaction with card': 'ငွေလွှဲမှုကို လက်မှတ်ထိုးရန် နှိပ်ပြီး ကတ်ကို ကပ်ထားပါ',
   'We will only search in the first 60 wallets for...':
     'ဤမှတ်ဉာဏ်စကားစုအတွက် ပထမ ပိုက်ဆံအိတ် 60 ခုထဲတွင်သာ ရှာပါမည်။ သင့်ပိုက်ဆံအိတ်၏ နံပါတ်သည် 60 ထက် ကြီးပါက အပေါ်တွင် ကိုယ်ပိုင်သော့ကို ထည့်ပါ။',
@@ -282,7 +282,7 @@ const mya = {
   'Yes, delete': 'ဟုတ်ကဲ့၊ ဖျက်ပါ။',
   // ---- page shell, menus, login and registration
   'Accept crypto': 'cryptocurrency လက်ခံရန်',
-  'Add new wallet': 'ပိုက်ဆံအိတ်အသစ် ထည့်ပါ။',
+  'Add new wallet': 'ပိုက်ဆံအိတ် ထည့်ပါ။',
   Affiliates: 'တွဲဖက်လုပ်ငန်းများ',
   'Also:': 'ထို့အပြင် -',
   'Are you sure you want to logout?': 'ထွက်ရန် သေချာပါသလား။',
@@ -392,14 +392,14 @@ const mya = {
   'Error:': 'အမှား -',
   'Estimated after 19 confirmations': 'အတည်ပြုချက် 19 ခုအပြီးတွင် ခန့်မှန်းထားသည်',
   'Estimated after 6 confirmations': 'အတည်ပြုချက် 6 ခုအပြီးတွင် ခန့်မှန်းထားသည်',
-  Expenses: 'အသုံးစရိတ်များ',
+  Expenses: 'ထွက်ငွေ',
   'Failed to generate access token. Please try in a minute and if it doesn\'t work, write to tech. support.':
     'ဝင်ရောက်ခွင့် တိုကင်ကို ဖန်တီး၍ မရပါ။ တစ်မိနစ်အကြာတွင် ထပ်ကြိုးစားပါ၊ မရသေးပါက နည်းပညာ အကူအညီထံ စာရေးပါ။',
   Fee: 'အခကြေးငွေ',
   'Finish editing?': 'ပြင်ဆင်ခြင်းကို အဆုံးသတ်မလား။',
   'Free cold cryptocurrency wallet on your phone': 'သင့်ဖုန်းပေါ်ရှိ အခမဲ့ အေး cryptocurrency ပိုက်ဆံအိတ်',
   'Frequently asked questions': 'မေးလေ့ရှိသော မေးခွန်းများ',
-  from: 'ပို့သူ',
+  from: 'ပို့သူ -',
   'Funds will be visible in wallet and available for spending':
     'ငွေများကို သင့်ပိုက်ဆံအိတ်တွင် မြင်ရပြီး သုံးစွဲနိုင်ပါမည်',
   'Gas limit': 'ဂတ်စ် ကန့်သတ်ချက်',
@@ -507,7 +507,7 @@ const mya = {
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'ကျွန်ုပ်တို့၏ ဘေးထွက်စီမံကိန်း Zolvaren Pay ဖြင့် cryptocurrency ငွေတောင်းခံလွှာများ ထုတ်နိုင်ပြီး cryptocurrency ငွေပေးချေမှုများကို သင့်ဝက်ဘ်ဆိုက်တွင် ထည့်သွင်းနိုင်ပါသည်။',
   'with transaction hash': 'ငွေလွှဲ ဟက်ရှ်ဖြင့်',
-  'You are': 'သင်သည်',
+  'You are': 'သင့်အခြေအနေ -',
   'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
     '၎င်းကို သင့်ကိုယ်ပိုင် ဖလက်ရှ်ဒရိုက်သို့ ဒေါင်းလုဒ်လုပ်နိုင်သည် သို့မဟုတ် စာဝှက်ထားသော ဖလက်ရှ်ဒရိုက်ပေါ်တွင် ထည့်ပြီးသားကို ကျွန်ုပ်တို့ထံမှ ဝယ်နိုင်ပါသည်',
   'You can send cryptocurrency to it. The balance will increase.':
@@ -655,7 +655,7 @@ const mya = {
   'Refresh the page, if error will persist -> contact support':
     'စာမျက်နှာကို ပြန်ဖွင့်ပါ၊ အမှား ဆက်ရှိနေပါက -> ကျွန်ုပ်တို့ အကူအညီအဖွဲ့ကို ဆက်သွယ်ပါ။',
   'Rewrite a stuck transaction?': 'ပိတ်မိနေသော ငွေလွှဲမှုကို ထပ်ရေးမလား။',
-  Send: 'ပို့ပါ။',
+  Send: 'ပို့ရန်',
   'Send all available?': 'ရနိုင်သမျှ အားလုံးကို ပို့မလား။',
   'Sending within the Zolvaren Pay ecosystem is free.': 'Zolvaren Pay စနစ်အတွင်း ပို့ခြင်းသည် အခမဲ့ ဖြစ်ပါသည်။',
   Slowest: 'အနှေးဆုံး',
@@ -745,7 +745,7 @@ const mya = {
   'Select from the boxes below how to sign transaction':
     'ငွေလွှဲမှုကို လက်မှတ်ထိုးပုံကို အောက်ပါ အကွက်များတွင် ရွေးပါ။',
   'Sign transaction': 'ငွေလွှဲမှုကို လက်မှတ်ထိုးပါ။',
-  'Stop scanning': 'စကင်ဖတ်ခြင်းကို ရပ်ပါ။',
+  'Stop scanning': 'စကင်ဖတ်ခြင်း ရပ်ပါ။',
   'Succesfully sent': 'အောင်မြင်စွာ ပို့ပြီးပါပြီ',
   'The private key will be encrypted  and saved in your browser. The private key will not be transmitted to the server, if you clear your Browser History, the encrypted private key may be deleted! So always have a copy of the private key somewhere else.':
     'ကိုယ်ပိုင်သော့ကို စာဝှက်ပြီး သင့်ဘရောက်ဇာတွင် သိမ်းပါမည်။ ကိုယ်ပိုင်သော့ကို ဆာဗာသို့ မပို့ပါ၊ ဘရောက်ဇာ မှတ်တမ်းကို ရှင်းလင်းပါက စာဝှက်ထားသော ကိုယ်ပိုင်သော့ ပျက်သွားနိုင်ပါသည်။ ထို့ကြောင့် ကိုယ်ပိုင်သော့၏ မိတ္တူကို အခြားနေရာတွင် အမြဲ ထားပါ။',
@@ -759,7 +759,7 @@ const mya = {
     'ငွေလွှဲမှုကို သင့်စက်ပေါ်တွင် လက်မှတ်ထိုးပြီး ကိုယ်ပိုင်သော့ကို မည်သည့်နေရာသို့မျှ မပို့ပါ။',
   'This transaction is very long, it is impossible to generate a QR code for it. But its code can be simply copied.':
     'ဤငွေလွှဲမှုသည် အလွန်ရှည်သဖြင့် QR ကုဒ် ဖန်တီး၍ မရပါ။ သို့သော် ၎င်း၏ ကုဒ်ကို ရိုးရိုး ကူးယူနိုင်ပါသည်။',
-  to: 'သို့',
+  to: 'လက်ခံသူ -',
   'Via iOS/Android app': 'iOS/Android အက်ပ်ဖြင့်',
   'Via NFC card': 'NFC ကတ်ဖြင့်',
   'Via offline USB module': 'အော့ဖ်လိုင်း USB မော်ဂျူးဖြင့်',
@@ -829,7 +829,7 @@ const mya = {
   'Get on hot wallet': 'ပူ ပိုက်ဆံအိတ်သို့ လက်ခံပါ။',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
     'ဤနေရာတွင် ငွေတောင်းခံလွှာကို ပြင်ဆင်ပြီး QR ကုဒ် ရယူကာ ငွေပေးချေသူကို ပြနိုင်ပါသည်။ သို့မဟုတ် ဤငွေတောင်းခံလွှာကို ပေးချေရန် သင့်မိတ်ဆွေထံ လင့်ခ်ပို့နိုင်ပါသည်။ ယခု fiat ငွေကြေး 147 မျိုးဖြင့် ငွေတောင်းခံနိုင်ပါသည်။ သင့်ဝယ်သူသည် blockchain မှ သို့မဟုတ် Zolvaren Pay ရှိ အတွင်း လက်ကျန်ငွေမှ ငွေတောင်းခံလွှာကို ပေးချေနိုင်ပါသည်။',
-  'Hide notification': 'အသိပေးချက်ကို ဖျောက်ပါ။',
+  'Hide notification': 'အသိပေးချက် ဖျောက်ပါ။',
   'How to add your coin to': 'သင့်ဒင်္ဂါးကို',
   Internal: 'အတွင်း',
   'Invoices are issued for your account. Log in to issue one.':
@@ -909,7 +909,7 @@ const mya = {
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'သင့်စက်ပေါ်ရှိ ကိုယ်ပိုင်သော့ကို ဖွင့်ရန် PIN ကို ထည့်ရပါမည်။ သင့်ကိုယ်ပိုင်သော့ကို ဤ PIN ကုဒ်ဖြင့် စာဝှက်ထားပါသည်။ ၎င်းကို ကျွန်ုပ်တို့ မသိပါ။',
   'Try again': 'ထပ်ကြိုးစားပါ။',
-  'Upload image with QR code': 'QR ကုဒ်ပါသော ပုံကို တင်ပါ။',
+  'Upload image with QR code': 'QR ပုံ တင်ပါ။',
   'Want to pay with an NFC card?': 'NFC ကတ်ဖြင့် ပေးချေလိုပါသလား။',
   'We catch your payment in 3 sec...': 'သင့်ငွေပေးချေမှုကို စက္ကန့် 3 အတွင်း ဖမ်းယူပါမည်...',
   'Wrong private key.': 'ကိုယ်ပိုင်သော့ မှားနေပါသည်။',
@@ -944,7 +944,7 @@ const mya = {
   'Learn more about our token. Why should you buy it the very first of all':
     'ကျွန်ုပ်တို့ တိုကင်အကြောင်း ပိုမိုလေ့လာပါ။ ၎င်းကို ဘာကြောင့် အရင်ဆုံး ဝယ်သင့်သနည်း။',
   'Clear all wallets data': 'ပိုက်ဆံအိတ် ဒေတာအားလုံးကို ရှင်းလင်းပါ။',
-  'Add new bank account': 'ဘဏ်အကောင့်အသစ် ထည့်ပါ။',
+  'Add new bank account': 'ဘဏ်အကောင့် ထည့်ပါ။',
   'Don\'t have an API token?': 'API တိုကင် မရှိဘူးလား။',
   'Step-by-step instructions for obtaining it can be found in our blog,':
     '၎င်းကို အဆင့်ဆင့် ရယူပုံကို ကျွန်ုပ်တို့ ဘလော့ဂ်တွင် ကြည့်နိုင်ပါသည်၊',
@@ -1141,9 +1141,9 @@ const mya = {
   'Copy card': 'ကတ်ကို ကူးပါ။',
   'Backup card feature':
     'အရန်မိတ္တူများ ဖန်တီးရန် ဤလုပ်ဆောင်ချက်ကို သုံးပါ။ ပိုက်ဆံအိတ်အားလုံး၏ လုံခြုံမှုကို သေချာစေရန် ၎င်းတို့ကို အခြားကတ်များသို့ တစ်ဆင့်တည်းဖြင့် ကူးယူနိုင်ပါသည်။',
-  'Read wallets from card': 'ကတ်မှ ပိုက်ဆံအိတ် စာရင်းကို ဖတ်ပါ။',
+  'Read wallets from card': 'ကတ်မှ ပိုက်ဆံအိတ်များ ဖတ်ပါ။',
   'Ensure data saved': 'အားလုံး သိမ်းပြီးကြောင်း သေချာပါစေ။',
-  'Lock card for writing': 'ကတ်ကို ရေးသွင်းခြင်းအတွက် သော့ခတ်ပါ။',
+  'Lock card for writing': 'ကတ်ရေးသွင်းမှု သော့ခတ်ပါ။',
   'Lock card after loading':
     'ပိုက်ဆံအိတ်အားလုံးကို ကတ်ပေါ်သို့ တင်ပြီးပါက နောက်ထပ် ရေးသွင်းခြင်း သို့မဟုတ် ဖျက်ခြင်း မဖြစ်စေရန် ကတ်ကို သော့ခတ်ထားလျှင် ပိုကောင်းပါသည်။',
   'Features in official apps': 'ဤလုပ်ဆောင်ချက်များကို တရားဝင် iOS/Android အက်ပ်များတွင် ရရှိနိုင်ပါသည်။',
@@ -1152,7 +1152,7 @@ const mya = {
   'You are registered and logged in.': 'သင် မှတ်ပုံတင်ပြီး ဝင်ရောက်ထားပါသည်။',
   'Your API key': 'သင့် API သော့',
   'Creating an NFC tag for the store': 'ဆိုင်အတွက် NFC တက်ဂ် ဖန်တီးခြင်း',
-  'Create a tag for customers': 'ဖောက်သည်များအတွက် တက်ဂ် ဖန်တီးပါ။',
+  'Create a tag for customers': 'ဖောက်သည် တက်ဂ် ဖန်တီးပါ။',
   'Encode NFC tag for checkout':
     'ငွေကောင်တာအနီးတွင် တပ်ဆင်ရန် NFC တက်ဂ်ကို ကုဒ်သွင်းပါ။ ဖောက်သည်များက ၎င်းကို စကင်ဖတ်၍ ဝယ်ယူမှုအတွက် အမြန်ငွေပေးချေနိုင်ပါသည်။ ရောင်းသူက အက်ပ်တွင် ရောင်းချငွေ ပမာဏကို ထည့်ပြီးနောက် ဝယ်သူက ငွေကောင်တာရှိ တက်ဂ်ကို ဖုန်းဖြင့် ထိကာ အက်ပ်မှတစ်ဆင့် ငွေပေးချေမှုကို လွယ်ကူစွာ ပြီးဆုံးစေပါသည်။',
   'Account security': 'အကောင့် လုံခြုံရေး',
@@ -1162,7 +1162,7 @@ const mya = {
   'Affiliate program': 'တွဲဖက်ရောင်းချသူ အစီအစဉ်',
   '20% for every app sale': 'အက်ပ် ရောင်းချမှုတိုင်းအတွက် 20%',
   'Your balance:': 'သင့်လက်ကျန်ငွေ -',
-  'Request withdraw': 'ငွေထုတ်ရန် တောင်းဆိုပါ။',
+  'Request withdraw': 'ငွေထုတ် တောင်းဆိုပါ။',
   '10% from each investor': 'ရင်းနှီးမြှုပ်နှံသူ တစ်ဦးစီမှ 10%',
   'Detail:': 'အသေးစိတ် -',
   'Commission share': 'ကျွန်ုပ်တို့ ကော်မရှင်မှ 20%',
