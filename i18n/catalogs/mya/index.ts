@@ -356,7 +356,7 @@ const mya = {
   'Activate wallet': 'ပိုက်ဆံအိတ်ကို အသက်သွင်းပါ။',
   'All wallets': 'ပိုက်ဆံအိတ်အားလုံး',
   Amount: 'ပမာဏ',
-  'and confirmed.': 'ပြီး အတည်ပြုပြီးပါပြီ။',
+  'and confirmed.': 'အတည်ပြုပြီးပါပြီ။',
   'And it\'s safe, since the chance of running into a scam transaction is minimal.':
     'ထို့ပြင် လိမ်လည်သော ငွေလွှဲမှုနှင့် ကြုံရနိုင်ခြေ အနည်းဆုံးဖြစ်သဖြင့် လုံခြုံပါသည်။',
   'Anyone who has your login and password from our wallet will be able to send funds from this wallet.':
@@ -372,7 +372,7 @@ const mya = {
   'Cold wallet': 'အေး ပိုက်ဆံအိတ်',
   'Cold wallet with PIN code for each address': 'လိပ်စာတစ်ခုစီအတွက် PIN ကုဒ်ပါသော အေး ပိုက်ဆံအိတ်',
   Confirmations: 'အတည်ပြုချက်များ',
-  confirmations: 'အတည်ပြုချက်',
+  confirmations: 'ခု ရရှိထားပါသည်။',
   Contract: 'စာချုပ်',
   'create?': 'ဖန်တီးမလား။',
   CURRENCY: 'ငွေကြေး',
@@ -420,8 +420,8 @@ const mya = {
   'If you don\'t know how to cheat through transaction history,': 'ငွေလွှဲမှတ်တမ်းဖြင့် လိမ်လည်ပုံကို မသိပါက၊',
   'Installation instructions': 'ထည့်သွင်းနည်း လမ်းညွှန်',
   'Internal account:': 'အတွင်းအကောင့် -',
-  'is sent': 'ပို့ပြီး',
-  'is sent and has': 'ပို့ပြီး ရရှိထားသည်မှာ',
+  'is sent': 'ကို ပို့ပြီး',
+  'is sent and has': 'ကို ပို့ပြီးပါပြီ၊ အတည်ပြုချက်',
   'It took less than a second to send the funds.': 'ငွေပို့ရန် တစ်စက္ကန့်ထက် နည်းသော အချိန်သာ ကြာခဲ့ပါသည်',
   'last hour activity': 'နောက်ဆုံး တစ်နာရီ လှုပ်ရှားမှု',
   'Last update': 'နောက်ဆုံး အပ်ဒိတ်',
@@ -487,9 +487,9 @@ const mya = {
   Transaction: 'ငွေလွှဲမှု',
   'Transaction created and card tapped on the phone. Transaction signed.':
     'ငွေလွှဲမှုကို ဖန်တီးပြီး ဖုန်းတွင် ကတ်ကို ထိခဲ့သည်။ ငွေလွှဲမှုကို လက်မှတ်ထိုးပြီးပါပြီ။',
-  'Transaction have': 'ငွေလွှဲမှုတွင် ရရှိထားသည်မှာ',
+  'Transaction have': 'ငွေလွှဲမှုသည် အတည်ပြုချက်',
   'Transaction is in block': 'ငွေလွှဲမှုသည် ဘလောက်ထဲတွင် ရှိပါသည်',
-  'Transaction was assigned to the block': 'ငွေလွှဲမှုကို ဘလောက်တွင် ထည့်သွင်းပြီးပါပြီ',
+  'Transaction was assigned to the block': 'ငွေလွှဲမှုကို ဘလောက်ထဲ ထည့်သွင်းပြီးပါပြီ -',
   Transactions: 'ငွေလွှဲမှုများ',
   'Tx hash': 'ငွေလွှဲ ဟက်ရှ်',
   'Tx id': 'ငွေလွှဲ ID',
@@ -500,13 +500,13 @@ const mya = {
   wallet: 'ပိုက်ဆံအိတ်',
   'Wallet activation required': 'ပိုက်ဆံအိတ်ကို အသက်သွင်းရန် လိုအပ်သည်',
   'Wallets list': 'ပိုက်ဆံအိတ် စာရင်း',
-  'was pushed to blockchain': 'blockchain သို့ တင်ပို့ပြီးပါပြီ',
-  'was pushed to system': 'စနစ်သို့ တင်ပို့ပြီးပါပြီ',
-  'was successfully received': 'အောင်မြင်စွာ လက်ခံရရှိပြီးပါပြီ',
-  'were not sent, the transaction failed.': 'မပို့နိုင်ခဲ့ပါ၊ ငွေလွှဲမှု မအောင်မြင်ပါ။',
+  'was pushed to blockchain': 'ကို blockchain သို့ တင်ပို့ပြီးပါပြီ',
+  'was pushed to system': 'ကို စနစ်သို့ တင်ပို့ပြီးပါပြီ',
+  'was successfully received': 'ကို အောင်မြင်စွာ လက်ခံရရှိပြီးပါပြီ',
+  'were not sent, the transaction failed.': 'ကို မပို့နိုင်ခဲ့ပါ၊ ငွေလွှဲမှု မအောင်မြင်ပါ။',
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'ကျွန်ုပ်တို့၏ ဘေးထွက်စီမံကိန်း Zolvaren Pay ဖြင့် cryptocurrency ငွေတောင်းခံလွှာများ ထုတ်နိုင်ပြီး cryptocurrency ငွေပေးချေမှုများကို သင့်ဝက်ဘ်ဆိုက်တွင် ထည့်သွင်းနိုင်ပါသည်။',
-  'with transaction hash': 'ငွေလွှဲ ဟက်ရှ်ဖြင့်',
+  'with transaction hash': 'ငွေလွှဲ ဟက်ရှ် -',
   'You are': 'သင့်အခြေအနေ -',
   'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
     '၎င်းကို သင့်ကိုယ်ပိုင် ဖလက်ရှ်ဒရိုက်သို့ ဒေါင်းလုဒ်လုပ်နိုင်သည် သို့မဟုတ် စာဝှက်ထားသော ဖလက်ရှ်ဒရိုက်ပေါ်တွင် ထည့်ပြီးသားကို ကျွန်ုပ်တို့ထံမှ ဝယ်နိုင်ပါသည်',
@@ -516,8 +516,8 @@ const mya = {
     'ငွေလွှဲမှုများကို လုံးဝ အော့ဖ်လိုင်း လက်မှတ်ထိုးနိုင်ပါသည်။ cryptocurrency ငွေတောင်းခံလွှာများ ထုတ်နိုင်ပြီး cryptocurrency ငွေပေးချေမှုများကို သင့်ဝက်ဘ်ဆိုက်တွင် ထည့်သွင်းနိုင်ပါသည်။',
   'You don\'t have any': 'သင့်တွင် မရှိသေးပါ -',
   'You will receive your wallet private key on': 'သင့်ပိုက်ဆံအိတ်၏ ကိုယ်ပိုင်သော့ကို လက်ခံရရှိမည့်အချိန် -',
-  'Your transaction with hash': 'ဟက်ရှ်ပါသော သင့်ငွေလွှဲမှု',
-  'Your transaction with id': 'ID ပါသော သင့်ငွေလွှဲမှု',
+  'Your transaction with hash': 'သင့်ငွေလွှဲမှု ဟက်ရှ်',
+  'Your transaction with id': 'သင့်ငွေလွှဲမှု ID',
   // ---- wallets, keys and NFC cards
   'Add Your Wallet': 'သင့်ပိုက်ဆံအိတ်ကို ထည့်ပါ။',
   Address: 'လိပ်စာ',
@@ -593,15 +593,15 @@ const mya = {
   'Anonymised data based only on free data from the blockchain, trimmed to those used from our ecosystem. The data is not tied to your account, we do not know the email or ID of the users who made these transfers. We only know that these addresses were used. Handle with care.':
     'blockchain မှ အခမဲ့ ဒေတာများကိုသာ အခြေခံပြီး ကျွန်ုပ်တို့ စနစ်မှ သုံးထားသည်များအထိ ချုံ့ထားသော အမည်မဖော်ထားသည့် ဒေတာ ဖြစ်ပါသည်။ ဒေတာသည် သင့်အကောင့်နှင့် မချိတ်ဆက်ပါ၊ ဤငွေလွှဲမှုများကို ပြုလုပ်သူများ၏ အီးမေးလ် သို့မဟုတ် ID ကို ကျွန်ုပ်တို့ မသိပါ။ ဤလိပ်စာများကို သုံးခဲ့ကြောင်းကိုသာ သိပါသည်။ သတိထား၍ ကိုင်တွယ်ပါ။',
   'Bad SPL token formation. Try after 5 seconds': 'SPL တိုကင် ဖွဲ့စည်းမှု မှားနေပါသည်။ စက္ကန့် 5 ကြာမှ ကြိုးစားပါ။',
-  'BNB the associated wallet with the address': 'BNB ပါ လိပ်စာနှင့် ချိတ်ထားသော ပိုက်ဆံအိတ်',
+  'BNB the associated wallet with the address': 'BNB ကို ချိတ်ဆက်ထားသော ပိုက်ဆံအိတ်သို့ ဖြည့်ပါ၊ လိပ်စာ',
   'Can\'t compose the transaction, refresh the page [re-enter the app] and try again. If it doesn\'t work, write to support':
     'ငွေလွှဲမှုကို ပေါင်းစပ်၍ မရပါ၊ စာမျက်နှာကို ပြန်ဖွင့်ပါ [အက်ပ်ထဲ ပြန်ဝင်ပါ] ပြီး ထပ်ကြိုးစားပါ။ မရသေးပါက အကူအညီထံ စာရေးပါ။',
   'Choose address from last transactions:': 'မကြာသေးမီ ငွေလွှဲမှုများမှ လိပ်စာကို ရွေးပါ',
   'Choose transaction fee': 'ငွေလွှဲခကို ရွေးပါ',
   'coin, the commission is always paid in BNB, top up the amount with at least':
-    'ဒင်္ဂါးဖြင့် ပေးချေသည့်အခါ အခကြေးငွေကို BNB ဖြင့် အမြဲပေးရသဖြင့် ပမာဏကို အနည်းဆုံး ဤမျှ ဖြည့်ပါ -',
+    'ဒင်္ဂါးဖြင့် ပေးချေသည့်အခါ အခကြေးငွေကို BNB ဖြင့် အမြဲပေးရသဖြင့် အနည်းဆုံး',
   'coin, the commission is always paid in ETH, top up the amount with at least':
-    'ဒင်္ဂါးဖြင့် ပေးချေသည့်အခါ အခကြေးငွေကို ETH ဖြင့် အမြဲပေးရသဖြင့် ပမာဏကို အနည်းဆုံး ဤမျှ ဖြည့်ပါ -',
+    'ဒင်္ဂါးဖြင့် ပေးချေသည့်အခါ အခကြေးငွေကို ETH ဖြင့် အမြဲပေးရသဖြင့် အနည်းဆုံး',
   'Copy tracking link': 'ခြေရာခံလင့်ခ်ကို ကူးပါ။',
   'Delete transaction substitution.': 'ငွေလွှဲမှု အစားထိုးခြင်းကို ဖျက်ပါ။',
   'Don\'t forget to maximise the fee per payment.': 'ငွေပေးချေမှုတစ်ခုစီ၏ အခကြေးငွေကို အမြင့်ဆုံးထားရန် မမေ့ပါနှင့်။',
@@ -630,7 +630,7 @@ const mya = {
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'အမှား၊ ပို့ရန်ပုံစံ ပျက်နေပါသည်၊ 1 မိနစ် စောင့်ပြီး စာမျက်နှာကို ပြန်ဖွင့်ပါ သို့မဟုတ် အကူအညီထံ စာရေးပါ။',
   'Error: ': 'အမှား - ',
-  'ETH the associated wallet with the address': 'ETH ပါ လိပ်စာနှင့် ချိတ်ထားသော ပိုက်ဆံအိတ်',
+  'ETH the associated wallet with the address': 'ETH ကို ချိတ်ဆက်ထားသော ပိုက်ဆံအိတ်သို့ ဖြည့်ပါ၊ လိပ်စာ',
   Fast: 'မြန်',
   Fastest: 'အမြန်ဆုံး',
   'Fee deducted from {blockchain} balance': 'အခကြေးငွေကို {blockchain} လက်ကျန်ငွေမှ နုတ်ယူသည်',
@@ -644,9 +644,9 @@ const mya = {
   From: 'ပို့သူ',
   'Internal id': 'အတွင်း ID',
   'It seems you have not affiliated BNB address, please add before payment from':
-    'သင့်တွင် ချိတ်ဆက်ထားသော BNB လိပ်စာ မရှိပုံရပါသည်၊ ငွေမပေးချေမီ ၎င်းကို ထည့်ပါ၊ ပေးချေမည့်နေရာ -',
+    'သင့်တွင် ချိတ်ဆက်ထားသော BNB လိပ်စာ မရှိပုံရပါသည်၊ ငွေမပေးချေမီ ၎င်းကို ထည့်ပါ၊ ပေးချေမည့် ပိုက်ဆံအိတ် -',
   'It seems you have not affiliated ETH address, please add before payment from':
-    'သင့်တွင် ချိတ်ဆက်ထားသော ETH လိပ်စာ မရှိပုံရပါသည်၊ ငွေမပေးချေမီ ၎င်းကို ထည့်ပါ၊ ပေးချေမည့်နေရာ -',
+    'သင့်တွင် ချိတ်ဆက်ထားသော ETH လိပ်စာ မရှိပုံရပါသည်၊ ငွေမပေးချေမီ ၎င်းကို ထည့်ပါ၊ ပေးချေမည့် ပိုက်ဆံအိတ် -',
   'on the balance.': 'လက်ကျန်ငွေတွင် ရှိပါသည်။',
   'Paste this address': 'ဤလိပ်စာကို ကူးထည့်ပါ။',
   'Please re-check amount': 'ပမာဏကို ပြန်စစ်ဆေးပါ။',
@@ -1329,11 +1329,11 @@ const mya = {
   hello: 'Hello',
   zz: 'zz',
   // ---- texts with placeholders
-  '{feeCoin} the associated wallet with the address': '{feeCoin} ပါ လိပ်စာနှင့် ချိတ်ထားသော ပိုက်ဆံအိတ်',
+  '{feeCoin} the associated wallet with the address': '{feeCoin} ကို ချိတ်ဆက်ထားသော ပိုက်ဆံအိတ်သို့ ဖြည့်ပါ၊ လိပ်စာ',
   'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
     'ချိတ်ဆက်ထားသော သင့် {feeCoin} အကောင့်တွင် အခကြေးငွေ ပေးရန် ငွေ မရှိပါ။ ဤ',
   'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
-    'ဒင်္ဂါးဖြင့် ပေးချေသည့်အခါ အခကြေးငွေကို {feeCoin} ဖြင့် အမြဲပေးရသဖြင့် ပမာဏကို အနည်းဆုံး ဤမျှ ဖြည့်ပါ -',
+    'ဒင်္ဂါးဖြင့် ပေးချေသည့်အခါ အခကြေးငွေကို {feeCoin} ဖြင့် အမြဲပေးရသဖြင့် အနည်းဆုံး',
   'You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid':
     'ငွေလွှဲခ ပေးမည့် သင့် blockchain ၏ အဓိကဒင်္ဂါး ({feeCoin}) ကို မထည့်ရသေးပါ',
   'BUY {ticker}': '{ticker} ဝယ်ရန်',
