@@ -281,7 +281,7 @@ const mya = {
     'ကျွန်ုပ်တို့ အက်ပ်ကို အပ်ဒိတ်လုပ်ထားပါသည်၊ ဗားရှင်းအသစ်ကို ဖွင့်ရန် ပြန်စရန် လိုအပ်ပါသည်။ ပြန်စမလား။',
   'Yes, delete': 'ဟုတ်ကဲ့၊ ဖျက်ပါ။',
   // ---- page shell, menus, login and registration
-  'Accept crypto': 'cryptocurrency လက်ခံရန်',
+  'Accept crypto': 'crypto လက်ခံရန်',
   'Add new wallet': 'ပိုက်ဆံအိတ် ထည့်ပါ။',
   Affiliates: 'တွဲဖက်လုပ်ငန်းများ',
   'Also:': 'ထို့အပြင် -',

@@ -76,7 +76,7 @@ describe('the Burmese catalog', () => {
   })
 
   it('keeps cryptocurrency in Latin letters and startup only in the investor image texts', () => {
-    expect(t('Accept crypto')).toContain('cryptocurrency')
+    expect(t('cryptocurrency wallet')).toMatch(/^cryptocurrency \p{Script=Myanmar}/u)
     expect(t('donat_12')).toMatch(/XXX[^Y]+YYY[^Z]+ISO[^Z]+ZZZ/u)
     const withStartup = Object.keys(mya).filter((k) => /\bstartup\b/.test(mya[k] as string))
     expect(withStartup.length).toBeGreaterThan(0)
