@@ -32,6 +32,7 @@ const LANGUAGES: { code: string; widths: number[] }[] = [
   { code: 'he', widths: [1280, 800] },
   { code: 'ps', widths: [1280] },
   { code: 'th', widths: [1280, 800] },
+  { code: 'mya', widths: [1280, 800] },
 ]
 
 const RECIPIENT = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4'
