@@ -23,7 +23,7 @@ const am = {
   'Download ** version': 'የ{OS} ሥሪቱን ያውርዱ',
   'The download is limited to 3 downloads per month.': 'ማውረድ በአንድ የቀን መቁጠሪያ ወር ለ3 ጊዜ ብቻ የተገደበ ነው።',
   'Exceeded the download limit for a calendar month.': 'ለአንድ የቀን መቁጠሪያ ወር የተፈቀደውን የማውረድ ገደብ አልፈዋል።',
-  'Tag data not recognized': 'የመለያው መረጃ አልታወቀም። እንደገና ይሞክሩ። ካልሠራ መለያው በትክክል ያልተመዘገበ ሊሆን ይችላል።',
+  'Tag data not recognized': 'የታጉ መረጃ አልታወቀም። እንደገና ይሞክሩ። ካልሠራ ታጉ በትክክል ያልተመዘገበ ሊሆን ይችላል።',
   'TON wallet activation notice':
     'የTON ቦርሳ ወደ ኔትወርኩ ተሰማርቶ እስኪነቃ ድረስ ምንም ነገር መላክ አይችልም። ለረጅም ጊዜ ሳይነቁ የሚቆዩ ቦርሳዎች በኔትወርኩ ሊወገዱ ይችላሉ። ማንቃቱ የዚህን ቦርሳ የግል ቁልፍ እና በቀሪ ሂሳቡ ላይ ወደ {amount} TON ገደማ ይፈልጋል።',
   'Manual private key entry':
@@ -39,10 +39,10 @@ const am = {
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
   manual_iOSWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-ios/',
-  'Card supports up to 16 wallets...': 'አንድ ካርድ የተለያዩ ብሎክቼይኖችን እስከ 12 ቦርሳዎች ይይዛል።',
-  'Private key stays on the card...': 'የግል ቁልፉ በይለፍ ቃልዎ ተመስጥሮ በካርዱ ላይ ይቆያል፤ ስልኩ በእሱ መፈረም ብቻ ነው።',
+  'Card supports up to 16 wallets...': 'አንድ ካርድ የተለያዩ ብሎክቼይኖች እስከ 12 ቦርሳዎችን ይይዛል።',
+  'Private key stays on the card...': 'የግል ቁልፉ በይለፍ ቃልዎ ተመስጥሮ በካርዱ ላይ ይቆያል፤ ስልኩ የሚያደርገው በእሱ መፈረም ብቻ ነው።',
   'Client uses safe inheritance scheme...': 'ሁለተኛ ካርድ ለሚያምኑት ሰው ይስጡና የይለፍ ቃሉን ለብቻው ያስቀምጡ፡- ይህ ደህንነቱ የተጠበቀ የውርስ ዘዴ ነው።',
-  'NFC tags for extra security...': 'የNFC መለያዎች ቁልፎችዎን ሊበከል ከሚችል ከማንኛውም ኮምፒውተር ያርቃሉ።',
+  'NFC tags for extra security...': 'የNFC ታጎች ቁልፎችዎን ሊበከል ከሚችል ከማንኛውም ኮምፒውተር ያርቃሉ።',
   'Our apps availability...': 'መተግበሪያዎቻችን ለAndroid በGoogle Play፣ ለiPhone ደግሞ በApp Store ይገኛሉ።',
   'In the free version...': 'ነፃው ሥሪት የዚህን የዴስክቶፕ ቦርሳ ሁሉንም ቦርሳዎች ይይዛል፣ በስልኩ ራሱም ይፈርማል።',
   'You can import an address...': 'አድራሻን አስገብተው የግል ቁልፉን ሳያስገቡ ቀሪ ሂሳቡን መከታተል ይችላሉ።',
@@ -100,7 +100,7 @@ const am = {
   faqQuestion20: 'እንዴት ባለሀብት መሆን እችላለሁ?',
   faqAnswer20: 'የባለሀብቶች ገጻችንን ይመልከቱ ወይም ይጻፉልን።',
   faqQuestion21: 'ዞልቫረን ክፍያ ምንድን ነው?',
-  faqAnswer21_1: 'ለነጋዴዎች የሚሆን የክፍያ አገልግሎታችን፡- የክፍያ መጠየቂያዎች፣ የክፍያ ገጾች እና የገንዘብ ተቀባይ NFC መለያ።',
+  faqAnswer21_1: 'ለነጋዴዎች የሚሆን የክፍያ አገልግሎታችን፡- የክፍያ መጠየቂያዎች፣ የክፍያ ገጾች እና የገንዘብ ተቀባይ NFC ታግ።',
   faqAnswer21_2: 'ክፍያዎች በቀጥታ ወደ ነጋዴው ቦርሳዎች ይገባሉ።',
   faqQuestion22: 'በኩባንያው ላይ ኢንቨስት ማድረግ እችላለሁ? ዝቅተኛው መጠንስ ምን ያህል ነው?',
   faqAnswer22: 'አዎ፣ ሁኔታዎቹና ዝቅተኛው መጠን በባለሀብቶች ገጽ ላይ ይገኛሉ።',
@@ -131,7 +131,7 @@ const am = {
   'Attach card to cameras': 'ካርዱን በዋናዎቹ ካሜራዎች አካባቢ ያስጠጉ',
   'Attach new card': 'አዲሱን ካርድ ያስጠጉ። በእሱ ላይ ልንመዘግብ ነው።',
   // saving a key to a card
-  'Save to NFC card?': 'የግል ቁልፍዎን በሃርድዌር NFC ካርድ ላይ ያስቀምጡ?',
+  'Save to NFC card?': 'የግል ቁልፍዎ በሃርድዌር NFC ካርድ ላይ ይቀመጥ?',
   'Card benefits':
     '<p>ቁልፉ በካርድ ላይ ሲሆን የግል ቁልፉን ሳይተይቡ ካርዱን ወደ ስልክዎ በማስጠጋት ብቻ መክፈል ይችላሉ።</p><p>ተመሳሳይ ቦርሳዎች ያሉበትን ሁለተኛ ካርድ እንደ መጠባበቂያ ያስቀምጡ። በካርዱ ላይ ያለው እያንዳንዱ መዝገብ በይለፍ ቃሉ የተጠበቀ ነው።</p>',
   'Wallet already saved': 'ይህ ቦርሳ አስቀድሞ በካርዱ ላይ ተቀምጧል። ሊተኩት ከፈለጉ ለካርድዎ ተግባራት የተዘጋጀውን ልዩ ምናሌ ይጠቀሙ።',
@@ -161,12 +161,12 @@ const am = {
   'Sorry, theres an error, try again.': 'ይቅርታ፣ ስህተት አለ፣ እንደገና ይሞክሩ።',
   // card operations and the card key read
   'Warning - special tag only':
-    'ትኩረት! ይህ ተግባር ከእኛ ለተገዛ ለገንዘብ መቀበያ ልዩ መለያ (አራት ማዕዘን ወይም የሰሌዳ ቅርጽ ያለው) ለመመዝገብ ብቻ ሊያገለግል ይችላል። ይህን አዝራር በግል ቁልፍ ካርድዎ (ሰማያዊው) ላይ መረጃ ለመመዝገብ አይጠቀሙ፤ በዞልቫረን ክፍያ መረጃ ይተካል፣ የተቀመጡ ቦርሳዎችዎንም ያጣሉ!',
-  'Tag successfully written': 'መለያው በተሳካ ሁኔታ ተመዝግቧል። ትኩረት፡- ቦርሳዎችዎን ጨምሮ በዚህ መለያ ላይ ሌላ ምንም ነገር አይመዝግቡ።',
+    'ትኩረት! ይህ ተግባር ከእኛ ለተገዛ ለገንዘብ መቀበያ ልዩ ታግ (አራት ማዕዘን ወይም የሰሌዳ ቅርጽ ያለው) ለመመዝገብ ብቻ ሊያገለግል ይችላል። ይህን አዝራር በግል ቁልፍ ካርድዎ (ሰማያዊው) ላይ መረጃ ለመመዝገብ አይጠቀሙ፤ በዞልቫረን ክፍያ መረጃ ይተካል፣ የተቀመጡ ቦርሳዎችዎንም ያጣሉ!',
+  'Tag successfully written': 'ታጉ በተሳካ ሁኔታ ተመዝግቧል። ትኩረት፡- ቦርሳዎችዎን ጨምሮ በዚህ ታግ ላይ ሌላ ምንም ነገር አይመዝግቡ።',
   'Action irreversible': 'ይህ እርምጃ ሊሰረዝ አይችልም',
   'Confirm read-only mode': 'አሁን ካርዱን በቋሚ የንባብ-ብቻ ሁኔታ ውስጥ ሊያስገቡት ነው።',
   'Double-check required': 'ግን ለማንኛውም እናረጋግጥ። እባክዎ ካርዱን እንደገና ያስጠጉ።',
-  'Write lock uncertain': 'ካርዱ ለመመዝገብ ተቆልፎ ሊሆን ይችላል፣ ነገር ግን ማረጋገጥ አልተቻለም።',
+  'Write lock uncertain': 'ካርዱ ምዝገባ እንዳይደረግበት ተቆልፎ ሊሆን ይችላል፣ ነገር ግን ማረጋገጥ አልተቻለም።',
   'Card data error': 'ካርዱ መረጃ የለውም ወይም ለቦርሳችን ያልታሰበ የተለየ ቅርጸት ነው።',
   'Wallets saved on card': 'በካርዱ ላይ የተቀመጡት ቦርሳዎች ({howMany})፡-',
   'Donor card error': 'የምንጭ ካርዱ ቦርሳዎች የሉትም ወይም አልተነበበም። እንደገና በዝግታ ይሞክሩ።',
@@ -228,7 +228,7 @@ const am = {
   'The server did not answer in time: the payment may or may not have been sent. Check it before you try again.':
     'አገልጋዩ በጊዜው መልስ አልሰጠም፡- ክፍያው ተልኮ ወይም ሳይላክ ሊሆን ይችላል። እንደገና ከመሞከርዎ በፊት ያረጋግጡ።',
   'An error indicating the cryptocurrency, there is either no address or crypto id. Write to tech. support.':
-    'ክሪፕቶከረንሲውን የሚያመለክት ስህተት፤ አድራሻው ወይም የክሪፕቶ መለያው የለም። ለቴክኒክ ድጋፍ ይጻፉ።',
+    'ክሪፕቶከረንሲውን የሚያመለክት ስህተት፤ አድራሻው ወይም የክሪፕቶ መታወቂያው የለም። ለቴክኒክ ድጋፍ ይጻፉ።',
   'Are you sure?': 'እርግጠኛ ነዎት?',
   'Cancel deletion': 'ስረዛውን ሰርዝ',
   Error: 'ስህተት',
@@ -319,7 +319,7 @@ const am = {
   'And it\'s safe, since the chance of running into a scam transaction is minimal.':
     'ደግሞም ደህንነቱ የተጠበቀ ነው፤ የማጭበርበሪያ ግብይት የማጋጠም ዕድሉ በጣም ትንሽ ነው።',
   'Anyone who has your login and password from our wallet will be able to send funds from this wallet.':
-    'ከቦርሳችን የእርስዎ የመግቢያ ስምና የይለፍ ቃል ያለው ማንኛውም ሰው ከዚህ ቦርሳ ገንዘብ መላክ ይችላል።',
+    'የቦርሳችን የመግቢያ ስምዎና የይለፍ ቃልዎ ያለው ማንኛውም ሰው ከዚህ ቦርሳ ገንዘብ መላክ ይችላል።',
   'Application for offline generation of private keys and addresses':
     'የግል ቁልፎችንና አድራሻዎችን ከመስመር ውጭ ለማመንጨት የሚያገለግል መተግበሪያ',
   'at the time of invoicing': 'የክፍያ መጠየቂያው በሚወጣበት ጊዜ',
@@ -403,20 +403,20 @@ const am = {
   'Our blog news & how to manuals': 'የብሎጋችን ዜናዎችና የአጠቃቀም መመሪያዎች',
   'Our wallet supports over 4,700 cryptocurrencies, the full list is here':
     'ቦርሳችን ከ8,700 በላይ ክሪፕቶከረንሲዎችን ይደግፋል፤ ሙሉ ዝርዝሩ የሚገኘው',
-  'Paid invoice id': 'የተከፈለው የክፍያ መጠየቂያ መለያ',
+  'Paid invoice id': 'የተከፈለው የክፍያ መጠየቂያ መታወቂያ',
   'Pay via NFC': 'በNFC ይክፈሉ',
   'Professional analysis at the link.': 'በማስፈንጠሪያው ላይ የባለሙያ ትንተና።',
   'Professional Cold Crypto Wallet': 'ፕሮፌሽናል ቀዝቃዛ የክሪፕቶ ቦርሳ',
   'Professional non-custodial (cold) wallet': 'ፕሮፌሽናል ሞግዚት-አልባ (ቀዝቃዛ) ቦርሳ',
   'Read from card': 'ከካርድ አንብብ',
-  'Read private key from NFC card?': 'የግል ቁልፉን ከNFC ካርድ ያንብቡ?',
+  'Read private key from NFC card?': 'የግል ቁልፉ ከNFC ካርድ ይነበብ?',
   'read this article': 'ይህን ጽሑፍ ያንብቡ',
   'See the advantages of our outstanding crypto wallet..': 'የላቀውን የክሪፕቶ ቦርሳችንን ጥቅሞች ይመልከቱ..',
   SENT: 'ተልኳል',
   'Sent time': 'የተላከበት ጊዜ',
   'Show contract address': 'የኮንትራት አድራሻውን አሳይ',
   'Show zero hot wallets': 'ባዶ ሙቅ ቦርሳዎችን አሳይ',
-  'Sign the transaction with a single tap of an NFC card.': 'ግብይቱን በNFC ካርድ አንድ ንክኪ ይፈርሙ።',
+  'Sign the transaction with a single tap of an NFC card.': 'ግብይቱን በNFC ካርድ በአንድ ንክኪ ይፈርሙ።',
   'signed a transaction': 'ግብይት ፈርሟል',
   'Supports over 8,000 cryptocurrencies and provides secure offline transaction signing':
     'ከ8,000 በላይ ክሪፕቶከረንሲዎችን ይደግፋል፣ ደህንነቱ የተጠበቀ ከመስመር ውጭ የግብይት መፈረምንም ያቀርባል',
@@ -438,11 +438,11 @@ const am = {
   Transaction: 'ግብይት',
   'Transaction created and card tapped on the phone. Transaction signed.': 'ግብይቱ ተፈጥሮ ካርዱ በስልኩ ላይ ተነክቷል። ግብይቱ ተፈርሟል።',
   'Transaction have': 'ግብይቱ እስካሁን',
-  'Transaction is in block': 'ግብይቱ በብሎኩ ውስጥ ነው',
-  'Transaction was assigned to the block': 'ግብይቱ ለብሎኩ ተመድቧል',
+  'Transaction is in block': 'ግብይቱ የገባበት ብሎክ',
+  'Transaction was assigned to the block': 'ግብይቱ የተመደበበት ብሎክ፡-',
   Transactions: 'ግብይቶች',
   'Tx hash': 'የግብይት ሃሽ',
-  'Tx id': 'የግብይት መለያ',
+  'Tx id': 'የግብይት መታወቂያ',
   'USD to fiat rate': 'የUSD ወደ fiat ተመን',
   'USDT rate': 'የUSDT ተመን',
   Version: 'ሥሪት',
@@ -456,17 +456,17 @@ const am = {
   'were not sent, the transaction failed.': 'አልተላኩም፣ ግብይቱ አልተሳካም።',
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'በጎን ፕሮጀክታችን ዞልቫረን ክፍያ የክሪፕቶከረንሲ የክፍያ መጠየቂያዎችን ማውጣትና የክሪፕቶከረንሲ ክፍያዎችን በድረ ገጽዎ ላይ ማዋሃድ ይችላሉ።',
-  'with transaction hash': 'ከግብይት ሃሽ ጋር',
-  'You are': 'እርስዎ',
+  'with transaction hash': 'የግብይት ሃሽ፡-',
+  'You are': 'ሁኔታዎ፡-',
   'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
     'ወደ ራስዎ ፍላሽ አንፃፊ ማውረድ ወይም አስቀድሞ በተመሰጠረ ፍላሽ አንፃፊ ላይ ተጭኖ ከእኛ መግዛት ይችላሉ',
   'You can send cryptocurrency to it. The balance will increase.': 'ወደ እሱ ክሪፕቶከረንሲ መላክ ይችላሉ። ቀሪ ሂሳቡ ይጨምራል።',
   'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'ግብይቶችን ሙሉ በሙሉ ከመስመር ውጭ መፈረም ይችላሉ። የክሪፕቶከረንሲ የክፍያ መጠየቂያዎችን ማውጣትና የክሪፕቶከረንሲ ክፍያዎችን በድረ ገጽዎ ላይ ማዋሃድ ይችላሉ።',
-  'You don\'t have any': 'ምንም የለዎትም',
+  'You don\'t have any': 'እስካሁን የሌለዎት፡-',
   'You will receive your wallet private key on': 'የቦርሳዎን የግል ቁልፍ የሚቀበሉት በ',
   'Your transaction with hash': 'ግብይትዎ፣ ሃሽ',
-  'Your transaction with id': 'ግብይትዎ፣ መለያ',
+  'Your transaction with id': 'ግብይትዎ፣ መታወቂያ',
   // ---- wallets, keys and NFC cards
   'Add Your Wallet': 'ቦርሳዎን ያክሉ',
   Address: 'አድራሻ',
@@ -489,7 +489,7 @@ const am = {
   'Don\'t have a wallet address?': 'የቦርሳ አድራሻ የለዎትም?',
   Done: 'ተጠናቋል',
   'Enter the private key of this wallet': 'የዚህን ቦርሳ የግል ቁልፍ ያስገቡ',
-  'Enter valid': 'ትክክለኛ ያስገቡ',
+  'Enter valid': 'ያስገቡ፡- ትክክለኛ',
   'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
     'ስህተት፣ ኮምፒውተርዎ ወይም ስርዓተ ክዋኔዎ ተገቢውን የኢንትሮፒ ደረጃ ማሳካት አይችልም። ሌላ መሣሪያ ይሞክሩ።',
   'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':
@@ -536,17 +536,17 @@ const am = {
   '': '',
   'Added {howMuch} TON for first transfer (recipient deploy)': 'ለመጀመሪያው ማስተላለፍ (የተቀባዩን ቦርሳ ለማሰማራት) {howMuch} TON ታክሏል',
   'Anonymised data based only on free data from the blockchain, trimmed to those used from our ecosystem. The data is not tied to your account, we do not know the email or ID of the users who made these transfers. We only know that these addresses were used. Handle with care.':
-    'ከብሎክቼይኑ ነፃ መረጃ ብቻ የተወሰደና በሥርዓታችን ውስጥ ጥቅም ላይ በዋሉት ብቻ የተገደበ ማንነቱ የተሰወረ መረጃ። መረጃው ከመለያዎ ጋር አልተያያዘም፤ እነዚህን ማስተላለፎች ያደረጉትን ተጠቃሚዎች ኢሜይል ወይም መለያ አናውቅም። የምናውቀው እነዚህ አድራሻዎች ጥቅም ላይ መዋላቸውን ብቻ ነው። በጥንቃቄ ይያዙት።',
+    'ከብሎክቼይኑ ነፃ መረጃ ብቻ የተወሰደና በሥርዓታችን ውስጥ ጥቅም ላይ በዋሉት ብቻ የተገደበ ማንነቱ የተሰወረ መረጃ። መረጃው ከመለያዎ ጋር አልተያያዘም፤ እነዚህን ማስተላለፎች ያደረጉትን ተጠቃሚዎች ኢሜይል ወይም መታወቂያ አናውቅም። የምናውቀው እነዚህ አድራሻዎች ጥቅም ላይ መዋላቸውን ብቻ ነው። በጥንቃቄ ይያዙት።',
   'Bad SPL token formation. Try after 5 seconds': 'የSPL ቶከን አፈጣጠር ትክክል አይደለም። ከ5 ሰከንድ በኋላ ይሞክሩ',
-  'BNB the associated wallet with the address': 'BNB ተያያዥ ቦርሳ፣ አድራሻው',
+  'BNB the associated wallet with the address': 'BNB፣ የተያያዘው ቦርሳ አድራሻ',
   'Can\'t compose the transaction, refresh the page [re-enter the app] and try again. If it doesn\'t work, write to support':
     'ግብይቱን ማቀናበር አልተቻለም፤ ገጹን ያድሱ [ወደ መተግበሪያው እንደገና ይግቡ] እና እንደገና ይሞክሩ። ካልሠራ ለድጋፍ ይጻፉ',
   'Choose address from last transactions:': 'ከቅርብ ጊዜ ግብይቶች አድራሻ ይምረጡ',
   'Choose transaction fee': 'የግብይት ኮሚሽን ይምረጡ',
   'coin, the commission is always paid in BNB, top up the amount with at least':
-    'ሳንቲም ሲከፍሉ ኮሚሽኑ ሁልጊዜ በBNB ይከፈላል፤ መጠኑን ቢያንስ በዚህ ይሙሉ፡-',
+    'ሳንቲም ሲከፍሉ ኮሚሽኑ ሁልጊዜ በBNB ይከፈላል፤ መጠኑን ቢያንስ በሚከተለው መጠን ይሙሉ፡-',
   'coin, the commission is always paid in ETH, top up the amount with at least':
-    'ሳንቲም ሲከፍሉ ኮሚሽኑ ሁልጊዜ በETH ይከፈላል፤ መጠኑን ቢያንስ በዚህ ይሙሉ፡-',
+    'ሳንቲም ሲከፍሉ ኮሚሽኑ ሁልጊዜ በETH ይከፈላል፤ መጠኑን ቢያንስ በሚከተለው መጠን ይሙሉ፡-',
   'Copy tracking link': 'የመከታተያ ማስፈንጠሪያውን ቅዳ',
   'Delete transaction substitution.': 'የግብይት ምትክን ሰርዝ።',
   'Don\'t forget to maximise the fee per payment.': 'ለእያንዳንዱ ክፍያ ኮሚሽኑን ከፍ ማድረግዎን አይርሱ።',
@@ -571,7 +571,7 @@ const am = {
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ስህተት፣ የመላኪያ ቅጹ ተበላሽቷል፤ እባክዎ 1 ደቂቃ ይጠብቁና ገጹን ያድሱ ወይም ለድጋፍ ይጻፉ',
   'Error: ': 'ስህተት፡- ',
-  'ETH the associated wallet with the address': 'ETH ተያያዥ ቦርሳ፣ አድራሻው',
+  'ETH the associated wallet with the address': 'ETH፣ የተያያዘው ቦርሳ አድራሻ',
   Fast: 'ፈጣን',
   Fastest: 'በጣም ፈጣን',
   'Fee deducted from {blockchain} balance': 'ኮሚሽኑ ከ{blockchain} ቀሪ ሂሳብ ይቀነሳል',
@@ -583,11 +583,11 @@ const am = {
   'Fee will paid from TRX Balance': 'ኮሚሽኑ ከTRX ቀሪ ሂሳብዎ ይከፈላል',
   form: '',
   From: 'ከ',
-  'Internal id': 'የውስጥ መለያ',
+  'Internal id': 'የውስጥ መታወቂያ',
   'It seems you have not affiliated BNB address, please add before payment from':
-    'የተያያዘ የBNB አድራሻ የሌለዎት ይመስላል፤ እባክዎ ከመክፈልዎ በፊት ያክሉት፣ ከ',
+    'የተያያዘ የBNB አድራሻ የሌለዎት ይመስላል፤ እባክዎ ክፍያ ከመፈጸምዎ በፊት ያክሉት። የክፍያው ምንጭ፡-',
   'It seems you have not affiliated ETH address, please add before payment from':
-    'የተያያዘ የETH አድራሻ የሌለዎት ይመስላል፤ እባክዎ ከመክፈልዎ በፊት ያክሉት፣ ከ',
+    'የተያያዘ የETH አድራሻ የሌለዎት ይመስላል፤ እባክዎ ክፍያ ከመፈጸምዎ በፊት ያክሉት። የክፍያው ምንጭ፡-',
   'on the balance.': 'በቀሪ ሂሳቡ ላይ።',
   'Paste this address': 'ይህን አድራሻ ለጥፍ',
   'Please re-check amount': 'እባክዎ መጠኑን እንደገና ያረጋግጡ',
@@ -639,7 +639,7 @@ const am = {
     'እንደገና ከመሞከርዎ በፊት ይህን ሃሽ በመከታተያ ገጹ ወይም በብሎክቼይኑ የብሎክ ኤክስፕሎረር ውስጥ ይፈልጉት።',
   'The payment may or may not have been sent': 'ክፍያው ተልኮ ወይም ሳይላክ ሊሆን ይችላል',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
-    'አገልጋዩ በጊዜው መልስ ስላልሰጠ ክፍያው መላኩ አይታወቅም። ካላረጋገጡት በፊት እንደገና አይላኩት።',
+    'አገልጋዩ በጊዜው መልስ ስላልሰጠ ክፍያው መላኩ አይታወቅም። ከማረጋገጥዎ በፊት እንደገና አይላኩት።',
   'Transaction hash:': 'የግብይት ሃሽ፡-',
   'An encrypted cold wallet in your pocket. Secure and convenient.': 'በኪስዎ ውስጥ የተመሰጠረ ቀዝቃዛ ቦርሳ። ደህንነቱ የተጠበቀና ምቹ።',
   'Are we sending it?': 'እንላከው?',
@@ -651,7 +651,7 @@ const am = {
   'Cold wallet send': 'ከመስመር ውጭ ፈርም',
   'Complete transaction': 'ግብይቱን አጠናቅ',
   'Copy this code to your device or scan QR': 'ይህን ኮድ ከመስመር ውጭ ወዳለው መሣሪያዎ ይቅዱ',
-  'Copy transaction hash to clipboard?': 'የግብይቱ ሃሽ ወደ ቅንጥብ ሰሌዳ ይቅዳ?',
+  'Copy transaction hash to clipboard?': 'የግብይቱ ሃሽ ወደ ቅንጥብ ሰሌዳ ይቀዳ?',
   'Drag & drop here QR image or click to upload': 'የQR ምስሉን እዚህ ጎትተው ይጣሉ ወይም ለመስቀል ይጫኑ',
   'Enter bip44 12 words mnemonic': 'የbip44 ባለ 12 ቃላት የመልሶ ማግኛ ሐረግ ያስገቡ',
   'Enter new 6 letters PIN': 'አዲስ ባለ 6 ፊደል PIN ያስገቡ',
@@ -816,7 +816,7 @@ const am = {
     'ኮዱን ማወቅ አልቻልኩም፤ ገጹን ዳግም ጭነው እንደገና ለመቃኘት ይሞክሩ።',
   'If the redirect did not happen,': 'መዛወሩ ካልተከናወነ፣',
   'Incorrect PIN code length. Need 6 characters. Any alphabet.': 'የPIN ኮዱ ርዝመት ትክክል አይደለም። 6 ቁምፊዎች ያስፈልጋሉ፣ በማንኛውም ፊደል።',
-  'Invoice id': 'የክፍያ መጠየቂያ መለያ',
+  'Invoice id': 'የክፍያ መጠየቂያ መታወቂያ',
   'Make Sure That QR Code Seen': 'የQR ኮዱ መታየቱን ያረጋግጡ',
   Paid: 'ተከፍሏል',
   Payment: 'ክፍያ',
@@ -890,7 +890,7 @@ const am = {
   'Open orders': 'ንቁ ትዕዛዞች',
   'Does a non-custodial wallet sign a transaction offline?': 'ሞግዚት-አልባ ቦርሳ ግብይቶችን ከመስመር ውጭ ይፈርማል?',
   'Choose cryptocurrency to accept crypto:': 'ክፍያ ለመቀበል ክሪፕቶከረንሲ ይምረጡ፡-',
-  'Auto reference (VS) for multiple payments': 'ለብዙ ክፍያዎች ራስ-ሰር መለያ (VS)',
+  'Auto reference (VS) for multiple payments': 'ለብዙ ክፍያዎች ራስ-ሰር ማጣቀሻ (VS)',
   'As we grow, the value of your 0.1% share also grows, like a well-watered bush':
     'ስናድግ የ0.1% ድርሻዎ ዋጋም በደንብ እንደሚጠጣ ቁጥቋጦ ያድጋል።',
   'One payment and thats it.': 'አንድ ክፍያ፣ ያ ብቻ ነው።',
@@ -900,7 +900,7 @@ const am = {
   'Calculated with this data:': 'በዚህ መረጃ ተሰልቷል',
   'You dont have money to pay': 'ለመክፈል ገንዘብ የለዎትም',
   'to install mobile webapp': 'የሞባይል ድር መተግበሪያውን ለመጫን',
-  'Invoice id:': 'የክፍያ መጠየቂያ መለያ',
+  'Invoice id:': 'የክፍያ መጠየቂያ መታወቂያ',
   'Ask a question': 'ጥያቄ ይጠይቁ',
   'Join our telegram channel': 'የቴሌግራም ቻናላችንን ይቀላቀሉ',
   'Add Your Bank account': 'የባንክ ሂሳብዎን ያክሉ',
@@ -976,14 +976,14 @@ const am = {
   'No fiat currency selected.': 'ምንም የfiat ገንዘብ አልተመረጠም።',
   'Otherwise, you would have to use a separate address for each payment. And then pay a blockchain fee for collecting all the funds in one address.':
     'አለበለዚያ ለእያንዳንዱ ክፍያ የተለየ አድራሻ መጠቀም ይኖርብዎታል። ከዚያም ገንዘቡን ሁሉ በአንድ አድራሻ ለማሰባሰብ የብሎክቼይን ኮሚሽን መክፈል ይኖርብዎታል።',
-  'Product ID': 'የምርት መለያ',
+  'Product ID': 'የምርት መታወቂያ',
   'Product name': 'የምርት ስም',
   'The webhook address must be a full https:// address with a host name.':
     'የዌብሁክ አድራሻው የአስተናጋጅ ስም ያለው ሙሉ የhttps አድራሻ መሆን አለበት።',
   'Variable symbol, reference code for payment tracking. To track your payment we add 4 digits to the end of the amount, for example, in USDT on the Tron blockchain, 6 digits after the decimal point. The first two are used, for example 10.55 (10 dollars 55 cents), and the value with the addition of the variable symbol would be 10.550001. In fact, this is 1000 times less than one cent, the buyer does not overpay. But you can trace his payment.':
     'ተለዋዋጭ ምልክት፣ ክፍያን ለመከታተል የሚያገለግል የማጣቀሻ ኮድ። ክፍያዎን ለመከታተል በመጠኑ መጨረሻ ላይ 4 አሃዞችን እንጨምራለን፤ ለምሳሌ በTron ብሎክቼይን ላይ በUSDT ከአስርዮሽ ነጥብ በኋላ 6 አሃዞች አሉ። የመጀመሪያዎቹ ሁለቱ ጥቅም ላይ ይውላሉ፤ ለምሳሌ 10.55 (10 ዶላር 55 ሳንቲም)፣ ተለዋዋጭ ምልክቱ ሲጨመርበት ደግሞ እሴቱ 10.550001 ይሆናል። በእርግጥ ይህ ከአንድ ሳንቲም 1000 እጥፍ ያነሰ ነው፤ ገዢው ትርፍ አይከፍልም። እርስዎ ግን ክፍያውን መከታተል ይችላሉ።',
-  'Very short product ID, at least 1 character.': 'የምርት መለያው በጣም አጭር ነው፤ ቢያንስ 1 ቁምፊ ያስፈልጋል።',
-  'We have a more complete description': 'የበለጠ የተሟላ መግለጫ አለን',
+  'Very short product ID, at least 1 character.': 'የምርት መታወቂያው በጣም አጭር ነው፤ ቢያንስ 1 ቁምፊ ያስፈልጋል።',
+  'We have a more complete description': 'የበለጠ የተሟላ መግለጫ ይገኛል፡-',
   'We will send you a JSON object about successfully paid invoices to this address via a POST request.':
     'በተሳካ ሁኔታ ስለተከፈሉ የክፍያ መጠየቂያዎች የJSON ነገር በPOST ጥያቄ ወደዚህ አድራሻ እንልክልዎታለን።',
   'Webhook URL': 'የዌብሁክ URL',
@@ -1040,17 +1040,17 @@ const am = {
     'ይህን ተግባር የመጠባበቂያ ቅጂዎችን ለመፍጠር ይጠቀሙበት። ደህንነታቸውን ለማረጋገጥ ሁሉንም ቦርሳዎችዎን በአንድ እርምጃ ወደ ሌሎች ካርዶች መቅዳት ይችላሉ።',
   'Read wallets from card': 'የቦርሳዎችን ዝርዝር ከካርዱ አንብብ',
   'Ensure data saved': 'ሁሉንም ነገር ማስቀመጥዎን ያረጋግጡ',
-  'Lock card for writing': 'ካርዱን ለመመዝገብ ቆልፍ',
+  'Lock card for writing': 'ካርዱ እንዳይመዘገብበት ቆልፍ',
   'Lock card after loading': 'ሁሉንም ቦርሳዎች ወደ ካርዱ ከጫኑ በኋላ ተጨማሪ ምዝገባን ወይም ስረዛን ለመከላከል ካርዱን ቢቆልፉት ይመረጣል።',
   'Features in official apps': 'እነዚህ ተግባራት በይፋዊ የiOS/Android መተግበሪያዎች በኩል ይገኛሉ።',
   'You are not registered, but your wallets are stored in the local memory of your browser. You can clear this data if you are using someone else computer, for example.':
     'አልተመዘገቡም፣ ነገር ግን ቦርሳዎችዎ በአሳሽዎ የአካባቢ ማህደረ ትውስታ ውስጥ ተቀምጠዋል። ለምሳሌ የሌላ ሰው ኮምፒውተር እየተጠቀሙ ከሆነ ይህን መረጃ ማጽዳት ይችላሉ።',
   'You are registered and logged in.': 'ተመዝግበው ገብተዋል።',
   'Your API key': 'የእርስዎ የAPI ቁልፍ',
-  'Creating an NFC tag for the store': 'ለመደብሩ የNFC መለያ መፍጠር',
-  'Create a tag for customers': 'ለደንበኞች መለያ ይፍጠሩ',
+  'Creating an NFC tag for the store': 'ለመደብሩ የNFC ታግ መፍጠር',
+  'Create a tag for customers': 'ለደንበኞች ታግ ይፍጠሩ',
   'Encode NFC tag for checkout':
-    'በገንዘብ መቀበያው አጠገብ የሚቀመጥ የNFC መለያ ያዘጋጁ። ደንበኞች ለግዢያቸው በፍጥነት የመክፈያ አማራጭ ለማግኘት ሊቃኙት ይችላሉ። ሻጩ የሽያጩን መጠን በመተግበሪያው ውስጥ ያስገባል፤ ከዚያም ገዢው ስልኩን በገንዘብ መቀበያው ላይ ካለው መለያ ጋር ያስነካና ክፍያውን በመተግበሪያው በቀላሉ ያጠናቅቃል።',
+    'በገንዘብ መቀበያው አጠገብ የሚቀመጥ የNFC ታግ ያዘጋጁ። ደንበኞች ለግዢያቸው በፍጥነት የመክፈያ አማራጭ ለማግኘት ሊቃኙት ይችላሉ። ሻጩ የሽያጩን መጠን በመተግበሪያው ውስጥ ያስገባል፤ ከዚያም ገዢው ስልኩን በገንዘብ መቀበያው ላይ ካለው ታግ ጋር ያስነካና ክፍያውን በመተግበሪያው በቀላሉ ያጠናቅቃል።',
   'Account security': 'የመለያ ደህንነት',
   'Delete account': 'መለያውን ሰርዝ',
   'Account deletion warning':
@@ -1131,9 +1131,9 @@ const am = {
   'Yearly report of the company': 'የኩባንያው ዓመታዊ ሪፖርት',
   'Vote at the general meeting': 'በጠቅላላ ጉባኤው ላይ ድምፅ መስጠት',
   'Dividend share by your stake': 'በድርሻዎ መጠን የትርፍ ድርሻ',
-  'Instalment {n} of 84': 'ክፍያ {n} ከ84',
+  'Instalment {n} of 84': 'ከ84 ክፍያዎች ውስጥ {n}ኛው',
   'Full payment': 'ሙሉ ክፍያ',
-  'One payment, no instalments': 'አንድ ክፍያ፣ ያለ ክፍፍል',
+  'One payment, no instalments': 'አንድ ክፍያ፣ ያለ ተከፋፋይ ክፍያዎች',
   'Discount of 1 USD per month': 'በወር የ1 ዶላር ቅናሽ',
   'Contract sent at once': 'ውሉ ወዲያውኑ ይላካል',
   'Priority support': 'ቅድሚያ የሚሰጠው ድጋፍ',
@@ -1210,11 +1210,11 @@ const am = {
   hello: 'Hello',
   zz: 'zz',
   // ---- texts with placeholders
-  '{feeCoin} the associated wallet with the address': '{feeCoin} ተያያዥ ቦርሳ፣ አድራሻው',
+  '{feeCoin} the associated wallet with the address': '{feeCoin}፣ የተያያዘው ቦርሳ አድራሻ',
   'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
     'የተያያዘው የ{feeCoin} መለያዎ ኮሚሽኖችን ለመክፈል የሚያስችል ገንዘብ የለውም። በዚህ',
   'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
-    'ሳንቲም ሲከፍሉ ኮሚሽኑ ሁልጊዜ በ{feeCoin} ይከፈላል፤ መጠኑን ቢያንስ በዚህ ይሙሉ፡-',
+    'ሳንቲም ሲከፍሉ ኮሚሽኑ ሁልጊዜ በ{feeCoin} ይከፈላል፤ መጠኑን ቢያንስ በሚከተለው መጠን ይሙሉ፡-',
   'You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid':
     'የማስተላለፊያ ኮሚሽኑ የሚከፈልበትን የብሎክቼይንዎን ዋና ሳንቲም ({feeCoin}) አላከሉም',
   'BUY {ticker}': '{ticker} ግዛ',
