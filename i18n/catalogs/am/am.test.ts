@@ -59,8 +59,9 @@ describe('the Amharic catalog as the screens show it', () => {
     expect(shown).not.toContain('$')
   })
 
-  it('writes the product name in Ethiopic script and keeps the chain names in Latin letters', () => {
+  it('writes the product and the abbreviations in Ethiopic script and keeps the chain names in Latin letters', () => {
     expect(t('faqQuestion21')).toBe('ዞልቫረን ክፍያ ምንድን ነው?')
+    expect(t('Load from NFC')).toBe('ከኤንኤፍሲ ጫን')
     expect(t('donat_2')).toContain('Binance Smart Chain (BEP20)፣ Ethereum (ERC20) እና Tron (TRC20)')
   })
 
@@ -84,6 +85,7 @@ describe('the Amharic rules', () => {
     ['Valued at 50 billion USD', 'በ50 ቢሊዮን USD የተገመተ', 'punctuation'],
     ['20% for every app sale', 'ለእያንዳንዱ የመተግበሪያ ሽያጭ ፳%', 'characters'],
     ['faqQuestion21', 'Zolvaren ክፍያ ምንድን ነው?', 'latin words'],
+    ['Pay via NFC', 'በNFC ይክፈሉ', 'latin words'],
     ['form', 'ቅጽ', 'empty text'],
     ['Card not checked', 'ካርዱን ስላላረጋገጡ ቦርሳውን አላከልነውም።', 'named label'],
   ])('%s written as %j breaks the %s rule', (key, text, rule) => {

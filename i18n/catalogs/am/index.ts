@@ -9,17 +9,17 @@ const am = {
   'Are you going to delete the xxxxx address?': 'የ{walletAddress} አድራሻን ሊሰርዙ ነው?',
   // ---- ui
   'NFC usage restriction':
-    '<p>የNFC ካርድ ለመጠቀም መርጠዋል፣ ነገር ግን ይህ ተግባር በአሁኑ ጊዜ የሚሠራው በእኛ ይፋዊ የiOS እና የAndroid መተግበሪያዎች ውስጥ ብቻ ነው። ሆኖም ቦርሳዎን ከይፋዊ የመተግበሪያ መደብር በወረደ መተግበሪያ እንዳልከፈቱ እናያለን።</p><p>እባክዎ ከApple App Store ወይም ከGoogle Play Store የወረደውን መተግበሪያ ይጠቀሙ።</p>',
+    '<p>የኤንኤፍሲ ካርድ ለመጠቀም መርጠዋል፣ ነገር ግን ይህ ተግባር በአሁኑ ጊዜ የሚሠራው በእኛ ይፋዊ የአይኦኤስ እና የአንድሮይድ መተግበሪያዎች ውስጥ ብቻ ነው። ሆኖም ቦርሳዎን ከይፋዊ የመተግበሪያ መደብር በወረደ መተግበሪያ እንዳልከፈቱ እናያለን።</p><p>እባክዎ ከአፕል አፕ ስቶር ወይም ከጉግል ፕሌይ ስቶር የወረደውን መተግበሪያ ይጠቀሙ።</p>',
   'You will now be redirected to the sellers page...': 'አሁን ወደ ሻጩ ገጽ ይዛወራሉ በ',
   'This is one of the most secure crypto wallets...':
     'ይህ በጣም ደህንነታቸው ከተጠበቁ የክሪፕቶ ቦርሳዎች አንዱ ነው፡- የግል ቁልፎችዎ በመሣሪያዎ ላይ ይፈጠራሉ፣ ከዚያም በፍጹም አይወጡም። የመጀመሪያ ቦርሳዎን ያክሉና ይጀምሩ።',
   'The keys saved on this device will be deleted...':
-    'በዚህ መሣሪያ ላይ በPIN የተቀመጡ ቁልፎች፡- {count}። ይሰረዛሉ፣ የተጻፈ ቅጂያቸው ከሌለም መልሰው ሊገኙ አይችሉም።',
+    'በዚህ መሣሪያ ላይ በፒን የተቀመጡ ቁልፎች፡- {count}። ይሰረዛሉ፣ የተጻፈ ቅጂያቸው ከሌለም መልሰው ሊገኙ አይችሉም።',
   // ---- dashboard
   Send1: 'ላክ',
   Income: 'ገቢዎች',
   'Private key stays on device': 'የግል ቁልፍ ከመሣሪያዎ በፍጹም አይወጣም።',
-  'Support for hardware NFC cards and fast QR payments': 'የሃርድዌር NFC ካርዶችን እና ፈጣን የQR ክፍያዎችን ይደግፋል',
+  'Support for hardware NFC cards and fast QR payments': 'የሃርድዌር ኤንኤፍሲ ካርዶችን እና ፈጣን የኪውአር ክፍያዎችን ይደግፋል',
   'Download ** version': 'የ{OS} ሥሪቱን ያውርዱ',
   'The download is limited to 3 downloads per month.': 'ማውረድ በአንድ የቀን መቁጠሪያ ወር ለ3 ጊዜ ብቻ የተገደበ ነው።',
   'Exceeded the download limit for a calendar month.': 'ለአንድ የቀን መቁጠሪያ ወር የተፈቀደውን የማውረድ ገደብ አልፈዋል።',
@@ -27,11 +27,11 @@ const am = {
   'TON wallet activation notice':
     'የTON ቦርሳ ወደ ኔትወርኩ ተሰማርቶ እስኪነቃ ድረስ ምንም ነገር መላክ አይችልም። ለረጅም ጊዜ ሳይነቁ የሚቆዩ ቦርሳዎች በኔትወርኩ ሊወገዱ ይችላሉ። ማንቃቱ የዚህን ቦርሳ የግል ቁልፍ እና በቀሪ ሂሳቡ ላይ ወደ {amount} TON ገደማ ይፈልጋል።',
   'Manual private key entry':
-    'የግል ቁልፉን ከNFC ካርድዎ (በስልክ መተግበሪያዎቻችን) ማንበብ ወይም በእጅ ማስገባት ይችላሉ። ቁልፉ ማንቃቱን ለመፈረም ብቻ ያገለግላል፤ አይቀመጥም፣ አይላክምም።',
+    'የግል ቁልፉን ከኤንኤፍሲ ካርድዎ (በስልክ መተግበሪያዎቻችን) ማንበብ ወይም በእጅ ማስገባት ይችላሉ። ቁልፉ ማንቃቱን ለመፈረም ብቻ ያገለግላል፤ አይቀመጥም፣ አይላክምም።',
   'Successfully activated': 'በተሳካ ሁኔታ ነቅቷል። ቦርሳው ከ20 እስከ 30 ሰከንድ ገደማ በኋላ መጠቀም ይቻላል።',
-  'do fast': '<strong>በNFC ካርድ ፈጣን ክፍያዎች።</strong> የግል ቁልፉን በካርድ ላይ ያስቀምጡ፣ ካርዱን ወደ ስልክዎ በማስጠጋትም ክፍያን ይፈርሙ።',
-  'do fast2': '<strong>ከመስመር ውጭ መፈረም።</strong> ግብይቱን እዚህ ይፍጠሩና ኢንተርኔት በፍጹም በማይነካው ኮምፒውተር ላይ በQR ኮዶች አማካኝነት ይፈርሙት።',
-  'do fast3': '<strong>ለእያንዳንዱ አድራሻ አንድ PIN።</strong> በዚህ መሣሪያ ላይ የተቀመጡ ቁልፎች በራሳቸው ባለ ስድስት ቁምፊ PIN ይመሰጠራሉ።',
+  'do fast': '<strong>በኤንኤፍሲ ካርድ ፈጣን ክፍያዎች።</strong> የግል ቁልፉን በካርድ ላይ ያስቀምጡ፣ ካርዱን ወደ ስልክዎ በማስጠጋትም ክፍያን ይፈርሙ።',
+  'do fast2': '<strong>ከመስመር ውጭ መፈረም።</strong> ግብይቱን እዚህ ይፍጠሩና ኢንተርኔት በፍጹም በማይነካው ኮምፒውተር ላይ በኪውአር ኮዶች አማካኝነት ይፈርሙት።',
+  'do fast3': '<strong>ለእያንዳንዱ አድራሻ አንድ ፒን።</strong> በዚህ መሣሪያ ላይ የተቀመጡ ቁልፎች በራሳቸው ባለ ስድስት ቁምፊ ፒን ይመሰጠራሉ።',
   'do fast4': '<strong>ከስለላ ሶፍትዌር ጥበቃ።</strong> የግል ቁልፎች ከመሣሪያዎ በፍጹም አይወጡም፣ ስለዚህ በአገልጋዮቻችን ላይ የሚሰረቅ ምንም ነገር የለም።',
   'do fast5': '<strong>ብዙ ብሎክቼይኖች።</strong> Bitcoin፣ Ethereum፣ BNB Smart Chain፣ Tron፣ XRP፣ Solana እና TON ከቶከኖቻቸው ጋር።',
   'do fast7': '<strong>ለነጋዴዎች ክፍያዎች።</strong> በዞልቫረን ክፍያ የክሪፕቶከረንሲ የክፍያ መጠየቂያዎችን ያውጡ፣ በድረ ገጽዎም ክፍያዎችን ይቀበሉ።',
@@ -42,16 +42,16 @@ const am = {
   'Card supports up to 16 wallets...': 'አንድ ካርድ የተለያዩ ብሎክቼይኖች እስከ 12 ቦርሳዎችን ይይዛል።',
   'Private key stays on the card...': 'የግል ቁልፉ በይለፍ ቃልዎ ተመስጥሮ በካርዱ ላይ ይቆያል፤ ስልኩ የሚያደርገው በእሱ መፈረም ብቻ ነው።',
   'Client uses safe inheritance scheme...': 'ሁለተኛ ካርድ ለሚያምኑት ሰው ይስጡና የይለፍ ቃሉን ለብቻው ያስቀምጡ፡- ይህ ደህንነቱ የተጠበቀ የውርስ ዘዴ ነው።',
-  'NFC tags for extra security...': 'የNFC ታጎች ቁልፎችዎን ሊበከል ከሚችል ከማንኛውም ኮምፒውተር ያርቃሉ።',
-  'Our apps availability...': 'መተግበሪያዎቻችን ለAndroid በGoogle Play፣ ለiPhone ደግሞ በApp Store ይገኛሉ።',
+  'NFC tags for extra security...': 'የኤንኤፍሲ ታጎች ቁልፎችዎን ሊበከል ከሚችል ከማንኛውም ኮምፒውተር ያርቃሉ።',
+  'Our apps availability...': 'መተግበሪያዎቻችን ለአንድሮይድ በጉግል ፕሌይ፣ ለአይፎን ደግሞ በአፕ ስቶር ይገኛሉ።',
   'In the free version...': 'ነፃው ሥሪት የዚህን የዴስክቶፕ ቦርሳ ሁሉንም ቦርሳዎች ይይዛል፣ በስልኩ ራሱም ይፈርማል።',
   'You can import an address...': 'አድራሻን አስገብተው የግል ቁልፉን ሳያስገቡ ቀሪ ሂሳቡን መከታተል ይችላሉ።',
   'Security level paragraph':
     'ቦርሳው ለከፍተኛው የደህንነት ደረጃ የተገነባ ነው፡- ቁልፎች በመሣሪያዎችዎ ላይ ይፈጠራሉ፣ እዚያም ይቀመጣሉ፣ አገልጋዮቻችንም በፍጹም አይደርሱም።',
   'Desktop application paragraph':
-    'ለWindows፣ ለMac OS እና ለLinux የሚሆነው ነፃው የዴስክቶፕ መተግበሪያ ለእያንዳንዱ አድራሻ በPIN ግብይቶችን በኮምፒውተርዎ ላይ ይፈርማል።',
+    'ለዊንዶውስ፣ ለማክ ኦኤስ እና ለሊኑክስ የሚሆነው ነፃው የዴስክቶፕ መተግበሪያ ለእያንዳንዱ አድራሻ በፒን ግብይቶችን በኮምፒውተርዎ ላይ ይፈርማል።',
   'Offline signing application paragraph': 'የተለየው ከመስመር ውጭ የመፈረሚያ መተግበሪያ ኔትወርክ በሌለው ኮምፒውተር ላይ ይሠራል።',
-  'Offline signing isolation paragraph': 'በፍጹም ከኢንተርኔት ጋር አይገናኝም፣ ከቦርሳው ጋርም መረጃ የሚለዋወጠው በQR ኮዶች ብቻ ነው።',
+  'Offline signing isolation paragraph': 'በፍጹም ከኢንተርኔት ጋር አይገናኝም፣ ከቦርሳው ጋርም መረጃ የሚለዋወጠው በኪውአር ኮዶች ብቻ ነው።',
   'Desktop safer paragraph':
     'የዴስክቶፕ መተግበሪያው ከድረ ገጹ የበለጠ ደህንነቱ የተጠበቀ ነው፡- ገጾቹ ከእሱ ጋር ተጠቅልለው ስለሚመጡ ወደ እርስዎ በሚደርሱበት መንገድ ላይ ሊቀየሩ አይችሉም።',
   faqQuestion1: 'ዞልቫረን ዋሌት ሞግዚት-አልባ ነው?',
@@ -61,10 +61,10 @@ const am = {
   faqQuestion3: 'የግል ቁልፎቼ ባለቤት እኔ ነኝ?',
   faqAnswer3: 'አዎ። እያንዳንዱን ቁልፍ ሲፈጠር አንድ ጊዜ ያዩታል፣ የት እንደሚቀመጥም እርስዎ ይወስናሉ።',
   faqQuestion4: 'ቀዝቃዛ ቦርሳ ነው?',
-  faqAnswer4_1: 'አዎ፣ ከመስመር ውጭ ወይም በNFC ካርድ ሲፈርሙ ቁልፉ ከኢንተርኔት ጋር የተገናኘ መሣሪያን በፍጹም አይነካም።',
-  faqAnswer4_2: '<br />በዚህ ኮምፒውተር ላይ በPIN የተቀመጡ ቁልፎች ደግሞ በሚገባ የተጠበቀ ሙቅ ቦርሳ ያደርጉታል።',
+  faqAnswer4_1: 'አዎ፣ ከመስመር ውጭ ወይም በኤንኤፍሲ ካርድ ሲፈርሙ ቁልፉ ከኢንተርኔት ጋር የተገናኘ መሣሪያን በፍጹም አይነካም።',
+  faqAnswer4_2: '<br />በዚህ ኮምፒውተር ላይ በፒን የተቀመጡ ቁልፎች ደግሞ በሚገባ የተጠበቀ ሙቅ ቦርሳ ያደርጉታል።',
   faqQuestion5: 'ግብይቶችን ከመስመር ውጭ መፈረም እችላለሁ?',
-  faqAnswer5: 'አዎ፣ በእኛ ከመስመር ውጭ የመፈረሚያ መተግበሪያ ወይም የድር መተግበሪያ፣ በQR ኮዶች አማካኝነት።',
+  faqAnswer5: 'አዎ፣ በእኛ ከመስመር ውጭ የመፈረሚያ መተግበሪያ ወይም የድር መተግበሪያ፣ በኪውአር ኮዶች አማካኝነት።',
   faqQuestion6: 'ከፍላሽ አንፃፊ በነፃ ልጠቀምበት እችላለሁ?',
   faqAnswer6: 'አዎ፣ ከመስመር ውጭ የመፈረሚያ መተግበሪያው ከፍላሽ አንፃፊ ይሠራል፣ ምንም ዋጋም አያስከፍልም።',
   faqQuestion7: 'ለመጀመር በጣም ቀላሉ መንገድ ምንድን ነው?',
@@ -85,14 +85,14 @@ const am = {
   faqAnswer13_2: 'ማንም ሰው ፊርማውን በአድራሻው ማረጋገጥ ይችላል፣ ነገር ግን ያለ ቁልፉ ማንም ሊሠራው አይችልም።',
   faqAnswer13_3: 'ስለዚህ ቁልፉ ራሱ ወደየትም በፍጹም አይላክም።',
   faqQuestion14: 'ሞግዚት-አልባ ቦርሳ በእርግጥ ከመስመር ውጭ ይፈርማል?',
-  faqAnswer14: 'አዎ። ከመስመር ውጭ ያለው መሣሪያ ያልተፈረመውን ግብይት እንደ QR ኮድ ይቀበላል፣ ፊርማውን ብቻ ይመልሳል።',
+  faqAnswer14: 'አዎ። ከመስመር ውጭ ያለው መሣሪያ ያልተፈረመውን ግብይት እንደ ኪውአር ኮድ ይቀበላል፣ ፊርማውን ብቻ ይመልሳል።',
   faqQuestion15: 'ከመስመር ውጭ መፈረም ለምን ያስፈልጋል?',
   faqAnswer15_1: 'ከኢንተርኔት ጋር የተገናኘ ኮምፒውተር ሊበከል ይችላል።',
   faqAnswer15_2: 'በፍጹም መስመር ላይ የማይገባ መሣሪያ ቁልፉን አሳልፎ ሊሰጥ አይችልም።',
   faqQuestion16: 'ቦርሳዎቼን ወደ ሌላ ቦርሳ ማዛወር እችላለሁ?',
   faqAnswer16: 'አዎ። እያንዳንዱ ቁልፍ ብሎክቼይኑን በሚደግፍ በማንኛውም ቦርሳ ውስጥ ይሠራል።',
   faqQuestion17: 'የግል ቁልፎቼን የት ላስቀምጣቸው?',
-  faqAnswer17: 'በወረቀት ወይም በNFC ካርዶች ላይ፣ ደህንነታቸው በተጠበቁ ቦታዎች፤ በፎቶ ወይም በኢሜይል በፍጹም አይደለም።',
+  faqAnswer17: 'በወረቀት ወይም በኤንኤፍሲ ካርዶች ላይ፣ ደህንነታቸው በተጠበቁ ቦታዎች፤ በፎቶ ወይም በኢሜይል በፍጹም አይደለም።',
   faqQuestion18: 'ስለ ቴክኒካዊው ጎን ተጨማሪ የት ማንበብ እችላለሁ?',
   faqAnswer18: 'በብሎጋችን ላይ፤ እዚያ እያንዳንዱ የቦርሳው ክፍል ተብራርቷል።',
   faqQuestion19: 'ለኩባንያዎች ደህንነቱ የተጠበቀ ማከማቻ አለ?',
@@ -100,7 +100,7 @@ const am = {
   faqQuestion20: 'እንዴት ባለሀብት መሆን እችላለሁ?',
   faqAnswer20: 'የባለሀብቶች ገጻችንን ይመልከቱ ወይም ይጻፉልን።',
   faqQuestion21: 'ዞልቫረን ክፍያ ምንድን ነው?',
-  faqAnswer21_1: 'ለነጋዴዎች የሚሆን የክፍያ አገልግሎታችን፡- የክፍያ መጠየቂያዎች፣ የክፍያ ገጾች እና የገንዘብ ተቀባይ NFC ታግ።',
+  faqAnswer21_1: 'ለነጋዴዎች የሚሆን የክፍያ አገልግሎታችን፡- የክፍያ መጠየቂያዎች፣ የክፍያ ገጾች እና የገንዘብ ተቀባይ ኤንኤፍሲ ታግ።',
   faqAnswer21_2: 'ክፍያዎች በቀጥታ ወደ ነጋዴው ቦርሳዎች ይገባሉ።',
   faqQuestion22: 'በኩባንያው ላይ ኢንቨስት ማድረግ እችላለሁ? ዝቅተኛው መጠንስ ምን ያህል ነው?',
   faqAnswer22: 'አዎ፣ ሁኔታዎቹና ዝቅተኛው መጠን በባለሀብቶች ገጽ ላይ ይገኛሉ።',
@@ -112,7 +112,7 @@ const am = {
   faqAnswer25: 'በድረ ገጻችን የመገናኛ ቅጽ በኩል ይጻፉልን።',
   faqQuestion26: 'ያለ ምዝገባ መጠቀም ወደፊትም ይቻል ይሆን?',
   faqAnswer26: 'አዎ፣ ቀዝቃዛው ቦርሳ ሁልጊዜ ያለ መለያ ይሠራል።',
-  faqQuestion27: 'ማንነትን ታረጋግጣላችሁ (KYC)?',
+  faqQuestion27: 'ማንነትን ታረጋግጣላችሁ (ኬዋይሲ)?',
   faqAnswer27: 'ለቀዝቃዛው ቦርሳ አይደለም፤ አንዳንድ የአጋሮቻችን አገልግሎቶች ሊጠይቁት ይችላሉ።',
   faqQuestion28: 'ለመመዝገብና ቀዝቃዛውን ቦርሳ ለመጠቀም ምን መረጃ ያስፈልገኛል?',
   faqAnswer28: 'ለመመዝገብ የኢሜይል አድራሻ፤ ለቀዝቃዛው ቦርሳ ምንም ነገር አያስፈልግም።',
@@ -126,12 +126,12 @@ const am = {
   // card service
   'Read error': 'የንባብ ስህተት፣ ካርዱ መረጃ አልሰጠም። ተቆልፎ ሊሆን ወይም ላይሆን ይችላል።',
   'Too fast': 'በጣም በፍጥነት ተነክቷል ወይም ተነስቷል፣ አልያም ካርዱ ሞልቷል። እንደገና በዝግታ ይሞክሩ።',
-  'Tap card to NFC sensor': 'ካርዱን በስልክዎ ጀርባ ካለው የNFC ዳሳሽ አጠገብ ይያዙት',
+  'Tap card to NFC sensor': 'ካርዱን በስልክዎ ጀርባ ካለው የኤንኤፍሲ ዳሳሽ አጠገብ ይያዙት',
   'Seconds remaining': '{howMany} ሰከንድ ቀርቷል',
   'Attach card to cameras': 'ካርዱን በዋናዎቹ ካሜራዎች አካባቢ ያስጠጉ',
   'Attach new card': 'አዲሱን ካርድ ያስጠጉ። በእሱ ላይ ልንመዘግብ ነው።',
   // saving a key to a card
-  'Save to NFC card?': 'የግል ቁልፍዎ በሃርድዌር NFC ካርድ ላይ ይቀመጥ?',
+  'Save to NFC card?': 'የግል ቁልፍዎ በሃርድዌር ኤንኤፍሲ ካርድ ላይ ይቀመጥ?',
   'Card benefits':
     '<p>ቁልፉ በካርድ ላይ ሲሆን የግል ቁልፉን ሳይተይቡ ካርዱን ወደ ስልክዎ በማስጠጋት ብቻ መክፈል ይችላሉ።</p><p>ተመሳሳይ ቦርሳዎች ያሉበትን ሁለተኛ ካርድ እንደ መጠባበቂያ ያስቀምጡ። በካርዱ ላይ ያለው እያንዳንዱ መዝገብ በይለፍ ቃሉ የተጠበቀ ነው።</p>',
   'Wallet already saved': 'ይህ ቦርሳ አስቀድሞ በካርዱ ላይ ተቀምጧል። ሊተኩት ከፈለጉ ለካርድዎ ተግባራት የተዘጋጀውን ልዩ ምናሌ ይጠቀሙ።',
@@ -140,11 +140,11 @@ const am = {
   'Choose write method':
     '<p>ወደ ካርዱ እንዴት እንደሚመዘግቡ ይምረጡ፡- ባለ 6 ቁምፊ የይለፍ ቃል ወይም ያለ የይለፍ ቃል። የይለፍ ቃሉ በኋላ ከዚህ አድራሻ ገንዘብ ለመላክ ሲሞክሩ ያስፈልጋል።</p><p>ለአነስተኛ መጠኖችና ለተደጋጋሚ ግብይቶች ለታሰቡ ቦርሳዎች ያለ የይለፍ ቃል መመዝገብ ይችላሉ። ከፍተኛ ገንዘብ ላላቸው ቦርሳዎች በአድራሻው ላይ የይለፍ ቃል ያዘጋጁ።</p>',
   'Enter password to encrypt':
-    'የግል ቁልፍዎን የሚመሰጥረውን ባለ 6 ቁምፊ የይለፍ ቃል ያስገቡ። ማንኛውም የUTF-8 ቁምፊ፣ ኢሞጂም ጭምር፣ መጠቀም ይቻላል፤ በጣም ቀላል የይለፍ ቃል አይምረጡ። በካርድ ላይ ያለ እያንዳንዱ አድራሻ የራሱ የይለፍ ቃል ሊኖረው ይችላል።',
+    'የግል ቁልፍዎን የሚመሰጥረውን ባለ 6 ቁምፊ የይለፍ ቃል ያስገቡ። ማንኛውም የዩቲኤፍ-8 ቁምፊ፣ ኢሞጂም ጭምር፣ መጠቀም ይቻላል፤ በጣም ቀላል የይለፍ ቃል አይምረጡ። በካርድ ላይ ያለ እያንዳንዱ አድራሻ የራሱ የይለፍ ቃል ሊኖረው ይችላል።',
   'Enter 6-char password':
     '<p>ባለ 6 ቁምፊውን የይለፍ ቃል ያስገቡ። በመጀመሪያና በመጨረሻ ያሉ ክፍተቶች ይወገዳሉ።</p><p>ካስገቡ በኋላ ስማርትፎንዎ ለመመዝገብ ካርዱን እንደገና እንዲያስጠጉ ይጠይቅዎታል።</p>',
   'Password input mistake':
-    'በመጨረሻው ደረጃ ስህተት ሠርተዋል። እዚያ ባለ 6 ቁምፊ የይለፍ ቃል ማስገባት ያስፈልግዎታል፤ ይህም በUTF-8 ኢንኮዲንግ ያሉ ማንኛቸውንም ቁምፊዎች፣ የእንግሊዝኛ ፊደላትን፣ የዓረብኛ ፊደላትን (እና ሌሎች ፊደላትን)፣ ስሜት ገላጮችን፣ ልዩ ቁምፊዎችንም ጭምር ሊይዝ ይችላል። ሆኖም 6 ክፍተቶችን ብቻ ሊይዝ አይችልም።',
+    'በመጨረሻው ደረጃ ስህተት ሠርተዋል። እዚያ ባለ 6 ቁምፊ የይለፍ ቃል ማስገባት ያስፈልግዎታል፤ ይህም በዩቲኤፍ-8 ኢንኮዲንግ ያሉ ማንኛቸውንም ቁምፊዎች፣ የእንግሊዝኛ ፊደላትን፣ የዓረብኛ ፊደላትን (እና ሌሎች ፊደላትን)፣ ስሜት ገላጮችን፣ ልዩ ቁምፊዎችንም ጭምር ሊይዝ ይችላል። ሆኖም 6 ክፍተቶችን ብቻ ሊይዝ አይችልም።',
   'Procedure cancelled': 'ሂደቱን ሰርዘዋል። ምንም ነገር አልተመዘገበም።',
   'Invalid private key': 'ልክ ያልሆነ የግል ቁልፍ ገብቷል።',
   'Incorrect private key':
@@ -154,7 +154,7 @@ const am = {
   'Verify data': 'የተመዘገበውን መረጃ አንድ ጊዜ እንደገና ማረጋገጥ ተመራጭ ነው።',
   'Check recording': 'ምዝገባውን ያረጋግጡ',
   'Card not checked':
-    'ካርዱን ስላላረጋገጡ ይህን ቦርሳ በራስ-ሰር አላከልነውም። በመተግበሪያው አናት ላይ ያለውን «ከNFC ጫን» አዝራር ይጠቀሙ፤ ቦርሳው እዚያ ተቀምጦ ከሆነ በራስ-ሰር ይታከላል።',
+    'ካርዱን ስላላረጋገጡ ይህን ቦርሳ በራስ-ሰር አላከልነውም። በመተግበሪያው አናት ላይ ያለውን «ከኤንኤፍሲ ጫን» አዝራር ይጠቀሙ፤ ቦርሳው እዚያ ተቀምጦ ከሆነ በራስ-ሰር ይታከላል።',
   'Successfully recorded': 'በተሳካ ሁኔታ ተመዝግቧል። መጠቀም ይችላሉ።',
   'Data verified': 'መረጃው በተሳካ ሁኔታ ተረጋግጧል። በካርዱ ላይ ተመዝግቧል።',
   'Lock card after recording': 'ሁሉንም ቦርሳዎች መመዝገብ ሲጨርሱ ካርዱን በቅንብሮች ውስጥ ይቆልፉት።',
@@ -179,14 +179,14 @@ const am = {
     '{howMany} ቦርሳዎች በተሳካ ሁኔታ ተቀድተዋል። ማንም በላዩ ያለውን መረጃ እንዳይሰርዝ ወይም እንዳይተካ ካርድዎን ንባብ-ብቻ ማድረግ ይፈልጋሉ?',
   'Set read-only': 'አዎ፣ ካርዱን ንባብ-ብቻ አድርግ',
   'Enter unlock password': 'የመክፈቻ የይለፍ ቃሉን ያስገቡ',
-  'Password reminder': 'የይለፍ ቃሉ ስሜት ገላጮችንና ማንኛውንም የUTF-8 ቁምፊዎች ጨምሮ ከማንኛውም ፊደል 6 ቁምፊዎችን እንደሚይዝ ላስታውስዎ።',
+  'Password reminder': 'የይለፍ ቃሉ ስሜት ገላጮችንና ማንኛውንም የዩቲኤፍ-8 ቁምፊዎች ጨምሮ ከማንኛውም ፊደል 6 ቁምፊዎችን እንደሚይዝ ላስታውስዎ።',
   'Password input error':
-    'በመጨረሻው ደረጃ ስህተት ሠርተዋል። እዚያ ባለ 6 ቁምፊ የይለፍ ቃል ማስገባት ያስፈልግዎታል፤ ይህም በUTF-8 ኢንኮዲንግ ያሉ ማንኛቸውንም ቁምፊዎች፣ የእንግሊዝኛ ፊደላትን፣ የዓረብኛ ፊደላትን (እና ሌሎች ፊደላትን)፣ ስሜት ገላጮችን፣ ልዩ ቁምፊዎችንም ጭምር ሊይዝ ይችላል። ሆኖም 6 ክፍተቶችን ብቻ ሊይዝ አይችልም።',
+    'በመጨረሻው ደረጃ ስህተት ሠርተዋል። እዚያ ባለ 6 ቁምፊ የይለፍ ቃል ማስገባት ያስፈልግዎታል፤ ይህም በዩቲኤፍ-8 ኢንኮዲንግ ያሉ ማንኛቸውንም ቁምፊዎች፣ የእንግሊዝኛ ፊደላትን፣ የዓረብኛ ፊደላትን (እና ሌሎች ፊደላትን)፣ ስሜት ገላጮችን፣ ልዩ ቁምፊዎችንም ጭምር ሊይዝ ይችላል። ሆኖም 6 ክፍተቶችን ብቻ ሊይዝ አይችልም።',
   // ---- keys
   'Smart card recording restriction':
-    '<p>ቁልፍን ወደ NFC ካርድ መመዝገብ የሚሠራው በእኛ ይፋዊ የiOS እና የAndroid መተግበሪያዎች ውስጥ ብቻ ነው።</p><p>ቁልፉን ያትሙት ወይም ይቅዱትና ደህንነቱ በተጠበቀ ቦታ ያስቀምጡት፣ አልያም ቦርሳውን ከApple App Store ወይም ከGoogle Play Store በወረደው መተግበሪያ ውስጥ ይክፈቱት።</p>',
+    '<p>ቁልፍን ወደ ኤንኤፍሲ ካርድ መመዝገብ የሚሠራው በእኛ ይፋዊ የአይኦኤስ እና የአንድሮይድ መተግበሪያዎች ውስጥ ብቻ ነው።</p><p>ቁልፉን ያትሙት ወይም ይቅዱትና ደህንነቱ በተጠበቀ ቦታ ያስቀምጡት፣ አልያም ቦርሳውን ከአፕል አፕ ስቶር ወይም ከጉግል ፕሌይ ስቶር በወረደው መተግበሪያ ውስጥ ይክፈቱት።</p>',
   'Smart card recording restriction_non_html':
-    'ቁልፍን ወደ NFC ካርድ መመዝገብ የሚሠራው በእኛ ይፋዊ የiOS እና የAndroid መተግበሪያዎች ውስጥ ብቻ ነው። ቁልፉን ያትሙት ወይም ይቅዱትና ደህንነቱ በተጠበቀ ቦታ ያስቀምጡት።',
+    'ቁልፍን ወደ ኤንኤፍሲ ካርድ መመዝገብ የሚሠራው በእኛ ይፋዊ የአይኦኤስ እና የአንድሮይድ መተግበሪያዎች ውስጥ ብቻ ነው። ቁልፉን ያትሙት ወይም ይቅዱትና ደህንነቱ በተጠበቀ ቦታ ያስቀምጡት።',
   'When you generate a wallet online somewhere...':
     'ቦርሳን በአንድ ቦታ በመስመር ላይ ሲፈጥሩ የሚፈጥረው ድረ ገጽ ቁልፎችዎን ወደፈለገው ቦታ ሊልክ ይችላል፣ እርስዎም በፍጹም አያውቁም።',
   'you can generate the address in the offline...':
@@ -209,15 +209,15 @@ const am = {
   'We will only search in the first 60 wallets for...':
     'ለዚህ የመልሶ ማግኛ ሐረግ በመጀመሪያዎቹ 60 ቦርሳዎች ውስጥ ብቻ እንፈልጋለን፤ ቦርሳዎ ከ60 የሚበልጥ ቁጥር ካለው የግል ቁልፍዎን ከላይ ያስገቡ።',
   'Enter the 6-letters PIN (any alphabet)...':
-    'የግል ቁልፍዎን ለማስቀመጥ ቀደም ብለው ያስገቡትን ባለ 6 ፊደል PIN (በማንኛውም ፊደል) ያስገቡ። የቦርሳዎ መረጃ ተመስጥሮ በመሣሪያዎ ላይ ብቻ እንደሚቀመጥ ልብ ይበሉ። በአገልጋዮቻችን ላይ ስለማናስቀምጣቸው የግል ቁልፍ ወይም PIN ልንልክልዎ አንችልም።',
+    'የግል ቁልፍዎን ለማስቀመጥ ቀደም ብለው ያስገቡትን ባለ 6 ፊደል ፒን (በማንኛውም ፊደል) ያስገቡ። የቦርሳዎ መረጃ ተመስጥሮ በመሣሪያዎ ላይ ብቻ እንደሚቀመጥ ልብ ይበሉ። በአገልጋዮቻችን ላይ ስለማናስቀምጣቸው የግል ቁልፍ ወይም ፒን ልንልክልዎ አንችልም።',
   'This save feature can be used for secondary wallets (hot wallets)':
-    'ይህ የማስቀመጫ ተግባር መጠኖቹ አነስተኛ ለሆኑና ብዙ ጊዜ ገንዘብ ለሚያስተላልፉባቸው ሁለተኛ ደረጃ ቦርሳዎች (ሙቅ ቦርሳዎች) ሊያገለግል ይችላል።<br>በኋላ እንዳይረሱ ለሁሉም ቦርሳዎችዎ ተመሳሳይ PIN ቢያስገቡ ይሻላል።',
+    'ይህ የማስቀመጫ ተግባር መጠኖቹ አነስተኛ ለሆኑና ብዙ ጊዜ ገንዘብ ለሚያስተላልፉባቸው ሁለተኛ ደረጃ ቦርሳዎች (ሙቅ ቦርሳዎች) ሊያገለግል ይችላል።<br>በኋላ እንዳይረሱ ለሁሉም ቦርሳዎችዎ ተመሳሳይ ፒን ቢያስገቡ ይሻላል።',
   'If you do not have a private key, then it is stored in your':
     '<p>የግል ቁልፍ ከሌለዎት ይህን አድራሻ ለእርስዎ በፈጠረው በሌላኛው፣ በቀድሞው ቦርሳዎ ውስጥ ተቀምጧል።</p><p>በእኛ ከመስመር ውጭ የቁልፍ አመንጪ (በላይኛው ፓነል ላይ ያለው የመደመር ምልክት) አዲስ አድራሻ ፈጥረው ገንዘቡን ከቀድሞው ቦርሳ ወደዚያ ቢልኩ ይሻላል።</p>',
   'Your PIN serves as a key to decrypt your private key.':
-    '<p>PIN የግል ቁልፍዎን ለመፍታት እንደ ቁልፍ ያገለግላል።</p><p>ሁሉም ነገር በመሣሪያዎ ላይ ከመስመር ውጭ ይከናወናል፡- የግል ቁልፉም ሆነ PIN ወደ አገልጋዩ አይላኩም።</p><p>ለተጨማሪ ደህንነት የግል የአሳሽ ትር ወይም ቅጥያዎች የሌሉት የተለየ አሳሽ ይጠቀሙ፤ ቅጥያዎች የሚከፍቷቸውን ገጾች ማንበብ ይችላሉ።</p>',
+    '<p>ፒን የግል ቁልፍዎን ለመፍታት እንደ ቁልፍ ያገለግላል።</p><p>ሁሉም ነገር በመሣሪያዎ ላይ ከመስመር ውጭ ይከናወናል፡- የግል ቁልፉም ሆነ ፒን ወደ አገልጋዩ አይላኩም።</p><p>ለተጨማሪ ደህንነት የግል የአሳሽ ትር ወይም ቅጥያዎች የሌሉት የተለየ አሳሽ ይጠቀሙ፤ ቅጥያዎች የሚከፍቷቸውን ገጾች ማንበብ ይችላሉ።</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'ግብይቱን በአዲስ ትር ወይም በUSB ፍላሽ አንፃፊ ከመስመር ውጭ ይፈርሙ። ይህ ለመላክ በጣም ደህንነቱ የተጠበቀ መንገድ ነው።',
+    'ግብይቱን በአዲስ ትር ወይም በዩኤስቢ ፍላሽ አንፃፊ ከመስመር ውጭ ይፈርሙ። ይህ ለመላክ በጣም ደህንነቱ የተጠበቀ መንገድ ነው።',
   'Only the tracking link could not be created:': 'የመከታተያ ማስፈንጠሪያው ብቻ ሊፈጠር አልቻለም፣ ክፍያው ራሱ ተልኳል። እንደገና አይላኩት፡-',
   // ---- application frame
   'No connection to the server: the payment was not sent. Check your connection and try again.':
@@ -271,7 +271,7 @@ const am = {
   'Keep me logged in': 'እንደገባሁ አቆየኝ',
   Language: 'ቋንቋ',
   'Lets go': 'እንጀምር',
-  'Load from NFC': 'ከNFC ጫን',
+  'Load from NFC': 'ከኤንኤፍሲ ጫን',
   Login: 'ግባ',
   Logout: 'ውጣ',
   'Merchant mode': 'የነጋዴ ሁነታ',
@@ -281,7 +281,7 @@ const am = {
   'Parse error': 'የመተንተን ስህተት',
   Password: 'የይለፍ ቃል',
   'Payments Log': 'የዞልቫረን ክፍያ ግብይቶች',
-  'QR Zolvaren Pay': 'QR ዞልቫረን ክፍያ',
+  'QR Zolvaren Pay': 'ኪውአር ዞልቫረን ክፍያ',
   Register: 'ተመዝገብ',
   'Register new user': 'ይመዝገቡ ',
   'Registration give ability to backup your wallets adresses and share your wallet account between your devices, e.g. smartphone and desktop':
@@ -325,11 +325,11 @@ const am = {
   'at the time of invoicing': 'የክፍያ መጠየቂያው በሚወጣበት ጊዜ',
   'at the time of sending': 'በሚላክበት ጊዜ',
   'Can be used on computers without the Internet. Can be used to generate paper wallets. On the generated page, there are QR codes separately for the address, separately for the private key, and separately for the mnemonic. So that you dont have to retype on the keyboard if stored only in paper version.':
-    'ኢንተርኔት በሌላቸው ኮምፒውተሮች ላይ መጠቀም ይቻላል። የወረቀት ቦርሳዎችን ለማመንጨት መጠቀም ይቻላል። በተፈጠረው ገጽ ላይ ለአድራሻው ለብቻው፣ ለግል ቁልፉ ለብቻው እና ለመልሶ ማግኛ ሐረጉ ለብቻው QR ኮዶች አሉ። ይህም በወረቀት ብቻ ካስቀመጡት በቁልፍ ሰሌዳ እንደገና መተየብ እንዳያስፈልግዎ ነው።',
+    'ኢንተርኔት በሌላቸው ኮምፒውተሮች ላይ መጠቀም ይቻላል። የወረቀት ቦርሳዎችን ለማመንጨት መጠቀም ይቻላል። በተፈጠረው ገጽ ላይ ለአድራሻው ለብቻው፣ ለግል ቁልፉ ለብቻው እና ለመልሶ ማግኛ ሐረጉ ለብቻው ኪውአር ኮዶች አሉ። ይህም በወረቀት ብቻ ካስቀመጡት በቁልፍ ሰሌዳ እንደገና መተየብ እንዳያስፈልግዎ ነው።',
   'Close page': 'ገጹን ዝጋ',
   'Coins locked': 'ሳንቲሞች ተቆልፈዋል',
   'Cold wallet': 'ቀዝቃዛ ቦርሳ',
-  'Cold wallet with PIN code for each address': 'ለእያንዳንዱ አድራሻ የPIN ኮድ ያለው ቀዝቃዛ ቦርሳ',
+  'Cold wallet with PIN code for each address': 'ለእያንዳንዱ አድራሻ የፒን ኮድ ያለው ቀዝቃዛ ቦርሳ',
   Confirmations: 'ማረጋገጫዎች',
   confirmations: 'ማረጋገጫዎች',
   Contract: 'ኮንትራት',
@@ -337,7 +337,7 @@ const am = {
   CURRENCY: 'ገንዘብ',
   'DATA UPDATED': 'መረጃው ተዘምኗል',
   'Designed to work on computers without the Internet and without external devices. Communication between the program where transactions are generated (our cold wallet) via QR codes. Standalone program for cryptographic signature of transactions.':
-    'ኢንተርኔትና ውጫዊ መሣሪያዎች በሌላቸው ኮምፒውተሮች ላይ እንዲሠራ የተነደፈ። ግብይቶች ከሚፈጠሩበት ፕሮግራም (ከቀዝቃዛው ቦርሳችን) ጋር ያለው ግንኙነት በQR ኮዶች ነው። ለግብይቶች ምስጠራዊ ፊርማ የሚያገለግል ራሱን የቻለ ፕሮግራም።',
+    'ኢንተርኔትና ውጫዊ መሣሪያዎች በሌላቸው ኮምፒውተሮች ላይ እንዲሠራ የተነደፈ። ግብይቶች ከሚፈጠሩበት ፕሮግራም (ከቀዝቃዛው ቦርሳችን) ጋር ያለው ግንኙነት በኪውአር ኮዶች ነው። ለግብይቶች ምስጠራዊ ፊርማ የሚያገለግል ራሱን የቻለ ፕሮግራም።',
   'Don\'t send on this address!': 'ወደዚህ አድራሻ አይላኩ!',
   'Download cold wallet': 'ቀዝቃዛ ቦርሳውን ያውርዱ',
   'Download Offline Sign App': 'ከመስመር ውጭ የመፈረሚያ መተግበሪያውን ያውርዱ',
@@ -369,10 +369,10 @@ const am = {
   here: 'እዚህ',
   'Hide zero hot wallets': 'ባዶ ሙቅ ቦርሳዎችን ደብቅ',
   'How to integrate Zolvaren Pay plugin in WooCommerce (Wordpress)':
-    'የዞልቫረን ክፍያ ተሰኪን በWooCommerce (Wordpress) ውስጥ እንዴት ማዋሃድ እንደሚቻል',
+    'የዞልቫረን ክፍያ ተሰኪን በዉኮሜርስ (ዎርድፕሬስ) ውስጥ እንዴት ማዋሃድ እንደሚቻል',
   'How to start accepting cryptocurrency on your website with the Zolvaren Pay system':
     'በዞልቫረን ክፍያ ሥርዓት በድረ ገጽዎ ክሪፕቶከረንሲ መቀበል እንዴት እንደሚጀመር',
-  'IBAN:': 'IBAN፡-',
+  'IBAN:': 'አይባን፡-',
   'If this is a new transaction, you usually need to wait about 20 seconds. We will try to find her again in':
     'ይህ አዲስ ግብይት ከሆነ ብዙውን ጊዜ 20 ሰከንድ ገደማ መጠበቅ ያስፈልጋል። እንደገና ልናገኘው እንሞክራለን በ',
   'If you don\'t know how to cheat through transaction history,': 'በግብይት ታሪክ አማካኝነት እንዴት እንደሚጭበረበር የማያውቁ ከሆነ፣',
@@ -394,29 +394,29 @@ const am = {
     'ይህን ቦርሳ ከሌሎች ድረ ገጾች፣ ከቶረንቶች፣ ከኢሜይሎች እና ከመሳሰሉት በፍጹም አያውርዱ። እዚያ 99.9% የተበከለ መተግበሪያ ይሆናል።',
   'Nothing was found matching your criteria, try simplifying your search phrase. The search is carried out only for transactions from wallets that have been added to you, and transactions for which were created in Zolvaren wallets. There is no search for all blockchain transactions, we do not provide a blockchain explorer function.':
     'ከመስፈርቶችዎ ጋር የሚዛመድ ምንም ነገር አልተገኘም፤ የፍለጋ ሐረግዎን ለማቅለል ይሞክሩ። ፍለጋው የሚካሄደው ለእርስዎ ከተጨመሩ ቦርሳዎች ግብይቶችና በዞልቫረን ቦርሳዎች ውስጥ ለተፈጠሩ ግብይቶች ብቻ ነው። በሁሉም የብሎክቼይን ግብይቶች ውስጥ ፍለጋ የለም፤ የብሎክቼይን ኤክስፕሎረር ተግባር አናቀርብም።',
-  'Official app in the Apple shop': 'በApple መደብር ውስጥ ያለ ይፋዊ መተግበሪያ',
-  'Official app in the Google Play shop': 'በGoogle Play መደብር ውስጥ ያለ ይፋዊ መተግበሪያ',
+  'Official app in the Apple shop': 'በአፕል መደብር ውስጥ ያለ ይፋዊ መተግበሪያ',
+  'Official app in the Google Play shop': 'በጉግል ፕሌይ መደብር ውስጥ ያለ ይፋዊ መተግበሪያ',
   offline: 'ከመስመር ውጭ',
   online: 'በመስመር ላይ',
   or: 'ወይም',
-  'or via QR': 'ወይም በQR',
+  'or via QR': 'ወይም በኪውአር',
   'Our blog news & how to manuals': 'የብሎጋችን ዜናዎችና የአጠቃቀም መመሪያዎች',
   'Our wallet supports over 4,700 cryptocurrencies, the full list is here':
     'ቦርሳችን ከ8,700 በላይ ክሪፕቶከረንሲዎችን ይደግፋል፤ ሙሉ ዝርዝሩ የሚገኘው',
   'Paid invoice id': 'የተከፈለው የክፍያ መጠየቂያ መታወቂያ',
-  'Pay via NFC': 'በNFC ይክፈሉ',
+  'Pay via NFC': 'በኤንኤፍሲ ይክፈሉ',
   'Professional analysis at the link.': 'በማስፈንጠሪያው ላይ የባለሙያ ትንተና።',
   'Professional Cold Crypto Wallet': 'ፕሮፌሽናል ቀዝቃዛ የክሪፕቶ ቦርሳ',
   'Professional non-custodial (cold) wallet': 'ፕሮፌሽናል ሞግዚት-አልባ (ቀዝቃዛ) ቦርሳ',
   'Read from card': 'ከካርድ አንብብ',
-  'Read private key from NFC card?': 'የግል ቁልፉ ከNFC ካርድ ይነበብ?',
+  'Read private key from NFC card?': 'የግል ቁልፉ ከኤንኤፍሲ ካርድ ይነበብ?',
   'read this article': 'ይህን ጽሑፍ ያንብቡ',
   'See the advantages of our outstanding crypto wallet..': 'የላቀውን የክሪፕቶ ቦርሳችንን ጥቅሞች ይመልከቱ..',
   SENT: 'ተልኳል',
   'Sent time': 'የተላከበት ጊዜ',
   'Show contract address': 'የኮንትራት አድራሻውን አሳይ',
   'Show zero hot wallets': 'ባዶ ሙቅ ቦርሳዎችን አሳይ',
-  'Sign the transaction with a single tap of an NFC card.': 'ግብይቱን በNFC ካርድ በአንድ ንክኪ ይፈርሙ።',
+  'Sign the transaction with a single tap of an NFC card.': 'ግብይቱን በኤንኤፍሲ ካርድ በአንድ ንክኪ ይፈርሙ።',
   'signed a transaction': 'ግብይት ፈርሟል',
   'Supports over 8,000 cryptocurrencies and provides secure offline transaction signing':
     'ከ8,000 በላይ ክሪፕቶከረንሲዎችን ይደግፋል፣ ደህንነቱ የተጠበቀ ከመስመር ውጭ የግብይት መፈረምንም ያቀርባል',
@@ -425,7 +425,7 @@ const am = {
   'The funds are held by the recipient.': 'ገንዘቡ በተቀባዩ ተይዟል።',
   'The funds are visible on the balance of the recipient.': 'ገንዘቡ በተቀባዩ ቀሪ ሂሳብ ላይ ይታያል',
   'The private key from this wallet is stored on your device and encrypted with a PIN code. You can send funds simply by entering this PIN.':
-    'የዚህ ቦርሳ የግል ቁልፍ በመሣሪያዎ ላይ ተቀምጦ በPIN ኮድ ተመስጥሯል። ይህን PIN በማስገባት ብቻ ገንዘብ መላክ ይችላሉ።',
+    'የዚህ ቦርሳ የግል ቁልፍ በመሣሪያዎ ላይ ተቀምጦ በፒን ኮድ ተመስጥሯል። ይህን ፒን በማስገባት ብቻ ገንዘብ መላክ ይችላሉ።',
   'The transaction has been confirmed.': 'ግብይቱ ተረጋግጧል።',
   'The transaction has not been found yet': 'ግብይቱ ገና አልተገኘም',
   'The transaction is in the mempool, it is not yet in the block.': 'ግብይቱ በሜምፑል ውስጥ ነው፣ ገና በብሎክ ውስጥ አልገባም።',
@@ -484,7 +484,7 @@ const am = {
     'እነዚህን መረጃዎች ይቅዱና ወደ አዲስ ካርድ ለመመዝገብ የቅንብሮች ምናሌን ይጠቀሙ።',
   'Copy verification': 'የቅጂ ማረጋገጫ',
   'Do not bring the QR code too close to the camera. 15-40 cm is optimal. *You can also scan the QR code, for example, from the smartphone screen.':
-    'የQR ኮዱን ወደ ካሜራው በጣም አያስጠጉ። 15-40 ሴንቲ ሜትር ተስማሚ ነው። *የQR ኮዱን ለምሳሌ ከስማርትፎን ስክሪንም መቃኘት ይችላሉ።',
+    'የኪውአር ኮዱን ወደ ካሜራው በጣም አያስጠጉ። 15-40 ሴንቲ ሜትር ተስማሚ ነው። *የኪውአር ኮዱን ለምሳሌ ከስማርትፎን ስክሪንም መቃኘት ይችላሉ።',
   'DO NOT REMOVE THE CARD FROM THE BACK OF YOUR PHONE!': 'ካርዱን ከስልክዎ ጀርባ አያንሱ!',
   'Don\'t have a wallet address?': 'የቦርሳ አድራሻ የለዎትም?',
   Done: 'ተጠናቋል',
@@ -505,18 +505,18 @@ const am = {
   'Keep the card in place and wait for the process to finish.': 'ካርዱን በቦታው ያቆዩና ሂደቱ እስኪጠናቀቅ ይጠብቁ።',
   'Log in to your wallet': 'ወደ ቦርሳዎ ይግቡ',
   Network: 'ኔትወርክ',
-  'NFC Card Error': 'የNFC ካርድ ስህተት',
+  'NFC Card Error': 'የኤንኤፍሲ ካርድ ስህተት',
   Notification: 'ማሳወቂያ',
   'Offline generated data': 'ከመስመር ውጭ የተፈጠረ መረጃ',
   'open link in new private window': 'ማስፈንጠሪያውን በአዲስ የግል መስኮት ይክፈቱ',
   'Please verify the data again.': 'እባክዎ መረጃውን እንደገና ያረጋግጡ።',
   'Preliminary success': 'ቅድመ ስኬት',
-  'Print or download PDF': 'ያትሙ ወይም<br />PDF ያውርዱ',
+  'Print or download PDF': 'ያትሙ ወይም<br />ፒዲኤፍ ያውርዱ',
   'Private key (password)': 'የግል ቁልፍ (የይለፍ ቃል)',
   'Retry Writing': 'ምዝገባውን እንደገና ሞክር',
   'Safely generate it here': 'እዚህ ደህንነቱ በተጠበቀ ሁኔታ ያመንጩት',
   'Save it yourself, our web server does not save this key!': 'ራስዎ ያስቀምጡት፣ የድር አገልጋያችን ይህን ቁልፍ አያስቀምጥም!',
-  'Save to NFC card': 'ወደ NFC ካርድ አስቀምጥ',
+  'Save to NFC card': 'ወደ ኤንኤፍሲ ካርድ አስቀምጥ',
   'Search another 1000+ cryptos': 'ሌሎች 1000+ ክሪፕቶዎችን ይፈልጉ',
   'Second read error': 'ሁለተኛ የንባብ ስህተት',
   'SELECT CRYPTOCURRENCY': 'ክሪፕቶከረንሲ ይምረጡ',
@@ -529,9 +529,9 @@ const am = {
   'Write Retry Successful': 'ድጋሚ ምዝገባው ተሳክቷል',
   'Write with password': 'በይለፍ ቃል መዝግብ',
   'Write without password': 'ያለ የይለፍ ቃል መዝግብ',
-  'Your NFC card has most likely failed.': 'የNFC ካርድዎ ምናልባት ተበላሽቷል።',
+  'Your NFC card has most likely failed.': 'የኤንኤፍሲ ካርድዎ ምናልባት ተበላሽቷል።',
   'Your NFC card may have failed. We\'ve saved your data in the settings.':
-    'የNFC ካርድዎ ተበላሽቶ ሊሆን ይችላል። መረጃዎን በቅንብሮች ውስጥ አስቀምጠናል።',
+    'የኤንኤፍሲ ካርድዎ ተበላሽቶ ሊሆን ይችላል። መረጃዎን በቅንብሮች ውስጥ አስቀምጠናል።',
   // ---- send forms
   '': '',
   'Added {howMuch} TON for first transfer (recipient deploy)': 'ለመጀመሪያው ማስተላለፍ (የተቀባዩን ቦርሳ ለማሰማራት) {howMuch} TON ታክሏል',
@@ -554,7 +554,7 @@ const am = {
   'Enter amount': 'መጠን ያስገቡ',
   'Enter recepient address': 'የተቀባዩን አድራሻ ያስገቡ',
   'Enter the number of the transaction (digit only) you want to overwrite. This information can be taken from the blockchain explorer from the first (earliest) stuck transaction, there it is called ‘Nonce’. An example, on the screenshot (it is the number 297).':
-    'ሊተኩት የሚፈልጉትን የግብይት ቁጥር (አሃዝ ብቻ) ያስገቡ። ይህ መረጃ ከብሎክቼይን ኤክስፕሎረሩ ከመጀመሪያው (ከቀደመው) የተጣበቀ ግብይት ሊወሰድ ይችላል፤ እዚያ «Nonce» ይባላል። ምሳሌ በቅጽበታዊ ገጽ እይታው ላይ አለ (ቁጥሩ 297 ነው)።',
+    'ሊተኩት የሚፈልጉትን የግብይት ቁጥር (አሃዝ ብቻ) ያስገቡ። ይህ መረጃ ከብሎክቼይን ኤክስፕሎረሩ ከመጀመሪያው (ከቀደመው) የተጣበቀ ግብይት ሊወሰድ ይችላል፤ እዚያ «ኖንስ» ይባላል። ምሳሌ በቅጽበታዊ ገጽ እይታው ላይ አለ (ቁጥሩ 297 ነው)።',
   'Enter the recipient\'s address': 'የተቀባዩን አድራሻ ያስገቡ',
   'Entered eq.': 'የገባው ተመጣጣኝ',
   'Error in Amount, please re-check': 'በመጠኑ ላይ ስህተት አለ፣ እባክዎ እንደገና ያረጋግጡ',
@@ -652,14 +652,14 @@ const am = {
   'Complete transaction': 'ግብይቱን አጠናቅ',
   'Copy this code to your device or scan QR': 'ይህን ኮድ ከመስመር ውጭ ወዳለው መሣሪያዎ ይቅዱ',
   'Copy transaction hash to clipboard?': 'የግብይቱ ሃሽ ወደ ቅንጥብ ሰሌዳ ይቀዳ?',
-  'Drag & drop here QR image or click to upload': 'የQR ምስሉን እዚህ ጎትተው ይጣሉ ወይም ለመስቀል ይጫኑ',
-  'Enter bip44 12 words mnemonic': 'የbip44 ባለ 12 ቃላት የመልሶ ማግኛ ሐረግ ያስገቡ',
-  'Enter new 6 letters PIN': 'አዲስ ባለ 6 ፊደል PIN ያስገቡ',
+  'Drag & drop here QR image or click to upload': 'የኪውአር ምስሉን እዚህ ጎትተው ይጣሉ ወይም ለመስቀል ይጫኑ',
+  'Enter bip44 12 words mnemonic': 'ባለ 12 ቃላት የመልሶ ማግኛ ሐረግ (ቢአይፒ44) ያስገቡ',
+  'Enter new 6 letters PIN': 'አዲስ ባለ 6 ፊደል ፒን ያስገቡ',
   'Enter private key': 'የግል ቁልፍዎን ያስገቡ',
-  'Enter the 6-letters PIN': 'ባለ 6 ፊደሉን PIN ያስገቡ',
+  'Enter the 6-letters PIN': 'ባለ 6 ፊደሉን ፒን ያስገቡ',
   'Error, too short mnemonic': 'ስህተት፣ የመልሶ ማግኛ ሐረጉ በጣም አጭር ነው',
   'Error, Your mnemonic doesnt match your address...': 'ስህተት፣ የመልሶ ማግኛ ሐረግዎ ከአድራሻዎ ጋር አይዛመድም...',
-  'Error. The pin must have 6 characters.': 'ስህተት። PIN 6 ቁምፊዎች ሊኖሩት ይገባል።',
+  'Error. The pin must have 6 characters.': 'ስህተት። ፒን 6 ቁምፊዎች ሊኖሩት ይገባል።',
   'Error. Unsupported coin': 'ስህተት። የማይደገፍ ሳንቲም',
   'Error. You have entered both the private key and the mnemonic. You need to enter one thing.':
     'ስህተት። የግል ቁልፉንም የመልሶ ማግኛ ሐረጉንም አስገብተዋል። አንዱን ብቻ ማስገባት ያስፈልግዎታል።',
@@ -669,14 +669,14 @@ const am = {
     'መሣሪያዎ ያመነጨውን የግብይት ኮድ ከታች ባለው መስክ ውስጥ ያስገቡ',
   'It looks like the code of your signed transaction is too short.': 'የተፈረመው ግብይትዎ ኮድ በጣም አጭር ይመስላል።',
   No: 'አይ',
-  'No QR code found. Try another image': 'የQR ኮድ አልተገኘም። ሌላ ምስል ይሞክሩ',
+  'No QR code found. Try another image': 'የኪውአር ኮድ አልተገኘም። ሌላ ምስል ይሞክሩ',
   'Offline in a private tab': 'በግል ትር ውስጥ ከመስመር ውጭ',
   'Paranoid Mode': 'የጥርጣሬ ሁነታ',
   'Save private key locally?': 'የግል ቁልፉ በአካባቢው ይቀመጥ?',
   'Scan from camera': 'ከካሜራ ቃኝ',
   'Scan from image': 'ከምስል ቃኝ',
-  'scan QR': 'QR ቃኝ',
-  'scan the QR code with your signed transaction': 'የተፈረመ ግብይትዎን የያዘውን QR ኮድ ይቃኙ',
+  'scan QR': 'ኪውአር ቃኝ',
+  'scan the QR code with your signed transaction': 'የተፈረመ ግብይትዎን የያዘውን ኪውአር ኮድ ይቃኙ',
   'Select from the boxes below how to sign transaction': 'ግብይቱን እንዴት እንደሚፈርሙ ከታች ካሉት መስኮች ይምረጡ',
   'Sign transaction': 'ግብይቱን ፈርም',
   'Stop scanning': 'መቃኘቱን አቁም',
@@ -684,23 +684,23 @@ const am = {
   'The private key will be encrypted  and saved in your browser. The private key will not be transmitted to the server, if you clear your Browser History, the encrypted private key may be deleted! So always have a copy of the private key somewhere else.':
     'የግል ቁልፉ ተመስጥሮ በአሳሽዎ ውስጥ ይቀመጣል። የግል ቁልፉ ወደ አገልጋዩ አይተላለፍም፤ የአሳሽ ታሪክዎን ካጸዱ የተመሰጠረው የግል ቁልፍ ሊሰረዝ ይችላል! ስለዚህ ሁልጊዜ የግል ቁልፉን ቅጂ በሌላ ቦታ ይያዙ።',
   'The signed transaction has been read': 'የተፈረመው ግብይት ተነቧል',
-  'The signed transaction is not a valid transaction object (JSON):': 'የተፈረመው ግብይት ትክክለኛ የግብይት ነገር (JSON) አይደለም፡-',
+  'The signed transaction is not a valid transaction object (JSON):': 'የተፈረመው ግብይት ትክክለኛ የግብይት ነገር (ጄሰን) አይደለም፡-',
   'The transaction has been sent': 'ግብይቱ ተልኳል',
   'The transaction has been sent. In the blockchain, it can be found with a hash:':
     'ግብይቱ ተልኳል። በብሎክቼይኑ ውስጥ በዚህ ሃሽ ሊገኝ ይችላል፡-',
   'The transaction is signed on your device and the private key is not sent anywhere.':
     'ግብይቱ በመሣሪያዎ ላይ ይፈረማል፤ የግል ቁልፉ ወደየትም አይላክም።',
   'This transaction is very long, it is impossible to generate a QR code for it. But its code can be simply copied.':
-    'ይህ ግብይት በጣም ረጅም ስለሆነ QR ኮድ ሊፈጠርለት አይችልም። ነገር ግን ኮዱን በቀላሉ መቅዳት ይቻላል።',
+    'ይህ ግብይት በጣም ረጅም ስለሆነ ኪውአር ኮድ ሊፈጠርለት አይችልም። ነገር ግን ኮዱን በቀላሉ መቅዳት ይቻላል።',
   to: 'ወደ',
-  'Via iOS/Android app': 'በiOS/Android መተግበሪያ',
-  'Via NFC card': 'በNFC ካርድ',
-  'Via offline USB module': 'ከመስመር ውጭ በሆነ የUSB ሞጁል',
+  'Via iOS/Android app': 'በአይኦኤስ/አንድሮይድ መተግበሪያ',
+  'Via NFC card': 'በኤንኤፍሲ ካርድ',
+  'Via offline USB module': 'ከመስመር ውጭ በሆነ የዩኤስቢ ሞጁል',
   'You are scanning the code that you generated in the offline module.': 'ከመስመር ውጭ በሆነው ሞጁል ውስጥ ያመነጩትን ኮድ እየቃኙ ነው።',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
     'ግብይቱን ከታች በግል ቁልፍ ወይም በመልሶ ማግኛ ሐረግ (ባለ 12 ቃላት የይለፍ ቃል) መፈረም ይችላሉ',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
-    'የግል ቁልፍዎን አስቀድመው በተመሰጠረ መልክ አስቀምጠዋል፤ ግብይቱን ለማረጋገጥ PIN ያስገቡ።',
+    'የግል ቁልፍዎን አስቀድመው በተመሰጠረ መልክ አስቀምጠዋል፤ ግብይቱን ለማረጋገጥ ፒን ያስገቡ።',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
     'ወደ ብሎክቼይኑ የሚላክ የተመሰጠረ ግብይት አስገብተዋል። በዚህ የተመሰጠረ ኮድ አማካኝነት የግል ቁልፍዎን ማስላት አይቻልም፤ ደህንነትዎ የተጠበቀ ነው።',
   // ---- languages
@@ -714,7 +714,7 @@ const am = {
     'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
   lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'ባንክዎን ይምረጡ',
-  'API token': 'የAPI ቶከን',
+  'API token': 'የኤፒአይ ቶከን',
   'First select a bank': 'መጀመሪያ ባንክ ይምረጡ',
   'follow this link.': 'ይህን ማስፈንጠሪያ ይከተሉ።',
   'Click the Add button and you will be redirected to the bank\'s website, where you will need to confirm access.':
@@ -757,10 +757,10 @@ const am = {
   Apply: 'ተግብር',
   'Choose wallet to get payment?': 'ክፍያውን የሚቀበል ቦርሳ ይመረጥ?',
   'Click here for more details.': 'ለተጨማሪ ዝርዝሮች እዚህ ይጫኑ።',
-  'Generate QR code': 'QR ኮድ አመንጭ',
+  'Generate QR code': 'ኪውአር ኮድ አመንጭ',
   'Get on hot wallet': 'በሙቅ ቦርሳ ተቀበል',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'እዚህ ለክፍያ የክፍያ መጠየቂያ ማዘጋጀት፣ QR ኮድ ማግኘትና ለከፋዩ ማሳየት ይችላሉ። ወይም ይህን ሂሳብ እንዲከፍል ለጓደኛዎ ማስፈንጠሪያ ይላኩ። አሁን በ147 የfiat ገንዘቦች የክፍያ መጠየቂያ ማውጣት ይችላሉ። ገዢዎ ሂሳቡን ከብሎክቼይኑ ወይም በዞልቫረን ክፍያ ካለው የውስጥ ቀሪ ሂሳብ መክፈል ይችላል።',
+    'እዚህ ለክፍያ የክፍያ መጠየቂያ ማዘጋጀት፣ ኪውአር ኮድ ማግኘትና ለከፋዩ ማሳየት ይችላሉ። ወይም ይህን ሂሳብ እንዲከፍል ለጓደኛዎ ማስፈንጠሪያ ይላኩ። አሁን በ147 የfiat ገንዘቦች የክፍያ መጠየቂያ ማውጣት ይችላሉ። ገዢዎ ሂሳቡን ከብሎክቼይኑ ወይም በዞልቫረን ክፍያ ካለው የውስጥ ቀሪ ሂሳብ መክፈል ይችላል።',
   'Hide notification': 'ማሳወቂያውን ደብቅ',
   'How to add your coin to': 'ሳንቲምዎን እንዴት ማከል ይችላሉ',
   Internal: 'የውስጥ',
@@ -780,7 +780,7 @@ const am = {
   'select a specific cryptocurrency': 'የተወሰነ ክሪፕቶከረንሲ ይምረጡ',
   'Share payment link': 'የክፍያ ማስፈንጠሪያውን አጋራ',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
-    'ለራስ-ሰር ክፍያ ይህን QR ኮድ ለከፋዩ ያሳዩ። ከላይ ያለውን አድራሻና ከታች በተመረጠው ክሪፕቶከረንሲ ያለውን መጠን በማስገባት በእጅም መክፈል ይችላል።',
+    'ለራስ-ሰር ክፍያ ይህን ኪውአር ኮድ ለከፋዩ ያሳዩ። ከላይ ያለውን አድራሻና ከታች በተመረጠው ክሪፕቶከረንሲ ያለውን መጠን በማስገባት በእጅም መክፈል ይችላል።',
   'The fiat rates are updated each 30 minutes. Crypto prices are updated each 10-15 seconds.':
     'የfiat ተመኖች በየ30 ደቂቃው ይዘምናሉ። የክሪፕቶ ዋጋዎች በየ10-15 ሰከንዱ ይዘምናሉ።',
   'The server did not issue the invoice. Please try again.': 'አገልጋዩ የክፍያ መጠየቂያውን አላወጣም። እባክዎ እንደገና ይሞክሩ።',
@@ -801,33 +801,33 @@ const am = {
   Balance: 'ቀሪ ሂሳብ',
   'Choose the wallet from which you will pay': 'የሚከፍሉበትን ቦርሳ ይምረጡ',
   'Do you want to save the private key on your device in an encrypted form and enter only the PIN next time?':
-    'የግል ቁልፉን በተመሰጠረ መልክ በመሣሪያዎ ላይ አስቀምጠው በሚቀጥለው ጊዜ PIN ብቻ ማስገባት ይፈልጋሉ?',
+    'የግል ቁልፉን በተመሰጠረ መልክ በመሣሪያዎ ላይ አስቀምጠው በሚቀጥለው ጊዜ ፒን ብቻ ማስገባት ይፈልጋሉ?',
   'Dont get close. From 50 centimeters to a meter is enough. Click the button above if the camera does not work.':
     'በጣም አያስጠጉ። ከ50 ሴንቲ ሜትር እስከ አንድ ሜትር በቂ ነው። ካሜራው ካልሠራ ከላይ ያለውን አዝራር ይጫኑ።',
-  'Enter the PIN code from this address': 'የዚህን አድራሻ PIN ኮድ ያስገቡ',
+  'Enter the PIN code from this address': 'የዚህን አድራሻ ፒን ኮድ ያስገቡ',
   'Enter the private key': 'የግል ቁልፉን ያስገቡ',
   'Enter the private key for this address': 'የዚህን አድራሻ የግል ቁልፍ ያስገቡ',
   'Error. Too short private key.': 'ስህተት። የግል ቁልፉ በጣም አጭር ነው።',
-  'Fast QR Payment': 'ፈጣን የQR ክፍያ',
+  'Fast QR Payment': 'ፈጣን የኪውአር ክፍያ',
   'Finalize Payment': 'ክፍያውን አጠናቅ',
   'I can\'t find such a blockchain in your list. You do not have a coin added for transfer fees.':
     'እንደዚህ ያለ ብሎክቼይን በዝርዝርዎ ውስጥ ማግኘት አልቻልኩም። ለማስተላለፊያ ኮሚሽን የታከለ ሳንቲም የለዎትም።',
   'I can’t recognize the code, try reloading the page and scanning again.':
     'ኮዱን ማወቅ አልቻልኩም፤ ገጹን ዳግም ጭነው እንደገና ለመቃኘት ይሞክሩ።',
   'If the redirect did not happen,': 'መዛወሩ ካልተከናወነ፣',
-  'Incorrect PIN code length. Need 6 characters. Any alphabet.': 'የPIN ኮዱ ርዝመት ትክክል አይደለም። 6 ቁምፊዎች ያስፈልጋሉ፣ በማንኛውም ፊደል።',
+  'Incorrect PIN code length. Need 6 characters. Any alphabet.': 'የፒን ኮዱ ርዝመት ትክክል አይደለም። 6 ቁምፊዎች ያስፈልጋሉ፣ በማንኛውም ፊደል።',
   'Invoice id': 'የክፍያ መጠየቂያ መታወቂያ',
-  'Make Sure That QR Code Seen': 'የQR ኮዱ መታየቱን ያረጋግጡ',
+  'Make Sure That QR Code Seen': 'የኪውአር ኮዱ መታየቱን ያረጋግጡ',
   Paid: 'ተከፍሏል',
   Payment: 'ክፍያ',
   'Perhaps your blockchain is not supported.': 'ምናልባት ብሎክቼይንዎ አይደገፍም።',
-  'Pin is wrong': 'PIN ትክክል አይደለም',
+  'Pin is wrong': 'ፒን ትክክል አይደለም',
   'Preferred camera:': 'ተመራጭ ካሜራ፡-',
   Rate: 'ተመን',
   'Redirecting....': 'በማዛወር ላይ....',
   'Remember wallet?': 'ቦርሳው ይታወስ?',
   Save: 'አስቀምጥ',
-  'Saved, next time just enter this PIN code.': 'ተቀምጧል፤ በሚቀጥለው ጊዜ ይህን PIN ኮድ ብቻ ያስገቡ።',
+  'Saved, next time just enter this PIN code.': 'ተቀምጧል፤ በሚቀጥለው ጊዜ ይህን ፒን ኮድ ብቻ ያስገቡ።',
   'Send Asset': 'ንብረት ላክ',
   'Taxes & Fee': 'ግብሮችና ኮሚሽን',
   'Technical data': 'ቴክኒካዊ መረጃ',
@@ -835,10 +835,10 @@ const am = {
   'The private key does not match the address from which you want to send the transaction.':
     'የግል ቁልፉ ግብይቱን ለመላክ ከሚፈልጉበት አድራሻ ጋር አይዛመድም።',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
-    'የግል ቁልፍዎን በመሣሪያዎ ላይ ለመክፈት PIN ማስገባት አለብዎት። የግል ቁልፍዎ በዚህ PIN ኮድ ተመስጥሯል። እኛ አናውቀውም።',
+    'የግል ቁልፍዎን በመሣሪያዎ ላይ ለመክፈት ፒን ማስገባት አለብዎት። የግል ቁልፍዎ በዚህ ፒን ኮድ ተመስጥሯል። እኛ አናውቀውም።',
   'Try again': 'እንደገና ይሞክሩ',
-  'Upload image with QR code': 'QR ኮድ ያለበት ምስል ይስቀሉ',
-  'Want to pay with an NFC card?': 'በNFC ካርድ መክፈል ይፈልጋሉ?',
+  'Upload image with QR code': 'ኪውአር ኮድ ያለበት ምስል ይስቀሉ',
+  'Want to pay with an NFC card?': 'በኤንኤፍሲ ካርድ መክፈል ይፈልጋሉ?',
   'We catch your payment in 3 sec...': 'ክፍያዎን በ3 ሰከንድ ውስጥ እንይዛለን...',
   'Wrong private key.': 'የተሳሳተ የግል ቁልፍ።',
   'You have enough money': 'በቂ ገንዘብ አለዎት',
@@ -870,19 +870,19 @@ const am = {
   'Learn more about our token. Why should you buy it the very first of all': 'ስለ ቶከናችን ተጨማሪ ይወቁ። ለምን በመጀመሪያ ሊገዙት ይገባል',
   'Clear all wallets data': 'የሁሉንም ቦርሳዎች መረጃ አጽዳ',
   'Add new bank account': 'አዲስ የባንክ ሂሳብ አክል',
-  'Don\'t have an API token?': 'የAPI ቶከን የለዎትም?',
+  'Don\'t have an API token?': 'የኤፒአይ ቶከን የለዎትም?',
   'Step-by-step instructions for obtaining it can be found in our blog,':
     'በብሎጋችን ውስጥ እንዴት ማግኘት እንደሚችሉ ደረጃ በደረጃ ማየት ይችላሉ፣',
   'Cant process your bank account, please write to support': 'የባንክ ሂሳብዎን ማስተናገድ አልተቻለም፤ እባክዎ ለድጋፍ ቡድናችን ይጻፉ',
   'Our wallet supports almost 4, 000 cryptocurrencies, the full list is':
     'ቦርሳችን ወደ 4,000 የሚጠጉ ክሪፕቶከረንሲዎችን ይደግፋል፤ ሙሉ ዝርዝሩን ማግኘት የሚችሉት',
-  'Download the hardware wallet for a USB flash drive': 'የሃርድዌር ቦርሳውን ወደ USB ፍላሽ አንፃፊ ያውርዱ',
+  'Download the hardware wallet for a USB flash drive': 'የሃርድዌር ቦርሳውን ወደ ዩኤስቢ ፍላሽ አንፃፊ ያውርዱ',
   'Supports 4000 crypto\'s and 1000 EU banks': 'ከ8000 በላይ ክሪፕቶከረንሲዎችንና ከመስመር ውጭ መፈረምን ይደግፋል',
   'Cold hardware crypto wallet with multibanking': 'ፕሮፌሽናል ቀዝቃዛ የክሪፕቶ ቦርሳ',
   'Recommend us to a friend and get 20% from every sale': 'ለጓደኞችዎ ይጠቁሙን፣ ከእያንዳንዱ ሽያጭም 20% ያግኙ',
   'Just send those links to friends and receive %': 'እነዚህን ማስፈንጠሪያዎች ለጓደኞችዎ ብቻ ይላኩና % ይቀበሉ',
   'For example, % of the commission from OTC exchange BTC->USD and so on.':
-    'ለምሳሌ ከOTC ልውውጥ ወደ BTC->USD እና ከመሳሰሉት ኮሚሽን % ማግኘት ይችላሉ።',
+    'ለምሳሌ ከኦቲሲ ልውውጥ ወደ BTC->USD እና ከመሳሰሉት ኮሚሽን % ማግኘት ይችላሉ።',
   'USD, CZK and EUR': '147 የfiat ገንዘቦች',
   'Tap at the bottom of the screen': 'በስክሪኑ ግርጌ ያለውን የማጋሪያ አዝራር ይንኩ',
   'Did you like our project? Take a look at': 'ፕሮጀክታችንን ወደዱት? ይህን ይመልከቱ፡-',
@@ -890,7 +890,7 @@ const am = {
   'Open orders': 'ንቁ ትዕዛዞች',
   'Does a non-custodial wallet sign a transaction offline?': 'ሞግዚት-አልባ ቦርሳ ግብይቶችን ከመስመር ውጭ ይፈርማል?',
   'Choose cryptocurrency to accept crypto:': 'ክፍያ ለመቀበል ክሪፕቶከረንሲ ይምረጡ፡-',
-  'Auto reference (VS) for multiple payments': 'ለብዙ ክፍያዎች ራስ-ሰር ማጣቀሻ (VS)',
+  'Auto reference (VS) for multiple payments': 'ለብዙ ክፍያዎች ራስ-ሰር ማጣቀሻ (ቪኤስ)',
   'As we grow, the value of your 0.1% share also grows, like a well-watered bush':
     'ስናድግ የ0.1% ድርሻዎ ዋጋም በደንብ እንደሚጠጣ ቁጥቋጦ ያድጋል።',
   'One payment and thats it.': 'አንድ ክፍያ፣ ያ ብቻ ነው።',
@@ -965,13 +965,13 @@ const am = {
   'Your short message for all donaters': 'ለሁሉም ለጋሾች የሚሆን አጭር መልእክትዎ',
   'Your visible name on donation page': 'በልገሳ ገጹ ላይ የሚታየው ስምዎ',
   // ---- e-shop invoice page
-  'A general description of the API': 'የAPI አጠቃላይ መግለጫ',
-  'Accept cryptocurrency fully automated via API.': 'በAPI አማካኝነት ክሪፕቶከረንሲን ሙሉ በሙሉ በራስ-ሰር ይቀበሉ።',
-  'Enter the full url of your webhook': 'የዌብሁክዎን ሙሉ URL ያስገቡ',
+  'A general description of the API': 'የኤፒአይ አጠቃላይ መግለጫ',
+  'Accept cryptocurrency fully automated via API.': 'በኤፒአይ አማካኝነት ክሪፕቶከረንሲን ሙሉ በሙሉ በራስ-ሰር ይቀበሉ።',
+  'Enter the full url of your webhook': 'የዌብሁክዎን ሙሉ ዩአርኤል ያስገቡ',
   'For example, if you have 100 payments on 100 addresses, in order to raise funds to one address (for exchange, etc.), you would need to pay a commission 100 times (0.9$ per one). We got around this shortcoming with the elegant reference numbers described above.':
     'ለምሳሌ በ100 አድራሻዎች ላይ 100 ክፍያዎች ካሉዎት ገንዘቡን ወደ አንድ አድራሻ (ለልውውጥ ወዘተ) ለማሰባሰብ 100 ጊዜ ኮሚሽን መክፈል ያስፈልግዎታል (ለእያንዳንዱ 0.9 ዶላር)። ይህን ጉድለት ከላይ በተገለጹት ብልህ የማጣቀሻ ቁጥሮች አልፈነዋል።',
   'For example: https://your-shop.example/secret_webhook/': 'ለምሳሌ፡- https://your-shop.example/secret_webhook/',
-  'Full webhook url': 'ሙሉ የዌብሁክ URL',
+  'Full webhook url': 'ሙሉ የዌብሁክ ዩአርኤል',
   'I understand': 'ተረድቻለሁ',
   'No fiat currency selected.': 'ምንም የfiat ገንዘብ አልተመረጠም።',
   'Otherwise, you would have to use a separate address for each payment. And then pay a blockchain fee for collecting all the funds in one address.':
@@ -979,21 +979,21 @@ const am = {
   'Product ID': 'የምርት መታወቂያ',
   'Product name': 'የምርት ስም',
   'The webhook address must be a full https:// address with a host name.':
-    'የዌብሁክ አድራሻው የአስተናጋጅ ስም ያለው ሙሉ የhttps አድራሻ መሆን አለበት።',
+    'የዌብሁክ አድራሻው የአስተናጋጅ ስም ያለው ሙሉ የኤችቲቲፒኤስ አድራሻ መሆን አለበት።',
   'Variable symbol, reference code for payment tracking. To track your payment we add 4 digits to the end of the amount, for example, in USDT on the Tron blockchain, 6 digits after the decimal point. The first two are used, for example 10.55 (10 dollars 55 cents), and the value with the addition of the variable symbol would be 10.550001. In fact, this is 1000 times less than one cent, the buyer does not overpay. But you can trace his payment.':
     'ተለዋዋጭ ምልክት፣ ክፍያን ለመከታተል የሚያገለግል የማጣቀሻ ኮድ። ክፍያዎን ለመከታተል በመጠኑ መጨረሻ ላይ 4 አሃዞችን እንጨምራለን፤ ለምሳሌ በTron ብሎክቼይን ላይ በUSDT ከአስርዮሽ ነጥብ በኋላ 6 አሃዞች አሉ። የመጀመሪያዎቹ ሁለቱ ጥቅም ላይ ይውላሉ፤ ለምሳሌ 10.55 (10 ዶላር 55 ሳንቲም)፣ ተለዋዋጭ ምልክቱ ሲጨመርበት ደግሞ እሴቱ 10.550001 ይሆናል። በእርግጥ ይህ ከአንድ ሳንቲም 1000 እጥፍ ያነሰ ነው፤ ገዢው ትርፍ አይከፍልም። እርስዎ ግን ክፍያውን መከታተል ይችላሉ።',
   'Very short product ID, at least 1 character.': 'የምርት መታወቂያው በጣም አጭር ነው፤ ቢያንስ 1 ቁምፊ ያስፈልጋል።',
   'We have a more complete description': 'የበለጠ የተሟላ መግለጫ ይገኛል፡-',
   'We will send you a JSON object about successfully paid invoices to this address via a POST request.':
-    'በተሳካ ሁኔታ ስለተከፈሉ የክፍያ መጠየቂያዎች የJSON ነገር በPOST ጥያቄ ወደዚህ አድራሻ እንልክልዎታለን።',
-  'Webhook URL': 'የዌብሁክ URL',
+    'በተሳካ ሁኔታ ስለተከፈሉ የክፍያ መጠየቂያዎች የጄሰን ነገር በፖስት ጥያቄ ወደዚህ አድራሻ እንልክልዎታለን።',
+  'Webhook URL': 'የዌብሁክ ዩአርኤል',
   'When you receive such an object and it will be checked by you. You can put an order in your database as paid.':
     'እንደዚህ ያለ ነገር ሲደርስዎና ሲያረጋግጡት ትዕዛዙን በመረጃ ቋትዎ ውስጥ እንደተከፈለ መመዝገብ ይችላሉ።',
   'When you use up to 10,000 codes in Merchant mode, you will be automatically added a new USDT address that will hold the next 10,000 codes and so on ad infinitum. This feature will allow you to serve even a large online store with thousands of orders per day.':
     'በነጋዴ ሁነታ እስከ 10,000 ኮዶች ሲጠቀሙ ቀጣዮቹን 10,000 ኮዶች የሚይዝ አዲስ የUSDT አድራሻ በራስ-ሰር ይታከልልዎታል፤ እንዲህም ያለ ገደብ ይቀጥላል። ይህ ተግባር በቀን በሺዎች የሚቆጠሩ ትዕዛዞች ያሉትን ትልቅ የመስመር ላይ መደብር እንኳ ለማገልገል ያስችልዎታል።',
   'Wrong amount': 'የተሳሳተ መጠን',
-  'You must enter something in the webhook url.': 'በዌብሁክ URL ውስጥ አንድ ነገር ማስገባት አለብዎት።',
-  'a plugin for Wordpress WooCommerce online stores': 'ለWordpress WooCommerce የመስመር ላይ መደብሮች የሚሆን ተሰኪ',
+  'You must enter something in the webhook url.': 'በዌብሁክ ዩአርኤል ውስጥ አንድ ነገር ማስገባት አለብዎት።',
+  'a plugin for Wordpress WooCommerce online stores': 'ለዎርድፕሬስ ዉኮሜርስ የመስመር ላይ መደብሮች የሚሆን ተሰኪ',
   'is available for implementation in any environment, as well as': 'በማንኛውም አካባቢ ለመተግበር ይገኛል፣ እንዲሁም',
   'on our blog.': 'በብሎጋችን ላይ።',
   // ---- investor page
@@ -1024,7 +1024,7 @@ const am = {
   'Information sealed in blocks...':
     'በብሎኮች ውስጥ የታተመ መረጃ በኋላ ሊቀየር አይችልም፡- እያንዳንዱ ብሎክ ከእሱ በፊት ያለውን ብሎክ ሃሽ ይይዛል፤ ስለዚህ አንድን ብሎክ መቀየር ከእሱ በኋላ ያሉትን ብሎኮች ሁሉ ያበላሻል።',
   'For example, the SHA256 algorithm is one-way encryption...':
-    'ለምሳሌ የSHA256 ስልተ ቀመር ባለ አንድ አቅጣጫ ተግባር ነው፡- የአንድን ጽሑፍ ሃሽ ማስላት ቀላል ነው፣ ጽሑፉን ከሃሹ ማግኘት ግን በተግባር የማይቻል ነው።',
+    'ለምሳሌ የኤስኤችኤ256 ስልተ ቀመር ባለ አንድ አቅጣጫ ተግባር ነው፡- የአንድን ጽሑፍ ሃሽ ማስላት ቀላል ነው፣ ጽሑፉን ከሃሹ ማግኘት ግን በተግባር የማይቻል ነው።',
   'You are exchanging...': 'አንዱን ክሪፕቶከረንሲ በሚታየው ተመን በሌላ እየለወጡ ነው፤ ልውውጡ ከተረጋገጠ በኋላ ሊቀለበስ አይችልም።',
   'If we talk about Bitcoin....': 'ስለ Bitcoin ከተናገርን ግብይት የሚረጋገጠው በብሎክ ውስጥ ሲካተት ነው፤ ይህም በየአሥር ደቂቃው ገደማ ይከሰታል።',
   'Security grades...':
@@ -1034,7 +1034,7 @@ const am = {
   'Hardware storage concerns...':
     'አንዳንድ ሰዎች የሃርድዌር ቦርሳ ሊጠፋ ወይም ሊጎዳ ይችላል ብለው ይሰጋሉ። የግል ቁልፎችዎን ወይም የመልሶ ማግኛ ሐረግዎን ቅጂ በወረቀት ላይ ደህንነቱ በተጠበቀ ቦታ ያስቀምጡ፤ ቦርሳዎችዎንም ሁልጊዜ መመለስ ይችላሉ።',
   // ---- settings, affiliates and investor page
-  'NFC card functions': 'የNFC ካርድ ተግባራት',
+  'NFC card functions': 'የኤንኤፍሲ ካርድ ተግባራት',
   'Copy card': 'ካርድ ቅዳ',
   'Backup card feature':
     'ይህን ተግባር የመጠባበቂያ ቅጂዎችን ለመፍጠር ይጠቀሙበት። ደህንነታቸውን ለማረጋገጥ ሁሉንም ቦርሳዎችዎን በአንድ እርምጃ ወደ ሌሎች ካርዶች መቅዳት ይችላሉ።',
@@ -1042,15 +1042,15 @@ const am = {
   'Ensure data saved': 'ሁሉንም ነገር ማስቀመጥዎን ያረጋግጡ',
   'Lock card for writing': 'ካርዱ እንዳይመዘገብበት ቆልፍ',
   'Lock card after loading': 'ሁሉንም ቦርሳዎች ወደ ካርዱ ከጫኑ በኋላ ተጨማሪ ምዝገባን ወይም ስረዛን ለመከላከል ካርዱን ቢቆልፉት ይመረጣል።',
-  'Features in official apps': 'እነዚህ ተግባራት በይፋዊ የiOS/Android መተግበሪያዎች በኩል ይገኛሉ።',
+  'Features in official apps': 'እነዚህ ተግባራት በይፋዊ የአይኦኤስ/አንድሮይድ መተግበሪያዎች በኩል ይገኛሉ።',
   'You are not registered, but your wallets are stored in the local memory of your browser. You can clear this data if you are using someone else computer, for example.':
     'አልተመዘገቡም፣ ነገር ግን ቦርሳዎችዎ በአሳሽዎ የአካባቢ ማህደረ ትውስታ ውስጥ ተቀምጠዋል። ለምሳሌ የሌላ ሰው ኮምፒውተር እየተጠቀሙ ከሆነ ይህን መረጃ ማጽዳት ይችላሉ።',
   'You are registered and logged in.': 'ተመዝግበው ገብተዋል።',
-  'Your API key': 'የእርስዎ የAPI ቁልፍ',
-  'Creating an NFC tag for the store': 'ለመደብሩ የNFC ታግ መፍጠር',
+  'Your API key': 'የእርስዎ የኤፒአይ ቁልፍ',
+  'Creating an NFC tag for the store': 'ለመደብሩ የኤንኤፍሲ ታግ መፍጠር',
   'Create a tag for customers': 'ለደንበኞች ታግ ይፍጠሩ',
   'Encode NFC tag for checkout':
-    'በገንዘብ መቀበያው አጠገብ የሚቀመጥ የNFC ታግ ያዘጋጁ። ደንበኞች ለግዢያቸው በፍጥነት የመክፈያ አማራጭ ለማግኘት ሊቃኙት ይችላሉ። ሻጩ የሽያጩን መጠን በመተግበሪያው ውስጥ ያስገባል፤ ከዚያም ገዢው ስልኩን በገንዘብ መቀበያው ላይ ካለው ታግ ጋር ያስነካና ክፍያውን በመተግበሪያው በቀላሉ ያጠናቅቃል።',
+    'በገንዘብ መቀበያው አጠገብ የሚቀመጥ የኤንኤፍሲ ታግ ያዘጋጁ። ደንበኞች ለግዢያቸው በፍጥነት የመክፈያ አማራጭ ለማግኘት ሊቃኙት ይችላሉ። ሻጩ የሽያጩን መጠን በመተግበሪያው ውስጥ ያስገባል፤ ከዚያም ገዢው ስልኩን በገንዘብ መቀበያው ላይ ካለው ታግ ጋር ያስነካና ክፍያውን በመተግበሪያው በቀላሉ ያጠናቅቃል።',
   'Account security': 'የመለያ ደህንነት',
   'Delete account': 'መለያውን ሰርዝ',
   'Account deletion warning':

@@ -1,17 +1,19 @@
 import type { LanguageRules } from '../../lint/catalogLint'
 
-/** Names that Amharic texts keep in Latin letters: coins, chains, standards, codes and systems. */
+/**
+ * The only words that Amharic texts keep in Latin letters: coin, token and chain names with
+ * their token standards, currency codes, ISO, the donation link's sample letters and fiat.
+ * Every other name (systems, stores, abbreviations such as PIN, QR and NFC) is written in
+ * Ethiopic script.
+ */
 const LATIN_NAMES: readonly string[] = [
-  // coins, tokens, chains and their standards
+  // coins, tokens and chains, with their token standards
   'Bitcoin', 'Ethereum', 'BNB', 'Binance', 'Smart', 'Chain', 'Tron', 'XRP', 'Solana', 'TON', 'USDT', 'ETH', 'TRX', 'BTC', 'QZR',
-  'SPL', 'BEP20', 'ERC20', 'TRC20', 'bip44',
-  // currency codes, the donation link's sample letters and the word fiat
-  'USD', 'EUR', 'CZK', 'ISO', 'XXX', 'YYY', 'ZZZ', 'fiat', 'IBAN', 'OTC', 'VS', 'KYC',
-  // technical abbreviations and formats
-  'NFC', 'QR', 'PIN', 'USB', 'UTF', 'API', 'JSON', 'POST', 'URL', 'https', 'PDF', 'SHA256', 'Nonce',
-  // operating systems, stores and the services of others
-  'iOS', 'Android', 'Windows', 'Mac', 'OS', 'Linux', 'iPhone', 'Apple', 'App', 'Store', 'Google', 'Play',
-  'WooCommerce', 'Wordpress', 'PayPal', 'YouTube',
+  'SPL', 'BEP20', 'ERC20', 'TRC20',
+  // currency codes, the donation link's sample letters, fiat and the payment services of others
+  'USD', 'EUR', 'CZK', 'ISO', 'XXX', 'YYY', 'ZZZ', 'fiat', 'PayPal', 'YouTube',
+  // cryptocurrency terms, which may also stand in Latin letters
+  'crypto', 'Crypto', 'cryptocurrency', 'cryptocurrencies', 'blockchain',
 ]
 
 /** Texts that are web addresses, test entries or English by design. */
@@ -61,7 +63,7 @@ const rules: LanguageRules = {
     { name: 'the percent sign follows the number', forbidden: /%\s?\d/ },
   ],
   noEnglishLeft: { except: ENGLISH_BY_NATURE },
-  // The product name is written in Ethiopic script, so "Zolvaren" in Latin letters is no kept name.
+  // Product names are written in Ethiopic script, so "Zolvaren" in Latin letters is no kept name.
   latinWords: {
     allowed: LATIN_NAMES,
     // The English test entries, and the wallet line that the investor page writes in English.
