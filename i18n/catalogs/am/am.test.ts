@@ -42,6 +42,20 @@ describe('the Amharic catalog as the screens show it', () => {
     expect(line).toBe('Non-custodial cryptocurrency Wallet')
   })
 
+  // Short command labels take the plain imperative; sentences the polite form.
+  it.each([
+    ['Save', 'አስቀምጥ'],
+    ['Edit', 'አርትዕ'],
+    ['Submit', 'ላክ'],
+  ])('labels the %s button with the plain imperative %s', (key, label) => {
+    expect(t(key)).toBe(label)
+  })
+
+  it('asks the user politely in running sentences', () => {
+    expect(t('Are you sure?')).toBe('እርግጠኛ ነዎት?')
+    expect(t('Enter the private key for this address')).toBe('የዚህን አድራሻ የግል ቁልፍ ያስገቡ')
+  })
+
   it('adds nothing after the chain name in the send form heading', () => {
     expect(`${t('Send')} Bitcoin ${t('form')}`.trim()).toBe('ላክ Bitcoin')
   })
@@ -86,6 +100,7 @@ describe('the Amharic rules', () => {
     ['20% for every app sale', 'ለእያንዳንዱ የመተግበሪያ ሽያጭ ፳%', 'characters'],
     ['faqQuestion21', 'Zolvaren ክፍያ ምንድን ነው?', 'latin words'],
     ['Pay via NFC', 'በNFC ይክፈሉ', 'latin words'],
+    ['Are you sure?', 'አንተ እርግጠኛ ነህ?', 'punctuation'],
     ['form', 'ቅጽ', 'empty text'],
     ['Card not checked', 'ካርዱን ስላላረጋገጡ ቦርሳውን አላከልነውም።', 'named label'],
   ])('%s written as %j breaks the %s rule', (key, text, rule) => {

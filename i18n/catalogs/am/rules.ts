@@ -59,6 +59,8 @@ const rules: LanguageRules = {
     { name: 'a dollar amount is the number followed by ዶላር', forbidden: /\d\s?\$/ },
     // "50 ቢሊዮን ዶላር": billions come between the number and the word for dollar.
     { name: 'billions of dollars read "N ቢሊዮን ዶላር"', forbidden: /ቢሊዮን(?!\s+ዶላር)|\$\s?\d[\d.]*\s*ቢሊዮን/u },
+    // Sentences address the user politely (እርስዎ, -ዎ), never with the familiar pronouns.
+    { name: 'the user is addressed politely (እርስዎ), not as አንተ or አንቺ', forbidden: /(^|[^\p{Script=Ethiopic}])[የለከበ]?(አንተ|አንቺ|ያንተ|ያንቺ)(?![\p{Script=Ethiopic}])/u },
     // "20%", never "%20".
     { name: 'the percent sign follows the number', forbidden: /%\s?\d/ },
   ],
