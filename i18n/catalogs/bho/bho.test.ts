@@ -15,7 +15,7 @@ beforeAll(async () => {
 })
 
 const texts = Object.entries(bho as Record<string, string>)
-const latinWordsOf = (text: string) => text.replace(/<[^>]*>|\{[^}]*\}|https?:\/\/\S+/g, ' ').match(/[A-Za-z][A-Za-z0-9]*/g) ?? []
+const latinWordsOf = (text: string): string[] => text.replace(/<[^>]*>|\{[^}]*\}|https?:\/\/\S+/g, ' ').match(/[A-Za-z][A-Za-z0-9]*/g) ?? []
 
 describe('the Bhojpuri catalog as the screens show it', () => {
   it('puts the transfer count, in Western digits, where Bhojpuri counts: before बेर', () => {

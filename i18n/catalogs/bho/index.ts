@@ -792,7 +792,7 @@ const bho = {
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
     'इहाँ रउआ भुगतान खातिर बिल बना सकत बानी, क्यूआर कोड पा के भुगतान करे वाला के देखा सकत बानी। भा आपन दोस्त के एह बिल के भुगतान के लिंक भेज सकत बानी। अबहीं रउआ 147 फिएट मुद्रा में बिल बना सकत बानी। राउर खरीदार बिल के भुगतान ब्लॉकचेन से भा ज़ोलवेरेन पे के भीतरी बैलेंस से क सकेला।',
   'Hide notification': 'सूचना छिपाईं',
-  'How to add your coin to': 'आपन सिक्का एह में कइसे जोड़ीं:',
+  'How to add your coin to': 'आपन सिक्का कइसे जोड़ीं',
   Internal: 'भीतरी',
   'Invoices are issued for your account. Log in to issue one.':
     'बिल राउर खाता खातिर बनेला। बिल बनावे खातिर लॉग इन करीं।',
@@ -1159,7 +1159,7 @@ const bho = {
   'Offline signing application': 'ऑफलाइन दस्तखत वाला ऐप',
   'Merchant payment service': 'व्यापारी लोग खातिर भुगतान सेवा',
   'What our shareholders say': 'हमनी के हिस्सेदार का कहेलें',
-  'People who already own a part of us': 'ऊ लोग जे पहिलहीं से हमनी के हिस्सा के मालिक बा',
+  'People who already own a part of us': 'ऊ लोग जे पहिलहीं से हमनी के हिस्सा के मालिक बाड़ें',
   'One person may buy at most one share': 'एक आदमी ज्यादा से ज्यादा एगो हिस्सा खरीद सकेला',
   'Go to the payment': 'भुगतान पर जाईं',
   'I\'m already registered, can I have my link?': 'हम पहिलहीं से रजिस्टर बानी, का हमरा आपन लिंक मिल सकेला?',
