@@ -69,6 +69,12 @@ describe('catalog lint', () => {
     expect(rulesHit(catalog)).toEqual(expected)
   })
 
+  it('a web address kept as it is leaves no English; words around one do', () => {
+    const english: LanguageCatalog = { Link: 'https://blog.zolvaren.io/crypto-supported/', Hint: 'Read more at https://blog.zolvaren.io/' }
+    const rules: LanguageRules = { letters: /\p{Script=Latin}/u, noEnglishLeft: { except: [] } }
+    expect(lintCatalog('xx', { ...english }, english, rules).map((b) => [b.rule, b.key])).toEqual([['english left', 'Hint']])
+  })
+
   it('a complete fixed key set misses no key; listed exceptions are honoured', () => {
     const complete: LanguageRules = { ...RULES, fixedKeys: { lacks: ['Kept'], complete: true }, noEnglishLeft: undefined }
     expect(rulesHit({ Plain: 'Peněženka' }, complete)).toEqual([

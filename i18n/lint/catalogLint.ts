@@ -272,7 +272,9 @@ export function lintCatalog(lang: string, catalog: LanguageCatalog, en: Language
     }
 
     if (rules.noEnglishLeft && english !== undefined && !isEnglish && !sameAllowed.has(key)) {
-      if (value === english && /\p{L}/u.test(value)) breach(key, 'english left', 'the text is the English one')
+      // A web address is no English text: it stays as it is in every language.
+      const words = value.replace(/https?:\/\/\S+/g, ' ')
+      if (value === english && /\p{L}/u.test(words)) breach(key, 'english left', 'the text is the English one')
     }
 
     if (!isEnglish && rules.emptyTexts) {
