@@ -222,7 +222,7 @@ const as = {
   'You have created a $5 withdrawal request': 'আপুনি {amountCurrency} উলিয়াই নিয়াৰ অনুৰোধ সৃষ্টি কৰিলে',
   '{5} times were sent here from your addresses, the last times:':
     'আপোনাৰ ঠিকনাবোৰৰ পৰা ইয়ালৈ {5} বাৰ পঠিওৱা হৈছে, শেহতীয়াবোৰ:',
-  to2: 'লৈ',
+  to2: 'প্ৰাপক:',
   'Success copied': 'সফলতাৰে প্ৰতিলিপি কৰা হ\'ল',
   // ---- signing
   'Retrieve private key': 'হাৰ্ডৱেৰ কাৰ্ডৰ পৰা প্ৰাইভেট কী উলিয়াওক',
@@ -380,7 +380,7 @@ const as = {
   'Finish editing?': 'সম্পাদনা শেষ কৰিবনে?',
   'Free cold cryptocurrency wallet on your phone': 'আপোনাৰ ফোনত বিনামূলীয়া কল্ড ক্ৰিপ্টোমুদ্ৰা ৱালেট',
   'Frequently asked questions': 'সঘনাই সোধা প্ৰশ্ন',
-  from: 'পৰা',
+  from: 'প্ৰেৰক:',
   'Funds will be visible in wallet and available for spending': 'ধন আপোনাৰ ৱালেটত দেখা যাব আৰু খৰচ কৰিবলৈ উপলব্ধ হ\'ব',
   'Gas limit': 'গেছ সীমা',
   'Gas price': 'গেছৰ মূল্য',
@@ -402,7 +402,7 @@ const as = {
   'Installation instructions': 'সংস্থাপনৰ নিৰ্দেশনা',
   'Internal account:': 'আভ্যন্তৰীণ একাউণ্ট:',
   'is sent': 'পঠিওৱা হৈছে',
-  'is sent and has': 'পঠিওৱা হৈছে আৰু আছে',
+  'is sent and has': 'পঠিওৱা হৈছে আৰু পাইছে',
   'It took less than a second to send the funds.': 'ধন পঠিয়াবলৈ এক ছেকেণ্ডতকৈ কম সময় লাগিল',
   'last hour activity': 'যোৱা এঘণ্টাৰ কাৰ্যকলাপ',
   'Last update': 'শেষ আপডেট',
@@ -464,9 +464,9 @@ const as = {
   Transaction: 'লেনদেন',
   'Transaction created and card tapped on the phone. Transaction signed.':
     'লেনদেন সৃষ্টি কৰা হ\'ল আৰু ফোনত কাৰ্ড চুওৱা হ\'ল। লেনদেনত স্বাক্ষৰ কৰা হ\'ল।',
-  'Transaction have': 'লেনদেনটোৰ আছে',
+  'Transaction have': 'লেনদেনটোৱে পাইছে',
   'Transaction is in block': 'লেনদেনটো ব্লকত আছে',
-  'Transaction was assigned to the block': 'লেনদেনটো ব্লকত অন্তৰ্ভুক্ত কৰা হ\'ল',
+  'Transaction was assigned to the block': 'লেনদেনটো এই ব্লকত অন্তৰ্ভুক্ত কৰা হ\'ল:',
   Transactions: 'লেনদেনসমূহ',
   'Tx hash': 'লেনদেনৰ হেছ',
   'Tx id': 'লেনদেনৰ আইডি',
@@ -483,7 +483,7 @@ const as = {
   'were not sent, the transaction failed.': 'পঠিওৱা নহ\'ল, লেনদেন বিফল হ\'ল।',
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'আমাৰ সহযোগী প্ৰকল্প জলভাৰেন পে-ৰে আপুনি ক্ৰিপ্টোমুদ্ৰাৰ ইনভইচ দিব পাৰে আৰু আপোনাৰ ৱেবছাইটত ক্ৰিপ্টোমুদ্ৰাৰ পৰিশোধ সংযোগ কৰিব পাৰে।',
-  'with transaction hash': 'লেনদেনৰ হেছৰ সৈতে',
+  'with transaction hash': 'লেনদেনৰ হেছ:',
   'You are': 'আপুনি',
   'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
     'আপুনি ইয়াক নিজৰ ফ্লেছ ড্ৰাইভলৈ ডাউনল\'ড কৰিব পাৰে বা আমাৰ পৰা এনক্ৰিপ্ট কৰা ফ্লেছ ড্ৰাইভত ইতিমধ্যে থকা অৱস্থাত কিনিব পাৰে',
@@ -491,10 +491,10 @@ const as = {
     'আপুনি ইয়ালৈ ক্ৰিপ্টোমুদ্ৰা পঠিয়াব পাৰে। বেলেঞ্চ বাঢ়িব।',
   'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'আপুনি সম্পূৰ্ণ অফলাইনত লেনদেনত স্বাক্ষৰ কৰিব পাৰে। আপুনি ক্ৰিপ্টোমুদ্ৰাৰ ইনভইচ দিব পাৰে আৰু আপোনাৰ ৱেবছাইটত ক্ৰিপ্টোমুদ্ৰাৰ পৰিশোধ সংযোগ কৰিব পাৰে।',
-  'You don\'t have any': 'আপোনাৰ কোনো নাই',
-  'You will receive your wallet private key on': 'আপুনি আপোনাৰ ৱালেটৰ প্ৰাইভেট কী পাব',
-  'Your transaction with hash': 'আপোনাৰ লেনদেন, হেছ',
-  'Your transaction with id': 'আপোনাৰ লেনদেন, আইডি',
+  'You don\'t have any': 'আপোনাৰ এতিয়াও নাই:',
+  'You will receive your wallet private key on': 'আপুনি আপোনাৰ ৱালেটৰ প্ৰাইভেট কী পোৱাৰ সময়:',
+  'Your transaction with hash': 'হেছ থকা আপোনাৰ লেনদেন',
+  'Your transaction with id': 'আইডি থকা আপোনাৰ লেনদেন',
   // ---- wallets, keys and NFC cards
   'Add Your Wallet': 'আপোনাৰ ৱালেট যোগ কৰক',
   Address: 'ঠিকনা',
@@ -517,7 +517,7 @@ const as = {
   'Don\'t have a wallet address?': 'আপোনাৰ ওচৰত ৱালেটৰ ঠিকনা নাইনে?',
   Done: 'হ\'ল',
   'Enter the private key of this wallet': 'এই ৱালেটৰ প্ৰাইভেট কী দিয়ক',
-  'Enter valid': 'বৈধ দিয়ক',
+  'Enter valid': 'অনুগ্ৰহ কৰি বৈধ',
   'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
     'ত্ৰুটি, আপোনাৰ কম্পিউটাৰ বা অপাৰেটিং ছিষ্টেমে এণ্ট্ৰপিৰ উপযুক্ত স্তৰ লাভ কৰিব নোৱাৰে। আন এটা ডিভাইচ চেষ্টা কৰক।',
   'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':
@@ -730,7 +730,7 @@ const as = {
     'লেনদেনত আপোনাৰ ডিভাইচতে স্বাক্ষৰ কৰা হয় আৰু প্ৰাইভেট কী ক\'লৈকো পঠিওৱা নহয়।',
   'This transaction is very long, it is impossible to generate a QR code for it. But its code can be simply copied.':
     'এই লেনদেনটো অতি দীঘল, ইয়াৰ বাবে কিউআৰ ক\'ড সৃষ্টি কৰা অসম্ভৱ। কিন্তু ইয়াৰ ক\'ডটো সহজে প্ৰতিলিপি কৰিব পাৰি।',
-  to: 'লৈ',
+  to: 'প্ৰাপক:',
   'Via iOS/Android app': 'আইঅ\'এছ/এণ্ড্ৰইড এপৰ জৰিয়তে',
   'Via NFC card': 'এনএফচি কাৰ্ডৰ জৰিয়তে',
   'Via offline USB module': 'অফলাইন ইউএছবি মডিউলৰ জৰিয়তে',
@@ -816,7 +816,7 @@ const as = {
   'Please, be aware, the BTC price are updated each 10-15 seconds. So stable here is only fiat price, crypto amount can be changed fast.':
     'মন কৰিব, বিটিচিৰ মূল্য প্ৰতি 10-15 ছেকেণ্ডত আপডেট হয়। সেয়েহে ইয়াত কেৱল ফিয়াট মূল্যহে স্থিৰ, ক্ৰিপ্টোৰ পৰিমাণ দ্ৰুতভাৱে সলনি হ\'ব পাৰে।',
   'Receive Payment': 'পৰিশোধ লাভ কৰক',
-  'Receive Payment in': 'পৰিশোধ লাভ কৰক, মুদ্ৰা',
+  'Receive Payment in': 'পৰিশোধ লাভ কৰাৰ মুদ্ৰা',
   'select a specific cryptocurrency': 'এটা নিৰ্দিষ্ট ক্ৰিপ্টোমুদ্ৰা বাছি লওক',
   'Share payment link': 'পৰিশোধৰ লিংক ভাগ কৰক',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -874,7 +874,7 @@ const as = {
   'Send Asset': 'সম্পদ পঠিয়াওক',
   'Taxes & Fee': 'কৰ আৰু মাচুল',
   'Technical data': 'কাৰিকৰী তথ্য',
-  'The invoice will expire on': 'ইনভইচৰ ম্যাদ শেষ হ\'ব',
+  'The invoice will expire on': 'ইনভইচৰ ম্যাদ শেষ হোৱাৰ সময়:',
   'The private key does not match the address from which you want to send the transaction.':
     'আপুনি যিটো ঠিকনাৰ পৰা লেনদেন পঠিয়াব বিচাৰিছে, প্ৰাইভেট কী সেই ঠিকনাৰ সৈতে নিমিলে।',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
