@@ -18,14 +18,6 @@ const LATIN_NAMES: readonly string[] = [
 
 /** Texts that are web addresses, test entries or English by design. */
 const ENGLISH_BY_NATURE: readonly string[] = [
-  'fullListCryptos',
-  'acceptCryptoInfoLink',
-  'manualAndroidWebApp',
-  'manual_iOSWebApp',
-  'lockedBlogColdHot',
-  'lockedBlogToken',
-  'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'zz',
   'hello',
   'MY DYNAMIC TITLE 2',

@@ -13,9 +13,6 @@ const LATIN_NAMES: readonly string[] = [
 /** Keys whose whole text stays as written in English (test entries, addresses). */
 const AS_WRITTEN: readonly string[] = [
   'zz', 'hello', 'MY DYNAMIC TITLE 2',
-  'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-  'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
 ]
 
 const rules: LanguageRules = {

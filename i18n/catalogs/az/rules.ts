@@ -27,9 +27,6 @@ const rules: LanguageRules = {
     // Names, web addresses and untranslated markers that read the same in both languages.
     except: [
       '', 'zz', 'hello', 'MY DYNAMIC TITLE 2', 'IBAN:', 'QR Zolvaren Pay', 'Limit',
-      'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
     ],
   },
 }

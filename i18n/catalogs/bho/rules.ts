@@ -40,9 +40,6 @@ const rules: LanguageRules = {
   noEnglishLeft: {
     except: [
       // web addresses, and entries no screen shows
-      'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       'hello', 'zz', 'MY DYNAMIC TITLE 2',
     ],
   },

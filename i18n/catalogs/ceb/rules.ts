@@ -2,14 +2,6 @@ import type { LanguageRules } from '../../lint/catalogLint'
 
 /** Keys whose Cebuano text is the English one: addresses, test entries, and the edit buttons' label. */
 const SAME_AS_ENGLISH: readonly string[] = [
-  'fullListCryptos',
-  'acceptCryptoInfoLink',
-  'manualAndroidWebApp',
-  'manual_iOSWebApp',
-  'lockedBlogColdHot',
-  'lockedBlogToken',
-  'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'zz',
   'hello',
   'MY DYNAMIC TITLE 2',

@@ -59,14 +59,6 @@ const rules: LanguageRules = {
   // Web addresses, fixed test entries, and words that Spanish spells as English does.
   noEnglishLeft: {
     except: [
-      'fullListCryptos',
-      'acceptCryptoInfoLink',
-      'manualAndroidWebApp',
-      'manual_iOSWebApp',
-      'lockedBlogColdHot',
-      'lockedBlogToken',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       'MY DYNAMIC TITLE 2',
       'hello',
       'zz',

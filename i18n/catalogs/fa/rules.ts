@@ -27,14 +27,6 @@ const LATIN_NAMES: readonly string[] = [
 
 /** Keys whose text is a web address, so it is the same in every language. */
 const ADDRESSES: readonly string[] = [
-  'fullListCryptos',
-  'acceptCryptoInfoLink',
-  'manualAndroidWebApp',
-  'manual_iOSWebApp',
-  'lockedBlogColdHot',
-  'lockedBlogToken',
-  'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
 ]
 
 /** Texts kept in English: the test entries and a title no screen passes. */

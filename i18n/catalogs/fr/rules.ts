@@ -29,9 +29,6 @@ const rules: LanguageRules = {
   noEnglishLeft: {
     except: [
       // web addresses and the two keys that are themselves addresses
-      'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       // texts that no screen shows to a reader, and the send form's trailing word
       'zz', 'hello', 'MY DYNAMIC TITLE 2', 'form',
       // names, and words that French writes as English does

@@ -25,9 +25,6 @@ const LATIN_NAMES: readonly string[] = [
 
 /** Texts that are web addresses or stay in English on purpose (the test title, the greeting, "zz"). */
 const ENGLISH_KEPT: readonly string[] = [
-  'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-  'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'MY DYNAMIC TITLE 2', 'hello', 'zz', 'IBAN:',
 ]
 

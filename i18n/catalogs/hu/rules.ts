@@ -24,9 +24,6 @@ const rules: LanguageRules = {
   noEnglishLeft: {
     except: [
       // Web addresses, the product's own name and texts that no reader sees.
-      'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       'zz', 'hello', 'MY DYNAMIC TITLE 2', 'QR Zolvaren Pay', 'offline', 'online',
     ],
   },

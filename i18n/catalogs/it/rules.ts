@@ -24,9 +24,6 @@ const rules: LanguageRules = {
     // Names, addresses, loanwords that Italian writes as English does, and the keys kept in English.
     except: [
       'zz', 'hello', 'MY DYNAMIC TITLE 2', '',
-      'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       'Password', 'account', 'QR Zolvaren Pay', 'IBAN:', 'offline', 'online', 'No', 'Tag/Memo',
     ],
   },

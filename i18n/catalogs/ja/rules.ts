@@ -64,10 +64,6 @@ const rules: LanguageRules = {
   ],
   noEnglishLeft: {
     except: [
-      // web addresses
-      'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       // entries of the test pages that no reader sees
       'hello', 'zz', 'MY DYNAMIC TITLE 2',
       // names only
@@ -79,7 +75,6 @@ const rules: LanguageRules = {
     // Entries kept as written (addresses, test entries), and the network list of the donation
     // page, which names Ethereum.
     except: [
-      'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
       'hello', 'zz', 'MY DYNAMIC TITLE 2',
       'donat_2',
     ],

@@ -35,14 +35,6 @@ const rules: LanguageRules = {
   // Texts that are names, addresses or test entries by nature, and the few the catalog keeps as written.
   noEnglishLeft: {
     except: [
-      'fullListCryptos',
-      'acceptCryptoInfoLink',
-      'manualAndroidWebApp',
-      'manual_iOSWebApp',
-      'lockedBlogColdHot',
-      'lockedBlogToken',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       'zz',
       'hello',
       'MY DYNAMIC TITLE 2',

@@ -20,9 +20,6 @@ const LATIN_NAMES: readonly string[] = [
 
 /** Texts equal to the English ones: web addresses, names only, and entries no screen translates. */
 const SAME_AS_ENGLISH: readonly string[] = [
-  'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-  'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'hello', 'zz', 'MY DYNAMIC TITLE 2',
   'QR Zolvaren Pay', 'IBAN:',
 ]

@@ -53,14 +53,6 @@ const rules: LanguageRules = {
   // Texts that are the same in every language: web addresses and the filler entry.
   noEnglishLeft: {
     except: [
-      'fullListCryptos',
-      'acceptCryptoInfoLink',
-      'manualAndroidWebApp',
-      'manual_iOSWebApp',
-      'lockedBlogColdHot',
-      'lockedBlogToken',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       'IBAN:',
       'zz',
     ],

@@ -27,9 +27,6 @@ const rules: LanguageRules = {
   latinWords: {
     allowed: LATIN_NAMES,
     except: [
-      'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       'zz', 'MY DYNAMIC TITLE 2', 'For example: https://your-shop.example/secret_webhook/',
       'The webhook address must be a full https:// address with a host name.',
     ],
@@ -37,9 +34,6 @@ const rules: LanguageRules = {
   noEnglishLeft: {
     // Addresses, names and texts that no screen shows.
     except: [
-      'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       'zz', 'MY DYNAMIC TITLE 2', 'QR Zolvaren Pay', 'IBAN:',
     ],
   },

@@ -30,9 +30,6 @@ const dutch: LanguageRules = {
     except: [
       // names, codes and addresses
       'QR Zolvaren Pay', 'IBAN:', 'zz', 'hello', 'MY DYNAMIC TITLE 2',
-      'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       // loanwords that Dutch writes as English does
       'Wallet', 'wallet', 'Cold wallet', 'online', 'offline', 'which?hot', 'which?cold', 'Contract', 'Downloads', 'Student',
     ],

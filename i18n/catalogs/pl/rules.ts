@@ -34,9 +34,6 @@ const rules: LanguageRules = {
   noEnglishLeft: {
     except: [
       // web addresses and texts that stay English on every catalog
-      'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       'zz', 'hello', 'MY DYNAMIC TITLE 2',
       // words that Polish writes as English does
       'offline', 'online', 'IBAN:', 'Tag/Memo', 'Limit', 'Stop Limit', 'Student',

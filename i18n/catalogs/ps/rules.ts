@@ -19,14 +19,6 @@ const PS_LATIN_NAMES: readonly string[] = [
 
 /** Texts that legitimately stay in English: web addresses, test and sample entries, a fixed English phrase. */
 const PS_ENGLISH_KEPT: readonly string[] = [
-  'fullListCryptos',
-  'acceptCryptoInfoLink',
-  'manualAndroidWebApp',
-  'manual_iOSWebApp',
-  'lockedBlogColdHot',
-  'lockedBlogToken',
-  'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'zz',
   'hello',
   'MY DYNAMIC TITLE 2',

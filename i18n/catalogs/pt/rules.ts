@@ -31,10 +31,6 @@ const rules: LanguageRules = {
   noEnglishLeft: {
     // Names, addresses, fixed test texts and words that Portuguese writes as English does.
     except: [
-      // web addresses
-      'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       // texts that no screen shows to a reader
       'hello', 'zz', 'MY DYNAMIC TITLE 2',
       // the same word in Portuguese

@@ -26,9 +26,6 @@ const rules: LanguageRules = {
   // Web addresses, the developer's test entries and a label that is Romanian as written.
   noEnglishLeft: {
     except: [
-      'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       'zz', 'hello', 'MY DYNAMIC TITLE 2', 'Contract', 'Total',
     ],
   },

@@ -16,9 +16,6 @@ const rules: LanguageRules = {
   noEnglishLeft: {
     // Addresses, names and the trade's words that the Sundanese texts write as English does.
     except: [
-      'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       'zz', 'MY DYNAMIC TITLE 2', 'QR Zolvaren Pay', 'IBAN:', 'offline', 'online', 'Tag/Memo', 'Total', 'Internal', 'Investor',
       'which?hot', 'which?cold',
     ],

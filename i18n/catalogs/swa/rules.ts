@@ -30,14 +30,6 @@ const rules: LanguageRules = {
   // Texts that are the English ones by nature: addresses, test entries and a bank code.
   noEnglishLeft: {
     except: [
-      'fullListCryptos',
-      'acceptCryptoInfoLink',
-      'manualAndroidWebApp',
-      'manual_iOSWebApp',
-      'lockedBlogColdHot',
-      'lockedBlogToken',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       'zz',
       'hello',
       'MY DYNAMIC TITLE 2',

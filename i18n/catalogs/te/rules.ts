@@ -2,14 +2,6 @@ import type { LanguageRules } from '../../lint/catalogLint'
 
 /** Addresses kept as they are: blog and site links, and the two keys that are blog addresses themselves. */
 const ADDRESSES: readonly string[] = [
-  'fullListCryptos',
-  'acceptCryptoInfoLink',
-  'manualAndroidWebApp',
-  'manual_iOSWebApp',
-  'lockedBlogColdHot',
-  'lockedBlogToken',
-  'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
 ]
 
 /** Test entries and a title that no screen shows in Telugu; they keep the English text. */

@@ -20,9 +20,6 @@ const TH_LATIN_WORDS: readonly string[] = [
 
 /** Web addresses, and the test entries that no screen shows, stay as they are in English. */
 const AS_IN_ENGLISH: readonly string[] = [
-  'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-  'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'hello', 'zz', 'MY DYNAMIC TITLE 2',
 ]
 

@@ -17,9 +17,6 @@ const rules: LanguageRules = {
   noEnglishLeft: {
     // Addresses, names and the trade's own words, which Tagalog texts write as English does.
     except: [
-      'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       'hello', 'zz', 'MY DYNAMIC TITLE 2', 'QR Zolvaren Pay', 'IBAN:',
       'Error', 'Error:', 'Error: ', 'Email address', 'Merchant mode', 'Password', 'account', 'accounting:', 'Cold wallet',
       'offline', 'online', 'Tracking link', 'Transaction', 'Wallet', 'wallet', 'Address', 'address', 'Network',

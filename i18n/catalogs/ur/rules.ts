@@ -27,14 +27,6 @@ const LATIN_NAMES: readonly string[] = [
 
 /** Keys whose text is by nature the English one: web addresses and test entries. */
 const AS_IN_ENGLISH: readonly string[] = [
-  'fullListCryptos',
-  'acceptCryptoInfoLink',
-  'manualAndroidWebApp',
-  'manual_iOSWebApp',
-  'lockedBlogColdHot',
-  'lockedBlogToken',
-  'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'zz',
   'hello',
   'MY DYNAMIC TITLE 2',

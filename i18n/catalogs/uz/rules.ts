@@ -30,12 +30,6 @@ const uz: LanguageRules = {
   ],
   noEnglishLeft: {
     except: [
-      // web addresses that the screens open as links
-      'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-      'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
-      'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-      'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
       // names only, and entries no screen shows
       'QR Zolvaren Pay', 'IBAN:', 'zz', 'hello', 'MY DYNAMIC TITLE 2',
       // the Uzbek word is spelled as the English one

@@ -9,9 +9,6 @@ const YORUBA_LETTERS = /[A-Za-zẸẹỌọṢṣÀÁÈÉÌÍÒÓÙÚàáèéì�
 
 /** Keys whose text is the English one: web addresses, names, a test title and a greeting no screen shows. */
 const SAME_AS_ENGLISH: readonly string[] = [
-  'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-  'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'MY DYNAMIC TITLE 2', 'hello', 'zz', 'QR Zolvaren Pay', 'IBAN:',
 ]
 
