@@ -1,4 +1,5 @@
 import type { LanguageRules } from '../../lint/catalogLint'
+import { VALUATION_CARDS } from '../../lint/keyGroups'
 
 /** A whole word in Devanagari: not preceded or followed by a letter or a vowel sign. */
 const word = (alternatives: string) => new RegExp(`(?<![\\p{L}\\p{M}])(?:${alternatives})(?![\\p{L}\\p{M}])`, 'u')
@@ -6,14 +7,7 @@ const word = (alternatives: string) => new RegExp(`(?<![\\p{L}\\p{M}])(?:${alter
 /** Keys whose figures are counted in crore (a billion is a hundred crore) rather than in billions. */
 const IN_CRORE: readonly string[] = [
   's-m-examples',
-  'Valued at 50 billion USD',
-  'Valued at 1.5 billion USD',
-  'Valued at 30 billion USD',
-  'Valued at 10 billion USD',
-  'Valued at 1 billion USD',
-  'Valued at 0.5 billion USD',
-  'Valued at 7 billion USD',
-  'Valued at 0.4 billion USD',
+  ...VALUATION_CARDS,
 ]
 
 const rules: LanguageRules = {

@@ -1,4 +1,5 @@
 import type { LanguageRules } from '../../lint/catalogLint'
+import { VALUATION_CARDS } from '../../lint/keyGroups'
 
 /**
  * A punctuation rule that a text breaks when it holds the opening and the closing sign in
@@ -21,14 +22,7 @@ class UnpairedSigns extends RegExp {
 /** Texts of the investor page that write billions as thousands of millions (1.000 millones for one billion). */
 const THOUSANDS_OF_MILLIONS: readonly string[] = [
   's-m-examples',
-  'Valued at 50 billion USD',
-  'Valued at 1.5 billion USD',
-  'Valued at 30 billion USD',
-  'Valued at 10 billion USD',
-  'Valued at 1 billion USD',
-  'Valued at 0.5 billion USD',
-  'Valued at 7 billion USD',
-  'Valued at 0.4 billion USD',
+  ...VALUATION_CARDS,
 ]
 
 const rules: LanguageRules = {

@@ -1,4 +1,5 @@
 import type { LanguageRules } from '../../lint/catalogLint'
+import { VALUATION_CARDS } from '../../lint/keyGroups'
 
 /** Japanese letters: kanji, hiragana, katakana and the prolonged sound mark; Latin for the kept names. */
 const JAPANESE_OR_LATIN = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u30fcA-Za-z]/u
@@ -34,8 +35,7 @@ const rules: LanguageRules = {
   // English ones; a month and year is written as 年 and 月.
   figureExceptions: [
     's-m-examples',
-    'Valued at 50 billion USD', 'Valued at 1.5 billion USD', 'Valued at 30 billion USD', 'Valued at 10 billion USD',
-    'Valued at 1 billion USD', 'Valued at 0.5 billion USD', 'Valued at 7 billion USD', 'Valued at 0.4 billion USD',
+    ...VALUATION_CARDS,
     'will be avail. 9.2021',
   ],
   // Texts that tell the user to click a button name it in corner brackets by its own label.

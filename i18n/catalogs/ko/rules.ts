@@ -1,4 +1,5 @@
 import type { LanguageRules } from '../../lint/catalogLint'
+import { VALUATION_CARDS } from '../../lint/keyGroups'
 
 /**
  * Words that Korean texts keep in Latin letters: our own names, tickers, chains and token
@@ -29,8 +30,7 @@ const SAME_AS_ENGLISH: readonly string[] = [
 /** Sums in billions, re-expressed in units of a hundred million (억): the figure is ten times the English one. */
 const SUMS_IN_EOK: readonly string[] = [
   's-m-examples',
-  'Valued at 50 billion USD', 'Valued at 1.5 billion USD', 'Valued at 30 billion USD', 'Valued at 10 billion USD',
-  'Valued at 1 billion USD', 'Valued at 0.5 billion USD', 'Valued at 7 billion USD', 'Valued at 0.4 billion USD',
+  ...VALUATION_CARDS,
 ]
 
 const rules: LanguageRules = {

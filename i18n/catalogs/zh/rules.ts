@@ -3,6 +3,7 @@
  * names kept as written, full-width punctuation in prose, amounts in 美元 without a dollar sign.
  */
 import type { LanguageRules } from '../../lint/catalogLint'
+import { VALUATION_CARDS } from '../../lint/keyGroups'
 
 /** The token standards that donat_2 names in ASCII parentheses after each chain. */
 const STANDARD = '(?:BEP20|ERC20|TRC20)'
@@ -36,14 +37,7 @@ const rules: LanguageRules = {
   // Sums in billions are written in 亿 (ten times the figure); the launch date is 2023 年 9 月.
   figureExceptions: [
     's-m-examples',
-    'Valued at 50 billion USD',
-    'Valued at 1.5 billion USD',
-    'Valued at 30 billion USD',
-    'Valued at 10 billion USD',
-    'Valued at 1 billion USD',
-    'Valued at 0.5 billion USD',
-    'Valued at 7 billion USD',
-    'Valued at 0.4 billion USD',
+    ...VALUATION_CARDS,
     'will be avail. 9.2021',
   ],
   punctuation: [
