@@ -345,7 +345,7 @@ const ml = {
   'Zolvaren mixed hot & cold cryptowallet': 'Zolvaren: ഹോട്ടും കോൾഡും ഒന്നിച്ചുള്ള ക്രിപ്റ്റോ വാലറ്റ്',
   // ---- wallets dashboard, tracking, downloads
   '<span class="greenC">This is a hot wallet</span>, its private key is stored on our servers. Used for fast free transactions in Zolvaren Pay. Does not directly correlate with the blockchain (well, almost).':
-    '<span class="greenC">ഇതൊരു ഹോട്ട് വാലറ്റാണ്</span>, ഇതിൻ്റെ പ്രൈവറ്റ് കീ ഞങ്ങളുടെ സെർവറുകളിലാണ് സൂക്ഷിക്കുന്നത്. Zolvaren Pay-യിലെ വേഗതയേറിയ സൗജന്യ ഇടപാടുകൾക്ക് ഉപയോഗിക്കുന്നു. ബ്ലോക്ക്ചെയിനുമായി നേരിട്ട് ബന്ധമില്ല (ഏതാണ്ട്).',
+    '<span class="greenC">ഇതൊരു ഹോട്ട് വാലറ്റാണ്</span> , ഇതിൻ്റെ പ്രൈവറ്റ് കീ ഞങ്ങളുടെ സെർവറുകളിലാണ് സൂക്ഷിക്കുന്നത്. Zolvaren Pay-യിലെ വേഗതയേറിയ സൗജന്യ ഇടപാടുകൾക്ക് ഉപയോഗിക്കുന്നു. ബ്ലോക്ക്ചെയിനുമായി നേരിട്ട് ബന്ധമില്ല (ഏതാണ്ട്).',
   account: 'അക്കൗണ്ട്',
   'accounting:': 'അക്കൗണ്ടിങ്:',
   accounts: 'അക്കൗണ്ടുകൾ',
@@ -503,15 +503,15 @@ const ml = {
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'ഞങ്ങളുടെ അനുബന്ധ പദ്ധതിയായ Zolvaren Pay ഉപയോഗിച്ച് നിങ്ങൾക്ക് ക്രിപ്റ്റോകറൻസി ഇൻവോയ്സുകൾ നൽകാനും നിങ്ങളുടെ വെബ്സൈറ്റിൽ ക്രിപ്റ്റോകറൻസി പേയ്മെൻ്റുകൾ സംയോജിപ്പിക്കാനും കഴിയും.',
   'with transaction hash': 'ഇടപാട് ഹാഷ്:',
-  'You are': 'നിങ്ങൾ',
+  'You are': 'നിങ്ങൾ ഇപ്പോൾ',
   'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
     'നിങ്ങളുടെ സ്വന്തം ഫ്ലാഷ് ഡ്രൈവിലേക്ക് ഇത് ഡൗൺലോഡ് ചെയ്യാം, അല്ലെങ്കിൽ എൻക്രിപ്റ്റ് ചെയ്ത ഫ്ലാഷ് ഡ്രൈവിൽ തയ്യാറായത് ഞങ്ങളിൽ നിന്ന് വാങ്ങാം',
   'You can send cryptocurrency to it. The balance will increase.':
     'നിങ്ങൾക്ക് ഇതിലേക്ക് ക്രിപ്റ്റോകറൻസി അയയ്ക്കാം. ബാലൻസ് കൂടും.',
   'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'നിങ്ങൾക്ക് ഇടപാടുകളിൽ പൂർണ്ണമായും ഓഫ്‌ലൈനായി ഒപ്പിടാം. ക്രിപ്റ്റോകറൻസി ഇൻവോയ്സുകൾ നൽകാനും നിങ്ങളുടെ വെബ്സൈറ്റിൽ ക്രിപ്റ്റോകറൻസി പേയ്മെൻ്റുകൾ സംയോജിപ്പിക്കാനും കഴിയും.',
-  'You don\'t have any': 'നിങ്ങൾക്ക് ഒന്നുമില്ല:',
-  'You will receive your wallet private key on': 'നിങ്ങളുടെ വാലറ്റിൻ്റെ പ്രൈവറ്റ് കീ നിങ്ങൾക്ക് ലഭിക്കുന്നത്',
+  'You don\'t have any': 'ഇതുവരെ ഇല്ലാത്തത്:',
+  'You will receive your wallet private key on': 'നിങ്ങളുടെ വാലറ്റിൻ്റെ പ്രൈവറ്റ് കീ ലഭിക്കുന്ന സമയം:',
   'Your transaction with hash': 'നിങ്ങളുടെ ഇടപാട്, ഹാഷ്:',
   'Your transaction with id': 'നിങ്ങളുടെ ഇടപാട്, ഐഡി:',
   // ---- wallets, keys and NFC cards
@@ -536,7 +536,7 @@ const ml = {
   'Don\'t have a wallet address?': 'നിങ്ങൾക്ക് വാലറ്റ് വിലാസം ഇല്ലേ?',
   Done: 'പൂർത്തിയായി',
   'Enter the private key of this wallet': 'ഈ വാലറ്റിൻ്റെ പ്രൈവറ്റ് കീ നൽകുക',
-  'Enter valid': 'സാധുവായത് നൽകുക:',
+  'Enter valid': 'ദയവായി സാധുവായ',
   'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
     'പിശക്, നിങ്ങളുടെ കമ്പ്യൂട്ടറിനോ ഓപ്പറേറ്റിങ് സിസ്റ്റത്തിനോ ആവശ്യമായ എൻട്രോപ്പി നില കൈവരിക്കാനാവുന്നില്ല. മറ്റൊരു ഉപകരണം ശ്രമിക്കുക.',
   'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':
@@ -642,7 +642,7 @@ const ml = {
     'നിങ്ങൾക്ക് അനുബന്ധ BNB വിലാസം ഇല്ലെന്ന് തോന്നുന്നു, പേയ്മെൻ്റിന് മുമ്പ് അത് ചേർക്കുക:',
   'It seems you have not affiliated ETH address, please add before payment from':
     'നിങ്ങൾക്ക് അനുബന്ധ ETH വിലാസം ഇല്ലെന്ന് തോന്നുന്നു, പേയ്മെൻ്റിന് മുമ്പ് അത് ചേർക്കുക:',
-  'on the balance.': 'ബാലൻസിൽ.',
+  'on the balance.': 'ആണ് ബാലൻസിൽ ഉള്ളത്.',
   'Paste this address': 'ഈ വിലാസം ഒട്ടിക്കുക',
   'Please re-check amount': 'ദയവായി തുക വീണ്ടും പരിശോധിക്കുക',
   'Please wait... loading....': 'ദയവായി കാത്തിരിക്കുക... ലോഡ് ചെയ്യുന്നു...',
@@ -824,14 +824,14 @@ const ml = {
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
     'ഇവിടെ നിങ്ങൾക്ക് പേയ്മെൻ്റിനായി ഒരു ഇൻവോയ്സ് തയ്യാറാക്കി, ക്യുആർ കോഡ് നേടി പണമടയ്ക്കുന്നയാളെ കാണിക്കാം. അല്ലെങ്കിൽ ഈ ബിൽ അടയ്ക്കാനുള്ള ലിങ്ക് സുഹൃത്തിന് അയയ്ക്കാം. ഇപ്പോൾ 147 ഫിയറ്റ് കറൻസികളിൽ ബിൽ നൽകാം. നിങ്ങളുടെ ഉപഭോക്താവിന് ബ്ലോക്ക്ചെയിനിൽ നിന്നോ Zolvaren Pay-യിലെ ആന്തരിക ബാലൻസിൽ നിന്നോ ബിൽ അടയ്ക്കാം.',
   'Hide notification': 'അറിയിപ്പ് മറയ്ക്കുക',
-  'How to add your coin to': 'നിങ്ങളുടെ കോയിൻ ഇതിലേക്ക് എങ്ങനെ ചേർക്കാം:',
+  'How to add your coin to': 'നിങ്ങളുടെ കോയിൻ ചേർക്കുന്നത് എങ്ങനെ:',
   Internal: 'ആന്തരികം',
   'Invoices are issued for your account. Log in to issue one.':
     'ഇൻവോയ്സുകൾ നിങ്ങളുടെ അക്കൗണ്ടിനാണ് നൽകുന്നത്. ഒന്ന് നൽകാൻ ലോഗിൻ ചെയ്യുക.',
   'Log in': 'ലോഗിൻ ചെയ്യുക',
   'Maximum available amount exceeded': 'ലഭ്യമായ പരമാവധി തുക കവിഞ്ഞു',
   'New Payment': 'പുതിയ പേയ്മെൻ്റ്',
-  'our system?': 'ഞങ്ങളുടെ സംവിധാനം?',
+  'our system?': 'ഞങ്ങളുടെ സംവിധാനത്തിലേക്ക്?',
   'Please log in': 'ദയവായി ലോഗിൻ ചെയ്യുക',
   'Please pay the bill': 'ദയവായി ബിൽ അടയ്ക്കുക',
   'Please select one': 'ദയവായി ഒന്ന് തിരഞ്ഞെടുക്കുക',
@@ -897,7 +897,7 @@ const ml = {
   'Send Asset': 'ആസ്തി അയയ്ക്കുക',
   'Taxes & Fee': 'നികുതികളും ഫീസും',
   'Technical data': 'സാങ്കേതിക ഡാറ്റ',
-  'The invoice will expire on': 'ഇൻവോയ്സിൻ്റെ കാലാവധി തീരുന്നത്',
+  'The invoice will expire on': 'ഇൻവോയ്സിൻ്റെ കാലാവധി തീരുന്നത്:',
   'The private key does not match the address from which you want to send the transaction.':
     'നിങ്ങൾ ഇടപാട് അയയ്ക്കാൻ ആഗ്രഹിക്കുന്ന വിലാസവുമായി പ്രൈവറ്റ് കീ ചേരുന്നില്ല.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
