@@ -65,7 +65,7 @@ describe('the Malayalam catalog', () => {
   })
 
   it('sets a space between a closing tag and the punctuation mark after it', () => {
-    const tight = Object.entries(ml).filter(([, text]) => /<\/[a-z]+>[.,:;?!]/.test(text))
+    const tight = Object.entries(ml).filter(([, text]) => /<\/[a-z]+>[.,:;?!]/.test(String(text)))
     expect(tight).toEqual([])
   })
 
