@@ -24,9 +24,6 @@ const LATIN_WORDS: readonly string[] = [
 /** Keys whose text is the English one: web addresses, a test title and texts no screen shows. */
 const SAME_AS_ENGLISH: readonly string[] = [
   'zz', 'hello', 'MY DYNAMIC TITLE 2',
-  'fullListCryptos', 'acceptCryptoInfoLink', 'manualAndroidWebApp', 'manual_iOSWebApp', 'lockedBlogColdHot', 'lockedBlogToken',
-  'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
 ]
 
 const rules: LanguageRules = {
