@@ -10,7 +10,7 @@ const mai = {
   // ---- ui
   'NFC usage restriction':
     '<p>अहाँ एनएफसी कार्डक उपयोग चुनलहुँ, मुदा ई सुविधा एखन मात्र हमर आधिकारिक आईओएस आ एंड्रॉयड ऐपमे काज करैत अछि। मुदा हम देखैत छी जे अहाँ अपन वॉलेट कोनो आधिकारिक ऐप स्टोरसँ उतारल ऐपक माध्यमसँ नहि खोलने छी।</p><p>कृपया एप्पल ऐप स्टोर वा गूगल प्ले स्टोरसँ उतारल ऐपक उपयोग करू।</p>',
-  'You will now be redirected to the sellers page...': 'आब अहाँकेँ विक्रेताक पृष्ठ पर लऽ जाएल जायत, बाँचल समय:',
+  'You will now be redirected to the sellers page...': 'आब अहाँकेँ विक्रेताक पृष्ठ पर पहुँचाओल जायत, एतेक सेकेंडक बाद:',
   'This is one of the most secure crypto wallets...':
     'ई सभसँ सुरक्षित क्रिप्टो वॉलेटमेसँ एक अछि: अहाँक निजी कुंजी अहाँक उपकरण पर बनैत अछि आ ओतयसँ कहियो बाहर नहि जाइत अछि। अपन पहिल वॉलेट जोड़ू आ आरम्भ करू।',
   'The keys saved on this device will be deleted...':
@@ -214,7 +214,7 @@ const mai = {
   'Missing main wallet':
     'ई टोकन पठाबय लेल अहाँकेँ ओही पता पर मुख्य {blockchainSymbol} वॉलेट चाही, जे स्थानान्तरण शुल्क दैत अछि। कृपया पहिने ओकरा जोड़ू।',
   'Withdrawal from the Zolvaren Pay ecosystem costs 1 USDT.': 'ज़ोलवारेन पे इकोसिस्टमसँ निकासीक खर्च: ',
-  'You have created a $5 withdrawal request': 'अहाँ {amountCurrency} क निकासी अनुरोध बनौलहुँ',
+  'You have created a $5 withdrawal request': 'अहाँ {amountCurrency}क निकासी अनुरोध बनौलहुँ',
   '{5} times were sent here from your addresses, the last times:': 'अहाँक पतासँ एतय {5} बेर पठाओल गेल, अन्तिम बेर:',
   to2: 'प्राप्तकर्ता:',
   'Success copied': 'सफलतापूर्वक कॉपी भेल',
@@ -232,7 +232,7 @@ const mai = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>अहाँक पिन अहाँक निजी कुंजीकेँ डिक्रिप्ट करबाक कुंजी अछि।</p><p>सभ किछु अहाँक उपकरण पर ऑफलाइन होइत अछि: ने निजी कुंजी ने पिन सर्वर पर पठाओल जाइत अछि।</p><p>बेसी सुरक्षा लेल निजी ब्राउजर टैब वा बिना एक्सटेंशनक अलग ब्राउजरक उपयोग करू, कारण एक्सटेंशन अहाँक खोलल पृष्ठ पढ़ि सकैत अछि।</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'नव टैबमे वा यूएसबी फ्लैश ड्राइव पर लेनदेन पर ऑफलाइन हस्ताक्षर करू। पठाबय के ई सभसँ सुरक्षित उपाय अछि।',
+    'नव टैबमे वा यूएसबी फ्लैश ड्राइव पर लेनदेन पर ऑफलाइन हस्ताक्षर करू। पठयबाक ई सभसँ सुरक्षित उपाय अछि।',
   'Only the tracking link could not be created:':
     'मात्र ट्रैकिंग लिंक नहि बनि सकल, भुगतान स्वयं भऽ गेल। एकरा फेरसँ नहि पठाउ:',
   // ---- application frame
@@ -346,7 +346,7 @@ const mai = {
   'Cold wallet': 'कोल्ड वॉलेट',
   'Cold wallet with PIN code for each address': 'प्रत्येक पता लेल पिन कोडक संग कोल्ड वॉलेट',
   Confirmations: 'पुष्टि',
-  confirmations: 'पुष्टि',
+  confirmations: 'पुष्टि भेल अछि',
   Contract: 'कॉन्ट्रैक्ट',
   'create?': 'बनाबी?',
   CURRENCY: 'मुद्रा',
@@ -373,7 +373,7 @@ const mai = {
   'Finish editing?': 'सम्पादन समाप्त करी?',
   'Free cold cryptocurrency wallet on your phone': 'अहाँक फोन पर निःशुल्क कोल्ड क्रिप्टोकरेंसी वॉलेट',
   'Frequently asked questions': 'बेर-बेर पुछल जायबला प्रश्न',
-  from: 'सँ',
+  from: 'प्रेषक:',
   'Funds will be visible in wallet and available for spending': 'राशि अहाँक वॉलेटमे देखायत आ खर्च करबाक लेल उपलब्ध रहत',
   'Gas limit': 'गैस सीमा',
   'Gas price': 'गैसक मूल्य',
@@ -389,12 +389,12 @@ const mai = {
     'ज़ोलवारेन पे प्रणालीसँ अपन वेबसाइट पर क्रिप्टोकरेंसी स्वीकार करब कोना आरम्भ करी',
   'IBAN:': 'आईबीएएन:',
   'If this is a new transaction, you usually need to wait about 20 seconds. We will try to find her again in':
-    'जँ ई नव लेनदेन अछि, तँ सामान्यतः लगभग 20 सेकेंड प्रतीक्षा करय पड़ैत अछि। हम एकरा फेरसँ ताकब, बाँचल समय:',
+    'जँ ई नव लेनदेन अछि, तँ सामान्यतः लगभग 20 सेकेंड प्रतीक्षा करय पड़ैत अछि। हम एकरा फेरसँ ताकब, एतेक समयक बाद:',
   'If you don\'t know how to cheat through transaction history,': 'जँ अहाँ नहि जनैत छी जे लेनदेनक इतिहास कोना जाँची,',
   'Installation instructions': 'स्थापनाक निर्देश',
   'Internal account:': 'आन्तरिक खाता:',
   'is sent': 'पठाओल गेल',
-  'is sent and has': 'पठाओल गेल आ एकरा',
+  'is sent and has': 'पठाओल गेल आ एकर',
   'It took less than a second to send the funds.': 'राशि पठाबयमे एक सेकेंडोसँ कम समय लागल',
   'last hour activity': 'पछिला घंटाक गतिविधि',
   'Last update': 'अन्तिम अद्यतन',
@@ -456,7 +456,7 @@ const mai = {
   Transaction: 'लेनदेन',
   'Transaction created and card tapped on the phone. Transaction signed.':
     'लेनदेन बनल आ फोन पर कार्ड सटाओल गेल। लेनदेन पर हस्ताक्षर भेल।',
-  'Transaction have': 'लेनदेनकेँ भेटल अछि',
+  'Transaction have': 'लेनदेनक',
   'Transaction is in block': 'लेनदेन ब्लॉकमे अछि',
   'Transaction was assigned to the block': 'लेनदेन ब्लॉकमे राखल गेल',
   Transactions: 'लेनदेन',
@@ -476,15 +476,15 @@ const mai = {
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'हमर सहायक परियोजना ज़ोलवारेन पेसँ अहाँ क्रिप्टोकरेंसी चालान बना सकैत छी आ अपन वेबसाइट पर क्रिप्टोकरेंसी भुगतान जोड़ि सकैत छी।',
   'with transaction hash': 'लेनदेन हैशक संग',
-  'You are': 'अहाँ',
+  'You are': 'स्थिति:',
   'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
     'अहाँ एकरा अपन फ्लैश ड्राइव पर उतारि सकैत छी वा हमरासँ एन्क्रिप्ट कयल फ्लैश ड्राइव पर कीनि सकैत छी',
   'You can send cryptocurrency to it. The balance will increase.':
     'अहाँ एहि पर क्रिप्टोकरेंसी पठा सकैत छी। शेष राशि बढ़त।',
   'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'अहाँ लेनदेन पर पूर्ण रूपसँ ऑफलाइन हस्ताक्षर कऽ सकैत छी। अहाँ क्रिप्टोकरेंसी चालान बना सकैत छी आ अपन वेबसाइट पर क्रिप्टोकरेंसी भुगतान जोड़ि सकैत छी।',
-  'You don\'t have any': 'अहाँ लग कोनो नहि अछि',
-  'You will receive your wallet private key on': 'अहाँकेँ अपन वॉलेटक निजी कुंजी एहि पर भेटत:',
+  'You don\'t have any': 'अहाँ लग एखन धरि कोनो नहि अछि:',
+  'You will receive your wallet private key on': 'अहाँकेँ अपन वॉलेटक निजी कुंजी एहि समय भेटत:',
   'Your transaction with hash': 'अहाँक लेनदेन, हैश',
   'Your transaction with id': 'अहाँक लेनदेन, आईडी',
   // ---- wallets, keys and NFC cards
@@ -509,7 +509,7 @@ const mai = {
   'Don\'t have a wallet address?': 'की अहाँ लग वॉलेटक पता नहि अछि?',
   Done: 'भऽ गेल',
   'Enter the private key of this wallet': 'एहि वॉलेटक निजी कुंजी लिखू',
-  'Enter valid': 'मान्य लिखू',
+  'Enter valid': 'कृपया मान्य',
   'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
     'त्रुटि, अहाँक कम्प्यूटर वा ऑपरेटिंग सिस्टम उचित स्तरक एन्ट्रॉपी नहि पाबि सकैत अछि। दोसर उपकरणसँ प्रयास करू।',
   'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':
@@ -597,7 +597,7 @@ const mai = {
   'ETH the associated wallet with the address': 'ईटीएच, एहि पता बला जुड़ल वॉलेट',
   Fast: 'तेज',
   Fastest: 'सभसँ तेज',
-  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain} क शेष राशिसँ काटल गेल',
+  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain}क शेष राशिसँ काटल गेल',
   'Fee limit:': 'शुल्कक सीमा:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'शुल्कक गणनामे त्रुटि भेल, कृपया पृष्ठ फेरसँ लोड करू आ फेरसँ प्रयास करू। जँ समस्या बनल रहय -> सहायतासँ सम्पर्क करू',
@@ -611,7 +611,7 @@ const mai = {
     'लगैत अछि जे अहाँक कोनो जुड़ल बीएनबी पता नहि अछि, कृपया भुगतानसँ पहिने ओकरा जोड़ू, एहिसँ भुगतान:',
   'It seems you have not affiliated ETH address, please add before payment from':
     'लगैत अछि जे अहाँक कोनो जुड़ल ईटीएच पता नहि अछि, कृपया भुगतानसँ पहिने ओकरा जोड़ू, एहिसँ भुगतान:',
-  'on the balance.': 'शेष राशि पर।',
+  'on the balance.': 'मात्र शेष अछि।',
   'Paste this address': 'ई पता चिपकाउ',
   'Please re-check amount': 'कृपया राशि फेरसँ जाँचू',
   'Please wait... loading....': 'कृपया प्रतीक्षा करू... लोड भऽ रहल अछि...',
@@ -679,7 +679,7 @@ const mai = {
   'Copy this code to your device or scan QR': 'ई कोड अपन ऑफलाइन उपकरणमे कॉपी करू',
   'Copy transaction hash to clipboard?': 'लेनदेनक हैश क्लिपबोर्डमे कॉपी करी?',
   'Drag & drop here QR image or click to upload': 'क्यूआर चित्र एतय खींचि कऽ छोड़ू वा अपलोड करबाक लेल दबाउ',
-  'Enter bip44 12 words mnemonic': 'बीआईपी44 क 12 शब्दक मनेमोनिक लिखू',
+  'Enter bip44 12 words mnemonic': 'बीआईपी44क 12 शब्दक मनेमोनिक लिखू',
   'Enter new 6 letters PIN': 'नव 6 अक्षरक पिन लिखू',
   'Enter private key': 'अपन निजी कुंजी लिखू',
   'Enter the 6-letters PIN': '6 अक्षरक पिन लिखू',
@@ -751,7 +751,7 @@ const mai = {
   'Add this bank account': 'ई बैंक खाता जोड़ू',
   'Only registered users can add this bank.': 'मात्र पंजीकृत उपयोगकर्ता ई बैंक जोड़ि सकैत छथि।',
   'Token exchange': 'टोकन विनिमय',
-  'Trade Vanishing Zolvaren Coin (QZR) for USDT!': 'लुप्त होइत ज़ोलवारेन सिक्का (क्यूज़ेडआर) क बदला यूएसडीटी लिअ!',
+  'Trade Vanishing Zolvaren Coin (QZR) for USDT!': 'लुप्त होइत ज़ोलवारेन सिक्का (क्यूज़ेडआर)क बदला यूएसडीटी लिअ!',
   'Order book': 'ऑर्डर बुक',
   Price: 'मूल्य',
   Total: 'कुल',
@@ -791,14 +791,14 @@ const mai = {
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
     'एतय अहाँ भुगतान लेल चालान बना सकैत छी, क्यूआर कोड लऽ कऽ भुगतानकर्ताकेँ देखा सकैत छी। वा अपन मित्रकेँ ई बिल भरबाक लिंक पठा सकैत छी। एखन अहाँ 147 फिएट मुद्रामे बिल बना सकैत छी। अहाँक ग्राहक ब्लॉकचेनसँ वा ज़ोलवारेन पेक आन्तरिक शेष राशिसँ बिल भरि सकैत छथि।',
   'Hide notification': 'सूचना नुकाउ',
-  'How to add your coin to': 'अपन सिक्का एहिमे कोना जोड़ी:',
+  'How to add your coin to': 'अपन सिक्का',
   Internal: 'आन्तरिक',
   'Invoices are issued for your account. Log in to issue one.':
     'चालान अहाँक खाता लेल बनैत अछि। चालान बनयबाक लेल लॉग इन करू।',
   'Log in': 'लॉग इन करू',
   'Maximum available amount exceeded': 'अधिकतम उपलब्ध राशिसँ बेसी',
   'New Payment': 'नव भुगतान',
-  'our system?': 'हमर प्रणालीमे?',
+  'our system?': 'हमर प्रणालीमे कोना जोड़ी?',
   'Please log in': 'कृपया लॉग इन करू',
   'Please pay the bill': 'कृपया बिल भरू',
   'Please select one': 'कृपया एकटा चुनू',
@@ -816,7 +816,7 @@ const mai = {
   'The server did not issue the invoice. Please try again.': 'सर्वर चालान नहि बनौलक। कृपया फेरसँ प्रयास करू।',
   'This amount is 0 in the chosen cryptocurrency. Enter a larger amount.':
     'चुनल क्रिप्टोकरेंसीमे ई राशि 0 अछि। बेसी राशि लिखू।',
-  'Which is eq.': 'जे समतुल्य अछि',
+  'Which is eq.': 'समतुल्य राशि:',
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'अहाँ लग एहि क्रिप्टोकरेंसीक कोनो कस्टोडियल वॉलेट नहि अछि। दोसर चुनू।',
   'You must be registered to use this functionality.': 'एहि सुविधाक उपयोग लेल पंजीकरण आवश्यक अछि।',
@@ -877,7 +877,7 @@ const mai = {
   'You have enough money': 'अहाँ लग पर्याप्त पाइ अछि',
   'You need to be registered to add wallets to Zolvaren Pay. You can pay for the above details from any of your wallets directly.':
     'ज़ोलवारेन पेमे वॉलेट जोड़बाक लेल पंजीकरण आवश्यक अछि। ऊपरक विवरणक भुगतान अहाँ अपन कोनो वॉलेटसँ सोझे कऽ सकैत छी।',
-  'You will be redirected to the seller\'s website in': 'अहाँकेँ विक्रेताक वेबसाइट पर पहुँचाओल जायत, बाँचल समय:',
+  'You will be redirected to the seller\'s website in': 'अहाँकेँ विक्रेताक वेबसाइट पर पहुँचाओल जायत, एतेक समयक बाद:',
   'click here': 'एतय दबाउ',
   received: 'प्राप्त भेल',
   'seconds...': 'सेकेंड...',
@@ -1213,7 +1213,7 @@ const mai = {
   'The best time to plant a tree was twenty years ago. The second best time is now.':
     'गाछ लगयबाक सभसँ नीक समय बीस वर्ष पहिने छल। दोसर सभसँ नीक समय आब अछि।',
   'Folk wisdom': 'लोक-ज्ञान',
-  'Know what you own, and know why you own it.': 'जनू जे अहाँ लग की अछि, आ ई जे ओ किएक अछि।',
+  'Know what you own, and know why you own it.': 'जानू जे अहाँ लग की अछि, आ ई जे ओ किएक अछि।',
   Investor: 'निवेशक',
   'Where is the company registered?': 'कम्पनी कतय पंजीकृत अछि?',
   'The company is registered in the <strong>Czech Republic</strong> and is listed in the public commercial register.':
@@ -1265,12 +1265,12 @@ const mai = {
   'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
     'अहाँक जुड़ल {feeCoin} खातामे कमीशन देबाक लेल राशि नहि अछि। जखन अहाँ एहि',
   'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
-    'सिक्कासँ भुगतान करैत काल कमीशन सदिखन {feeCoin} मे देल जाइत अछि, राशि कमसँ कम एतेक भरू:',
+    'सिक्कासँ भुगतान करैत काल कमीशन सदिखन {feeCoin}मे देल जाइत अछि, राशि कमसँ कम एतेक भरू:',
   'You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid':
     'अहाँ अपन ब्लॉकचेनक मुख्य सिक्का ({feeCoin}) नहि जोड़ने छी जाहिसँ स्थानान्तरण शुल्क देल जायत',
   'BUY {ticker}': '{ticker} कीनू',
   'SELL {ticker}': '{ticker} बेचू',
-  'Price per (in {secondTicker})': 'प्रति इकाई मूल्य ({secondTicker} मे)',
+  'Price per (in {secondTicker})': 'प्रति इकाई मूल्य ({secondTicker}मे)',
 } satisfies Record<string, string>
 
 const catalog: LanguageCatalog = Object.freeze(mai)
