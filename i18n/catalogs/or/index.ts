@@ -352,7 +352,7 @@ const or = {
   'Cold wallet': 'କୋଲ୍ଡ ୱାଲେଟ୍ |',
   'Cold wallet with PIN code for each address': 'ପ୍ରତି ଠିକଣା ପାଇଁ ପିନ୍ କୋଡ୍ ସହ କୋଲ୍ଡ ୱାଲେଟ୍ |',
   Confirmations: 'ନିଶ୍ଚିତକରଣ |',
-  confirmations: 'ନିଶ୍ଚିତକରଣ',
+  confirmations: 'ନିଶ୍ଚିତକରଣ ଅଛି',
   Contract: 'କଣ୍ଟ୍ରାକ୍ଟ |',
   'create?': 'ତିଆରି କରିବେ?',
   CURRENCY: 'ମୁଦ୍ରା |',
@@ -464,7 +464,7 @@ const or = {
   Transaction: 'କାରବାର |',
   'Transaction created and card tapped on the phone. Transaction signed.':
     'କାରବାର ତିଆରି ହେଲା ଏବଂ ଫୋନରେ କାର୍ଡ ଛୁଆଁଗଲା | କାରବାରରେ ସ୍ୱାକ୍ଷର ହେଲା |',
-  'Transaction have': 'କାରବାରର ଅଛି',
+  'Transaction have': 'କାରବାରର',
   'Transaction is in block': 'କାରବାରଟି ବ୍ଲକରେ ଅଛି |',
   'Transaction was assigned to the block': 'କାରବାରକୁ ବ୍ଲକରେ ସ୍ଥାନ ଦିଆଗଲା |',
   Transactions: 'କାରବାର |',
@@ -492,13 +492,13 @@ const or = {
   'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'ଆପଣ ସମ୍ପୂର୍ଣ୍ଣ ଅଫଲାଇନରେ କାରବାରରେ ସ୍ୱାକ୍ଷର କରିପାରିବେ | ଆପଣ କ୍ରିପ୍ଟୋକରେନ୍ସି ଇନଭଏସ୍ ଜାରି କରିପାରିବେ ଏବଂ ଆପଣଙ୍କ ୱେବସାଇଟରେ କ୍ରିପ୍ଟୋକରେନ୍ସି ପେମେଣ୍ଟ ଯୋଡିପାରିବେ |',
   'You don\'t have any': 'ଆପଣଙ୍କ ପାଖରେ କୌଣସି ନାହିଁ',
-  'You will receive your wallet private key on': 'ଆପଣ ନିଜ ୱାଲେଟର ପ୍ରାଇଭେଟ୍ କି ପାଇବେ',
+  'You will receive your wallet private key on': 'ଆପଣଙ୍କ ୱାଲେଟର ପ୍ରାଇଭେଟ୍ କି ପାଇବାର ସମୟ:',
   'Your transaction with hash': 'ଆପଣଙ୍କ କାରବାର, ହ୍ୟାସ୍',
   'Your transaction with id': 'ଆପଣଙ୍କ କାରବାର, ID',
   // ---- wallets, keys and NFC cards
   'Add Your Wallet': 'ଆପଣଙ୍କ ୱାଲେଟ୍ ଯୋଡନ୍ତୁ |',
   Address: 'ଠିକଣା |',
-  address: 'ଠିକଣା',
+  address: 'ଠିକଣା ଦିଅନ୍ତୁ |',
   'ATTENTION!': 'ଧ୍ୟାନ ଦିଅନ୍ତୁ!',
   'But now': 'କିନ୍ତୁ ଏବେ',
   'Card not checked (retry)': 'କାର୍ଡ ଯାଞ୍ଚ ହେଲା ନାହିଁ (ପୁଣି ଚେଷ୍ଟା) |',
@@ -517,7 +517,7 @@ const or = {
   'Don\'t have a wallet address?': 'ଆପଣଙ୍କ ପାଖରେ ୱାଲେଟ୍ ଠିକଣା ନାହିଁ କି?',
   Done: 'ହୋଇଗଲା |',
   'Enter the private key of this wallet': 'ଏହି ୱାଲେଟର ପ୍ରାଇଭେଟ୍ କି ଦିଅନ୍ତୁ |',
-  'Enter valid': 'ବୈଧ ଦିଅନ୍ତୁ',
+  'Enter valid': 'ବୈଧ',
   'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
     'ତ୍ରୁଟି, ଆପଣଙ୍କ କମ୍ପ୍ୟୁଟର କିମ୍ବା ଅପରେଟିଂ ସିଷ୍ଟମ୍ ଉପଯୁକ୍ତ ସ୍ତରର ଏଣ୍ଟ୍ରପି ହାସଲ କରିପାରୁ ନାହିଁ | ଅନ୍ୟ ଏକ ଡିଭାଇସ୍ ଚେଷ୍ଟା କରନ୍ତୁ |',
   'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':
@@ -1020,7 +1020,7 @@ const or = {
   'Your short message for all donaters': 'ସମସ୍ତ ଦାତାଙ୍କ ପାଇଁ ଆପଣଙ୍କ ଛୋଟ ସନ୍ଦେଶ |',
   'Your visible name on donation page': 'ଦାନ ପୃଷ୍ଠାରେ ଦେଖାଯାଉଥିବା ଆପଣଙ୍କ ନାମ |',
   // ---- e-shop invoice page
-  'A general description of the API': 'ଏପିଆଇର ଏକ ସାଧାରଣ ବିବରଣୀ |',
+  'A general description of the API': 'ଏପିଆଇର ଏକ ସାଧାରଣ ବିବରଣୀ',
   'Accept cryptocurrency fully automated via API.':
     'ଏପିଆଇ ମାଧ୍ୟମରେ ସମ୍ପୂର୍ଣ୍ଣ ସ୍ୱୟଂଚାଳିତ ଭାବେ କ୍ରିପ୍ଟୋକରେନ୍ସି ଗ୍ରହଣ କରନ୍ତୁ |',
   'Enter the full url of your webhook': 'ଆପଣଙ୍କ ୱେବହୁକର ସମ୍ପୂର୍ଣ୍ଣ ୟୁଆରଏଲ୍ ଦିଅନ୍ତୁ |',
@@ -1039,7 +1039,7 @@ const or = {
   'Variable symbol, reference code for payment tracking. To track your payment we add 4 digits to the end of the amount, for example, in USDT on the Tron blockchain, 6 digits after the decimal point. The first two are used, for example 10.55 (10 dollars 55 cents), and the value with the addition of the variable symbol would be 10.550001. In fact, this is 1000 times less than one cent, the buyer does not overpay. But you can trace his payment.':
     'ଭେରିଏବଲ୍ ସିମ୍ବଲ୍, ପେମେଣ୍ଟ ଟ୍ରାକିଂ ପାଇଁ ରେଫରେନ୍ସ କୋଡ୍ | ଆପଣଙ୍କ ପେମେଣ୍ଟ ଟ୍ରାକ୍ କରିବା ପାଇଁ ଆମେ ରାଶିର ଶେଷରେ 4ଟି ଅଙ୍କ ଯୋଡୁ, ଉଦାହରଣ ସ୍ୱରୂପ, ଟ୍ରନ୍ ବ୍ଲକଚେନରେ USDT ରେ ଦଶମିକ ବିନ୍ଦୁ ପରେ 6ଟି ଅଙ୍କ ଥାଏ | ପ୍ରଥମ ଦୁଇଟି ବ୍ୟବହୃତ ହୁଏ, ଉଦାହରଣ ସ୍ୱରୂପ 10.55 (10 ଡଲାର 55 ସେଣ୍ଟ), ଏବଂ ଭେରିଏବଲ୍ ସିମ୍ବଲ୍ ଯୋଡିଲେ ମୂଲ୍ୟ ହେବ 10.550001 | ପ୍ରକୃତରେ ଏହା ଏକ ସେଣ୍ଟଠାରୁ 1000 ଗୁଣ କମ୍, କ୍ରେତା ଅଧିକ ଦିଅନ୍ତି ନାହିଁ | କିନ୍ତୁ ଆପଣ ତାଙ୍କ ପେମେଣ୍ଟ ଟ୍ରାକ୍ କରିପାରିବେ |',
   'Very short product ID, at least 1 character.': 'ଉତ୍ପାଦ ID ବହୁତ ଛୋଟ, ଅତି କମରେ 1ଟି ଅକ୍ଷର ଦରକାର |',
-  'We have a more complete description': 'ଆମର ଏକ ଅଧିକ ସମ୍ପୂର୍ଣ୍ଣ ବିବରଣୀ ଅଛି',
+  'We have a more complete description': 'ଏକ ଅଧିକ ସମ୍ପୂର୍ଣ୍ଣ ବିବରଣୀ',
   'We will send you a JSON object about successfully paid invoices to this address via a POST request.':
     'ସଫଳତାର ସହ ପେମେଣ୍ଟ ହୋଇଥିବା ଇନଭଏସ୍ ବିଷୟରେ ଆମେ ଏହି ଠିକଣାକୁ ଏକ ପୋଷ୍ଟ ଅନୁରୋଧ ମାଧ୍ୟମରେ ଜେସନ୍ ଅବଜେକ୍ଟ ପଠାଇବୁ |',
   'Webhook URL': 'ୱେବହୁକ୍ ୟୁଆରଏଲ୍ |',
@@ -1051,7 +1051,7 @@ const or = {
   'You must enter something in the webhook url.': 'ୱେବହୁକ୍ ୟୁଆରଏଲରେ ଆପଣଙ୍କୁ କିଛି ଦେବାକୁ ହେବ |',
   'a plugin for Wordpress WooCommerce online stores': 'ୱର୍ଡପ୍ରେସ୍ ୱୁକମର୍ସ ଅନଲାଇନ୍ ଷ୍ଟୋର ପାଇଁ ଏକ ପ୍ଲଗଇନ୍',
   'is available for implementation in any environment, as well as': 'ଯେକୌଣସି ପରିବେଶରେ ପ୍ରୟୋଗ ପାଇଁ ଉପଲବ୍ଧ, ଏବଂ ଏହା ସହିତ',
-  'on our blog.': 'ଆମ ବ୍ଲଗରେ |',
+  'on our blog.': 'ଆମ ବ୍ଲଗରେ ଅଛି |',
   // ---- investor page
   'smm-alt1': 'କ୍ରିପ୍ଟୋ ଷ୍ଟାର୍ଟଅପରେ ନିବେଶ କରନ୍ତୁ |',
   'smm-alt2': 'ଏକ ଷ୍ଟାର୍ଟଅପର ଅଂଶ କିଣନ୍ତୁ |',
