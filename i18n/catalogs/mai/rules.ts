@@ -6,14 +6,6 @@ const KEPT_AS_ENGLISH: readonly string[] = [
   'zz',
   'hello',
   'MY DYNAMIC TITLE 2',
-  'fullListCryptos',
-  'acceptCryptoInfoLink',
-  'manualAndroidWebApp',
-  'manual_iOSWebApp',
-  'lockedBlogColdHot',
-  'lockedBlogToken',
-  'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
 ]
 
 /** Valuations in billions, written in crore (a billion is a hundred crore). */

@@ -2,14 +2,6 @@ import type { LanguageRules } from '../../lint/catalogLint'
 
 /** Texts that keep the English text as it is: web addresses, the greeting and the test entries. */
 const KEPT_AS_ENGLISH: readonly string[] = [
-  'fullListCryptos',
-  'acceptCryptoInfoLink',
-  'manualAndroidWebApp',
-  'manual_iOSWebApp',
-  'lockedBlogColdHot',
-  'lockedBlogToken',
-  'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'zz',
   'hello',
   'MY DYNAMIC TITLE 2',
