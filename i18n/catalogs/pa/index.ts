@@ -287,7 +287,7 @@ const pa = {
   'Have a question? Contact us': 'ਕੀ ਤੁਹਾਡਾ ਕੋਈ ਸਵਾਲ ਹੈ? ਸਾਡੇ ਨਾਲ ਸੰਪਰਕ ਕਰੋ',
   'Hello, dear friend': 'ਸਤਿ ਸ੍ਰੀ ਅਕਾਲ, ਪਿਆਰੇ ਦੋਸਤ',
   'I agree on terms and conditions': 'ਮੈਂ ਨਿਯਮਾਂ ਅਤੇ ਸ਼ਰਤਾਂ ਨਾਲ ਸਹਿਮਤ ਹਾਂ',
-  'I understand and want to continue': 'ਮੈਂ ਸਮਝਦਾ ਹਾਂ ਅਤੇ ਜਾਰੀ ਰੱਖਣਾ ਚਾਹੁੰਦਾ ਹਾਂ',
+  'I understand and want to continue': 'ਸਮਝ ਆ ਗਈ, ਜਾਰੀ ਰੱਖਣਾ ਹੈ',
   'Instant in a physical store': 'ਦੁਕਾਨ ਵਿੱਚ ਮੌਕੇ \'ਤੇ',
   'Join our telegram chanel': 'ਸਾਡੇ ਟੈਲੀਗ੍ਰਾਮ ਚੈਨਲ ਨਾਲ ਜੁੜੋ',
   'Keep me logged in': 'ਮੈਨੂੰ ਲੌਗਇਨ ਰੱਖੋ',
@@ -426,7 +426,7 @@ const pa = {
   'or via QR': 'ਜਾਂ ਕਿਊਆਰ ਰਾਹੀਂ',
   'Our blog news & how to manuals': 'ਸਾਡੇ ਬਲੌਗ ਦੀਆਂ ਖ਼ਬਰਾਂ ਅਤੇ ਵਰਤੋਂ ਦੀਆਂ ਹਦਾਇਤਾਂ',
   'Our wallet supports over 4,700 cryptocurrencies, the full list is here':
-    'ਸਾਡਾ ਵਾਲਿਟ 8,700 ਤੋਂ ਵੱਧ ਕ੍ਰਿਪਟੋਕਰੰਸੀਆਂ ਨੂੰ ਸਹਿਯੋਗ ਦਿੰਦਾ ਹੈ, ਪੂਰੀ ਸੂਚੀ',
+    'ਸਾਡਾ ਵਾਲਿਟ 8,700 ਤੋਂ ਵੱਧ ਕ੍ਰਿਪਟੋਕਰੰਸੀਆਂ ਨੂੰ ਸਹਿਯੋਗ ਦਿੰਦਾ ਹੈ, ਪੂਰੀ ਸੂਚੀ ਦੇਖੋ',
   'Paid invoice id': 'ਭੁਗਤਾਨ ਹੋਏ ਇਨਵੌਇਸ ਦੀ ID',
   'Pay via NFC': 'ਐੱਨਐੱਫਸੀ ਰਾਹੀਂ ਭੁਗਤਾਨ ਕਰੋ',
   'Professional analysis at the link.': 'ਲਿੰਕ \'ਤੇ ਮਾਹਿਰਾਨਾ ਵਿਸ਼ਲੇਸ਼ਣ।',
@@ -465,7 +465,7 @@ const pa = {
     'ਲੈਣ-ਦੇਣ ਬਣਾਇਆ ਗਿਆ ਅਤੇ ਕਾਰਡ ਫ਼ੋਨ ਨਾਲ ਲਾਇਆ ਗਿਆ। ਲੈਣ-ਦੇਣ \'ਤੇ ਦਸਤਖ਼ਤ ਹੋ ਗਏ।',
   'Transaction have': 'ਲੈਣ-ਦੇਣ ਦੀਆਂ',
   'Transaction is in block': 'ਲੈਣ-ਦੇਣ ਬਲੌਕ ਵਿੱਚ ਹੈ',
-  'Transaction was assigned to the block': 'ਲੈਣ-ਦੇਣ ਬਲੌਕ ਵਿੱਚ ਸ਼ਾਮਲ ਕੀਤਾ ਗਿਆ',
+  'Transaction was assigned to the block': 'ਲੈਣ-ਦੇਣ ਇਸ ਬਲੌਕ ਵਿੱਚ ਸ਼ਾਮਲ ਕੀਤਾ ਗਿਆ:',
   Transactions: 'ਲੈਣ-ਦੇਣ',
   'Tx hash': 'ਲੈਣ-ਦੇਣ ਹੈਸ਼',
   'Tx id': 'ਲੈਣ-ਦੇਣ ID',
@@ -483,7 +483,7 @@ const pa = {
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'ਸਾਡੇ ਸਹਾਇਕ ਪ੍ਰੋਜੈਕਟ Zolvaren Pay ਨਾਲ ਤੁਸੀਂ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਇਨਵੌਇਸ ਜਾਰੀ ਕਰ ਸਕਦੇ ਹੋ ਅਤੇ ਆਪਣੀ ਵੈੱਬਸਾਈਟ \'ਤੇ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਭੁਗਤਾਨ ਜੋੜ ਸਕਦੇ ਹੋ।',
   'with transaction hash': 'ਲੈਣ-ਦੇਣ ਹੈਸ਼ ਨਾਲ',
-  'You are': 'ਤੁਸੀਂ',
+  'You are': 'ਤੁਹਾਡੀ ਸਥਿਤੀ:',
   'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
     'ਤੁਸੀਂ ਇਸ ਨੂੰ ਆਪਣੀ ਫ਼ਲੈਸ਼ ਡਰਾਈਵ \'ਤੇ ਡਾਊਨਲੋਡ ਕਰ ਸਕਦੇ ਹੋ ਜਾਂ ਸਾਡੇ ਤੋਂ ਪਹਿਲਾਂ ਹੀ ਇਨਕ੍ਰਿਪਟ ਕੀਤੀ ਫ਼ਲੈਸ਼ ਡਰਾਈਵ \'ਤੇ ਖ਼ਰੀਦ ਸਕਦੇ ਹੋ',
   'You can send cryptocurrency to it. The balance will increase.':
@@ -491,7 +491,7 @@ const pa = {
   'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'ਤੁਸੀਂ ਲੈਣ-ਦੇਣ \'ਤੇ ਪੂਰੀ ਤਰ੍ਹਾਂ ਔਫਲਾਈਨ ਦਸਤਖ਼ਤ ਕਰ ਸਕਦੇ ਹੋ। ਤੁਸੀਂ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਇਨਵੌਇਸ ਜਾਰੀ ਕਰ ਸਕਦੇ ਹੋ ਅਤੇ ਆਪਣੀ ਵੈੱਬਸਾਈਟ \'ਤੇ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਭੁਗਤਾਨ ਜੋੜ ਸਕਦੇ ਹੋ।',
   'You don\'t have any': 'ਤੁਹਾਡੇ ਕੋਲ ਕੋਈ ਨਹੀਂ',
-  'You will receive your wallet private key on': 'ਤੁਹਾਨੂੰ ਆਪਣੇ ਵਾਲਿਟ ਦੀ ਨਿੱਜੀ ਕੁੰਜੀ ਇੱਥੇ ਮਿਲੇਗੀ:',
+  'You will receive your wallet private key on': 'ਤੁਹਾਨੂੰ ਆਪਣੇ ਵਾਲਿਟ ਦੀ ਨਿੱਜੀ ਕੁੰਜੀ ਇਸ ਸਮੇਂ ਮਿਲੇਗੀ:',
   'Your transaction with hash': 'ਤੁਹਾਡਾ ਲੈਣ-ਦੇਣ, ਹੈਸ਼',
   'Your transaction with id': 'ਤੁਹਾਡਾ ਲੈਣ-ਦੇਣ, ID',
   // ---- wallets, keys and NFC cards
@@ -516,7 +516,7 @@ const pa = {
   'Don\'t have a wallet address?': 'ਕੀ ਤੁਹਾਡੇ ਕੋਲ ਵਾਲਿਟ ਦਾ ਪਤਾ ਨਹੀਂ ਹੈ?',
   Done: 'ਹੋ ਗਿਆ',
   'Enter the private key of this wallet': 'ਇਸ ਵਾਲਿਟ ਦੀ ਨਿੱਜੀ ਕੁੰਜੀ ਦਰਜ ਕਰੋ',
-  'Enter valid': 'ਸਹੀ ਦਰਜ ਕਰੋ',
+  'Enter valid': 'ਦਰਜ ਕਰੋ ਸਹੀ',
   'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
     'ਗ਼ਲਤੀ, ਤੁਹਾਡਾ ਕੰਪਿਊਟਰ ਜਾਂ ਓਪਰੇਟਿੰਗ ਸਿਸਟਮ ਐਂਟਰੌਪੀ ਦਾ ਲੋੜੀਂਦਾ ਪੱਧਰ ਨਹੀਂ ਦੇ ਸਕਦਾ। ਕੋਈ ਹੋਰ ਡਿਵਾਈਸ ਵਰਤ ਕੇ ਦੇਖੋ।',
   'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':
@@ -524,10 +524,10 @@ const pa = {
   'Final Write Attempt Failed': 'ਲਿਖਣ ਦੀ ਆਖ਼ਰੀ ਕੋਸ਼ਿਸ਼ ਨਾਕਾਮ ਰਹੀ',
   'Generate again': 'ਦੁਬਾਰਾ ਬਣਾਓ',
   'Get a new address': 'ਨਵਾਂ ਪਤਾ ਲਓ',
-  'Got it': 'ਸਮਝ ਗਿਆ',
+  'Got it': 'ਠੀਕ ਹੈ',
   'Here are your data, copy them immediately:': 'ਇਹ ਰਿਹਾ ਤੁਹਾਡਾ ਡਾਟਾ, ਇਸ ਦੀ ਤੁਰੰਤ ਨਕਲ ਕਰੋ:',
-  'I understand it.': 'ਮੈਂ ਇਹ ਸਮਝਦਾ ਹਾਂ।',
-  'I\'ll do it later': 'ਮੈਂ ਇਹ ਬਾਅਦ ਵਿੱਚ ਕਰਾਂਗਾ',
+  'I understand it.': 'ਮੈਨੂੰ ਇਹ ਸਮਝ ਆ ਗਈ ਹੈ।',
+  'I\'ll do it later': 'ਇਹ ਕੰਮ ਬਾਅਦ ਵਿੱਚ',
   'If you haven\'t saved your private keys => you\'ve lost money.':
     'ਜੇ ਤੁਸੀਂ ਆਪਣੀਆਂ ਨਿੱਜੀ ਕੁੰਜੀਆਂ ਨਹੀਂ ਸੰਭਾਲੀਆਂ => ਤੁਸੀਂ ਪੈਸੇ ਗੁਆ ਦਿੱਤੇ ਹਨ।',
   'Keep the card in place and wait for the process to finish.':
@@ -554,7 +554,7 @@ const pa = {
     'ਇਸ ਲਈ ਅਸੀਂ ਤੁਹਾਨੂੰ ਸਾਡਾ ਔਫਲਾਈਨ ਜਨਰੇਟਰ ਵਰਤਣ ਦੀ ਸਲਾਹ ਦਿੰਦੇ ਹਾਂ, ਜਿੱਥੇ ਕੋਈ ਵੀ ਤੁਹਾਡੀ ਨਿੱਜੀ ਕੁੰਜੀ ਨਹੀਂ ਦੇਖ ਸਕਦਾ।',
   'Try writing them again manually from the settings menu.':
     'ਸੈਟਿੰਗਾਂ ਦੇ ਮੀਨੂ ਤੋਂ ਇਨ੍ਹਾਂ ਨੂੰ ਹੱਥ ਨਾਲ ਦੁਬਾਰਾ ਲਿਖ ਕੇ ਦੇਖੋ।',
-  Understood: 'ਸਮਝ ਗਿਆ',
+  Understood: 'ਸਮਝ ਆ ਗਈ',
   'Write Error': 'ਲਿਖਣ ਵਿੱਚ ਗ਼ਲਤੀ',
   'Write Retry Successful': 'ਦੁਬਾਰਾ ਲਿਖਣਾ ਸਫਲ ਰਿਹਾ',
   'Write with password': 'ਪਾਸਵਰਡ ਨਾਲ ਲਿਖੋ',
@@ -620,7 +620,7 @@ const pa = {
     'ਲੱਗਦਾ ਹੈ ਤੁਹਾਡੇ ਕੋਲ ਜੁੜਿਆ ਬੀਐੱਨਬੀ ਪਤਾ ਨਹੀਂ ਹੈ, ਕਿਰਪਾ ਕਰਕੇ ਭੁਗਤਾਨ ਤੋਂ ਪਹਿਲਾਂ ਇਸ ਨੂੰ ਜੋੜੋ, ਭੁਗਤਾਨ ਇੱਥੋਂ:',
   'It seems you have not affiliated ETH address, please add before payment from':
     'ਲੱਗਦਾ ਹੈ ਤੁਹਾਡੇ ਕੋਲ ਜੁੜਿਆ ਈਟੀਐੱਚ ਪਤਾ ਨਹੀਂ ਹੈ, ਕਿਰਪਾ ਕਰਕੇ ਭੁਗਤਾਨ ਤੋਂ ਪਹਿਲਾਂ ਇਸ ਨੂੰ ਜੋੜੋ, ਭੁਗਤਾਨ ਇੱਥੋਂ:',
-  'on the balance.': 'ਬਕਾਏ ਵਿੱਚ।',
+  'on the balance.': 'ਬਕਾਏ ਵਿੱਚ ਹੈ।',
   'Paste this address': 'ਇਹ ਪਤਾ ਚਿਪਕਾਓ',
   'Please re-check amount': 'ਕਿਰਪਾ ਕਰਕੇ ਰਕਮ ਦੁਬਾਰਾ ਜਾਂਚੋ',
   'Please wait... loading....': 'ਕਿਰਪਾ ਕਰਕੇ ਉਡੀਕ ਕਰੋ... ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ...',
@@ -707,7 +707,7 @@ const pa = {
   No: 'ਨਹੀਂ',
   'No QR code found. Try another image': 'ਕੋਈ ਕਿਊਆਰ ਕੋਡ ਨਹੀਂ ਮਿਲਿਆ। ਕੋਈ ਹੋਰ ਤਸਵੀਰ ਵਰਤ ਕੇ ਦੇਖੋ',
   'Offline in a private tab': 'ਨਿੱਜੀ ਟੈਬ ਵਿੱਚ ਔਫਲਾਈਨ',
-  'Paranoid Mode': 'ਸ਼ੱਕੀ ਮੋਡ',
+  'Paranoid Mode': 'ਅਤਿ-ਚੌਕਸ ਮੋਡ',
   'Save private key locally?': 'ਕੀ ਨਿੱਜੀ ਕੁੰਜੀ ਇਸ ਡਿਵਾਈਸ \'ਤੇ ਸੰਭਾਲਣੀ ਹੈ?',
   'Scan from camera': 'ਕੈਮਰੇ ਨਾਲ ਸਕੈਨ ਕਰੋ',
   'Scan from image': 'ਤਸਵੀਰ ਤੋਂ ਸਕੈਨ ਕਰੋ',
@@ -1027,7 +1027,7 @@ const pa = {
     'ਮਿਸਾਲ ਵਜੋਂ, ਜੇ ਤੁਹਾਡੇ ਕੋਲ 100 ਪਤਿਆਂ \'ਤੇ 100 ਭੁਗਤਾਨ ਹਨ, ਤਾਂ ਰਕਮ ਇੱਕ ਪਤੇ \'ਤੇ ਇਕੱਠੀ ਕਰਨ ਲਈ (ਵਟਾਂਦਰੇ ਆਦਿ ਲਈ) ਤੁਹਾਨੂੰ 100 ਵਾਰ ਕਮਿਸ਼ਨ ਦੇਣਾ ਪਵੇਗਾ (ਹਰ ਇੱਕ ਲਈ $0.9)। ਅਸੀਂ ਉੱਪਰ ਦੱਸੇ ਸੁਚੱਜੇ ਪਛਾਣ ਨੰਬਰਾਂ ਨਾਲ ਇਸ ਕਮੀ ਦਾ ਹੱਲ ਕੱਢਿਆ ਹੈ।',
   'For example: https://your-shop.example/secret_webhook/': 'ਮਿਸਾਲ ਵਜੋਂ: https://your-shop.example/secret_webhook/',
   'Full webhook url': 'ਵੈੱਬਹੁੱਕ ਦਾ ਪੂਰਾ ਯੂਆਰਐੱਲ',
-  'I understand': 'ਮੈਂ ਸਮਝਦਾ ਹਾਂ',
+  'I understand': 'ਸਮਝ ਆ ਗਈ',
   'No fiat currency selected.': 'ਕੋਈ ਫ਼ਿਆਟ ਮੁਦਰਾ ਨਹੀਂ ਚੁਣੀ ਗਈ।',
   'Otherwise, you would have to use a separate address for each payment. And then pay a blockchain fee for collecting all the funds in one address.':
     'ਨਹੀਂ ਤਾਂ ਤੁਹਾਨੂੰ ਹਰ ਭੁਗਤਾਨ ਲਈ ਵੱਖਰਾ ਪਤਾ ਵਰਤਣਾ ਪਵੇਗਾ। ਅਤੇ ਫਿਰ ਸਾਰੀ ਰਕਮ ਇੱਕ ਪਤੇ \'ਤੇ ਇਕੱਠੀ ਕਰਨ ਲਈ ਬਲੌਕਚੇਨ ਫ਼ੀਸ ਦੇਣੀ ਪਵੇਗੀ।',
