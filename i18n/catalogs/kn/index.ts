@@ -501,8 +501,8 @@ const kn = {
     'ನೀವು ಇದಕ್ಕೆ ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿ ಕಳುಹಿಸಬಹುದು. ಬ್ಯಾಲೆನ್ಸ್ ಹೆಚ್ಚಾಗುತ್ತದೆ.',
   'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
     'ನೀವು ವಹಿವಾಟುಗಳಿಗೆ ಸಂಪೂರ್ಣವಾಗಿ ಆಫ್‌ಲೈನ್‌ನಲ್ಲಿ ಸಹಿ ಮಾಡಬಹುದು. ನೀವು ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿ ಇನ್‌ವಾಯ್ಸ್‌ಗಳನ್ನು ನೀಡಬಹುದು ಮತ್ತು ನಿಮ್ಮ ವೆಬ್‌ಸೈಟ್‌ನಲ್ಲಿ ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿ ಪಾವತಿಗಳನ್ನು ಅಳವಡಿಸಬಹುದು.',
-  'You don\'t have any': 'ನಿಮ್ಮ ಬಳಿ ಯಾವುದೂ ಇಲ್ಲ',
-  'You will receive your wallet private key on': 'ನಿಮ್ಮ ವ್ಯಾಲೆಟ್‌ನ ಖಾಸಗಿ ಕೀ ನಿಮಗೆ ಇಲ್ಲಿ ಸಿಗುತ್ತದೆ:',
+  'You don\'t have any': 'ನಿಮ್ಮ ಬಳಿ ಇಲ್ಲ:',
+  'You will receive your wallet private key on': 'ನಿಮ್ಮ ವ್ಯಾಲೆಟ್‌ನ ಖಾಸಗಿ ಕೀ ನಿಮಗೆ ಸಿಗುವ ದಿನ:',
   'Your transaction with hash': 'ನಿಮ್ಮ ವಹಿವಾಟು, ಹ್ಯಾಶ್',
   'Your transaction with id': 'ನಿಮ್ಮ ವಹಿವಾಟು, ಐಡಿ',
   // ---- wallets, keys and NFC cards
@@ -527,7 +527,7 @@ const kn = {
   'Don\'t have a wallet address?': 'ನಿಮ್ಮ ಬಳಿ ವ್ಯಾಲೆಟ್ ವಿಳಾಸ ಇಲ್ಲವೇ?',
   Done: 'ಮುಗಿದಿದೆ',
   'Enter the private key of this wallet': 'ಈ ವ್ಯಾಲೆಟ್‌ನ ಖಾಸಗಿ ಕೀ ನಮೂದಿಸಿ',
-  'Enter valid': 'ಮಾನ್ಯವಾದುದನ್ನು ನಮೂದಿಸಿ',
+  'Enter valid': 'ನಮೂದಿಸಿ: ಮಾನ್ಯ',
   'Error, your computer or operating system cannot achieve the proper level of entropy. Try another device.':
     'ದೋಷ, ನಿಮ್ಮ ಕಂಪ್ಯೂಟರ್ ಅಥವಾ ಆಪರೇಟಿಂಗ್ ಸಿಸ್ಟಮ್ ಸರಿಯಾದ ಮಟ್ಟದ ಎಂಟ್ರೊಪಿಯನ್ನು ಸಾಧಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ. ಬೇರೆ ಸಾಧನ ಪ್ರಯತ್ನಿಸಿ.',
   'Even after retrying, the card data was not written correctly. Please copy your data from the settings and try again manually.':
@@ -581,7 +581,7 @@ const kn = {
   'Anonymised data based only on free data from the blockchain, trimmed to those used from our ecosystem. The data is not tied to your account, we do not know the email or ID of the users who made these transfers. We only know that these addresses were used. Handle with care.':
     'ಬ್ಲಾಕ್‌ಚೈನ್‌ನ ಮುಕ್ತ ಡೇಟಾವನ್ನು ಮಾತ್ರ ಆಧರಿಸಿದ ಅನಾಮಧೇಯ ಡೇಟಾ, ನಮ್ಮ ಪರಿಸರ ವ್ಯವಸ್ಥೆಯಿಂದ ಬಳಸಲಾದವುಗಳಿಗೆ ಸೀಮಿತಗೊಳಿಸಲಾಗಿದೆ. ಡೇಟಾ ನಿಮ್ಮ ಖಾತೆಗೆ ಜೋಡಿಸಲ್ಪಟ್ಟಿಲ್ಲ, ಈ ವರ್ಗಾವಣೆಗಳನ್ನು ಮಾಡಿದ ಬಳಕೆದಾರರ ಇ-ಮೇಲ್ ಅಥವಾ ಐಡಿ ನಮಗೆ ತಿಳಿದಿಲ್ಲ. ಈ ವಿಳಾಸಗಳನ್ನು ಬಳಸಲಾಗಿದೆ ಎಂದು ಮಾತ್ರ ನಮಗೆ ತಿಳಿದಿದೆ. ಎಚ್ಚರಿಕೆಯಿಂದ ಬಳಸಿ.',
   'Bad SPL token formation. Try after 5 seconds': 'SPL ಟೋಕನ್ ರಚನೆ ತಪ್ಪಾಗಿದೆ. 5 ಸೆಕೆಂಡುಗಳ ನಂತರ ಪ್ರಯತ್ನಿಸಿ',
-  'BNB the associated wallet with the address': 'ವಿಳಾಸದೊಂದಿಗೆ ಸಂಬಂಧಿತ BNB ವ್ಯಾಲೆಟ್',
+  'BNB the associated wallet with the address': 'BNB, ಈ ವಿಳಾಸದ ಸಂಬಂಧಿತ ವ್ಯಾಲೆಟ್‌ನಲ್ಲಿ:',
   'Can\'t compose the transaction, refresh the page [re-enter the app] and try again. If it doesn\'t work, write to support':
     'ವಹಿವಾಟು ರಚಿಸಲಾಗುತ್ತಿಲ್ಲ, ಪುಟವನ್ನು ರಿಫ್ರೆಶ್ ಮಾಡಿ [ಆ್ಯಪ್‌ಗೆ ಮತ್ತೆ ಪ್ರವೇಶಿಸಿ] ಮತ್ತು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ. ಆಗದಿದ್ದರೆ, ಬೆಂಬಲಕ್ಕೆ ಬರೆಯಿರಿ',
   'Choose address from last transactions:': 'ಇತ್ತೀಚಿನ ವಹಿವಾಟುಗಳಿಂದ ವಿಳಾಸ ಆಯ್ಕೆ ಮಾಡಿ',
@@ -616,7 +616,7 @@ const kn = {
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ದೋಷ, ಕಳುಹಿಸುವ ಫಾರ್ಮ್ ಕೆಟ್ಟಿದೆ, ದಯವಿಟ್ಟು 1 ನಿಮಿಷ ಕಾದು ಪುಟ ಮರುಲೋಡ್ ಮಾಡಿ ಅಥವಾ ಬೆಂಬಲಕ್ಕೆ ಬರೆಯಿರಿ',
   'Error: ': 'ದೋಷ: ',
-  'ETH the associated wallet with the address': 'ವಿಳಾಸದೊಂದಿಗೆ ಸಂಬಂಧಿತ ETH ವ್ಯಾಲೆಟ್',
+  'ETH the associated wallet with the address': 'ETH, ಈ ವಿಳಾಸದ ಸಂಬಂಧಿತ ವ್ಯಾಲೆಟ್‌ನಲ್ಲಿ:',
   Fast: 'ವೇಗ',
   Fastest: 'ಅತಿ ವೇಗ',
   'Fee deducted from {blockchain} balance': 'ಶುಲ್ಕವನ್ನು {blockchain} ಬ್ಯಾಲೆನ್ಸ್‌ನಿಂದ ಕಡಿತಗೊಳಿಸಲಾಗಿದೆ',
@@ -888,7 +888,7 @@ const kn = {
   'Send Asset': 'ಆಸ್ತಿ ಕಳುಹಿಸಿ',
   'Taxes & Fee': 'ತೆರಿಗೆಗಳು ಮತ್ತು ಶುಲ್ಕ',
   'Technical data': 'ತಾಂತ್ರಿಕ ಡೇಟಾ',
-  'The invoice will expire on': 'ಇನ್‌ವಾಯ್ಸ್‌ನ ಅವಧಿ ಮುಗಿಯುವುದು',
+  'The invoice will expire on': 'ಇನ್‌ವಾಯ್ಸ್‌ನ ಅವಧಿ ಮುಕ್ತಾಯ:',
   'The private key does not match the address from which you want to send the transaction.':
     'ನೀವು ವಹಿವಾಟು ಕಳುಹಿಸಲು ಬಯಸುವ ವಿಳಾಸಕ್ಕೆ ಖಾಸಗಿ ಕೀ ಹೊಂದುತ್ತಿಲ್ಲ.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
@@ -1300,7 +1300,7 @@ const kn = {
   hello: 'Hello',
   zz: 'zz',
   // ---- texts with placeholders
-  '{feeCoin} the associated wallet with the address': 'ವಿಳಾಸದೊಂದಿಗೆ ಸಂಬಂಧಿತ {feeCoin} ವ್ಯಾಲೆಟ್',
+  '{feeCoin} the associated wallet with the address': '{feeCoin}, ಈ ವಿಳಾಸದ ಸಂಬಂಧಿತ ವ್ಯಾಲೆಟ್‌ನಲ್ಲಿ:',
   'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
     'ನಿಮ್ಮ ಜೋಡಿಸಿದ {feeCoin} ಖಾತೆಯಲ್ಲಿ ಕಮಿಷನ್ ಪಾವತಿಸಲು ಹಣವಿಲ್ಲ. ನೀವು ಈ',
   'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
