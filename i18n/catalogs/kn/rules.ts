@@ -2,14 +2,6 @@ import type { LanguageRules } from '../../lint/catalogLint'
 
 /** Texts that are web addresses, or names and test entries that read the same in every language. */
 const SAME_AS_ENGLISH: readonly string[] = [
-  'fullListCryptos',
-  'acceptCryptoInfoLink',
-  'manualAndroidWebApp',
-  'manual_iOSWebApp',
-  'lockedBlogColdHot',
-  'lockedBlogToken',
-  'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'MY DYNAMIC TITLE 2',
   'hello',
   'zz',
