@@ -48,3 +48,25 @@ export const LANGUAGE_HOSTS: readonly string[] = [
 export function languageOfHost(hostName: string, siteDomain: string): string {
   return LANGUAGE_HOSTS.find((code) => hostName.includes(`${code}.${siteDomain}`)) ?? 'en'
 }
+
+/**
+ * Whether the web site is this computer (the pages served by a local stand-in): there are no
+ * language hosts there, so the language is the stored choice, as in the desktop shell.
+ */
+export function siteIsThisComputer(mainSite: string): boolean {
+  let host: string
+  try {
+    host = new URL(mainSite).hostname
+  } catch {
+    return false
+  }
+  return host === 'localhost' || host.endsWith('.localhost') || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host)
+}
+
+/** Language codes of this program that are not the language's standard tag. */
+const HTML_LANG_TAGS: Readonly<Record<string, string>> = { cz: 'cs', swa: 'sw', in: 'id', my: 'ms', mya: 'my', si: 'sl' }
+
+/** The document's `lang` for a language code of this program. */
+export function htmlLangTag(code: string): string {
+  return HTML_LANG_TAGS[code] ?? code
+}
