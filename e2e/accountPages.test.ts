@@ -12,7 +12,7 @@ import { BTC, demoLogin, englishText, eventsSince, press, storedWalletsMap } fro
 import { SCREENSHOTS, WALLETS_KEY, confirmDialog, dialogTitled, openDialog, payloadsOf, readStorage, receivedEvents, typeInto, waitForEvent } from './walletPage'
 
 /** Referral links name the service's site host over https; the test build's site is the stand-in. */
-const SITE = `https://127.0.0.1:${E2E_PORT}`
+const SITE = `http://127.0.0.1:${E2E_PORT}`
 const SHOP = 'https://shop.zolvaren.io'
 const GUEST_DEVICE = { [WALLETS_KEY]: storedWalletsMap([{ id: 'bitcoin', symbol: 'btc', name: 'Bitcoin', price: 64250.12, addresses: [BTC] }]), lang_z: 'en' }
 

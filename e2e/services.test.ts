@@ -119,16 +119,15 @@ describe('custodial services in the browser', () => {
     // the dialog's fade-in is over
     await page.waitForTimeout(400)
     await page.screenshot({ path: `${SCREENSHOTS}/services-bank-consent-ready.png` })
-    // The consent page is an https address; here it is the stand-in's own page over http.
-    await context.route(/^https:\/\/127\.0\.0\.1:\d+\/bank-consent\//, async (route) =>
-      route.fulfill({ response: await route.fetch({ url: route.request().url().replace(/^https:/, 'http:') }) }),
-    )
     const popup = context.waitForEvent('page')
     await dialog.locator('.addBankButton').click()
     const consent = await popup
     await consent.locator('#consent').waitFor()
     expect(await consent.locator('#consent').textContent()).toContain('WISE_TRWIGB22')
     expect(new URL(consent.url()).pathname).toBe('/bank-consent/')
+    await consent.locator('#confirmConsent').click()
+    await consent.locator('#consentGiven').waitFor()
+    expect(await consent.locator('#consentGiven').textContent()).toContain('WISE_TRWIGB22')
     await consent.close()
     // the wallet stays where it was, the dialog closed
     expect(new URL(page.url()).pathname).toBe('/')

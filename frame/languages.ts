@@ -49,18 +49,21 @@ export function languageOfHost(hostName: string, siteDomain: string): string {
   return LANGUAGE_HOSTS.find((code) => hostName.includes(`${code}.${siteDomain}`)) ?? 'en'
 }
 
+/** A host name of this computer: localhost, the loopback range, [::1]. */
+export function isLoopbackHost(host: string): boolean {
+  return host === 'localhost' || host.endsWith('.localhost') || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host)
+}
+
 /**
  * Whether the web site is this computer (the pages served by a local stand-in): there are no
  * language hosts there, so the language is the stored choice, as in the desktop shell.
  */
 export function siteIsThisComputer(mainSite: string): boolean {
-  let host: string
   try {
-    host = new URL(mainSite).hostname
+    return isLoopbackHost(new URL(mainSite).hostname)
   } catch {
     return false
   }
-  return host === 'localhost' || host.endsWith('.localhost') || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host)
 }
 
 /** Language codes of this program that are not the language's standard tag. */

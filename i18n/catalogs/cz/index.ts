@@ -1033,6 +1033,7 @@ const cz = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'V této kryptoměně nemáte žádnou kustodiální peněženku. Zvolte jinou.',
   'You must be registered to use this functionality.': 'K použití této funkce musíte být zaregistrovaní.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.': 'K vystavování faktur potřebujete horkou peněženku jedné z těchto kryptoměn: {cryptos}.',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Platbu vždy obdržíte v kryptoměně, i když jste fakturovali ve fiat měně.',
   'Your browser does not support this. Please copy link manually or via copy button on right.':

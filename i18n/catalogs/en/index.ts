@@ -833,6 +833,7 @@ const en = {
   'Which is eq.': 'Which is eq.',
   'You have no custodial wallet of this cryptocurrency. Choose another one.': 'You have no custodial wallet of this cryptocurrency. Choose another one.',
   'You must be registered to use this functionality.': 'You must be registered to use this functionality.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.': 'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.',
   'You received': 'You received',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.': 'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.',
   'Your browser does not support this. Please copy link manually or via copy button on right.': 'Your browser does not support this. Please copy link manually or via copy button on right.',

@@ -1198,6 +1198,7 @@ const hr = {
   'How to add your coin to': 'Kako dodati svoju kovanicu u',
   'our system?': 'naš sustav?',
   'You must be registered to use this functionality.': 'Za korištenje ove funkcije morate biti registrirani.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.': 'Za izdavanje faktura potreban vam je vrući novčanik jedne od ovih kriptovaluta: {cryptos}.',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
     'Pokažite ovaj QR kod platitelju za automatsko plaćanje. Može platiti i ručno tako da unese gornju adresu i iznos u odabranoj kriptovaluti koji je naveden ispod.',
   'Share payment link': 'Podijeli poveznicu za plaćanje',

@@ -994,6 +994,7 @@ const ru = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'У вас нет кастодиального кошелька в этой криптовалюте. Выберите другую.',
   'You must be registered to use this functionality.': 'Эта функция доступна только зарегистрированным пользователям.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.': 'Чтобы выставлять счета, нужен горячий кошелёк одной из этих криптовалют: {cryptos}.',
   'You received': 'Вы получили',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Платёж всегда поступает в криптовалюте, даже если счёт выставлен в фиатной валюте.',
