@@ -243,6 +243,8 @@ describe('custodial services in the browser', () => {
       ;(b as HTMLButtonElement).click()
     })
     await waitForEvent(standin, 'insertStandartBuyOrder')
+    // the placed order is told
+    await press(await dialogTitled(page, englishText('The order has been placed.')), 'confirm')
     await section.locator('.openOrder').first().waitFor()
     expect(payloadsOf(standin, 'insertStandartBuyOrder')).toEqual([
       { uHash: DEMO_USER_HASH, firstTicker: 'QZR', secondTicker: 'USDT', pricePerToken: '0.255', howMuchTokens: '20' },
@@ -257,6 +259,7 @@ describe('custodial services in the browser', () => {
     await typeInto(page.locator('#sellTickerAmount'), '5')
     await buttonOf('sell').click()
     await waitForEvent(standin, 'insertStandartSellOrder')
+    await press(await dialogTitled(page, englishText('The order has been placed.')), 'confirm')
     await expect.poll(() => section.locator('.openOrder .filledCell').first().textContent()).toBe('25%')
     await section.locator('.exchangeTab', { hasText: englishText('Transactions history') }).click()
     const trade = section.locator('.historyRow').first()

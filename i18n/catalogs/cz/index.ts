@@ -987,6 +987,7 @@ const cz = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Objednávka je zrušena a nevyužitý zůstatek se vrátil na vaši horkou peněženku.',
   'The order is above your balance.': 'Objednávka převyšuje váš zůstatek.',
+  'The order has been placed.': 'Objednávka byla zadána.',
   'Enter a price and an amount above 0.': 'Zadejte cenu a částku větší než 0.',
   // ---- payments log: blog block
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':

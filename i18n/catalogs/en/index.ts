@@ -795,6 +795,7 @@ const en = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'The order is canceled and the unused balance is returned to your hot wallet.',
   'The order is above your balance.': 'The order is above your balance.',
+  'The order has been placed.': 'The order has been placed.',
   'Enter a price and an amount above 0.': 'Enter a price and an amount above 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':

@@ -795,6 +795,7 @@ const hr = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Nalog je otkazan, a neiskorišteni iznos vraćen je na stanje vašeg vrućeg novčanika.',
   'The order is above your balance.': 'Nalog premašuje vaše stanje.',
+  'The order has been placed.': 'Nalog je postavljen.',
   'Enter a price and an amount above 0.': 'Cijena i iznos moraju biti veći od 0.',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Recenzije',

@@ -954,6 +954,7 @@ const ru = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Заявка отменена, неиспользованный остаток возвращён на ваш горячий кошелёк.',
   'The order is above your balance.': 'Сумма заявки превышает ваш баланс.',
+  'The order has been placed.': 'Заявка размещена.',
   'Enter a price and an amount above 0.': 'Введите цену и количество больше 0.',
   // ---- invoice screen and the payment received
   'Accept payment in:': 'Принимать оплату в:',
