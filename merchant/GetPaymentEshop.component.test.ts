@@ -82,7 +82,7 @@ async function mountPage() {
 
 describe('the calculation note of an issued amount', () => {
   it('names the rates it was worked out with, in the locale number form, and is rebuilt on each update', async () => {
-    const { wrapper, store, issue } = await mountPage()
+    const { wrapper, issue } = await mountPage()
     await wrapper.find('#eshopCard-bitcoin').trigger('click')
     await flushPromises()
     await issue('100')
