@@ -23,4 +23,7 @@ export const AWAITING_TRANSLATION: readonly string[] = [
   'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.',
   'ends with',
   'Payments support',
+  // the invoice page without a hot wallet; the token exchange's placed order
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.',
+  'The order has been placed.',
 ]
