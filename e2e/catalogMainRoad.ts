@@ -106,12 +106,29 @@ async function directionOf(page: Page, values: string[]): Promise<{ dir: string;
 }
 
 /** Labels and buttons whose text runs out of their box. */
+/**
+ * Labels that run out of their box: clipped controls and headings, the left panel's items
+ * cut off by the panel, and header links that wrap onto a second line.
+ */
 function overflowingLabels(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('button, label, .baseButton, .mainTab, h1, h2, h3, .zo-dialog__title')]
-      .filter((el) => el.checkVisibility() && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible')
-      .map((el) => (el.textContent ?? '').trim()),
-  )
+  return page.evaluate(() => {
+    const clipped = [...document.querySelectorAll<HTMLElement>('button, label, .baseButton, .mainTab, h1, h2, h3, .zo-dialog__title')].filter(
+      (el) => el.checkVisibility() && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible',
+    )
+    const panel = document.querySelector<HTMLElement>('.leftPanel.desktopMenu')
+    const cutByPanel = panel
+      ? [...panel.querySelectorAll<HTMLElement>('.panelText, .merchantButton')].filter((el) => {
+          if (!el.checkVisibility()) return false
+          const box = el.getBoundingClientRect()
+          const edge = panel.getBoundingClientRect()
+          return el.scrollWidth > el.clientWidth + 1 || box.left < edge.left - 1 || box.right > edge.right + 1
+        })
+      : []
+    const wrapped = [...document.querySelectorAll<HTMLElement>('.baseHeader .accountLink')].filter(
+      (el) => el.checkVisibility() && el.getClientRects().length > 1,
+    )
+    return [...clipped, ...cutByPanel, ...wrapped].map((el) => (el.textContent ?? '').trim())
+  })
 }
 
 /** Walks the main road in each of the languages (each test file takes a group, so they run side by side). */
