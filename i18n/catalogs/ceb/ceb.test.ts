@@ -88,7 +88,10 @@ describe('the Cebuano catalog', () => {
   it('keeps the fee ("singil"), the payment ("bayad") and the amount ("kantidad") apart', () => {
     const FEE = /\bfees?\b|surcharge/i
     expect(conceptWithoutTerm(ceb, FEE, /\bsingil\b/i)).toEqual([])
-    expect(termWithoutConcept(ceb, /\bsingil\b/i, FEE)).toEqual([])
+    // The English texts on the network fee paid in the chain's main coin call it a commission.
+    expect(termWithoutConcept(ceb, /\bsingil\b/i, /\bfees?\b|surcharge|commission/i)).toEqual([])
+    expect(termWithoutConcept(ceb, /komisyon/i, /commission/i)).toEqual([])
+    expect(t('Fee will paid from TRX Balance')).toContain('singil')
     expect(termWithoutConcept(ceb, /\bbayad\b/i, /pa(y|id)|bill|free|cost|charge/i)).toEqual([])
     expect(termWithoutConcept(ceb, /kantidad/i, /amount|sum\b|value|worth|cost/i)).toEqual([])
     expect([t('Fee'), t('Payment'), t('Amount')]).toEqual(['Singil', 'Bayad', 'Kantidad'])

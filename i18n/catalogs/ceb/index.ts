@@ -597,9 +597,9 @@ const ceb = {
   'Choose address from last transactions:': 'Pili og adres gikan sa bag-ohay nga mga transaksyon',
   'Choose transaction fee': 'Pili og singil sa transaksyon',
   'coin, the commission is always paid in BNB, top up the amount with at least':
-    'coin, ang komisyon kanunay nga gibayran sa BNB, dugangi ang kantidad og labing menos',
+    'coin, ang singil kanunay nga gibayran sa BNB, dugangi ang kantidad og labing menos',
   'coin, the commission is always paid in ETH, top up the amount with at least':
-    'coin, ang komisyon kanunay nga gibayran sa ETH, dugangi ang kantidad og labing menos',
+    'coin, ang singil kanunay nga gibayran sa ETH, dugangi ang kantidad og labing menos',
   'Copy tracking link': 'Kopyaha ang link sa pagsubay',
   'Delete transaction substitution.': 'Papasa ang pag-ilis sa transaksyon.',
   'Don\'t forget to maximise the fee per payment.': 'Ayaw kalimti nga padak-an ang singil matag bayad.',
@@ -636,7 +636,7 @@ const ceb = {
     'Nasayop ang pagkuwenta sa singil, palihug i-reload ang panid ug sulayi pag-usab. Kon mopadayon ang problema -> kontaka ang suporta',
   'Fee will paid from BNB Balance': 'Ang singil bayran gikan sa balanse sa BNB',
   'Fee will paid from ETH Balance': 'Ang singil bayran gikan sa balanse sa ETH',
-  'Fee will paid from TRX Balance': 'Ang komisyon bayran gikan sa imong balanse sa TRX',
+  'Fee will paid from TRX Balance': 'Ang singil bayran gikan sa imong balanse sa TRX',
   form: '',
   From: 'Gikan sa',
   'Internal id': 'Sulod nga id',
@@ -687,9 +687,9 @@ const ceb = {
   'You have a zero balance': 'Wala kay balanse',
   'You sent': 'Gipadala nimo',
   'Your linked BNB account does not have the funds to pay commissions. When you pay with this':
-    'Ang imong nakadugtong nga account sa BNB walay igong pundo aron mabayran ang mga komisyon. Kon mobayad ka gamit kini nga',
+    'Ang imong nakadugtong nga account sa BNB walay igong pundo aron mabayran ang mga singil. Kon mobayad ka gamit kini nga',
   'Your linked ETH account does not have the funds to pay commissions. When you pay with this':
-    'Ang imong nakadugtong nga account sa ETH walay igong pundo aron mabayran ang mga komisyon. Kon mobayad ka gamit kini nga',
+    'Ang imong nakadugtong nga account sa ETH walay igong pundo aron mabayran ang mga singil. Kon mobayad ka gamit kini nga',
   // ---- signing
   'Check it on the tracking page, which shows the payment as soon as the blockchain has it:':
     'Susiha kini sa panid sa pagsubay, nga nagpakita sa bayad dayon kon anaa na kini sa blockchain:',
@@ -1322,9 +1322,9 @@ const ceb = {
   // ---- texts with placeholders
   '{feeCoin} the associated wallet with the address': '{feeCoin} ang nakadugtong nga pitaka nga adunay adres',
   'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
-    'Ang imong nakadugtong nga account sa {feeCoin} walay igong pundo aron mabayran ang mga komisyon. Kon mobayad ka gamit kini nga',
+    'Ang imong nakadugtong nga account sa {feeCoin} walay igong pundo aron mabayran ang mga singil. Kon mobayad ka gamit kini nga',
   'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
-    'coin, ang komisyon kanunay nga gibayran sa {feeCoin}, dugangi ang kantidad og labing menos',
+    'coin, ang singil kanunay nga gibayran sa {feeCoin}, dugangi ang kantidad og labing menos',
   'You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid':
     'Wala nimo madugang ang nag-unang coin sa imong blockchain ({feeCoin}) nga gikan niini bayran ang singil sa pagbalhin',
   'BUY {ticker}': 'PALIT OG {ticker}',
