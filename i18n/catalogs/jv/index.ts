@@ -415,7 +415,7 @@ const jv = {
   'It took less than a second to send the funds.': 'Ngirim dana butuh wekdal kirang saking setunggal detik',
   'last hour activity': 'kegiyatan setunggal jam kepungkur',
   'Last update': 'Dianyari pungkasan',
-  'LEARN MORE': 'SINAU Langkung KATHAH',
+  'LEARN MORE': 'SINAU LANGKUNG KATHAH',
   'List of supported cryptocurrencies, including offline signing':
     'Dhaptar cryptocurrency sing didhukung, klebet tandha tangan offline',
   'List of supported fiat currencies in Zolvaren Pay': 'Dhaptar mata uang fiat sing didhukung teng Zolvaren Pay',
