@@ -21,3 +21,14 @@ export function conceptWithoutTerm(catalog: LanguageCatalog, concept: RegExp, te
     return typeof english === 'string' && concept.test(english) && !term.test(String(catalog[key]))
   })
 }
+
+/**
+ * Each concept with its one term, checked both ways: a key whose English text names the concept
+ * while the text lacks the term, or whose text uses the term while the English does not name it.
+ */
+export function termMismatches(catalog: LanguageCatalog, terms: readonly (readonly [concept: RegExp, term: RegExp])[]): string[] {
+  return terms.flatMap(([concept, term]) => [
+    ...conceptWithoutTerm(catalog, concept, term).map((key) => `${term} missing: ${key}`),
+    ...termWithoutConcept(catalog, term, concept).map((key) => `${term} without ${concept}: ${key}`),
+  ])
+}

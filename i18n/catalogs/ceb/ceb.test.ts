@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import ceb from '.'
-import { conceptWithoutTerm, termWithoutConcept } from '../termChecks'
+import { conceptWithoutTerm, termMismatches, termWithoutConcept } from '../termChecks'
 
 let t: Lookup
 let english: Lookup
@@ -104,7 +104,6 @@ describe('the Cebuano catalog', () => {
       [/private key/i, /pribadong yawe/i],
       [/mnemonic/i, /mnemonic/i],
     ]
-    for (const [concept, term] of terms) expect(conceptWithoutTerm(ceb, concept, term), String(concept)).toEqual([])
-    expect(termWithoutConcept(ceb, /pribadong yawe/i, /private key/i)).toEqual([])
+    expect(termMismatches(ceb, terms)).toEqual([])
   })
 })

@@ -5,7 +5,7 @@ import { lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import jv from '.'
 import { SHARED_SEARCH_PHRASES } from './rules'
-import { conceptWithoutTerm, termWithoutConcept } from '../termChecks'
+import { conceptWithoutTerm, termMismatches, termWithoutConcept } from '../termChecks'
 
 let t: Lookup
 beforeAll(async () => {
@@ -107,10 +107,7 @@ describe('the Javanese catalog', () => {
       [/private key/i, /kunci pribadi/i],
       [/mnemonic/i, /mnemonik/i],
     ]
-    for (const [concept, term] of terms) {
-      expect(conceptWithoutTerm(jv, concept, term), String(concept)).toEqual([])
-      expect(termWithoutConcept(jv, term, concept), String(term)).toEqual([])
-    }
+    expect(termMismatches(jv, terms)).toEqual([])
   })
 
   it('speaks for the company as "kula" in madya, the reader as "sampeyan"', () => {

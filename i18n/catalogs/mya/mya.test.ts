@@ -7,7 +7,7 @@ import { lookupIn, shownText, type Lookup } from '../testLookup'
 import { asciiDigits } from '../../lint/catalogLint'
 import { allLanguages, RTL_LANGUAGES } from '../../../frame/languages'
 import { suggestedFor } from '../../languageSwitch'
-import { conceptWithoutTerm, termWithoutConcept } from '../termChecks'
+import { conceptWithoutTerm, termMismatches, termWithoutConcept } from '../termChecks'
 
 const MYANMAR = /\p{Script=Myanmar}/u
 const enText = (key: string) => en[key] as string
@@ -120,10 +120,7 @@ describe('the Burmese catalog', () => {
       [/private key/i, /ကိုယ်ပိုင်သော့/],
       [/mnemonic/i, /မှတ်ဉာဏ်စကားစု/],
     ]
-    for (const [concept, term] of terms) {
-      expect(conceptWithoutTerm(mya, concept, term), String(concept)).toEqual([])
-      expect(termWithoutConcept(mya, term, concept), String(term)).toEqual([])
-    }
+    expect(termMismatches(mya, terms)).toEqual([])
   })
 
   it('calls the card that a copy reads from the source card, not a donor of donations', () => {

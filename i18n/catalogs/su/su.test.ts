@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { lookupIn, type Lookup } from '../testLookup'
-import { conceptWithoutTerm, termWithoutConcept } from '../termChecks'
+import { conceptWithoutTerm, termMismatches, termWithoutConcept } from '../termChecks'
 import su from '.'
 
 let t: Lookup
@@ -60,10 +60,7 @@ describe('the Sundanese catalog as the screens show it', () => {
       [/private key/i, /konci pribadi/i],
       [/mnemonic/i, /mnemonic/i],
     ]
-    for (const [concept, term] of terms) {
-      expect(conceptWithoutTerm(su, concept, term), String(concept)).toEqual([])
-      expect(termWithoutConcept(su, term, concept), String(term)).toEqual([])
-    }
+    expect(termMismatches(su, terms)).toEqual([])
     expect(Object.values(su).filter((text) => /kecap konci/i.test(String(text)))).toEqual([])
   })
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import { lookupIn, shownText, type Lookup } from '../testLookup'
-import { conceptWithoutTerm, termWithoutConcept } from '../termChecks'
+import { conceptWithoutTerm, termMismatches, termWithoutConcept } from '../termChecks'
 import tl from '.'
 
 let t: Lookup
@@ -74,9 +74,6 @@ describe('the Tagalog catalog as the screens show it', () => {
       [/private key/i, /private key/i],
       [/mnemonic/i, /mnemonic/i],
     ]
-    for (const [concept, term] of terms) {
-      expect(conceptWithoutTerm(tl, concept, term), String(concept)).toEqual([])
-      expect(termWithoutConcept(tl, term, concept), String(term)).toEqual([])
-    }
+    expect(termMismatches(tl, terms)).toEqual([])
   })
 })
