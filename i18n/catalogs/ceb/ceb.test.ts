@@ -81,6 +81,8 @@ describe('the Cebuano catalog', () => {
     const text = t('The private key does not match the address from which you want to send the transaction.')
     expect(text).toContain('adres sa nagpadala')
     expect(text).not.toMatch(/gipadalhan|makadawat/)
+    expect(t('Error in From address')).toContain('adres sa nagpadala')
+    expect(t('Error in To address')).toContain('adres sa makadawat')
     expect(t("Don't send on this address!")).toContain('ngadto niini nga adres')
     expect(t('Choose the wallet from which you will pay')).toContain('gikan niini')
   })

@@ -615,8 +615,8 @@ const ceb = {
     'Sayop sa pagkuwenta sa unspent sa Bitcoin testnet, palihug i-reload ang panid ug sulayi pag-usab. Kon dili gihapon molihok -> kontaka ang suporta',
   'Error in Bitcoin unspent calculation, please reload page & try again. If again not work -> contact support':
     'Sayop sa pagkuwenta sa unspent sa Bitcoin, palihug i-reload ang panid ug sulayi pag-usab. Kon dili gihapon molihok -> kontaka ang suporta',
-  'Error in From address': 'Sayop sa adres nga Gikan',
-  'Error in To address': 'Sayop sa adres nga Ngadto',
+  'Error in From address': 'Sayop sa adres sa nagpadala (Gikan)',
+  'Error in To address': 'Sayop sa adres sa makadawat (Ngadto)',
   'Error, cant retrieve fee values 2, update page':
     'Sayop, dili makuha ang mga bili sa singil 2, i-update ang panid',
   'Error, cant retrieve fee values [numbers] 1, update page':
@@ -844,7 +844,7 @@ const ceb = {
   'select a specific cryptocurrency': 'pili og piho nga cryptocurrency',
   'Share payment link': 'Ipaambit ang link sa bayad',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
-    'Ipakita kini nga QR code sa makadawat para sa awtomatikong pagbayad. Makabayad usab siya sa kamot pinaagi sa pagsulod sa adres sa ibabaw ug sa kantidad sa napili nga cryptocurrency sa ubos.',
+    'Ipakita kini nga QR code sa mobayad para sa awtomatikong pagbayad. Makabayad usab siya sa kamot pinaagi sa pagsulod sa adres sa ibabaw ug sa kantidad sa napili nga cryptocurrency sa ubos.',
   'The fiat rates are updated each 30 minutes. Crypto prices are updated each 10-15 seconds.':
     'Ang mga fiat rate gi-update matag 30 ka minuto. Ang mga presyo sa crypto gi-update matag 10-15 ka segundo.',
   'The server did not issue the invoice. Please try again.':

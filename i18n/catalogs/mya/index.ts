@@ -849,7 +849,7 @@ const mya = {
   'select a specific cryptocurrency': 'သီးခြား cryptocurrency တစ်ခုကို ရွေးပါ',
   'Share payment link': 'ငွေပေးချေရန် လင့်ခ်ကို မျှဝေပါ။',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
-    'အလိုအလျောက် ငွေပေးချေရန် ဤ QR ကုဒ်ကို လက်ခံသူကို ပြပါ။ ၎င်းသည် အပေါ်ရှိ လိပ်စာနှင့် အောက်တွင် ရွေးထားသော cryptocurrency ဖြင့် ပမာဏကို ထည့်၍ လက်ဖြင့်လည်း ပေးချေနိုင်ပါသည်။',
+    'အလိုအလျောက် ငွေပေးချေရန် ဤ QR ကုဒ်ကို ငွေပေးချေသူကို ပြပါ။ ၎င်းသည် အပေါ်ရှိ လိပ်စာနှင့် အောက်တွင် ရွေးထားသော cryptocurrency ဖြင့် ပမာဏကို ထည့်၍ လက်ဖြင့်လည်း ပေးချေနိုင်ပါသည်။',
   'The fiat rates are updated each 30 minutes. Crypto prices are updated each 10-15 seconds.':
     'fiat ငွေလဲနှုန်းများကို မိနစ် 30 တိုင်း အပ်ဒိတ်လုပ်ပါသည်။ crypto ဈေးနှုန်းများကို စက္ကန့် 10-15 တိုင်း အပ်ဒိတ်လုပ်ပါသည်။',
   'The server did not issue the invoice. Please try again.': 'ဆာဗာက ငွေတောင်းခံလွှာကို မထုတ်ပေးပါ။ ထပ်ကြိုးစားပါ။',
