@@ -77,6 +77,7 @@ describe('the Cebuano catalog', () => {
   ])('%s reads %s', (key, part) => {
     expect(shownText(t(key))).toContain(part)
   })
+
   it('names the sending address in the signing error, never the destination', () => {
     const text = t('The private key does not match the address from which you want to send the transaction.')
     expect(text).toContain('adres sa nagpadala')

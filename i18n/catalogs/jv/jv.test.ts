@@ -82,6 +82,7 @@ describe('the Javanese catalog', () => {
   it.each(Object.keys(texts).filter((key) => /<[a-z]/i.test(texts[key])))('%s shows no tag or class name as text', (key) => {
     expect(shownText(t(key))).not.toMatch(/<|>|class=|faqUl|mainText|bottomBorder|greenC|&#?\w+;/)
   })
+
   it('names the sending address in the signing error, never the destination', () => {
     const text = t('The private key does not match the address from which you want to send the transaction.')
     expect(text).toContain('alamat pangirim')

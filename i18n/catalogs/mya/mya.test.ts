@@ -93,6 +93,7 @@ describe('the Burmese catalog', () => {
     })
     expect(t('smm-alt3')).toContain('$65')
   })
+
   it('names the sending address in the signing error, never the destination', () => {
     const text = t('The private key does not match the address from which you want to send the transaction.')
     expect(text).toContain('ပို့သူ လိပ်စာ')

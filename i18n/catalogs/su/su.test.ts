@@ -39,6 +39,7 @@ describe('the Sundanese catalog as the screens show it', () => {
     expect(t('Anonymity: __')).toContain('<strong>Anonymity:</strong>')
     expect(t('donat_16')).toContain('link')
   })
+
   it('names the sending address in the signing error, never the destination', () => {
     const text = t('The private key does not match the address from which you want to send the transaction.')
     expect(text).toContain('alamat pangirim')

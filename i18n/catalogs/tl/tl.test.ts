@@ -50,6 +50,7 @@ describe('the Tagalog catalog as the screens show it', () => {
   it("quotes the NFC button by its own label in straight single quotes", () => {
     expect(t('Card not checked')).toContain(`'${t('Load from NFC')}'`)
   })
+
   it('names the sending address in the signing error, never the destination', () => {
     const text = t('The private key does not match the address from which you want to send the transaction.')
     expect(text).toContain('address ng nagpapadala')
