@@ -18,3 +18,6 @@ export function shownText(markup: string): string {
   box.innerHTML = markup
   return box.textContent ?? ''
 }
+
+/** The signing error shown when the private key entered belongs to another address than the sending one. */
+export const KEY_NOT_SENDERS = 'The private key does not match the address from which you want to send the transaction.'

@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
 import ar from '.'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, lookupIn, shownText, type Lookup } from '../testLookup'
 
 const ARABIC = /\p{Script=Arabic}/u
 const enText = (key: string) => en[key] as string
@@ -80,5 +80,11 @@ describe('the Arabic catalog', () => {
   it('leaves the form heading to the chain name and keeps the addresses', () => {
     expect(t('form')).toBe('')
     expect(t('fullListCryptos')).toBe(enText('fullListCryptos'))
+  })
+})
+
+describe('the signing error', () => {
+  it('names the sending address by its glossary term', async () => {
+    expect((await lookupIn('ar'))(KEY_NOT_SENDERS)).toContain('عنوان المرسل')
   })
 })

@@ -851,7 +851,7 @@ const ar = {
   'Technical data': 'البيانات التقنية',
   'The invoice will expire on': 'تنتهي صلاحية الفاتورة في',
   'The private key does not match the address from which you want to send the transaction.':
-    'المفتاح الخاص لا يطابق العنوان الذي تريد إرسال المعاملة منه.',
+    'المفتاح الخاص لا يطابق عنوان المرسل الذي تريد إرسال المعاملة منه.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'لفتح مفتاحك الخاص على جهازك يجب أن تدخل رمز PIN. مفتاحك الخاص مشفر برمز PIN هذا. نحن لا نعرفه.',
   'Try again': 'حاول مرة أخرى',

@@ -876,7 +876,7 @@ const as = {
   'Technical data': 'কাৰিকৰী তথ্য',
   'The invoice will expire on': 'ইনভইচৰ ম্যাদ শেষ হোৱাৰ সময়:',
   'The private key does not match the address from which you want to send the transaction.':
-    'আপুনি যিটো ঠিকনাৰ পৰা লেনদেন পঠিয়াব বিচাৰিছে, প্ৰাইভেট কী সেই ঠিকনাৰ সৈতে নিমিলে।',
+    'আপুনি যিটো প্ৰেৰকৰ ঠিকনাৰ পৰা লেনদেন পঠিয়াব বিচাৰিছে, প্ৰাইভেট কী সেই ঠিকনাৰ সৈতে নিমিলে।',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'আপোনাৰ ডিভাইচত আপোনাৰ প্ৰাইভেট কী আনলক কৰিবলৈ আপুনি পিন দিব লাগিব। আপোনাৰ প্ৰাইভেট কী এই পিন ক\'ডেৰে এনক্ৰিপ্ট কৰা। আমি ইয়াক নাজানো।',
   'Try again': 'আকৌ চেষ্টা কৰক',

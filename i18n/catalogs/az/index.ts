@@ -882,7 +882,7 @@ const az = {
   'Technical data': 'Texniki məlumatlar',
   'The invoice will expire on': 'Hesab-fakturanın qüvvədən düşmə vaxtı:',
   'The private key does not match the address from which you want to send the transaction.':
-    'Şəxsi açar tranzaksiyanı göndərmək istədiyiniz ünvana uyğun gəlmir.',
+    'Şəxsi açar göndərənin ünvanına, yəni tranzaksiyanı hansı ünvandan göndərmək istəyirsinizsə, o ünvana uyğun gəlmir.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Cihazınızda şəxsi açarınızın kilidini açmaq üçün PIN daxil etməlisiniz. Şəxsi açarınız bu PIN kodla şifrələnib. Biz onu bilmirik.',
   'Try again': 'Yenidən cəhd et',

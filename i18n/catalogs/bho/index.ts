@@ -867,7 +867,7 @@ const bho = {
   'Technical data': 'तकनीकी डेटा',
   'The invoice will expire on': 'बिल के समय खतम होखी',
   'The private key does not match the address from which you want to send the transaction.':
-    'निजी चाभी ओह पता से मेल ना खाले जवना से रउआ लेन-देन भेजल चाहत बानी।',
+    'निजी चाभी भेजे वाला पता से मेल ना खाले, माने ओह पता से जवना से रउआ लेन-देन भेजल चाहत बानी।',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'राउर डिवाइस पर निजी चाभी खोले खातिर पिन डाले के पड़ी। राउर निजी चाभी एही पिन कोड से एन्क्रिप्ट बा। हमनी के ई पिन ना जानीले।',
   'Try again': 'फेर से आजमाईं',

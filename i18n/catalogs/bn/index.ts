@@ -878,7 +878,7 @@ const bn = {
   'Technical data': 'প্রযুক্তিগত ডেটা',
   'The invoice will expire on': 'ইনভয়েসের মেয়াদ শেষ হবে',
   'The private key does not match the address from which you want to send the transaction.':
-    'যে ঠিকানা থেকে লেনদেন পাঠাতে চান, প্রাইভেট কী সেই ঠিকানার সঙ্গে মেলে না।',
+    'যে ঠিকানা থেকে লেনদেন পাঠাতে চান, প্রাইভেট কী সেই প্রেরকের ঠিকানার সঙ্গে মেলে না।',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'আপনার ডিভাইসে প্রাইভেট কী আনলক করতে পিন লিখতে হবে। আপনার প্রাইভেট কী এই পিন কোড দিয়ে এনক্রিপ্ট করা। আমরা পিনটি জানি না।',
   'Try again': 'আবার চেষ্টা করুন',

@@ -902,7 +902,7 @@ const de = {
   'Technical data': 'Technische Daten',
   'The invoice will expire on': 'Die Rechnung läuft ab am',
   'The private key does not match the address from which you want to send the transaction.':
-    'Der private Schlüssel passt nicht zu der Adresse, von der Sie die Transaktion senden möchten.',
+    'Der private Schlüssel passt nicht zur Absenderadresse, von der aus Sie die Transaktion senden möchten.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Um Ihren privaten Schlüssel auf Ihrem Gerät zu entsperren, geben Sie eine PIN ein. Ihr privater Schlüssel ist mit dieser PIN verschlüsselt. Wir kennen sie nicht.',
   'Try again': 'Erneut versuchen',

@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
 import el from '.'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, lookupIn, shownText, type Lookup } from '../testLookup'
 
 const GREEK = /\p{Script=Greek}/u
 const enText = (key: string) => en[key] as string
@@ -73,5 +73,11 @@ describe('the Greek catalog', () => {
     expect(Object.keys(el)).toEqual(expect.arrayContaining(['Send', 'Send1']))
     expect(t('Send1')).toBe(t('Send'))
     expect(t('Send')).not.toBe(enText('Send'))
+  })
+})
+
+describe('the signing error', () => {
+  it('names the sending address by its glossary term', async () => {
+    expect((await lookupIn('el'))(KEY_NOT_SENDERS)).toContain('διεύθυνση αποστολέα')
   })
 })

@@ -900,7 +900,7 @@ const el = {
   'Technical data': 'Τεχνικά δεδομένα',
   'The invoice will expire on': 'Το τιμολόγιο λήγει στις',
   'The private key does not match the address from which you want to send the transaction.':
-    'Το ιδιωτικό κλειδί δεν αντιστοιχεί στη διεύθυνση από την οποία θέλετε να στείλετε τη συναλλαγή.',
+    'Το ιδιωτικό κλειδί δεν αντιστοιχεί στη διεύθυνση αποστολέα από την οποία θέλετε να στείλετε τη συναλλαγή.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Για να ξεκλειδώσετε το ιδιωτικό σας κλειδί στη συσκευή σας, πρέπει να εισαγάγετε ένα PIN. Το ιδιωτικό σας κλειδί είναι κρυπτογραφημένο με αυτόν τον κωδικό PIN. Εμείς δεν τον γνωρίζουμε.',
   'Try again': 'Δοκιμάστε ξανά',

@@ -893,7 +893,7 @@ const es = {
   'Technical data': 'Datos técnicos',
   'The invoice will expire on': 'La factura vencerá el',
   'The private key does not match the address from which you want to send the transaction.':
-    'La clave privada no corresponde a la dirección desde la que desea enviar la transacción.',
+    'La clave privada no corresponde a la dirección de origen desde la que desea enviar la transacción.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Para desbloquear su clave privada en su dispositivo, debe ingresar un PIN. Su clave privada está cifrada con este código PIN. Nosotros no lo conocemos.',
   'Try again': 'Inténtelo de nuevo',

@@ -879,7 +879,7 @@ const fa = {
   'Technical data': 'داده‌های فنی',
   'The invoice will expire on': 'این صورت‌حساب منقضی می‌شود در',
   'The private key does not match the address from which you want to send the transaction.':
-    'کلید خصوصی با آدرسی که می‌خواهید تراکنش را از آن ارسال کنید مطابقت ندارد.',
+    'کلید خصوصی با آدرس فرستنده‌ای که می‌خواهید تراکنش را از آن ارسال کنید مطابقت ندارد.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'برای بازگشایی کلید خصوصی روی دستگاه خود باید پین را وارد کنید. کلید خصوصی شما با این پین رمزگذاری شده است. ما آن را نمی‌دانیم.',
   'Try again': 'دوباره تلاش کنید',

@@ -899,7 +899,7 @@ const fr = {
   'Technical data': 'Données techniques',
   'The invoice will expire on': 'La facture expirera le',
   'The private key does not match the address from which you want to send the transaction.':
-    'La clé privée ne correspond pas à l’adresse depuis laquelle vous voulez envoyer la transaction.',
+    'La clé privée ne correspond pas à l’adresse d’expédition, celle depuis laquelle vous voulez envoyer la transaction.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Pour déverrouiller votre clé privée sur votre appareil, vous devez saisir un PIN. Votre clé privée est chiffrée avec ce code PIN. Nous ne le connaissons pas.',
   'Try again': 'Réessayer',

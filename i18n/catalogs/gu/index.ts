@@ -873,7 +873,7 @@ const gu = {
   'Technical data': 'ટેક્નિકલ ડેટા',
   'The invoice will expire on': 'ઇન્વૉઇસની મુદત પૂરી થશે:',
   'The private key does not match the address from which you want to send the transaction.':
-    'પ્રાઇવેટ કી તે સરનામા સાથે મેળ ખાતી નથી જેના પરથી તમે ટ્રાન્ઝેક્શન મોકલવા માંગો છો.',
+    'પ્રાઇવેટ કી મોકલનારના તે સરનામા સાથે મેળ ખાતી નથી જેના પરથી તમે ટ્રાન્ઝેક્શન મોકલવા માંગો છો.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'તમારા ઉપકરણ પર તમારી પ્રાઇવેટ કી ખોલવા માટે તમારે PIN દાખલ કરવો પડશે. તમારી પ્રાઇવેટ કી આ PIN કોડથી એન્ક્રિપ્ટ થયેલી છે. અમે તે જાણતા નથી.',
   'Try again': 'ફરી પ્રયાસ કરો',

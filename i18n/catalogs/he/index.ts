@@ -849,7 +849,7 @@ const he = {
   'Technical data': 'נתונים טכניים',
   'The invoice will expire on': 'תוקף החשבונית יפוג ב-',
   'The private key does not match the address from which you want to send the transaction.':
-    'המפתח הפרטי אינו תואם את הכתובת שממנה ברצונכם לשלוח את העסקה.',
+    'המפתח הפרטי אינו תואם את כתובת השולח שממנה ברצונכם לשלוח את העסקה.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'כדי לפתוח את המפתח הפרטי במכשיר שלכם, יש להזין קוד סודי. המפתח הפרטי שלכם מוצפן בקוד סודי זה. איננו יודעים אותו.',
   'Try again': 'נסו שוב',

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import { englishClasses, hasMarkup } from '../../lint/catalogLint'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import hi from '.'
 
@@ -81,5 +81,11 @@ describe('the Hindi catalog', () => {
 
   it('quotes the NFC load button by its own label between straight single quotes', () => {
     expect(t('Card not checked')).toContain(`'${t('Load from NFC')}'`)
+  })
+})
+
+describe('the signing error', () => {
+  it('names the sending address by its glossary term', async () => {
+    expect((await lookupIn('hi'))(KEY_NOT_SENDERS)).toContain('भेजने वाले पते')
   })
 })

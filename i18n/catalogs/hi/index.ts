@@ -881,7 +881,7 @@ const hi = {
   'Technical data': 'तकनीकी डेटा',
   'The invoice will expire on': 'इनवॉइस की समय-सीमा समाप्त होगी:',
   'The private key does not match the address from which you want to send the transaction.':
-    'प्राइवेट की उस पते से मेल नहीं खाती जिससे आप ट्रांज़ैक्शन भेजना चाहते हैं।',
+    'प्राइवेट की भेजने वाले पते से मेल नहीं खाती, यानी उस पते से जिससे आप ट्रांज़ैक्शन भेजना चाहते हैं।',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'अपने डिवाइस पर अपनी प्राइवेट की अनलॉक करने के लिए आपको पिन दर्ज करना होगा। आपकी प्राइवेट की इसी पिन कोड से एन्क्रिप्ट है। हम इसे नहीं जानते।',
   'Try again': 'फिर से कोशिश करें',

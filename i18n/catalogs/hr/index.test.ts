@@ -5,6 +5,7 @@ import en from '../en'
 import { lintCatalog } from '../../lint/catalogLint'
 import { languageRules } from '../../lint/languageRules'
 import hr from '.'
+import { KEY_NOT_SENDERS, lookupIn } from '../testLookup'
 
 let tr: Translator
 
@@ -170,5 +171,11 @@ describe('the Croatian rules of the catalog lint', () => {
     expect(rulesHit({})).toEqual([])
     const { Continue: _dropped, ...rest } = hr
     expect(lintCatalog('hr', rest, en, languageRules.hr).map((b) => [b.rule, b.key])).toEqual([['key set', 'Continue']])
+  })
+})
+
+describe('the signing error', () => {
+  it('names the sending address by its glossary term', async () => {
+    expect((await lookupIn('hr'))(KEY_NOT_SENDERS)).toContain('adresi pošiljatelja')
   })
 })

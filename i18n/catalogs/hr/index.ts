@@ -1268,7 +1268,7 @@ const hr = {
   'Wrong private key.': 'Pogrešan privatni ključ.',
   'Private key is wrong': 'Privatni ključ nije ispravan',
   'The private key does not match the address from which you want to send the transaction.':
-    'Privatni ključ ne odgovara adresi s koje želite poslati transakciju.',
+    'Privatni ključ ne odgovara adresi pošiljatelja s koje želite poslati transakciju.',
   'Remember wallet?': 'Zapamtiti novčanik?',
   'Do you want to save the private key on your device in an encrypted form and enter only the PIN next time?':
     'Želite li spremiti privatni ključ na svoj uređaj u šifriranom obliku i idući put unijeti samo PIN?',

@@ -882,7 +882,7 @@ const hu = {
   'Technical data': 'Műszaki adatok',
   'The invoice will expire on': 'A számla lejárata:',
   'The private key does not match the address from which you want to send the transaction.':
-    'A privát kulcs nem egyezik azzal a címmel, amelyről a tranzakciót küldeni szeretné.',
+    'A privát kulcs nem egyezik a küldő címmel, amelyről a tranzakciót küldeni szeretné.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'A privát kulcs feloldásához az eszközén meg kell adnia a PIN-kódot. A privát kulcsa ezzel a PIN-kóddal van titkosítva. Mi nem ismerjük.',
   'Try again': 'Próbálja újra',

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import indonesian from '.'
 
@@ -76,5 +76,11 @@ describe('the Indonesian catalog', () => {
 
   it('shows a key that no catalog holds as the key itself', () => {
     expect(t('No such key anywhere')).toBe('No such key anywhere')
+  })
+})
+
+describe('the signing error', () => {
+  it('names the sending address by its glossary term', async () => {
+    expect((await lookupIn('in'))(KEY_NOT_SENDERS)).toContain('alamat pengirim')
   })
 })

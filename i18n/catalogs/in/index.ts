@@ -887,7 +887,7 @@ const inCatalog = {
   'Technical data': 'Data teknis',
   'The invoice will expire on': 'Tagihan akan kedaluwarsa pada',
   'The private key does not match the address from which you want to send the transaction.':
-    'Kunci privat tidak cocok dengan alamat yang ingin Anda gunakan untuk mengirim transaksi.',
+    'Kunci privat tidak cocok dengan alamat pengirim yang ingin Anda gunakan untuk mengirim transaksi.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Untuk membuka kunci privat di perangkat Anda, Anda harus memasukkan PIN. Kunci privat Anda dienkripsi dengan kode PIN ini. Kami tidak mengetahuinya.',
   'Try again': 'Coba lagi',

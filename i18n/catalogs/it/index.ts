@@ -893,7 +893,7 @@ const it = {
   'Technical data': 'Dati tecnici',
   'The invoice will expire on': 'La fattura scadrà il',
   'The private key does not match the address from which you want to send the transaction.':
-    'La chiave privata non corrisponde all\'indirizzo da cui vuoi inviare la transazione.',
+    'La chiave privata non corrisponde all\'indirizzo del mittente da cui vuoi inviare la transazione.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Per sbloccare la chiave privata sul tuo dispositivo devi inserire un PIN. La tua chiave privata è cifrata con questo codice PIN. Noi non lo conosciamo.',
   'Try again': 'Riprova',

@@ -810,7 +810,7 @@ const ja = {
   'Technical data': '技術データ',
   'The invoice will expire on': '請求書の有効期限:',
   'The private key does not match the address from which you want to send the transaction.':
-    '秘密鍵が、取引を送信しようとしているアドレスと一致しません。',
+    '秘密鍵が、取引を送信しようとしている送信元アドレスと一致しません。',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'デバイス上の秘密鍵のロックを解除するには、PIN の入力が必要です。秘密鍵はこの PIN コードで暗号化されています。当社はこの PIN を知りません。',
   'Try again': 'もう一度試す',

@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createTranslator } from '../../../frame/translate'
 import en from '../en'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, lookupIn, shownText, type Lookup } from '../testLookup'
 import ja from '.'
 
 let t: Lookup
@@ -100,5 +100,11 @@ describe('the Japanese catalog as the screens show it', () => {
     tr.register('ja', withoutSave)
     expect(tr.t('Save')).toBe(en.Save)
     expect(tr.t('Continue')).toBe('続行')
+  })
+})
+
+describe('the signing error', () => {
+  it('names the sending address by its glossary term', async () => {
+    expect((await lookupIn('ja'))(KEY_NOT_SENDERS)).toContain('送信元アドレス')
   })
 })

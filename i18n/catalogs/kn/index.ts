@@ -890,7 +890,7 @@ const kn = {
   'Technical data': 'ತಾಂತ್ರಿಕ ಡೇಟಾ',
   'The invoice will expire on': 'ಇನ್‌ವಾಯ್ಸ್‌ನ ಅವಧಿ ಮುಕ್ತಾಯ:',
   'The private key does not match the address from which you want to send the transaction.':
-    'ನೀವು ವಹಿವಾಟು ಕಳುಹಿಸಲು ಬಯಸುವ ವಿಳಾಸಕ್ಕೆ ಖಾಸಗಿ ಕೀ ಹೊಂದುತ್ತಿಲ್ಲ.',
+    'ನೀವು ಯಾವ ವಿಳಾಸದಿಂದ ವಹಿವಾಟು ಕಳುಹಿಸಲು ಬಯಸುತ್ತೀರೋ ಆ ಕಳುಹಿಸುವವರ ವಿಳಾಸಕ್ಕೆ ಖಾಸಗಿ ಕೀ ಹೊಂದುತ್ತಿಲ್ಲ.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'ನಿಮ್ಮ ಸಾಧನದಲ್ಲಿ ಖಾಸಗಿ ಕೀಯನ್ನು ಅನ್‌ಲಾಕ್ ಮಾಡಲು ಪಿನ್ ನಮೂದಿಸಬೇಕು. ನಿಮ್ಮ ಖಾಸಗಿ ಕೀ ಈ ಪಿನ್ ಕೋಡ್‌ನಿಂದ ಎನ್‌ಕ್ರಿಪ್ಟ್ ಆಗಿದೆ. ಅದು ನಮಗೆ ತಿಳಿದಿಲ್ಲ.',
   'Try again': 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',

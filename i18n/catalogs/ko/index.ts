@@ -810,7 +810,7 @@ const ko = {
   'Technical data': '기술 데이터',
   'The invoice will expire on': '청구서 만료 일시:',
   'The private key does not match the address from which you want to send the transaction.':
-    '개인 키가 거래를 보내려는 주소와 일치하지 않습니다.',
+    '개인 키가 거래의 보내는 주소와 일치하지 않습니다.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     '기기에서 개인 키의 잠금을 풀려면 PIN을 입력해야 합니다. 개인 키는 이 PIN 코드로 암호화되어 있으며, 저희는 PIN을 알지 못합니다.',
   'Try again': '다시 시도',

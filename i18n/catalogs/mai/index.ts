@@ -866,7 +866,7 @@ const mai = {
   'Technical data': 'तकनीकी डेटा',
   'The invoice will expire on': 'चालानक अवधि समाप्त होयबाक तिथि:',
   'The private key does not match the address from which you want to send the transaction.':
-    'निजी कुंजी ओहि पतासँ नहि मिलैत अछि जाहिसँ अहाँ लेनदेन पठाबय चाहैत छी।',
+    'निजी कुंजी ओहि प्रेषक पतासँ नहि मिलैत अछि जाहिसँ अहाँ लेनदेन पठाबय चाहैत छी।',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'अपन उपकरण पर निजी कुंजी खोलबाक लेल पिन लिखब आवश्यक अछि। अहाँक निजी कुंजी एहि पिन कोडसँ एन्क्रिप्ट अछि। हम एकरा नहि जनैत छी।',
   'Try again': 'फेरसँ प्रयास करू',

@@ -899,7 +899,7 @@ const ml = {
   'Technical data': 'സാങ്കേതിക ഡാറ്റ',
   'The invoice will expire on': 'ഇൻവോയ്സിൻ്റെ കാലാവധി തീരുന്നത്:',
   'The private key does not match the address from which you want to send the transaction.':
-    'നിങ്ങൾ ഇടപാട് അയയ്ക്കാൻ ആഗ്രഹിക്കുന്ന വിലാസവുമായി പ്രൈവറ്റ് കീ ചേരുന്നില്ല.',
+    'നിങ്ങൾ ഏത് വിലാസത്തിൽ നിന്ന് ഇടപാട് അയയ്ക്കാൻ ആഗ്രഹിക്കുന്നുവോ, ആ അയയ്ക്കുന്ന വിലാസവുമായി പ്രൈവറ്റ് കീ ചേരുന്നില്ല.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'നിങ്ങളുടെ ഉപകരണത്തിലെ പ്രൈവറ്റ് കീ അൺലോക്ക് ചെയ്യാൻ പിൻ നൽകണം. ഈ പിൻ കോഡ് ഉപയോഗിച്ചാണ് നിങ്ങളുടെ പ്രൈവറ്റ് കീ എൻക്രിപ്റ്റ് ചെയ്തിരിക്കുന്നത്. ഞങ്ങൾക്ക് അത് അറിയില്ല.',
   'Try again': 'വീണ്ടും ശ്രമിക്കുക',

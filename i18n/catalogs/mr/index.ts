@@ -878,7 +878,7 @@ const mr = {
   'Technical data': 'तांत्रिक डेटा',
   'The invoice will expire on': 'बीजकाची मुदत संपण्याची वेळ:',
   'The private key does not match the address from which you want to send the transaction.':
-    'तुम्ही ज्या पत्त्यावरून व्यवहार पाठवू इच्छिता त्याच्याशी खासगी की जुळत नाही.',
+    'तुम्ही ज्या पत्त्यावरून व्यवहार पाठवू इच्छिता त्या पाठवणाऱ्याच्या पत्त्याशी खासगी की जुळत नाही.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'तुमच्या डिव्हाइसवर तुमची खासगी की अनलॉक करण्यासाठी PIN टाकावा लागेल. तुमची खासगी की या PIN कोडने एन्क्रिप्ट केलेली आहे. तो आम्हाला माहीत नाही.',
   'Try again': 'पुन्हा प्रयत्न करा',

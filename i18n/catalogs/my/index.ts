@@ -608,7 +608,7 @@ const my = {
     'Ralat dalam pengiraan output belum dibelanjakan rangkaian ujian Bitcoin, sila muat semula halaman & cuba lagi. Jika masih gagal -> hubungi sokongan',
   'Error in Bitcoin unspent calculation, please reload page & try again. If again not work -> contact support':
     'Ralat dalam pengiraan output belum dibelanjakan Bitcoin, sila muat semula halaman & cuba lagi. Jika masih gagal -> hubungi sokongan',
-  'Error in From address': 'Ralat pada alamat Daripada',
+  'Error in From address': 'Ralat pada alamat penghantar',
   'Error in To address': 'Ralat pada alamat Kepada',
   'Error, cant retrieve fee values 2, update page': 'Ralat, tidak dapat mendapatkan nilai yuran 2, muat semula halaman',
   'Error, cant retrieve fee values [numbers] 1, update page':
@@ -890,7 +890,7 @@ const my = {
   'Technical data': 'Data teknikal',
   'The invoice will expire on': 'Invois akan tamat tempoh pada',
   'The private key does not match the address from which you want to send the transaction.':
-    'Kunci peribadi tidak sepadan dengan alamat yang anda mahu gunakan untuk menghantar transaksi.',
+    'Kunci peribadi tidak sepadan dengan alamat penghantar yang anda mahu gunakan untuk menghantar transaksi.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Untuk membuka kunci peribadi anda pada peranti anda, anda mesti memasukkan PIN. Kunci peribadi anda disulitkan dengan kod PIN ini. Kami tidak mengetahuinya.',
   'Try again': 'Cuba lagi',

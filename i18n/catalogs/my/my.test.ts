@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import my from '.'
 
@@ -80,5 +80,11 @@ describe('the Malay catalog as the screens see it', () => {
 
   it('leaves the send form heading to the chain name alone', () => {
     expect(t('form')).toBe('')
+  })
+})
+
+describe('the signing error', () => {
+  it('names the sending address by its glossary term', async () => {
+    expect((await lookupIn('my'))(KEY_NOT_SENDERS)).toContain('alamat penghantar')
   })
 })

@@ -873,7 +873,7 @@ const ne = {
   'Technical data': 'प्राविधिक डाटा',
   'The invoice will expire on': 'इनभ्वाइसको म्याद सकिने मिति',
   'The private key does not match the address from which you want to send the transaction.':
-    'निजी कुञ्जी तपाईंले कारोबार पठाउन खोजेको ठेगानासँग मिल्दैन।',
+    'तपाईं जुन ठेगानाबाट कारोबार पठाउन चाहनुहुन्छ, निजी कुञ्जी त्यो पठाउनेको ठेगानासँग मिल्दैन।',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'तपाईंको उपकरणमा निजी कुञ्जी खोल्न PIN लेख्नुपर्छ। तपाईंको निजी कुञ्जी यही PIN कोडले इन्क्रिप्ट गरिएको छ। हामीलाई यो थाहा छैन।',
   'Try again': 'फेरि प्रयास गर्नुहोस्',

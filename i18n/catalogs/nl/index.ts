@@ -893,7 +893,7 @@ const nl = {
   'Technical data': 'Technische gegevens',
   'The invoice will expire on': 'De factuur verloopt op',
   'The private key does not match the address from which you want to send the transaction.':
-    'De privésleutel past niet bij het adres waarvan je de transactie wilt verzenden.',
+    'De privésleutel past niet bij het adres van de verzender, van waaruit je de transactie wilt verzenden.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Om je privésleutel op je apparaat te ontgrendelen, moet je een pincode invoeren. Je privésleutel is met deze pincode versleuteld. Wij kennen haar niet.',
   'Try again': 'Probeer opnieuw',

@@ -876,7 +876,7 @@ const pa = {
   'Technical data': 'ਤਕਨੀਕੀ ਡਾਟਾ',
   'The invoice will expire on': 'ਇਨਵੌਇਸ ਦੀ ਮਿਆਦ ਇਸ ਸਮੇਂ ਖ਼ਤਮ ਹੋਵੇਗੀ:',
   'The private key does not match the address from which you want to send the transaction.':
-    'ਨਿੱਜੀ ਕੁੰਜੀ ਉਸ ਪਤੇ ਨਾਲ ਮੇਲ ਨਹੀਂ ਖਾਂਦੀ ਜਿਸ ਤੋਂ ਤੁਸੀਂ ਲੈਣ-ਦੇਣ ਭੇਜਣਾ ਚਾਹੁੰਦੇ ਹੋ।',
+    'ਨਿੱਜੀ ਕੁੰਜੀ ਭੇਜਣ ਵਾਲੇ ਪਤੇ ਨਾਲ ਮੇਲ ਨਹੀਂ ਖਾਂਦੀ, ਯਾਨੀ ਉਸ ਪਤੇ ਨਾਲ ਜਿਸ ਤੋਂ ਤੁਸੀਂ ਲੈਣ-ਦੇਣ ਭੇਜਣਾ ਚਾਹੁੰਦੇ ਹੋ।',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'ਆਪਣੇ ਡਿਵਾਈਸ \'ਤੇ ਆਪਣੀ ਨਿੱਜੀ ਕੁੰਜੀ ਖੋਲ੍ਹਣ ਲਈ ਤੁਹਾਨੂੰ ਪਿੰਨ ਦਰਜ ਕਰਨਾ ਪਵੇਗਾ। ਤੁਹਾਡੀ ਨਿੱਜੀ ਕੁੰਜੀ ਇਸ ਪਿੰਨ ਕੋਡ ਨਾਲ ਇਨਕ੍ਰਿਪਟ ਹੈ। ਅਸੀਂ ਇਸ ਨੂੰ ਨਹੀਂ ਜਾਣਦੇ।',
   'Try again': 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ',

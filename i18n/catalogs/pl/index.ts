@@ -882,7 +882,7 @@ const pl = {
   'Technical data': 'Dane techniczne',
   'The invoice will expire on': 'Faktura wygaśnie',
   'The private key does not match the address from which you want to send the transaction.':
-    'Klucz prywatny nie pasuje do adresu, z którego chcesz wysłać transakcję.',
+    'Klucz prywatny nie pasuje do adresu nadawcy, z którego chcesz wysłać transakcję.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Aby odblokować klucz prywatny na tym urządzeniu, musisz wpisać PIN. Klucz prywatny jest zaszyfrowany tym kodem PIN. My go nie znamy.',
   'Try again': 'Spróbuj ponownie',

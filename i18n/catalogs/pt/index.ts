@@ -892,7 +892,7 @@ const pt = {
   'Technical data': 'Dados técnicos',
   'The invoice will expire on': 'A fatura vence em',
   'The private key does not match the address from which you want to send the transaction.':
-    'A chave privada não corresponde ao endereço a partir do qual você quer enviar a transação.',
+    'A chave privada não corresponde ao endereço de origem, a partir do qual você quer enviar a transação.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Para desbloquear sua chave privada no seu dispositivo, você precisa digitar um PIN. Sua chave privada está criptografada com esse código PIN. Nós não o conhecemos.',
   'Try again': 'Tentar novamente',

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, lookupIn, shownText, type Lookup } from '../testLookup'
 import pt from '.'
 
 let t: Lookup
@@ -83,5 +83,11 @@ describe('the Portuguese catalog', () => {
 
   it('gives the footer line without a placeholder, for the company name that follows it', () => {
     expect(`${t('Baked by')} Zolvaren Wallet Ltd`).toBe('Feito por Zolvaren Wallet Ltd')
+  })
+})
+
+describe('the signing error', () => {
+  it('names the sending address by its glossary term', async () => {
+    expect((await lookupIn('pt'))(KEY_NOT_SENDERS)).toContain('endereço de origem')
   })
 })

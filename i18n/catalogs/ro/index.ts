@@ -892,7 +892,7 @@ const ro = {
   'Technical data': 'Date tehnice',
   'The invoice will expire on': 'Factura expiră la',
   'The private key does not match the address from which you want to send the transaction.':
-    'Cheia privată nu corespunde adresei de la care doriți să trimiteți tranzacția.',
+    'Cheia privată nu corespunde adresei expeditorului, de la care doriți să trimiteți tranzacția.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Pentru a debloca cheia privată pe dispozitiv, trebuie să introduceți un PIN. Cheia privată este criptată cu acest cod PIN. Noi nu îl cunoaștem.',
   'Try again': 'Încercați din nou',

@@ -1260,7 +1260,7 @@ const ru = {
   'Technical data': 'Технические данные',
   'The invoice will expire on': 'Срок действия счёта истекает',
   'The private key does not match the address from which you want to send the transaction.':
-    'Приватный ключ не соответствует адресу, с которого вы хотите отправить транзакцию.',
+    'Приватный ключ не соответствует адресу отправителя, с которого вы хотите отправить транзакцию.',
   "To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don't know him.":
     'Чтобы разблокировать приватный ключ на этом устройстве, введите PIN-код. Ключ зашифрован этим PIN-кодом, и мы его не знаем.',
   'Try again': 'Попробовать ещё раз',

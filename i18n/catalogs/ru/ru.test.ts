@@ -3,6 +3,7 @@ import { createTranslator, type Translator } from '../../../frame/translate'
 import { pressRefusal, type PressInputs } from '../../../sending/sendForm'
 import en from '../en'
 import ru from '.'
+import { KEY_NOT_SENDERS, lookupIn } from '../testLookup'
 
 const CYRILLIC = /\p{Script=Cyrillic}/u
 
@@ -120,5 +121,11 @@ describe('the fee warning of a token send, joined from three texts', () => {
         'coin, the commission is always paid in TRX, top up the amount with at least 13.8 ' +
         `TRX the associated wallet with the address: ${inputs.fromA}`,
     )
+  })
+})
+
+describe('the signing error', () => {
+  it('names the sending address by its glossary term', async () => {
+    expect((await lookupIn('ru'))(KEY_NOT_SENDERS)).toContain('адресу отправителя')
   })
 })

@@ -886,7 +886,7 @@ const si = {
   'Technical data': 'Tehnični podatki',
   'The invoice will expire on': 'Račun poteče',
   'The private key does not match the address from which you want to send the transaction.':
-    'Zasebni ključ se ne ujema z naslovom, s katerega želite poslati transakcijo.',
+    'Zasebni ključ se ne ujema z naslovom pošiljatelja, s katerega želite poslati transakcijo.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Za odklepanje zasebnega ključa v napravi morate vnesti kodo PIN. Zasebni ključ je šifriran s to kodo PIN. Mi je ne poznamo.',
   'Try again': 'Poskusi znova',

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { lookupIn, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, lookupIn, type Lookup } from '../testLookup'
 
 let t: Lookup
 beforeAll(async () => {
@@ -31,5 +31,11 @@ describe('the Slovenian catalog as the screens show it', () => {
   it('the send-form heading is the verb and the chain alone', () => {
     expect(`${t('Send')} Bitcoin ${t('form')}`.trim()).toBe('Pošlji Bitcoin')
     expect(t('Send1')).toBe(t('Send'))
+  })
+})
+
+describe('the signing error', () => {
+  it('names the sending address by its glossary term', async () => {
+    expect((await lookupIn('si'))(KEY_NOT_SENDERS)).toContain('naslovom pošiljatelja')
   })
 })

@@ -890,7 +890,7 @@ const swa = {
   'Technical data': 'Data za kiufundi',
   'The invoice will expire on': 'Ankara itaisha muda wake tarehe',
   'The private key does not match the address from which you want to send the transaction.':
-    'Ufunguo binafsi haulingani na anwani unayotaka kutuma muamala kutoka kwake.',
+    'Ufunguo binafsi haulingani na anwani ya mtumaji unayotaka kutuma muamala kutoka kwake.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Ili kufungua ufunguo wako binafsi kwenye kifaa chako, lazima uingize PIN. Ufunguo wako binafsi umesimbwa kwa PIN hii. Sisi hatuijui.',
   'Try again': 'Jaribu tena',

@@ -909,7 +909,7 @@ const ta = {
   'Technical data': 'தொழில்நுட்பத் தரவு',
   'The invoice will expire on': 'விலைப்பட்டியல் காலாவதியாகும் நேரம்',
   'The private key does not match the address from which you want to send the transaction.':
-    'நீங்கள் பரிவர்த்தனையை அனுப்ப விரும்பும் முகவரியுடன் தனிப்பட்ட சாவி பொருந்தவில்லை.',
+    'நீங்கள் எந்த முகவரியிலிருந்து பரிவர்த்தனையை அனுப்ப விரும்புகிறீர்களோ, அந்த அனுப்புநர் முகவரியுடன் தனிப்பட்ட சாவி பொருந்தவில்லை.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'உங்கள் சாதனத்தில் தனிப்பட்ட சாவியைத் திறக்க PIN ஐ உள்ளிட வேண்டும். உங்கள் தனிப்பட்ட சாவி இந்த PIN குறியீட்டால் குறியாக்கப்பட்டுள்ளது. அது எங்களுக்குத் தெரியாது.',
   'Try again': 'மீண்டும் முயல்க',

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
 import { createTranslator } from '../../../frame/translate'
 import { lintCatalog } from '../../lint/catalogLint'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, lookupIn, shownText, type Lookup } from '../testLookup'
 import ta from '.'
 import rules from './rules'
 
@@ -127,5 +127,11 @@ describe('the Tamil rules', () => {
     const breaches = lintCatalog('ta', { ...ta, [key]: text }, en, rules)
     expect(new Set(breaches.map((b) => b.key))).toEqual(new Set([key]))
     expect(breaches.map((b) => b.rule)).toContain(rule)
+  })
+})
+
+describe('the signing error', () => {
+  it('names the sending address by its glossary term', async () => {
+    expect((await lookupIn('ta'))(KEY_NOT_SENDERS)).toContain('அனுப்புநர் முகவரி')
   })
 })

@@ -887,7 +887,7 @@ const te = {
   'Technical data': 'సాంకేతిక డేటా',
   'The invoice will expire on': 'ఇన్‌వాయిస్ గడువు ముగిసే సమయం',
   'The private key does not match the address from which you want to send the transaction.':
-    'మీరు లావాదేవీ పంపాలనుకుంటున్న చిరునామాకు ప్రైవేట్ కీ సరిపోలడం లేదు.',
+    'మీరు ఏ చిరునామా నుండి లావాదేవీ పంపాలనుకుంటున్నారో, ఆ పంపేవారి చిరునామాకు ప్రైవేట్ కీ సరిపోలడం లేదు.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'మీ పరికరంలో మీ ప్రైవేట్ కీని అన్‌లాక్ చేయడానికి, మీరు పిన్‌ను నమోదు చేయాలి. మీ ప్రైవేట్ కీ ఈ పిన్ కోడ్‌తో ఎన్‌క్రిప్ట్ చేయబడింది. అది మాకు తెలియదు.',
   'Try again': 'మళ్ళీ ప్రయత్నించండి',

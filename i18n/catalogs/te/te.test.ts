@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createTranslator } from '../../../frame/translate'
 import { lintCatalog } from '../../lint/catalogLint'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import te from '.'
 import rules from './rules'
@@ -115,5 +115,11 @@ describe('the Telugu rules', () => {
     expect(te.Fee).not.toContain(ZWNJ)
     const breaches = lintCatalog('te', { ...te, Fee: `వాలెట్${ZWNJ}లో రుసుము` }, en, rules)
     expect(breaches).toEqual([])
+  })
+})
+
+describe('the signing error', () => {
+  it('names the sending address by its glossary term', async () => {
+    expect((await lookupIn('te'))(KEY_NOT_SENDERS)).toContain('పంపేవారి చిరునామా')
   })
 })

@@ -859,7 +859,7 @@ const th = {
   'Technical data': 'ข้อมูลทางเทคนิค',
   'The invoice will expire on': 'ใบแจ้งหนี้จะหมดอายุเมื่อ',
   'The private key does not match the address from which you want to send the transaction.':
-    'คีย์ส่วนตัวไม่ตรงกับที่อยู่ที่คุณต้องการใช้ส่งธุรกรรม',
+    'คีย์ส่วนตัวไม่ตรงกับที่อยู่ผู้ส่งที่คุณต้องการใช้ส่งธุรกรรม',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'หากต้องการปลดล็อกคีย์ส่วนตัวบนอุปกรณ์ คุณต้องป้อนรหัสพิน คีย์ส่วนตัวของคุณถูกเข้ารหัสด้วยรหัสพินนี้ เราไม่รู้รหัสนี้',
   'Try again': 'ลองอีกครั้ง',

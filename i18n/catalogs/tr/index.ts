@@ -875,7 +875,7 @@ const tr = {
   'Technical data': 'Teknik veriler',
   'The invoice will expire on': 'Faturanın geçerlilik bitişi:',
   'The private key does not match the address from which you want to send the transaction.':
-    'Özel anahtar, işlemi göndermek istediğiniz adresle eşleşmiyor.',
+    'Özel anahtar, işlemi hangi adresten göndermek istiyorsanız o gönderen adresle eşleşmiyor.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Cihazınızdaki özel anahtarınızın kilidini açmak için bir PIN girmelisiniz. Özel anahtarınız bu PIN koduyla şifrelenmiştir. Biz onu bilmiyoruz.',
   'Try again': 'Yeniden deneyin',

@@ -881,7 +881,7 @@ const uk = {
   'Technical data': 'Технічні дані',
   'The invoice will expire on': 'Термін дії рахунку спливає',
   'The private key does not match the address from which you want to send the transaction.':
-    'Приватний ключ не відповідає адресі, з якої ви хочете надіслати транзакцію.',
+    'Приватний ключ не відповідає адресі відправника, з якої ви хочете надіслати транзакцію.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Щоб розблокувати приватний ключ на вашому пристрої, введіть PIN. Ваш приватний ключ зашифровано цим PIN-кодом. Ми його не знаємо.',
   'Try again': 'Спробувати ще раз',

@@ -880,7 +880,7 @@ const ur = {
   'Technical data': 'تکنیکی ڈیٹا',
   'The invoice will expire on': 'انوائس کی میعاد ختم ہونے کا وقت:',
   'The private key does not match the address from which you want to send the transaction.':
-    'نجی کلید اس ایڈریس سے مطابقت نہیں رکھتی جس سے آپ ٹرانزیکشن بھیجنا چاہتے ہیں۔',
+    'نجی کلید بھیجنے والے ایڈریس سے مطابقت نہیں رکھتی، یعنی اس ایڈریس سے جس سے آپ ٹرانزیکشن بھیجنا چاہتے ہیں۔',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'اپنے آلے پر نجی کلید کھولنے کے لیے آپ کو PIN درج کرنا ہوگا۔ آپ کی نجی کلید اسی PIN کوڈ سے انکرپٹ ہے۔ ہم اسے نہیں جانتے۔',
   'Try again': 'دوبارہ کوشش کریں',

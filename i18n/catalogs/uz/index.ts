@@ -896,7 +896,7 @@ const uz = {
   'Technical data': 'Texnik ma\'lumotlar',
   'The invoice will expire on': 'Hisob-fakturaning amal qilish muddati tugaydi:',
   'The private key does not match the address from which you want to send the transaction.':
-    'Maxfiy kalit tranzaksiyani yubormoqchi bo\'lgan manzilingizga mos kelmaydi.',
+    'Maxfiy kalit tranzaksiyani qaysi manzildan yubormoqchi bo\'lsangiz, o\'sha yuboruvchi manziliga mos kelmaydi.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Qurilmangizdagi maxfiy kalitni ochish uchun PIN kod kiritishingiz kerak. Maxfiy kalitingiz shu PIN kod bilan shifrlangan. Biz uni bilmaymiz.',
   'Try again': 'Qaytadan urinish',

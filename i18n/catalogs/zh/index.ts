@@ -789,7 +789,7 @@ const zh = {
   'Taxes & Fee': '税费与手续费',
   'Technical data': '技术数据',
   'The invoice will expire on': '发票到期时间：',
-  'The private key does not match the address from which you want to send the transaction.': '私钥与您要发送交易的地址不匹配。',
+  'The private key does not match the address from which you want to send the transaction.': '私钥与您要发送交易的付款地址不匹配。',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     '要在您的设备上解锁私钥，必须输入 PIN。您的私钥由这个 PIN 码加密，我们并不知道它。',
   'Try again': '重试',

@@ -3,7 +3,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createTranslator } from '../../../frame/translate'
 import en from '../en'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, lookupIn, shownText, type Lookup } from '../testLookup'
 import zh from '.'
 
 let t: Lookup
@@ -88,5 +88,11 @@ describe('the Chinese catalog', () => {
     tr.register('zh', withoutSettings)
     tr.locale('zh')
     expect([tr.t('Settings'), tr.t('Language')]).toEqual(['Settings', '语言'])
+  })
+})
+
+describe('the signing error', () => {
+  it('names the sending address by its glossary term', async () => {
+    expect((await lookupIn('zh'))(KEY_NOT_SENDERS)).toContain('付款地址')
   })
 })
