@@ -129,3 +129,14 @@ describe('the signing error', () => {
     expect((await lookupIn('ru'))(KEY_NOT_SENDERS)).toContain('адресу отправителя')
   })
 })
+
+describe('the account deletion warning', () => {
+  it('says what the English text says: all data deleted for good, not made inactive, the account free to register again', async () => {
+    const text = (await lookupIn('ru'))('Account deletion warning')
+    expect(text).toContain('все ваши данные будут удалены')
+    expect(text).toMatch(/НИКАК не сможем их восстановить/)
+    expect(text).toMatch(/не становится «неактивным» — он удаляется полностью/)
+    expect(text).toMatch(/через секунду тот же аккаунт можно зарегистрировать снова/)
+    expect(text).toMatch(/система не узнает, что раньше он кому-то принадлежал/)
+  })
+})
