@@ -135,3 +135,19 @@ describe('the signing error', () => {
     expect((await lookupIn('ta'))(KEY_NOT_SENDERS)).toContain('அனுப்புநர் முகவரி')
   })
 })
+
+describe('fee and payment', () => {
+  const FEE = 'கட்டண'
+
+  it('the fee word stands for a fee alone: no text on a payment or an amount uses it', () => {
+    expect(t('Fee')).toContain(FEE)
+    expect(t('Payment')).not.toContain(FEE)
+    const misused = Object.keys(ta).filter((key) => {
+      const english = String(en[key] ?? key)
+      const aboutPaying = /\b(pay|payments?|amounts?)\b/i.test(english)
+      const aboutFees = /\b(fees?|commissions?|costs?|surcharge|charges?)\b/i.test(english)
+      return aboutPaying && !aboutFees && t(key).includes(FEE)
+    })
+    expect(misused).toEqual([])
+  })
+})

@@ -341,7 +341,7 @@ const te = {
   accounts: 'ఖాతాలు',
   'Activate wallet': 'వాలెట్‌ను యాక్టివేట్ చేయండి',
   'All wallets': 'అన్ని వాలెట్‌లు',
-  Amount: 'మొత్తం',
+  Amount: 'పరిమాణం',
   'and confirmed.': 'ధృవీకరించబడింది.',
   'And it\'s safe, since the chance of running into a scam transaction is minimal.':
     'ఇది సురక్షితం కూడా, ఎందుకంటే మోసపూరిత లావాదేవీ ఎదురయ్యే అవకాశం చాలా తక్కువ.',
@@ -774,7 +774,7 @@ const te = {
   'Trade Vanishing Zolvaren Coin (QZR) for USDT!': 'అదృశ్యమయ్యే జోల్వారెన్ కాయిన్‌ను (క్యూజెడ్ఆర్) USDTకి మార్చుకోండి!',
   'Order book': 'ఆర్డర్ బుక్',
   Price: 'ధర',
-  Total: 'మొత్తం',
+  Total: 'మొత్తం విలువ',
   TimeFrame: 'కాల వ్యవధి',
   '4 hours': '4 గంటలు',
   Buy: 'కొనండి',
@@ -795,7 +795,7 @@ const te = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ఆర్డర్ రద్దు చేయబడింది, ఉపయోగించని బ్యాలెన్స్ మీ హాట్ వాలెట్‌కు తిరిగి వచ్చింది.',
   'The order is above your balance.': 'ఆర్డర్ మీ బ్యాలెన్స్ కంటే ఎక్కువ.',
-  'Enter a price and an amount above 0.': '0 కంటే ఎక్కువ ధర, మొత్తాన్ని నమోదు చేయండి.',
+  'Enter a price and an amount above 0.': '0 కంటే ఎక్కువ ధర, పరిమాణాన్ని నమోదు చేయండి.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
     'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',

@@ -123,3 +123,11 @@ describe('the signing error', () => {
     expect((await lookupIn('te'))(KEY_NOT_SENDERS)).toContain('పంపేవారి చిరునామా')
   })
 })
+
+describe('the exchange order book', () => {
+  it('names its Amount and Total columns with words they do not share', () => {
+    const amount = t('Amount').split(' ')
+    const total = t('Total').split(' ')
+    expect(amount.filter((word) => total.includes(word))).toEqual([])
+  })
+})
