@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { KEY_NOT_SENDERS, lookupIn, type Lookup } from '../testLookup'
+import en from '../en'
+import si from '.'
 
 let t: Lookup
 beforeAll(async () => {
@@ -37,5 +39,15 @@ describe('the Slovenian catalog as the screens show it', () => {
 describe('the signing error', () => {
   it('names the sending address by its glossary term', async () => {
     expect((await lookupIn('si'))(KEY_NOT_SENDERS)).toContain('naslovom pošiljatelja')
+  })
+})
+
+describe('mnemonic and password', () => {
+  it('calls the mnemonic a phrase wherever the English names it, never a password', async () => {
+    const t = await lookupIn('si')
+    const mnemonicKeys = Object.keys(si).filter((key) => /mnemonic/i.test(String(en[key] ?? key)))
+    expect(mnemonicKeys.length).toBeGreaterThan(0)
+    for (const key of mnemonicKeys) expect(t(key), key).toMatch(/mnemoničn\p{L}* fraz/u)
+    expect(Object.values(si).filter((text) => /mnemoničn\p{L}* gesl/u.test(String(text)))).toEqual([])
   })
 })
