@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
 import ar from '.'
-import { KEY_NOT_SENDERS, lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 
 const ARABIC = /\p{Script=Arabic}/u
 const enText = (key: string) => en[key] as string
@@ -83,8 +83,13 @@ describe('the Arabic catalog', () => {
   })
 })
 
-describe('the signing error', () => {
-  it('names the sending address by its glossary term', async () => {
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('ar')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
     expect((await lookupIn('ar'))(KEY_NOT_SENDERS)).toContain('عنوان المرسل')
   })
 })

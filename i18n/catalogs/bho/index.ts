@@ -728,7 +728,7 @@ const bho = {
   'You are scanning the code that you generated in the offline module.':
     'रउआ ऊ कोड स्कैन करत बानी जवन रउआ ऑफलाइन मॉड्यूल में बनवनी।',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'रउआ नीचे निजी चाभी भा मेमोनिक (12 शब्द वाला पासवर्ड) से लेन-देन पर दस्तखत क सकत बानी',
+    'रउआ नीचे निजी चाभी भा मेमोनिक (12 शब्द) से लेन-देन पर दस्तखत क सकत बानी',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'रउआ आपन निजी चाभी पहिलहीं एन्क्रिप्ट क के सहेज लेले बानी, लेन-देन पक्का करे खातिर आपन पिन डालीं।',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

@@ -754,7 +754,7 @@ const es = {
   'You are scanning the code that you generated in the offline module.':
     'Está escaneando el código que generó en el módulo sin conexión.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Puede firmar la transacción abajo con una clave privada o una frase mnemotécnica (contraseña de 12 palabras)',
+    'Puede firmar la transacción abajo con una clave privada o una frase mnemotécnica (12 palabras)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Ya guardó su clave privada cifrada; ingrese su PIN para confirmar la transacción.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createTranslator } from '../../../frame/translate'
-import { KEY_NOT_SENDERS, lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import fa from '.'
 import rules from './rules'
@@ -121,8 +121,13 @@ describe('the Persian rules refuse what Persian texts never hold', () => {
   })
 })
 
-describe('the signing error', () => {
-  it('names the sending address by its glossary term', async () => {
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('fa')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
     expect((await lookupIn('fa'))(KEY_NOT_SENDERS)).toContain('آدرس فرستنده')
   })
 })

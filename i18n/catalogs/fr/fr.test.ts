@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
 import { lintCatalog, type LanguageRules } from '../../lint/catalogLint'
-import { KEY_NOT_SENDERS, lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import rules from './rules'
 
 const NBSP = '\u00a0'
@@ -107,8 +107,13 @@ describe('the French punctuation rules', () => {
   })
 })
 
-describe('the signing error', () => {
-  it('names the sending address by its glossary term', async () => {
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('fr')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
     expect((await lookupIn('fr'))(KEY_NOT_SENDERS)).toContain('adresse d’expédition')
   })
 })

@@ -4,7 +4,7 @@ import { lintCatalog } from '../../lint/catalogLint'
 import { createTestContext } from '../../../frame/testSupport'
 import { chooseLanguage } from '../../../frame/startup'
 import { createTranslator } from '../../../frame/translate'
-import { KEY_NOT_SENDERS, lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import gu from '.'
 import rules from './rules'
@@ -109,8 +109,13 @@ describe('the Gujarati rules', () => {
   })
 })
 
-describe('the signing error', () => {
-  it('names the sending address by its glossary term', async () => {
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('gu')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
     expect((await lookupIn('gu'))(KEY_NOT_SENDERS)).toContain('મોકલનારના')
   })
 })

@@ -711,7 +711,7 @@ const he = {
   'Via offline USB module': 'באמצעות מודול אופליין על דיסק און קי',
   'You are scanning the code that you generated in the offline module.': 'אתם סורקים את הקוד שיצרתם במודול האופליין.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'אפשר לחתום על העסקה במפתח פרטי או בצירוף מילים למטה (סיסמה בת 12 מילים)',
+    'אפשר לחתום על העסקה במפתח פרטי או בצירוף מילים למטה (12 מילים)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'כבר שמרתם את המפתח הפרטי שלכם בצורה מוצפנת; הזינו את הקוד הסודי כדי לאשר את העסקה.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

@@ -5,7 +5,7 @@ import en from '../en'
 import { lintCatalog } from '../../lint/catalogLint'
 import { languageRules } from '../../lint/languageRules'
 import hr from '.'
-import { KEY_NOT_SENDERS, lookupIn } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn } from '../testLookup'
 
 let tr: Translator
 
@@ -174,8 +174,13 @@ describe('the Croatian rules of the catalog lint', () => {
   })
 })
 
-describe('the signing error', () => {
-  it('names the sending address by its glossary term', async () => {
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('hr')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
     expect((await lookupIn('hr'))(KEY_NOT_SENDERS)).toContain('adresi pošiljatelja')
   })
 })

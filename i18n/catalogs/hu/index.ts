@@ -743,7 +743,7 @@ const hu = {
   'You are scanning the code that you generated in the offline module.':
     'Az offline modulban létrehozott kódot olvassa be.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'A tranzakciót alább privát kulccsal vagy mnemonikus kifejezéssel (12 szavas jelszó) írhatja alá',
+    'A tranzakciót alább privát kulccsal vagy mnemonikus kifejezéssel (12 szó) írhatja alá',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'A privát kulcsát már titkosítva elmentette; a tranzakció megerősítéséhez adja meg a PIN-kódját.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

@@ -748,7 +748,7 @@ const inCatalog = {
   'You are scanning the code that you generated in the offline module.':
     'Anda sedang memindai kode yang Anda buat di modul offline.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Anda dapat menandatangani transaksi dengan kunci privat atau mnemonik di bawah (kata sandi 12 kata)',
+    'Anda dapat menandatangani transaksi dengan kunci privat atau mnemonik di bawah (12 kata)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Anda sudah menyimpan kunci privat Anda dalam bentuk terenkripsi, masukkan PIN Anda untuk mengonfirmasi transaksi.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

@@ -754,7 +754,7 @@ const it = {
   'You are scanning the code that you generated in the offline module.':
     'Stai scansionando il codice che hai generato nel modulo offline.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Puoi firmare la transazione con una chiave privata o con la frase mnemonica qui sotto (password di 12 parole)',
+    'Puoi firmare la transazione con una chiave privata o con la frase mnemonica qui sotto (12 parole)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Hai già salvato la tua chiave privata in forma cifrata: inserisci il PIN per confermare la transazione.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

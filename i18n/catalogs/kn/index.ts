@@ -751,7 +751,7 @@ const kn = {
   'You are scanning the code that you generated in the offline module.':
     'ನೀವು ಆಫ್‌ಲೈನ್ ಮಾಡ್ಯೂಲ್‌ನಲ್ಲಿ ರಚಿಸಿದ ಕೋಡ್ ಅನ್ನು ಸ್ಕ್ಯಾನ್ ಮಾಡುತ್ತಿದ್ದೀರಿ.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'ಕೆಳಗೆ ಖಾಸಗಿ ಕೀ ಅಥವಾ ಸೀಡ್ ಪದಗುಚ್ಛದಿಂದ (12 ಪದಗಳ ಪಾಸ್‌ವರ್ಡ್) ನೀವು ವಹಿವಾಟಿಗೆ ಸಹಿ ಮಾಡಬಹುದು',
+    'ಕೆಳಗೆ ಖಾಸಗಿ ಕೀ ಅಥವಾ ಸೀಡ್ ಪದಗುಚ್ಛದಿಂದ (12 ಪದಗಳು) ನೀವು ವಹಿವಾಟಿಗೆ ಸಹಿ ಮಾಡಬಹುದು',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'ನೀವು ಈಗಾಗಲೇ ನಿಮ್ಮ ಖಾಸಗಿ ಕೀಯನ್ನು ಎನ್‌ಕ್ರಿಪ್ಟ್ ರೂಪದಲ್ಲಿ ಉಳಿಸಿದ್ದೀರಿ, ವಹಿವಾಟನ್ನು ದೃಢೀಕರಿಸಲು ನಿಮ್ಮ ಪಿನ್ ನಮೂದಿಸಿ.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

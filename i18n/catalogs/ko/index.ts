@@ -677,7 +677,7 @@ const ko = {
   'Via offline USB module': '오프라인 USB 모듈로',
   'You are scanning the code that you generated in the offline module.': '오프라인 모듈에서 생성한 코드를 스캔하고 있습니다.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    '아래에서 개인 키나 니모닉(12단어 비밀번호)으로 거래에 서명할 수 있습니다.',
+    '아래에서 개인 키나 니모닉(12단어)으로 거래에 서명할 수 있습니다.',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     '개인 키를 이미 암호화된 형태로 저장해 두셨습니다. 거래를 확인하려면 PIN을 입력하세요.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import en from '../en'
 import mai from '.'
-import { KEY_NOT_SENDERS, lookupIn, shownText } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText } from '../testLookup'
 
 const texts = Object.entries(mai as Record<string, string>)
 const FOUNDED = Object.keys(en).filter((k) => k.startsWith('Founded in '))
@@ -57,8 +57,13 @@ describe('the Maithili catalog', () => {
   })
 })
 
-describe('the signing error', () => {
-  it('names the sending address by its glossary term', async () => {
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('mai')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
     expect((await lookupIn('mai'))(KEY_NOT_SENDERS)).toContain('प्रेषक पता')
   })
 })

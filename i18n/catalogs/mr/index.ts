@@ -739,7 +739,7 @@ const mr = {
   'You are scanning the code that you generated in the offline module.':
     'तुम्ही ऑफलाइन मॉड्यूलमध्ये तयार केलेला कोड स्कॅन करत आहात.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'तुम्ही खालील खासगी कीने किंवा स्मरण वाक्यांशाने (12 शब्दांचा पासवर्ड) व्यवहारावर स्वाक्षरी करू शकता',
+    'तुम्ही खालील खासगी कीने किंवा स्मरण वाक्यांशाने (12 शब्द) व्यवहारावर स्वाक्षरी करू शकता',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'तुम्ही तुमची खासगी की आधीच एन्क्रिप्ट केलेल्या स्वरूपात जतन केली आहे; व्यवहाराची पुष्टी करण्यासाठी तुमचा PIN टाका.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { lintCatalog } from '../../lint/catalogLint'
 import { createTranslator } from '../../../frame/translate'
-import { KEY_NOT_SENDERS, lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import mr from '.'
 import rules from './rules'
@@ -115,8 +115,13 @@ describe('the Marathi rules', () => {
   })
 })
 
-describe('the signing error', () => {
-  it('names the sending address by its glossary term', async () => {
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('mr')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
     expect((await lookupIn('mr'))(KEY_NOT_SENDERS)).toContain('पाठवणाऱ्याच्या पत्त्या')
   })
 })

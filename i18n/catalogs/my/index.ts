@@ -751,7 +751,7 @@ const my = {
   'You are scanning the code that you generated in the offline module.':
     'Anda sedang mengimbas kod yang anda jana dalam modul luar talian.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Anda boleh menandatangani transaksi dengan kunci peribadi atau mnemonik di bawah (kata laluan 12 perkataan)',
+    'Anda boleh menandatangani transaksi dengan kunci peribadi atau mnemonik di bawah (12 perkataan)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Anda telah menyimpan kunci peribadi anda dalam bentuk yang disulitkan, masukkan PIN anda untuk mengesahkan transaksi.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { KEY_NOT_SENDERS, lookupIn, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, type Lookup } from '../testLookup'
 
 let t: Lookup
 beforeAll(async () => {
@@ -29,8 +29,13 @@ describe('the Nepali catalog as the screens show it', () => {
   })
 })
 
-describe('the signing error', () => {
-  it('names the sending address by its glossary term', async () => {
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('ne')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
     expect((await lookupIn('ne'))(KEY_NOT_SENDERS)).toContain('पठाउनेको ठेगाना')
   })
 })

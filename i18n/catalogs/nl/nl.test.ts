@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
-import { KEY_NOT_SENDERS, lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 
 let t: Lookup
 beforeAll(async () => {
@@ -59,8 +59,13 @@ describe('the Dutch catalog', () => {
   })
 })
 
-describe('the signing error', () => {
-  it('names the sending address by its glossary term', async () => {
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('nl')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
     expect((await lookupIn('nl'))(KEY_NOT_SENDERS)).toContain('adres van de verzender')
   })
 })

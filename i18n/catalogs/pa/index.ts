@@ -736,7 +736,7 @@ const pa = {
   'You are scanning the code that you generated in the offline module.':
     'ਤੁਸੀਂ ਉਹ ਕੋਡ ਸਕੈਨ ਕਰ ਰਹੇ ਹੋ ਜੋ ਤੁਸੀਂ ਔਫਲਾਈਨ ਮੋਡੀਊਲ ਵਿੱਚ ਬਣਾਇਆ ਸੀ।',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'ਤੁਸੀਂ ਹੇਠਾਂ ਨਿੱਜੀ ਕੁੰਜੀ ਜਾਂ ਮੈਮੋਨਿਕ (12 ਸ਼ਬਦਾਂ ਵਾਲਾ ਪਾਸਵਰਡ) ਨਾਲ ਲੈਣ-ਦੇਣ \'ਤੇ ਦਸਤਖ਼ਤ ਕਰ ਸਕਦੇ ਹੋ',
+    'ਤੁਸੀਂ ਹੇਠਾਂ ਨਿੱਜੀ ਕੁੰਜੀ ਜਾਂ ਮੈਮੋਨਿਕ (12 ਸ਼ਬਦ) ਨਾਲ ਲੈਣ-ਦੇਣ \'ਤੇ ਦਸਤਖ਼ਤ ਕਰ ਸਕਦੇ ਹੋ',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'ਤੁਸੀਂ ਆਪਣੀ ਨਿੱਜੀ ਕੁੰਜੀ ਪਹਿਲਾਂ ਹੀ ਇਨਕ੍ਰਿਪਟ ਰੂਪ ਵਿੱਚ ਸੰਭਾਲ ਲਈ ਹੈ, ਲੈਣ-ਦੇਣ ਦੀ ਪੁਸ਼ਟੀ ਲਈ ਆਪਣਾ ਪਿੰਨ ਦਰਜ ਕਰੋ।',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

@@ -743,7 +743,7 @@ const pl = {
   'Via offline USB module': 'Przez moduł USB offline',
   'You are scanning the code that you generated in the offline module.': 'Skanujesz kod wygenerowany w module offline.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Transakcję możesz podpisać poniżej kluczem prywatnym lub frazą mnemoniczną (hasło z 12 słów)',
+    'Transakcję możesz podpisać poniżej kluczem prywatnym lub frazą mnemoniczną (12 słów)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Twój klucz prywatny jest już zapisany w postaci zaszyfrowanej; wpisz PIN, aby potwierdzić transakcję.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

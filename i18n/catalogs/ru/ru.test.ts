@@ -3,7 +3,7 @@ import { createTranslator, type Translator } from '../../../frame/translate'
 import { pressRefusal, type PressInputs } from '../../../sending/sendForm'
 import en from '../en'
 import ru from '.'
-import { KEY_NOT_SENDERS, lookupIn } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn } from '../testLookup'
 
 const CYRILLIC = /\p{Script=Cyrillic}/u
 
@@ -124,8 +124,13 @@ describe('the fee warning of a token send, joined from three texts', () => {
   })
 })
 
-describe('the signing error', () => {
-  it('names the sending address by its glossary term', async () => {
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('ru')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
     expect((await lookupIn('ru'))(KEY_NOT_SENDERS)).toContain('адресу отправителя')
   })
 })

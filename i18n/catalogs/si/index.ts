@@ -747,7 +747,7 @@ const si = {
   'You are scanning the code that you generated in the offline module.':
     'Skenirate kodo, ki ste jo ustvarili v modulu brez povezave.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Transakcijo lahko spodaj podpišete z zasebnim ključem ali mnemonično frazo (fraza iz 12 besed)',
+    'Transakcijo lahko spodaj podpišete z zasebnim ključem ali mnemonično frazo (12 besed)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Zasebni ključ ste že shranili v šifrirani obliki; za potrditev transakcije vnesite kodo PIN.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

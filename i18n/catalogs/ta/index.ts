@@ -769,7 +769,7 @@ const ta = {
   'You are scanning the code that you generated in the offline module.':
     'ஆஃப்லைன் தொகுதியில் நீங்கள் உருவாக்கிய குறியீட்டை ஸ்கேன் செய்கிறீர்கள்.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'கீழே தனிப்பட்ட சாவி அல்லது நினைவுச் சொற்றொடர் (12 சொல் கடவுச்சொல்) மூலம் பரிவர்த்தனையில் கையொப்பமிடலாம்',
+    'கீழே தனிப்பட்ட சாவி அல்லது நினைவுச் சொற்றொடர் (12 சொற்கள்) மூலம் பரிவர்த்தனையில் கையொப்பமிடலாம்',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'உங்கள் தனிப்பட்ட சாவியை ஏற்கெனவே குறியாக்கிய வடிவில் சேமித்துள்ளீர்கள்; பரிவர்த்தனையை உறுதிப்படுத்த உங்கள் PIN ஐ உள்ளிடுங்கள்.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

@@ -747,7 +747,7 @@ const te = {
   'You are scanning the code that you generated in the offline module.':
     'ఆఫ్‌లైన్ మాడ్యూల్‌లో మీరు సృష్టించిన కోడ్‌ను మీరు స్కాన్ చేస్తున్నారు.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'కింద ప్రైవేట్ కీ లేదా నెమోనిక్‌తో (12 పదాల పాస్‌వర్డ్) మీరు లావాదేవీపై సంతకం చేయవచ్చు',
+    'కింద ప్రైవేట్ కీ లేదా నెమోనిక్‌తో (12 పదాలు) మీరు లావాదేవీపై సంతకం చేయవచ్చు',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'మీరు ఇప్పటికే మీ ప్రైవేట్ కీని ఎన్‌క్రిప్ట్ చేసిన రూపంలో సేవ్ చేశారు, లావాదేవీని ధృవీకరించడానికి మీ పిన్‌ను నమోదు చేయండి.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

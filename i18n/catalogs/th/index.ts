@@ -720,7 +720,7 @@ const th = {
   'Via offline USB module': 'ผ่านโมดูลยูเอสบีแบบออฟไลน์',
   'You are scanning the code that you generated in the offline module.': 'คุณกำลังสแกนรหัสที่สร้างในโมดูลออฟไลน์',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'คุณลงนามธุรกรรมได้ด้วยคีย์ส่วนตัวหรือวลีช่วยจำด้านล่าง (รหัสผ่าน 12 คำ)',
+    'คุณลงนามธุรกรรมได้ด้วยคีย์ส่วนตัวหรือวลีช่วยจำด้านล่าง (12 คำ)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'คุณบันทึกคีย์ส่วนตัวในรูปแบบเข้ารหัสไว้แล้ว ป้อนรหัสพินเพื่อยืนยันธุรกรรม',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

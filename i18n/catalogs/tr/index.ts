@@ -736,7 +736,7 @@ const tr = {
   'You are scanning the code that you generated in the offline module.':
     'Çevrimdışı modülde oluşturduğunuz kodu tarıyorsunuz.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'İşlemi aşağıda bir özel anahtarla veya anımsatıcı ifadeyle (12 kelimelik parola) imzalayabilirsiniz',
+    'İşlemi aşağıda bir özel anahtarla veya anımsatıcı ifadeyle (12 kelime) imzalayabilirsiniz',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Özel anahtarınızı zaten şifreli olarak kaydettiniz; işlemi onaylamak için PIN\'inizi girin.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

@@ -742,7 +742,7 @@ const uk = {
   'You are scanning the code that you generated in the offline module.':
     'Ви скануєте код, який згенерували в офлайн-модулі.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Нижче можна підписати транзакцію приватним ключем або мнемонічною фразою (пароль із 12 слів)',
+    'Нижче можна підписати транзакцію приватним ключем або мнемонічною фразою (12 слів)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Ви вже зберегли свій приватний ключ у зашифрованому вигляді, введіть PIN, щоб підтвердити транзакцію.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

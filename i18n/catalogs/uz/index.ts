@@ -754,7 +754,7 @@ const uz = {
   'You are scanning the code that you generated in the offline module.':
     'Siz oflayn modulda yaratgan kodingizni skanerlayapsiz.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Tranzaksiyani quyida maxfiy kalit yoki mnemonik ibora (12 so\'zli parol) bilan imzolashingiz mumkin',
+    'Tranzaksiyani quyida maxfiy kalit yoki mnemonik ibora (12 so\'z) bilan imzolashingiz mumkin',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Siz maxfiy kalitingizni allaqachon shifrlangan holda saqlagansiz, tranzaksiyani tasdiqlash uchun PIN kodingizni kiriting.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':

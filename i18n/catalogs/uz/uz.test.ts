@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
 import uz from '.'
-import { KEY_NOT_SENDERS, lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 
 let t: Lookup
 beforeAll(async () => {
@@ -65,8 +65,13 @@ describe('the Uzbek catalog', () => {
   })
 })
 
-describe('the signing error', () => {
-  it('names the sending address by its glossary term', async () => {
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('uz')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
     expect((await lookupIn('uz'))(KEY_NOT_SENDERS)).toContain('yuboruvchi manzil')
   })
 })

@@ -736,7 +736,7 @@ const vi = {
   'You are scanning the code that you generated in the offline module.':
     'Bạn đang quét mã đã tạo trong mô-đun ngoại tuyến.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Bạn có thể ký giao dịch bằng khóa riêng tư hoặc cụm từ khôi phục bên dưới (mật khẩu 12 từ)',
+    'Bạn có thể ký giao dịch bằng khóa riêng tư hoặc cụm từ khôi phục bên dưới (12 từ)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Bạn đã lưu khóa riêng tư ở dạng mã hóa, hãy nhập mã PIN để xác nhận giao dịch.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
