@@ -184,3 +184,11 @@ describe('the signing texts', () => {
     expect((await lookupIn('hr'))(KEY_NOT_SENDERS)).toContain('adresi pošiljatelja')
   })
 })
+
+describe('the warnings', () => {
+  it('the notice on saving the key on this device still warns that the stored key can be lost', async () => {
+    const text = (await lookupIn('hr'))('The private key will be encrypted  and saved in your browser. The private key will not be transmitted to the server, if you clear your Browser History, the encrypted private key may be deleted! So always have a copy of the private key somewhere else.')
+    expect(text).toContain('šifrirani ključ može se izgubiti!')
+    expect(text).toContain('čuvajte kopiju privatnog ključa')
+  })
+})

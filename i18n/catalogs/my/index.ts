@@ -609,7 +609,7 @@ const my = {
   'Error in Bitcoin unspent calculation, please reload page & try again. If again not work -> contact support':
     'Ralat dalam pengiraan output belum dibelanjakan Bitcoin, sila muat semula halaman & cuba lagi. Jika masih gagal -> hubungi sokongan',
   'Error in From address': 'Ralat pada alamat penghantar',
-  'Error in To address': 'Ralat pada alamat Kepada',
+  'Error in To address': 'Ralat pada alamat penerima',
   'Error, cant retrieve fee values 2, update page': 'Ralat, tidak dapat mendapatkan nilai yuran 2, muat semula halaman',
   'Error, cant retrieve fee values [numbers] 1, update page':
     'Ralat, tidak dapat mendapatkan nilai yuran [nombor] 1, muat semula halaman',

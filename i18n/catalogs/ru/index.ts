@@ -678,7 +678,7 @@ const ru = {
   'Sign transaction': 'Подписать транзакцию',
   'Succesfully sent': 'Успешно отправлено',
   'The private key will be encrypted  and saved in your browser. The private key will not be transmitted to the server, if you clear your Browser History, the encrypted private key may be deleted! So always have a copy of the private key somewhere else.':
-    'Можно использовать любые символы, включая эмодзи. Приватный ключ будет зашифрован алгоритмом AES-256 и сохранён на этом устройстве, а не в браузере. На сервер он не передаётся. Всегда держите копию приватного ключа в другом месте.',
+    'Можно использовать любые символы, включая эмодзи. Приватный ключ будет зашифрован алгоритмом AES-256 и сохранён на этом устройстве, а не в браузере. На сервер он не передаётся; если удалить данные приложения, зашифрованный ключ может быть потерян! Поэтому всегда держите копию приватного ключа в другом месте.',
   'The signed transaction has been read': 'Подписанная транзакция считана',
   'The signed transaction is not a valid transaction object (JSON):':
     'Подписанная транзакция не является корректным объектом транзакции (JSON):',

@@ -135,13 +135,19 @@ describe('the signing texts', () => {
   })
 })
 
-describe('the account deletion warning', () => {
-  it('says what the English text says: all data deleted for good, not made inactive, the account free to register again', async () => {
+describe('the warnings', () => {
+  it('the account deletion warning says what the English text says: all data deleted for good, not made inactive, the account free to register again', async () => {
     const text = (await lookupIn('ru'))('Account deletion warning')
     expect(text).toContain('все ваши данные будут удалены')
     expect(text).toMatch(/НИКАК не сможем их восстановить/)
     expect(text).toMatch(/не становится «неактивным» — он удаляется полностью/)
     expect(text).toMatch(/через секунду тот же аккаунт можно зарегистрировать снова/)
     expect(text).toMatch(/система не узнает, что раньше он кому-то принадлежал/)
+  })
+
+  it('the notice on saving the key on this device still warns that the stored key can be lost', async () => {
+    const text = (await lookupIn('ru'))('The private key will be encrypted  and saved in your browser. The private key will not be transmitted to the server, if you clear your Browser History, the encrypted private key may be deleted! So always have a copy of the private key somewhere else.')
+    expect(text).toContain('зашифрованный ключ может быть потерян!')
+    expect(text).toContain('держите копию приватного ключа в другом месте')
   })
 })

@@ -596,7 +596,7 @@ const vi = {
   'Error in Bitcoin unspent calculation, please reload page & try again. If again not work -> contact support':
     'Lỗi tính số dư chưa chi của Bitcoin, vui lòng tải lại trang và thử lại. Nếu vẫn không được -> hãy liên hệ bộ phận hỗ trợ',
   'Error in From address': 'Lỗi ở địa chỉ người gửi',
-  'Error in To address': 'Lỗi ở địa chỉ nhận',
+  'Error in To address': 'Lỗi ở địa chỉ người nhận',
   'Error, cant retrieve fee values 2, update page': 'Lỗi, không lấy được giá trị phí 2, hãy tải lại trang',
   'Error, cant retrieve fee values [numbers] 1, update page':
     'Lỗi, không lấy được giá trị phí [số] 1, hãy tải lại trang',
