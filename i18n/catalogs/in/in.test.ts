@@ -89,3 +89,11 @@ describe('the signing texts', () => {
     expect((await lookupIn('in'))(KEY_NOT_SENDERS)).toContain('alamat pengirim')
   })
 })
+
+describe('the exchange order book', () => {
+  it('names its Amount and Total columns with words they do not share', async () => {
+    const lookup = await lookupIn('in')
+    const total = lookup('Total').toLowerCase().split(' ')
+    expect(lookup('Amount').toLowerCase().split(' ').filter((word) => total.includes(word))).toEqual([])
+  })
+})

@@ -775,7 +775,7 @@ const inCatalog = {
   'Trade Vanishing Zolvaren Coin (QZR) for USDT!': 'Tukarkan Vanishing Zolvaren Coin (QZR) dengan USDT!',
   'Order book': 'Buku pesanan',
   Price: 'Harga',
-  Total: 'Jumlah total',
+  Total: 'Nilai total',
   TimeFrame: 'Rentang waktu',
   '4 hours': '4 jam',
   Buy: 'Beli',

@@ -778,7 +778,7 @@ const my = {
   'Trade Vanishing Zolvaren Coin (QZR) for USDT!': 'Dagangkan Vanishing Zolvaren Coin (QZR) dengan USDT!',
   'Order book': 'Buku pesanan',
   Price: 'Harga',
-  Total: 'Jumlah keseluruhan',
+  Total: 'Nilai keseluruhan',
   TimeFrame: 'Jangka masa',
   '4 hours': '4 jam',
   Buy: 'Beli',

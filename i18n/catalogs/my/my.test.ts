@@ -93,3 +93,11 @@ describe('the signing texts', () => {
     expect((await lookupIn('my'))(KEY_NOT_SENDERS)).toContain('alamat penghantar')
   })
 })
+
+describe('the exchange order book', () => {
+  it('names its Amount and Total columns with words they do not share', async () => {
+    const lookup = await lookupIn('my')
+    const total = lookup('Total').toLowerCase().split(' ')
+    expect(lookup('Amount').toLowerCase().split(' ').filter((word) => total.includes(word))).toEqual([])
+  })
+})
