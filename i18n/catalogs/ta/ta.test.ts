@@ -149,7 +149,7 @@ describe('fee and payment', () => {
     expect(t('Payment')).not.toContain(FEE)
     const misused = Object.keys(ta).filter((key) => {
       const english = String(en[key] ?? key)
-      const aboutPaying = /\b(pay|payments?|amounts?)\b/i.test(english)
+      const aboutPaying = /\b(pay|paid|payments?|amounts?|bills?)\b/i.test(english)
       const aboutFees = /\b(fees?|commissions?|costs?|surcharge|charges?)\b/i.test(english)
       return aboutPaying && !aboutFees && t(key).includes(FEE)
     })
