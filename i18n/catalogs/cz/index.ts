@@ -1260,7 +1260,7 @@ const cz = {
   'Wrong private key.': 'Nesprávný privátní klíč.',
   'Private key is wrong': 'Privátní klíč je nesprávný',
   'The private key does not match the address from which you want to send the transaction.':
-    'Privátní klíč neodpovídá adrese, ze které chcete transakci odeslat.',
+    'Privátní klíč neodpovídá adrese odesílatele, ze které chcete transakci odeslat.',
   'Pin is wrong': 'Nesprávný PIN',
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Nesprávná délka PINu. PIN musí mít 6 znaků, v libovolné abecedě.',

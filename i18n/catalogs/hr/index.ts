@@ -731,7 +731,7 @@ const hr = {
   'Stop scanning': 'Zaustavi skeniranje',
   'Succesfully sent': 'Uspješno poslano',
   'The private key will be encrypted  and saved in your browser. The private key will not be transmitted to the server, if you clear your Browser History, the encrypted private key may be deleted! So always have a copy of the private key somewhere else.':
-    'U PIN možete unijeti bilo koje znakove, čak i emoji. Privatni ključ šifrira se algoritmom AES-256 i sprema na vašem uređaju, a ne u pregledniku, te se ne šalje poslužitelju. Ipak uvijek čuvajte kopiju privatnog ključa i na nekom drugom mjestu.',
+    'U PIN možete unijeti bilo koje znakove, čak i emoji. Privatni ključ šifrira se algoritmom AES-256 i sprema na vašem uređaju, a ne u pregledniku, te se ne šalje poslužitelju. Ako izbrišete podatke aplikacije, šifrirani ključ može se izgubiti! Zato uvijek čuvajte kopiju privatnog ključa i na nekom drugom mjestu.',
   'The signed transaction has been read': 'Potpisana transakcija je pročitana',
   'The signed transaction is not a valid transaction object (JSON):':
     'Potpisana transakcija nije valjan objekt transakcije (JSON):',
@@ -1278,7 +1278,7 @@ const hr = {
   'Wrong private key.': 'Pogrešan privatni ključ.',
   'Private key is wrong': 'Privatni ključ nije ispravan',
   'The private key does not match the address from which you want to send the transaction.':
-    'Privatni ključ ne odgovara adresi s koje želite poslati transakciju.',
+    'Privatni ključ ne odgovara adresi pošiljatelja s koje želite poslati transakciju.',
   'Remember wallet?': 'Zapamtiti novčanik?',
   'Do you want to save the private key on your device in an encrypted form and enter only the PIN next time?':
     'Želite li spremiti privatni ključ na svoj uređaj u šifriranom obliku i idući put unijeti samo PIN?',

@@ -678,7 +678,7 @@ const ru = {
   'Sign transaction': 'Подписать транзакцию',
   'Succesfully sent': 'Успешно отправлено',
   'The private key will be encrypted  and saved in your browser. The private key will not be transmitted to the server, if you clear your Browser History, the encrypted private key may be deleted! So always have a copy of the private key somewhere else.':
-    'Можно использовать любые символы, включая эмодзи. Приватный ключ будет зашифрован алгоритмом AES-256 и сохранён на этом устройстве, а не в браузере. На сервер он не передаётся. Всегда держите копию приватного ключа в другом месте.',
+    'Можно использовать любые символы, включая эмодзи. Приватный ключ будет зашифрован алгоритмом AES-256 и сохранён на этом устройстве, а не в браузере. На сервер он не передаётся; если удалить данные приложения, зашифрованный ключ может быть потерян! Поэтому всегда держите копию приватного ключа в другом месте.',
   'The signed transaction has been read': 'Подписанная транзакция считана',
   'The signed transaction is not a valid transaction object (JSON):':
     'Подписанная транзакция не является корректным объектом транзакции (JSON):',
@@ -887,7 +887,7 @@ const ru = {
   The: '',
   // ---- settings, cards and pages whose English entries are still to come
   'Account deleted': 'Аккаунт удалён',
-  'Account deletion warning': 'Удаление аккаунта нельзя отменить: восстановить аккаунт после этого будет невозможно.',
+  'Account deletion warning': 'Внимание: все ваши данные будут удалены. Мы НИКАК не сможем их восстановить. Аккаунт не становится «неактивным» — он удаляется полностью. Это значит, что уже через секунду тот же аккаунт можно зарегистрировать снова, и система не узнает, что раньше он кому-то принадлежал.',
   'Confirm account deletion': 'Вы уверены, что хотите удалить аккаунт?',
   'Enter email': 'Введите в поле ниже свой адрес электронной почты полностью',
   'Email mismatch': 'Адрес электронной почты не совпадает: вы ввели его неправильно',
@@ -1270,7 +1270,7 @@ const ru = {
   'Technical data': 'Технические данные',
   'The invoice will expire on': 'Срок действия счёта истекает',
   'The private key does not match the address from which you want to send the transaction.':
-    'Приватный ключ не соответствует адресу, с которого вы хотите отправить транзакцию.',
+    'Приватный ключ не соответствует адресу отправителя, с которого вы хотите отправить транзакцию.',
   "To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don't know him.":
     'Чтобы разблокировать приватный ключ на этом устройстве, введите PIN-код. Ключ зашифрован этим PIN-кодом, и мы его не знаем.',
   'Try again': 'Попробовать ещё раз',

@@ -3,7 +3,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createTranslator } from '../../../frame/translate'
 import en from '../en'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import zh from '.'
 import { AWAITING_TRANSLATION } from '../../lint/keyGroups'
 
@@ -89,5 +89,16 @@ describe('the Chinese catalog', () => {
     tr.register('zh', withoutSettings)
     tr.locale('zh')
     expect([tr.t('Settings'), tr.t('Language')]).toEqual(['Settings', '语言'])
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('zh')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('zh'))(KEY_NOT_SENDERS)).toContain('付款地址')
   })
 })
