@@ -195,7 +195,7 @@ export function walkMainRoad(languages: RoadLanguage[]): void {
       await page.reload()
       await expect.poll(() => walletRow(page, 'bitcoin', address).innerText(), { timeout: 15000 }).toContain('0.0008')
       await look(page, 'dashboard')
-      const values = ['.rowAddress', '.rowBalance']
+      const values = ['.rowAddress', '.rowBalance', '.updateTime .ltrValue']
       expect(await directionOf(page, values)).toEqual({ dir: rtl ? 'rtl' : 'ltr', panelSide: rtl ? 'right' : 'left', values: ltrValues(values) })
 
       // The send flow: the method choice, the form, the signing screen.
@@ -205,7 +205,13 @@ export function walkMainRoad(languages: RoadLanguage[]): void {
       await startSend(page, 'bitcoin', address, 'classic')
       await page.locator('.send-form').waitFor({ timeout: 10000 })
       await look(page, 'send-form')
-      expect((await directionOf(page, ['.fee-value'])).dir).toBe(rtl ? 'rtl' : 'ltr')
+      expect(await directionOf(page, ['.fee-value', '.equivalent-line .ltrValue'])).toMatchObject({ dir: rtl ? 'rtl' : 'ltr', values: ltrValues(['.fee-value', '.equivalent-line .ltrValue']) })
+      // The fee slider's fill grows from the side its minimum is on, as its handle moves.
+      const slider = await page.locator('#sendFormFeeSlider').evaluate((el) => {
+        const style = getComputedStyle(el)
+        return { direction: style.direction, fillFrom: /linear-gradient\(to left/.test(style.backgroundImage) ? 'right' : 'left' }
+      })
+      expect(slider).toEqual(rtl ? { direction: 'rtl', fillFrom: 'right' } : { direction: 'ltr', fillFrom: 'left' })
       await fillSendForm(page, RECIPIENT, '0.0004')
       await page.locator('#signPrivateKey').waitFor()
       await look(page, 'signing')
