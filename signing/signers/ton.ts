@@ -143,7 +143,7 @@ async function prepareJetton(host: SignerHost, keyText: string): Promise<string>
   const o = host.signObj
   const tip3 = o.tip3Specific as { jettonWalletAddressFrom?: unknown; tonDeployFee?: unknown } | null | undefined
   if (!tip3) throw new Error('Jetton wallet data missing')
-  const scale = tokenScale(o.contractAddress, o.possibleContractDecimals, sameTonAddress, host.chain.id)
+  const scale = tokenScale(o.contractAddress, o.possibleContractDecimals, sameTonAddress, host.chain)
   const jettonAmount = toBaseUnits(o.amount, scale.decimals, 'halfUp')
   // The message goes to the sender's own jetton wallet, which the device derives itself; a
   // stored or served address that is another one is refused.
