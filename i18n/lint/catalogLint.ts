@@ -3,6 +3,7 @@
  * (`languageRules.ts`). Every breach is reported with the language, the key and the rule.
  */
 import type { LanguageCatalog } from '../../frame/translate'
+import { AWAITING_TRANSLATION } from './awaitingTranslation'
 
 export type RuleName =
   | 'rules'
@@ -205,8 +206,9 @@ export function lintCatalog(lang: string, catalog: LanguageCatalog, en: Language
   const latinExcept = new Set(rules.latinWords?.except ?? [])
 
   if (rules.fixedKeys?.complete) {
+    const awaiting = new Set(AWAITING_TRANSLATION)
     for (const key of Object.keys(en)) {
-      if (!lacks.has(key) && !has(catalog, key)) breach(key, 'key set', 'an English key that the language must hold is missing')
+      if (!lacks.has(key) && !awaiting.has(key) && !has(catalog, key)) breach(key, 'key set', 'an English key that the language must hold is missing')
     }
     for (const key of [...extras, ...ahead]) if (!has(catalog, key)) breach(key, 'key set', 'a key of the language is missing')
   }

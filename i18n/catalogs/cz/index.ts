@@ -638,6 +638,7 @@ const cz = {
   Success: 'Povedlo se',
   'Successful!': 'Úspěšně odesláno!',
   'Tag/Memo': 'Tag / Memo (poznámka)',
+  'A destination tag is a whole number from 0 to 4294967295': 'Cílový tag (destination tag) musí být celé číslo od 0 do 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Seznam kryptoměn se zřejmě ještě nenačetl. Chvíli počkejte, nebo aplikaci zavřete a otevřete znovu. Na kartu nelze uložit všechna technická data, proto část z nich bereme z aktuálních dat (protokoly apod.). Tato data v aplikaci zatím nejsou, nejspíš kvůli pomalému internetu.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':

@@ -647,6 +647,7 @@ const en = {
   Success: 'Success',
   'Successful!': 'Successful!',
   'Tag/Memo': 'Tag/Memo',
+  'A destination tag is a whole number from 0 to 4294967295': 'A destination tag is a whole number from 0 to 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':

@@ -648,6 +648,7 @@ const hr = {
   Success: 'Uspjeh',
   'Successful!': 'Uspjelo je!',
   'Tag/Memo': 'Oznaka (Tag/Memo)',
+  'A destination tag is a whole number from 0 to 4294967295': 'Odredišna oznaka (destination tag) mora biti cijeli broj od 0 do 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Čini se da se popis kriptovaluta još nije učitao. Pričekajte malo ili zatvorite aplikaciju i ponovno je otvorite. Na kartici ne možemo čuvati sve tehničke podatke, pa dio podataka uzimamo iz aktualnih podataka (protokoli i sl.). Ti podaci u aplikaciji nisu dostupni, vjerojatno zbog spore internetske veze.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':

@@ -1193,6 +1193,7 @@ const ru = {
   'USD to fiat rate': 'Курс USD к фиатной валюте',
   // ---- send forms, signing and the sending method
   'Tag/Memo': 'Тег/мемо',
+  'A destination tag is a whole number from 0 to 4294967295': 'Тег назначения должен быть целым числом от 0 до 4294967295',
   'Missing main wallet':
     'Чтобы отправить этот токен, нужен основной кошелёк {blockchainSymbol} с тем же адресом: с него оплачивается комиссия за перевод. Сначала добавьте его.',
   'BNB the associated wallet with the address': 'BNB, адрес кошелька',

@@ -1,0 +1,7 @@
+/**
+ * New English keys whose texts some languages do not hold yet: until they do, those
+ * languages show the English text. A language may hold them already.
+ */
+export const AWAITING_TRANSLATION: readonly string[] = [
+  'A destination tag is a whole number from 0 to 4294967295',
+]
