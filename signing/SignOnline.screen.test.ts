@@ -92,12 +92,30 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
+// The dispatch order and each signer's pause before the broadcast, as the signing screen specifies them.
+const PAUSES: [signer: string, ms: number][] = [
+  ['signEth', 3500],
+  ['signErc20', 3500],
+  ['signBep20', 3500],
+  ['signBtc', 3500],
+  ['signBtcTestnet', 3500],
+  ['signBnb', 2500],
+  ['signXrp', 3500],
+  ['signTron', 3500],
+  ['signTon', 2500],
+  ['signSolana', 2500],
+  ['signSolanaToken', 2500],
+  ['signJetton', 2500],
+]
+const WITH_PAUSES = SIGNER_FIXTURES.map((f, i) => ({ ...f, pauseMs: PAUSES[i][1] }))
+
 describe('the signers pause before they broadcast', () => {
-  it('has one fixture per row of the dispatch table', () => {
-    expect(SIGNER_FIXTURES.map((f) => f.signer)).toEqual(DISPATCH_TABLE.map((r) => r.signer))
+  it('has one fixture per row of the dispatch table, in its order', () => {
+    expect(SIGNER_FIXTURES.map((f) => f.signer)).toEqual(PAUSES.map(([signer]) => signer))
+    expect(DISPATCH_TABLE.map((r) => r.signer)).toEqual(PAUSES.map(([signer]) => signer))
   })
 
-  it.each(SIGNER_FIXTURES.map((f, i) => ({ ...f, pauseMs: DISPATCH_TABLE[i].pauseMs })))(
+  it.each(WITH_PAUSES)(
     '$signer waits $pauseMs ms with the dialog open, then broadcasts and closes the flow',
     async ({ chain, signObj, key, answers, pauseMs }) => {
       const { sent } = server({ answers })
@@ -144,7 +162,7 @@ describe('a failed attempt is released for the next one', () => {
     signSolanaToken: base58.encode(otherSol.secretKey),
   }
 
-  it.each(SIGNER_FIXTURES.map((f, i) => ({ ...f, pauseMs: DISPATCH_TABLE[i].pauseMs })))(
+  it.each(WITH_PAUSES)(
     '$signer: a key of another account is refused, then the right key signs',
     async ({ signer, chain, signObj, key, answers, pauseMs }) => {
       const { sent } = server({ answers })
@@ -470,7 +488,7 @@ describe('the tracking record fails after the broadcast', () => {
 describe('a broadcast that gets no answer', () => {
   const timeouts = { requestMs: 10000, broadcastMs: 5000 }
 
-  it.each(SIGNER_FIXTURES.map((f, i) => ({ ...f, pauseMs: DISPATCH_TABLE[i].pauseMs })))(
+  it.each(WITH_PAUSES)(
     '$signer: says the payment may or may not have been sent, with its hash and tracking link; the flow stays and the button is released',
     async ({ chain, signObj, key, answers, pauseMs }) => {
       const { socket, sent } = fakeSocket({
