@@ -144,6 +144,37 @@ describe('the signers pause before they broadcast', () => {
   )
 })
 
+describe('after the broadcast', () => {
+  it('a second press while the tracking request is pending signs nothing; the flow then closes', async () => {
+    let answerTracking: Ack | null = null
+    const { sent } = fakeSocket({
+      pushSignedTxToBlockchain: (_p, ack) => queueMicrotask(() => ack(null, HASH)),
+      saveAnonymTxDataForTrackingLinkPurposes: (_p, ack) => {
+        answerTracking = ack
+      },
+    })
+    const { wrapper, store } = await mountScreen({ id: 'ethereum', symbol: 'eth' }, ethSignObj())
+    const button = () => wrapper.get('#signCompleteTransaction')
+    await wrapper.get('#signPrivateKey').setValue(ETH_KEY)
+    await button().trigger('click')
+    await vi.advanceTimersByTimeAsync(3500)
+    await vi.waitUntil(() => answerTracking !== null)
+    expect(button().attributes('disabled')).toBeDefined()
+
+    await button().trigger('click')
+    await vi.advanceTimersByTimeAsync(10_000)
+    await flushPromises()
+    expect(pushed(sent)).toHaveLength(1)
+    expect(events(sent).filter((e) => e === 'saveAnonymTxDataForTrackingLinkPurposes')).toHaveLength(1)
+
+    answerTracking!(null, 'code123')
+    await flushPromises()
+    expect(store.state.isModalSuccessSent).toBe(true)
+    expect(store.state.sendFlow.sendStep).toBe(0)
+    expect(pushed(sent)).toHaveLength(1)
+  })
+})
+
 describe('a failed attempt is released for the next one', () => {
   const otherSol = Keypair.fromSeed(new Uint8Array(32).fill(77))
   // A well-formed key of another account, per family.

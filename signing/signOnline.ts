@@ -351,6 +351,14 @@ export function createSigningAttempt(
   let pinSave: Promise<void> = Promise.resolve()
   /** The broadcast got no answer: the signer's own failure dialog is not shown. */
   let outcomeUnknown = false
+  /**
+   * The server took the payment: the attempt stays held (the button disabled) until the flow
+   * has closed, so that a press while the tracking record is saved signs nothing more.
+   */
+  let sent = false
+  const clearTxInitiated = () => {
+    if (!sent) ports.clearTxInitiated()
+  }
 
   const closeDialog = () => {
     try {
@@ -398,6 +406,14 @@ export function createSigningAttempt(
     ports.store.commit('setSendStep', 0)
     ports.store.commit('showSuccessSent')
   }
+  const closeAndRelease = async (hash: string) => {
+    try {
+      await closeAndGetTrackingId(hash)
+    } finally {
+      sent = false
+      ports.clearTxInitiated()
+    }
+  }
 
   const emitA = (event: string, data?: unknown) => makeSocketEmitA(ports.connection())(event, data)
 
@@ -435,7 +451,9 @@ export function createSigningAttempt(
 
   const broadcast = async (payload: PushPayload): Promise<unknown> => {
     try {
-      return await request(ports.connection(), 'pushSignedTxToBlockchain', payload)
+      const answer = await request(ports.connection(), 'pushSignedTxToBlockchain', payload)
+      sent = true
+      return answer
     } catch (e) {
       if (e instanceof NoAnswerError) await noAnswerEnding(payload)
       throw e
@@ -462,9 +480,9 @@ export function createSigningAttempt(
       if (d.icon) options.icon = d.icon
       void ports.showDialog(options)
     },
-    clearTxInitiated: () => ports.clearTxInitiated(),
+    clearTxInitiated,
     ifPinExistSave,
-    closeAndGetTrackingId,
+    closeAndGetTrackingId: closeAndRelease,
     broadcast,
     socketEmitA: <T>(event: string, data?: unknown) => emitA(event, data) as Promise<T>,
     async getLastBlockSolanaHashFromBackend() {
@@ -496,13 +514,13 @@ export function createSigningAttempt(
     if (!row) {
       closeDialog()
       host.showError({ title: ports.translate('Error'), text: `${NO_SIGNER_FOR_CHAIN}: ${snapshot.chain.id}`, icon: 'error' })
-      ports.clearTxInitiated()
+      clearTxInitiated()
       return
     }
     await row.run(host, key)
   }
 
-  return { host, snapshot, sendTrans, closeAndGetTrackingId, ifPinExistSave }
+  return { host, snapshot, sendTrans, closeAndGetTrackingId: closeAndRelease, ifPinExistSave }
 }
 
 /** The mnemonic key search of the attempt: it starts the signer itself with the key found. */
