@@ -39,7 +39,7 @@ describe('validateAddress with the chains’ own checks', () => {
 // library on valid addresses and on one-character changes of them (a letter changed, its case
 // swapped, one dropped), and on addresses of the other chains typed into the form.
 describe('the typing-time check agrees with the chain libraries', () => {
-  const tronAccount = createBase58check((b) => new Uint8Array(createHash('sha256').update(b).digest()))
+  const tronAccount = createBase58check((b: Uint8Array) => new Uint8Array(createHash('sha256').update(b).digest()))
   const throwsNot = (f: () => unknown) => {
     try {
       f()

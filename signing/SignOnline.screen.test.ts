@@ -4,7 +4,8 @@ import { flushPromises } from '@vue/test-utils'
 import { createCipheriv, createDecipheriv, pbkdf2Sync } from 'node:crypto'
 import { HDNodeWallet, Wallet } from 'ethers'
 import SignOnline from './SignOnline.vue'
-import { DISPATCH_TABLE, NO_ANSWER_HASH, NO_ANSWER_TITLE } from './signOnline'
+import { DISPATCH_TABLE, NO_ANSWER_TITLE } from './signOnline'
+import { NO_ANSWER_HASH, pendingPaymentBook } from '../frame/pendingPayments'
 import { BROADCAST_OFFLINE, withRequestTimeouts, type ServerConnection } from '../frame/serverConnection'
 import { loadSigners } from './signers/load'
 import { ETH_FROM, ETH_KEY, ETH_TO, SIGNER_FIXTURES, ethSignObj } from './testFixtures'
@@ -140,6 +141,7 @@ describe('the signers pause before they broadcast', () => {
       expect(store.state.sendFlow.sendStep).toBe(0)
       expect(store.state.sendFlow.lastTx).toMatchObject({ generatedCode: 'code123', uHash: '', cryptoTextId: chain.id })
       expect(dialogState.current).toBeNull()
+      expect(pendingPaymentBook(window.localStorage).list()).toEqual([])
     },
   )
 })
@@ -172,6 +174,26 @@ describe('after the broadcast', () => {
     expect(store.state.isModalSuccessSent).toBe(true)
     expect(store.state.sendFlow.sendStep).toBe(0)
     expect(pushed(sent)).toHaveLength(1)
+  })
+})
+
+describe('the payment kept while its broadcast is awaited', () => {
+  it('holds the hash worked out on the device, the amount and the recipient; a refused broadcast drops it', async () => {
+    let refuse: Ack | null = null
+    const { sent } = fakeSocket({ pushSignedTxToBlockchain: (_p, ack) => (refuse = ack) })
+    const { wrapper } = await mountScreen({ id: 'ethereum', symbol: 'eth' }, ethSignObj())
+    await wrapper.get('#signPrivateKey').setValue(ETH_KEY)
+    await wrapper.get('#signCompleteTransaction').trigger('click')
+    await vi.advanceTimersByTimeAsync(3500)
+    await vi.waitUntil(() => refuse !== null)
+    const signed = decodeEthTx(pushed(sent)[0].txHex as string)
+    expect(pendingPaymentBook(window.localStorage).list()).toMatchObject([
+      { hash: signed.hash.toLowerCase(), amount: ethSignObj().amount, to: ETH_TO, symbol: 'eth', cryptoId: 'ethereum' },
+    ])
+    refuse!('nonce too low')
+    await flushPromises()
+    expect(dialogText()).toBe('nonce too low')
+    expect(pendingPaymentBook(window.localStorage).list()).toEqual([])
   })
 })
 
@@ -547,6 +569,10 @@ describe('a broadcast that gets no answer', () => {
       expect(dialogText()).toContain(`${NO_ANSWER_HASH} ${record.blockchainHash}`)
       expect(dialogText()).toContain(`${settings.mainSite}/tx/code123`)
       if (chain.id === 'ethereum') expect(record.blockchainHash).toBe(decodeEthTx(pushed(sent)[0].txHex as string).hash.toLowerCase())
+      // Kept for the next start, with its tracking code.
+      expect(pendingPaymentBook(window.localStorage).list()).toMatchObject([
+        { hash: record.blockchainHash, trackingCode: 'code123', amount: signObj.amount, to: signObj.to, cryptoId: chain.id },
+      ])
       expect(store.state.sendFlow.sendStep).toBe(3)
       expect(store.state.isModalSuccessSent).toBe(false)
       expect(wrapper.get('#signCompleteTransaction').attributes('disabled')).toBeUndefined()

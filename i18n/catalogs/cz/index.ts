@@ -678,6 +678,12 @@ const cz = {
     'Ověřte si ji na sledovací stránce, která platbu zobrazí, jakmile ji blockchain zaznamená:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Než to zkusíte znovu, vyhledejte tento hash na sledovací stránce nebo v průzkumníku bloků daného blockchainu.',
+  'A payment may have been sent':
+    'Platba mohla být odeslána',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Peněženka byla zavřena během odesílání této platby, takže není jisté, zda se dostala do blockchainu. Než ji pošlete znovu, ověřte si to.',
+  'I have checked it':
+    'Zkontrolováno',
   'The payment may or may not have been sent': 'Platba možná byla odeslána, možná ne',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Server neodpověděl včas, takže není jisté, zda byla platba odeslána. Dokud to neověříte, neposílejte ji znovu.',

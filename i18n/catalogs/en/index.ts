@@ -682,6 +682,12 @@ const en = {
     'Check it on the tracking page, which shows the payment as soon as the blockchain has it:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Look this hash up on the tracking page or in a block explorer of the chain before you try again.',
+  'A payment may have been sent':
+    'A payment may have been sent',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.',
+  'I have checked it':
+    'I have checked it',
   'The payment may or may not have been sent':
     'The payment may or may not have been sent',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':

@@ -683,6 +683,12 @@ const hr = {
     'Provjerite ga na stranici za praćenje, koja prikazuje plaćanje čim ga blockchain zabilježi:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Prije novog pokušaja potražite ovaj hash na stranici za praćenje ili u pregledniku blokova tog blockchaina.',
+  'A payment may have been sent':
+    'Plaćanje je možda poslano',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Novčanik je zatvoren dok se ovo plaćanje slalo, pa se ne zna je li stiglo u blockchain. Provjerite to prije nego što ga ponovno pošaljete.',
+  'I have checked it':
+    'Provjereno',
   'The payment may or may not have been sent':
     'Plaćanje je možda poslano, a možda i nije',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':

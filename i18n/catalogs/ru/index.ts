@@ -632,6 +632,12 @@ const ru = {
     'Проверьте его на странице отслеживания: платёж появится там, как только попадёт в блокчейн:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Прежде чем пробовать снова, найдите этот хеш на странице отслеживания или в обозревателе блоков этого блокчейна.',
+  'A payment may have been sent':
+    'Платёж, возможно, отправлен',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Кошелёк был закрыт во время отправки этого платежа, поэтому неизвестно, попал ли он в блокчейн. Проверьте это, прежде чем отправлять его повторно.',
+  'I have checked it':
+    'Проверено',
   'The payment may or may not have been sent':
     'Неизвестно, отправлен ли платёж',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
