@@ -473,7 +473,7 @@ export function onRootMounted(ctx: RootContext): void {
   ctx.store.subscribe((mutation) => {
     if (mutation.type === 'setHistoryTxs') forgetListedPayments(pending, mutation.payload as { blockchainHash?: unknown }[])
   })
-  void showPendingPayments(pending, ctx.env.dialog, (key) => ctx.translator.t(key))
+  void showPendingPayments(pending, ctx.env.dialog, ctx.translator.t.bind(ctx.translator))
   answerLivenessProbe(ctx.env.connection())
   getPrivateSecretCode(ctx)
   loadWithdrawalsObj(ctx)
