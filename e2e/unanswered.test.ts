@@ -12,6 +12,21 @@ const KEY = '0x' + '4c'.repeat(32)
 const FROM = new Wallet(KEY).address
 const RECIPIENT = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed'
 
+/** Signs a payment of 0.01 ETH whose broadcast the stand-in receives and holds unanswered; gives the time of the press. */
+async function signWithHeldBroadcast({ page, standin }: Session): Promise<number> {
+  fundAddress(standin.state, 'ethereum', FROM, '1.5')
+  await openHome(page, standin, {
+    [WALLETS_KEY]: storedWalletsMap([{ id: 'ethereum', symbol: 'eth', name: 'Ethereum', price: 3000, addresses: [FROM] }]),
+  })
+  await expect.poll(() => walletRow(page, 'ethereum', FROM).innerText(), { timeout: 15000 }).toContain('1.5')
+  standin.state.holdAnswers.add('pushSignedTxToBlockchain')
+  await startSend(page, 'ethereum', FROM, 'classic')
+  await fillSendForm(page, RECIPIENT, '0.01')
+  const pressedAt = Date.now()
+  await signWithTypedKey(page, KEY)
+  return pressedAt
+}
+
 describe('a broadcast that the server never answers', () => {
   let s: Session
   beforeAll(async () => {
@@ -21,17 +36,7 @@ describe('a broadcast that the server never answers', () => {
 
   it('says within the time-out that the payment may or may not have been sent, with its hash; after a reconnect nothing goes out by itself', async () => {
     const { page, standin } = s
-    fundAddress(standin.state, 'ethereum', FROM, '1.5')
-    await openHome(page, standin, {
-      [WALLETS_KEY]: storedWalletsMap([{ id: 'ethereum', symbol: 'eth', name: 'Ethereum', price: 3000, addresses: [FROM] }]),
-    })
-    await expect.poll(() => walletRow(page, 'ethereum', FROM).innerText(), { timeout: 15000 }).toContain('1.5')
-    standin.state.holdAnswers.add('pushSignedTxToBlockchain')
-
-    await startSend(page, 'ethereum', FROM, 'classic')
-    await fillSendForm(page, RECIPIENT, '0.01')
-    const pressedAt = Date.now()
-    await signWithTypedKey(page, KEY)
+    const pressedAt = await signWithHeldBroadcast(s)
     const notice = page.locator('dialog.zo-dialog[open].sign-no-answer')
     await notice.waitFor({ timeout: 30000 })
     // The signing pause (3.5 s) and the broadcast time-out of the test build (10 s).
@@ -76,15 +81,7 @@ describe('a reload while a broadcast waits for its answer', () => {
 
   it("shows the payment's hash, amount and recipient at the next start until the user has checked it", async () => {
     const { page, standin } = s
-    fundAddress(standin.state, 'ethereum', FROM, '1.5')
-    await openHome(page, standin, {
-      [WALLETS_KEY]: storedWalletsMap([{ id: 'ethereum', symbol: 'eth', name: 'Ethereum', price: 3000, addresses: [FROM] }]),
-    })
-    await expect.poll(() => walletRow(page, 'ethereum', FROM).innerText(), { timeout: 15000 }).toContain('1.5')
-    standin.state.holdAnswers.add('pushSignedTxToBlockchain')
-    await startSend(page, 'ethereum', FROM, 'classic')
-    await fillSendForm(page, RECIPIENT, '0.01')
-    await signWithTypedKey(page, KEY)
+    await signWithHeldBroadcast(s)
     await waitForEvent(standin, 'pushSignedTxToBlockchain')
     const signed = Transaction.from((payloadsOf(standin, 'pushSignedTxToBlockchain') as { txHex: string }[])[0].txHex)
 
