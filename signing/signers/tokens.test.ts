@@ -70,3 +70,17 @@ describe('a token record carrying the contract of another token is refused', () 
     expect(host.txInitiated).toBe(false)
   })
 })
+
+describe('KWDX, which the built-in table does not hold', () => {
+  it('takes the unknown-token path: the amount is confirmed in base units, then signed at the served decimals', async () => {
+    const host = recordingHost({
+      chain: { id: 'vavivov', symbol: 'KWDX', isErc20: true },
+      signObj: { ...evm, contractAddress: '0x6e0bf9b5ca8e3d4a7b2c1f0e9d8c7b6a5f4e3d2c', possibleContractDecimals: 18 },
+      confirm: true,
+    })
+    await signErc20(host, ETH_KEY)
+    expect(host.errors).toEqual([])
+    expect(host.confirmations.map((c) => c.text)).toEqual([expect.stringContaining('5.00000000 KWDX, that is 5000000000000000000 base units at 18 decimals')])
+    expect(host.pushed).toHaveLength(1)
+  })
+})
