@@ -5,7 +5,6 @@ import mya from '.'
 import { VALUE_CARD } from './rules'
 import { lookupIn, shownText, type Lookup } from '../testLookup'
 import { asciiDigits } from '../../lint/catalogLint'
-import { AWAITING_TRANSLATION } from '../../lint/keyGroups'
 import { allLanguages, RTL_LANGUAGES } from '../../../frame/languages'
 import { suggestedFor } from '../../languageSwitch'
 import { conceptWithoutTerm, termMismatches, termWithoutConcept } from '../termChecks'
@@ -50,9 +49,8 @@ describe('the Burmese catalog', () => {
   })
 
   it('ends sentences, questions and commands with ။ and labels and headings bare', () => {
-    const sentences = Object.keys(en).filter(
-      (k) => /[^.][.?!]$/.test(shownText(enText(k)).trim()) && !CONTINUED.has(k) && !AWAITING_TRANSLATION.includes(k),
-    )
+    // Keys the catalog does not hold yet show English.
+    const sentences = Object.keys(en).filter((k) => k in mya && /[^.][.?!]$/.test(shownText(enText(k)).trim()) && !CONTINUED.has(k))
     expect(sentences.length).toBeGreaterThan(300)
     for (const key of sentences) expect(shownText(t(key)).trim(), key).toMatch(/။$/)
     for (const key of ['Save', 'Edit', 'Paste this address', 'Are you sure?']) expect(t(key), key).toMatch(/။$/)

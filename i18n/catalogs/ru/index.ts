@@ -632,6 +632,12 @@ const ru = {
     'Проверьте его на странице отслеживания: платёж появится там, как только попадёт в блокчейн:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Прежде чем пробовать снова, найдите этот хеш на странице отслеживания или в обозревателе блоков этого блокчейна.',
+  'A payment may have been sent':
+    'Платёж, возможно, отправлен',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Кошелёк был закрыт во время отправки этого платежа, поэтому неизвестно, попал ли он в блокчейн. Проверьте это, прежде чем отправлять его повторно.',
+  'I have checked it':
+    'Проверено',
   'The payment may or may not have been sent':
     'Неизвестно, отправлен ли платёж',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
@@ -1195,6 +1201,7 @@ const ru = {
   'USD to fiat rate': 'Курс USD к фиатной валюте',
   // ---- send forms, signing and the sending method
   'Tag/Memo': 'Тег/мемо',
+  'A destination tag is a whole number from 0 to 4294967295': 'Тег назначения должен быть целым числом от 0 до 4294967295',
   'Missing main wallet':
     'Чтобы отправить этот токен, нужен основной кошелёк {blockchainSymbol} с тем же адресом: с него оплачивается комиссия за перевод. Сначала добавьте его.',
   'BNB the associated wallet with the address': 'BNB, адрес кошелька',
