@@ -1,0 +1,32 @@
+/**
+ * English keys whose texts the catalogs' own tests read for meaning: the signing error that names
+ * the sending address, the texts on fees, the service's commission and the amount.
+ */
+import en from './en'
+
+/** The signing error: the key belongs to the address the transaction is sent from. */
+export const SIGNING_ERROR = 'The private key does not match the address from which you want to send the transaction.'
+
+/**
+ * Texts on the service's commission and the affiliate's share of it. Where the English text says
+ * "commission" for what the network charges ("the commission is always paid in BNB"), it is a fee.
+ */
+export const COMMISSION_KEYS: readonly string[] = [
+  'Commission share',
+  'Zolvaren Pay works without commission for the first 3 months',
+  'Your commission today',
+  'You will start receiving commission after 3 months',
+  'The date when you will start receiving commission for the next user',
+  'For example, % of the commission from OTC exchange BTC->USD and so on.',
+]
+
+const english = en as Record<string, string>
+const FEE = /\bfees?\b/i
+
+/** Keys whose English text names a fee. */
+export const FEE_KEYS: readonly string[] = Object.keys(english).filter((k) => FEE.test(english[k]))
+
+/** Keys whose English text speaks of an amount and of no fee or commission. */
+export const AMOUNT_KEYS: readonly string[] = Object.keys(english).filter(
+  (k) => /\bamounts?\b/i.test(english[k]) && !/\b(fees?|commissions?)\b/i.test(english[k]),
+)
