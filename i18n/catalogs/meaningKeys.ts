@@ -23,8 +23,21 @@ export const COMMISSION_KEYS: readonly string[] = [
 const english = en as Record<string, string>
 const FEE = /\bfees?\b/i
 
-/** Keys whose English text names a fee. */
-export const FEE_KEYS: readonly string[] = Object.keys(english).filter((k) => FEE.test(english[k]))
+/** Texts whose English calls the network's fee a commission. */
+const NETWORK_COMMISSION_KEYS: readonly string[] = [
+  'Fee will paid from TRX Balance',
+  ...['BNB', 'ETH', '{feeCoin}'].flatMap((coin) => [
+    `coin, the commission is always paid in ${coin}, top up the amount with at least`,
+    `Your linked ${coin} account does not have the funds to pay commissions. When you pay with this`,
+  ]),
+  'For example, if you have 100 payments on 100 addresses, in order to raise funds to one address (for exchange, etc.), you would need to pay a commission 100 times (0.9$ per one). We got around this shortcoming with the elegant reference numbers described above.',
+]
+
+/** Keys whose English text names a fee, by that word or as the network's commission. */
+export const FEE_KEYS: readonly string[] = [
+  ...Object.keys(english).filter((k) => FEE.test(english[k])),
+  ...NETWORK_COMMISSION_KEYS,
+]
 
 /** Keys whose English text speaks of an amount and of no fee or commission. */
 export const AMOUNT_KEYS: readonly string[] = Object.keys(english).filter(
