@@ -4,6 +4,7 @@ import { createTranslator } from '../../../frame/translate'
 import { lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import ha from '.'
+import { AMOUNT_KEYS, COMMISSION_KEYS, FEE_KEYS, SIGNING_ERROR } from '../meaningKeys'
 
 let t: Lookup
 beforeAll(async () => {
@@ -80,6 +81,21 @@ describe('the Hausa catalog', () => {
 
   it('names the button to press by its Hausa label, between plain single quotes', () => {
     expect(t('Card not checked')).toContain(`'${t('Load from NFC')}'`)
+  })
+
+  it('names the sending address in the signing error and the From and To fields by their roles', () => {
+    expect(t(SIGNING_ERROR)).toContain('adireshin mai aikawa')
+    expect(t('Error in From address')).toContain('adireshin mai aikawa')
+    expect(t('Error in To address')).toContain('adireshin mai karɓa')
+  })
+
+  it('keeps the fee, the commission and the amount apart', () => {
+    for (const key of FEE_KEYS) expect(t(key), key).toMatch(/kuɗin caji/iu)
+    for (const key of COMMISSION_KEYS) {
+      expect(t(key), key).toMatch(/kwamishan/iu)
+      expect(t(key), key).not.toMatch(/kuɗin caji/iu)
+    }
+    for (const key of AMOUNT_KEYS) expect(t(key), key).not.toMatch(/kuɗin caji/iu)
   })
 
   it('shows the English text for a key that a Hausa catalog lacks', () => {
