@@ -39,7 +39,7 @@ export const FEE_KEYS: readonly string[] = [
   ...NETWORK_COMMISSION_KEYS,
 ]
 
-/** Keys whose English text speaks of an amount and of no fee or commission. */
+/** Keys whose English text speaks of an amount and of no fee, surcharge or commission. */
 export const AMOUNT_KEYS: readonly string[] = Object.keys(english).filter(
-  (k) => /\bamounts?\b/i.test(english[k]) && !/\b(fees?|commissions?)\b/i.test(english[k]),
+  (k) => /\bamounts?\b/i.test(english[k]) && !/\b(fees?|commissions?|surcharges?)\b/i.test(english[k]),
 )
