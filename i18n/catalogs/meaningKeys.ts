@@ -2,7 +2,9 @@
  * English keys whose texts the catalogs' own tests read for meaning: the signing error that names
  * the sending address, the texts on fees, the service's commission and the amount.
  */
+import { expect } from 'vitest'
 import en from './en'
+import type { Lookup } from './testLookup'
 
 /** The signing error: the key belongs to the address the transaction is sent from. */
 export const SIGNING_ERROR = 'The private key does not match the address from which you want to send the transaction.'
@@ -43,3 +45,20 @@ export const FEE_KEYS: readonly string[] = [
 export const AMOUNT_KEYS: readonly string[] = Object.keys(english).filter(
   (k) => /\bamounts?\b/i.test(english[k]) && !/\b(fees?|commissions?|surcharges?)\b/i.test(english[k]),
 )
+
+/**
+ * Checks one language's lookup: every fee text says its fee word and not its commission word,
+ * every commission text the commission word and not the fee word, and no amount text the fee word.
+ */
+export function expectFeeCommissionAndAmountApart(t: Lookup, fee: RegExp, commission: RegExp): void {
+  for (const key of FEE_KEYS) {
+    expect(t(key), key).toMatch(fee)
+    expect(t(key), key).not.toMatch(commission)
+  }
+  for (const key of COMMISSION_KEYS) {
+    expect(t(key), key).toMatch(commission)
+    expect(t(key), key).not.toMatch(fee)
+  }
+  for (const key of AMOUNT_KEYS) expect(t(key), key).not.toMatch(fee)
+}
+

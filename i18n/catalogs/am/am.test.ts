@@ -7,7 +7,7 @@ import { suggestedFor } from '../../languageSwitch'
 import en from '../en'
 import am from '.'
 import rules from './rules'
-import { AMOUNT_KEYS, COMMISSION_KEYS, FEE_KEYS, SIGNING_ERROR } from '../meaningKeys'
+import { expectFeeCommissionAndAmountApart, SIGNING_ERROR } from '../meaningKeys'
 
 let t: Lookup
 beforeAll(async () => {
@@ -77,12 +77,7 @@ describe('the Amharic catalog as the screens show it', () => {
 
   it('keeps the fee, the commission and the amount apart', () => {
     // ኮሚሽ: the fee word with its endings (ኮሚሽን, ኮሚሽኑ, ኮሚሽኖች).
-    for (const key of FEE_KEYS) expect(t(key), key).toMatch(/ኮሚሽ/u)
-    for (const key of COMMISSION_KEYS) {
-      expect(t(key), key).toMatch(/(አገልግሎት|አጋርነት) ገቢ/u)
-      expect(t(key), key).not.toMatch(/ኮሚሽ/u)
-    }
-    for (const key of AMOUNT_KEYS) expect(t(key), key).not.toMatch(/ኮሚሽ/u)
+    expectFeeCommissionAndAmountApart(t, /ኮሚሽ/u, /(አገልግሎት|አጋርነት) ገቢ/u)
   })
 
   it('adds nothing after the chain name in the send form heading', () => {

@@ -4,7 +4,7 @@ import { createTranslator } from '../../../frame/translate'
 import { lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import ha from '.'
-import { AMOUNT_KEYS, COMMISSION_KEYS, FEE_KEYS, SIGNING_ERROR } from '../meaningKeys'
+import { expectFeeCommissionAndAmountApart, SIGNING_ERROR } from '../meaningKeys'
 
 let t: Lookup
 beforeAll(async () => {
@@ -90,12 +90,7 @@ describe('the Hausa catalog', () => {
   })
 
   it('keeps the fee, the commission and the amount apart', () => {
-    for (const key of FEE_KEYS) expect(t(key), key).toMatch(/kuɗin caji/iu)
-    for (const key of COMMISSION_KEYS) {
-      expect(t(key), key).toMatch(/kwamishan/iu)
-      expect(t(key), key).not.toMatch(/kuɗin caji/iu)
-    }
-    for (const key of AMOUNT_KEYS) expect(t(key), key).not.toMatch(/kuɗin caji/iu)
+    expectFeeCommissionAndAmountApart(t, /kuɗin caji/iu, /kwamishan/iu)
   })
 
   it('shows the English text for a key that a Hausa catalog lacks', () => {

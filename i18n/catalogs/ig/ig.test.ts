@@ -4,7 +4,7 @@ import { createTranslator } from '../../../frame/translate'
 import en from '../en'
 import ig from '.'
 import { lookupIn, shownText, type Lookup } from '../testLookup'
-import { AMOUNT_KEYS, COMMISSION_KEYS, FEE_KEYS, SIGNING_ERROR } from '../meaningKeys'
+import { expectFeeCommissionAndAmountApart, SIGNING_ERROR } from '../meaningKeys'
 
 let t: Lookup
 beforeAll(async () => {
@@ -75,12 +75,7 @@ describe('the Igbo catalog as the screens show it', () => {
   })
 
   it('keeps the fee, the commission and the amount apart', () => {
-    for (const key of FEE_KEYS) expect(t(key), key).toMatch(/ụgwọ ọrụ/iu)
-    for (const key of COMMISSION_KEYS) {
-      expect(t(key), key).toMatch(/kọmishọn/iu)
-      expect(t(key), key).not.toMatch(/ụgwọ ọrụ/iu)
-    }
-    for (const key of AMOUNT_KEYS) expect(t(key), key).not.toMatch(/ụgwọ ọrụ/iu)
+    expectFeeCommissionAndAmountApart(t, /ụgwọ ọrụ/iu, /kọmishọn/iu)
   })
 
   it('shows the English text of a key that the catalog lacks', () => {

@@ -4,7 +4,7 @@ import { lookupIn, shownText, type Lookup } from '../testLookup'
 import { createTranslator } from '../../../frame/translate'
 import en from '../en'
 import om from '.'
-import { AMOUNT_KEYS, COMMISSION_KEYS, FEE_KEYS, SIGNING_ERROR } from '../meaningKeys'
+import { expectFeeCommissionAndAmountApart, SIGNING_ERROR } from '../meaningKeys'
 
 let t: Lookup
 beforeAll(async () => {
@@ -95,14 +95,13 @@ describe('the Oromo catalog', () => {
 
   it('keeps the fee apart from the expenses, the withdrawal, the commission and the amount', () => {
     const FEE = /\bbaasii/iu
+    expectFeeCommissionAndAmountApart(t, FEE, /komishinii/iu)
     expect(new Set([t('Fee'), t('Expenses'), t('Request withdraw')]).size).toBe(3)
-    for (const key of FEE_KEYS) expect(t(key), key).toMatch(FEE)
     const english = en as Record<string, string>
     const withdrawals = Object.keys(english).filter((k) => /withdraw/i.test(english[k]) && !/\bcosts?\b/i.test(english[k]))
     expect(withdrawals.length).toBeGreaterThan(3)
-    for (const key of ['Expenses', ...withdrawals, ...COMMISSION_KEYS, ...AMOUNT_KEYS]) expect(t(key), key).not.toMatch(FEE)
+    for (const key of ['Expenses', ...withdrawals]) expect(t(key), key).not.toMatch(FEE)
     for (const key of withdrawals) expect(t(key), key).toMatch(/baafach|baafatt/iu)
-    for (const key of COMMISSION_KEYS) expect(t(key), key).toMatch(/komishinii/iu)
   })
 
   it('falls back to the English text for a key the catalog lacks', () => {

@@ -5,7 +5,7 @@ import { lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import or from '.'
 import rules from './rules'
-import { AMOUNT_KEYS, COMMISSION_KEYS, FEE_KEYS, SIGNING_ERROR } from '../meaningKeys'
+import { expectFeeCommissionAndAmountApart, SIGNING_ERROR } from '../meaningKeys'
 
 let t: Lookup
 beforeAll(async () => {
@@ -124,14 +124,6 @@ describe('the Oriya catalog read for meaning', () => {
   })
 
   it('keeps the fee, the commission and the amount apart', () => {
-    for (const key of FEE_KEYS) {
-      expect(t(key), key).toContain('ଶୁଳ୍କ')
-      expect(t(key), key).not.toContain('କମିସନ')
-    }
-    for (const key of COMMISSION_KEYS) {
-      expect(t(key), key).toContain('କମିସନ')
-      expect(t(key), key).not.toContain('ଶୁଳ୍କ')
-    }
-    for (const key of AMOUNT_KEYS) expect(t(key), key).not.toContain('ଶୁଳ୍କ')
+    expectFeeCommissionAndAmountApart(t, /ଶୁଳ୍କ/u, /କମିସନ/u)
   })
 })

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { RTL_LANGUAGES } from '../../../frame/languages'
 import { lookupIn, shownText } from '../testLookup'
 import ps from '.'
-import { AMOUNT_KEYS, COMMISSION_KEYS, FEE_KEYS, SIGNING_ERROR } from '../meaningKeys'
+import { expectFeeCommissionAndAmountApart, SIGNING_ERROR } from '../meaningKeys'
 
 const EXTENDED_DIGITS = /[\u06F0-\u06F9]/u
 
@@ -96,14 +96,6 @@ describe('the Pashto catalog read for meaning', () => {
 
   it('keeps the fee, the commission and the amount apart', async () => {
     const t = await lookupIn('ps')
-    for (const key of FEE_KEYS) {
-      expect(t(key), key).toContain('فیس')
-      expect(t(key), key).not.toContain('کمیسیون')
-    }
-    for (const key of COMMISSION_KEYS) {
-      expect(t(key), key).toContain('کمیسیون')
-      expect(t(key), key).not.toContain('فیس')
-    }
-    for (const key of AMOUNT_KEYS) expect(t(key), key).not.toContain('فیس')
+    expectFeeCommissionAndAmountApart(t, /فیس/u, /کمیسیون/u)
   })
 })

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
 import sd from '.'
 import { lookupIn, shownText, type Lookup } from '../testLookup'
-import { AMOUNT_KEYS, COMMISSION_KEYS, FEE_KEYS, SIGNING_ERROR } from '../meaningKeys'
+import { expectFeeCommissionAndAmountApart, SIGNING_ERROR } from '../meaningKeys'
 
 const SINDHI = /[\u067a-\u06bb\u06fd\u06fe]/u
 const enText = (key: string) => en[key] as string
@@ -89,14 +89,6 @@ describe('the Sindhi catalog', () => {
   })
 
   it('keeps the fee, the commission and the amount apart', () => {
-    for (const key of FEE_KEYS) {
-      expect(t(key), key).toContain('فيس')
-      expect(t(key), key).not.toContain('ڪميشن')
-    }
-    for (const key of COMMISSION_KEYS) {
-      expect(t(key), key).toContain('ڪميشن')
-      expect(t(key), key).not.toContain('فيس')
-    }
-    for (const key of AMOUNT_KEYS) expect(t(key), key).not.toContain('فيس')
+    expectFeeCommissionAndAmountApart(t, /فيس/u, /ڪميشن/u)
   })
 })

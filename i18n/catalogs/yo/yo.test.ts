@@ -6,7 +6,7 @@ import rules from './rules'
 import en from '../en'
 import yo from '.'
 import { lookupIn, shownText, type Lookup } from '../testLookup'
-import { AMOUNT_KEYS, COMMISSION_KEYS, FEE_KEYS, SIGNING_ERROR } from '../meaningKeys'
+import { expectFeeCommissionAndAmountApart, SIGNING_ERROR } from '../meaningKeys'
 
 /** A vowel carrying a tone mark, precomposed or followed by a combining accent. */
 const TONE = /[àáèéìíòóùúńǹÀÁÈÉÌÍÒÓÙÚŃǸ]|[\u0300\u0301]/u
@@ -83,12 +83,7 @@ describe('the Yoruba catalog', () => {
   })
 
   it('keeps the fee, the commission and the amount apart', () => {
-    for (const key of FEE_KEYS) expect(text(key), key).toMatch(/owo iṣẹ/iu)
-    for (const key of COMMISSION_KEYS) {
-      expect(text(key), key).toMatch(/kọmiṣọnu/iu)
-      expect(text(key), key).not.toMatch(/owo iṣẹ/iu)
-    }
-    for (const key of AMOUNT_KEYS) expect(text(key), key).not.toMatch(/owo iṣẹ/iu)
+    expectFeeCommissionAndAmountApart((key) => text(key), /owo iṣẹ/iu, /kọmiṣọnu/iu)
   })
 
   it('falls back to the English text for a key the catalog lacks', () => {
