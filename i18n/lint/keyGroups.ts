@@ -6,3 +6,12 @@ import en from '../catalogs/en'
  * billions in their own units (thousands of millions, 億, crore …) write other figures there.
  */
 export const VALUATION_CARDS: readonly string[] = Object.keys(en).filter((key) => key.startsWith('Valued at '))
+
+/**
+ * English entries added or rewritten since the catalogs whose rules stand beside them were
+ * written. Until those catalogs are translated again they may lack the added entries (the
+ * English text shows) and keep their older texts of the rewritten ones; the Czech, Croatian
+ * and Russian catalogs hold every one of them already.
+ */
+export const AWAITING_TRANSLATION: readonly string[] = [
+]

@@ -5,6 +5,7 @@
  * entry fails the lint.
  */
 import type { LanguageRules } from './catalogLint'
+import { AWAITING_TRANSLATION } from './keyGroups'
 
 const besideCatalogs = import.meta.glob<{ default: LanguageRules }>('../catalogs/*/rules.ts', { eager: true })
 
@@ -227,5 +228,10 @@ const writtenHere: Readonly<Record<string, LanguageRules>> = {
 
 export const languageRules: Readonly<Record<string, LanguageRules>> = {
   ...writtenHere,
-  ...Object.fromEntries(Object.entries(besideCatalogs).map(([path, mod]) => [path.split('/')[2], mod.default])),
+  ...Object.fromEntries(
+    Object.entries(besideCatalogs).map(([path, mod]) => [
+      path.split('/')[2],
+      { ...mod.default, awaitingTranslation: [...(mod.default.awaitingTranslation ?? []), ...AWAITING_TRANSLATION] },
+    ]),
+  ),
 }

@@ -570,7 +570,6 @@ const am = {
   'Error, cant retrieve fee values, update page': 'ስህተት፣ የኮሚሽን እሴቶችን ማግኘት አልተቻለም፣ ገጹን ያድሱ',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ስህተት፣ የመላኪያ ቅጹ ተበላሽቷል፤ እባክዎ 1 ደቂቃ ይጠብቁና ገጹን ያድሱ ወይም ለድጋፍ ይጻፉ',
-  'Error: ': 'ስህተት፡- ',
   'ETH the associated wallet with the address': 'ETH፣ የተያያዘው ቦርሳ አድራሻ',
   Fast: 'ፈጣን',
   Fastest: 'በጣም ፈጣን',

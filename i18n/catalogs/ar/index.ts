@@ -584,7 +584,6 @@ const ar = {
   'Error, cant retrieve fee values, update page': 'خطأ، تعذر جلب قيم الرسوم، حدّث الصفحة',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'خطأ، نموذج الإرسال معطل، انتظر دقيقة واحدة (1) وأعد تحميل الصفحة أو راسل الدعم',
-  'Error: ': 'خطأ: ',
   'ETH the associated wallet with the address': 'ETH إلى المحفظة المرتبطة ذات العنوان',
   Fast: 'سريع',
   Fastest: 'الأسرع',

@@ -603,7 +603,6 @@ const as = {
   'Error, cant retrieve fee values, update page': 'ত্ৰুটি, মাচুলৰ মান আনিব পৰা নগ\'ল, পৃষ্ঠাটো আপডেট কৰক',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ত্ৰুটি, পঠিওৱা ফৰ্মটো বিকল হৈছে, অনুগ্ৰহ কৰি 1 মিনিট অপেক্ষা কৰি পৃষ্ঠাটো ৰিল\'ড কৰক বা সহায়লৈ লিখক',
-  'Error: ': 'ত্ৰুটি: ',
   'ETH the associated wallet with the address': 'ইটিএইচ, ঠিকনাৰ সৈতে জড়িত ৱালেটটো',
   Fast: 'দ্ৰুত',
   Fastest: 'আটাইতকৈ দ্ৰুত',

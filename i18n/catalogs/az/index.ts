@@ -607,7 +607,6 @@ const az = {
   'Error, cant retrieve fee values, update page': 'Xəta, komissiya dəyərlərini almaq mümkün olmadı, səhifəni yeniləyin',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'xəta, göndərmə forması işləmir, 1 dəqiqə gözləyin və səhifəni yenidən yükləyin və ya dəstəyə yazın',
-  'Error: ': 'Xəta: ',
   'ETH the associated wallet with the address': 'ETH artırın. Əlaqəli pul kisəsinin ünvanı',
   Fast: 'Sürətli',
   Fastest: 'Ən sürətli',

@@ -594,7 +594,6 @@ const bho = {
   'Error, cant retrieve fee values, update page': 'गड़बड़ी, शुल्क के मान ना मिलल, पन्ना ताजा करीं',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'गड़बड़ी, भेजे वाला फॉर्म बिगड़ गइल बा, किरपा क के 1 मिनट रुकीं आ पन्ना फेर से लोड करीं भा सहायता के लिखीं',
-  'Error: ': 'गड़बड़ी: ',
   'ETH the associated wallet with the address': 'ईटीएच से जुड़ल वॉलेट में, जवना के पता',
   Fast: 'तेज',
   Fastest: 'सबसे तेज',

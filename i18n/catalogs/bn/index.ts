@@ -603,7 +603,6 @@ const bn = {
   'Error, cant retrieve fee values, update page': 'ত্রুটি, ফির মান পাওয়া যাচ্ছে না, পাতাটি হালনাগাদ করুন',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ত্রুটি, পাঠানোর ফর্ম কাজ করছে না, অনুগ্রহ করে 1 মিনিট অপেক্ষা করে পাতাটি আবার লোড করুন অথবা সহায়তায় লিখুন',
-  'Error: ': 'ত্রুটি: ',
   'ETH the associated wallet with the address': 'ইটিএইচ, ঠিকানার সঙ্গে যুক্ত ওয়ালেটে',
   Fast: 'দ্রুত',
   Fastest: 'সবচেয়ে দ্রুত',

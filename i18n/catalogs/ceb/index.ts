@@ -626,7 +626,6 @@ const ceb = {
   'Error, cant retrieve fee values, update page': 'Sayop, dili makuha ang mga kantidad sa bayad, i-update ang panid',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'sayop, guba ang porma sa pagpadala, palihug paghulat og 1 ka minuto ug i-reload ang panid o sulati ang suporta',
-  'Error: ': 'Sayop: ',
   'ETH the associated wallet with the address': 'ETH ang nakadugtong nga pitaka nga adunay adres',
   Fast: 'Paspas',
   Fastest: 'Pinakapaspas',

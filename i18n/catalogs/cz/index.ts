@@ -603,7 +603,6 @@ const cz = {
   'Error, cant retrieve fee values, update page': 'Chyba, nelze načíst výši poplatků, obnovte stránku',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'chyba, formulář pro odeslání nefunguje, počkejte prosím 1 minutu a obnovte stránku, nebo napište podpoře',
-  'Error: ': 'Chyba: ',
   'ETH the associated wallet with the address': 'ETH na přidruženou peněženku s adresou',
   Fast: 'Rychlý',
   Fastest: 'Nejrychlejší',

@@ -626,7 +626,6 @@ const de = {
   'Error, cant retrieve fee values, update page': 'Fehler, Gebührenwerte nicht abrufbar, laden Sie die Seite neu',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'Fehler, das Sendeformular ist defekt. Warten Sie bitte 1 Minute und laden Sie die Seite neu, oder schreiben Sie dem Support',
-  'Error: ': 'Fehler: ',
   'ETH the associated wallet with the address': 'ETH auf die zugehörige Wallet mit der Adresse',
   Fast: 'Schnell',
   Fastest: 'Am schnellsten',

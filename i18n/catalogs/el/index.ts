@@ -623,7 +623,6 @@ const el = {
     'Σφάλμα, δεν είναι δυνατή η λήψη των τιμών των τελών, ανανεώστε τη σελίδα',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'σφάλμα, η φόρμα αποστολής δεν λειτουργεί· περιμένετε 1 λεπτό και φορτώστε ξανά τη σελίδα ή γράψτε στην υποστήριξη',
-  'Error: ': 'Σφάλμα: ',
   'ETH the associated wallet with the address': 'ETH στο συνδεδεμένο πορτοφόλι με τη διεύθυνση',
   Fast: 'Γρήγορα',
   Fastest: 'Ταχύτατα',

@@ -613,7 +613,6 @@ const en = {
   'Error, cant retrieve fee values, update page': 'Error, can’t retrieve fee values, update the page',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'error, send form is broken, please wait 1 minute and reload page or write to support',
-  'Error: ': 'Error: ',
   'ETH the associated wallet with the address': 'ETH the associated wallet with the address',
   Fast: 'Fast',
   Fastest: 'Fastest',

@@ -619,7 +619,6 @@ const es = {
     'Error: no se pueden obtener los valores de la comisión; actualice la página',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'error: el formulario de envío no funciona; espere 1 minuto y vuelva a cargar la página o escriba al soporte',
-  'Error: ': 'Error: ',
   'ETH the associated wallet with the address': 'ETH: la billetera asociada con la dirección',
   Fast: 'Rápida',
   Fastest: 'La más rápida',

@@ -608,7 +608,6 @@ const fa = {
   'Error, cant retrieve fee values, update page': 'خطا، مقادیر کارمزد دریافت نشد، صفحه را تازه کنید',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'خطا، فرم ارسال کار نمی‌کند، لطفاً 1 دقیقه صبر کنید و صفحه را دوباره بارگذاری کنید یا به پشتیبانی بنویسید',
-  'Error: ': 'خطا: ',
   'ETH the associated wallet with the address': 'اتر در کیف پول وابسته با این آدرس افزایش دهید',
   Fast: 'سریع',
   Fastest: 'سریع‌ترین',

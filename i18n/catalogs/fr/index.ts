@@ -623,7 +623,6 @@ const fr = {
     'Erreur, impossible d’obtenir les valeurs des frais, actualisez la page',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'erreur, le formulaire d’envoi ne fonctionne pas, attendez 1 minute et rechargez la page ou écrivez au support',
-  'Error: ': 'Erreur : ',
   'ETH the associated wallet with the address': 'ETH sur le portefeuille associé d’adresse',
   Fast: 'Rapide',
   Fastest: 'Le plus rapide',

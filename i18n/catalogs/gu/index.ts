@@ -599,7 +599,6 @@ const gu = {
   'Error, cant retrieve fee values, update page': 'ભૂલ, ફીનાં મૂલ્યો મેળવી શકાયાં નહીં, પેજ અપડેટ કરો',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ભૂલ, મોકલવાનું ફોર્મ ખરાબ છે, કૃપા કરીને 1 મિનિટ રાહ જુઓ અને પેજ ફરી લોડ કરો અથવા સપોર્ટને લખો',
-  'Error: ': 'ભૂલ: ',
   'ETH the associated wallet with the address': 'ETH, આ સરનામાવાળા જોડાયેલા વૉલેટમાં',
   Fast: 'ઝડપી',
   Fastest: 'સૌથી ઝડપી',

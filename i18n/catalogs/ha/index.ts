@@ -617,7 +617,6 @@ const ha = {
   'Error, cant retrieve fee values, update page': 'Kuskure, ba a iya samun ƙimomin kuɗin caji ba, sabunta shafin',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'kuskure, fom ɗin aikawa ya lalace, da fatan za ka jira minti 1 ka sake loda shafin ko ka rubuto wa tallafi',
-  'Error: ': 'Kuskure: ',
   'ETH the associated wallet with the address': 'ETH a walat ɗin da ke haɗe da adireshin',
   Fast: 'Da sauri',
   Fastest: 'Mafi sauri',

@@ -583,7 +583,6 @@ const he = {
   'Error, cant retrieve fee values, update page': 'שגיאה, לא ניתן לקבל את ערכי העמלה, רעננו את הדף',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'שגיאה, טופס השליחה אינו תקין, המתינו דקה 1 וטענו מחדש את הדף או כתבו לתמיכה',
-  'Error: ': 'שגיאה: ',
   'ETH the associated wallet with the address': 'את\'ר לארנק המשויך עם הכתובת',
   Fast: 'מהיר',
   Fastest: 'המהיר ביותר',

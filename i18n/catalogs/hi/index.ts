@@ -607,7 +607,6 @@ const hi = {
   'Error, cant retrieve fee values, update page': 'त्रुटि, शुल्क के मान नहीं मिल सके, पेज अपडेट करें',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'त्रुटि, भेजने का फ़ॉर्म खराब है, कृपया 1 मिनट रुकें और पेज फिर से लोड करें या सहायता को लिखें',
-  'Error: ': 'त्रुटि: ',
   'ETH the associated wallet with the address': 'ईटीएच, जुड़े हुए उस वॉलेट में जिसका पता है',
   Fast: 'तेज़',
   Fastest: 'सबसे तेज़',

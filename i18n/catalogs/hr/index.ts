@@ -614,7 +614,6 @@ const hr = {
   'Error, cant retrieve fee values, update page': 'Pogreška, iznosi naknade ne mogu se dohvatiti, osvježite stranicu',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'pogreška, obrazac za slanje ne radi; pričekajte 1 minutu i ponovno učitajte stranicu ili pišite podršci',
-  'Error: ': 'Pogreška: ',
   'ETH the associated wallet with the address': 'ETH na povezani novčanik s adresom',
   Fast: 'Brzo',
   Fastest: 'Najbrže',

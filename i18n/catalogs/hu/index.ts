@@ -609,7 +609,6 @@ const hu = {
   'Error, cant retrieve fee values, update page': 'Hiba: nem sikerült lekérni a díjakat, frissítse az oldalt',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'hiba: a küldési űrlap nem működik, várjon 1 percet, és töltse újra az oldalt, vagy írjon az ügyfélszolgálatnak',
-  'Error: ': 'Hiba: ',
   'ETH the associated wallet with the address': 'ETH-t a társított tárcára, amelynek címe',
   Fast: 'Gyors',
   Fastest: 'Leggyorsabb',

@@ -609,7 +609,6 @@ const ig = {
   'Error, cant retrieve fee values, update page': 'Njehie, enweghị ike inweta ọnụ ụgwọ ọrụ, mee ka peeji ahụ dị ọhụrụ',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'njehie, fọm izipu emebiela; biko chere nkeji 1 ma mee ka peeji ahụ dị ọhụrụ ma ọ bụ degara ndị nkwado ozi',
-  'Error: ': 'Njehie: ',
   'ETH the associated wallet with the address': 'ETH n\'akpa ego jikọrọ ya nwere adreesị',
   Fast: 'Ọsọ ọsọ',
   Fastest: 'Ọsọ kacha',

@@ -615,7 +615,6 @@ const inCatalog = {
   'Error, cant retrieve fee values, update page': 'Kesalahan, tidak dapat mengambil nilai biaya, muat ulang halaman',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'kesalahan, formulir pengiriman rusak, silakan tunggu 1 menit dan muat ulang halaman atau hubungi dukungan',
-  'Error: ': 'Kesalahan: ',
   'ETH the associated wallet with the address': 'ETH ke dompet terkait dengan alamat',
   Fast: 'Cepat',
   Fastest: 'Tercepat',

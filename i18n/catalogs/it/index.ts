@@ -617,7 +617,6 @@ const it = {
     'Errore, impossibile ottenere i valori della commissione, aggiorna la pagina',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'errore, il modulo di invio non funziona: attendi 1 minuto e ricarica la pagina o scrivi all\'assistenza',
-  'Error: ': 'Errore: ',
   'ETH the associated wallet with the address': 'ETH il portafoglio collegato all\'indirizzo',
   Fast: 'Veloce',
   Fastest: 'La più veloce',

@@ -552,7 +552,6 @@ const ja = {
   'Error, cant retrieve fee values, update page': 'エラー: 手数料の値を取得できません。ページを更新してください',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'エラー: 送金フォームに問題があります。1分待ってからページを再読み込みするか、サポートにご連絡ください',
-  'Error: ': 'エラー: ',
   'ETH the associated wallet with the address': 'ETH を、次のアドレスの関連ウォレットに入金してください:',
   Fast: '速い',
   Fastest: '最速',

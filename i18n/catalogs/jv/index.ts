@@ -616,7 +616,6 @@ const jv = {
   'Error, cant retrieve fee values, update page': 'Kesalahan, mboten saged mundhut nilai ragad, anyari kaca',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'kesalahan, formulir kirim rusak, mangga entosi 1 menit lan anyari kaca utawi nyerat dhateng dhukungan',
-  'Error: ': 'Kesalahan: ',
   'ETH the associated wallet with the address': 'ETH dompet sing kagandheng kaliyan alamat',
   Fast: 'Cepet',
   Fastest: 'Paling cepet',

@@ -615,7 +615,6 @@ const kn = {
   'Error, cant retrieve fee values, update page': 'ದೋಷ, ಶುಲ್ಕದ ಮೌಲ್ಯಗಳನ್ನು ಪಡೆಯಲಾಗುತ್ತಿಲ್ಲ, ಪುಟ ನವೀಕರಿಸಿ',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ದೋಷ, ಕಳುಹಿಸುವ ಫಾರ್ಮ್ ಕೆಟ್ಟಿದೆ, ದಯವಿಟ್ಟು 1 ನಿಮಿಷ ಕಾದು ಪುಟ ಮರುಲೋಡ್ ಮಾಡಿ ಅಥವಾ ಬೆಂಬಲಕ್ಕೆ ಬರೆಯಿರಿ',
-  'Error: ': 'ದೋಷ: ',
   'ETH the associated wallet with the address': 'ETH, ಈ ವಿಳಾಸದ ಸಂಬಂಧಿತ ವ್ಯಾಲೆಟ್‌ನಲ್ಲಿ:',
   Fast: 'ವೇಗ',
   Fastest: 'ಅತಿ ವೇಗ',

@@ -593,7 +593,6 @@ const mai = {
   'Error, cant retrieve fee values, update page': 'त्रुटि, शुल्कक मान नहि भेटल, पृष्ठ ताजा करू',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'त्रुटि, पठाबय बला फॉर्म खराब अछि, कृपया 1 मिनट प्रतीक्षा कऽ पृष्ठ फेरसँ लोड करू वा सहायताकेँ लिखू',
-  'Error: ': 'त्रुटि: ',
   'ETH the associated wallet with the address': 'ईटीएच, एहि पता बला जुड़ल वॉलेट',
   Fast: 'तेज',
   Fastest: 'सभसँ तेज',

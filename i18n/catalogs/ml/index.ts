@@ -624,7 +624,6 @@ const ml = {
   'Error, cant retrieve fee values, update page': 'പിശക്, ഫീസ് മൂല്യങ്ങൾ ലഭ്യമാക്കാനായില്ല, പേജ് പുതുക്കുക',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'പിശക്, അയയ്ക്കൽ ഫോം തകരാറിലാണ്, 1 മിനിറ്റ് കാത്തിരുന്ന് പേജ് വീണ്ടും ലോഡ് ചെയ്യുക, അല്ലെങ്കിൽ പിന്തുണയ്ക്ക് എഴുതുക',
-  'Error: ': 'പിശക്: ',
   'ETH the associated wallet with the address': 'വിലാസത്തോടുകൂടിയ അനുബന്ധ ETH വാലറ്റ്',
   Fast: 'വേഗത്തിൽ',
   Fastest: 'ഏറ്റവും വേഗത്തിൽ',

@@ -605,7 +605,6 @@ const mr = {
   'Error, cant retrieve fee values, update page': 'त्रुटी, शुल्काची मूल्ये मिळवता येत नाहीत, पेज अपडेट करा',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'त्रुटी, पाठवण्याचा फॉर्म बिघडला आहे, कृपया 1 मिनिट थांबून पेज रीलोड करा किंवा सहाय्याला लिहा',
-  'Error: ': 'त्रुटी: ',
   'ETH the associated wallet with the address': 'ETH ने संबंधित वॉलेटची रक्कम वाढवा, पत्ता',
   Fast: 'जलद',
   Fastest: 'सर्वात जलद',

@@ -618,7 +618,6 @@ const my = {
   'Error, cant retrieve fee values, update page': 'Ralat, tidak dapat mendapatkan nilai yuran, muat semula halaman',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ralat, borang penghantaran rosak, sila tunggu 1 minit dan muat semula halaman atau tulis kepada sokongan',
-  'Error: ': 'Ralat: ',
   'ETH the associated wallet with the address': 'ETH ke dompet berkaitan dengan alamat',
   Fast: 'Pantas',
   Fastest: 'Paling pantas',

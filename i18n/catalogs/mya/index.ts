@@ -629,7 +629,6 @@ const mya = {
     'အမှား၊ အခကြေးငွေ တန်ဖိုးများကို မရယူနိုင်ပါ၊ စာမျက်နှာကို ပြန်ဖွင့်ပါ။',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'အမှား၊ ပို့ရန်ပုံစံ ပျက်နေပါသည်၊ 1 မိနစ် စောင့်ပြီး စာမျက်နှာကို ပြန်ဖွင့်ပါ သို့မဟုတ် အကူအညီထံ စာရေးပါ။',
-  'Error: ': 'အမှား - ',
   'ETH the associated wallet with the address': 'ETH ကို ချိတ်ဆက်ထားသော ပိုက်ဆံအိတ်သို့ ဖြည့်ပါ၊ လိပ်စာ',
   Fast: 'မြန်',
   Fastest: 'အမြန်ဆုံး',

@@ -600,7 +600,6 @@ const ne = {
   'Error, cant retrieve fee values, update page': 'त्रुटि, शुल्कका मान ल्याउन सकिएन, पृष्ठ ताजा गर्नुहोस्',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'त्रुटि, पठाउने फारम बिग्रियो, 1 मिनेट पर्खेर पृष्ठ फेरि लोड गर्नुहोस् वा सहयोगलाई लेख्नुहोस्',
-  'Error: ': 'त्रुटि: ',
   'ETH the associated wallet with the address': 'ETH, जोडिएको वालेटको ठेगाना',
   Fast: 'छिटो',
   Fastest: 'सबैभन्दा छिटो',

@@ -619,7 +619,6 @@ const nl = {
   'Error, cant retrieve fee values, update page': 'Fout, de kosten konden niet worden opgehaald, vernieuw de pagina',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'fout, het verzendformulier werkt niet; wacht 1 minuut en laad de pagina opnieuw of schrijf naar de ondersteuning',
-  'Error: ': 'Fout: ',
   'ETH the associated wallet with the address': 'ETH op de gekoppelde wallet met het adres',
   Fast: 'Snel',
   Fastest: 'Snelst',

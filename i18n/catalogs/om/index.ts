@@ -622,7 +622,6 @@ const om = {
     'Dogoggora, gatiiwwan baasii argachuun hin danda\'amu, fuula haaromsi',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'dogoggora, unkaan erguu caccabeera, maaloo daqiiqaa 1 eegiitii fuula irra deebitee fe\'i ykn deeggarsaaf barreessi',
-  'Error: ': 'Dogoggora: ',
   'ETH the associated wallet with the address': 'ETH waleetii teessoo kana wajjin walqabate irratti guuti',
   Fast: 'Saffisaa',
   Fastest: 'Baay\'ee saffisaa',

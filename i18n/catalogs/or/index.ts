@@ -605,7 +605,6 @@ const or = {
   'Error, cant retrieve fee values, update page': 'ତ୍ରୁଟି, ଶୁଳ୍କ ମୂଲ୍ୟ ଆଣିହେଉ ନାହିଁ, ପୃଷ୍ଠା ଅପଡେଟ୍ କରନ୍ତୁ |',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ତ୍ରୁଟି, ପଠାଇବା ଫର୍ମ ଖରାପ ହୋଇଛି, ଦୟାକରି 1 ମିନିଟ ଅପେକ୍ଷା କରି ପୃଷ୍ଠା ପୁଣି ଲୋଡ୍ କରନ୍ତୁ କିମ୍ବା ସହାୟତାକୁ ଲେଖନ୍ତୁ |',
-  'Error: ': 'ତ୍ରୁଟି: ',
   'ETH the associated wallet with the address': 'ଠିକଣା ସହ ଜଡିତ ଇଟିଏଚ୍ ୱାଲେଟ୍',
   Fast: 'ଦ୍ରୁତ |',
   Fastest: 'ସବୁଠାରୁ ଦ୍ରୁତ |',

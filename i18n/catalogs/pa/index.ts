@@ -602,7 +602,6 @@ const pa = {
   'Error, cant retrieve fee values, update page': 'ਗ਼ਲਤੀ, ਫ਼ੀਸ ਦੇ ਮੁੱਲ ਨਹੀਂ ਮਿਲ ਸਕੇ, ਪੰਨਾ ਤਾਜ਼ਾ ਕਰੋ',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ਗ਼ਲਤੀ, ਭੇਜਣ ਵਾਲਾ ਫ਼ਾਰਮ ਖ਼ਰਾਬ ਹੈ, ਕਿਰਪਾ ਕਰਕੇ 1 ਮਿੰਟ ਉਡੀਕ ਕਰੋ ਅਤੇ ਪੰਨਾ ਮੁੜ ਲੋਡ ਕਰੋ ਜਾਂ ਸਹਾਇਤਾ ਨੂੰ ਲਿਖੋ',
-  'Error: ': 'ਗ਼ਲਤੀ: ',
   'ETH the associated wallet with the address': 'ਈਟੀਐੱਚ ਨਾਲ ਜੁੜਿਆ ਵਾਲਿਟ, ਪਤਾ',
   Fast: 'ਤੇਜ਼',
   Fastest: 'ਸਭ ਤੋਂ ਤੇਜ਼',

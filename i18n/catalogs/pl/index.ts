@@ -610,7 +610,6 @@ const pl = {
   'Error, cant retrieve fee values, update page': 'Błąd, nie można pobrać wysokości opłat, odśwież stronę',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'błąd, formularz wysyłania nie działa; poczekaj 1 minutę i odśwież stronę lub napisz do pomocy technicznej',
-  'Error: ': 'Błąd: ',
   'ETH the associated wallet with the address': 'ETH powiązany portfel o adresie',
   Fast: 'Szybka',
   Fastest: 'Najszybsza',

@@ -595,7 +595,6 @@ const ps = {
   'Error, cant retrieve fee values, update page': 'تېروتنه، د فیس ارزښتونه نه شي ترلاسه کېدای، پاڼه تازه کړئ',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'تېروتنه، د لېږلو فورمه خرابه ده، مهرباني وکړئ 1 دقیقه انتظار وکړئ او پاڼه بیا پورته کړئ یا ملاتړ ته ولیکئ',
-  'Error: ': 'تېروتنه: ',
   'ETH the associated wallet with the address': 'اي ټي اېچ هغې تړلې بټوې ته چې پته یې دا ده:',
   Fast: 'چټک',
   Fastest: 'تر ټولو چټک',

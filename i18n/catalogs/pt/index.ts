@@ -618,7 +618,6 @@ const pt = {
   'Error, cant retrieve fee values, update page': 'Erro: não foi possível obter os valores da taxa, atualize a página',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'erro: o formulário de envio está com defeito; aguarde 1 minuto e recarregue a página ou escreva para o suporte',
-  'Error: ': 'Erro: ',
   'ETH the associated wallet with the address': 'ETH na carteira associada de endereço',
   Fast: 'Rápida',
   Fastest: 'A mais rápida',

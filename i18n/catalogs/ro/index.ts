@@ -617,7 +617,6 @@ const ro = {
     'Eroare, valorile comisionului nu pot fi obținute, actualizați pagina',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'eroare, formularul de trimitere nu funcționează; așteptați 1 minut și reîncărcați pagina sau scrieți asistenței',
-  'Error: ': 'Eroare: ',
   'ETH the associated wallet with the address': 'ETH portofelul asociat cu adresa',
   Fast: 'Rapid',
   Fastest: 'Cel mai rapid',

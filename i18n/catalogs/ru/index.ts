@@ -566,7 +566,6 @@ const ru = {
   'Error, cant retrieve fee values, update page': 'Ошибка: не удаётся получить размер комиссии, обновите страницу',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ошибка: форма отправки не работает. Подождите 1 минуту и перезагрузите страницу или напишите в поддержку',
-  'Error: ': 'Ошибка: ',
   'ETH the associated wallet with the address': 'ETH, адрес кошелька',
   Fast: 'Быстро',
   Fastest: 'Очень быстро',

@@ -600,7 +600,6 @@ const sd = {
   'Error, cant retrieve fee values, update page': 'غلطي، فيس جون قيمتون حاصل نه ٿي سگهيون، صفحو تازو ڪريو',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'غلطي، موڪلڻ وارو فارم خراب آهي، مهرباني ڪري 1 منٽ انتظار ڪري صفحو ٻيهر لوڊ ڪريو يا مدد کي لکو',
-  'Error: ': 'غلطي: ',
   'ETH the associated wallet with the address': 'ETH ان سان ڳنڍيل والٽ ۾، جنهن جو پتو آهي',
   Fast: 'تيز',
   Fastest: 'سڀ کان تيز',

@@ -614,7 +614,6 @@ const si = {
   'Error, cant retrieve fee values, update page': 'Napaka, vrednosti provizije ni mogoče pridobiti, osvežite stran',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'napaka, obrazec za pošiljanje ne deluje; počakajte 1 minuto in znova naložite stran ali pišite podpori',
-  'Error: ': 'Napaka: ',
   'ETH the associated wallet with the address': 'ETH na povezani denarnici z naslovom',
   Fast: 'Hitro',
   Fastest: 'Najhitreje',

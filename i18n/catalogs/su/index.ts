@@ -612,7 +612,6 @@ const su = {
   'Error, cant retrieve fee values, update page': 'Kasalahan, teu tiasa nyandak nilai biaya, anyarkeun kacana',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'kasalahan, formulir ngirim ruksak, antosan 1 menit teras muat deui kacana atanapi serat ka dukungan',
-  'Error: ': 'Kasalahan: ',
   'ETH the associated wallet with the address': 'ETH dina dompét anu aya patalina kalayan alamat',
   Fast: 'Gancang',
   Fastest: 'Panggancangna',

@@ -614,7 +614,6 @@ const swa = {
   'Error, cant retrieve fee values, update page': 'Hitilafu, haiwezekani kupata viwango vya ada, onyesha upya ukurasa',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'hitilafu, fomu ya kutuma imeharibika, tafadhali subiri dakika 1 na upakie upya ukurasa au uandikie msaada',
-  'Error: ': 'Hitilafu: ',
   'ETH the associated wallet with the address': 'ETH pochi inayohusiana yenye anwani',
   Fast: 'Haraka',
   Fastest: 'Haraka zaidi',

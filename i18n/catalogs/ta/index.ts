@@ -631,7 +631,6 @@ const ta = {
     'பிழை, கட்டண மதிப்புகளைப் பெற முடியவில்லை, பக்கத்தைப் புதுப்பியுங்கள்',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'பிழை, அனுப்பும் படிவம் பழுதாகியுள்ளது, 1 நிமிடம் காத்திருந்து பக்கத்தை மீண்டும் ஏற்றுங்கள் அல்லது ஆதரவுக்கு எழுதுங்கள்',
-  'Error: ': 'பிழை: ',
   'ETH the associated wallet with the address': 'ETH ஐ இந்த முகவரியுடன் இணைந்த வாலெட்டில் நிரப்புங்கள்',
   Fast: 'விரைவானது',
   Fastest: 'மிக விரைவானது',

@@ -612,7 +612,6 @@ const te = {
   'Error, cant retrieve fee values, update page': 'లోపం, రుసుము విలువలను పొందలేకపోయాము, పేజీని నవీకరించండి',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'లోపం, పంపే ఫారమ్ పనిచేయడం లేదు, దయచేసి 1 నిమిషం వేచి పేజీని మళ్ళీ లోడ్ చేయండి లేదా సహాయానికి రాయండి',
-  'Error: ': 'లోపం: ',
   'ETH the associated wallet with the address': 'ఈటీహెచ్ అనుబంధ వాలెట్ చిరునామా',
   Fast: 'వేగంగా',
   Fastest: 'అత్యంత వేగంగా',

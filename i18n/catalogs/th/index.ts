@@ -589,7 +589,6 @@ const th = {
   'Error, cant retrieve fee values, update page': 'ข้อผิดพลาด ดึงค่าธรรมเนียมไม่ได้ โปรดอัปเดตหน้า',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ข้อผิดพลาด แบบฟอร์มส่งเสียหาย โปรดรอ 1 นาทีแล้วโหลดหน้าใหม่ หรือเขียนถึงฝ่ายสนับสนุน',
-  'Error: ': 'ข้อผิดพลาด: ',
   'ETH the associated wallet with the address': 'Ethereum กระเป๋าเงินที่เชื่อมโยงกับที่อยู่',
   Fast: 'เร็ว',
   Fastest: 'เร็วที่สุด',

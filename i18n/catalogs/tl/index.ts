@@ -623,7 +623,6 @@ const tl = {
   'Error, cant retrieve fee values, update page': 'Error, hindi makuha ang halaga ng fee, i-refresh ang page',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'error, sira ang send form; maghintay ng 1 minuto at i-reload ang page o sumulat sa support',
-  'Error: ': 'Error: ',
   'ETH the associated wallet with the address': 'ETH sa kaugnay na wallet na may address na',
   Fast: 'Mabilis',
   Fastest: 'Pinakamabilis',

@@ -602,7 +602,6 @@ const tr = {
   'Error, cant retrieve fee values, update page': 'Hata, ücret değerleri alınamıyor, sayfayı yenileyin',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'hata, gönderme formu bozuk; lütfen 1 dakika bekleyip sayfayı yeniden yükleyin veya desteğe yazın',
-  'Error: ': 'Hata: ',
   'ETH the associated wallet with the address': 'ETH ekleyin; ilişkili cüzdanın adresi',
   Fast: 'Hızlı',
   Fastest: 'En hızlı',

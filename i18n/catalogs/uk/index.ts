@@ -609,7 +609,6 @@ const uk = {
   'Error, cant retrieve fee values, update page': 'Помилка, не вдається отримати значення комісії, оновіть сторінку',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'помилка, форма надсилання не працює, зачекайте 1 хвилину й перезавантажте сторінку або напишіть до підтримки',
-  'Error: ': 'Помилка: ',
   'ETH the associated wallet with the address': 'ETH пов\'язаний гаманець з адресою',
   Fast: 'Швидко',
   Fastest: 'Найшвидше',

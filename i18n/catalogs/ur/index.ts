@@ -606,7 +606,6 @@ const ur = {
   'Error, cant retrieve fee values, update page': 'خرابی، فیس کی قدریں حاصل نہیں ہو سکیں، صفحہ تازہ کریں',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'خرابی، بھیجنے کا فارم خراب ہے، براہ کرم 1 منٹ انتظار کریں اور صفحہ دوبارہ لوڈ کریں یا معاونت کو لکھیں',
-  'Error: ': 'خرابی: ',
   'ETH the associated wallet with the address': 'ETH سے منسلک والیٹ کا بیلنس بڑھائیں، جس کا ایڈریس ہے',
   Fast: 'تیز',
   Fastest: 'سب سے تیز',

@@ -620,7 +620,6 @@ const uz = {
   'Error, cant retrieve fee values, update page': 'Xato, komissiya qiymatlarini olib bo\'lmadi, sahifani yangilang',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'xato, yuborish shakli buzilgan, iltimos, 1 daqiqa kutib, sahifani qayta yuklang yoki texnik yordamga yozing',
-  'Error: ': 'Xato: ',
   'ETH the associated wallet with the address': 'ETH miqdorida quyidagi manzildagi bog\'langan hamyonni to\'ldiring',
   Fast: 'Tez',
   Fastest: 'Eng tez',

@@ -604,7 +604,6 @@ const vi = {
   'Error, cant retrieve fee values, update page': 'Lỗi, không lấy được giá trị phí, hãy tải lại trang',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'lỗi, biểu mẫu gửi bị hỏng, vui lòng chờ 1 phút rồi tải lại trang hoặc liên hệ bộ phận hỗ trợ',
-  'Error: ': 'Lỗi: ',
   'ETH the associated wallet with the address': 'ETH vào ví liên kết có địa chỉ',
   Fast: 'Nhanh',
   Fastest: 'Nhanh nhất',

@@ -601,7 +601,6 @@ const yo = {
   'Error, cant retrieve fee values, update page': 'Aṣiṣe, a ko le gba awọn iye owo iṣẹ, sọ oju-iwe naa di tuntun',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'aṣiṣe, fọọmu fifiranṣẹ ti bajẹ, jọwọ duro fun iṣẹju 1 ki o si tun oju-iwe naa gbe wọle tabi kọwe si atilẹyin',
-  'Error: ': 'Aṣiṣe: ',
   'ETH the associated wallet with the address': 'ETH si apamọwọ ti o so mọ adirẹsi naa',
   Fast: 'Kiakia',
   Fastest: 'Kiakia julọ',

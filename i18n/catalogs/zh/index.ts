@@ -537,7 +537,6 @@ const zh = {
   'Error, cant retrieve fee values, update page': '错误：无法获取手续费数值，请刷新页面',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     '错误：发送表单出现故障，请等待 1 分钟后刷新页面，或联系技术支持',
-  'Error: ': '错误： ',
   'ETH the associated wallet with the address': 'ETH 到关联钱包，其地址为',
   Fast: '快',
   Fastest: '最快',
