@@ -3,6 +3,7 @@
  * (`languageRules.ts`). Every breach is reported with the language, the key and the rule.
  */
 import type { LanguageCatalog } from '../../frame/translate'
+import { AWAITING_TRANSLATION } from './keyGroups'
 
 export type RuleName =
   | 'rules'
@@ -82,7 +83,8 @@ export interface LanguageRules {
   /**
    * English entries added or rewritten after this catalog was written and not translated yet:
    * the catalog may lack them (the English text shows), and an older text of one is not held
-   * against the new English text.
+   * against the new English text. Unless the rules say otherwise, these are the entries of
+   * `AWAITING_TRANSLATION`.
    */
   awaitingTranslation?: readonly string[]
 }
@@ -209,7 +211,7 @@ export function lintCatalog(lang: string, catalog: LanguageCatalog, en: Language
   const emptyTexts = new Set(rules.emptyTexts ?? [])
   const latinAllowed = new Set(rules.latinWords?.allowed ?? [])
   const latinExcept = new Set(rules.latinWords?.except ?? [])
-  const awaiting = new Set(rules.awaitingTranslation ?? [])
+  const awaiting = new Set(isEnglish ? [] : (rules.awaitingTranslation ?? AWAITING_TRANSLATION))
 
   if (rules.fixedKeys?.complete) {
     for (const key of Object.keys(en)) {
