@@ -20,6 +20,7 @@ export const AWAITING_TRANSLATION: readonly string[] = [
   'Enter destination address',
   'Activate',
   'Ziro Veza Veduro',
+  'FAILED',
   'Read more',
   'Show less...',
   'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT',

@@ -466,6 +466,7 @@ const cz = {
     'Transakce vytvořena a karta přiložena k telefonu. Transakce podepsána.',
   'Transaction have': 'Transakce má',
   'Transaction is in block': 'Transakce je v bloku',
+  FAILED: 'SELHALA',
   'Transaction was assigned to the block': 'Transakce byla zařazena do bloku',
   Transactions: 'Transakce',
   'Tx hash': 'Hash transakce',

@@ -476,6 +476,7 @@ const en = {
     'Transaction created and card tapped on the phone. Transaction signed.',
   'Transaction have': 'Transaction have',
   'Transaction is in block': 'The transaction is in the block',
+  FAILED: 'FAILED',
   'Transaction was assigned to the block': 'Transaction was assigned to the block',
   Transactions: 'Transactions',
   'Tx hash': 'Tx hash',

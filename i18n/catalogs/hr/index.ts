@@ -473,6 +473,7 @@ const hr = {
     'Transakcija je izrađena i kartica prislonjena uz telefon. Transakcija je potpisana.',
   'Transaction have': 'Broj potvrda transakcije:',
   'Transaction is in block': 'Transakcija je u bloku',
+  FAILED: 'NIJE USPJELA',
   'Transaction was assigned to the block': 'Transakcija je uvrštena u blok',
   Transactions: 'Transakcije',
   'Tx hash': 'Hash transakcije',

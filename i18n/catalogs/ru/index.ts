@@ -456,6 +456,7 @@ const ru = {
     'Транзакция создана, карта приложена к телефону. Транзакция подписана.',
   'Transaction have': 'У транзакции',
   'Transaction is in block': 'Транзакция в блоке',
+  FAILED: 'НЕ ВЫПОЛНЕНА',
   'Transaction was assigned to the block': 'Транзакция включена в блок',
   Transactions: 'Транзакции',
   'Tx hash': 'Хеш транзакции',
