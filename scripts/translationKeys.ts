@@ -73,7 +73,7 @@ export const RUNTIME_KEY_CALLS: Readonly<Record<string, string | { why: string; 
     keys: Array.from({ length: FAQ_COUNT }, (_, i) => `faqQuestion${i + 1}`),
   },
   'dashboard/faq.ts: key': { why: 'the numbered answers', keys: faqAnswers },
-  'merchant/PaymentsTablePanel.vue: link.href': {
+  'merchant/blogArticles.ts: `${blogSite}${a.path}`': {
     why: 'the blog articles of the payments log, keyed by their English address',
     keys: [
       'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',

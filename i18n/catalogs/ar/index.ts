@@ -725,9 +725,6 @@ const ar = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'الفروق بين المحافظ الباردة والساخنة. لماذا يستطيع Zolvaren العمل بالوضعين؟',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'اختر مصرفك',
   'API token': 'رمز API',
   'First select a bank': 'اختر مصرفا أولا',

@@ -748,9 +748,6 @@ const as = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'কল্ড আৰু হট ৱালেটৰ পাৰ্থক্য। জলভাৰেনে কিয় দুয়োটা ম\'ডত কাম কৰিব পাৰে?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'আপোনাৰ বেংক বাছি লওক',
   'API token': 'এপিআই টোকেন',
   'First select a bank': 'প্ৰথমে এটা বেংক বাছি লওক',

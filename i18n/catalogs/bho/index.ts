@@ -739,9 +739,6 @@ const bho = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'कोल्ड आ हॉट वॉलेट में फरक। ज़ोलवेरेन दूनो मोड में काहे चल सकेला?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'आपन बैंक चुनीं',
   'API token': 'एपीआई टोकन',
   'First select a bank': 'पहिले बैंक चुनीं',

@@ -748,9 +748,6 @@ const bn = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'কোল্ড ও হট ওয়ালেটের পার্থক্য। জোলভারেন কেন দুই মোডেই কাজ করতে পারে?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'আপনার ব্যাংক বেছে নিন',
   'API token': 'এপিআই টোকেন',
   'First select a bank': 'আগে একটি ব্যাংক বেছে নিন',

@@ -960,10 +960,6 @@ const cz = {
   // ---- locked-wallets page: blog block
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Rozdíly mezi studenou a horkou peněženkou. Proč Zolvaren umí pracovat v obou režimech?',
-  lockedBlogColdHot:
-    'https://cz.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken:
-    'https://cz.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   // ---- bank account dialog
   'SELECT YOUR BANK': 'VYBERTE SVOU BANKU',
   'First select a bank': 'Nejprve vyberte banku',

@@ -773,9 +773,6 @@ const de = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Unterschiede zwischen Cold und Hot Wallets. Warum kann Zolvaren in beiden Modi arbeiten?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'BANK WÄHLEN',
   'API token': 'API-Token',
   'First select a bank': 'Wählen Sie zuerst eine Bank',

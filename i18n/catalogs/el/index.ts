@@ -771,9 +771,6 @@ const el = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Διαφορές ψυχρών και θερμών πορτοφολιών. Γιατί το Zolvaren μπορεί να λειτουργεί και με τους δύο τρόπους;',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'ΕΠΙΛΕΞΤΕ ΤΡΑΠΕΖΑ',
   'API token': 'διακριτικό API',
   'First select a bank': 'Επιλέξτε πρώτα τράπεζα',

@@ -762,8 +762,6 @@ const en = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Differences between cold and hot wallets. Why can Zolvaren work in both modes?',
-  lockedBlogColdHot: 'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'SELECT YOUR BANK',
   'API token': 'API token',
   'First select a bank': 'First select a bank',

@@ -752,9 +752,6 @@ const fa = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'تفاوت‌های کیف پول سرد و گرم. چرا Zolvaren می‌تواند در هر دو حالت کار کند؟',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'بانک خود را انتخاب کنید',
   'API token': 'توکن ای‌پی‌آی',
   'First select a bank': 'ابتدا یک بانک انتخاب کنید',

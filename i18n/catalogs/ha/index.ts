@@ -764,9 +764,6 @@ const ha = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Bambance-bambance tsakanin walat masu sanyi da masu zafi. Me ya sa Zolvaren zai iya aiki a yanayi biyun?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'Zaɓi bankinka',
   'API token': 'Tokin na API',
   'First select a bank': 'Fara zaɓar banki',

@@ -722,9 +722,6 @@ const he = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'ההבדלים בין ארנקים קרים לחמים. למה Zolvaren יכול לפעול בשני המצבים?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'בחרו את הבנק שלכם',
   'API token': 'אסימון גישה לממשק',
   'First select a bank': 'בחרו קודם בנק',

@@ -753,9 +753,6 @@ const hi = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'कोल्ड और हॉट वॉलेट में अंतर। ज़ोल्वारेन दोनों मोड में क्यों काम कर सकता है?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'अपना बैंक चुनें',
   'API token': 'एपीआई टोकन',
   'First select a bank': 'पहले एक बैंक चुनें',

@@ -758,8 +758,6 @@ const hr = {
   // ---- locked wallets page: blog block
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Razlike između hladnih i vrućih novčanika. Zašto Zolvaren može raditi na oba načina?',
-  lockedBlogColdHot: 'https://cz.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://cz.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   // ---- bank account dialog
   'SELECT YOUR BANK': 'ODABERITE SVOJU BANKU',
   'First select a bank': 'Najprije odaberite banku',

@@ -754,9 +754,6 @@ const hu = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'A hideg és a forró tárcák különbségei. Miért működhet a Zolvaren mindkét módban?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'VÁLASSZA KI A BANKJÁT',
   'API token': 'API-tokent',
   'First select a bank': 'Előbb válasszon bankot',

@@ -755,9 +755,6 @@ const ig = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Ọdịiche dị n\'etiti akpa ego oyi na akpa ego ọkụ. Gịnị mere Zolvaren ji arụ ọrụ n\'ụzọ abụọ ahụ?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'HỌRỌ ỤLỌ AKỤ GỊ',
   'API token': 'Tokin API',
   'First select a bank': 'Buru ụzọ họrọ ụlọ akụ',

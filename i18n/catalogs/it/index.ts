@@ -765,9 +765,6 @@ const it = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Differenze tra portafogli freddi e caldi. Perché Zolvaren può funzionare in entrambe le modalità?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'SELEZIONA LA TUA BANCA',
   'API token': 'Token API',
   'First select a bank': 'Prima seleziona una banca',

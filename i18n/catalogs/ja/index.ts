@@ -689,9 +689,6 @@ const ja = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'コールドウォレットとホットウォレットの違い。Zolvaren が両方のモードで動作できるのはなぜか?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': '銀行を選択',
   'API token': 'API トークン',
   'First select a bank': '先に銀行を選んでください',

@@ -763,9 +763,6 @@ const jv = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Bentene dompet adhem lan dompet panas. Napa sebabe Zolvaren saged mlaku teng kalih mode?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'PILIH BANK SAMPEYAN',
   'API token': 'Token API',
   'First select a bank': 'Pilih bank rumiyin',

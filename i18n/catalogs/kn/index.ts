@@ -762,9 +762,6 @@ const kn = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'ಕೋಲ್ಡ್ ಮತ್ತು ಹಾಟ್ ವ್ಯಾಲೆಟ್‌ಗಳ ನಡುವಿನ ವ್ಯತ್ಯಾಸಗಳು. ಝೋಲ್ವರೆನ್ ಎರಡೂ ಮೋಡ್‌ಗಳಲ್ಲಿ ಏಕೆ ಕೆಲಸ ಮಾಡಬಲ್ಲದು?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'ನಿಮ್ಮ ಬ್ಯಾಂಕ್ ಆಯ್ಕೆ ಮಾಡಿ',
   'API token': 'ಎಪಿಐ ಟೋಕನ್',
   'First select a bank': 'ಮೊದಲು ಬ್ಯಾಂಕ್ ಆಯ್ಕೆ ಮಾಡಿ',

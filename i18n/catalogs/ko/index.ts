@@ -688,9 +688,6 @@ const ko = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     '콜드 월렛과 핫 월렛의 차이. Zolvaren은 어떻게 두 모드로 작동할까요?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': '은행 선택',
   'API token': 'API 토큰',
   'First select a bank': '먼저 은행을 선택하세요.',

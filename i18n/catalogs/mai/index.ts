@@ -738,9 +738,6 @@ const mai = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'कोल्ड आ हॉट वॉलेटक अन्तर। ज़ोलवारेन दुनू मोडमे किएक काज कऽ सकैत अछि?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'अपन बैंक चुनू',
   'API token': 'एपीआई टोकन',
   'First select a bank': 'पहिने बैंक चुनू',

@@ -771,9 +771,6 @@ const ml = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'കോൾഡ്, ഹോട്ട് വാലറ്റുകൾ തമ്മിലുള്ള വ്യത്യാസങ്ങൾ. Zolvaren-ന് രണ്ട് മോഡുകളിലും പ്രവർത്തിക്കാനാകുന്നത് എന്തുകൊണ്ട്?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'നിങ്ങളുടെ ബാങ്ക് തിരഞ്ഞെടുക്കുക',
   'API token': 'എപിഐ ടോക്കൺ',
   'First select a bank': 'ആദ്യം ഒരു ബാങ്ക് തിരഞ്ഞെടുക്കുക',

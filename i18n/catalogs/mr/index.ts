@@ -750,9 +750,6 @@ const mr = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'कोल्ड आणि हॉट वॉलेटमधील फरक. Zolvaren दोन्ही मोडमध्ये का काम करू शकते?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'तुमची बँक निवडा',
   'API token': 'API टोकन',
   'First select a bank': 'आधी बँक निवडा',

@@ -777,9 +777,6 @@ const mya = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'အေးနှင့် ပူ ပိုက်ဆံအိတ်များ၏ ကွာခြားချက်များ။ Zolvaren သည် မုဒ်နှစ်မျိုးလုံးတွင် ဘာကြောင့် အလုပ်လုပ်နိုင်သနည်း။',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'သင့်ဘဏ်ကို ရွေးပါ',
   'API token': 'API တိုကင်',
   'First select a bank': 'ဘဏ်ကို အရင်ရွေးပါ။',

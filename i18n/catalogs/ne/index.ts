@@ -745,9 +745,6 @@ const ne = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'कोल्ड र हट वालेटबीचको भिन्नता। Zolvaren दुवै मोडमा किन चल्न सक्छ?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'आफ्नो बैंक छान्नुहोस्',
   'API token': 'API टोकन',
   'First select a bank': 'पहिले बैंक छान्नुहोस्',

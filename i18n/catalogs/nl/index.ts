@@ -764,9 +764,6 @@ const nl = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Verschillen tussen cold en hot wallets. Waarom kan Zolvaren in beide modi werken?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'KIES JE BANK',
   'API token': 'API-token',
   'First select a bank': 'Kies eerst een bank',

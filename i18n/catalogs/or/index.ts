@@ -749,9 +749,6 @@ const or = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'କୋଲ୍ଡ ଓ ହଟ୍ ୱାଲେଟ୍ ମଧ୍ୟରେ ପାର୍ଥକ୍ୟ | ଜୋଲଭାରେନ୍ କାହିଁକି ଦୁଇଟିଯାକ ମୋଡରେ କାମ କରିପାରେ?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'ଆପଣଙ୍କ ବ୍ୟାଙ୍କ ବାଛନ୍ତୁ |',
   'API token': 'ଏପିଆଇ ଟୋକେନ୍ |',
   'First select a bank': 'ପ୍ରଥମେ ଏକ ବ୍ୟାଙ୍କ ବାଛନ୍ତୁ |',

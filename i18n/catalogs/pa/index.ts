@@ -747,9 +747,6 @@ const pa = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'ਠੰਢੇ ਅਤੇ ਗਰਮ ਵਾਲਿਟਾਂ ਵਿੱਚ ਫ਼ਰਕ। Zolvaren ਦੋਵਾਂ ਤਰੀਕਿਆਂ ਨਾਲ ਕਿਉਂ ਕੰਮ ਕਰ ਸਕਦਾ ਹੈ?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'ਆਪਣਾ ਬੈਂਕ ਚੁਣੋ',
   'API token': 'ਏਪੀਆਈ ਟੋਕਨ',
   'First select a bank': 'ਪਹਿਲਾਂ ਬੈਂਕ ਚੁਣੋ',

@@ -754,9 +754,6 @@ const pl = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Różnice między zimnymi a gorącymi portfelami. Dlaczego Zolvaren może działać w obu trybach?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'WYBIERZ SWÓJ BANK',
   'API token': 'Token API',
   'First select a bank': 'Najpierw wybierz bank',

@@ -740,9 +740,6 @@ const ps = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'د سړو او ګرمو بټوو ترمنځ توپیرونه. زولوارن ولې په دواړو حالتونو کې کار کولی شي؟',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'خپل بانک وټاکئ',
   'API token': 'د اې پي آی ټوکن',
   'First select a bank': 'لومړی یو بانک وټاکئ',

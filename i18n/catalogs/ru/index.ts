@@ -923,8 +923,6 @@ const ru = {
   // ---- locked wallets: the blog block
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Чем холодный кошелёк отличается от горячего и почему Zolvaren умеет работать в обоих режимах',
-  lockedBlogColdHot: 'https://cz.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://cz.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
     'https://blog.zolvaren.io/cz/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
   'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/':

@@ -745,9 +745,6 @@ const sd = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'ٿڌي ۽ گرم والٽن ۾ فرق. Zolvaren ٻنهي موڊن ۾ ڪم ڇو ڪري سگهي ٿو؟',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'پنهنجي بئنڪ چونڊيو',
   'API token': 'API ٽوڪن',
   'First select a bank': 'پهريان بئنڪ چونڊيو',

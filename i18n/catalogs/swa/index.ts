@@ -762,9 +762,6 @@ const swa = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Tofauti kati ya pochi baridi na za moto. Kwa nini Zolvaren inaweza kufanya kazi kwa njia zote mbili?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'CHAGUA BENKI YAKO',
   'API token': 'Tokeni ya API',
   'First select a bank': 'Kwanza chagua benki',

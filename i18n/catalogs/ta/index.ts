@@ -780,9 +780,6 @@ const ta = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'கோல்ட் மற்றும் ஹாட் வாலெட்டுகளுக்கு இடையிலான வேறுபாடுகள். Zolvaren ஏன் இரண்டு பயன்முறைகளிலும் இயங்க முடிகிறது?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'உங்கள் வங்கியைத் தேர்ந்தெடு',
   'API token': 'ஏபிஐ டோக்கன்',
   'First select a bank': 'முதலில் ஒரு வங்கியைத் தேர்ந்தெடுங்கள்',

@@ -758,9 +758,6 @@ const te = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'కోల్డ్, హాట్ వాలెట్‌ల మధ్య తేడాలు. జోల్వారెన్ రెండు మోడ్‌లలోనూ ఎందుకు పనిచేయగలదు?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'మీ బ్యాంకును ఎంచుకోండి',
   'API token': 'ఏపీఐ టోకెన్',
   'First select a bank': 'ముందుగా బ్యాంకును ఎంచుకోండి',

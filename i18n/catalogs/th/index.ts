@@ -731,9 +731,6 @@ const th = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'ความแตกต่างระหว่างโคลด์วอลเล็ตและฮอตวอลเล็ต ทำไม Zolvaren จึงทำงานได้ทั้งสองโหมด?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'เลือกธนาคารของคุณ',
   'API token': 'โทเค็นเอพีไอ',
   'First select a bank': 'เลือกธนาคารก่อน',

@@ -768,9 +768,6 @@ const tl = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Pagkakaiba ng cold at hot wallet. Bakit gumagana ang Zolvaren sa parehong mode?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'PUMILI NG IYONG BANGKO',
   'API token': 'API token',
   'First select a bank': 'Pumili muna ng bangko',

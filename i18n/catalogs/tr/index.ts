@@ -747,9 +747,6 @@ const tr = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Soğuk ve sıcak cüzdanlar arasındaki farklar. Zolvaren neden iki modda da çalışabilir?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'BANKANIZI SEÇİN',
   'API token': 'API belirteci',
   'First select a bank': 'Önce bir banka seçin',

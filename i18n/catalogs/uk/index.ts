@@ -753,9 +753,6 @@ const uk = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Чим відрізняються холодні й гарячі гаманці. Чому Zolvaren може працювати в обох режимах?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'ОБЕРІТЬ СВІЙ БАНК',
   'API token': 'API-токен',
   'First select a bank': 'Спершу оберіть банк',

@@ -752,9 +752,6 @@ const ur = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'کولڈ اور ہاٹ والیٹس میں فرق۔ Zolvaren دونوں موڈز میں کیوں کام کر سکتا ہے؟',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'اپنا بینک منتخب کریں',
   'API token': 'API ٹوکن',
   'First select a bank': 'پہلے بینک منتخب کریں',

@@ -765,9 +765,6 @@ const uz = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Sovuq va issiq hamyonlar o\'rtasidagi farqlar. Nima uchun Zolvaren ikkala rejimda ishlay oladi?',
-  lockedBlogColdHot:
-    'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'BANKINGIZNI TANLANG',
   'API token': 'API tokeni',
   'First select a bank': 'Avval bankni tanlang',

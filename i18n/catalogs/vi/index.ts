@@ -747,9 +747,6 @@ const vi = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Khác biệt giữa ví lạnh và ví nóng. Vì sao Zolvaren có thể hoạt động ở cả hai chế độ?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'CHỌN NGÂN HÀNG CỦA BẠN',
   'API token': 'Mã API',
   'First select a bank': 'Trước tiên hãy chọn ngân hàng',

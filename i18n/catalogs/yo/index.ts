@@ -746,9 +746,6 @@ const yo = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Iyatọ laarin apamọwọ tutu ati gbigbona. Kilode ti Zolvaren fi le ṣiṣẹ ni ọna mejeeji?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'YAN BANKI RẸ',
   'API token': 'Tokini API',
   'First select a bank': 'Kọkọ yan banki kan',

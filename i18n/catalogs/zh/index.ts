@@ -669,9 +669,6 @@ const zh = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     '冷钱包与热钱包的区别。为什么 Zolvaren 能在两种模式下工作？',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': '选择您的银行',
   'API token': '接口令牌',
   'First select a bank': '请先选择银行',
