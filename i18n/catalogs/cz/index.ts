@@ -992,6 +992,7 @@ const cz = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Objednávka je zrušena a nevyužitý zůstatek se vrátil na vaši horkou peněženku.',
   'The order is above your balance.': 'Objednávka převyšuje váš zůstatek.',
+  'The order has been placed.': 'Objednávka byla zadána.',
   'Enter a price and an amount above 0.': 'Zadejte cenu a částku větší než 0.',
   // ---- payments log: blog block
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -1046,6 +1047,7 @@ const cz = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'V této kryptoměně nemáte žádnou kustodiální peněženku. Zvolte jinou.',
   'You must be registered to use this functionality.': 'K použití této funkce musíte být zaregistrovaní.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.': 'K vystavování faktur potřebujete horkou peněženku jedné z těchto kryptoměn: {cryptos}.',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Platbu vždy obdržíte v kryptoměně, i když jste fakturovali ve fiat měně.',
   'Your browser does not support this. Please copy link manually or via copy button on right.':

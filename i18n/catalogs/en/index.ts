@@ -795,6 +795,7 @@ const en = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'The order is canceled and the unused balance is returned to your hot wallet.',
   'The order is above your balance.': 'The order is above your balance.',
+  'The order has been placed.': 'The order has been placed.',
   'Enter a price and an amount above 0.': 'Enter a price and an amount above 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -844,6 +845,7 @@ const en = {
   'Which is eq.': 'Which is eq.',
   'You have no custodial wallet of this cryptocurrency. Choose another one.': 'You have no custodial wallet of this cryptocurrency. Choose another one.',
   'You must be registered to use this functionality.': 'You must be registered to use this functionality.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.': 'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.',
   'You received': 'You received',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.': 'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.',
   'Your browser does not support this. Please copy link manually or via copy button on right.': 'Your browser does not support this. Please copy link manually or via copy button on right.',

@@ -790,6 +790,7 @@ const hr = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Nalog je otkazan, a neiskorišteni iznos vraćen je na stanje vašeg vrućeg novčanika.',
   'The order is above your balance.': 'Nalog premašuje vaše stanje.',
+  'The order has been placed.': 'Nalog je postavljen.',
   'Enter a price and an amount above 0.': 'Cijena i iznos moraju biti veći od 0.',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Recenzije',
@@ -1211,6 +1212,7 @@ const hr = {
   'How to add your coin to': 'Kako dodati svoju kovanicu u',
   'our system?': 'naš sustav?',
   'You must be registered to use this functionality.': 'Za korištenje ove funkcije morate biti registrirani.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.': 'Za izdavanje faktura potreban vam je vrući novčanik jedne od ovih kriptovaluta: {cryptos}.',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
     'Pokažite ovaj QR kod platitelju za automatsko plaćanje. Može platiti i ručno tako da unese gornju adresu i iznos u odabranoj kriptovaluti koji je naveden ispod.',
   'Share payment link': 'Podijeli poveznicu za plaćanje',

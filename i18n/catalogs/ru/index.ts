@@ -959,6 +959,7 @@ const ru = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Заявка отменена, неиспользованный остаток возвращён на ваш горячий кошелёк.',
   'The order is above your balance.': 'Сумма заявки превышает ваш баланс.',
+  'The order has been placed.': 'Заявка размещена.',
   'Enter a price and an amount above 0.': 'Введите цену и количество больше 0.',
   // ---- invoice screen and the payment received
   'Accept payment in:': 'Принимать оплату в:',
@@ -1008,6 +1009,7 @@ const ru = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'У вас нет кастодиального кошелька в этой криптовалюте. Выберите другую.',
   'You must be registered to use this functionality.': 'Эта функция доступна только зарегистрированным пользователям.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.': 'Чтобы выставлять счета, нужен горячий кошелёк одной из этих криптовалют: {cryptos}.',
   'You received': 'Вы получили',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Платёж всегда поступает в криптовалюте, даже если счёт выставлен в фиатной валюте.',
