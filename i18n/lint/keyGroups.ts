@@ -28,6 +28,8 @@ export const AWAITING_TRANSLATION: readonly string[] = [
   'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.',
   'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.',
   '50% fee refund',
+  'The order has been placed.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.',
   'Hodnota tokenu QZR roste s počtem uživatelů peněženky.',
   'Kdo stojí za projektem?',
   'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.',
