@@ -358,7 +358,7 @@ describe('the press', () => {
   it('an ERC-20 parent holding exactly the fee passes; just below is refused with the fee and address', () => {
     expect(pressRefusal(token('erc20', ENTRIES.erc20, own('ethereum', '0.0019')), t)).toBeNull()
     expect(pressRefusal(token('erc20', ENTRIES.erc20, own('ethereum', '0.00189999')), t)).toEqual({
-      title: 'Error: ',
+      title: 'Error:',
       text:
         'Your linked ETH account does not have the funds to pay commissions. When you pay with this USDT ' +
         'coin, the commission is always paid in ETH, top up the amount with at least 0.0019 ' +
@@ -368,7 +368,7 @@ describe('the press', () => {
 
   it('refuses tokens without a parent wallet, each kind with its own text', () => {
     expect(pressRefusal(token('erc20', ENTRIES.erc20, {}), t)).toEqual({
-      title: 'Error: ',
+      title: 'Error:',
       text: 'It seems you have not affiliated ETH address, please add before payment from USDT',
     })
     expect(pressRefusal(token('bep20', ENTRIES.bep20, { binancecoin: { addresses: [] } }), t)).toEqual({
