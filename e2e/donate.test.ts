@@ -12,7 +12,8 @@ import { acceptedTransactions } from '../standin/handlers/broadcast'
 import { DEMO_USER_HASH, findUser, fundAddress } from '../standin/handlers/frame'
 import { getInvoice } from '../standin/invoiceBook'
 import { donationQueries } from '../standin/donationForm'
-import { checkWebhookNotice, NO_OBJECT_TEXT } from '../merchant/webhookNotice'
+import { NO_OBJECT_TEXT } from '../merchant/webhookNotice'
+import { checkWebhookNotice } from '../merchant/webhookCheck'
 
 async function clipboardText(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText())

@@ -199,11 +199,11 @@ function updatedEntry(
   keyStore: readonly KeyStoreEntry[],
 ): WalletEntry {
   const { haveKey: _k, haveKeyValue: _v, ...own } = entry
-  const out: WalletEntry = { ...own, cryptoId: groupId }
+  const out: Record<string, unknown> = { ...own, cryptoId: groupId }
   for (const field of BALANCE_ANSWER_FIELDS) {
     if (field in item) out[field] = item[field]
   }
-  return { ...out, ...keyMarks(item.cryptoId, entry.address, keyStore) }
+  return { ...(out as WalletEntry), ...keyMarks(item.cryptoId, entry.address, keyStore) }
 }
 
 /**
