@@ -6,7 +6,7 @@ import { Interface, Transaction, Wallet } from 'ethers'
 import { KEY_NOT_OF_SENDER, broadcastAndFinish, keyToUse, showDialogA, type SignerHost } from './host'
 import { readWholeNumber, toBaseUnits } from './units'
 import { confirmUnknownToken, sameHexAddress, tokenScale } from './tokens'
-import { settings } from '../../frame/settings'
+import { boundedGasPrice } from './gasPrice'
 
 export const ETH_CHAIN_ID = 1
 export const BSC_CHAIN_ID = 56
@@ -22,20 +22,6 @@ export function ethWallet(keyText: string, from: unknown): Wallet {
     throw new Error(KEY_NOT_OF_SENDER)
   }
   return wallet
-}
-
-/** The installation's highest gas price on a chain, in gwei. */
-export function gasPriceMaxGwei(chainId: number): string {
-  return chainId === BSC_CHAIN_ID ? settings.bscGasPriceMaxGwei : settings.ethGasPriceMaxGwei
-}
-
-/** The gas price in wei; one above the chain's highest is refused. */
-export function boundedGasPrice(gasPriceGwei: unknown, chainId: number, maxGwei: string = gasPriceMaxGwei(chainId)): bigint {
-  const wei = toBaseUnits(gasPriceGwei, 9, 'exact', 'Gas price')
-  if (wei > toBaseUnits(maxGwei, 9, 'exact', 'Highest gas price')) {
-    throw new Error(`The gas price of ${String(gasPriceGwei)} gwei is above the highest this device signs on this chain (${maxGwei} gwei); nothing was signed`)
-  }
-  return wei
 }
 
 export interface LegacyTxFields {
