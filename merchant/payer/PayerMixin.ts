@@ -52,11 +52,12 @@ export const PIN_REQUIRED =
   "To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don't know him."
 export const DOES_NOT_MATCH = 'The private key does not match the address from which you want to send the transaction.'
 export const NOT_SUPPORTED = 'Perhaps your blockchain is not supported.'
+// Refusals of a payment that does not match its invoice: fixed English, as the signers' own.
 export const NOT_THE_INVOICE_CRYPTO = "The chosen wallet is not of the invoice's crypto. Nothing was signed."
 export const ALREADY_PAID = 'This invoice is already paid.'
 export const PAYMENT_ON_ITS_WAY = 'A payment of this invoice has already been sent and is waiting for confirmation.'
 export const CANNOT_SIGN_HERE =
-  'This page cannot sign payments of this chain. Pay the invoice from a wallet of this chain: scan the QR code of the invoice with it, or send the amount above to the address above.'
+  'This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.'
 const BAD_HEX = 'The passed hex char is not a valid hex string'
 
 /**
@@ -386,14 +387,14 @@ export const PayerMixin = defineComponent({
     },
 
     async sendFromQrPay() {
-      if (this.invoiceIsPaid) return void this.errorDialog(this.t(ALREADY_PAID))
-      if (sentPayments.has(this.invoiceId)) return void this.errorDialog(this.t(PAYMENT_ON_ITS_WAY))
+      if (this.invoiceIsPaid) return void this.errorDialog(ALREADY_PAID)
+      if (sentPayments.has(this.invoiceId)) return void this.errorDialog(PAYMENT_ON_ITS_WAY)
       if (this.isEnoughMoney !== true || this.isBlockedButton || !this.canPayChosen) return
       this.isBlockedButton = true
       if (!this.checkIfSendToYourself()) return this.release()
       const o = this.chosen as PaymentOption
       if (!optionPaysInvoice(o, this.whatSelectedReceived)) {
-        void this.errorDialog(this.t(NOT_THE_INVOICE_CRYPTO))
+        void this.errorDialog(NOT_THE_INVOICE_CRYPTO)
         return this.release()
       }
       if (o.type === 'hot') return this.payFromCustodial(o)
@@ -410,7 +411,7 @@ export const PayerMixin = defineComponent({
         return false
       }
       if (this.whatSelectedReceived !== inv || !optionPaysInvoice(o, inv)) {
-        void this.errorDialog(this.t(NOT_THE_INVOICE_CRYPTO))
+        void this.errorDialog(NOT_THE_INVOICE_CRYPTO)
         return false
       }
       return true
@@ -664,7 +665,7 @@ export const PayerMixin = defineComponent({
         // The chain is the invoice's: a wallet of another chain never signs it.
         const chainId = evmChainIdOf(inv)
         if (chainId !== evmChainIdOf(o)) {
-          void this.errorDialog(this.t(NOT_THE_INVOICE_CRYPTO))
+          void this.errorDialog(NOT_THE_INVOICE_CRYPTO)
           return this.release()
         }
         const bsc = chainId === 56
