@@ -56,8 +56,6 @@ export const NOT_SUPPORTED = 'Perhaps your blockchain is not supported.'
 export const NOT_THE_INVOICE_CRYPTO = "The chosen wallet is not of the invoice's crypto. Nothing was signed."
 export const ALREADY_PAID = 'This invoice is already paid.'
 export const PAYMENT_ON_ITS_WAY = 'A payment of this invoice has already been sent and is waiting for confirmation.'
-export const CANNOT_SIGN_HERE =
-  'This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.'
 const BAD_HEX = 'The passed hex char is not a valid hex string'
 
 /**
