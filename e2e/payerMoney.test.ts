@@ -130,7 +130,7 @@ describe.skipIf(!E2E_ENGINES)('a payer pays exactly the invoice, with a bounded 
     await payWithTypedKey(page, payer.privateKey)
     await page.locator('.success-card').waitFor({ timeout: 20000 })
     // The offer to keep the typed key under a PIN is declined.
-    await (await dialogTitled(page, 'Remember wallet?')).locator('.zo-dialog__button--cancel').click()
+    await (await dialogTitled(page, 'Remember the wallet?')).locator('.zo-dialog__button--cancel').click()
     const sent = acceptedTransactions(standin.state)
     expect(sent).toHaveLength(1)
     const d = sent[0].decoded as DecodedEthTx
