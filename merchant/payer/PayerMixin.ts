@@ -64,11 +64,6 @@ const BAD_HEX = 'The passed hex char is not a valid hex string'
  */
 const sentPayments = new Map<string, string>()
 
-/** Forgets the payments sent (tests). */
-export function forgetSentPayments(): void {
-  sentPayments.clear()
-}
-
 /** The default data of a page's success dialog. */
 export function emptySummary(): SentPaymentSummary {
   return {

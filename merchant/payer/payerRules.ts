@@ -238,7 +238,7 @@ export function followableAddress(value: unknown): string | null {
  * or back slashes (which the URL parser would otherwise bend into another address).
  */
 export function shopReturnAddress(value: unknown): { href: string; host: string } | null {
-  if (typeof value !== 'string' || value === '' || /[\s\\\u0000-\u001f\u007f]/.test(value)) return null
+  if (typeof value !== 'string' || value === '' || /[\s\\\p{Cc}]/u.test(value)) return null
   let url: URL
   try {
     url = new URL(value)
