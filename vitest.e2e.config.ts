@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { testReporters } from './vite.config.ts'
+import { e2eWorkers } from './e2e/workers.ts'
 
 export default defineConfig({
   plugins: [vue()],
@@ -11,6 +12,6 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 120000,
     hookTimeout: 180000,
-    fileParallelism: false,
+    maxWorkers: e2eWorkers(),
   },
 })

@@ -3,6 +3,8 @@
  * shop's checkout links of the investor plans, and the affiliate code they may carry.
  */
 
+import { siteLink } from '../frame/siteLinks'
+
 export type AffiliateProgramme = 'wallet' | 'investor' | 'pay'
 
 /** The path of each programme on the web site. */
@@ -12,14 +14,9 @@ export const AFFILIATE_PATHS: Readonly<Record<AffiliateProgramme, string>> = {
   pay: '/coin/',
 }
 
-/** The web site's host of a language: the code and a point before the host, none for English. */
-export function languageHost(lang: string, host: string): string {
-  return lang === '' || lang === 'en' ? host : `${lang}.${host}`
-}
-
 /** A referral link in its shown form, always ending with "/". */
-export function affiliateLink(programme: AffiliateProgramme, lang: string, host: string, userId: string | number): string {
-  return `https://${languageHost(lang, host)}${AFFILIATE_PATHS[programme]}${userId}/`
+export function affiliateLink(programme: AffiliateProgramme, lang: string, host: string, userId: string | number, mainSite?: string): string {
+  return siteLink(host, lang, `${AFFILIATE_PATHS[programme]}${userId}/`, mainSite)
 }
 
 /**

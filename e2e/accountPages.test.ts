@@ -12,9 +12,9 @@ import { BTC, demoLogin, englishText, eventsSince, press, storedWalletsMap } fro
 import { SCREENSHOTS, WALLETS_KEY, confirmDialog, dialogTitled, openDialog, payloadsOf, readStorage, receivedEvents, typeInto, waitForEvent } from './walletPage'
 
 /** Referral links name the service's site host over https; the test build's site is the stand-in. */
-const SITE = `https://127.0.0.1:${E2E_PORT}`
+const SITE = `http://127.0.0.1:${E2E_PORT}`
 const SHOP = 'https://shop.zolvaren.io'
-const GUEST_DEVICE = { [WALLETS_KEY]: storedWalletsMap([{ id: 'bitcoin', symbol: 'btc', name: 'Bitcoin', price: 64250.12, addresses: [BTC] }]), lang_z: 'cz' }
+const GUEST_DEVICE = { [WALLETS_KEY]: storedWalletsMap([{ id: 'bitcoin', symbol: 'btc', name: 'Bitcoin', price: 64250.12, addresses: [BTC] }]), lang_z: 'en' }
 
 /** Writes the device's storage on the pages' origin, then opens `path` of the wallet. */
 async function openAt(page: Page, standin: Standin, path: string, storage: Record<string, string> = {}): Promise<void> {
@@ -114,7 +114,7 @@ describe('settings of a device without an account', () => {
     const after = await readStorage(page)
     expect(after[WALLETS_KEY] ?? null).toBeNull()
     expect(after.exchangeRates ?? null).toBeNull()
-    expect(after.lang_z).toBe('cz')
+    expect(after.lang_z).toBe('en')
     expect(pageErrors).toEqual([])
   })
 })
@@ -163,7 +163,7 @@ describe('settings of a registered user', () => {
     const after = await readStorage(page)
     expect(after.uObject).toBeUndefined()
     expect(after[WALLETS_KEY] ?? null).toBeNull()
-    expect(after.lang_z).toBe('cz')
+    expect(after.lang_z).toBe('en')
     expect(await page.evaluate(() => document.cookie)).not.toMatch(/(^|;\s*)uHash=/)
     expect(payloadsOf(standin, 'deleteAccount')).toHaveLength(1)
     expect(pageErrors).toEqual([])

@@ -44,6 +44,10 @@ async function generate(page: Page): Promise<SheetValues> {
   const sheet = page.locator('.keySheetLayer')
   await sheet.waitFor({ timeout: 10000 })
   const [address, key] = await sheet.locator('.keySheetValue').allTextContents()
+  // The captions are drawn as markup: their line breaks break the line, no tag shows as text.
+  const captions = sheet.locator('.keySheetCaption')
+  expect(await captions.allTextContents()).not.toContainEqual(expect.stringContaining('<br'))
+  expect(await captions.locator('br').count()).toBe(2)
   await sheet.locator('.keySheetConfirm').click()
   await confirmDialog(page, await dialogTitled(page, WARNING_TITLE))
   await expect.poll(() => dialog.isVisible()).toBe(false)

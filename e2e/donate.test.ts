@@ -12,6 +12,9 @@ import { acceptedTransactions } from '../standin/handlers/broadcast'
 import { DEMO_USER_HASH, findUser, fundAddress } from '../standin/handlers/frame'
 import { getInvoice } from '../standin/invoiceBook'
 import { donationQueries } from '../standin/donationForm'
+import { donationInvoiceOf } from '../standin/handlers/donations'
+import { SCREENSHOTS } from './walletPage'
+import cz from '../i18n/catalogs/cz'
 import { checkWebhookNotice, NO_OBJECT_TEXT } from '../merchant/webhookNotice'
 
 async function clipboardText(page: Page): Promise<string> {
@@ -103,6 +106,135 @@ describe('donations: the receiver sets them up, a donor follows the link', () =>
     await dialogTitled(page, 'Error')
     expect(await openDialog(page).textContent()).toContain('This donation tag does not exist')
     expect(await page.locator('#donatePaySubmit').isDisabled()).toBe(true)
+  })
+})
+
+/** The texts of the e-shop payment page's donation and technical rows, as catalog keys. */
+const DONATION_PAGE_KEYS = [
+  'Donation for:',
+  'Leave your  message',
+  'Save',
+  'Technical data',
+  'Contract address',
+  'ends with',
+  'The invoice will expire on',
+  'Invoice id',
+  'Payments support',
+] as const
+const VERY_SHORT = "The accompanying text is very short. Don't click save if you don't want this text."
+
+describe("a donation invoice on the e-shop payment page: the receiver's texts and the donor's one comment", () => {
+  let s: Session
+  beforeAll(async () => {
+    s = await openSession({ engines: false })
+  })
+  afterAll(async () => s?.close())
+
+  async function fromFormCode(page: Page): Promise<string> {
+    await page.goto(`${s.standin.url}/donations_form/?cryptoSymbol=tether-trc20&amount=3&donateTag=demo-receiver&fiatCode=USD&language=en&submit=`)
+    await page.waitForURL(/\/pay\/[^/]+\/fast\/$/, { timeout: 10000 })
+    return donationQueries(s.standin.state).at(-1)!.invoiceId!
+  }
+
+  it("shows the receiver's name and thanks, the donor's page message sealed, and seals one comment of a form donation", async () => {
+    const { standin } = s
+    const donor = await s.browser.newContext({ viewport: { width: 1280, height: 1000 } })
+    try {
+      const dp = await donor.newPage()
+      await dp.goto(`${standin.url}/donate-link/demo-receiver/`)
+      await expect.poll(() => dp.locator('#donatePaySubmit').isDisabled()).toBe(false)
+      await dp.locator('#donatePayCrypto').selectOption('tether-trc20')
+      await dp.locator('#donatePayAmount').fill('5')
+      await dp.locator('#donatePayMessage').fill('Keep going!')
+      await dp.locator('#donatePaySubmit').click()
+      await dp.waitForURL(/\/pay\/[^/]+\/fast\/$/, { timeout: 10000 })
+      await dp.locator('.eshop-donation').waitFor({ timeout: 10000 })
+      expect(await dp.title()).toBe('Payment by QR code')
+      expect(await dp.locator('.eshop-donation-for').innerText()).toBe('Donation for: Demo receiver')
+      expect(await dp.locator('#eshopDonationThanks').innerText()).toBe('Thank you for your support!')
+      // The donor's page carried a message: it is the donation's sealed comment.
+      expect(await dp.locator('#eshopDonateSealed').innerText()).toBe('Keep going!')
+      expect(await dp.locator('#eshopDonateMessage').count()).toBe(0)
+      const link = dp.locator('#eshopContractLink')
+      expect(await link.getAttribute('href')).toBe('https://tronscan.org/#/token20/TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t')
+      expect(await link.innerText()).toBe('...pL8otSzgjLj6t')
+      expect(await link.getAttribute('rel')).toContain('nofollow')
+      expect(await dp.locator('#eshopSupport').innerText()).toBe('Payments support: support@zolvaren.io')
+      for (const width of [1280, 800]) {
+        await dp.setViewportSize({ width, height: 1000 })
+        await dp.screenshot({ path: `${SCREENSHOTS}/eshop-donation-${width}.png`, fullPage: true })
+      }
+
+      // The form code carries no message: the donor seals one on the payment page.
+      const invoiceId = await fromFormCode(dp)
+      const input = dp.locator('#eshopDonateMessage')
+      await input.waitFor({ timeout: 10000 })
+      expect(await input.getAttribute('maxlength')).toBe('254')
+      for (const width of [1280, 800]) {
+        await dp.setViewportSize({ width, height: 1000 })
+        await dp.screenshot({ path: `${SCREENSHOTS}/eshop-donation-open-${width}.png` })
+      }
+      await input.fill('x')
+      await dp.locator('#eshopDonateSave').click()
+      const refused = await dialogTitled(dp, 'Error')
+      expect(await refused.textContent()).toContain(VERY_SHORT)
+      await dp.keyboard.press('Escape')
+      expect(payloadsOf(standin, 'sealDonateMessage')).toHaveLength(0)
+
+      await input.fill('Thanks for the <great> work')
+      await dp.locator('#eshopDonateSave').click()
+      await dialogTitled(dp, 'Success')
+      expect(payloadsOf(standin, 'sealDonateMessage')).toEqual([{ invoiceId, message: 'Thanks for the <great> work' }])
+      expect(donationInvoiceOf(standin.state, invoiceId)?.comment).toBe('Thanks for the <great> work')
+      await dp.keyboard.press('Escape')
+      expect(await dp.locator('#eshopDonateSealed').innerText()).toBe('Thanks for the <great> work')
+      // Sealed for good: a reload shows the comment, not the field.
+      await dp.reload()
+      await dp.locator('#eshopDonateSealed').waitFor({ timeout: 10000 })
+      expect(await dp.locator('#eshopDonateMessage').count()).toBe(0)
+    } finally {
+      await donor.close()
+    }
+  })
+
+  it('shows the donation and technical rows in Czech', async () => {
+    const { standin } = s
+    const czech = await s.browser.newContext({ viewport: { width: 1280, height: 1000 } })
+    try {
+      // The desktop shell's bridge: the language is the stored choice.
+      await czech.addInitScript(() => {
+        ;(window as unknown as { api: unknown }).api = { send: () => {}, receive: () => {} }
+        localStorage.setItem('lang_z', 'cz')
+      })
+      const page = await czech.newPage()
+      const invoiceId = await fromFormCode(page)
+      await page.goto(`${standin.url}/#/pay/${invoiceId}/fast`)
+      await page.reload()
+      await page.locator('#eshopDonateMessage').waitFor({ timeout: 10000 })
+      const shown = await page.locator('.eshop-donation, .eshop-tech').allInnerTexts()
+      const text = shown.join('\n').replace(/\s+/g, ' ')
+      const catalog = cz as Record<string, string>
+      for (const key of DONATION_PAGE_KEYS) {
+        expect(text, key).toContain(catalog[key].replace(/\s+/g, ' '))
+        expect(text, key).not.toContain(englishText(key).replace(/\s+/g, ' '))
+      }
+      await page.locator('#eshopDonateMessage').fill('x')
+      await page.locator('#eshopDonateSave').click()
+      const refused = await dialogTitled(page, catalog.Error)
+      expect(await refused.textContent()).toContain(catalog[VERY_SHORT])
+      await page.keyboard.press('Escape')
+      await page.locator('#eshopDonateMessage').fill('Díky!')
+      await page.locator('#eshopDonateSave').click()
+      await dialogTitled(page, catalog.Success)
+      await page.keyboard.press('Escape')
+      expect((await page.locator('.eshop-donation-comment').innerText()).replace(/\s+/g, ' ')).toBe(`${catalog['Your message:']} Díky!`)
+      for (const width of [1280, 800]) {
+        await page.setViewportSize({ width, height: 1000 })
+        await page.screenshot({ path: `${SCREENSHOTS}/eshop-donation-cz-${width}.png`, fullPage: true })
+      }
+    } finally {
+      await czech.close()
+    }
   })
 })
 
@@ -212,7 +344,7 @@ describe('an e-shop invoice: issued on the page, paid, and the shop told through
     expect(request).toMatchObject({ priceCrypto: 10.550001, invoiceVs: '0001', productName: 'Blue <mug>', productId: 'sku-77', webhookUrl: shopUrl })
     const invoiceId = (await page.locator('#eshopInvoiceIdValue').textContent())!
     expect(getInvoice(standin.state, invoiceId)).toBeTruthy()
-    expect(await page.locator('#eshopPayLink').textContent()).toBe(`${standin.url}/pay/${invoiceId}/fast/`)
+    expect(await page.locator('#eshopPayLink').textContent()).toBe(`https://${new URL(standin.url).host}/pay/${invoiceId}/fast/`)
     expect(await page.locator('#eshopFinalAmount').textContent()).toBe('10.550001 USDT')
     expect(await page.locator('#eshopQr').evaluate((c) => (c as HTMLCanvasElement).width)).toBeGreaterThan(100)
     await waitForEvent(standin, 'joinFastZoPayInvoiceRoom')

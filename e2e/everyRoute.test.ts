@@ -60,4 +60,18 @@ describe('every route of the web build', () => {
       await page.close()
     }
   })
+
+  it.each(['/qr-pay', '/pay/abcdef12/', '/pay/abcdef12/noemail', '/pay/abcdef12/fast', '/pay/abcdef12/noemail/auto'])(
+    '%s takes the title and description of its route',
+    async (address) => {
+      const page = await s.browser.newPage()
+      try {
+        await page.goto(`${s.standin.url}${address}`)
+        await expect.poll(() => page.title()).toBe('Payment by QR code')
+        expect(await page.locator('meta[name="description"]').getAttribute('content')).toBe('Payment by QR code')
+      } finally {
+        await page.close()
+      }
+    },
+  )
 })

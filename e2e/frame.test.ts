@@ -85,3 +85,25 @@ describe('a returning device with stored wallets', () => {
     )
   })
 })
+
+describe('a page whose login the stand-in no longer knows (after a restart)', () => {
+  let s: Session
+  beforeAll(async () => {
+    s = await openSession()
+  })
+  afterAll(async () => s?.close())
+
+  it('shows the server’s refusal in the page’s own dialog, not in a browser alert', async () => {
+    const { page, standin } = s
+    const browserAlerts: string[] = []
+    page.on('dialog', (d) => {
+      browserAlerts.push(d.message())
+      void d.dismiss()
+    })
+    await openWithStorage(page, standin, { uObject: JSON.stringify({ realHash: 'forgotten-user-hash-1' }) })
+    await waitForEvent(standin, 'getWalletsWithoutPrivateKeys')
+    const dialog = page.locator('dialog.zo-dialog[open]')
+    await expect.poll(() => dialog.locator('.zo-dialog__body').innerText(), { timeout: 10000 }).toContain('User not found')
+    expect(browserAlerts).toEqual([])
+  })
+})

@@ -3,7 +3,8 @@ import { createServer } from 'node:net'
 import os from 'node:os'
 import path from 'node:path'
 import type { TestProject } from 'vitest/node'
-import { buildLocalPages } from '../scripts/buildPages'
+import { e2eWorkers } from './workers'
+import { ensureChromium } from './chromium'
 
 /** A port on the loopback interface that nothing listens on at the moment. */
 export function freePort(): Promise<number> {
@@ -17,16 +18,25 @@ export function freePort(): Promise<number> {
   })
 }
 
+/**
+ * The pages bake in the address of their server, so every worker gets a port and a pages folder
+ * of its own (its first test file builds the pages there): test files run side by side, each
+ * against its own stand-in.
+ */
 export default async function setup(project: TestProject): Promise<() => void> {
+  ensureChromium()
   // Short enough for a browser test to see a broadcast that gets no answer.
   process.env.ZOLVAREN_BROADCAST_TIMEOUT_MS ??= '10000'
-  const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort()
   const given = process.env.E2E_PAGES_DIR
-  const pagesDir = given ? path.resolve(given) : mkdtempSync(path.join(os.tmpdir(), 'zolvaren-e2e-'))
-  await buildLocalPages(`http://127.0.0.1:${port}`, pagesDir)
-  project.provide('e2ePort', port)
-  project.provide('e2ePagesDir', pagesDir)
+  const ports: number[] = []
+  const dirs: string[] = []
+  for (let i = 0; i < e2eWorkers(); i++) {
+    ports.push(process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort())
+    dirs.push(given ? path.resolve(given) : mkdtempSync(path.join(os.tmpdir(), 'zolvaren-e2e-')))
+  }
+  project.provide('e2ePorts', ports)
+  project.provide('e2ePagesDirs', dirs)
   return () => {
-    if (!given) rmSync(pagesDir, { recursive: true, force: true })
+    if (!given) for (const dir of dirs) rmSync(dir, { recursive: true, force: true })
   }
 }

@@ -3,7 +3,8 @@
  */
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { startStandin, type Standin, type StandinOptions } from '../standin/server'
-import { E2E_ENGINES, E2E_PAGES_DIR, E2E_PORT } from './config'
+import { E2E_ENGINES, E2E_PORT } from './config'
+import { workerPages } from './pages'
 import { findChromium } from './chromium'
 
 export { findChromium }
@@ -18,7 +19,8 @@ export interface Session {
 }
 
 export async function openSession(options: Omit<StandinOptions, 'port' | 'staticDir'> = {}): Promise<Session> {
-  const standin = await startStandin({ quiet: true, probeIntervalMs: 300, engines: E2E_ENGINES, ...options, port: E2E_PORT, staticDir: E2E_PAGES_DIR })
+  const staticDir = await workerPages()
+  const standin = await startStandin({ quiet: true, probeIntervalMs: 300, engines: E2E_ENGINES, ...options, port: E2E_PORT, staticDir })
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

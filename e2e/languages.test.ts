@@ -106,3 +106,29 @@ describe('choosing the interface language', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/language-arabic.png` })
   })
 })
+
+describe('choosing the language in a browser, with the site on this computer', () => {
+  let s: Session
+  beforeAll(async () => {
+    s = await openSession()
+  })
+  afterAll(async () => s?.close())
+
+  it('switches to German and back on the same address, with the document language following', async () => {
+    const { page } = s
+    await page.goto(`${s.standin.url}/`)
+    await page.locator('.leftPanel.desktopMenu').waitFor()
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en')
+
+    await chooseLanguage(s, 'de')
+    expect(new URL(page.url()).origin).toBe(s.standin.url)
+    expect((await readStorage(page)).lang_z).toBe('de')
+    await expect.poll(() => page.locator('.leftPanel.desktopMenu').textContent()).toContain('Einstellungen')
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['de', 'ltr'])
+
+    await chooseLanguage(s, 'en')
+    expect(new URL(page.url()).origin).toBe(s.standin.url)
+    await expect.poll(() => page.locator('.leftPanel.desktopMenu').textContent()).toContain(englishText('Settings'))
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en')
+  })
+})

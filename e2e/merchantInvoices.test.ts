@@ -64,7 +64,7 @@ describe('merchant invoices: issuing, QR code and pay link, the arrival notice a
     const first = await issue(page, 'tether-trc20')
     expect(first.qr).toBe(`usdt:${TRC.walletAddress}?amount=108.69&protocol=TRC20&blockchainId=tether-trc20&invoiceId=${first.id}&allAcc=0`)
     const link = (await page.locator('.payLink').textContent())!.trim()
-    expect(link).toMatch(new RegExp(`^https://[^/]+/pay/${first.id}/$`))
+    expect(link).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:\\d+/pay/${first.id}/$`))
     await shots(page, 'invoice')
 
     // Bitcoin at 64250.12 dollars: 0.001691 BTC

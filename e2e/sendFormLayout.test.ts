@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core'
 import { openSession, type Session } from './harness'
 import { SHOTS, startSend, walletRow } from './roadPage'
 import { WALLETS_KEY, openWithStorage, storedGroup, waitForEvent } from './walletPage'
-import { demoLogin } from './dashboardPage'
+import { demoLogin, englishText } from './dashboardPage'
 import { SEED_HOT_WALLETS } from '../standin/handlers/dashboard'
 import { seedBitcoinOutputs } from '../standin/handlers/sending'
 
@@ -81,6 +81,17 @@ describe('the amount field of the send forms', () => {
     if (await form.locator('.unit-fiat.active').count()) await form.locator('.unit-crypto').click()
     await expect.poll(() => form.locator('.amount-unit').textContent()).toBe('BTC')
     await expectReadable(page, '.send-form', `${SHOTS}/send-form-amount-${width}.png`)
+    // Every field is found by its name, as a screen reader finds it.
+    for (const [name, id] of [['From', 'sendFormFrom'], ['Enter recepient address', 'sendFormTo']]) {
+      expect(await form.getByLabel(englishText(name)).getAttribute('id')).toBe(id)
+    }
+    expect(await form.getByRole('textbox', { name: /./ }).count()).toBe(await form.locator('input[type="text"], input:not([type])').count())
+    // With the form open, the wallet's address stays on one line and keeps its whole text.
+    const address = walletRow(page, 'bitcoin', BTC).locator('.rowAddress')
+    // (two lines would be at least twice the font size high)
+    const oneLine = await address.evaluate((el) => el.getBoundingClientRect().height < 2 * parseFloat(getComputedStyle(el).fontSize))
+    expect(oneLine).toBe(true)
+    expect(await address.textContent()).toBe(BTC)
   })
 
   it.each([1280, 800])('custodial wallet at %i px: the unit and the label both read', async (width) => {

@@ -119,16 +119,15 @@ describe('custodial services in the browser', () => {
     // the dialog's fade-in is over
     await page.waitForTimeout(400)
     await page.screenshot({ path: `${SCREENSHOTS}/services-bank-consent-ready.png` })
-    // The consent page is an https address; here it is the stand-in's own page over http.
-    await context.route(/^https:\/\/127\.0\.0\.1:\d+\/bank-consent\//, async (route) =>
-      route.fulfill({ response: await route.fetch({ url: route.request().url().replace(/^https:/, 'http:') }) }),
-    )
     const popup = context.waitForEvent('page')
     await dialog.locator('.addBankButton').click()
     const consent = await popup
     await consent.locator('#consent').waitFor()
     expect(await consent.locator('#consent').textContent()).toContain('WISE_TRWIGB22')
     expect(new URL(consent.url()).pathname).toBe('/bank-consent/')
+    await consent.locator('#confirmConsent').click()
+    await consent.locator('#consentGiven').waitFor()
+    expect(await consent.locator('#consentGiven').textContent()).toContain('WISE_TRWIGB22')
     await consent.close()
     // the wallet stays where it was, the dialog closed
     expect(new URL(page.url()).pathname).toBe('/')
@@ -244,6 +243,8 @@ describe('custodial services in the browser', () => {
       ;(b as HTMLButtonElement).click()
     })
     await waitForEvent(standin, 'insertStandartBuyOrder')
+    // the placed order is told
+    await press(await dialogTitled(page, englishText('The order has been placed.')), 'confirm')
     await section.locator('.openOrder').first().waitFor()
     expect(payloadsOf(standin, 'insertStandartBuyOrder')).toEqual([
       { uHash: DEMO_USER_HASH, firstTicker: 'QZR', secondTicker: 'USDT', pricePerToken: '0.255', howMuchTokens: '20' },
@@ -258,6 +259,7 @@ describe('custodial services in the browser', () => {
     await typeInto(page.locator('#sellTickerAmount'), '5')
     await buttonOf('sell').click()
     await waitForEvent(standin, 'insertStandartSellOrder')
+    await press(await dialogTitled(page, englishText('The order has been placed.')), 'confirm')
     await expect.poll(() => section.locator('.openOrder .filledCell').first().textContent()).toBe('25%')
     await section.locator('.exchangeTab', { hasText: englishText('Transactions history') }).click()
     const trade = section.locator('.historyRow').first()

@@ -48,3 +48,28 @@ export const LANGUAGE_HOSTS: readonly string[] = [
 export function languageOfHost(hostName: string, siteDomain: string): string {
   return LANGUAGE_HOSTS.find((code) => hostName.includes(`${code}.${siteDomain}`)) ?? 'en'
 }
+
+/** A host name of this computer: localhost, the loopback range, [::1]. */
+export function isLoopbackHost(host: string): boolean {
+  return host === 'localhost' || host.endsWith('.localhost') || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host)
+}
+
+/**
+ * Whether the web site is this computer (the pages served by a local stand-in): there are no
+ * language hosts there, so the language is the stored choice, as in the desktop shell.
+ */
+export function siteIsThisComputer(mainSite: string): boolean {
+  try {
+    return isLoopbackHost(new URL(mainSite).hostname)
+  } catch {
+    return false
+  }
+}
+
+/** Language codes of this program that are not the language's standard tag. */
+const HTML_LANG_TAGS: Readonly<Record<string, string>> = { cz: 'cs', swa: 'sw', in: 'id', my: 'ms', mya: 'my', si: 'sl' }
+
+/** The document's `lang` for a language code of this program. */
+export function htmlLangTag(code: string): string {
+  return HTML_LANG_TAGS[code] ?? code
+}

@@ -29,7 +29,8 @@ export function browserRootEnv(): RootEnv {
     connection: () => socket(),
     storage: window.localStorage,
     dialog: showDialog,
-    alert: (text) => window.alert(text),
+    // The page's own dialog rather than the browser's, which would stop the page until closed.
+    alert: (text) => void showDialog({ icon: 'error', text, showConfirmButton: true }),
     bridge: desktopBridge(),
     hostName: () => window.location.hostname,
     origin: () => window.location.origin,

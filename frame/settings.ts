@@ -47,6 +47,12 @@ export interface InstallationSettings {
   readonly ethRpcBaseUrl: string
   /** Project id at the Ethereum node provider; empty when none. */
   readonly ethRpcProjectId: string
+  /** The public block explorers the e-shop payment page links token contracts to, without a closing "/". */
+  readonly tronExplorer: string
+  readonly ethExplorer: string
+  readonly bscExplorer: string
+  /** The e-mail address of the payments support, shown on the e-shop payment page. */
+  readonly supportEmail: string
 }
 
 /** How a jetton's wallet keeps its data when it is made: the part its address follows from. */
@@ -140,6 +146,10 @@ export const settings: InstallationSettings = Object.freeze({
   bscRpcUrl: pick('ZOLVAREN_BSC_RPC_URL', ''),
   ethRpcBaseUrl: pick('ZOLVAREN_ETH_RPC_BASE_URL', 'https://mainnet.infura.io/v3/'),
   ethRpcProjectId: pick('ZOLVAREN_ETH_RPC_PROJECT_ID', ''),
+  tronExplorer: pick('ZOLVAREN_TRON_EXPLORER', 'https://tronscan.org').replace(/\/+$/, ''),
+  ethExplorer: pick('ZOLVAREN_ETH_EXPLORER', 'https://etherscan.io').replace(/\/+$/, ''),
+  bscExplorer: pick('ZOLVAREN_BSC_EXPLORER', 'https://bscscan.com').replace(/\/+$/, ''),
+  supportEmail: pick('ZOLVAREN_SUPPORT_EMAIL', 'support@zolvaren.io'),
 })
 
 /** The node address of one chain of the e-shop payment page, or null when not configured. */

@@ -13,7 +13,7 @@ import {
 import { errorText } from './errorText'
 import { saveRecievedWallets, updateWalletsBalances } from './walletsOps'
 import { readStoredWalletsMap } from './wallets'
-import { LANG_STORAGE_KEY, RTL_LANGUAGES, languageOfHost } from './languages'
+import { LANG_STORAGE_KEY, RTL_LANGUAGES, htmlLangTag, languageOfHost, siteIsThisComputer } from './languages'
 import { settings } from './settings'
 import { MSG_QUIT_AND_INSTALL, MSG_UPDATE_READY, TO_MAIN_CHANNEL, TO_PAGE_CHANNEL, WINDOW_TITLE } from '../src/channels'
 import type { BankCountry, CryptoListEntry, FiatRates, P2pLimits } from './types'
@@ -341,7 +341,10 @@ function applyLanguage(ctx: RootContext, code: string): void {
   const rightToLeft = RTL_LANGUAGES.includes(code)
   ctx.store.commit('setArabic', rightToLeft)
   // The whole page follows the language's direction: the panels change sides, text starts on the right.
-  if (typeof document !== 'undefined') document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr'
+  if (typeof document !== 'undefined') {
+    document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr'
+    document.documentElement.lang = htmlLangTag(code)
+  }
 }
 
 export interface LanguageSources {
@@ -371,7 +374,7 @@ export function startupLanguageOrEnglish(sources: LanguageSources): string {
 }
 
 export function chooseLanguage(ctx: RootContext): void {
-  const storedChoice = isDesktop(ctx) || ctx.store.state.isIosOrAndroid
+  const storedChoice = isDesktop(ctx) || ctx.store.state.isIosOrAndroid || siteIsThisComputer(settings.mainSite)
   const sources = { storedChoice, storage: ctx.env.storage, hostName: ctx.env.hostName }
   if (storedChoice) {
     applyLanguage(ctx, startupLanguage(sources))

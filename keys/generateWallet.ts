@@ -122,7 +122,7 @@ export const NO_WALLET_ADDED_TEXT =
 
 export type KeySheetAction = 'print' | 'saveToCard' | 'copyAll'
 
-/** What the key sheet shows, top to bottom. All members are plain text. */
+/** What the key sheet shows, top to bottom. Plain text, but the actions' captions: catalog markup. */
 export interface KeySheet {
   note: string
   /** The symbol in capitals, a blank, "Address", ": ". */

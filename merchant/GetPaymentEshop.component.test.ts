@@ -80,6 +80,31 @@ async function mountPage() {
   return { ...harness, sent, pushOf, issue }
 }
 
+describe('the calculation note of an issued amount', () => {
+  it('names the rates it was worked out with, in the locale number form, and is rebuilt on each update', async () => {
+    const { wrapper, issue } = await mountPage()
+    await wrapper.find('#eshopCard-bitcoin').trigger('click')
+    await flushPromises()
+    await issue('100')
+    await wrapper.find('#walletAddQuestion').trigger('click')
+    const note = () => wrapper.find('#eshopRateInfo').text()
+    const grouped = (n: number) => new Intl.NumberFormat(undefined, { maximumFractionDigits: 20 }).format(n)
+    expect(note()).toContain(`1 BTC = ${grouped(64250.12)} USDT`)
+    expect(note()).toContain(`1 BTC = ${grouped(64250.12)} USD`)
+
+    // No coin price any more: on the next update the note names the fiat rate and the time of its data.
+    await wrapper.setProps({ cryptoList: [], updateTick: 2 })
+    await flushPromises()
+    expect(note()).toMatch(/^Calculated with this data:1 USDT = 1 USD1 USD = 1 USD \(data for [^)]+\)/)
+    // The note keeps what it was built with until the next update.
+    const built = note()
+    await wrapper.setProps({ cryptoList: CRYPTO_LIST })
+    expect(note()).toBe(built)
+    await wrapper.setProps({ updateTick: 3 })
+    expect(note()).toContain(`1 BTC = ${grouped(64250.12)} USDT`)
+  })
+})
+
 describe('the arrival notice of e-shop invoices', () => {
   it('keeps each invoice its own amount and symbol, and hiding returns to the form only for the invoice shown', async () => {
     const { wrapper, pushOf, issue, sent } = await mountPage()

@@ -192,11 +192,11 @@ describe('invoice request', () => {
   })
 
   it.each([
-    ['en', 'https://zolvaren.io/pay/zi1/fast/'],
-    ['', 'https://zolvaren.io/pay/zi1/fast/'],
-    ['cz', 'https://cz.zolvaren.io/pay/zi1/fast/'],
+    ['', 'https://pay.example/pay/zi1/fast/'],
+    ['en', 'https://pay.example/pay/zi1/fast/'],
+    ['cz', 'https://cz.pay.example/pay/zi1/fast/'],
   ])('fast link in %j', (locale, want) => {
-    expect(fastPayLink('zi1', locale, 'https://zolvaren.io')).toBe(want)
+    expect(fastPayLink('zi1', locale, 'pay.example')).toBe(want)
   })
 })
 

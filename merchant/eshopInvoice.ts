@@ -4,10 +4,8 @@
  * order, the payment QR text, the fast pay link and the webhook address rule.
  */
 import Decimal from 'decimal.js'
-import { settings } from '../frame/settings'
 import type { CryptoListEntry } from '../frame/types'
-import type { ReceiveWalletOption } from './invoiceRequest'
-import { siteOrigin } from './donationCodes'
+import { payLink, type ReceiveWalletOption } from './invoiceRequest'
 
 const D = Decimal.clone({ precision: 60 })
 
@@ -205,8 +203,8 @@ export function eshopQrText(wallet: ReceiveWalletOption, answer: { address: unkn
 }
 
 /** The fast pay link that opens the e-shop payment page for the shop's customer. */
-export function fastPayLink(invoiceId: string, locale: string, mainSite: string = settings.mainSite): string {
-  return `${siteOrigin(locale, mainSite)}/pay/${encodeURIComponent(invoiceId)}/fast/`
+export function fastPayLink(invoiceId: string, locale: string, siteHost: string): string {
+  return `${payLink(siteHost, locale, invoiceId)}fast/`
 }
 
 /** A webhook address: a full https address with a host, else null. */

@@ -5,6 +5,7 @@
  */
 import type { HotWalletEntry, HotWalletsMap } from '../frame/types'
 import { plainDecimal } from './invoicePrices'
+import { siteLink } from '../frame/siteLinks'
 
 export interface OfferedCryptoEntry {
   id: string
@@ -163,9 +164,8 @@ export function invoiceQrText(q: QrTextInputs): string {
 }
 
 /** The absolute pay link: the site's host, preceded by the locale code unless it is English. */
-export function payLink(siteHost: string, locale: string, invoiceId: string): string {
-  const prefix = locale && locale !== 'en' ? `${locale}.` : ''
-  return `https://${prefix}${siteHost}/pay/${encodeURIComponent(invoiceId)}/`
+export function payLink(siteHost: string, locale: string, invoiceId: string, mainSite?: string): string {
+  return siteLink(siteHost, locale, `/pay/${encodeURIComponent(invoiceId)}/`, mainSite)
 }
 
 // ---- the arrival notice ------------------------------------------------------------------------

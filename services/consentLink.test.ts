@@ -15,7 +15,18 @@ describe('the consent link', () => {
     ['', false],
     [null, false],
   ])('%j may be opened: %s', (link, ok) => {
-    expect(isOpenableConsentLink(link)).toBe(ok)
+    expect(isOpenableConsentLink(link, 'https://zolvaren.io')).toBe(ok)
+  })
+
+  it.each([
+    ['http://127.0.0.1:8787/bank-consent/?bank=fio', true],
+    ['http://localhost:8787/bank-consent/', true],
+    ['https://bank.example/consent', true],
+    ['http://bank.example/consent', false],
+    ['http://127.0.0.1.evil.example/consent', false],
+    ['http://user:pass@127.0.0.1:8787/', false],
+  ])('with the site on this computer (http://127.0.0.1:8787), %j may be opened: %s', (link, ok) => {
+    expect(isOpenableConsentLink(link, 'http://127.0.0.1:8787')).toBe(ok)
   })
 
   it('goes to a new browsing context without a handle back to the wallet', () => {

@@ -2,10 +2,13 @@
  * A bank's consent page opens in the system browser, never in the wallet's window: the page
  * asks for `window.open`, which the desktop shell turns into the system browser and a plain
  * browser into a tab of its own. Only an address that cannot be read or changed on the way is
- * opened: https, without credentials in it.
+ * opened: https, without credentials in it. Where the site itself is this computer (the pages
+ * served by a local stand-in over http), an http page on this computer is opened too.
  */
+import { isLoopbackHost, siteIsThisComputer } from '../frame/languages'
+import { settings } from '../frame/settings'
 
-export function isOpenableConsentLink(link: unknown): link is string {
+export function isOpenableConsentLink(link: unknown, mainSite: string = settings.mainSite): link is string {
   if (typeof link !== 'string' || link.trim() !== link || link === '') return false
   let url: URL
   try {
@@ -14,7 +17,8 @@ export function isOpenableConsentLink(link: unknown): link is string {
     return false
   }
   if (url.username || url.password) return false
-  return url.protocol === 'https:'
+  if (url.protocol === 'https:') return true
+  return url.protocol === 'http:' && isLoopbackHost(url.hostname) && siteIsThisComputer(mainSite)
 }
 
 export type WindowOpener = (url: string, target: string, features: string) => unknown

@@ -11,7 +11,7 @@ import { groupState, type StandinState } from './state'
 import { DisplayError, fail } from './check'
 import { createInvoice } from './invoiceBook'
 import { frameState } from './handlers/frame'
-import { ownerOfTag } from './handlers/donations'
+import { markDonationInvoice, ownerOfTag } from './handlers/donations'
 import { RECEIVING, hotWalletsOf } from './handlers/eshop'
 
 export const DONATION_FORM_PATH = '/donations_form/'
@@ -33,11 +33,6 @@ export interface DonationQuery {
 /** Every query received at the donation form address and by the link with data, in order. */
 export function donationQueries(state: StandinState): DonationQuery[] {
   return groupState<DonationQuery[]>(state, 'donationQueries', () => [])
-}
-
-/** The donor's message of a donation invoice. */
-export function donationMessages(state: StandinState): Map<string, string> {
-  return groupState<Map<string, string>>(state, 'donationMessages', () => new Map())
 }
 
 interface Donation {
@@ -89,7 +84,7 @@ function openDonationInvoice(state: StandinState, d: Donation): string {
     customerEmail: '',
     invoiceVs: '',
   })
-  donationMessages(state).set(invoice.invoiceId, d.donateMessage)
+  markDonationInvoice(state, invoice.invoiceId, d.donateMessage)
   return invoice.invoiceId
 }
 

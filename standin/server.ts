@@ -15,7 +15,7 @@ import { staticHandler } from './staticFiles'
 import { fundingHandler } from './funding'
 import { bankConsentHandler } from './bankConsent'
 import { donationFormHandler } from './donationForm'
-import { trustWebhookCertificate } from './webhookClient'
+import { logWebhookCalls, trustWebhookCertificate } from './webhookClient'
 import { evmTokenSpecs, frameState, splMintSpecs } from './handlers/frame'
 
 export interface StandinOptions {
@@ -43,8 +43,8 @@ export interface StandinOptions {
   /** Answer `POST /standin/fund` (funds for trying the wallet out, see `funding.ts`). */
   funding?: boolean
   /**
-   * Tests only: the certificate (PEM) the webhook client trusts, in place of the system's
-   * authorities, for a test's own https server on 127.0.0.1.
+   * The certificate authority (PEM) the webhook client trusts, in place of the system's
+   * authorities, for a local https listener with a certificate of its own (tests, `npm run web`).
    */
   webhookCa?: string
 }
@@ -114,6 +114,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const rpc = rpcProxyHandler(state)
   const donationForm = donationFormHandler(state)
   if (options.webhookCa) trustWebhookCertificate(state, options.webhookCa)
+  logWebhookCalls(state, (line) => log(line))
   const http: HttpServer = createServer((req, res) => {
     ;(async () =>
       (await rpc(req, res)) || (await fund?.(req, res)) || consent(req, res) || (await donationForm(req, res)) || (await serveStatic?.(req, res)) || false)()

@@ -1,8 +1,9 @@
 /**
  * The stand-in's webhook client: posts the paid notice of an e-shop invoice to the
  * merchant's webhook address, as the operator's server does. Being a development stand-in,
- * it calls only addresses on this computer; certificates are checked as always, and a test
- * may name the one certificate to trust (its own self-signed one).
+ * it calls only addresses on this computer; certificates are checked as always, and a test or
+ * `npm run web` may name the one certificate authority to trust (a local listener's
+ * self-signed one). Each delivery and its outcome is logged where the stand-in logs.
  */
 import { request } from 'node:https'
 import { groupState, type StandinState } from './state'
@@ -15,18 +16,24 @@ export interface WebhookCall {
 }
 
 interface WebhookState {
-  /** Extra certificate authority (PEM) trusted by the client: tests only. */
+  /** The certificate authority (PEM) the client trusts in place of the system's, if named. */
   trustedCa: string | null
   calls: WebhookCall[]
+  log: (line: string) => void
 }
 
 function webhookState(state: StandinState): WebhookState {
-  return groupState<WebhookState>(state, 'webhookClient', () => ({ trustedCa: null, calls: [] }))
+  return groupState<WebhookState>(state, 'webhookClient', () => ({ trustedCa: null, calls: [], log: () => {} }))
 }
 
-/** Tests only: trust this certificate (PEM), in place of the system's authorities. */
+/** Trust this certificate authority (PEM), in place of the system's authorities. */
 export function trustWebhookCertificate(state: StandinState, pem: string): void {
   webhookState(state).trustedCa = pem
+}
+
+/** Where each delivery and its outcome are told. */
+export function logWebhookCalls(state: StandinState, log: (line: string) => void): void {
+  webhookState(state).log = log
 }
 
 /** The calls made so far, in order. */
@@ -43,6 +50,7 @@ export function postWebhook(state: StandinState, url: string, signature: string,
   const record = (status: number | null, error: string | null): WebhookCall => {
     const call = { url, status, error }
     own.calls.push(call)
+    own.log(error === null ? `webhook ${url}: answered ${status}` : `webhook ${url}: not delivered (${error})`)
     return call
   }
   let target: URL

@@ -73,6 +73,28 @@ describe('page shell', () => {
     expect(wrapper.findComponent({ name: 'ModalSuccessSent' }).exists()).toBe(true)
   })
 
+  it('Escape closes the page’s dialog on top, but not while a dialog of the dialog service is open', async () => {
+    const { wrapper } = await mountUnderRoot(Home, { path: '/?showAddWalletModal=y&showAddBankModal=y', stubs: STUBS })
+    await flushPromises()
+    const escape = async () => {
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
+      await flushPromises()
+    }
+    const serviceDialog = document.createElement('dialog')
+    serviceDialog.setAttribute('open', '')
+    document.body.appendChild(serviceDialog)
+    await escape()
+    expect(wrapper.findComponent({ name: 'ModalAddBank' }).exists()).toBe(true)
+    serviceDialog.remove()
+
+    await escape()
+    expect(wrapper.findComponent({ name: 'ModalAddBank' }).exists()).toBe(false)
+    expect(shown(wrapper, 'ModalAddWallet')).toBe(true)
+    await escape()
+    expect(shown(wrapper, 'ModalAddWallet')).toBe(false)
+    expect(layerShown(wrapper)).toBe(false)
+  })
+
   it('going back from the add-wallet dialog shows the welcome dialog, whose button reopens it', async () => {
     const { wrapper } = await mountUnderRoot(Settings, { path: '/settings', stubs: STUBS })
     const addWallet = wrapper.findComponent({ name: 'ModalAddWallet' })

@@ -18,3 +18,12 @@ export function setPageTitleAndDescription(title: string, description: string, d
 export function isFilledTemplateValue(value: unknown): value is string {
   return typeof value === 'string' && value !== '' && !value.includes('<%')
 }
+
+/** Copies a route's title and description into the document; a failure is only logged. */
+export function setPageMetaFromRoute(meta: { title?: unknown; descr?: unknown } | undefined, doc: Document = document): void {
+  try {
+    setPageTitleAndDescription(String(meta?.title ?? ''), String(meta?.descr ?? ''), doc)
+  } catch (error) {
+    console.log('seo exception', error)
+  }
+}

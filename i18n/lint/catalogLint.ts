@@ -3,6 +3,7 @@
  * (`languageRules.ts`). Every breach is reported with the language, the key and the rule.
  */
 import type { LanguageCatalog } from '../../frame/translate'
+import { AWAITING_TRANSLATION } from './keyGroups'
 
 export type RuleName =
   | 'rules'
@@ -79,6 +80,12 @@ export interface LanguageRules {
   figureExceptions?: readonly string[]
   /** The language leaves no text in English, except these keys. */
   noEnglishLeft?: { except: readonly string[] }
+  /**
+   * English entries added or rewritten after this catalog was written and not translated yet:
+   * the catalog may lack them (the English text shows), and an older text of one is not held
+   * against the new English text. By default the common list `AWAITING_TRANSLATION`.
+   */
+  awaitingTranslation?: readonly string[]
 }
 
 /** Elements that a catalog text may hold. */
@@ -203,10 +210,11 @@ export function lintCatalog(lang: string, catalog: LanguageCatalog, en: Language
   const emptyTexts = new Set(rules.emptyTexts ?? [])
   const latinAllowed = new Set(rules.latinWords?.allowed ?? [])
   const latinExcept = new Set(rules.latinWords?.except ?? [])
+  const awaiting = new Set(catalog === en ? [] : (rules.awaitingTranslation ?? AWAITING_TRANSLATION))
 
   if (rules.fixedKeys?.complete) {
     for (const key of Object.keys(en)) {
-      if (!lacks.has(key) && !has(catalog, key)) breach(key, 'key set', 'an English key that the language must hold is missing')
+      if (!lacks.has(key) && !awaiting.has(key) && !has(catalog, key)) breach(key, 'key set', 'an English key that the language must hold is missing')
     }
     for (const key of [...extras, ...ahead]) if (!has(catalog, key)) breach(key, 'key set', 'a key of the language is missing')
   }
@@ -220,9 +228,9 @@ export function lintCatalog(lang: string, catalog: LanguageCatalog, en: Language
       breach(key, 'value', `the value is a ${Array.isArray(value) ? 'list' : typeof value}, not a text`)
       continue
     }
-    const english = has(en, key) && typeof en[key] === 'string' ? (en[key] as string) : undefined
+    const english = has(en, key) && typeof en[key] === 'string' && !awaiting.has(key) ? (en[key] as string) : undefined
     if (!isEnglish) {
-      if (english === undefined && !extras.has(key) && !ahead.has(key)) breach(key, 'key set', 'not an English key nor a listed extra')
+      if (english === undefined && !awaiting.has(key) && !extras.has(key) && !ahead.has(key)) breach(key, 'key set', 'not an English key nor a listed extra')
       if (lacks.has(key)) breach(key, 'key set', 'a key that this language does not hold')
     }
 

@@ -96,6 +96,8 @@ const writtenHere: Readonly<Record<string, LanguageRules>> = {
     letters: LATIN,
   },
   hr: {
+    // holds the English entries that the other catalogs await
+    awaitingTranslation: [],
     // Croatian letters; q, w, x and y only in the names that stay in Latin letters as written.
     letters: CROATIAN,
     extras: [
@@ -124,6 +126,8 @@ const writtenHere: Readonly<Record<string, LanguageRules>> = {
     },
   },
   cz: {
+    // holds the English entries that the other catalogs await
+    awaitingTranslation: [],
     letters: CZECH_LETTERS,
     extras: [
       'Your linked TRX account does not have the funds to pay commissions. When you pay with this',
@@ -192,6 +196,8 @@ const writtenHere: Readonly<Record<string, LanguageRules>> = {
     },
   },
   ru: {
+    // holds the English entries that the other catalogs await
+    awaitingTranslation: [],
     // Names of products, coins, standards and operating systems stay in Latin letters.
     letters: CYRILLIC_OR_LATIN,
     extras: [

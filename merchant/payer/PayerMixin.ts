@@ -586,7 +586,12 @@ export const PayerMixin = defineComponent({
         if (!r.isConfirmed) return null
         const typed = String(r.value ?? '').trim()
         if (typed === '') return (void this.errorDialog(this.t(PIN_REQUIRED)), null)
-        if (typed.length < 6) return (void this.errorDialog(this.t('Error. Too short private key.')), null)
+        if (typed.length < 6) {
+          // The e-shop page says it in the title, the QR page in an "Error" dialog.
+          const tooShort = this.t('Error. Too short private key.')
+          void (this.payerPage === 'eshop' ? this.dialog({ icon: 'error', title: tooShort }) : this.errorDialog(tooShort))
+          return null
+        }
         return { text: typed, path: 'typed' }
       }
       return null

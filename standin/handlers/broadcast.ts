@@ -20,9 +20,9 @@ import type { EvmChainId, EvmEngines } from '../engines/evm'
 import type { TonEngine } from '../engines/ton'
 import { decodeSolanaTx, type DecodedSolanaTx } from '../verify/solana'
 import { decodeTonMessage, jettonWalletOf, V4_WALLET_ID, type DecodedTonMessage } from '../verify/ton'
-import { decodeTronTx } from '../verify/tron'
+import { decodeTronTx, type DecodedTronTx } from '../verify/tron'
 import { decodeXrpTx } from '../verify/xrp'
-import { frameState, type StandinCrypto } from './frame'
+import { frameState, payOnBooks, type StandinCrypto } from './frame'
 
 export type ChainFamily = 'eth' | 'bsc' | 'btc' | 'btc-testnet' | 'tron' | 'xrp' | 'solana' | 'ton'
 
@@ -344,6 +344,17 @@ async function feeOf(
   }
 }
 
+/** Tron-family and XRP balances live on the stand-in's books: an accepted payment moves them. */
+function payOnTheBooks(state: StandinState, family: ChainFamily, cryptoId: string, decoded: unknown): void {
+  if (family === 'tron') {
+    const d = decoded as DecodedTronTx
+    payOnBooks(state, cryptoId, d.owner, d.contract.to, d.contract.amount)
+  } else if (family === 'xrp') {
+    const d = decoded as { account: string; tx: { Destination: string; Amount: string; Fee: string } }
+    payOnBooks(state, cryptoId, d.account, d.tx.Destination, BigInt(d.tx.Amount), BigInt(d.tx.Fee))
+  }
+}
+
 export const handlers: HandlerGroup = {
   async pushSignedTxToBlockchain(payload, { state }) {
     const p = readPayload(payload)
@@ -374,6 +385,7 @@ export const handlers: HandlerGroup = {
     if (family === 'ton' && state.engines.ton) {
       tonFee = await executeOnTon(state.engines.ton, s, String(p.txHex), checked.decoded as DecodedTonMessage)
     }
+    payOnTheBooks(state, family, p.blockchainId, checked.decoded)
     s.seen.add(`${family}:${checked.hash}`)
     checked.commit()
     const accepted: AcceptedTx = { family, blockchainId: p.blockchainId, symbol: p.symbol, hash: checked.hash, decoded: checked.decoded, txHex: p.txHex }

@@ -194,14 +194,6 @@ function consentOrigin(headers: Record<string, unknown> | undefined): string {
   return `http://${host}`
 }
 
-/**
- * A bank's consent page is an https address, as the operator's server gives it (the wallet
- * opens no other); it names this stand-in's host, and the browser tests route it here.
- */
-function bankConsentOrigin(headers: Record<string, unknown> | undefined): string {
-  return consentOrigin(headers).replace(/^http:/, 'https:')
-}
-
 export const handlers: HandlerGroup = {
   async sendBocTon(payload, { state }) {
     const boc = expectText(payload, 'sendBocTon', { nonEmpty: true })
@@ -266,7 +258,8 @@ export const handlers: HandlerGroup = {
     const bankId = expectText(p.bankId, 'initPrerequisit bankId', { nonEmpty: true })
     if ('withoutNewRow' in p && p.withoutNewRow !== true) fail('initPrerequisit: withoutNewRow must be true')
     dashboardState(state).bankRenewals.push({ uHash, bankId, userLang, withoutNewRow: p.withoutNewRow === true })
-    const origin = bankConsentOrigin(socket.handshake?.headers as Record<string, unknown> | undefined)
+    // The stand-in's own consent page, on the address the page reached it by.
+    const origin = consentOrigin(socket.handshake?.headers as Record<string, unknown> | undefined)
     return `${origin}/bank-consent/?bank=${encodeURIComponent(bankId)}&lang=${encodeURIComponent(userLang)}`
   },
 

@@ -1,7 +1,8 @@
 /**
  * Stand-in of the donation events: each account's donation tag, visible name and thanks
- * message, and the tag check of the donor's page. The donation form address itself is an
- * HTTP path (see `donationForm.ts`).
+ * message, the tag check of the donor's page, and the donor's comment of a donation invoice
+ * (sealed once, on the e-shop payment page, unless the donor's page already carried one). The
+ * donation form address itself is an HTTP path (see `donationForm.ts`).
  */
 import type { HandlerGroup } from '../types'
 import { groupState, type StandinState } from '../state'
@@ -14,20 +15,30 @@ export interface DonationProfile {
   donationThanksPhrase: string
 }
 
+/** A donation invoice: the donor's comment, once sealed. */
+export interface DonationInvoice {
+  comment: string | null
+}
+
 interface DonationsState {
   profiles: Map<string, DonationProfile>
+  invoices: Map<string, DonationInvoice>
 }
 
 export const SAVE_DONATIONS_DATA_MEMBERS = ['kind', 'newString', 'userHash'] as const
 const NAME_MAX = 65
 const MESSAGE_MAX = 265
 const TAG_MAX = 64
+export const SEAL_DONATE_MESSAGE_MEMBERS = ['invoiceId', 'message'] as const
+/** The comment field of the payment page takes 254 characters. */
+const COMMENT_MAX = 254
 
 function donationsState(state: StandinState): DonationsState {
   return groupState<DonationsState>(state, 'donations', () => ({
     profiles: new Map([
       [DEMO_USER_HASH, { donateTag: 'demo-receiver', donationName: 'Demo receiver', donationThanksPhrase: 'Thank you for your support!' }],
     ]),
+    invoices: new Map(),
   }))
 }
 
@@ -52,6 +63,32 @@ export function profileOf(state: StandinState, userHash: string): DonationProfil
 export function ownerOfTag(state: StandinState, tag: string): string | null {
   for (const [userHash, profile] of donationsState(state).profiles) if (profile.donateTag === tag) return userHash
   return null
+}
+
+/**
+ * Marks an invoice as a donation. A message of more than one character that came with the
+ * donation (the donor's page asks for one) is its sealed comment; otherwise the donor may
+ * seal one on the payment page.
+ */
+export function markDonationInvoice(state: StandinState, invoiceId: string, donorMessage: string): void {
+  donationsState(state).invoices.set(invoiceId, { comment: donorMessage.length > 1 ? donorMessage : null })
+}
+
+export function donationInvoiceOf(state: StandinState, invoiceId: string): DonationInvoice | undefined {
+  return donationsState(state).invoices.get(invoiceId)
+}
+
+/** The donation members of the e-shop payment page's invoice answer. */
+export function donationAnswer(state: StandinState, invoiceId: string, receiverHash: string): Record<string, unknown> {
+  const donation = donationInvoiceOf(state, invoiceId)
+  if (!donation) return { isDonate: 0 }
+  const profile = profileOf(state, receiverHash)
+  return {
+    isDonate: 1,
+    donationName: profile.donationName,
+    donationThanksPhrase: profile.donationThanksPhrase,
+    donateComment: donation.comment ?? '',
+  }
 }
 
 export const handlers: HandlerGroup = {
@@ -92,5 +129,18 @@ export const handlers: HandlerGroup = {
     const tag = expectText(payload, 'checkIfDonateTagExist', { nonEmpty: true })
     if (ownerOfTag(state, tag) === null) fail('This donation tag does not exist')
     return 'exists'
+  },
+
+  sealDonateMessage(payload, { state }) {
+    const p = expectMembers(payload, SEAL_DONATE_MESSAGE_MEMBERS, 'sealDonateMessage')
+    const invoiceId = expectText(p.invoiceId, 'sealDonateMessage.invoiceId', { nonEmpty: true })
+    const donation = donationInvoiceOf(state, invoiceId)
+    if (!donation) fail('This invoice is not a donation')
+    const message = expectText(p.message, 'sealDonateMessage.message')
+    if (message.length <= 1) fail('The message is too short')
+    if (message.length > COMMENT_MAX) fail(`The message is longer than ${COMMENT_MAX} characters`)
+    if (donation.comment !== null) fail('The message of this donation is already saved and can no longer be changed')
+    donation.comment = message
+    return 'sealed'
   },
 }

@@ -6,6 +6,7 @@ import { generate } from 'selfsigned'
 import { startStandin, type Standin } from '../server'
 import { handlers as eshopHandlers } from './eshop'
 import { handlers as donationHandlers } from './donations'
+import { handlers as payerHandlers } from './payer'
 import { handlers as frameHandlers, DEMO_USER_HASH, addUser } from './frame'
 import { SEED_HOT_WALLETS } from './dashboard'
 import { getInvoice, markInvoicePaid } from '../invoiceBook'
@@ -30,8 +31,10 @@ beforeAll(async () => {
 
 type Ask = (event: string, payload: unknown) => Promise<unknown[]>
 
-async function start(options: { webhookCa?: string } = {}): Promise<Ask> {
-  standin = await startStandin({ quiet: true, groups: [eshopHandlers, donationHandlers, frameHandlers], ...options })
+async function start(options: { webhookCa?: string; payer?: boolean } = {}): Promise<Ask> {
+  const { payer, ...rest } = options
+  const groups = [eshopHandlers, donationHandlers, frameHandlers, ...(payer ? [payerHandlers] : [])]
+  standin = await startStandin({ quiet: true, groups, ...rest })
   const socket = io(standin.url)
   clients.push(socket)
   await new Promise<void>((r) => socket.once('connect', () => r()))
@@ -272,6 +275,36 @@ describe('donations', () => {
     const invoiceId = donationQueries(standin!.state)[0].invoiceId!
     expect(res.headers.get('location')).toBe(`/pay/${invoiceId}/fast/`)
     expect(getInvoice(standin!.state, invoiceId)!.userHash).toBe(DEMO_USER_HASH)
+  })
+
+  it("answers a donation invoice with the receiver's texts and seals one comment", async () => {
+    const ask = await start({ payer: true })
+    const open = async (path: string) => {
+      await get(path)
+      return donationQueries(standin!.state).at(-1)!.invoiceId!
+    }
+    const fromForm = await open('/donations_form/?cryptoSymbol=tether-trc20&amount=5&donateTag=demo-receiver&fiatCode=USD&language=en&submit=')
+    const fromDonorPage = await open(
+      '/donations_form/?cryptoSymbol=tether-trc20&fiatCode=USD&amount=5&donateTag=demo-receiver&language=en&donateMessage=Keep%20going&submit=',
+    )
+    const invoice = async (invoiceId: string) => (await ask('getInvoiceDataZoPayEshop', { invoiceId }))[1]
+    const receiver = { isDonate: 1, donationName: 'Demo receiver', donationThanksPhrase: 'Thank you for your support!' }
+    expect(await invoice(fromForm)).toMatchObject({ ...receiver, donateComment: '' })
+    expect(await invoice(fromDonorPage)).toMatchObject({ ...receiver, donateComment: 'Keep going' })
+
+    const seal = (payload: unknown) => ask('sealDonateMessage', payload)
+    const refusals: [unknown, RegExp][] = [
+      [{ invoiceId: fromForm, message: 'x' }, /too short/],
+      [{ invoiceId: fromForm, message: 'x'.repeat(255) }, /254/],
+      [{ message: 'Hello there', invoiceId: fromForm }, /members/],
+      [{ invoiceId: fromForm, message: 42 }, /text/],
+      [{ invoiceId: fromDonorPage, message: 'Another one' }, /already saved/],
+      [{ invoiceId: 'zi-no-such-donation', message: 'Hello there' }, /not a donation/],
+    ]
+    for (const [payload, why] of refusals) expect((await seal(payload))[0], JSON.stringify(payload)).toMatch(why)
+    expect((await seal({ invoiceId: fromForm, message: 'Hi' }))[0]).toBeNull()
+    expect((await seal({ invoiceId: fromForm, message: 'Changed my mind' }))[0]).toMatch(/already saved/)
+    expect(await invoice(fromForm)).toMatchObject({ donateComment: 'Hi' })
   })
 
   it('a link with data that cannot be served leads to the donor page of its tag', async () => {

@@ -333,6 +333,23 @@ export async function chainBalanceOf(state: StandinState, cryptoId: string, addr
   return fromBaseUnits(units, engine.crypto.decimals)
 }
 
+/**
+ * A payment on the stand-in's own books (the chains without a local engine: Tron with its
+ * tokens, the operator's token and XRP): the sender pays the amount, and the fee where it is
+ * paid in the same crypto, the recipient receives the amount. The books hold only what was
+ * funded, so a sender's balance stops at 0 (tests pay from addresses they never funded).
+ */
+export function payOnBooks(state: StandinState, cryptoId: string, from: string, to: string, units: bigint, feeUnits = 0n): void {
+  const crypto = frameState(state).cryptoList.find((c) => c.id === cryptoId)
+  if (!crypto) return
+  const books = frameState(state).balances
+  const held = toBaseUnits(balanceOf(state, cryptoId, from), crypto.decimals)
+  const left = held > units + feeUnits ? held - units - feeUnits : 0n
+  books.set(balanceKey(cryptoId, from), fromBaseUnits(left, crypto.decimals))
+  const received = toBaseUnits(balanceOf(state, cryptoId, to), crypto.decimals)
+  books.set(balanceKey(cryptoId, to), fromBaseUnits(received + units, crypto.decimals))
+}
+
 /** The amount last put on the address (for balances on an engine, see `chainBalanceOf`). */
 export function balanceOf(state: StandinState, cryptoId: string, address: string): string {
   return frameState(state).balances.get(balanceKey(cryptoId, address)) ?? '0'

@@ -14,6 +14,7 @@ import { acceptedTransaction } from './broadcast'
 import { TRACKING_RECORD_MEMBERS, trackingState, type KeptTxRecord } from './tracking'
 import { DEMO_USER_HASH, findUser, frameState, type StandinCrypto } from './frame'
 import { SEED_HOT_WALLETS } from './dashboard'
+import { donationAnswer } from './donations'
 import { decodeEthTx, type DecodedEthTx } from '../verify/eth'
 import type { DecodedTronTx } from '../verify/tron'
 import { randomBytes } from 'node:crypto'
@@ -175,7 +176,7 @@ export const handlers: HandlerGroup = {
       expiresAt: details.expiresAt ?? (invoice.whenInitUnix + 3600) * 1000,
       wasPaid: paid ? new Date(invoice.payments[0].time).toISOString() : '',
       redirectUrl: details.redirectUrl ?? '',
-      isDonate: 0,
+      ...donationAnswer(state, invoice.invoiceId, invoice.userHash),
       ...(paid ? paidEshopAnswer(invoice) : { blockchainHash: '' }),
     }
   },

@@ -987,6 +987,7 @@ const cz = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Objednávka je zrušena a nevyužitý zůstatek se vrátil na vaši horkou peněženku.',
   'The order is above your balance.': 'Objednávka převyšuje váš zůstatek.',
+  'The order has been placed.': 'Objednávka byla zadána.',
   'Enter a price and an amount above 0.': 'Zadejte cenu a částku větší než 0.',
   // ---- payments log: blog block
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -1033,6 +1034,7 @@ const cz = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'V této kryptoměně nemáte žádnou kustodiální peněženku. Zvolte jinou.',
   'You must be registered to use this functionality.': 'K použití této funkce musíte být zaregistrovaní.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.': 'K vystavování faktur potřebujete horkou peněženku jedné z těchto kryptoměn: {cryptos}.',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Platbu vždy obdržíte v kryptoměně, i když jste fakturovali ve fiat měně.',
   'Your browser does not support this. Please copy link manually or via copy button on right.':
@@ -1233,6 +1235,14 @@ const cz = {
   Paid: 'Zaplaceno',
   'The invoice will expire on': 'Faktura platí do',
   'Invoice id': 'ID faktury',
+  'Donation for:': 'Dar pro:',
+  'Donate for:': 'Darováno pro:',
+  'Leave your  message': 'Zanechte vzkaz',
+  'Your message:': 'Váš vzkaz:',
+  "The accompanying text is very short. Don't click save if you don't want this text.": 'Doprovodný text je velmi krátký. Pokud žádný text připojit nechcete, neklikejte na „Uložit“.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.': 'Text komentáře k daru byl úspěšně uložen a už ho nelze změnit. Jakmile platba dorazí, uvidí ho příjemce daru.',
+  'ends with': 'končí na',
+  'Payments support': 'Podpora plateb',
   // ---- payer pages: wallet block and adding a wallet
   'Choose the wallet from which you will pay': 'Vyberte peněženku, ze které budete platit',
   Balance: 'Zůstatek',

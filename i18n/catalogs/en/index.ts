@@ -795,6 +795,7 @@ const en = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'The order is canceled and the unused balance is returned to your hot wallet.',
   'The order is above your balance.': 'The order is above your balance.',
+  'The order has been placed.': 'The order has been placed.',
   'Enter a price and an amount above 0.': 'Enter a price and an amount above 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -833,6 +834,7 @@ const en = {
   'Which is eq.': 'Which is eq.',
   'You have no custodial wallet of this cryptocurrency. Choose another one.': 'You have no custodial wallet of this cryptocurrency. Choose another one.',
   'You must be registered to use this functionality.': 'You must be registered to use this functionality.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.': 'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.',
   'You received': 'You received',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.': 'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.',
   'Your browser does not support this. Please copy link manually or via copy button on right.': 'Your browser does not support this. Please copy link manually or via copy button on right.',
@@ -856,6 +858,14 @@ const en = {
   "If the redirect did not happen,": "If the redirect did not happen,",
   "Incorrect PIN code length. Need 6 characters. Any alphabet.": "Incorrect PIN code length. It needs 6 characters, any alphabet.",
   "Invoice id": "Invoice id",
+  "Donation for:": "Donation for:",
+  "Donate for:": "Donate for:",
+  "Leave your  message": "Leave your  message",
+  "Your message:": "Your message:",
+  "The accompanying text is very short. Don't click save if you don't want this text.": "The accompanying text is very short. Don't click save if you don't want this text.",
+  "The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.": "The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.",
+  "ends with": "ends with",
+  "Payments support": "Payments support",
   "Make Sure That QR Code Seen": "Make sure that the QR code is seen",
   "Paid": "Paid",
   "Payment": "Payment",

@@ -795,6 +795,7 @@ const hr = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Nalog je otkazan, a neiskorišteni iznos vraćen je na stanje vašeg vrućeg novčanika.',
   'The order is above your balance.': 'Nalog premašuje vaše stanje.',
+  'The order has been placed.': 'Nalog je postavljen.',
   'Enter a price and an amount above 0.': 'Cijena i iznos moraju biti veći od 0.',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Recenzije',
@@ -1198,6 +1199,7 @@ const hr = {
   'How to add your coin to': 'Kako dodati svoju kovanicu u',
   'our system?': 'naš sustav?',
   'You must be registered to use this functionality.': 'Za korištenje ove funkcije morate biti registrirani.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.': 'Za izdavanje faktura potreban vam je vrući novčanik jedne od ovih kriptovaluta: {cryptos}.',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
     'Pokažite ovaj QR kod platitelju za automatsko plaćanje. Može platiti i ručno tako da unese gornju adresu i iznos u odabranoj kriptovaluti koji je naveden ispod.',
   'Share payment link': 'Podijeli poveznicu za plaćanje',
@@ -1247,6 +1249,14 @@ const hr = {
   'Paid': 'Plaćeno',
   'The invoice will expire on': 'Faktura vrijedi do',
   'Invoice id': 'ID fakture',
+  'Donation for:': 'Donacija za:',
+  'Donate for:': 'Donirano za:',
+  'Leave your  message': 'Ostavite poruku',
+  'Your message:': 'Vaša poruka:',
+  "The accompanying text is very short. Don't click save if you don't want this text.": 'Popratni tekst je vrlo kratak. Ako ne želite priložiti tekst, nemojte kliknuti „Spremi“.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.': 'Tekst komentara uz donaciju uspješno je spremljen i više se ne može promijeniti. Kada plaćanje stigne, vidjet će ga primatelj donacije.',
+  'ends with': 'završava s',
+  'Payments support': 'Podrška za plaćanja',
   // ---- payer pages: wallet choice, PIN and private key
   'Choose the wallet from which you will pay': 'Odaberite novčanik s kojeg ćete platiti',
   'Balance': 'Stanje',

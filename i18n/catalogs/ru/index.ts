@@ -954,6 +954,7 @@ const ru = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Заявка отменена, неиспользованный остаток возвращён на ваш горячий кошелёк.',
   'The order is above your balance.': 'Сумма заявки превышает ваш баланс.',
+  'The order has been placed.': 'Заявка размещена.',
   'Enter a price and an amount above 0.': 'Введите цену и количество больше 0.',
   // ---- invoice screen and the payment received
   'Accept payment in:': 'Принимать оплату в:',
@@ -994,6 +995,7 @@ const ru = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'У вас нет кастодиального кошелька в этой криптовалюте. Выберите другую.',
   'You must be registered to use this functionality.': 'Эта функция доступна только зарегистрированным пользователям.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.': 'Чтобы выставлять счета, нужен горячий кошелёк одной из этих криптовалют: {cryptos}.',
   'You received': 'Вы получили',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Платёж всегда поступает в криптовалюте, даже если счёт выставлен в фиатной валюте.',
@@ -1244,6 +1246,14 @@ const ru = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Неверная длина PIN-кода: нужно 6 символов, подойдёт любой алфавит.',
   'Invoice id': 'ID счёта',
+  'Donation for:': 'Пожертвование в пользу:',
+  'Donate for:': 'Пожертвовано в пользу:',
+  'Leave your  message': 'Оставьте сообщение',
+  'Your message:': 'Ваше сообщение:',
+  "The accompanying text is very short. Don't click save if you don't want this text.": 'Сопроводительный текст очень короткий. Если вы не хотите оставлять текст, не нажимайте «Сохранить».',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.': 'Текст комментария к пожертвованию успешно сохранён, изменить его больше нельзя. Когда платёж поступит, этот текст увидит получатель пожертвования.',
+  'ends with': 'оканчивается на',
+  'Payments support': 'Поддержка платежей',
   'Make Sure That QR Code Seen': 'Убедитесь, что QR-код хорошо виден',
   Paid: 'Оплачено',
   Payment: 'Платёж',

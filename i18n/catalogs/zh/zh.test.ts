@@ -5,6 +5,7 @@ import { createTranslator } from '../../../frame/translate'
 import en from '../en'
 import { lookupIn, shownText, type Lookup } from '../testLookup'
 import zh from '.'
+import { AWAITING_TRANSLATION } from '../../lint/keyGroups'
 
 let t: Lookup
 beforeAll(async () => {
@@ -66,7 +67,7 @@ describe('the Chinese catalog', () => {
   it('keeps a thousands comma exactly where the English figure has one', () => {
     const converted = new Set(['s-m-examples', ...VALUATIONS.map(([key]) => key)])
     for (const key of Object.keys(en)) {
-      if (converted.has(key) || key === 'donat_14' || typeof en[key] !== 'string') continue
+      if (converted.has(key) || key === 'donat_14' || typeof en[key] !== 'string' || AWAITING_TRANSLATION.includes(key)) continue
       const english = (en[key] as string).match(THOUSANDS) ?? []
       const chinese = textOf(key).match(THOUSANDS) ?? []
       expect(chinese, key).toEqual(english)
