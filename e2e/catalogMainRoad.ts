@@ -106,12 +106,29 @@ async function directionOf(page: Page, values: string[]): Promise<{ dir: string;
 }
 
 /** Labels and buttons whose text runs out of their box. */
+/**
+ * Labels that run out of their box: clipped controls and headings, the left panel's items
+ * cut off by the panel, and header links that wrap onto a second line.
+ */
 function overflowingLabels(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('button, label, .baseButton, .mainTab, h1, h2, h3, .zo-dialog__title')]
-      .filter((el) => el.checkVisibility() && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible')
-      .map((el) => (el.textContent ?? '').trim()),
-  )
+  return page.evaluate(() => {
+    const clipped = [...document.querySelectorAll<HTMLElement>('button, label, .baseButton, .mainTab, h1, h2, h3, .zo-dialog__title')].filter(
+      (el) => el.checkVisibility() && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible',
+    )
+    const panel = document.querySelector<HTMLElement>('.leftPanel.desktopMenu')
+    const cutByPanel = panel
+      ? [...panel.querySelectorAll<HTMLElement>('.panelText, .merchantButton')].filter((el) => {
+          if (!el.checkVisibility()) return false
+          const box = el.getBoundingClientRect()
+          const edge = panel.getBoundingClientRect()
+          return el.scrollWidth > el.clientWidth + 1 || box.left < edge.left - 1 || box.right > edge.right + 1
+        })
+      : []
+    const wrapped = [...document.querySelectorAll<HTMLElement>('.baseHeader .accountLink')].filter(
+      (el) => el.checkVisibility() && el.getClientRects().length > 1,
+    )
+    return [...clipped, ...cutByPanel, ...wrapped].map((el) => (el.textContent ?? '').trim())
+  })
 }
 
 /** Walks the main road in each of the languages (each test file takes a group, so they run side by side). */
@@ -178,7 +195,7 @@ export function walkMainRoad(languages: RoadLanguage[]): void {
       await page.reload()
       await expect.poll(() => walletRow(page, 'bitcoin', address).innerText(), { timeout: 15000 }).toContain('0.0008')
       await look(page, 'dashboard')
-      const values = ['.rowAddress', '.rowBalance']
+      const values = ['.rowAddress', '.rowBalance', '.updateTime .ltrValue']
       expect(await directionOf(page, values)).toEqual({ dir: rtl ? 'rtl' : 'ltr', panelSide: rtl ? 'right' : 'left', values: ltrValues(values) })
 
       // The send flow: the method choice, the form, the signing screen.
@@ -188,7 +205,13 @@ export function walkMainRoad(languages: RoadLanguage[]): void {
       await startSend(page, 'bitcoin', address, 'classic')
       await page.locator('.send-form').waitFor({ timeout: 10000 })
       await look(page, 'send-form')
-      expect((await directionOf(page, ['.fee-value'])).dir).toBe(rtl ? 'rtl' : 'ltr')
+      expect(await directionOf(page, ['.fee-value', '.equivalent-line .ltrValue'])).toMatchObject({ dir: rtl ? 'rtl' : 'ltr', values: ltrValues(['.fee-value', '.equivalent-line .ltrValue']) })
+      // The fee slider's fill grows from the side its minimum is on, as its handle moves.
+      const slider = await page.locator('#sendFormFeeSlider').evaluate((el) => {
+        const style = getComputedStyle(el)
+        return { direction: style.direction, fillFrom: /linear-gradient\(to left/.test(style.backgroundImage) ? 'right' : 'left' }
+      })
+      expect(slider).toEqual(rtl ? { direction: 'rtl', fillFrom: 'right' } : { direction: 'ltr', fillFrom: 'left' })
       await fillSendForm(page, RECIPIENT, '0.0004')
       await page.locator('#signPrivateKey').waitFor()
       await look(page, 'signing')

@@ -344,7 +344,7 @@ describe('an e-shop invoice: issued on the page, paid, and the shop told through
     expect(request).toMatchObject({ priceCrypto: 10.550001, invoiceVs: '0001', productName: 'Blue <mug>', productId: 'sku-77', webhookUrl: shopUrl })
     const invoiceId = (await page.locator('#eshopInvoiceIdValue').textContent())!
     expect(getInvoice(standin.state, invoiceId)).toBeTruthy()
-    expect(await page.locator('#eshopPayLink').textContent()).toBe(`https://${new URL(standin.url).host}/pay/${invoiceId}/fast/`)
+    expect(await page.locator('#eshopPayLink').textContent()).toBe(`${standin.url}/pay/${invoiceId}/fast/`)
     expect(await page.locator('#eshopFinalAmount').textContent()).toBe('10.550001 USDT')
     expect(await page.locator('#eshopQr').evaluate((c) => (c as HTMLCanvasElement).width)).toBeGreaterThan(100)
     await waitForEvent(standin, 'joinFastZoPayInvoiceRoom')

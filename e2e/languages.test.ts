@@ -105,6 +105,33 @@ describe('choosing the interface language', () => {
     expect(await direction(page, '.modalChooseLang')).toBe('ltr')
     await page.screenshot({ path: `${SCREENSHOTS}/language-arabic.png` })
   })
+
+  it('Arabic: the donation page shows the sample amounts of the amount rule in order, each left to right', async () => {
+    const { page } = s
+    await page.locator('.modalChooseLang button.closeButton').click()
+    await page.locator('.modalChooseLang').waitFor({ state: 'hidden' })
+    await openRoute(page, '/crypto-donate-button')
+    const rule = page.locator('#donationAmountRule')
+    await rule.waitFor()
+    expect(await direction(page, '#donationAmountRule')).toBe('rtl')
+    const samples = rule.locator('bdi')
+    expect(await samples.allTextContents()).toEqual(['10000,01', '10 000.1', '10000.01'])
+    // Where each sample's first and last character land on the screen: left to right, so the
+    // first one stands further left, also in "10 000.1", whose groups a right-to-left line swaps.
+    const edges = await samples.evaluateAll((els) =>
+      els.map((el) => {
+        const node = el.firstChild as Text
+        const at = (i: number) => {
+          const r = document.createRange()
+          r.setStart(node, i)
+          r.setEnd(node, i + 1)
+          return r.getBoundingClientRect().left
+        }
+        return [at(0), at(node.length - 1)]
+      }),
+    )
+    for (const [first, last] of edges) expect(first).toBeLessThan(last)
+  })
 })
 
 describe('choosing the language in a browser, with the site on this computer', () => {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import {
   DONATION_CRYPTO_LIST,
   FIAT_ARR,
+  amountRulePieces,
   donateLink,
   donateLinkWithData,
   donationFormAction,
@@ -154,5 +155,23 @@ describe('fiat list', () => {
     expect(new Set(FIAT_ARR).size).toBe(147)
     expect(FIAT_ARR.slice(0, 3)).toEqual(['USD', 'EUR', 'CZK'])
     expect(FIAT_ARR[146]).toBe('RWF')
+  })
+})
+
+describe('the amount rule cut at its sample amounts', () => {
+  const samples = (text: string) => amountRulePieces(text).filter((p) => p.sample).map((p) => p.text)
+
+  it.each([
+    ['English', 'Use a point: 10000,01 and 10 000.1 are wrong, 10000.01 is right.'],
+    ['Arabic', 'استخدم النقطة: 10000,01 و10 000.1 خاطئان، 10000.01 صحيح.'],
+    ['samples side by side', '10000,0110 000.110000.01'],
+  ])('%s: the three samples in the order of the text, nothing lost', (_what, text) => {
+    expect(samples(text)).toEqual(['10000,01', '10 000.1', '10000.01'])
+    expect(amountRulePieces(text).map((p) => p.text).join('')).toBe(text)
+  })
+
+  it('a text without the samples is one plain piece, and the groups of another amount are not a sample', () => {
+    expect(amountRulePieces('Use a point.')).toEqual([{ text: 'Use a point.', sample: false }])
+    expect(samples('10 000,1 and 10000')).toEqual([])
   })
 })

@@ -130,3 +130,26 @@ export function donationQueryUrl(form: HTMLFormElement, submitter?: HTMLElement 
   }
   return `${form.getAttribute('action') ?? ''}?${query.toString()}`
 }
+
+/** The amounts that the amount rule of a data link shows: two wrong forms, then the right one. */
+export const AMOUNT_SAMPLES: readonly string[] = Object.freeze(['10000,01', '10 000.1', '10000.01'])
+
+export interface TextPiece {
+  text: string
+  /** True for a sample amount, which reads left to right in every script direction. */
+  sample: boolean
+}
+
+const SAMPLE_PATTERN = new RegExp(`(${AMOUNT_SAMPLES.map((s) => s.replace(/[.]/g, '\\.')).join('|')})`)
+
+/**
+ * The amount rule's text cut at its sample amounts. In a right-to-left language a sample with a
+ * space in it ("10 000.1") would otherwise show its groups in reverse order; the page keeps each
+ * sample apart, left to right.
+ */
+export function amountRulePieces(text: string): TextPiece[] {
+  return text
+    .split(SAMPLE_PATTERN)
+    .map((part, i) => ({ text: part, sample: i % 2 === 1 }))
+    .filter((piece) => piece.text !== '')
+}

@@ -337,6 +337,15 @@ describe('the press', () => {
     expect(pressRefusal(valid, t)).toBeNull()
   })
 
+  const xrp = (tagMemo: string): PressInputs => ({ ...valid, kind: 'ripple', entry: ENTRIES.xrp, feeC: 0.00001, tagMemo })
+  it.each(['4294967296', '-5', '1.5', '99999999999999999999'])('XRP: the tag %j, a number outside the tags, is refused', (tagMemo) => {
+    expect(pressRefusal(xrp(tagMemo), t)).toEqual({ title: 'A destination tag is a whole number from 0 to 4294967295' })
+  })
+
+  it.each(['', '0', '4294967295', 'abc', 'invoice 77'])('XRP: %j passes (a tag, a memo or none)', (tagMemo) => {
+    expect(pressRefusal(xrp(tagMemo), t)).toBeNull()
+  })
+
   const token = (kind: PressInputs['kind'], entry: ChainEntry, wallets: PressInputs['wallets'], feeC: unknown = 0.0019): PressInputs => ({
     ...valid,
     kind,

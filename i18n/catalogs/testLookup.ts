@@ -18,3 +18,9 @@ export function shownText(markup: string): string {
   box.innerHTML = markup
   return box.textContent ?? ''
 }
+
+/** The signing error shown when the private key entered belongs to another address than the sending one. */
+export const KEY_NOT_SENDERS = 'The private key does not match the address from which you want to send the transaction.'
+
+/** The signing page's hint that offers the private key or the mnemonic. */
+export const MNEMONIC_HINT = 'You can sign the transaction with a private key or mnemonic below (12-word password)'

@@ -23,4 +23,12 @@ export const AWAITING_TRANSLATION: readonly string[] = [
   'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.',
   'ends with',
   'Payments support',
+  // the invoice page without a hot wallet; the token exchange's placed order
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.',
+  'The order has been placed.',
+  // the XRP destination tag; the payment that may have been sent before a reload
+  'A destination tag is a whole number from 0 to 4294967295',
+  'A payment may have been sent',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.',
+  'I have checked it',
 ]

@@ -139,7 +139,7 @@ async function signToken(host: SignerHost, key: string | null | undefined, param
   let units: bigint
   try {
     boundedGasPrice(o.sliderFeeBeforeCalc, params.chainId)
-    const scale = tokenScale(contract, o.possibleContractDecimals, sameHexAddress, host.chain.id)
+    const scale = tokenScale(contract, o.possibleContractDecimals, sameHexAddress, host.chain)
     units = tokenUnits(o.amount, scale.decimals)
     await confirmUnknownToken(host, scale, o.amount, units)
   } catch (e) {

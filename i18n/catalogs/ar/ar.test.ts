@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
 import ar from '.'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 
 const ARABIC = /\p{Script=Arabic}/u
 const enText = (key: string) => en[key] as string
@@ -80,5 +80,16 @@ describe('the Arabic catalog', () => {
   it('leaves the form heading to the chain name and keeps the addresses', () => {
     expect(t('form')).toBe('')
     expect(t('fullListCryptos')).toBe(enText('fullListCryptos'))
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('ar')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('ar'))(KEY_NOT_SENDERS)).toContain('عنوان المرسل')
   })
 })

@@ -714,7 +714,7 @@ const ar = {
   'You are scanning the code that you generated in the offline module.':
     'أنت تمسح الرمز الذي أنشأته في الوحدة غير المتصلة.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'يمكنك توقيع المعاملة بمفتاح خاص أو بعبارة تذكيرية أدناه (كلمة مرور من 12 كلمة)',
+    'يمكنك توقيع المعاملة بمفتاح خاص أو بعبارة تذكيرية أدناه (12 كلمة)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'حفظت مفتاحك الخاص بالفعل في صورة مشفرة، أدخل رمز PIN لتأكيد المعاملة.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -853,7 +853,7 @@ const ar = {
   'Technical data': 'البيانات التقنية',
   'The invoice will expire on': 'تنتهي صلاحية الفاتورة في',
   'The private key does not match the address from which you want to send the transaction.':
-    'المفتاح الخاص لا يطابق العنوان الذي تريد إرسال المعاملة منه.',
+    'المفتاح الخاص لا يطابق عنوان المرسل الذي تريد إرسال المعاملة منه.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'لفتح مفتاحك الخاص على جهازك يجب أن تدخل رمز PIN. مفتاحك الخاص مشفر برمز PIN هذا. نحن لا نعرفه.',
   'Try again': 'حاول مرة أخرى',

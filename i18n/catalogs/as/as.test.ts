@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import as from '.'
 
@@ -105,5 +105,16 @@ describe('the Assamese catalog as the screens show it', () => {
   it('adds nothing to the send-form heading, and a key unknown here shows the English text', () => {
     expect(`${t('Send')} বিটকইন ${t('form')}`.trim()).toBe('পঠিয়াওক বিটকইন')
     expect(t('zz')).toBe(en.zz)
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('as')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('as'))(KEY_NOT_SENDERS)).toContain('প্ৰেৰকৰ ঠিকনা')
   })
 })

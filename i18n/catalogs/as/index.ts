@@ -737,7 +737,7 @@ const as = {
   'You are scanning the code that you generated in the offline module.':
     'আপুনি অফলাইন মডিউলত সৃষ্টি কৰা ক\'ডটো স্কেন কৰি আছে।',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'আপুনি তলত প্ৰাইভেট কী বা মেমোনিকেৰে (12টা শব্দৰ পাছৱৰ্ড) লেনদেনত স্বাক্ষৰ কৰিব পাৰে',
+    'আপুনি তলত প্ৰাইভেট কী বা মেমোনিকেৰে (12টা শব্দ) লেনদেনত স্বাক্ষৰ কৰিব পাৰে',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'আপুনি ইতিমধ্যে আপোনাৰ প্ৰাইভেট কী এনক্ৰিপ্ট কৰা ৰূপত সংৰক্ষণ কৰিছে, লেনদেন নিশ্চিত কৰিবলৈ আপোনাৰ পিন দিয়ক।',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -878,7 +878,7 @@ const as = {
   'Technical data': 'কাৰিকৰী তথ্য',
   'The invoice will expire on': 'ইনভইচৰ ম্যাদ শেষ হোৱাৰ সময়:',
   'The private key does not match the address from which you want to send the transaction.':
-    'আপুনি যিটো ঠিকনাৰ পৰা লেনদেন পঠিয়াব বিচাৰিছে, প্ৰাইভেট কী সেই ঠিকনাৰ সৈতে নিমিলে।',
+    'আপুনি যিটো প্ৰেৰকৰ ঠিকনাৰ পৰা লেনদেন পঠিয়াব বিচাৰিছে, প্ৰাইভেট কী সেই ঠিকনাৰ সৈতে নিমিলে।',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'আপোনাৰ ডিভাইচত আপোনাৰ প্ৰাইভেট কী আনলক কৰিবলৈ আপুনি পিন দিব লাগিব। আপোনাৰ প্ৰাইভেট কী এই পিন ক\'ডেৰে এনক্ৰিপ্ট কৰা। আমি ইয়াক নাজানো।',
   'Try again': 'আকৌ চেষ্টা কৰক',

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import az from '.'
 
 let t: Lookup
@@ -53,5 +53,16 @@ describe('the Azerbaijani catalog as the screens show it', () => {
     expect(seen.filter((text) => /blockchain/i.test(text))).toEqual([])
     expect(seen.some((text) => text.includes('blokçeyn'))).toBe(true)
     expect(t('If we talk about Bitcoin....')).toMatch(/^Bitcoin-dən /)
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('az')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('az'))(KEY_NOT_SENDERS)).toContain('göndərənin ünvan')
   })
 })

@@ -742,7 +742,7 @@ const az = {
   'You are scanning the code that you generated in the offline module.':
     'Oflayn modulda yaratdığınız kodu skan edirsiniz.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Tranzaksiyanı aşağıda şəxsi açarla və ya mnemonik ifadə ilə (12 sözlü parol) imzalaya bilərsiniz',
+    'Tranzaksiyanı aşağıda şəxsi açarla və ya mnemonik ifadə ilə (12 söz) imzalaya bilərsiniz',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Şəxsi açarınızı artıq şifrələnmiş şəkildə saxlamısınız, tranzaksiyanı təsdiqləmək üçün PIN-inizi daxil edin.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -884,7 +884,7 @@ const az = {
   'Technical data': 'Texniki məlumatlar',
   'The invoice will expire on': 'Hesab-fakturanın qüvvədən düşmə vaxtı:',
   'The private key does not match the address from which you want to send the transaction.':
-    'Şəxsi açar tranzaksiyanı göndərmək istədiyiniz ünvana uyğun gəlmir.',
+    'Şəxsi açar göndərənin ünvanına, yəni tranzaksiyanı hansı ünvandan göndərmək istəyirsinizsə, o ünvana uyğun gəlmir.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Cihazınızda şəxsi açarınızın kilidini açmaq üçün PIN daxil etməlisiniz. Şəxsi açarınız bu PIN kodla şifrələnib. Biz onu bilmirik.',
   'Try again': 'Yenidən cəhd et',

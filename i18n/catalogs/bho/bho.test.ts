@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import bho from '.'
 import en from '../en'
 import { loadCatalog } from '..'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import { allLanguages } from '../../../frame/languages'
 import { chooseLanguage } from '../../../frame/startup'
 import { createTestContext } from '../../../frame/testSupport'
@@ -96,5 +96,16 @@ describe('the Bhojpuri catalog as the screens show it', () => {
 
   it('is suggested in the chooser to a system that prefers bho', () => {
     expect(suggestedFor(['bho-IN', 'en-GB'], allLanguages())?.map((e) => e.shortCode)).toContain('bho')
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('bho')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('bho'))(KEY_NOT_SENDERS)).toContain('भेजे वाला पता')
   })
 })

@@ -728,7 +728,7 @@ const bho = {
   'You are scanning the code that you generated in the offline module.':
     'रउआ ऊ कोड स्कैन करत बानी जवन रउआ ऑफलाइन मॉड्यूल में बनवनी।',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'रउआ नीचे निजी चाभी भा मेमोनिक (12 शब्द वाला पासवर्ड) से लेन-देन पर दस्तखत क सकत बानी',
+    'रउआ नीचे निजी चाभी भा मेमोनिक (12 शब्द) से लेन-देन पर दस्तखत क सकत बानी',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'रउआ आपन निजी चाभी पहिलहीं एन्क्रिप्ट क के सहेज लेले बानी, लेन-देन पक्का करे खातिर आपन पिन डालीं।',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -869,7 +869,7 @@ const bho = {
   'Technical data': 'तकनीकी डेटा',
   'The invoice will expire on': 'बिल के समय खतम होखी',
   'The private key does not match the address from which you want to send the transaction.':
-    'निजी चाभी ओह पता से मेल ना खाले जवना से रउआ लेन-देन भेजल चाहत बानी।',
+    'निजी चाभी भेजे वाला पता से मेल ना खाले, माने ओह पता से जवना से रउआ लेन-देन भेजल चाहत बानी।',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'राउर डिवाइस पर निजी चाभी खोले खातिर पिन डाले के पड़ी। राउर निजी चाभी एही पिन कोड से एन्क्रिप्ट बा। हमनी के ई पिन ना जानीले।',
   'Try again': 'फेर से आजमाईं',

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import { loadCatalog } from '..'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import { createTranslator } from '../../../frame/translate'
 import { mountUnderRoot } from '../../../ui/testing/harness'
 import { operatorData } from '../../../ui/operatorData'
@@ -99,5 +99,16 @@ describe('the Bengali footer', () => {
     wrapper.unmount()
     const { companyName, postalAddress } = operatorData
     expect(line).toBe(`নির্মাণে ${companyName}, ${postalAddress}`)
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('bn')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('bn'))(KEY_NOT_SENDERS)).toContain('প্রেরকের ঠিকানা')
   })
 })

@@ -737,7 +737,7 @@ const bn = {
   'You are scanning the code that you generated in the offline module.':
     'আপনি সেই কোডটি স্ক্যান করছেন যা অফলাইন মডিউলে তৈরি করেছিলেন।',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'আপনি নিচে প্রাইভেট কী অথবা নেমোনিক (12 শব্দের পাসওয়ার্ড) দিয়ে লেনদেনে স্বাক্ষর করতে পারেন',
+    'আপনি নিচে প্রাইভেট কী অথবা নেমোনিক (12টি শব্দ) দিয়ে লেনদেনে স্বাক্ষর করতে পারেন',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'আপনি আগেই আপনার প্রাইভেট কী এনক্রিপ্ট করা অবস্থায় সংরক্ষণ করেছেন, লেনদেন নিশ্চিত করতে আপনার পিন লিখুন।',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -880,7 +880,7 @@ const bn = {
   'Technical data': 'প্রযুক্তিগত ডেটা',
   'The invoice will expire on': 'ইনভয়েসের মেয়াদ শেষ হবে',
   'The private key does not match the address from which you want to send the transaction.':
-    'যে ঠিকানা থেকে লেনদেন পাঠাতে চান, প্রাইভেট কী সেই ঠিকানার সঙ্গে মেলে না।',
+    'যে ঠিকানা থেকে লেনদেন পাঠাতে চান, প্রাইভেট কী সেই প্রেরকের ঠিকানার সঙ্গে মেলে না।',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'আপনার ডিভাইসে প্রাইভেট কী আনলক করতে পিন লিখতে হবে। আপনার প্রাইভেট কী এই পিন কোড দিয়ে এনক্রিপ্ট করা। আমরা পিনটি জানি না।',
   'Try again': 'আবার চেষ্টা করুন',

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import ceb from '.'
+import { conceptWithoutTerm, termMismatches, termWithoutConcept } from '../termChecks'
 
 let t: Lookup
 let english: Lookup
@@ -75,5 +76,37 @@ describe('the Cebuano catalog', () => {
     ['The share stays reserved for 60 days; after that the instalments paid so far become a smaller share.', '60 ka adlaw'],
   ])('%s reads %s', (key, part) => {
     expect(shownText(t(key))).toContain(part)
+  })
+
+  it('names the sending address in the signing error, never the destination', () => {
+    const text = t('The private key does not match the address from which you want to send the transaction.')
+    expect(text).toContain('adres sa nagpadala')
+    expect(text).not.toMatch(/gipadalhan|makadawat/)
+    expect(t('Error in From address')).toContain('adres sa nagpadala')
+    expect(t('Error in To address')).toContain('adres sa makadawat')
+    expect(t("Don't send on this address!")).toContain('ngadto niini nga adres')
+    expect(t('Choose the wallet from which you will pay')).toContain('gikan niini')
+  })
+
+  it('keeps the fee ("singil"), the payment ("bayad") and the amount ("kantidad") apart', () => {
+    const FEE = /\bfees?\b|surcharge/i
+    expect(conceptWithoutTerm(ceb, FEE, /\bsingil\b/i)).toEqual([])
+    // The English texts on the network fee paid in the chain's main coin call it a commission.
+    expect(termWithoutConcept(ceb, /\bsingil\b/i, /\bfees?\b|surcharge|commission/i)).toEqual([])
+    expect(termWithoutConcept(ceb, /komisyon/i, /commission/i)).toEqual([])
+    expect(t('Fee will paid from TRX Balance')).toContain('singil')
+    expect(termWithoutConcept(ceb, /\bbayad\b/i, /pa(y|id)|bill|free|cost|charge/i)).toEqual([])
+    expect(termWithoutConcept(ceb, /kantidad/i, /amount|sum\b|value|worth|cost/i)).toEqual([])
+    expect([t('Fee'), t('Payment'), t('Amount')]).toEqual(['Singil', 'Bayad', 'Kantidad'])
+  })
+
+  it('keeps password, PIN, private key and mnemonic apart', () => {
+    const terms: [RegExp, RegExp][] = [
+      [/password/i, /password/i],
+      [/\bPIN\b/i, /\bPIN\b/],
+      [/private key/i, /pribadong yawe/i],
+      [/mnemonic/i, /mnemonic/i],
+    ]
+    expect(termMismatches(ceb, terms)).toEqual([])
   })
 })

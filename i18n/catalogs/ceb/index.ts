@@ -226,9 +226,9 @@ const ceb = {
     'Hinumdomi nga kon adunay nakakawat sa imong pribadong yawe, mahimo ra siyang maghulat hangtod ang adres adunay dako nga kantidad ug unya pa niya kini kuhaon.',
   // ---- sending
   'Token transfer fee':
-    'Ang bayad sa pagbalhin niini nga token gibayran sa nag-unang coin niini nga blockchain - {blockchainSymbol}. Kulang ang {blockchainSymbol} sa imong balanse aron mabayran ang bayad.',
+    'Ang singil sa pagbalhin niini nga token gibayran sa nag-unang coin niini nga blockchain - {blockchainSymbol}. Kulang ang {blockchainSymbol} sa imong balanse aron mabayran ang singil.',
   'Missing main wallet':
-    'Aron mapadala kini nga token, kinahanglan nimo ang nag-unang pitaka sa {blockchainSymbol} sa mao rang adres, nga mobayad sa bayad sa pagbalhin. Palihug idugang una kini.',
+    'Aron mapadala kini nga token, kinahanglan nimo ang nag-unang pitaka sa {blockchainSymbol} sa mao rang adres, nga gikan niini bayran ang singil sa pagbalhin. Palihug idugang una kini.',
   'Withdrawal from the Zolvaren Pay ecosystem costs 1 USDT.':
     'Ang pag-withdraw gikan sa ecosystem sa Zolvaren Pay nagkantidad og: ',
   'You have created a $5 withdrawal request': 'Naghimo ka og hangyo sa pag-withdraw nga {amountCurrency}',
@@ -374,7 +374,7 @@ const ceb = {
   'DATA UPDATED': 'NA-UPDATE ANG DATOS',
   'Designed to work on computers without the Internet and without external devices. Communication between the program where transactions are generated (our cold wallet) via QR codes. Standalone program for cryptographic signature of transactions.':
     'Gihimo aron molihok sa mga kompyuter nga walay Internet ug walay gawas nga mga device. Ang komunikasyon sa programa diin gihimo ang mga transaksyon (ang among bugnaw nga pitaka) pinaagi sa mga QR code. Bulag nga programa para sa cryptographic nga pirma sa mga transaksyon.',
-  'Don\'t send on this address!': 'Ayaw pagpadala niini nga adres!',
+  'Don\'t send on this address!': 'Ayaw pagpadala ngadto niini nga adres!',
   'Download cold wallet': 'I-download ang bugnaw nga pitaka',
   'Download Offline Sign App': 'I-download ang App sa Pagpirma Offline',
   'Download the free app on PC': 'I-download ang libre nga app sa PC',
@@ -390,7 +390,7 @@ const ceb = {
   Expenses: 'Mga gasto',
   'Failed to generate access token. Please try in a minute and if it doesn\'t work, write to tech. support.':
     'Napakyas ang paghimo sa access token. Palihug sulayi human sa usa ka minuto ug kon dili gihapon molihok, sulati ang teknikal nga suporta.',
-  Fee: 'Bayad',
+  Fee: 'Singil',
   'Finish editing?': 'Humanon ang pag-edit?',
   'Free cold cryptocurrency wallet on your phone': 'Libre nga bugnaw nga pitaka sa cryptocurrency sa imong telepono',
   'Frequently asked questions': 'Kanunay nga gipangutana',
@@ -595,14 +595,14 @@ const ceb = {
   'Can\'t compose the transaction, refresh the page [re-enter the app] and try again. If it doesn\'t work, write to support':
     'Dili mahimo ang transaksyon, i-refresh ang panid [sulod pag-usab sa app] ug sulayi pag-usab. Kon dili gihapon molihok, sulati ang suporta',
   'Choose address from last transactions:': 'Pili og adres gikan sa bag-ohay nga mga transaksyon',
-  'Choose transaction fee': 'Pili og bayad sa transaksyon',
+  'Choose transaction fee': 'Pili og singil sa transaksyon',
   'coin, the commission is always paid in BNB, top up the amount with at least':
-    'coin, ang komisyon kanunay nga gibayran sa BNB, dugangi ang kantidad og labing menos',
+    'coin, ang singil kanunay nga gibayran sa BNB, dugangi ang kantidad og labing menos',
   'coin, the commission is always paid in ETH, top up the amount with at least':
-    'coin, ang komisyon kanunay nga gibayran sa ETH, dugangi ang kantidad og labing menos',
+    'coin, ang singil kanunay nga gibayran sa ETH, dugangi ang kantidad og labing menos',
   'Copy tracking link': 'Kopyaha ang link sa pagsubay',
   'Delete transaction substitution.': 'Papasa ang pag-ilis sa transaksyon.',
-  'Don\'t forget to maximise the fee per payment.': 'Ayaw kalimti nga padak-an ang bayad matag bayad.',
+  'Don\'t forget to maximise the fee per payment.': 'Ayaw kalimti nga padak-an ang singil matag bayad.',
   'Enter a number, for example 15.': 'Isulod ang numero, pananglitan 15.',
   'Enter amount': 'Isulod ang kantidad',
   'Enter recepient address': 'Isulod ang adres sa makadawat',
@@ -615,28 +615,28 @@ const ceb = {
     'Sayop sa pagkuwenta sa unspent sa Bitcoin testnet, palihug i-reload ang panid ug sulayi pag-usab. Kon dili gihapon molihok -> kontaka ang suporta',
   'Error in Bitcoin unspent calculation, please reload page & try again. If again not work -> contact support':
     'Sayop sa pagkuwenta sa unspent sa Bitcoin, palihug i-reload ang panid ug sulayi pag-usab. Kon dili gihapon molihok -> kontaka ang suporta',
-  'Error in From address': 'Sayop sa adres nga Gikan',
-  'Error in To address': 'Sayop sa adres nga Ngadto',
+  'Error in From address': 'Sayop sa adres sa nagpadala (Gikan)',
+  'Error in To address': 'Sayop sa adres sa makadawat (Ngadto)',
   'Error, cant retrieve fee values 2, update page':
-    'Sayop, dili makuha ang mga kantidad sa bayad 2, i-update ang panid',
+    'Sayop, dili makuha ang mga bili sa singil 2, i-update ang panid',
   'Error, cant retrieve fee values [numbers] 1, update page':
-    'Sayop, dili makuha ang mga kantidad sa bayad [mga numero] 1, i-update ang panid',
+    'Sayop, dili makuha ang mga bili sa singil [mga numero] 1, i-update ang panid',
   'Error, cant retrieve fee values [numbers], update page':
-    'Sayop, dili makuha ang mga kantidad sa bayad [mga numero], i-update ang panid',
-  'Error, cant retrieve fee values, update page': 'Sayop, dili makuha ang mga kantidad sa bayad, i-update ang panid',
+    'Sayop, dili makuha ang mga bili sa singil [mga numero], i-update ang panid',
+  'Error, cant retrieve fee values, update page': 'Sayop, dili makuha ang mga bili sa singil, i-update ang panid',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'sayop, guba ang porma sa pagpadala, palihug paghulat og 1 ka minuto ug i-reload ang panid o sulati ang suporta',
   'Error: ': 'Sayop: ',
   'ETH the associated wallet with the address': 'ETH ang nakadugtong nga pitaka nga adunay adres',
   Fast: 'Paspas',
   Fastest: 'Pinakapaspas',
-  'Fee deducted from {blockchain} balance': 'Ang bayad gikuha gikan sa balanse sa {blockchain}',
-  'Fee limit:': 'Limitasyon sa bayad:',
+  'Fee deducted from {blockchain} balance': 'Ang singil gikuha gikan sa balanse sa {blockchain}',
+  'Fee limit:': 'Limitasyon sa singil:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
-    'Nasayop ang pagkuwenta sa bayad, palihug i-reload ang panid ug sulayi pag-usab. Kon mopadayon ang problema -> kontaka ang suporta',
-  'Fee will paid from BNB Balance': 'Ang bayad bayran gikan sa balanse sa BNB',
-  'Fee will paid from ETH Balance': 'Ang bayad bayran gikan sa balanse sa ETH',
-  'Fee will paid from TRX Balance': 'Ang komisyon bayran gikan sa imong balanse sa TRX',
+    'Nasayop ang pagkuwenta sa singil, palihug i-reload ang panid ug sulayi pag-usab. Kon mopadayon ang problema -> kontaka ang suporta',
+  'Fee will paid from BNB Balance': 'Ang singil bayran gikan sa balanse sa BNB',
+  'Fee will paid from ETH Balance': 'Ang singil bayran gikan sa balanse sa ETH',
+  'Fee will paid from TRX Balance': 'Ang singil bayran gikan sa imong balanse sa TRX',
   form: '',
   From: 'Gikan sa',
   'Internal id': 'Sulod nga id',
@@ -670,11 +670,11 @@ const ceb = {
   'There are no addresses yet, send something from this address and next time it should appear':
     'Wala pay mga adres, pagpadala og bisan unsa gikan niini nga adres ug sa sunod makita na kini',
   'To calculate the maximum amount, first enter the recipient\'s address. The type of address determines the fee, so the maximum amount you can send may change.':
-    'Aron makuwenta ang pinakadako nga kantidad, isulod una ang adres sa makadawat. Ang klase sa adres ang motino sa bayad, busa mahimong mausab ang pinakadako nga kantidad nga imong mapadala.',
+    'Aron makuwenta ang pinakadako nga kantidad, isulod una ang adres sa makadawat. Ang klase sa adres ang motino sa singil, busa mahimong mausab ang pinakadako nga kantidad nga imong mapadala.',
   'Transaction hash': 'Hash sa transaksyon',
-  'Transfer fee': 'Bayad sa pagbalhin',
+  'Transfer fee': 'Singil sa pagbalhin',
   'Try to recalculate': 'Sulayi pagkuwenta pag-usab',
-  'Try to reduce the fee': 'Sulayi nga pakunhoran ang bayad',
+  'Try to reduce the fee': 'Sulayi nga pakunhoran ang singil',
   'Value approximate': 'Gibanabana nga kantidad',
   'Wait. The transactions required to calculate the maximum amount have not yet been loaded, click again after 3 seconds.':
     'Paghulat. Wala pa makarga ang mga transaksyon nga gikinahanglan sa pagkuwenta sa pinakadako nga kantidad, i-klik pag-usab human sa 3 ka segundo.',
@@ -687,9 +687,9 @@ const ceb = {
   'You have a zero balance': 'Wala kay balanse',
   'You sent': 'Gipadala nimo',
   'Your linked BNB account does not have the funds to pay commissions. When you pay with this':
-    'Ang imong nakadugtong nga account sa BNB walay igong pundo aron mabayran ang mga komisyon. Kon mobayad ka gamit kini nga',
+    'Ang imong nakadugtong nga account sa BNB walay igong pundo aron mabayran ang mga singil. Kon mobayad ka gamit kini nga',
   'Your linked ETH account does not have the funds to pay commissions. When you pay with this':
-    'Ang imong nakadugtong nga account sa ETH walay igong pundo aron mabayran ang mga komisyon. Kon mobayad ka gamit kini nga',
+    'Ang imong nakadugtong nga account sa ETH walay igong pundo aron mabayran ang mga singil. Kon mobayad ka gamit kini nga',
   // ---- signing
   'Check it on the tracking page, which shows the payment as soon as the blockchain has it:':
     'Susiha kini sa panid sa pagsubay, nga nagpakita sa bayad dayon kon anaa na kini sa blockchain:',
@@ -844,7 +844,7 @@ const ceb = {
   'select a specific cryptocurrency': 'pili og piho nga cryptocurrency',
   'Share payment link': 'Ipaambit ang link sa bayad',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
-    'Ipakita kini nga QR code sa makadawat para sa awtomatikong pagbayad. Makabayad usab siya sa kamot pinaagi sa pagsulod sa adres sa ibabaw ug sa kantidad sa napili nga cryptocurrency sa ubos.',
+    'Ipakita kini nga QR code sa mobayad para sa awtomatikong pagbayad. Makabayad usab siya sa kamot pinaagi sa pagsulod sa adres sa ibabaw ug sa kantidad sa napili nga cryptocurrency sa ubos.',
   'The fiat rates are updated each 30 minutes. Crypto prices are updated each 10-15 seconds.':
     'Ang mga fiat rate gi-update matag 30 ka minuto. Ang mga presyo sa crypto gi-update matag 10-15 ka segundo.',
   'The server did not issue the invoice. Please try again.':
@@ -867,7 +867,7 @@ const ceb = {
   'Address entered incorrectly': 'Sayop ang pagkasulod sa adres',
   Back: 'Balik',
   Balance: 'Balanse',
-  'Choose the wallet from which you will pay': 'Pili og pitaka nga imong bayran',
+  'Choose the wallet from which you will pay': 'Pili ang pitaka nga gikan niini ka mobayad',
   'Do you want to save the private key on your device in an encrypted form and enter only the PIN next time?':
     'Gusto ba nimo nga i-save ang pribadong yawe sa imong device sa encrypted nga porma ug PIN na lamang ang isulod sa sunod?',
   'Dont get close. From 50 centimeters to a meter is enough. Click the button above if the camera does not work.':
@@ -879,7 +879,7 @@ const ceb = {
   'Fast QR Payment': 'Paspas nga QR nga Bayad',
   'Finalize Payment': 'Humana ang Bayad',
   'I can\'t find such a blockchain in your list. You do not have a coin added for transfer fees.':
-    'Wala nako makit-i ang ingon niana nga blockchain sa imong lista. Wala kay gidugang nga coin para sa mga bayad sa pagbalhin.',
+    'Wala nako makit-i ang ingon niana nga blockchain sa imong lista. Wala kay gidugang nga coin para sa mga singil sa pagbalhin.',
   'I can’t recognize the code, try reloading the page and scanning again.':
     'Dili nako maila ang code, sulayi nga i-reload ang panid ug i-scan pag-usab.',
   'If the redirect did not happen,': 'Kon wala mahitabo ang pag-redirect,',
@@ -900,11 +900,11 @@ const ceb = {
   Save: 'I-save',
   'Saved, next time just enter this PIN code.': 'Na-save, sa sunod isulod lamang kini nga PIN code.',
   'Send Asset': 'Ipadala ang Asset',
-  'Taxes & Fee': 'Buhis ug Bayad',
+  'Taxes & Fee': 'Buhis ug Singil',
   'Technical data': 'Teknikal nga datos',
   'The invoice will expire on': 'Ang invoice mo-expire sa',
   'The private key does not match the address from which you want to send the transaction.':
-    'Ang pribadong yawe dili mohaum sa adres nga imong gipadalhan sa transaksyon.',
+    'Ang pribadong yawe dili mohaum sa adres sa nagpadala, ang adres nga gikan niini nimo gustong ipadala ang transaksyon.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Aron ma-unlock ang imong pribadong yawe sa imong device, kinahanglan nimong isulod ang PIN. Ang imong pribadong yawe gi-encrypt gamit kini nga PIN code. Wala kami mahibalo niini.',
   'Try again': 'Sulayi pag-usab',
@@ -922,7 +922,7 @@ const ceb = {
   'Private key is wrong': 'Sayop ang pribadong yawe',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Mga review',
-  'Donate in cryptocurrency without hidden fees': 'Mga donasyon sa cryptocurrency nga walay tinago nga bayad',
+  'Donate in cryptocurrency without hidden fees': 'Mga donasyon sa cryptocurrency nga walay tinago nga singil',
   'Offline private key generation application': 'Offline nga aplikasyon sa paghimo og mga pribadong yawe',
   'Offline signing app for cryptocurrency transactions':
     'Offline nga aplikasyon sa pagpirma sa mga transaksyon sa cryptocurrency',
@@ -993,7 +993,7 @@ const ceb = {
   'The latest ** version of the hardware wallet':
     'Ang kinabag-ohan ({versionNumber}) nga bersyon sa hardware nga pitaka',
   'You are missing {amount} USDT to pay.': 'Kulang ka og {amount} {cryptoSymbol} aron makabayad.',
-  'Recepient on the *** blockchain': 'Makadawat sa blockchain sa {blockchainName}',
+  'Recepient on the *** blockchain': 'Ang makadawat sa blockchain sa {blockchainName}',
   'Get on hot/cold wallet': 'Dawata sa {walletType} nga pitaka',
   'Add only {USDT} Address': 'Idugang lamang ang Adres sa {symbol}',
   // ---- donations page
@@ -1021,7 +1021,7 @@ const ceb = {
   donat_16: 'ang tibuok lista sa gisuportahan nga mga fiat nga kwarta',
   donat_17: 'Mga code sa cryptocurrency nga imong magamit:',
   donat_18:
-    'Ang kantidad gitakda sa fiat nga kwarta, ug ang sistema mo-convert niini ngadto sa cryptocurrency sa kasamtangang exchange rate nga walay dugang bayad (pananglitan, ang 1 USD mahimong 0.000010215 BTC).',
+    'Ang kantidad gitakda sa fiat nga kwarta, ug ang sistema mo-convert niini ngadto sa cryptocurrency sa kasamtangang exchange rate nga walay dugang singil (pananglitan, ang 1 USD mahimong 0.000010215 BTC).',
   donat_19: 'Pananglitan sa husto nga link:',
   donat_20: 'Mausab nimo ang napili nga mga cryptocurrency bisan kanus-a; ang code magpabilin nga mao gihapon.',
   donat_21: 'Salamat sa paggamit sa Zolvaren Pay.',
@@ -1032,7 +1032,7 @@ const ceb = {
   'Transparency:__':
     '<strong>Transparency:</strong> ang matag donasyon narekord sa blockchain ug masusi sa bisan kinsa.',
   'Low Transaction Costs: __.':
-    '<strong>Ubos nga Gasto sa Transaksyon:</strong> walay bangko ug walay tigproseso sa kard tali sa nagdonar ug kanimo, busa ubos ang mga bayad.',
+    '<strong>Ubos nga Gasto sa Transaksyon:</strong> walay bangko ug walay tigproseso sa kard tali sa nagdonar ug kanimo, busa ubos ang mga singil.',
   'Speed of__':
     '<strong>Kapaspas sa mga pagbalhin:</strong> ang donasyon moabot sulod sa pipila ka minuto, gikan bisan asa sa kalibutan.',
   'Anonymity: __':
@@ -1048,7 +1048,7 @@ const ceb = {
   'On the wallets__': 'Sa panid sa mga pitaka makita nimo kon pila ang nadonar sa matag usa sa imong mga pitaka.',
   // ---- donation set-up page and donor's page
   'Donation wallet info':
-    'Ang mga donasyon moabot sa imong sulod (custodial) nga pitaka sa napili nga cryptocurrency; gikan didto mapadala nimo kini sa bisan unsang gawas nga pitaka alang sa bayad sa network ug usa ka dolyar sa US.',
+    'Ang mga donasyon moabot sa imong sulod (custodial) nga pitaka sa napili nga cryptocurrency; gikan didto mapadala nimo kini sa bisan unsang gawas nga pitaka alang sa singil sa network ug usa ka dolyar sa US.',
   'Donations in cryptocurrency': 'Mga donasyon sa cryptocurrency',
   Edit: 'Edit',
   'Place our banner on your website and receive donations in cryptocurrency':
@@ -1072,7 +1072,7 @@ const ceb = {
   'I understand': 'Nakasabot ko',
   'No fiat currency selected.': 'Walay napili nga fiat nga kwarta.',
   'Otherwise, you would have to use a separate address for each payment. And then pay a blockchain fee for collecting all the funds in one address.':
-    'Kon dili, kinahanglan kang mogamit og bulag nga adres para sa matag bayad. Ug unya mobayad og bayad sa blockchain aron matigom ang tanang pundo sa usa ka adres.',
+    'Kon dili, kinahanglan kang mogamit og bulag nga adres para sa matag bayad. Ug unya mobayad og singil sa blockchain aron matigom ang tanang pundo sa usa ka adres.',
   'Product ID': 'ID sa produkto',
   'Product name': 'Ngalan sa produkto',
   'The webhook address must be a full https:// address with a host name.':
@@ -1324,11 +1324,11 @@ const ceb = {
   // ---- texts with placeholders
   '{feeCoin} the associated wallet with the address': '{feeCoin} ang nakadugtong nga pitaka nga adunay adres',
   'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
-    'Ang imong nakadugtong nga account sa {feeCoin} walay igong pundo aron mabayran ang mga komisyon. Kon mobayad ka gamit kini nga',
+    'Ang imong nakadugtong nga account sa {feeCoin} walay igong pundo aron mabayran ang mga singil. Kon mobayad ka gamit kini nga',
   'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
-    'coin, ang komisyon kanunay nga gibayran sa {feeCoin}, dugangi ang kantidad og labing menos',
+    'coin, ang singil kanunay nga gibayran sa {feeCoin}, dugangi ang kantidad og labing menos',
   'You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid':
-    'Wala nimo madugang ang nag-unang coin sa imong blockchain ({feeCoin}) nga mobayad sa bayad sa pagbalhin',
+    'Wala nimo madugang ang nag-unang coin sa imong blockchain ({feeCoin}) nga gikan niini bayran ang singil sa pagbalhin',
   'BUY {ticker}': 'PALIT OG {ticker}',
   'SELL {ticker}': 'IBALIGYA ANG {ticker}',
   'Price per (in {secondTicker})': 'Presyo matag usa (sa {secondTicker})',

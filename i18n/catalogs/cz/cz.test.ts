@@ -4,6 +4,7 @@ import { createTranslator, type Translator } from '../../../frame/translate'
 import { parentFeeRefusal, type ChainEntry } from '../../../sending/sendForm'
 import en from '../en'
 import cz from '.'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn } from '../testLookup'
 
 const CZECH_LETTER = /[áčďéěíňóřšťúůýž]/i
 const enText = (key: string) => en[key] as string
@@ -142,5 +143,16 @@ describe('the joined fee warnings in Czech', () => {
     expect(czt('You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid', { feeCoin: 'BNB' })).toContain(
       '(BNB)',
     )
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('cz')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('cz'))(KEY_NOT_SENDERS)).toContain('adrese odesílatele')
   })
 })

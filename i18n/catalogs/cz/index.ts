@@ -638,6 +638,7 @@ const cz = {
   Success: 'Povedlo se',
   'Successful!': 'Úspěšně odesláno!',
   'Tag/Memo': 'Tag / Memo (poznámka)',
+  'A destination tag is a whole number from 0 to 4294967295': 'Cílový tag (destination tag) musí být celé číslo od 0 do 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Seznam kryptoměn se zřejmě ještě nenačetl. Chvíli počkejte, nebo aplikaci zavřete a otevřete znovu. Na kartu nelze uložit všechna technická data, proto část z nich bereme z aktuálních dat (protokoly apod.). Tato data v aplikaci zatím nejsou, nejspíš kvůli pomalému internetu.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -677,6 +678,12 @@ const cz = {
     'Ověřte si ji na sledovací stránce, která platbu zobrazí, jakmile ji blockchain zaznamená:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Než to zkusíte znovu, vyhledejte tento hash na sledovací stránce nebo v průzkumníku bloků daného blockchainu.',
+  'A payment may have been sent':
+    'Platba mohla být odeslána',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Peněženka byla zavřena během odesílání této platby, takže není jisté, zda se dostala do blockchainu. Než ji pošlete znovu, ověřte si to.',
+  'I have checked it':
+    'Zkontrolováno',
   'The payment may or may not have been sent': 'Platba možná byla odeslána, možná ne',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Server neodpověděl včas, takže není jisté, zda byla platba odeslána. Dokud to neověříte, neposílejte ji znovu.',
@@ -1262,7 +1269,7 @@ const cz = {
   'Wrong private key.': 'Nesprávný privátní klíč.',
   'Private key is wrong': 'Privátní klíč je nesprávný',
   'The private key does not match the address from which you want to send the transaction.':
-    'Privátní klíč neodpovídá adrese, ze které chcete transakci odeslat.',
+    'Privátní klíč neodpovídá adrese odesílatele, ze které chcete transakci odeslat.',
   'Pin is wrong': 'Nesprávný PIN',
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Nesprávná délka PINu. PIN musí mít 6 znaků, v libovolné abecedě.',

@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
 import { lintCatalog } from '../../lint/catalogLint'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import de from '.'
 import rules from './rules'
 
@@ -96,5 +96,16 @@ describe('the German lint rules catch the faults they are written for', () => {
   ])('%s written as %j breaks the %s rule', (key, text, rule) => {
     const breaches = lintCatalog('de', { ...de, [key]: text }, en, rules)
     expect(breaches.map((b) => [b.key, b.rule])).toContainEqual([key, rule])
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('de')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('de'))(KEY_NOT_SENDERS)).toContain('Absenderadresse')
   })
 })

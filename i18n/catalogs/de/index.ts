@@ -762,7 +762,7 @@ const de = {
   'You are scanning the code that you generated in the offline module.':
     'Sie scannen den Code, den Sie im Offline-Modul erzeugt haben.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Sie können die Transaktion unten mit einem privaten Schlüssel oder einer Mnemonic-Phrase (Passwort aus 12 Wörtern) signieren',
+    'Sie können die Transaktion unten mit einem privaten Schlüssel oder einer Mnemonic-Phrase (12 Wörter) signieren',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Sie haben Ihren privaten Schlüssel bereits verschlüsselt gespeichert. Geben Sie Ihre PIN ein, um die Transaktion zu bestätigen.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -904,7 +904,7 @@ const de = {
   'Technical data': 'Technische Daten',
   'The invoice will expire on': 'Die Rechnung läuft ab am',
   'The private key does not match the address from which you want to send the transaction.':
-    'Der private Schlüssel passt nicht zu der Adresse, von der Sie die Transaktion senden möchten.',
+    'Der private Schlüssel passt nicht zur Absenderadresse, von der aus Sie die Transaktion senden möchten.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Um Ihren privaten Schlüssel auf Ihrem Gerät zu entsperren, geben Sie eine PIN ein. Ihr privater Schlüssel ist mit dieser PIN verschlüsselt. Wir kennen sie nicht.',
   'Try again': 'Erneut versuchen',

@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
 import el from '.'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 
 const GREEK = /\p{Script=Greek}/u
 const enText = (key: string) => en[key] as string
@@ -73,5 +73,25 @@ describe('the Greek catalog', () => {
     expect(Object.keys(el)).toEqual(expect.arrayContaining(['Send', 'Send1']))
     expect(t('Send1')).toBe(t('Send'))
     expect(t('Send')).not.toBe(enText('Send'))
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('el')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('el'))(KEY_NOT_SENDERS)).toContain('διεύθυνση αποστολέα')
+  })
+})
+
+describe('password and PIN', () => {
+  it('names the password «κωδικός πρόσβασης» wherever the English speaks of one, so that it never reads as the PIN code', async () => {
+    const t = await lookupIn('el')
+    const passwordKeys = Object.keys(el).filter((key) => key !== MNEMONIC_HINT && /password/i.test(String(en[key] ?? key)))
+    expect(passwordKeys.length).toBeGreaterThan(0)
+    for (const key of passwordKeys) expect(t(key), key).toMatch(/[Κκ]ωδικ\p{L}* πρόσβασ/u)
   })
 })

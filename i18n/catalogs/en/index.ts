@@ -647,6 +647,7 @@ const en = {
   Success: 'Success',
   'Successful!': 'Successful!',
   'Tag/Memo': 'Tag/Memo',
+  'A destination tag is a whole number from 0 to 4294967295': 'A destination tag is a whole number from 0 to 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -681,6 +682,12 @@ const en = {
     'Check it on the tracking page, which shows the payment as soon as the blockchain has it:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Look this hash up on the tracking page or in a block explorer of the chain before you try again.',
+  'A payment may have been sent':
+    'A payment may have been sent',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.',
+  'I have checked it':
+    'I have checked it',
   'The payment may or may not have been sent':
     'The payment may or may not have been sent',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':

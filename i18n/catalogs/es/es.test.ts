@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import rules from './rules'
 
 let t: Lookup
@@ -97,5 +97,16 @@ describe('the Spanish catalog', () => {
     ['disponible desde 9.2023', false],
   ])('the decimal rule judges %j (breach: %s)', (text, breaks) => {
     expect(rule('a decimal').test(text)).toBe(breaks)
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('es')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('es'))(KEY_NOT_SENDERS)).toContain('dirección de origen')
   })
 })

@@ -754,7 +754,7 @@ const es = {
   'You are scanning the code that you generated in the offline module.':
     'Está escaneando el código que generó en el módulo sin conexión.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Puede firmar la transacción abajo con una clave privada o una frase mnemotécnica (contraseña de 12 palabras)',
+    'Puede firmar la transacción abajo con una clave privada o una frase mnemotécnica (12 palabras)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Ya guardó su clave privada cifrada; ingrese su PIN para confirmar la transacción.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -895,7 +895,7 @@ const es = {
   'Technical data': 'Datos técnicos',
   'The invoice will expire on': 'La factura vencerá el',
   'The private key does not match the address from which you want to send the transaction.':
-    'La clave privada no corresponde a la dirección desde la que desea enviar la transacción.',
+    'La clave privada no corresponde a la dirección de origen desde la que desea enviar la transacción.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Para desbloquear su clave privada en su dispositivo, debe ingresar un PIN. Su clave privada está cifrada con este código PIN. Nosotros no lo conocemos.',
   'Try again': 'Inténtelo de nuevo',

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createTranslator } from '../../../frame/translate'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import fa from '.'
 import rules from './rules'
@@ -118,5 +118,16 @@ describe('the Persian rules refuse what Persian texts never hold', () => {
   ])('%s', (_what, text, rule) => {
     const breaches = lintCatalog('fa', { ...fa, [KEY]: text }, en, rules)
     expect(breaches.map((b) => [b.key, b.rule])).toContainEqual([KEY, rule])
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('fa')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('fa'))(KEY_NOT_SENDERS)).toContain('آدرس فرستنده')
   })
 })

@@ -741,7 +741,7 @@ const fa = {
   'You are scanning the code that you generated in the offline module.':
     'شما در حال اسکن کدی هستید که در ماژول آفلاین ساخته‌اید.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'می‌توانید تراکنش را با کلید خصوصی یا عبارت بازیابی در زیر امضا کنید (رمز عبور 12 کلمه‌ای)',
+    'می‌توانید تراکنش را با کلید خصوصی یا عبارت بازیابی در زیر امضا کنید (12 کلمه)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'شما پیش‌تر کلید خصوصی خود را به‌صورت رمزگذاری‌شده ذخیره کرده‌اید؛ برای تأیید تراکنش، پین خود را وارد کنید.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -881,7 +881,7 @@ const fa = {
   'Technical data': 'داده‌های فنی',
   'The invoice will expire on': 'این صورت‌حساب منقضی می‌شود در',
   'The private key does not match the address from which you want to send the transaction.':
-    'کلید خصوصی با آدرسی که می‌خواهید تراکنش را از آن ارسال کنید مطابقت ندارد.',
+    'کلید خصوصی با آدرس فرستنده‌ای که می‌خواهید تراکنش را از آن ارسال کنید مطابقت ندارد.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'برای بازگشایی کلید خصوصی روی دستگاه خود باید پین را وارد کنید. کلید خصوصی شما با این پین رمزگذاری شده است. ما آن را نمی‌دانیم.',
   'Try again': 'دوباره تلاش کنید',

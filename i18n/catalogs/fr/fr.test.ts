@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
 import { lintCatalog, type LanguageRules } from '../../lint/catalogLint'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import rules from './rules'
 
 const NBSP = '\u00a0'
@@ -104,5 +104,16 @@ describe('the French punctuation rules', () => {
     ['d', `Dites « Ajouter${NBSP}»`, 'after «'],
   ])('%s: %j breaks a rule (%s)', (key, text, rule) => {
     expect(breaches({ [key]: text }).join('\n')).toContain(rule)
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('fr')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('fr'))(KEY_NOT_SENDERS)).toContain('adresse d’expédition')
   })
 })

@@ -760,7 +760,7 @@ const fr = {
   'You are scanning the code that you generated in the offline module.':
     'Vous scannez le code que vous avez généré dans le module hors ligne.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Vous pouvez signer la transaction ci-dessous avec une clé privée ou une phrase mnémonique (mot de passe de 12 mots)',
+    'Vous pouvez signer la transaction ci-dessous avec une clé privée ou une phrase mnémonique (12 mots)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Vous avez déjà enregistré votre clé privée sous forme chiffrée ; saisissez votre PIN pour confirmer la transaction.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -901,7 +901,7 @@ const fr = {
   'Technical data': 'Données techniques',
   'The invoice will expire on': 'La facture expirera le',
   'The private key does not match the address from which you want to send the transaction.':
-    'La clé privée ne correspond pas à l’adresse depuis laquelle vous voulez envoyer la transaction.',
+    'La clé privée ne correspond pas à l’adresse d’expédition, celle depuis laquelle vous voulez envoyer la transaction.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Pour déverrouiller votre clé privée sur votre appareil, vous devez saisir un PIN. Votre clé privée est chiffrée avec ce code PIN. Nous ne le connaissons pas.',
   'Try again': 'Réessayer',

@@ -4,7 +4,7 @@ import { lintCatalog } from '../../lint/catalogLint'
 import { createTestContext } from '../../../frame/testSupport'
 import { chooseLanguage } from '../../../frame/startup'
 import { createTranslator } from '../../../frame/translate'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import gu from '.'
 import rules from './rules'
@@ -106,5 +106,16 @@ describe('the Gujarati rules', () => {
 
   it('lets the wrong decimal-comma example of the amount rule through', () => {
     expect(lintCatalog('gu', gu, en, rules).filter((b) => b.key === 'donat_14')).toEqual([])
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('gu')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('gu'))(KEY_NOT_SENDERS)).toContain('મોકલનારના')
   })
 })

@@ -734,7 +734,7 @@ const gu = {
   'You are scanning the code that you generated in the offline module.':
     'તમે ઑફલાઇન મોડ્યુલમાં બનાવેલો કોડ સ્કેન કરી રહ્યા છો.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'તમે નીચે પ્રાઇવેટ કી અથવા સીડ ફ્રેઝ (12 શબ્દોનો પાસવર્ડ) વડે ટ્રાન્ઝેક્શન પર સહી કરી શકો છો',
+    'તમે નીચે પ્રાઇવેટ કી અથવા સીડ ફ્રેઝ (12 શબ્દો) વડે ટ્રાન્ઝેક્શન પર સહી કરી શકો છો',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'તમે તમારી પ્રાઇવેટ કી પહેલેથી એન્ક્રિપ્ટેડ રૂપે સાચવી છે, ટ્રાન્ઝેક્શનની પુષ્ટિ કરવા તમારો PIN દાખલ કરો.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -875,7 +875,7 @@ const gu = {
   'Technical data': 'ટેક્નિકલ ડેટા',
   'The invoice will expire on': 'ઇન્વૉઇસની મુદત પૂરી થશે:',
   'The private key does not match the address from which you want to send the transaction.':
-    'પ્રાઇવેટ કી તે સરનામા સાથે મેળ ખાતી નથી જેના પરથી તમે ટ્રાન્ઝેક્શન મોકલવા માંગો છો.',
+    'પ્રાઇવેટ કી મોકલનારના તે સરનામા સાથે મેળ ખાતી નથી જેના પરથી તમે ટ્રાન્ઝેક્શન મોકલવા માંગો છો.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'તમારા ઉપકરણ પર તમારી પ્રાઇવેટ કી ખોલવા માટે તમારે PIN દાખલ કરવો પડશે. તમારી પ્રાઇવેટ કી આ PIN કોડથી એન્ક્રિપ્ટ થયેલી છે. અમે તે જાણતા નથી.',
   'Try again': 'ફરી પ્રયાસ કરો',

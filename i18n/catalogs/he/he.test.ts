@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import { lintCatalog } from '../../lint/catalogLint'
 import { chooseLanguage } from '../../../frame/startup'
 import { createTestContext } from '../../../frame/testSupport'
@@ -89,5 +89,16 @@ describe('the Hebrew rules', () => {
 
   it('accept the forms the catalog uses', () => {
     expect(breachesOf('הזינו סכום של $65, 20% או 0.5 ב-USDT ל-5 דקות')).toEqual([])
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('he')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('he'))(KEY_NOT_SENDERS)).toContain('כתובת השולח')
   })
 })

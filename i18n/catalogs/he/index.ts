@@ -711,7 +711,7 @@ const he = {
   'Via offline USB module': 'באמצעות מודול אופליין על דיסק און קי',
   'You are scanning the code that you generated in the offline module.': 'אתם סורקים את הקוד שיצרתם במודול האופליין.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'אפשר לחתום על העסקה במפתח פרטי או בצירוף מילים למטה (סיסמה בת 12 מילים)',
+    'אפשר לחתום על העסקה במפתח פרטי או בצירוף מילים למטה (12 מילים)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'כבר שמרתם את המפתח הפרטי שלכם בצורה מוצפנת; הזינו את הקוד הסודי כדי לאשר את העסקה.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -851,7 +851,7 @@ const he = {
   'Technical data': 'נתונים טכניים',
   'The invoice will expire on': 'תוקף החשבונית יפוג ב-',
   'The private key does not match the address from which you want to send the transaction.':
-    'המפתח הפרטי אינו תואם את הכתובת שממנה ברצונכם לשלוח את העסקה.',
+    'המפתח הפרטי אינו תואם את כתובת השולח שממנה ברצונכם לשלוח את העסקה.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'כדי לפתוח את המפתח הפרטי במכשיר שלכם, יש להזין קוד סודי. המפתח הפרטי שלכם מוצפן בקוד סודי זה. איננו יודעים אותו.',
   'Try again': 'נסו שוב',

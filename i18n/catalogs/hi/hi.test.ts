@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import { englishClasses, hasMarkup } from '../../lint/catalogLint'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import hi from '.'
 
@@ -81,5 +81,16 @@ describe('the Hindi catalog', () => {
 
   it('quotes the NFC load button by its own label between straight single quotes', () => {
     expect(t('Card not checked')).toContain(`'${t('Load from NFC')}'`)
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('hi')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('hi'))(KEY_NOT_SENDERS)).toContain('भेजने वाले पते')
   })
 })

@@ -742,7 +742,7 @@ const hi = {
   'You are scanning the code that you generated in the offline module.':
     'आप वह कोड स्कैन कर रहे हैं जो आपने ऑफ़लाइन मॉड्यूल में बनाया था।',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'आप नीचे प्राइवेट की या सीड फ़्रेज़ (12 शब्दों का पासवर्ड) से ट्रांज़ैक्शन पर हस्ताक्षर कर सकते हैं',
+    'आप नीचे प्राइवेट की या सीड फ़्रेज़ (12 शब्द) से ट्रांज़ैक्शन पर हस्ताक्षर कर सकते हैं',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'आपने अपनी प्राइवेट की पहले ही एन्क्रिप्ट करके सेव कर ली है, ट्रांज़ैक्शन की पुष्टि के लिए अपना पिन दर्ज करें।',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -883,7 +883,7 @@ const hi = {
   'Technical data': 'तकनीकी डेटा',
   'The invoice will expire on': 'इनवॉइस की समय-सीमा समाप्त होगी:',
   'The private key does not match the address from which you want to send the transaction.':
-    'प्राइवेट की उस पते से मेल नहीं खाती जिससे आप ट्रांज़ैक्शन भेजना चाहते हैं।',
+    'प्राइवेट की भेजने वाले पते से मेल नहीं खाती, यानी उस पते से जिससे आप ट्रांज़ैक्शन भेजना चाहते हैं।',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'अपने डिवाइस पर अपनी प्राइवेट की अनलॉक करने के लिए आपको पिन दर्ज करना होगा। आपकी प्राइवेट की इसी पिन कोड से एन्क्रिप्ट है। हम इसे नहीं जानते।',
   'Try again': 'फिर से कोशिश करें',

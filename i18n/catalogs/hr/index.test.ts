@@ -5,6 +5,7 @@ import en from '../en'
 import { lintCatalog } from '../../lint/catalogLint'
 import { languageRules } from '../../lint/languageRules'
 import hr from '.'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn } from '../testLookup'
 
 let tr: Translator
 
@@ -170,5 +171,24 @@ describe('the Croatian rules of the catalog lint', () => {
     expect(rulesHit({})).toEqual([])
     const { Continue: _dropped, ...rest } = hr
     expect(lintCatalog('hr', rest, en, languageRules.hr).map((b) => [b.rule, b.key])).toEqual([['key set', 'Continue']])
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('hr')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('hr'))(KEY_NOT_SENDERS)).toContain('adresi pošiljatelja')
+  })
+})
+
+describe('the warnings', () => {
+  it('the notice on saving the key on this device still warns that the stored key can be lost', async () => {
+    const text = (await lookupIn('hr'))('The private key will be encrypted  and saved in your browser. The private key will not be transmitted to the server, if you clear your Browser History, the encrypted private key may be deleted! So always have a copy of the private key somewhere else.')
+    expect(text).toContain('šifrirani ključ može se izgubiti!')
+    expect(text).toContain('čuvajte kopiju privatnog ključa')
   })
 })

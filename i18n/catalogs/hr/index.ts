@@ -648,6 +648,7 @@ const hr = {
   Success: 'Uspjeh',
   'Successful!': 'Uspjelo je!',
   'Tag/Memo': 'Oznaka (Tag/Memo)',
+  'A destination tag is a whole number from 0 to 4294967295': 'Odredišna oznaka (destination tag) mora biti cijeli broj od 0 do 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Čini se da se popis kriptovaluta još nije učitao. Pričekajte malo ili zatvorite aplikaciju i ponovno je otvorite. Na kartici ne možemo čuvati sve tehničke podatke, pa dio podataka uzimamo iz aktualnih podataka (protokoli i sl.). Ti podaci u aplikaciji nisu dostupni, vjerojatno zbog spore internetske veze.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -682,6 +683,12 @@ const hr = {
     'Provjerite ga na stranici za praćenje, koja prikazuje plaćanje čim ga blockchain zabilježi:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Prije novog pokušaja potražite ovaj hash na stranici za praćenje ili u pregledniku blokova tog blockchaina.',
+  'A payment may have been sent':
+    'Plaćanje je možda poslano',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Novčanik je zatvoren dok se ovo plaćanje slalo, pa se ne zna je li stiglo u blockchain. Provjerite to prije nego što ga ponovno pošaljete.',
+  'I have checked it':
+    'Provjereno',
   'The payment may or may not have been sent':
     'Plaćanje je možda poslano, a možda i nije',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
@@ -731,7 +738,7 @@ const hr = {
   'Stop scanning': 'Zaustavi skeniranje',
   'Succesfully sent': 'Uspješno poslano',
   'The private key will be encrypted  and saved in your browser. The private key will not be transmitted to the server, if you clear your Browser History, the encrypted private key may be deleted! So always have a copy of the private key somewhere else.':
-    'U PIN možete unijeti bilo koje znakove, čak i emoji. Privatni ključ šifrira se algoritmom AES-256 i sprema na vašem uređaju, a ne u pregledniku, te se ne šalje poslužitelju. Ipak uvijek čuvajte kopiju privatnog ključa i na nekom drugom mjestu.',
+    'U PIN možete unijeti bilo koje znakove, čak i emoji. Privatni ključ šifrira se algoritmom AES-256 i sprema na vašem uređaju, a ne u pregledniku, te se ne šalje poslužitelju. Ako izbrišete podatke aplikacije, šifrirani ključ može se izgubiti! Zato uvijek čuvajte kopiju privatnog ključa i na nekom drugom mjestu.',
   'The signed transaction has been read': 'Potpisana transakcija je pročitana',
   'The signed transaction is not a valid transaction object (JSON):':
     'Potpisana transakcija nije valjan objekt transakcije (JSON):',
@@ -1280,7 +1287,7 @@ const hr = {
   'Wrong private key.': 'Pogrešan privatni ključ.',
   'Private key is wrong': 'Privatni ključ nije ispravan',
   'The private key does not match the address from which you want to send the transaction.':
-    'Privatni ključ ne odgovara adresi s koje želite poslati transakciju.',
+    'Privatni ključ ne odgovara adresi pošiljatelja s koje želite poslati transakciju.',
   'Remember wallet?': 'Zapamtiti novčanik?',
   'Do you want to save the private key on your device in an encrypted form and enter only the PIN next time?':
     'Želite li spremiti privatni ključ na svoj uređaj u šifriranom obliku i idući put unijeti samo PIN?',

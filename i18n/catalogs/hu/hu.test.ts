@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import { parentFeeRefusal, type ChainEntry } from '../../../sending/sendForm'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import hu from '.'
 
 let t: Lookup
@@ -65,5 +65,16 @@ describe('the Hungarian catalog as the screens show it', () => {
         'Hiba: A társított BNB-számlán nincs fedezet a jutalékra. Ha ezzel a(z) USDT érmével fizet, ' +
         `a jutalékot mindig BNB-ben kell fizetni; töltsön fel legalább 5 BNB-t a társított tárcára, amelynek címe: ${from}`,
     })
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('hu')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('hu'))(KEY_NOT_SENDERS)).toContain('küldő cím')
   })
 })

@@ -743,7 +743,7 @@ const hu = {
   'You are scanning the code that you generated in the offline module.':
     'Az offline modulban létrehozott kódot olvassa be.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'A tranzakciót alább privát kulccsal vagy mnemonikus kifejezéssel (12 szavas jelszó) írhatja alá',
+    'A tranzakciót alább privát kulccsal vagy mnemonikus kifejezéssel (12 szó) írhatja alá',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'A privát kulcsát már titkosítva elmentette; a tranzakció megerősítéséhez adja meg a PIN-kódját.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -884,7 +884,7 @@ const hu = {
   'Technical data': 'Műszaki adatok',
   'The invoice will expire on': 'A számla lejárata:',
   'The private key does not match the address from which you want to send the transaction.':
-    'A privát kulcs nem egyezik azzal a címmel, amelyről a tranzakciót küldeni szeretné.',
+    'A privát kulcs nem egyezik a küldő címmel, amelyről a tranzakciót küldeni szeretné.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'A privát kulcs feloldásához az eszközén meg kell adnia a PIN-kódot. A privát kulcsa ezzel a PIN-kóddal van titkosítva. Mi nem ismerjük.',
   'Try again': 'Próbálja újra',

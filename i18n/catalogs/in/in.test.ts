@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import indonesian from '.'
 
@@ -76,5 +76,24 @@ describe('the Indonesian catalog', () => {
 
   it('shows a key that no catalog holds as the key itself', () => {
     expect(t('No such key anywhere')).toBe('No such key anywhere')
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('in')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('in'))(KEY_NOT_SENDERS)).toContain('alamat pengirim')
+  })
+})
+
+describe('the exchange order book', () => {
+  it('names its Amount and Total columns with words they do not share', async () => {
+    const lookup = await lookupIn('in')
+    const total = lookup('Total').toLowerCase().split(' ')
+    expect(lookup('Amount').toLowerCase().split(' ').filter((word) => total.includes(word))).toEqual([])
   })
 })

@@ -748,7 +748,7 @@ const inCatalog = {
   'You are scanning the code that you generated in the offline module.':
     'Anda sedang memindai kode yang Anda buat di modul offline.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Anda dapat menandatangani transaksi dengan kunci privat atau mnemonik di bawah (kata sandi 12 kata)',
+    'Anda dapat menandatangani transaksi dengan kunci privat atau mnemonik di bawah (12 kata)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Anda sudah menyimpan kunci privat Anda dalam bentuk terenkripsi, masukkan PIN Anda untuk mengonfirmasi transaksi.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -775,7 +775,7 @@ const inCatalog = {
   'Trade Vanishing Zolvaren Coin (QZR) for USDT!': 'Tukarkan Vanishing Zolvaren Coin (QZR) dengan USDT!',
   'Order book': 'Buku pesanan',
   Price: 'Harga',
-  Total: 'Jumlah total',
+  Total: 'Nilai total',
   TimeFrame: 'Rentang waktu',
   '4 hours': '4 jam',
   Buy: 'Beli',
@@ -889,7 +889,7 @@ const inCatalog = {
   'Technical data': 'Data teknis',
   'The invoice will expire on': 'Tagihan akan kedaluwarsa pada',
   'The private key does not match the address from which you want to send the transaction.':
-    'Kunci privat tidak cocok dengan alamat yang ingin Anda gunakan untuk mengirim transaksi.',
+    'Kunci privat tidak cocok dengan alamat pengirim yang ingin Anda gunakan untuk mengirim transaksi.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Untuk membuka kunci privat di perangkat Anda, Anda harus memasukkan PIN. Kunci privat Anda dienkripsi dengan kode PIN ini. Kami tidak mengetahuinya.',
   'Try again': 'Coba lagi',

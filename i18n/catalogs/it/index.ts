@@ -754,7 +754,7 @@ const it = {
   'You are scanning the code that you generated in the offline module.':
     'Stai scansionando il codice che hai generato nel modulo offline.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Puoi firmare la transazione con una chiave privata o con la frase mnemonica qui sotto (password di 12 parole)',
+    'Puoi firmare la transazione con una chiave privata o con la frase mnemonica qui sotto (12 parole)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Hai già salvato la tua chiave privata in forma cifrata: inserisci il PIN per confermare la transazione.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -895,7 +895,7 @@ const it = {
   'Technical data': 'Dati tecnici',
   'The invoice will expire on': 'La fattura scadrà il',
   'The private key does not match the address from which you want to send the transaction.':
-    'La chiave privata non corrisponde all\'indirizzo da cui vuoi inviare la transazione.',
+    'La chiave privata non corrisponde all\'indirizzo del mittente da cui vuoi inviare la transazione.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Per sbloccare la chiave privata sul tuo dispositivo devi inserire un PIN. La tua chiave privata è cifrata con questo codice PIN. Noi non lo conosciamo.',
   'Try again': 'Riprova',

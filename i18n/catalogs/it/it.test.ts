@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import it_ from '.'
 
 let t: Lookup
@@ -74,5 +74,16 @@ describe('the Italian catalog', () => {
     const formal = /\b(La preghiamo|Si prega|Suo|Sua|Suoi|Le sue|Inserisca|Scelga|Clicchi|Attenda)\b/
     const offending = Object.entries(it_).filter(([, v]) => typeof v === 'string' && formal.test(v)).map(([k]) => k)
     expect(offending).toEqual([])
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('it')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('it'))(KEY_NOT_SENDERS)).toContain('indirizzo del mittente')
   })
 })

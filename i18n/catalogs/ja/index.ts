@@ -678,7 +678,7 @@ const ja = {
   'Via offline USB module': 'オフライン USB モジュールで',
   'You are scanning the code that you generated in the offline module.': 'オフラインモジュールで生成したコードを読み取っています。',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    '下で秘密鍵またはニーモニック (12語のパスワード) を使って取引に署名できます',
+    '下で秘密鍵またはニーモニック (12語) を使って取引に署名できます',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     '秘密鍵はすでに暗号化して保存されています。PIN を入力して取引を確定してください。',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -812,7 +812,7 @@ const ja = {
   'Technical data': '技術データ',
   'The invoice will expire on': '請求書の有効期限:',
   'The private key does not match the address from which you want to send the transaction.':
-    '秘密鍵が、取引を送信しようとしているアドレスと一致しません。',
+    '秘密鍵が、取引を送信しようとしている送信元アドレスと一致しません。',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'デバイス上の秘密鍵のロックを解除するには、PIN の入力が必要です。秘密鍵はこの PIN コードで暗号化されています。当社はこの PIN を知りません。',
   'Try again': 'もう一度試す',

@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createTranslator } from '../../../frame/translate'
 import en from '../en'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import ja from '.'
 
 let t: Lookup
@@ -100,5 +100,16 @@ describe('the Japanese catalog as the screens show it', () => {
     tr.register('ja', withoutSave)
     expect(tr.t('Save')).toBe(en.Save)
     expect(tr.t('Continue')).toBe('続行')
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('ja')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('ja'))(KEY_NOT_SENDERS)).toContain('送信元アドレス')
   })
 })

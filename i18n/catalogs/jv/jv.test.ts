@@ -5,6 +5,7 @@ import { lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import jv from '.'
 import { SHARED_SEARCH_PHRASES } from './rules'
+import { conceptWithoutTerm, termMismatches, termWithoutConcept } from '../termChecks'
 
 let t: Lookup
 beforeAll(async () => {
@@ -80,5 +81,39 @@ describe('the Javanese catalog', () => {
 
   it.each(Object.keys(texts).filter((key) => /<[a-z]/i.test(texts[key])))('%s shows no tag or class name as text', (key) => {
     expect(shownText(t(key))).not.toMatch(/<|>|class=|faqUl|mainText|bottomBorder|greenC|&#?\w+;/)
+  })
+
+  it('names the sending address in the signing error, never the destination', () => {
+    const text = t('The private key does not match the address from which you want to send the transaction.')
+    expect(text).toContain('alamat pangirim')
+    expect(text).not.toContain('panampi')
+    expect(t('Error in From address')).toContain('alamat pangirim')
+    expect(t('Error in To address')).toContain('alamat panampi')
+  })
+
+  it('keeps the fee ("ragad"), the commission, the payment and the amount ("jumlah") apart', () => {
+    expect(conceptWithoutTerm(jv, /\bfees?\b/i, /ragad/i)).toEqual([])
+    expect(termWithoutConcept(jv, /ragad/i, /fee|commission|cost|surcharge/i)).toEqual([])
+    expect(termWithoutConcept(jv, /komisi/i, /commission/i)).toEqual([])
+    expect(termWithoutConcept(jv, /\bjumlah/i, /amount|sum\b|valu|worth|cost|price|total|number/i)).toEqual([])
+    // The network fee paid in the chain's main coin, which the English texts call a commission.
+    expect(t('Fee will paid from TRX Balance')).toMatch(/^Ragad /)
+    expect([t('Fee'), t('Payment'), t('Amount')]).toEqual(['Ragad', 'Pembayaran', 'Jumlah'])
+  })
+
+  it('keeps password ("sandhi"), PIN, private key and mnemonic apart', () => {
+    const terms: [RegExp, RegExp][] = [
+      [/password/i, /sandhi/i],
+      [/\bPIN\b/i, /\bPIN\b/],
+      [/private key/i, /kunci pribadi/i],
+      [/mnemonic/i, /mnemonik/i],
+    ]
+    expect(termMismatches(jv, terms)).toEqual([])
+  })
+
+  it('speaks for the company as "kula" in madya, the reader as "sampeyan"', () => {
+    expect(t('Download our app')).toBe('Undhuh aplikasi kula')
+    expect(t('faqAnswer1')).toContain('mboten nate dikirim teng kula')
+    expect(t('Are we sending it?')).not.toMatch(/\bkula\b|\bkita\b/)
   })
 })

@@ -26,6 +26,13 @@ const rules: LanguageRules = {
     { name: 'decimals take a comma', forbidden: /\d(?<!10000|10 000)\.\d{1,2}(?!\d)|\d\.\d{5,}/ },
     // The reader is addressed as "sampeyan" (madya), never in high krama or plain ngoko.
     { name: 'the reader is addressed as "sampeyan"', forbidden: /\b(?:panjenengan|kowe|sliramu)\b/i },
+    // The company speaks of itself as "kula"; the inclusive "kita" would count the reader in.
+    { name: 'the company is "kula", never the inclusive "kita"', forbidden: /\bkita\b/i },
+    // One register, madya: no high-krama function words beside "niki", "ajeng", "nggih", "teng" and "kalih".
+    {
+      name: 'madya function words, not high krama',
+      forbidden: /\b(?:menika|punika|badhe|inggih|dhateng|kaliyan|(?!pripun\b)\w+ipun|kawula|panjenengan)\b/i,
+    },
     // Only the name field says "Jenengmu"; everything else the reader owns is "... sampeyan".
     {
       name: 'no ngoko possessive "-mu" outside the name field',

@@ -751,7 +751,7 @@ const kn = {
   'You are scanning the code that you generated in the offline module.':
     'ನೀವು ಆಫ್‌ಲೈನ್ ಮಾಡ್ಯೂಲ್‌ನಲ್ಲಿ ರಚಿಸಿದ ಕೋಡ್ ಅನ್ನು ಸ್ಕ್ಯಾನ್ ಮಾಡುತ್ತಿದ್ದೀರಿ.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'ಕೆಳಗೆ ಖಾಸಗಿ ಕೀ ಅಥವಾ ಸೀಡ್ ಪದಗುಚ್ಛದಿಂದ (12 ಪದಗಳ ಪಾಸ್‌ವರ್ಡ್) ನೀವು ವಹಿವಾಟಿಗೆ ಸಹಿ ಮಾಡಬಹುದು',
+    'ಕೆಳಗೆ ಖಾಸಗಿ ಕೀ ಅಥವಾ ಸೀಡ್ ಪದಗುಚ್ಛದಿಂದ (12 ಪದಗಳು) ನೀವು ವಹಿವಾಟಿಗೆ ಸಹಿ ಮಾಡಬಹುದು',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'ನೀವು ಈಗಾಗಲೇ ನಿಮ್ಮ ಖಾಸಗಿ ಕೀಯನ್ನು ಎನ್‌ಕ್ರಿಪ್ಟ್ ರೂಪದಲ್ಲಿ ಉಳಿಸಿದ್ದೀರಿ, ವಹಿವಾಟನ್ನು ದೃಢೀಕರಿಸಲು ನಿಮ್ಮ ಪಿನ್ ನಮೂದಿಸಿ.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -892,7 +892,7 @@ const kn = {
   'Technical data': 'ತಾಂತ್ರಿಕ ಡೇಟಾ',
   'The invoice will expire on': 'ಇನ್‌ವಾಯ್ಸ್‌ನ ಅವಧಿ ಮುಕ್ತಾಯ:',
   'The private key does not match the address from which you want to send the transaction.':
-    'ನೀವು ವಹಿವಾಟು ಕಳುಹಿಸಲು ಬಯಸುವ ವಿಳಾಸಕ್ಕೆ ಖಾಸಗಿ ಕೀ ಹೊಂದುತ್ತಿಲ್ಲ.',
+    'ನೀವು ಯಾವ ವಿಳಾಸದಿಂದ ವಹಿವಾಟು ಕಳುಹಿಸಲು ಬಯಸುತ್ತೀರೋ ಆ ಕಳುಹಿಸುವವರ ವಿಳಾಸಕ್ಕೆ ಖಾಸಗಿ ಕೀ ಹೊಂದುತ್ತಿಲ್ಲ.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'ನಿಮ್ಮ ಸಾಧನದಲ್ಲಿ ಖಾಸಗಿ ಕೀಯನ್ನು ಅನ್‌ಲಾಕ್ ಮಾಡಲು ಪಿನ್ ನಮೂದಿಸಬೇಕು. ನಿಮ್ಮ ಖಾಸಗಿ ಕೀ ಈ ಪಿನ್ ಕೋಡ್‌ನಿಂದ ಎನ್‌ಕ್ರಿಪ್ಟ್ ಆಗಿದೆ. ಅದು ನಮಗೆ ತಿಳಿದಿಲ್ಲ.',
   'Try again': 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import kn from '.'
 
@@ -68,5 +68,16 @@ describe('the Kannada catalog', () => {
   it('keeps a zero-width non-joiner only between a virama and the next letter', () => {
     const loose = Object.entries(kn).filter(([, text]) => /(?<!\u0ccd)\u200c|\u200c(?![\u0c80-\u0cff])|\u200d/u.test(String(text)))
     expect(loose).toEqual([])
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('kn')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('kn'))(KEY_NOT_SENDERS)).toContain('ಕಳುಹಿಸುವವರ ವಿಳಾಸ')
   })
 })

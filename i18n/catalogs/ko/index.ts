@@ -677,7 +677,7 @@ const ko = {
   'Via offline USB module': '오프라인 USB 모듈로',
   'You are scanning the code that you generated in the offline module.': '오프라인 모듈에서 생성한 코드를 스캔하고 있습니다.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    '아래에서 개인 키나 니모닉(12단어 비밀번호)으로 거래에 서명할 수 있습니다.',
+    '아래에서 개인 키나 니모닉(12단어)으로 거래에 서명할 수 있습니다.',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     '개인 키를 이미 암호화된 형태로 저장해 두셨습니다. 거래를 확인하려면 PIN을 입력하세요.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -812,7 +812,7 @@ const ko = {
   'Technical data': '기술 데이터',
   'The invoice will expire on': '청구서 만료 일시:',
   'The private key does not match the address from which you want to send the transaction.':
-    '개인 키가 거래를 보내려는 주소와 일치하지 않습니다.',
+    '개인 키가 거래의 보내는 주소와 일치하지 않습니다.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     '기기에서 개인 키의 잠금을 풀려면 PIN을 입력해야 합니다. 개인 키는 이 PIN 코드로 암호화되어 있으며, 저희는 PIN을 알지 못합니다.',
   'Try again': '다시 시도',

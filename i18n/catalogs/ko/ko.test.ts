@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
 import ko from '.'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 
 const HANGUL = /\p{Script=Hangul}/u
 
@@ -89,5 +89,16 @@ describe('the Korean catalog', () => {
   it('names the save button by the word for storing', () => {
     expect(t('Save')).toBe('저장')
     expect(t('form')).toBe('')
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('ko')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('ko'))(KEY_NOT_SENDERS)).toContain('보내는 주소')
   })
 })

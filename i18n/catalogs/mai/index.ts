@@ -727,7 +727,7 @@ const mai = {
   'You are scanning the code that you generated in the offline module.':
     'अहाँ ओ कोड स्कैन कऽ रहल छी जे अहाँ ऑफलाइन मॉड्यूलमे बनौलहुँ।',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'अहाँ नीचाँ निजी कुंजी वा मनेमोनिक (12 शब्दक पासवर्ड) सँ लेनदेन पर हस्ताक्षर कऽ सकैत छी',
+    'अहाँ नीचाँ निजी कुंजी वा मनेमोनिक (12 शब्द) सँ लेनदेन पर हस्ताक्षर कऽ सकैत छी',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'अहाँ अपन निजी कुंजी पहिनहिसँ एन्क्रिप्ट रूपमे सहेजने छी, लेनदेनक पुष्टि लेल अपन पिन लिखू।',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -868,7 +868,7 @@ const mai = {
   'Technical data': 'तकनीकी डेटा',
   'The invoice will expire on': 'चालानक अवधि समाप्त होयबाक तिथि:',
   'The private key does not match the address from which you want to send the transaction.':
-    'निजी कुंजी ओहि पतासँ नहि मिलैत अछि जाहिसँ अहाँ लेनदेन पठाबय चाहैत छी।',
+    'निजी कुंजी ओहि प्रेषक पतासँ नहि मिलैत अछि जाहिसँ अहाँ लेनदेन पठाबय चाहैत छी।',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'अपन उपकरण पर निजी कुंजी खोलबाक लेल पिन लिखब आवश्यक अछि। अहाँक निजी कुंजी एहि पिन कोडसँ एन्क्रिप्ट अछि। हम एकरा नहि जनैत छी।',
   'Try again': 'फेरसँ प्रयास करू',

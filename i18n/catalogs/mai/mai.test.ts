@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import en from '../en'
 import mai from '.'
-import { lookupIn, shownText } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText } from '../testLookup'
 
 const texts = Object.entries(mai as Record<string, string>)
 const FOUNDED = Object.keys(en).filter((k) => k.startsWith('Founded in '))
@@ -54,5 +54,16 @@ describe('the Maithili catalog', () => {
     expect(t('hello')).toBe('Hello')
     expect(t('a key no catalog holds')).toBe('a key no catalog holds')
     expect(t('form')).toBe('')
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('mai')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('mai'))(KEY_NOT_SENDERS)).toContain('प्रेषक पता')
   })
 })

@@ -717,7 +717,7 @@ const ml = {
   'Enter the 6-letters PIN': '6 അക്ഷര പിൻ നൽകുക',
   'Error, too short mnemonic': 'പിശക്, നെമോണിക് വളരെ ചെറുതാണ്',
   'Error, Your mnemonic doesnt match your address...': 'പിശക്, നിങ്ങളുടെ നെമോണിക് നിങ്ങളുടെ വിലാസവുമായി ചേരുന്നില്ല...',
-  'Error. The pin must have 6 characters.': 'പിശക്. പിന്നിൽ 6 അക്ഷരങ്ങൾ വേണം.',
+  'Error. The pin must have 6 characters.': 'പിശക്. പിൻ കോഡിൽ 6 അക്ഷരങ്ങൾ വേണം.',
   'Error. Unsupported coin': 'പിശക്. പിന്തുണയില്ലാത്ത കോയിൻ',
   'Error. You have entered both the private key and the mnemonic. You need to enter one thing.':
     'പിശക്. നിങ്ങൾ പ്രൈവറ്റ് കീയും നെമോണിക്കും രണ്ടും നൽകി. ഒന്ന് മാത്രം നൽകുക.',
@@ -760,7 +760,7 @@ const ml = {
   'You are scanning the code that you generated in the offline module.':
     'ഓഫ്‌ലൈൻ മൊഡ്യൂളിൽ നിങ്ങൾ സൃഷ്ടിച്ച കോഡാണ് നിങ്ങൾ സ്കാൻ ചെയ്യുന്നത്.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'താഴെ പ്രൈവറ്റ് കീ അല്ലെങ്കിൽ നെമോണിക് (12 വാക്കുകളുള്ള പാസ്‌വേഡ്) ഉപയോഗിച്ച് നിങ്ങൾക്ക് ഇടപാടിൽ ഒപ്പിടാം',
+    'താഴെ പ്രൈവറ്റ് കീ അല്ലെങ്കിൽ നെമോണിക് (12 വാക്കുകൾ) ഉപയോഗിച്ച് നിങ്ങൾക്ക് ഇടപാടിൽ ഒപ്പിടാം',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'നിങ്ങൾ പ്രൈവറ്റ് കീ എൻക്രിപ്റ്റ് ചെയ്ത രൂപത്തിൽ ഇതിനകം സേവ് ചെയ്തിട്ടുണ്ട്, ഇടപാട് സ്ഥിരീകരിക്കാൻ നിങ്ങളുടെ പിൻ നൽകുക.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -901,7 +901,7 @@ const ml = {
   'Technical data': 'സാങ്കേതിക ഡാറ്റ',
   'The invoice will expire on': 'ഇൻവോയ്സിൻ്റെ കാലാവധി തീരുന്നത്:',
   'The private key does not match the address from which you want to send the transaction.':
-    'നിങ്ങൾ ഇടപാട് അയയ്ക്കാൻ ആഗ്രഹിക്കുന്ന വിലാസവുമായി പ്രൈവറ്റ് കീ ചേരുന്നില്ല.',
+    'നിങ്ങൾ ഏത് വിലാസത്തിൽ നിന്ന് ഇടപാട് അയയ്ക്കാൻ ആഗ്രഹിക്കുന്നുവോ, ആ അയയ്ക്കുന്ന വിലാസവുമായി പ്രൈവറ്റ് കീ ചേരുന്നില്ല.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'നിങ്ങളുടെ ഉപകരണത്തിലെ പ്രൈവറ്റ് കീ അൺലോക്ക് ചെയ്യാൻ പിൻ നൽകണം. ഈ പിൻ കോഡ് ഉപയോഗിച്ചാണ് നിങ്ങളുടെ പ്രൈവറ്റ് കീ എൻക്രിപ്റ്റ് ചെയ്തിരിക്കുന്നത്. ഞങ്ങൾക്ക് അത് അറിയില്ല.',
   'Try again': 'വീണ്ടും ശ്രമിക്കുക',

@@ -5,7 +5,7 @@ import ml from '.'
 import rules from './rules'
 import { lintCatalog } from '../../lint/catalogLint'
 import { allLanguages, RTL_LANGUAGES } from '../../../frame/languages'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 
 const MALAYALAM = /\p{Script=Malayalam}/u
 const enText = (key: string) => en[key] as string
@@ -91,5 +91,16 @@ describe('the Malayalam catalog', () => {
       const breaches = lintCatalog('ml', { ...ml, Wallet: text }, en, rules).filter((b) => b.key === 'Wallet')
       expect(breaches.map((b) => b.rule)).toContain(rule)
     })
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('ml')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('ml'))(KEY_NOT_SENDERS)).toContain('അയയ്ക്കുന്ന വിലാസ')
   })
 })

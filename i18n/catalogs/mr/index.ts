@@ -739,7 +739,7 @@ const mr = {
   'You are scanning the code that you generated in the offline module.':
     'तुम्ही ऑफलाइन मॉड्यूलमध्ये तयार केलेला कोड स्कॅन करत आहात.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'तुम्ही खालील खासगी कीने किंवा स्मरण वाक्यांशाने (12 शब्दांचा पासवर्ड) व्यवहारावर स्वाक्षरी करू शकता',
+    'तुम्ही खालील खासगी कीने किंवा स्मरण वाक्यांशाने (12 शब्द) व्यवहारावर स्वाक्षरी करू शकता',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'तुम्ही तुमची खासगी की आधीच एन्क्रिप्ट केलेल्या स्वरूपात जतन केली आहे; व्यवहाराची पुष्टी करण्यासाठी तुमचा PIN टाका.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -880,7 +880,7 @@ const mr = {
   'Technical data': 'तांत्रिक डेटा',
   'The invoice will expire on': 'बीजकाची मुदत संपण्याची वेळ:',
   'The private key does not match the address from which you want to send the transaction.':
-    'तुम्ही ज्या पत्त्यावरून व्यवहार पाठवू इच्छिता त्याच्याशी खासगी की जुळत नाही.',
+    'तुम्ही ज्या पत्त्यावरून व्यवहार पाठवू इच्छिता त्या पाठवणाऱ्याच्या पत्त्याशी खासगी की जुळत नाही.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'तुमच्या डिव्हाइसवर तुमची खासगी की अनलॉक करण्यासाठी PIN टाकावा लागेल. तुमची खासगी की या PIN कोडने एन्क्रिप्ट केलेली आहे. तो आम्हाला माहीत नाही.',
   'Try again': 'पुन्हा प्रयत्न करा',

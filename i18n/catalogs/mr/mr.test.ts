@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { lintCatalog } from '../../lint/catalogLint'
 import { createTranslator } from '../../../frame/translate'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import mr from '.'
 import rules from './rules'
@@ -112,5 +112,16 @@ describe('the Marathi rules', () => {
     const broken = lintCatalog('mr', { ...mr, [key]: bad }, en, rules).filter((b) => b.key === key)
     expect(clean).toEqual([])
     expect(broken.map((b) => b.rule)).toContain(rule)
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('mr')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('mr'))(KEY_NOT_SENDERS)).toContain('पाठवणाऱ्याच्या पत्त्या')
   })
 })

@@ -608,8 +608,8 @@ const my = {
     'Ralat dalam pengiraan output belum dibelanjakan rangkaian ujian Bitcoin, sila muat semula halaman & cuba lagi. Jika masih gagal -> hubungi sokongan',
   'Error in Bitcoin unspent calculation, please reload page & try again. If again not work -> contact support':
     'Ralat dalam pengiraan output belum dibelanjakan Bitcoin, sila muat semula halaman & cuba lagi. Jika masih gagal -> hubungi sokongan',
-  'Error in From address': 'Ralat pada alamat Daripada',
-  'Error in To address': 'Ralat pada alamat Kepada',
+  'Error in From address': 'Ralat pada alamat penghantar',
+  'Error in To address': 'Ralat pada alamat penerima',
   'Error, cant retrieve fee values 2, update page': 'Ralat, tidak dapat mendapatkan nilai yuran 2, muat semula halaman',
   'Error, cant retrieve fee values [numbers] 1, update page':
     'Ralat, tidak dapat mendapatkan nilai yuran [nombor] 1, muat semula halaman',
@@ -751,7 +751,7 @@ const my = {
   'You are scanning the code that you generated in the offline module.':
     'Anda sedang mengimbas kod yang anda jana dalam modul luar talian.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Anda boleh menandatangani transaksi dengan kunci peribadi atau mnemonik di bawah (kata laluan 12 perkataan)',
+    'Anda boleh menandatangani transaksi dengan kunci peribadi atau mnemonik di bawah (12 perkataan)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Anda telah menyimpan kunci peribadi anda dalam bentuk yang disulitkan, masukkan PIN anda untuk mengesahkan transaksi.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -778,7 +778,7 @@ const my = {
   'Trade Vanishing Zolvaren Coin (QZR) for USDT!': 'Dagangkan Vanishing Zolvaren Coin (QZR) dengan USDT!',
   'Order book': 'Buku pesanan',
   Price: 'Harga',
-  Total: 'Jumlah keseluruhan',
+  Total: 'Nilai keseluruhan',
   TimeFrame: 'Jangka masa',
   '4 hours': '4 jam',
   Buy: 'Beli',
@@ -892,7 +892,7 @@ const my = {
   'Technical data': 'Data teknikal',
   'The invoice will expire on': 'Invois akan tamat tempoh pada',
   'The private key does not match the address from which you want to send the transaction.':
-    'Kunci peribadi tidak sepadan dengan alamat yang anda mahu gunakan untuk menghantar transaksi.',
+    'Kunci peribadi tidak sepadan dengan alamat penghantar yang anda mahu gunakan untuk menghantar transaksi.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Untuk membuka kunci peribadi anda pada peranti anda, anda mesti memasukkan PIN. Kunci peribadi anda disulitkan dengan kod PIN ini. Kami tidak mengetahuinya.',
   'Try again': 'Cuba lagi',

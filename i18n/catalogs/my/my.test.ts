@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import my from '.'
 
@@ -80,5 +80,24 @@ describe('the Malay catalog as the screens see it', () => {
 
   it('leaves the send form heading to the chain name alone', () => {
     expect(t('form')).toBe('')
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('my')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('my'))(KEY_NOT_SENDERS)).toContain('alamat penghantar')
+  })
+})
+
+describe('the exchange order book', () => {
+  it('names its Amount and Total columns with words they do not share', async () => {
+    const lookup = await lookupIn('my')
+    const total = lookup('Total').toLowerCase().split(' ')
+    expect(lookup('Amount').toLowerCase().split(' ').filter((word) => total.includes(word))).toEqual([])
   })
 })

@@ -205,7 +205,7 @@ const mya = {
   'Write lock uncertain': 'ကတ်ကို ရေးသွင်းခြင်းအတွက် သော့ခတ်ထားနိုင်သော်လည်း စစ်ဆေး၍ မရခဲ့ပါ။',
   'Card data error': 'ကတ်တွင် ဒေတာ မရှိပါ သို့မဟုတ် ကျွန်ုပ်တို့၏ ပိုက်ဆံအိတ်အတွက် မရည်ရွယ်သော အခြားပုံစံ ဖြစ်ပါသည်။',
   'Wallets saved on card': 'ကတ်ပေါ်တွင် သိမ်းထားသော ပိုက်ဆံအိတ်များ ({howMany}) -',
-  'Donor card error': 'လှူဒါန်းသူ ကတ်တွင် ပိုက်ဆံအိတ် မရှိပါ သို့မဟုတ် ဖတ်၍ မရခဲ့ပါ။ ပိုနှေးနှေး ထပ်ကြိုးစားပါ။',
+  'Donor card error': 'မူရင်း ကတ်တွင် ပိုက်ဆံအိတ် မရှိပါ သို့မဟုတ် ဖတ်၍ မရခဲ့ပါ။ ပိုနှေးနှေး ထပ်ကြိုးစားပါ။',
   'Copy to new card':
     '<p>၎င်းပေါ်တွင် ပိုက်ဆံအိတ် {howMany} ခု ရေးထားပါသည်။ ယခု “ဆက်လုပ်ပါ။” ကို နှိပ်ပြီး ဒေတာကို ကူးယူနိုင်ရန် <strong>ကတ်အသစ်</strong> ကို ကပ်ထားပါ။</p>',
   'Operation cancelled': 'လုပ်ဆောင်ချက်ကို သင်ကိုယ်တိုင် ပယ်ဖျက်လိုက်ပါသည်။',
@@ -233,9 +233,9 @@ const mya = {
     'တစ်စုံတစ်ယောက်က သင့်ကိုယ်ပိုင်သော့ကို ခိုးယူထားပါက လိပ်စာတွင် ပမာဏများများ ရောက်လာသည်အထိ စောင့်ပြီးမှ ယူသွားနိုင်ကြောင်း သတိရပါ။',
   // ---- sending
   'Token transfer fee':
-    'ဤတိုကင်အတွက် ငွေလွှဲခကို ဤ blockchain ၏ အဓိကဒင်္ဂါး {blockchainSymbol} ဖြင့် ပေးရပါသည်။ အခကြေးငွေကို ပေးရန် သင့်လက်ကျန်ငွေတွင် {blockchainSymbol} မလုံလောက်ပါ။',
+    'ဤတိုကင်အတွက် ငွေလွှဲ အခကြေးငွေကို ဤ blockchain ၏ အဓိကဒင်္ဂါး {blockchainSymbol} ဖြင့် ပေးရပါသည်။ အခကြေးငွေကို ပေးရန် သင့်လက်ကျန်ငွေတွင် {blockchainSymbol} မလုံလောက်ပါ။',
   'Missing main wallet':
-    'ဤတိုကင်ကို ပို့ရန် ငွေလွှဲခကို ပေးမည့် တူညီသောလိပ်စာရှိ အဓိက {blockchainSymbol} ပိုက်ဆံအိတ် လိုအပ်ပါသည်။ ၎င်းကို အရင်ထည့်ပါ။',
+    'ဤတိုကင်ကို ပို့ရန် ငွေလွှဲ အခကြေးငွေကို ပေးမည့် တူညီသောလိပ်စာရှိ အဓိက {blockchainSymbol} ပိုက်ဆံအိတ် လိုအပ်ပါသည်။ ၎င်းကို အရင်ထည့်ပါ။',
   'Withdrawal from the Zolvaren Pay ecosystem costs 1 USDT.': 'Zolvaren Pay စနစ်မှ ထုတ်ယူခ - ',
   'You have created a $5 withdrawal request': 'သင်သည် {amountCurrency} ထုတ်ယူရန် တောင်းဆိုချက်ကို ဖန်တီးလိုက်ပါပြီ',
   '{5} times were sent here from your addresses, the last times:':
@@ -417,7 +417,7 @@ const mya = {
   'IBAN:': 'IBAN -',
   'If this is a new transaction, you usually need to wait about 20 seconds. We will try to find her again in':
     'ငွေလွှဲမှုအသစ် ဖြစ်ပါက ပုံမှန်အားဖြင့် စက္ကန့် 20 ခန့် စောင့်ရပါသည်။ ၎င်းကို ထပ်မံရှာဖွေမည့် အချိန် -',
-  'If you don\'t know how to cheat through transaction history,': 'ငွေလွှဲမှတ်တမ်းဖြင့် လိမ်လည်ပုံကို မသိပါက၊',
+  'If you don\'t know how to cheat through transaction history,': 'ငွေလွှဲမှတ်တမ်းတွင် ရှာဖွေပုံကို မသိပါက၊',
   'Installation instructions': 'ထည့်သွင်းနည်း လမ်းညွှန်',
   'Internal account:': 'အတွင်းအကောင့် -',
   'is sent': 'ကို ပို့ပြီး',
@@ -597,7 +597,7 @@ const mya = {
   'Can\'t compose the transaction, refresh the page [re-enter the app] and try again. If it doesn\'t work, write to support':
     'ငွေလွှဲမှုကို ပေါင်းစပ်၍ မရပါ၊ စာမျက်နှာကို ပြန်ဖွင့်ပါ [အက်ပ်ထဲ ပြန်ဝင်ပါ] ပြီး ထပ်ကြိုးစားပါ။ မရသေးပါက အကူအညီထံ စာရေးပါ။',
   'Choose address from last transactions:': 'မကြာသေးမီ ငွေလွှဲမှုများမှ လိပ်စာကို ရွေးပါ',
-  'Choose transaction fee': 'ငွေလွှဲခကို ရွေးပါ',
+  'Choose transaction fee': 'ငွေလွှဲ အခကြေးငွေကို ရွေးပါ',
   'coin, the commission is always paid in BNB, top up the amount with at least':
     'ဒင်္ဂါးဖြင့် ပေးချေသည့်အခါ အခကြေးငွေကို BNB ဖြင့် အမြဲပေးရသဖြင့် အနည်းဆုံး',
   'coin, the commission is always paid in ETH, top up the amount with at least':
@@ -675,7 +675,7 @@ const mya = {
   'To calculate the maximum amount, first enter the recipient\'s address. The type of address determines the fee, so the maximum amount you can send may change.':
     'အများဆုံး ပမာဏကို တွက်ရန် လက်ခံသူ၏ လိပ်စာကို အရင်ထည့်ပါ။ လိပ်စာအမျိုးအစားက အခကြေးငွေကို ဆုံးဖြတ်သဖြင့် သင်ပို့နိုင်သော အများဆုံး ပမာဏ ပြောင်းလဲနိုင်ပါသည်။',
   'Transaction hash': 'ငွေလွှဲ ဟက်ရှ်',
-  'Transfer fee': 'ငွေလွှဲခ',
+  'Transfer fee': 'ငွေလွှဲ အခကြေးငွေ',
   'Try to recalculate': 'ပြန်တွက်ကြည့်ပါ။',
   'Try to reduce the fee': 'အခကြေးငွေကို လျှော့ကြည့်ပါ။',
   'Value approximate': 'ခန့်မှန်း တန်ဖိုး',
@@ -849,7 +849,7 @@ const mya = {
   'select a specific cryptocurrency': 'သီးခြား cryptocurrency တစ်ခုကို ရွေးပါ',
   'Share payment link': 'ငွေပေးချေရန် လင့်ခ်ကို မျှဝေပါ။',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
-    'အလိုအလျောက် ငွေပေးချေရန် ဤ QR ကုဒ်ကို လက်ခံသူကို ပြပါ။ ၎င်းသည် အပေါ်ရှိ လိပ်စာနှင့် အောက်တွင် ရွေးထားသော cryptocurrency ဖြင့် ပမာဏကို ထည့်၍ လက်ဖြင့်လည်း ပေးချေနိုင်ပါသည်။',
+    'အလိုအလျောက် ငွေပေးချေရန် ဤ QR ကုဒ်ကို ငွေပေးချေသူကို ပြပါ။ ၎င်းသည် အပေါ်ရှိ လိပ်စာနှင့် အောက်တွင် ရွေးထားသော cryptocurrency ဖြင့် ပမာဏကို ထည့်၍ လက်ဖြင့်လည်း ပေးချေနိုင်ပါသည်။',
   'The fiat rates are updated each 30 minutes. Crypto prices are updated each 10-15 seconds.':
     'fiat ငွေလဲနှုန်းများကို မိနစ် 30 တိုင်း အပ်ဒိတ်လုပ်ပါသည်။ crypto ဈေးနှုန်းများကို စက္ကန့် 10-15 တိုင်း အပ်ဒိတ်လုပ်ပါသည်။',
   'The server did not issue the invoice. Please try again.': 'ဆာဗာက ငွေတောင်းခံလွှာကို မထုတ်ပေးပါ။ ထပ်ကြိုးစားပါ။',
@@ -882,7 +882,7 @@ const mya = {
   'Fast QR Payment': 'မြန်ဆန်သော QR ငွေပေးချေမှု',
   'Finalize Payment': 'ငွေပေးချေမှုကို အပြီးသတ်ပါ။',
   'I can\'t find such a blockchain in your list. You do not have a coin added for transfer fees.':
-    'သင့်စာရင်းတွင် ထို blockchain ကို ရှာမတွေ့ပါ။ ငွေလွှဲခအတွက် ဒင်္ဂါး ထည့်ထားခြင်း မရှိပါ။',
+    'သင့်စာရင်းတွင် ထို blockchain ကို ရှာမတွေ့ပါ။ ငွေလွှဲ အခကြေးငွေအတွက် ဒင်္ဂါး ထည့်ထားခြင်း မရှိပါ။',
   'I can’t recognize the code, try reloading the page and scanning again.':
     'ကုဒ်ကို မသိရှိနိုင်ပါ၊ စာမျက်နှာကို ပြန်ဖွင့်ပြီး ထပ်စကင်ဖတ်ကြည့်ပါ။',
   'If the redirect did not happen,': 'ပြန်ညွှန်းခြင်း မဖြစ်ခဲ့ပါက၊',
@@ -907,7 +907,7 @@ const mya = {
   'Technical data': 'နည်းပညာ ဒေတာ',
   'The invoice will expire on': 'ငွေတောင်းခံလွှာ သက်တမ်းကုန်မည့်အချိန် -',
   'The private key does not match the address from which you want to send the transaction.':
-    'ကိုယ်ပိုင်သော့သည် ငွေလွှဲမှု ပို့လိုသော လိပ်စာနှင့် မကိုက်ညီပါ။',
+    'ကိုယ်ပိုင်သော့သည် ပို့သူ လိပ်စာ (ငွေလွှဲမှုကို ပို့မည့် သင့်လိပ်စာ) နှင့် မကိုက်ညီပါ။',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'သင့်စက်ပေါ်ရှိ ကိုယ်ပိုင်သော့ကို ဖွင့်ရန် PIN ကို ထည့်ရပါမည်။ သင့်ကိုယ်ပိုင်သော့ကို ဤ PIN ကုဒ်ဖြင့် စာဝှက်ထားပါသည်။ ၎င်းကို ကျွန်ုပ်တို့ မသိပါ။',
   'Try again': 'ထပ်ကြိုးစားပါ။',
@@ -1337,7 +1337,7 @@ const mya = {
   'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
     'ဒင်္ဂါးဖြင့် ပေးချေသည့်အခါ အခကြေးငွေကို {feeCoin} ဖြင့် အမြဲပေးရသဖြင့် အနည်းဆုံး',
   'You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid':
-    'ငွေလွှဲခ ပေးမည့် သင့် blockchain ၏ အဓိကဒင်္ဂါး ({feeCoin}) ကို မထည့်ရသေးပါ',
+    'ငွေလွှဲ အခကြေးငွေ ပေးမည့် သင့် blockchain ၏ အဓိကဒင်္ဂါး ({feeCoin}) ကို မထည့်ရသေးပါ',
   'BUY {ticker}': '{ticker} ဝယ်ရန်',
   'SELL {ticker}': '{ticker} ရောင်းရန်',
   'Price per (in {secondTicker})': 'တစ်ယူနစ် ဈေးနှုန်း ({secondTicker} ဖြင့်)',

@@ -5,9 +5,9 @@ import mya from '.'
 import { VALUE_CARD } from './rules'
 import { lookupIn, shownText, type Lookup } from '../testLookup'
 import { asciiDigits } from '../../lint/catalogLint'
-import { AWAITING_TRANSLATION } from '../../lint/keyGroups'
 import { allLanguages, RTL_LANGUAGES } from '../../../frame/languages'
 import { suggestedFor } from '../../languageSwitch'
+import { conceptWithoutTerm, termMismatches, termWithoutConcept } from '../termChecks'
 
 const MYANMAR = /\p{Script=Myanmar}/u
 const enText = (key: string) => en[key] as string
@@ -49,9 +49,8 @@ describe('the Burmese catalog', () => {
   })
 
   it('ends sentences, questions and commands with ။ and labels and headings bare', () => {
-    const sentences = Object.keys(en).filter(
-      (k) => /[^.][.?!]$/.test(shownText(enText(k)).trim()) && !CONTINUED.has(k) && !AWAITING_TRANSLATION.includes(k),
-    )
+    // Keys the catalog does not hold yet show English.
+    const sentences = Object.keys(en).filter((k) => k in mya && /[^.][.?!]$/.test(shownText(enText(k)).trim()) && !CONTINUED.has(k))
     expect(sentences.length).toBeGreaterThan(300)
     for (const key of sentences) expect(shownText(t(key)).trim(), key).toMatch(/။$/)
     for (const key of ['Save', 'Edit', 'Paste this address', 'Are you sure?']) expect(t(key), key).toMatch(/။$/)
@@ -94,5 +93,40 @@ describe('the Burmese catalog', () => {
       expect(p).not.toBe(enText(`smm-alt${i + 1}`))
     })
     expect(t('smm-alt3')).toContain('$65')
+  })
+
+  it('names the sending address in the signing error, never the destination', () => {
+    const text = t('The private key does not match the address from which you want to send the transaction.')
+    expect(text).toContain('ပို့သူ လိပ်စာ')
+    expect(text).not.toContain('လက်ခံသူ')
+    expect(t('Error in From address')).toContain('ပို့သူ လိပ်စာ')
+    expect(t('Error in To address')).toContain('လက်ခံသူ လိပ်စာ')
+  })
+
+  it('keeps one word for the fee, apart from the commission, the payment and the amount', () => {
+    const FEE = 'အခကြေးငွေ'
+    expect(conceptWithoutTerm(mya, /\bfees?\b/i, new RegExp(FEE))).toEqual([])
+    // The network fee that some English texts call a commission is the fee too.
+    expect(termWithoutConcept(mya, new RegExp(FEE), /fee|commission|cost|surcharge|charge/i)).toEqual([])
+    expect(termWithoutConcept(mya, /ကော်မရှင်/, /commission/i)).toEqual([])
+    // "ငွေလွှဲခ" would be a second word for the transfer fee ("ငွေလွှဲချိန်" is the time of a transfer).
+    expect(Object.values(mya).filter((text) => /ငွေလွှဲခ(?!ျ)/.test(String(text)))).toEqual([])
+    expect(termWithoutConcept(mya, /ပမာဏ/, /amount|sum\b|valu|worth|cost|price|total|number|volume/i)).toEqual([])
+    expect([t('Fee'), t('Transfer fee'), t('Amount')]).toEqual([FEE, `ငွေလွှဲ ${FEE}`, 'ပမာဏ'])
+  })
+
+  it('keeps password, PIN, private key and mnemonic apart', () => {
+    const terms: [RegExp, RegExp][] = [
+      [/password/i, /စကားဝှက်/],
+      [/\bPIN\b/i, /\bPIN\b/],
+      [/private key/i, /ကိုယ်ပိုင်သော့/],
+      [/mnemonic/i, /မှတ်ဉာဏ်စကားစု/],
+    ]
+    expect(termMismatches(mya, terms)).toEqual([])
+  })
+
+  it('calls the card that a copy reads from the source card, not a donor of donations', () => {
+    expect(t('Donor card error')).toMatch(/^မူရင်း ကတ်/)
+    expect(t('Donor card error')).not.toContain('လှူဒါန်း')
   })
 })

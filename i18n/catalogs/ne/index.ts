@@ -734,7 +734,7 @@ const ne = {
   'You are scanning the code that you generated in the offline module.':
     'तपाईं अफलाइन मोड्युलमा बनाएको कोड स्क्यान गर्दै हुनुहुन्छ।',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'तपाईं तल निजी कुञ्जी वा निमोनिकले (12 शब्दको पासवर्ड) कारोबारमा हस्ताक्षर गर्न सक्नुहुन्छ',
+    'तपाईं तल निजी कुञ्जी वा निमोनिकले (12 शब्द) कारोबारमा हस्ताक्षर गर्न सक्नुहुन्छ',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'तपाईंले निजी कुञ्जी इन्क्रिप्ट गरेर सुरक्षित गरिसक्नुभएको छ, कारोबार पुष्टि गर्न आफ्नो PIN लेख्नुहोस्।',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -875,7 +875,7 @@ const ne = {
   'Technical data': 'प्राविधिक डाटा',
   'The invoice will expire on': 'इनभ्वाइसको म्याद सकिने मिति',
   'The private key does not match the address from which you want to send the transaction.':
-    'निजी कुञ्जी तपाईंले कारोबार पठाउन खोजेको ठेगानासँग मिल्दैन।',
+    'तपाईं जुन ठेगानाबाट कारोबार पठाउन चाहनुहुन्छ, निजी कुञ्जी त्यो पठाउनेको ठेगानासँग मिल्दैन।',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'तपाईंको उपकरणमा निजी कुञ्जी खोल्न PIN लेख्नुपर्छ। तपाईंको निजी कुञ्जी यही PIN कोडले इन्क्रिप्ट गरिएको छ। हामीलाई यो थाहा छैन।',
   'Try again': 'फेरि प्रयास गर्नुहोस्',

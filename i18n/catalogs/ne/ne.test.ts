@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { lookupIn, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, type Lookup } from '../testLookup'
 
 let t: Lookup
 beforeAll(async () => {
@@ -26,5 +26,16 @@ describe('the Nepali catalog as the screens show it', () => {
 
   it('ends sentences with the danda', () => {
     expect(t('Procedure cancelled')).toBe('तपाईंले प्रक्रिया रद्द गर्नुभयो। केही पनि लेखिएन।')
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('ne')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('ne'))(KEY_NOT_SENDERS)).toContain('पठाउनेको ठेगाना')
   })
 })

@@ -753,7 +753,7 @@ const nl = {
   'You are scanning the code that you generated in the offline module.':
     'Je scant de code die je in de offline module hebt gegenereerd.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Je kunt de transactie hieronder ondertekenen met een privésleutel of een herstelzin (wachtwoord van 12 woorden)',
+    'Je kunt de transactie hieronder ondertekenen met een privésleutel of een herstelzin (12 woorden)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Je hebt je privésleutel al versleuteld opgeslagen; voer je pincode in om de transactie te bevestigen.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -895,7 +895,7 @@ const nl = {
   'Technical data': 'Technische gegevens',
   'The invoice will expire on': 'De factuur verloopt op',
   'The private key does not match the address from which you want to send the transaction.':
-    'De privésleutel past niet bij het adres waarvan je de transactie wilt verzenden.',
+    'De privésleutel past niet bij het adres van de verzender, van waaruit je de transactie wilt verzenden.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Om je privésleutel op je apparaat te ontgrendelen, moet je een pincode invoeren. Je privésleutel is met deze pincode versleuteld. Wij kennen haar niet.',
   'Try again': 'Probeer opnieuw',

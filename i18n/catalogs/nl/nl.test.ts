@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 
 let t: Lookup
 beforeAll(async () => {
@@ -56,5 +56,16 @@ describe('the Dutch catalog', () => {
 
   it.each(['smm-alt12', 'smm-alt14', 'smm-alt16'])('%s shows the English image text', (key) => {
     expect(t(key)).toBe(en[key])
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('nl')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('nl'))(KEY_NOT_SENDERS)).toContain('adres van de verzender')
   })
 })

@@ -736,7 +736,7 @@ const pa = {
   'You are scanning the code that you generated in the offline module.':
     'ਤੁਸੀਂ ਉਹ ਕੋਡ ਸਕੈਨ ਕਰ ਰਹੇ ਹੋ ਜੋ ਤੁਸੀਂ ਔਫਲਾਈਨ ਮੋਡੀਊਲ ਵਿੱਚ ਬਣਾਇਆ ਸੀ।',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'ਤੁਸੀਂ ਹੇਠਾਂ ਨਿੱਜੀ ਕੁੰਜੀ ਜਾਂ ਮੈਮੋਨਿਕ (12 ਸ਼ਬਦਾਂ ਵਾਲਾ ਪਾਸਵਰਡ) ਨਾਲ ਲੈਣ-ਦੇਣ \'ਤੇ ਦਸਤਖ਼ਤ ਕਰ ਸਕਦੇ ਹੋ',
+    'ਤੁਸੀਂ ਹੇਠਾਂ ਨਿੱਜੀ ਕੁੰਜੀ ਜਾਂ ਮੈਮੋਨਿਕ (12 ਸ਼ਬਦ) ਨਾਲ ਲੈਣ-ਦੇਣ \'ਤੇ ਦਸਤਖ਼ਤ ਕਰ ਸਕਦੇ ਹੋ',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'ਤੁਸੀਂ ਆਪਣੀ ਨਿੱਜੀ ਕੁੰਜੀ ਪਹਿਲਾਂ ਹੀ ਇਨਕ੍ਰਿਪਟ ਰੂਪ ਵਿੱਚ ਸੰਭਾਲ ਲਈ ਹੈ, ਲੈਣ-ਦੇਣ ਦੀ ਪੁਸ਼ਟੀ ਲਈ ਆਪਣਾ ਪਿੰਨ ਦਰਜ ਕਰੋ।',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -878,7 +878,7 @@ const pa = {
   'Technical data': 'ਤਕਨੀਕੀ ਡਾਟਾ',
   'The invoice will expire on': 'ਇਨਵੌਇਸ ਦੀ ਮਿਆਦ ਇਸ ਸਮੇਂ ਖ਼ਤਮ ਹੋਵੇਗੀ:',
   'The private key does not match the address from which you want to send the transaction.':
-    'ਨਿੱਜੀ ਕੁੰਜੀ ਉਸ ਪਤੇ ਨਾਲ ਮੇਲ ਨਹੀਂ ਖਾਂਦੀ ਜਿਸ ਤੋਂ ਤੁਸੀਂ ਲੈਣ-ਦੇਣ ਭੇਜਣਾ ਚਾਹੁੰਦੇ ਹੋ।',
+    'ਨਿੱਜੀ ਕੁੰਜੀ ਭੇਜਣ ਵਾਲੇ ਪਤੇ ਨਾਲ ਮੇਲ ਨਹੀਂ ਖਾਂਦੀ, ਯਾਨੀ ਉਸ ਪਤੇ ਨਾਲ ਜਿਸ ਤੋਂ ਤੁਸੀਂ ਲੈਣ-ਦੇਣ ਭੇਜਣਾ ਚਾਹੁੰਦੇ ਹੋ।',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'ਆਪਣੇ ਡਿਵਾਈਸ \'ਤੇ ਆਪਣੀ ਨਿੱਜੀ ਕੁੰਜੀ ਖੋਲ੍ਹਣ ਲਈ ਤੁਹਾਨੂੰ ਪਿੰਨ ਦਰਜ ਕਰਨਾ ਪਵੇਗਾ। ਤੁਹਾਡੀ ਨਿੱਜੀ ਕੁੰਜੀ ਇਸ ਪਿੰਨ ਕੋਡ ਨਾਲ ਇਨਕ੍ਰਿਪਟ ਹੈ। ਅਸੀਂ ਇਸ ਨੂੰ ਨਹੀਂ ਜਾਣਦੇ।',
   'Try again': 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ',

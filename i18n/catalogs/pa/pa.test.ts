@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import { loadCatalog } from '..'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import { chooseLanguage } from '../../../frame/startup'
 import { createTestContext } from '../../../frame/testSupport'
 import en from '../en'
@@ -90,5 +90,16 @@ describe('the investor page image texts', () => {
       expect(text, keys[i]).not.toBe(en[keys[i]])
       expect(text, keys[i]).toMatch(/^[\u0A00-\u0A7F$0-9 ]+$|Zolvaren/u)
     }
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('pa')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('pa'))(KEY_NOT_SENDERS)).toContain('ਭੇਜਣ ਵਾਲੇ ਪਤੇ')
   })
 })

@@ -743,7 +743,7 @@ const pl = {
   'Via offline USB module': 'Przez moduł USB offline',
   'You are scanning the code that you generated in the offline module.': 'Skanujesz kod wygenerowany w module offline.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Transakcję możesz podpisać poniżej kluczem prywatnym lub frazą mnemoniczną (hasło z 12 słów)',
+    'Transakcję możesz podpisać poniżej kluczem prywatnym lub frazą mnemoniczną (12 słów)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Twój klucz prywatny jest już zapisany w postaci zaszyfrowanej; wpisz PIN, aby potwierdzić transakcję.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -884,7 +884,7 @@ const pl = {
   'Technical data': 'Dane techniczne',
   'The invoice will expire on': 'Faktura wygaśnie',
   'The private key does not match the address from which you want to send the transaction.':
-    'Klucz prywatny nie pasuje do adresu, z którego chcesz wysłać transakcję.',
+    'Klucz prywatny nie pasuje do adresu nadawcy, z którego chcesz wysłać transakcję.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Aby odblokować klucz prywatny na tym urządzeniu, musisz wpisać PIN. Klucz prywatny jest zaszyfrowany tym kodem PIN. My go nie znamy.',
   'Try again': 'Spróbuj ponownie',

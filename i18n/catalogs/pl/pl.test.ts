@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { createTranslator, type Translator } from '../../../frame/translate'
 import { parentFeeRefusal, type ChainEntry } from '../../../sending/sendForm'
 import { loadCatalog } from '..'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 
 let t: Lookup
 beforeAll(async () => {
@@ -88,5 +88,16 @@ describe('the joined fee warnings in Polish', () => {
       `Twoje powiązane konto ${coin} nie ma środków na opłaty. Gdy płacisz monetą USDT ` +
         `– opłata jest zawsze pobierana w ${coin}; doładuj o co najmniej 5 ${coin} powiązany portfel o adresie: ${FROM}`,
     )
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('pl')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('pl'))(KEY_NOT_SENDERS)).toContain('adresu nadawcy')
   })
 })

@@ -753,7 +753,7 @@ const pt = {
   'You are scanning the code that you generated in the offline module.':
     'Você está escaneando o código que gerou no módulo offline.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Você pode assinar a transação abaixo com uma chave privada ou uma frase mnemônica (senha de 12 palavras)',
+    'Você pode assinar a transação abaixo com uma chave privada ou uma frase mnemônica (12 palavras)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Você já salvou sua chave privada de forma criptografada; digite seu PIN para confirmar a transação.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -894,7 +894,7 @@ const pt = {
   'Technical data': 'Dados técnicos',
   'The invoice will expire on': 'A fatura vence em',
   'The private key does not match the address from which you want to send the transaction.':
-    'A chave privada não corresponde ao endereço a partir do qual você quer enviar a transação.',
+    'A chave privada não corresponde ao endereço de origem, a partir do qual você quer enviar a transação.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Para desbloquear sua chave privada no seu dispositivo, você precisa digitar um PIN. Sua chave privada está criptografada com esse código PIN. Nós não o conhecemos.',
   'Try again': 'Tentar novamente',

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import pt from '.'
 
 let t: Lookup
@@ -83,5 +83,16 @@ describe('the Portuguese catalog', () => {
 
   it('gives the footer line without a placeholder, for the company name that follows it', () => {
     expect(`${t('Baked by')} Zolvaren Wallet Ltd`).toBe('Feito por Zolvaren Wallet Ltd')
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('pt')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('pt'))(KEY_NOT_SENDERS)).toContain('endereço de origem')
   })
 })

@@ -753,7 +753,7 @@ const ro = {
   'You are scanning the code that you generated in the offline module.':
     'Scanați codul pe care l-ați generat în modulul offline.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Puteți semna tranzacția mai jos cu o cheie privată sau cu o frază mnemonică (parolă de 12 cuvinte)',
+    'Puteți semna tranzacția mai jos cu o cheie privată sau cu o frază mnemonică (12 cuvinte)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'V-ați salvat deja cheia privată în formă criptată; introduceți PIN-ul pentru a confirma tranzacția.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -894,7 +894,7 @@ const ro = {
   'Technical data': 'Date tehnice',
   'The invoice will expire on': 'Factura expiră la',
   'The private key does not match the address from which you want to send the transaction.':
-    'Cheia privată nu corespunde adresei de la care doriți să trimiteți tranzacția.',
+    'Cheia privată nu corespunde adresei expeditorului, de la care doriți să trimiteți tranzacția.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Pentru a debloca cheia privată pe dispozitiv, trebuie să introduceți un PIN. Cheia privată este criptată cu acest cod PIN. Noi nu îl cunoaștem.',
   'Try again': 'Încercați din nou',

@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
 import { lintCatalog } from '../../lint/catalogLint'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import ro from '.'
 import rules from './rules'
 
@@ -66,5 +66,16 @@ describe('the Romanian rules of the catalog lint', () => {
 
   it('accept the catalog as it stands', () => {
     expect(lintCatalog('ro', ro, en, rules)).toEqual([])
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('ro')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('ro'))(KEY_NOT_SENDERS)).toContain('adresei expeditorului')
   })
 })

@@ -632,6 +632,12 @@ const ru = {
     'Проверьте его на странице отслеживания: платёж появится там, как только попадёт в блокчейн:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Прежде чем пробовать снова, найдите этот хеш на странице отслеживания или в обозревателе блоков этого блокчейна.',
+  'A payment may have been sent':
+    'Платёж, возможно, отправлен',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Кошелёк был закрыт во время отправки этого платежа, поэтому неизвестно, попал ли он в блокчейн. Проверьте это, прежде чем отправлять его повторно.',
+  'I have checked it':
+    'Проверено',
   'The payment may or may not have been sent':
     'Неизвестно, отправлен ли платёж',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
@@ -678,7 +684,7 @@ const ru = {
   'Sign transaction': 'Подписать транзакцию',
   'Succesfully sent': 'Успешно отправлено',
   'The private key will be encrypted  and saved in your browser. The private key will not be transmitted to the server, if you clear your Browser History, the encrypted private key may be deleted! So always have a copy of the private key somewhere else.':
-    'Можно использовать любые символы, включая эмодзи. Приватный ключ будет зашифрован алгоритмом AES-256 и сохранён на этом устройстве, а не в браузере. На сервер он не передаётся. Всегда держите копию приватного ключа в другом месте.',
+    'Можно использовать любые символы, включая эмодзи. Приватный ключ будет зашифрован алгоритмом AES-256 и сохранён на этом устройстве, а не в браузере. На сервер он не передаётся; если удалить данные приложения, зашифрованный ключ может быть потерян! Поэтому всегда держите копию приватного ключа в другом месте.',
   'The signed transaction has been read': 'Подписанная транзакция считана',
   'The signed transaction is not a valid transaction object (JSON):':
     'Подписанная транзакция не является корректным объектом транзакции (JSON):',
@@ -887,7 +893,7 @@ const ru = {
   The: '',
   // ---- settings, cards and pages whose English entries are still to come
   'Account deleted': 'Аккаунт удалён',
-  'Account deletion warning': 'Удаление аккаунта нельзя отменить: восстановить аккаунт после этого будет невозможно.',
+  'Account deletion warning': 'Внимание: все ваши данные будут удалены. Мы НИКАК не сможем их восстановить. Аккаунт не становится «неактивным» — он удаляется полностью. Это значит, что уже через секунду тот же аккаунт можно зарегистрировать снова, и система не узнает, что раньше он кому-то принадлежал.',
   'Confirm account deletion': 'Вы уверены, что хотите удалить аккаунт?',
   'Enter email': 'Введите в поле ниже свой адрес электронной почты полностью',
   'Email mismatch': 'Адрес электронной почты не совпадает: вы ввели его неправильно',
@@ -1195,6 +1201,7 @@ const ru = {
   'USD to fiat rate': 'Курс USD к фиатной валюте',
   // ---- send forms, signing and the sending method
   'Tag/Memo': 'Тег/мемо',
+  'A destination tag is a whole number from 0 to 4294967295': 'Тег назначения должен быть целым числом от 0 до 4294967295',
   'Missing main wallet':
     'Чтобы отправить этот токен, нужен основной кошелёк {blockchainSymbol} с тем же адресом: с него оплачивается комиссия за перевод. Сначала добавьте его.',
   'BNB the associated wallet with the address': 'BNB, адрес кошелька',
@@ -1272,7 +1279,7 @@ const ru = {
   'Technical data': 'Технические данные',
   'The invoice will expire on': 'Срок действия счёта истекает',
   'The private key does not match the address from which you want to send the transaction.':
-    'Приватный ключ не соответствует адресу, с которого вы хотите отправить транзакцию.',
+    'Приватный ключ не соответствует адресу отправителя, с которого вы хотите отправить транзакцию.',
   "To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don't know him.":
     'Чтобы разблокировать приватный ключ на этом устройстве, введите PIN-код. Ключ зашифрован этим PIN-кодом, и мы его не знаем.',
   'Try again': 'Попробовать ещё раз',

@@ -3,6 +3,7 @@ import { createTranslator, type Translator } from '../../../frame/translate'
 import { pressRefusal, type PressInputs } from '../../../sending/sendForm'
 import en from '../en'
 import ru from '.'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn } from '../testLookup'
 
 const CYRILLIC = /\p{Script=Cyrillic}/u
 
@@ -120,5 +121,33 @@ describe('the fee warning of a token send, joined from three texts', () => {
         'coin, the commission is always paid in TRX, top up the amount with at least 13.8 ' +
         `TRX the associated wallet with the address: ${inputs.fromA}`,
     )
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('ru')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('ru'))(KEY_NOT_SENDERS)).toContain('адресу отправителя')
+  })
+})
+
+describe('the warnings', () => {
+  it('the account deletion warning says what the English text says: all data deleted for good, not made inactive, the account free to register again', async () => {
+    const text = (await lookupIn('ru'))('Account deletion warning')
+    expect(text).toContain('все ваши данные будут удалены')
+    expect(text).toMatch(/НИКАК не сможем их восстановить/)
+    expect(text).toMatch(/не становится «неактивным» — он удаляется полностью/)
+    expect(text).toMatch(/через секунду тот же аккаунт можно зарегистрировать снова/)
+    expect(text).toMatch(/система не узнает, что раньше он кому-то принадлежал/)
+  })
+
+  it('the notice on saving the key on this device still warns that the stored key can be lost', async () => {
+    const text = (await lookupIn('ru'))('The private key will be encrypted  and saved in your browser. The private key will not be transmitted to the server, if you clear your Browser History, the encrypted private key may be deleted! So always have a copy of the private key somewhere else.')
+    expect(text).toContain('зашифрованный ключ может быть потерян!')
+    expect(text).toContain('держите копию приватного ключа в другом месте')
   })
 })

@@ -234,7 +234,7 @@ const si = {
   'Retrieve private key': 'Preberite zasebni ključ s strojne kartice',
   'Sign transaction with card': 'Za podpis transakcije kliknite in prislonite kartico',
   'We will only search in the first 60 wallets for...':
-    'Za to mnemonično geslo bomo preiskali samo prvih 60 denarnic; če ima vaša denarnica številko, večjo od 60, zgoraj vnesite njen zasebni ključ.',
+    'Za to mnemonično frazo bomo preiskali samo prvih 60 denarnic; če ima vaša denarnica številko, večjo od 60, zgoraj vnesite njen zasebni ključ.',
   'Enter the 6-letters PIN (any alphabet)...':
     'Vnesite kodo PIN iz 6 znakov (poljubna pisava), ki ste jo prej vnesli ob shranjevanju zasebnega ključa. Podatki vaše denarnice so šifrirani in shranjeni samo v vaši napravi. Zasebnega ključa ali kode PIN vam ne moremo poslati, ker ju ne hranimo na svojih strežnikih.',
   'This save feature can be used for secondary wallets (hot wallets)':
@@ -353,7 +353,7 @@ const si = {
   'at the time of invoicing': 'ob izdaji računa',
   'at the time of sending': 'ob pošiljanju',
   'Can be used on computers without the Internet. Can be used to generate paper wallets. On the generated page, there are QR codes separately for the address, separately for the private key, and separately for the mnemonic. So that you dont have to retype on the keyboard if stored only in paper version.':
-    'Uporabljate jo lahko na računalnikih brez interneta in z njo ustvarjate papirnate denarnice. Na ustvarjeni strani so ločene kode QR za naslov, za zasebni ključ in za mnemonično geslo, tako da vam jih ni treba pretipkavati, če jih hranite samo na papirju.',
+    'Uporabljate jo lahko na računalnikih brez interneta in z njo ustvarjate papirnate denarnice. Na ustvarjeni strani so ločene kode QR za naslov, za zasebni ključ in za mnemonično frazo, tako da vam jih ni treba pretipkavati, če jih hranite samo na papirju.',
   'Close page': 'Zapri stran',
   'Coins locked': 'Kovanci so zaklenjeni',
   'Cold wallet': 'Hladna denarnica',
@@ -699,17 +699,17 @@ const si = {
   'Copy this code to your device or scan QR': 'To kodo kopirajte v svojo napravo brez povezave',
   'Copy transaction hash to clipboard?': 'Želite kopirati hash transakcije v odložišče?',
   'Drag & drop here QR image or click to upload': 'Sliko s kodo QR povlecite sem ali kliknite za nalaganje',
-  'Enter bip44 12 words mnemonic': 'Vnesite mnemonično geslo bip44 iz 12 besed',
+  'Enter bip44 12 words mnemonic': 'Vnesite mnemonično frazo bip44 iz 12 besed',
   'Enter new 6 letters PIN': 'Vnesite novo kodo PIN iz 6 znakov',
   'Enter private key': 'Vnesite svoj zasebni ključ',
   'Enter the 6-letters PIN': 'Vnesite kodo PIN iz 6 znakov',
-  'Error, too short mnemonic': 'Napaka, mnemonično geslo je prekratko',
-  'Error, Your mnemonic doesnt match your address...': 'Napaka, vaše mnemonično geslo se ne ujema z vašim naslovom …',
+  'Error, too short mnemonic': 'Napaka, mnemonična fraza je prekratka',
+  'Error, Your mnemonic doesnt match your address...': 'Napaka, vaša mnemonična fraza se ne ujema z vašim naslovom …',
   'Error. The pin must have 6 characters.': 'Napaka. Koda PIN mora imeti 6 znakov.',
   'Error. Unsupported coin': 'Napaka. Kovanec ni podprt',
   'Error. You have entered both the private key and the mnemonic. You need to enter one thing.':
-    'Napaka. Vnesli ste zasebni ključ in mnemonično geslo. Vnesti morate le eno od njiju.',
-  'Error. You must fill in a private key or mnemonic.': 'Napaka. Vnesti morate zasebni ključ ali mnemonično geslo.',
+    'Napaka. Vnesli ste zasebni ključ in mnemonično frazo. Vnesti morate le eno od njiju.',
+  'Error. You must fill in a private key or mnemonic.': 'Napaka. Vnesti morate zasebni ključ ali mnemonično frazo.',
   'images files only accepted': 'sprejete so samo slikovne datoteke',
   'Insert the transaction code that your device generated in the field below':
     'V spodnje polje vstavite kodo transakcije, ki jo je ustvarila vaša naprava',
@@ -747,7 +747,7 @@ const si = {
   'You are scanning the code that you generated in the offline module.':
     'Skenirate kodo, ki ste jo ustvarili v modulu brez povezave.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Transakcijo lahko spodaj podpišete z zasebnim ključem ali mnemoničnim geslom (geslo iz 12 besed)',
+    'Transakcijo lahko spodaj podpišete z zasebnim ključem ali mnemonično frazo (12 besed)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Zasebni ključ ste že shranili v šifrirani obliki; za potrditev transakcije vnesite kodo PIN.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -888,7 +888,7 @@ const si = {
   'Technical data': 'Tehnični podatki',
   'The invoice will expire on': 'Račun poteče',
   'The private key does not match the address from which you want to send the transaction.':
-    'Zasebni ključ se ne ujema z naslovom, s katerega želite poslati transakcijo.',
+    'Zasebni ključ se ne ujema z naslovom pošiljatelja, s katerega želite poslati transakcijo.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Za odklepanje zasebnega ključa v napravi morate vnesti kodo PIN. Zasebni ključ je šifriran s to kodo PIN. Mi je ne poznamo.',
   'Try again': 'Poskusi znova',
@@ -1106,7 +1106,7 @@ const si = {
   'When you use...':
     'Pri hladni denarnici se transakcija pripravi s povezavo, podpiše v napravi brez povezave, nazaj pa se pošlje le podpisana transakcija.',
   'Hardware storage concerns...':
-    'Nekateri se bojijo, da se strojna denarnica lahko izgubi ali poškoduje. Kopijo zasebnih ključev ali mnemoničnega gesla hranite na papirju na varnem mestu in denarnice boste lahko vedno obnovili.',
+    'Nekateri se bojijo, da se strojna denarnica lahko izgubi ali poškoduje. Kopijo zasebnih ključev ali mnemonične fraze hranite na papirju na varnem mestu in denarnice boste lahko vedno obnovili.',
   // ---- settings, affiliates and investor page
   'NFC card functions': 'Funkcije kartice NFC',
   'Copy card': 'Kopiraj kartico',

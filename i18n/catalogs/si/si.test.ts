@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { lookupIn, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, type Lookup } from '../testLookup'
+import en from '../en'
+import si from '.'
 
 let t: Lookup
 beforeAll(async () => {
@@ -31,5 +33,26 @@ describe('the Slovenian catalog as the screens show it', () => {
   it('the send-form heading is the verb and the chain alone', () => {
     expect(`${t('Send')} Bitcoin ${t('form')}`.trim()).toBe('Pošlji Bitcoin')
     expect(t('Send1')).toBe(t('Send'))
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('si')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('si'))(KEY_NOT_SENDERS)).toContain('naslovom pošiljatelja')
+  })
+})
+
+describe('mnemonic and password', () => {
+  it('calls the mnemonic a phrase wherever the English names it, never a password', async () => {
+    const t = await lookupIn('si')
+    const mnemonicKeys = Object.keys(si).filter((key) => /mnemonic/i.test(String(en[key] ?? key)))
+    expect(mnemonicKeys.length).toBeGreaterThan(0)
+    for (const key of mnemonicKeys) expect(t(key), key).toMatch(/mnemoničn\p{L}* fraz/u)
+    expect(Object.values(si).filter((text) => /mnemoničn\p{L}* gesl/u.test(String(text)))).toEqual([])
   })
 })

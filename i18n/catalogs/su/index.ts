@@ -49,9 +49,9 @@ const su = {
   manual_iOSWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-ios/',
   'Card supports up to 16 wallets...': 'Hiji kartu tiasa nyimpen dugi ka 12 dompét tina blockchain anu béda-béda.',
   'Private key stays on the card...':
-    'Konci pribadi tetep dina kartu, diénkripsi ku kecap konci anjeun; telepon ngan ukur nandatanganan ku éta.',
+    'Konci pribadi tetep dina kartu, diénkripsi ku kecap sandi anjeun; telepon ngan ukur nandatanganan ku éta.',
   'Client uses safe inheritance scheme...':
-    'Pasihan kartu kadua ka jalma anu anjeun percanten sareng simpen kecap koncina misah: cara warisan anu aman.',
+    'Pasihan kartu kadua ka jalma anu anjeun percanten sareng simpen kecap sandina misah: cara warisan anu aman.',
   'NFC tags for extra security...': 'Tag NFC ngajauhkeun konci anjeun tina komputer naon waé anu tiasa katépaan virus.',
   'Our apps availability...': 'Aplikasi kami sayogi pikeun Android di Google Play sareng pikeun iPhone di App Store.',
   'In the free version...':
@@ -153,25 +153,25 @@ const su = {
   // saving a key to a card
   'Save to NFC card?': 'Simpen konci pribadi anjeun dina kartu NFC hardware?',
   'Card benefits':
-    '<p>Upami konci aya dina kartu, anjeun tiasa mayar ku cukup nempelkeun kartu kana telepon, tanpa ngetik konci pribadi.</p><p>Simpen kartu kadua kalayan dompét anu sami salaku cadangan. Unggal rékaman dina kartu dijagi ku kecap koncina.</p>',
+    '<p>Upami konci aya dina kartu, anjeun tiasa mayar ku cukup nempelkeun kartu kana telepon, tanpa ngetik konci pribadi.</p><p>Simpen kartu kadua kalayan dompét anu sami salaku cadangan. Unggal rékaman dina kartu dijagi ku kecap sandina.</p>',
   'Wallet already saved':
     'Dompét ieu parantos disimpen dina kartu. Upami anjeun hoyong nimpa, anggo ménu khusus pikeun fungsi kartu anjeun.',
   'Writing wallet to card': 'Anjeun nuju nyerat dompét {address} kana kartu',
   'Card already has wallets':
     'Kartu parantos dibaca sareng parantos aya {count} dompét cryptocurrency anu diserat di dinya. Dompét énggal anjeun teu acan diserat.',
   'Choose write method':
-    '<p>Pilih cara nyerat kana kartu: ku kecap konci 6 karakter atanapi tanpa kecap konci. Kecap konci bakal dipénta engké nalika anjeun badé ngirim dana ti alamat ieu.</p><p>Pikeun dompét nominal leutik sareng transaksi anu sering, anjeun tiasa nyerat tanpa kecap konci. Pikeun dompét kalayan jumlah ageung, pasang kecap konci dina alamatna.</p>',
+    '<p>Pilih cara nyerat kana kartu: ku kecap sandi 6 karakter atanapi tanpa kecap sandi. Kecap sandi bakal dipénta engké nalika anjeun badé ngirim dana ti alamat ieu.</p><p>Pikeun dompét nominal leutik sareng transaksi anu sering, anjeun tiasa nyerat tanpa kecap sandi. Pikeun dompét kalayan jumlah ageung, pasang kecap sandi dina alamatna.</p>',
   'Enter password to encrypt':
-    'Lebetkeun kecap konci 6 karakter anu ngénkripsi konci pribadi anjeun. Karakter UTF-8 naon waé tiasa dianggo, kalebet emoji; ulah milih kecap konci anu teuing gampil. Unggal alamat dina kartu tiasa gaduh kecap konci nyalira.',
+    'Lebetkeun kecap sandi 6 karakter anu ngénkripsi konci pribadi anjeun. Karakter UTF-8 naon waé tiasa dianggo, kalebet emoji; ulah milih kecap sandi anu teuing gampil. Unggal alamat dina kartu tiasa gaduh kecap sandi nyalira.',
   'Enter 6-char password':
-    '<p>Lebetkeun kecap konci 6 karakter. Spasi di awal sareng di tungtung bakal dipiceun.</p><p>Saatos dilebetkeun, smartphone anjeun bakal nyuhunkeun kartu ditempelkeun deui pikeun nyerat.</p>',
+    '<p>Lebetkeun kecap sandi 6 karakter. Spasi di awal sareng di tungtung bakal dipiceun.</p><p>Saatos dilebetkeun, smartphone anjeun bakal nyuhunkeun kartu ditempelkeun deui pikeun nyerat.</p>',
   'Password input mistake':
-    'Anjeun lepat dina léngkah terakhir. Di dinya anjeun kedah ngalebetkeun kecap konci 6 karakter, anu tiasa diwangun ku karakter naon waé dina énkoding UTF-8, kalebet hurup Inggris, hurup Arab (sareng abjad séjén), émotikon, bahkan karakter khusus. Nanging, kecap konci henteu tiasa diwangun ku 6 spasi.',
+    'Anjeun lepat dina léngkah terakhir. Di dinya anjeun kedah ngalebetkeun kecap sandi 6 karakter, anu tiasa diwangun ku karakter naon waé dina énkoding UTF-8, kalebet hurup Inggris, hurup Arab (sareng abjad séjén), émotikon, bahkan karakter khusus. Nanging, kecap sandi henteu tiasa diwangun ku 6 spasi.',
   'Procedure cancelled': 'Anjeun parantos ngabatalkeun prosésna. Teu aya nanaon anu diserat.',
   'Invalid private key': 'Konci pribadi anu dilebetkeun teu valid.',
   'Incorrect private key':
     'Anjeun ngalebetkeun konci pribadi anu lepat. Anjeun moal tiasa ngirim transaksi ku konci pribadi sapertos kitu, janten kami moal nyeratna kana kartu supados teu matak bingung. Pariksa deui konci pribadina.',
-  'Set wallet password': 'Pasang kecap konci pikeun dompét ieu',
+  'Set wallet password': 'Pasang kecap sandi pikeun dompét ieu',
   'Test write successful': 'Uji nyerat hasil',
   'Verify data': 'Langkung saé upami data anu diserat dipariksa deui.',
   'Check recording': 'Pariksa rékaman',
@@ -202,11 +202,11 @@ const su = {
   'Wallets copied and lock option':
     '{howMany} dompét hasil disalin. Naha anjeun hoyong ngajantenkeun kartu ngan-maca supados teu aya anu tiasa ngahapus atanapi nimpa datana?',
   'Set read-only': 'Leres, jantenkeun kartu ngan-maca',
-  'Enter unlock password': 'Lebetkeun kecap konci pikeun muka konci',
+  'Enter unlock password': 'Lebetkeun kecap sandi pikeun muka koncina',
   'Password reminder':
-    'Émut, kecap konci diwangun ku 6 karakter tina abjad naon waé, kalebet émotikon sareng karakter UTF-8 naon waé.',
+    'Émut, kecap sandi diwangun ku 6 karakter tina abjad naon waé, kalebet émotikon sareng karakter UTF-8 naon waé.',
   'Password input error':
-    'Anjeun lepat dina léngkah terakhir. Di dinya anjeun kedah ngalebetkeun kecap konci 6 karakter, anu tiasa diwangun ku karakter naon waé dina énkoding UTF-8, kalebet hurup Inggris, hurup Arab (sareng abjad séjén), émotikon, bahkan karakter khusus. Nanging, kecap konci henteu tiasa diwangun ku 6 spasi.',
+    'Anjeun lepat dina léngkah terakhir. Di dinya anjeun kedah ngalebetkeun kecap sandi 6 karakter, anu tiasa diwangun ku karakter naon waé dina énkoding UTF-8, kalebet hurup Inggris, hurup Arab (sareng abjad séjén), émotikon, bahkan karakter khusus. Nanging, kecap sandi henteu tiasa diwangun ku 6 spasi.',
   // ---- keys
   'Smart card recording restriction':
     '<p>Nyerat konci kana kartu NFC ngan ukur jalan dina aplikasi resmi kami pikeun iOS sareng Android.</p><p>Citak atanapi salin koncina sareng simpen di tempat anu aman, atanapi buka dompét dina aplikasi anu diunduh tina Apple App Store atanapi Google Play Store.</p>',
@@ -284,10 +284,10 @@ const su = {
   'Email address': 'Alamat email',
   'Error, bad email': 'Kasalahan, email lepat',
   'Error, bad email, try another': 'Kasalahan, email lepat, cobian anu sanés',
-  'Error, please use password with at least 6 letters': 'Kasalahan, anggo kecap konci sahenteuna 6 hurup',
-  'Error, too short password, try another': 'Kasalahan, kecap konci teuing pondok, cobian anu sanés',
+  'Error, please use password with at least 6 letters': 'Kasalahan, anggo kecap sandi sahenteuna 6 hurup',
+  'Error, too short password, try another': 'Kasalahan, kecap sandi teuing pondok, cobian anu sanés',
   'Eshop trackable link': 'Di toko online',
-  'Forgot password?': 'Hilap kecap konci?',
+  'Forgot password?': 'Hilap kecap sandi?',
   'Go back to the main page': 'Uih deui ka kaca utama',
   'Have a question? Contact us': 'Gaduh patarosan? Hubungi kami',
   'Hello, dear friend': 'Wilujeng, sobat',
@@ -306,7 +306,7 @@ const su = {
     'Ayeuna anjeun badé lebet kana akun anjeun, sareng daptar dompét anu disimpen dina akun éta bakal dimuat kana dompét. Upami anjeun parantos nambihan dompét tanpa ngadaptar, dompét éta bakal dipiceun tina browser anjeun sareng diganti ku dompét anu aya dina database pikeun akun ieu.',
   OR: 'ATANAPI',
   'Parse error': 'Kasalahan parsing',
-  Password: 'Kecap konci',
+  Password: 'Kecap sandi',
   'Payments Log': 'Transaksi Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
   Register: 'Daptar',
@@ -315,7 +315,7 @@ const su = {
     'Ku ngadaptar anjeun tiasa nyadangkeun alamat dompét sareng ngabagi akun dompét antara alat-alat anjeun, contona smartphone sareng desktop',
   'Registration is not necessary': 'Ngadaptar henteu wajib',
   'Registration was failed, try again after 5 minutes': 'Pendaptaran gagal, cobian deui saatos 5 menit',
-  'Reset password': 'Setél deui kecap konci anjeun',
+  'Reset password': 'Setél deui kecap sandi anjeun',
   'Search in transactions...': 'Milarian dina transaksi...',
   Settings: 'Setélan',
   'Sign in': 'Lebet',
@@ -329,7 +329,7 @@ const su = {
   'You have enabled Merchant mode': 'Anjeun parantos ngaktipkeun mode padagang',
   'You have successfully logged in': 'Anjeun hasil lebet',
   'You will now receive a link to generate a new password by email.':
-    'Ayeuna anjeun bakal nampi email kalayan tautan pikeun ngadamel kecap konci énggal.',
+    'Ayeuna anjeun bakal nampi email kalayan tautan pikeun ngadamel kecap sandi énggal.',
   'Your email': 'Email anjeun',
   'Your wallets': 'Dompét anjeun',
   'Zolvaren mixed hot & cold cryptowallet': 'Zolvaren: dompét kripto hot sareng cold dina hiji',
@@ -346,7 +346,7 @@ const su = {
   'And it\'s safe, since the chance of running into a scam transaction is minimal.':
     'Sareng aman, sabab kamungkinan nampi transaksi panipuan leutik pisan.',
   'Anyone who has your login and password from our wallet will be able to send funds from this wallet.':
-    'Saha waé anu gaduh login sareng kecap konci anjeun pikeun dompét kami bakal tiasa ngirim dana tina dompét ieu.',
+    'Saha waé anu gaduh login sareng kecap sandi anjeun pikeun dompét kami bakal tiasa ngirim dana tina dompét ieu.',
   'Application for offline generation of private keys and addresses':
     'Aplikasi pikeun ngadamel konci pribadi sareng alamat sacara offline',
   'at the time of invoicing': 'dina waktos ngadamel tagihan',
@@ -422,7 +422,7 @@ const su = {
     'Aplikasi utama. Gratis. Dompét cryptocurrency non-custodial.',
   milliseconds: 'milidetik',
   'Never download this wallet from any other sites, torrents, emails, and so on. There 99.9% will be an infected application.':
-    'Ulah pernah ngunduh dompét ieu tina situs, torrent, email sareng anu sanésna. Di dinya 99,9% aplikasina katépaan virus.',
+    'Ulah pernah ngunduh dompét ieu tina situs séjén, torrent, email sareng anu sanésna. Di dinya 99,9% aplikasina katépaan virus.',
   'Nothing was found matching your criteria, try simplifying your search phrase. The search is carried out only for transactions from wallets that have been added to you, and transactions for which were created in Zolvaren wallets. There is no search for all blockchain transactions, we do not provide a blockchain explorer function.':
     'Teu aya anu cocog sareng kritéria anjeun, cobian nyederhanakeun kecap milarianana. Pamilarian ngan ukur pikeun transaksi tina dompét anu ditambihan ku anjeun sareng transaksi anu didamel dina dompét Zolvaren. Teu aya pamilarian pikeun sadaya transaksi blockchain; kami henteu nyayogikeun fungsi blockchain explorer.',
   'Official app in the Apple shop': 'Aplikasi resmi di toko Apple',
@@ -550,7 +550,7 @@ const su = {
   'Please verify the data again.': 'Mangga pariksa deui datana.',
   'Preliminary success': 'Hasil samentawis',
   'Print or download PDF': 'Citak atanapi<br />unduh PDF',
-  'Private key (password)': 'Konci pribadi (kecap konci)',
+  'Private key (password)': 'Konci pribadi (kecap sandi)',
   'Retry Writing': 'Cobian nyerat deui',
   'Safely generate it here': 'Damel sacara aman di dieu',
   'Save it yourself, our web server does not save this key!':
@@ -566,8 +566,8 @@ const su = {
   Understood: 'Ngartos',
   'Write Error': 'Kasalahan nyerat',
   'Write Retry Successful': 'Nyerat deui hasil',
-  'Write with password': 'Serat kalayan kecap konci',
-  'Write without password': 'Serat tanpa kecap konci',
+  'Write with password': 'Serat kalayan kecap sandi',
+  'Write without password': 'Serat tanpa kecap sandi',
   'Your NFC card has most likely failed.': 'Kartu NFC anjeun sigana ruksak.',
   'Your NFC card may have failed. We\'ve saved your data in the settings.':
     'Kartu NFC anjeun panginten ruksak. Kami parantos nyimpen data anjeun dina setélan.',
@@ -747,7 +747,7 @@ const su = {
   'You are scanning the code that you generated in the offline module.':
     'Anjeun nuju nyeken kode anu didamel dina modul offline.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Anjeun tiasa nandatanganan transaksi ku konci pribadi atanapi mnemonic di handap (kecap konci 12 kecap)',
+    'Anjeun tiasa nandatanganan transaksi ku konci pribadi atanapi mnemonic di handap (kecap sandi 12 kecap)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Anjeun parantos nyimpen konci pribadi dina wangun énkripsi, lebetkeun PIN pikeun ngonfirmasi transaksi.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -888,7 +888,7 @@ const su = {
   'Technical data': 'Data téknis',
   'The invoice will expire on': 'Tagihan bakal kadaluwarsa dina',
   'The private key does not match the address from which you want to send the transaction.':
-    'Konci pribadi teu cocog sareng alamat anu badé dianggo ngirim transaksi.',
+    'Konci pribadi teu cocog sareng alamat pangirim, nyaéta alamat anu ti dinya anjeun badé ngirim transaksi.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Pikeun muka konci pribadi dina alat anjeun, anjeun kedah ngalebetkeun PIN. Konci pribadi anjeun diénkripsi ku kode PIN ieu. Kami henteu terang PIN éta.',
   'Try again': 'Cobian deui',
@@ -919,7 +919,7 @@ const su = {
   Submit: 'Kirim',
   'Cant process your wallet, please write to support':
     'Dompét anjeun teu tiasa diolah, mangga serat ka tim dukungan kami',
-  'Error, please use password with at least 7 letters': 'Kasalahan, mangga anggo kecap konci sahenteuna 7 hurup',
+  'Error, please use password with at least 7 letters': 'Kasalahan, mangga anggo kecap sandi sahenteuna 7 hurup',
   'Please contact support.': 'Mangga hubungi tim dukungan kami.',
   'Success registered! You will now receive an email confirming your registration.':
     'Hasil ngadaptar! Ayeuna anjeun bakal nampi email anu ngonfirmasi pendaptaran anjeun.',
@@ -1298,7 +1298,7 @@ const su = {
   'which?hot': 'hot',
   'which?cold': 'cold',
   'Enter email1': 'Lebetkeun email anjeun',
-  'Enter 6-char password1': 'Lebetkeun kecap konci 6 karakter',
+  'Enter 6-char password1': 'Lebetkeun kecap sandi 6 karakter',
   hello: 'Wilujeng',
   zz: 'zz',
   // ---- texts with placeholders

@@ -751,7 +751,7 @@ const swa = {
   'You are scanning the code that you generated in the offline module.':
     'Unachanganua msimbo uliouzalisha katika moduli isiyo na mtandao.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Unaweza kusaini muamala kwa ufunguo binafsi au maneno ya kumbukumbu hapa chini (nenosiri la maneno 12)',
+    'Unaweza kusaini muamala kwa ufunguo binafsi au maneno ya kumbukumbu hapa chini (maneno 12)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Tayari umehifadhi ufunguo wako binafsi ukiwa umesimbwa, ingiza PIN yako kuthibitisha muamala.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -892,7 +892,7 @@ const swa = {
   'Technical data': 'Data za kiufundi',
   'The invoice will expire on': 'Ankara itaisha muda wake tarehe',
   'The private key does not match the address from which you want to send the transaction.':
-    'Ufunguo binafsi haulingani na anwani unayotaka kutuma muamala kutoka kwake.',
+    'Ufunguo binafsi haulingani na anwani ya mtumaji unayotaka kutuma muamala kutoka kwake.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Ili kufungua ufunguo wako binafsi kwenye kifaa chako, lazima uingize PIN. Ufunguo wako binafsi umesimbwa kwa PIN hii. Sisi hatuijui.',
   'Try again': 'Jaribu tena',

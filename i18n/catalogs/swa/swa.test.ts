@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import { createTranslator } from '../../../frame/translate'
 import en from '../en'
 import swa from '.'
@@ -80,5 +80,16 @@ describe('the Swahili catalog', () => {
     tr.locale('swa')
     expect(tr.t('Settings')).toBe(en['Settings'])
     expect(tr.t('Balance')).toBe('Salio')
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('swa')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('swa'))(KEY_NOT_SENDERS)).toContain('anwani ya mtumaji')
   })
 })

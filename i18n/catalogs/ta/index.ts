@@ -21,7 +21,7 @@ const ta = {
   Income: 'வரவுகள்',
   'Private key stays on device': 'தனிப்பட்ட சாவி உங்கள் சாதனத்தை விட்டு ஒருபோதும் வெளியேறாது.',
   'Support for hardware NFC cards and fast QR payments':
-    'வன்பொருள் NFC அட்டைகளுக்கும் விரைவான QR கட்டணங்களுக்கும் ஆதரவு',
+    'வன்பொருள் NFC அட்டைகளுக்கும் விரைவான QR பணம் செலுத்துதலுக்கும் ஆதரவு',
   'Download ** version': '{OS} பதிப்பைப் பதிவிறக்கு',
   'The download is limited to 3 downloads per month.':
     'ஒரு நாட்காட்டி மாதத்துக்கு 3 பதிவிறக்கங்கள் மட்டுமே அனுமதிக்கப்படும்.',
@@ -35,7 +35,7 @@ const ta = {
   'Successfully activated':
     'வெற்றிகரமாகச் செயல்படுத்தப்பட்டது. சுமார் 20 முதல் 30 விநாடிகளில் வாலெட்டைப் பயன்படுத்தலாம்.',
   'do fast':
-    '<strong>NFC அட்டையுடன் விரைவான கட்டணங்கள்.</strong> தனிப்பட்ட சாவியை அட்டையில் வைத்திருங்கள்; அட்டையைக் கைபேசியின் அருகே பிடித்துக் கட்டணத்தில் கையொப்பமிடுங்கள்.',
+    '<strong>NFC அட்டையுடன் விரைவாகப் பணம் செலுத்துதல்.</strong> தனிப்பட்ட சாவியை அட்டையில் வைத்திருங்கள்; அட்டையைக் கைபேசியின் அருகே பிடித்து, பணம் செலுத்துதலில் கையொப்பமிடுங்கள்.',
   'do fast2':
     '<strong>ஆஃப்லைன் கையொப்பம்.</strong> பரிவர்த்தனையை இங்கே உருவாக்கி, இணையத்தை ஒருபோதும் தொடாத கணினியில் QR குறியீடுகள் வழியாக அதில் கையொப்பமிடுங்கள்.',
   'do fast3':
@@ -45,7 +45,7 @@ const ta = {
   'do fast5':
     '<strong>பல சங்கிலிகள்.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana, TON மற்றும் அவற்றின் டோக்கன்கள்.',
   'do fast7':
-    '<strong>வணிகர்களுக்கான கட்டணங்கள்.</strong> கிரிப்டோகரன்சி விலைப்பட்டியல்களை வழங்கி, Zolvaren Pay மூலம் உங்கள் இணையதளத்தில் கட்டணங்களை ஏற்றுக்கொள்ளுங்கள்.',
+    '<strong>வணிகர்களுக்கான பணம் செலுத்துதல்.</strong> கிரிப்டோகரன்சி விலைப்பட்டியல்களை வழங்கி, Zolvaren Pay மூலம் உங்கள் இணையதளத்தில் பணம் பெற்றுக்கொள்ளுங்கள்.',
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -128,8 +128,8 @@ const ta = {
   faqAnswer20: 'எங்கள் முதலீட்டாளர் பக்கத்தைப் பாருங்கள் அல்லது எங்களுக்கு எழுதுங்கள்.',
   faqQuestion21: 'Zolvaren Pay என்றால் என்ன?',
   faqAnswer21_1:
-    'வணிகர்களுக்கான எங்கள் கட்டணச் சேவை: விலைப்பட்டியல்கள், கட்டணப் பக்கங்கள் மற்றும் பணப்பெட்டிக்கான NFC டேக்.',
-  faqAnswer21_2: 'கட்டணங்கள் நேரடியாக வணிகரின் வாலெட்டுகளுக்கு வந்து சேரும்.',
+    'வணிகர்களுக்கான எங்கள் பணம் செலுத்தும் சேவை: விலைப்பட்டியல்கள், பணம் செலுத்தும் பக்கங்கள் மற்றும் பணப்பெட்டிக்கான NFC டேக்.',
+  faqAnswer21_2: 'செலுத்தப்படும் பணம் நேரடியாக வணிகரின் வாலெட்டுகளுக்கு வந்து சேரும்.',
   faqQuestion22: 'நிறுவனத்தில் முதலீடு செய்ய முடியுமா, குறைந்தபட்சத் தொகை என்ன?',
   faqAnswer22: 'ஆம், நிபந்தனைகளும் குறைந்தபட்சத் தொகையும் முதலீட்டாளர் பக்கத்தில் உள்ளன.',
   faqQuestion23: 'இந்தத் திட்டத்தின் பின்னால் உள்ள குழு யார்?',
@@ -256,15 +256,15 @@ const ta = {
   'Sign transaction offline in new tab or USB flash drive. It is':
     'பரிவர்த்தனையில் புதிய தாவலில் அல்லது USB ஃபிளாஷ் டிரைவில் ஆஃப்லைனில் கையொப்பமிடுங்கள். அனுப்புவதற்கான மிகப் பாதுகாப்பான வழி இது.',
   'Only the tracking link could not be created:':
-    'கண்காணிப்பு இணைப்பை மட்டும் உருவாக்க முடியவில்லை, கட்டணம் அனுப்பப்பட்டுவிட்டது. அதை மீண்டும் அனுப்ப வேண்டாம்:',
+    'கண்காணிப்பு இணைப்பை மட்டும் உருவாக்க முடியவில்லை, பணம் அனுப்பப்பட்டுவிட்டது. அதை மீண்டும் அனுப்ப வேண்டாம்:',
   // ---- application frame
   'No connection to the server: the payment was not sent. Check your connection and try again.':
-    'சர்வருடன் இணைப்பு இல்லை: கட்டணம் அனுப்பப்படவில்லை. உங்கள் இணைப்பைச் சரிபார்த்து மீண்டும் முயலுங்கள்.',
+    'சர்வருடன் இணைப்பு இல்லை: பணம் அனுப்பப்படவில்லை. உங்கள் இணைப்பைச் சரிபார்த்து மீண்டும் முயலுங்கள்.',
   'Some wallets saved on this device could not be read and are not shown. The saved data is left as it is.':
     'இந்தச் சாதனத்தில் சேமிக்கப்பட்ட சில வாலெட்டுகளைப் படிக்க முடியவில்லை, அவை காட்டப்படவில்லை. சேமித்த தரவு அப்படியே விடப்பட்டுள்ளது.',
   'The server did not answer in time.': 'சர்வர் உரிய நேரத்தில் பதிலளிக்கவில்லை.',
   'The server did not answer in time: the payment may or may not have been sent. Check it before you try again.':
-    'சர்வர் உரிய நேரத்தில் பதிலளிக்கவில்லை: கட்டணம் அனுப்பப்பட்டிருக்கலாம், இல்லாமலும் இருக்கலாம். மீண்டும் முயல்வதற்கு முன் அதைச் சரிபாருங்கள்.',
+    'சர்வர் உரிய நேரத்தில் பதிலளிக்கவில்லை: பணம் அனுப்பப்பட்டிருக்கலாம், இல்லாமலும் இருக்கலாம். மீண்டும் முயல்வதற்கு முன் அதைச் சரிபாருங்கள்.',
   'An error indicating the cryptocurrency, there is either no address or crypto id. Write to tech. support.':
     'கிரிப்டோகரன்சியைக் குறிப்பதில் பிழை: முகவரி அல்லது கிரிப்டோ ஐடி இல்லை. தொழில்நுட்ப ஆதரவுக்கு எழுதுங்கள்.',
   'Are you sure?': 'உறுதியாகவா?',
@@ -335,7 +335,7 @@ const ta = {
   'Sign up': 'பதிவு செய்',
   'Success registered and logged in!': 'வெற்றிகரமாகப் பதிவு செய்து உள்நுழைந்துவிட்டீர்கள்!',
   'This service only allows you to view your account details, but does not allow to send a payment. This gives you a passive view.':
-    'இந்தச் சேவை உங்கள் கணக்கு விவரங்களைப் பார்க்க மட்டுமே அனுமதிக்கிறது, கட்டணம் அனுப்ப அனுமதிப்பதில்லை. இது உங்களுக்குப் பார்வை மட்டுமேயான அணுகலைத் தருகிறது.',
+    'இந்தச் சேவை உங்கள் கணக்கு விவரங்களைப் பார்க்க மட்டுமே அனுமதிக்கிறது, பணம் அனுப்ப அனுமதிப்பதில்லை. இது உங்களுக்குப் பார்வை மட்டுமேயான அணுகலைத் தருகிறது.',
   Yes: 'ஆம்',
   'You can already use your wallet. Also you will now receive an email confirming your registration.':
     'இப்போதே உங்கள் வாலெட்டைப் பயன்படுத்தலாம். உங்கள் பதிவை உறுதிப்படுத்தும் மின்னஞ்சலும் விரைவில் வரும்.',
@@ -505,7 +505,7 @@ const ta = {
   'was successfully received': 'வெற்றிகரமாகப் பெறப்பட்டது',
   'were not sent, the transaction failed.': 'அனுப்பப்படவில்லை, பரிவர்த்தனை தோல்வியடைந்தது.',
   'With our side project Zolvaren Pay, you can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
-    'எங்கள் துணைத் திட்டமான Zolvaren Pay மூலம் கிரிப்டோகரன்சி விலைப்பட்டியல்களை வழங்கவும், உங்கள் இணையதளத்தில் கிரிப்டோகரன்சி கட்டணங்களை இணைக்கவும் முடியும்.',
+    'எங்கள் துணைத் திட்டமான Zolvaren Pay மூலம் கிரிப்டோகரன்சி விலைப்பட்டியல்களை வழங்கவும், உங்கள் இணையதளத்தில் கிரிப்டோகரன்சியில் பணம் செலுத்தும் வசதியை இணைக்கவும் முடியும்.',
   'with transaction hash': 'பரிவர்த்தனை ஹாஷ்',
   'You are': 'நீங்கள் இப்போது',
   'You can download it to your own flash drive or buy from us already on an encrypted flash drive':
@@ -513,7 +513,7 @@ const ta = {
   'You can send cryptocurrency to it. The balance will increase.':
     'இதற்குக் கிரிப்டோகரன்சியை அனுப்பலாம். இருப்பு அதிகரிக்கும்.',
   'You can sign transactions completely offline. You can issue cryptocurrency invoices and integrate cryptocurrency payments on your website.':
-    'பரிவர்த்தனைகளில் முழுமையாக ஆஃப்லைனில் கையொப்பமிடலாம். கிரிப்டோகரன்சி விலைப்பட்டியல்களை வழங்கவும், உங்கள் இணையதளத்தில் கிரிப்டோகரன்சி கட்டணங்களை இணைக்கவும் முடியும்.',
+    'பரிவர்த்தனைகளில் முழுமையாக ஆஃப்லைனில் கையொப்பமிடலாம். கிரிப்டோகரன்சி விலைப்பட்டியல்களை வழங்கவும், உங்கள் இணையதளத்தில் கிரிப்டோகரன்சியில் பணம் செலுத்தும் வசதியை இணைக்கவும் முடியும்.',
   'You don\'t have any': 'உங்களிடம் இல்லை',
   'You will receive your wallet private key on': 'உங்கள் வாலெட்டின் தனிப்பட்ட சாவி கிடைக்கும் நாள்',
   'Your transaction with hash': 'உங்கள் பரிவர்த்தனை, ஹாஷ்',
@@ -606,7 +606,7 @@ const ta = {
   'Copy tracking link': 'கண்காணிப்பு இணைப்பை நகலெடு',
   'Delete transaction substitution.': 'பரிவர்த்தனை மாற்றீட்டை நீக்கு.',
   'Don\'t forget to maximise the fee per payment.':
-    'ஒவ்வொரு கட்டணத்துக்குமான பரிவர்த்தனைக் கட்டணத்தை அதிகபட்சமாக்க மறக்காதீர்கள்.',
+    'ஒவ்வொரு பணம் செலுத்துதலுக்குமான பரிவர்த்தனைக் கட்டணத்தை அதிகபட்சமாக்க மறக்காதீர்கள்.',
   'Enter a number, for example 15.': 'ஒரு எண்ணை உள்ளிடுங்கள், எடுத்துக்காட்டாக 15.',
   'Enter amount': 'தொகையை உள்ளிடுங்கள்',
   'Enter recepient address': 'பெறுநர் முகவரியை உள்ளிடுங்கள்',
@@ -697,12 +697,12 @@ const ta = {
     'உங்கள் இணைக்கப்பட்ட ETH கணக்கில் கமிஷன் செலுத்தப் போதுமான நிதி இல்லை. இந்த',
   // ---- signing
   'Check it on the tracking page, which shows the payment as soon as the blockchain has it:':
-    'கண்காணிப்புப் பக்கத்தில் சரிபாருங்கள்; பிளாக்செயினில் சேர்ந்தவுடன் அது கட்டணத்தைக் காட்டும்:',
+    'கண்காணிப்புப் பக்கத்தில் சரிபாருங்கள்; பிளாக்செயினில் சேர்ந்தவுடன் அது அனுப்பிய பணத்தைக் காட்டும்:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'மீண்டும் முயல்வதற்கு முன், இந்த ஹாஷைக் கண்காணிப்புப் பக்கத்தில் அல்லது சங்கிலியின் பிளாக் எக்ஸ்ப்ளோரரில் தேடிப் பாருங்கள்.',
-  'The payment may or may not have been sent': 'கட்டணம் அனுப்பப்பட்டிருக்கலாம், இல்லாமலும் இருக்கலாம்',
+  'The payment may or may not have been sent': 'பணம் அனுப்பப்பட்டிருக்கலாம், இல்லாமலும் இருக்கலாம்',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
-    'சர்வர் உரிய நேரத்தில் பதிலளிக்கவில்லை, எனவே கட்டணம் அனுப்பப்பட்டதா என்று தெரியவில்லை. சரிபார்க்கும் முன் அதை மீண்டும் அனுப்ப வேண்டாம்.',
+    'சர்வர் உரிய நேரத்தில் பதிலளிக்கவில்லை, எனவே பணம் அனுப்பப்பட்டதா என்று தெரியவில்லை. சரிபார்க்கும் முன் அதை மீண்டும் அனுப்ப வேண்டாம்.',
   'Transaction hash:': 'பரிவர்த்தனை ஹாஷ்:',
   'An encrypted cold wallet in your pocket. Secure and convenient.':
     'உங்கள் பையில் குறியாக்கப்பட்ட கோல்ட் வாலெட். பாதுகாப்பானது, வசதியானது.',
@@ -769,7 +769,7 @@ const ta = {
   'You are scanning the code that you generated in the offline module.':
     'ஆஃப்லைன் தொகுதியில் நீங்கள் உருவாக்கிய குறியீட்டை ஸ்கேன் செய்கிறீர்கள்.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'கீழே தனிப்பட்ட சாவி அல்லது நினைவுச் சொற்றொடர் (12 சொல் கடவுச்சொல்) மூலம் பரிவர்த்தனையில் கையொப்பமிடலாம்',
+    'கீழே தனிப்பட்ட சாவி அல்லது நினைவுச் சொற்றொடர் (12 சொற்கள்) மூலம் பரிவர்த்தனையில் கையொப்பமிடலாம்',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'உங்கள் தனிப்பட்ட சாவியை ஏற்கெனவே குறியாக்கிய வடிவில் சேமித்துள்ளீர்கள்; பரிவர்த்தனையை உறுதிப்படுத்த உங்கள் PIN ஐ உள்ளிடுங்கள்.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -823,15 +823,15 @@ const ta = {
     'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
   'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/':
     'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
-  'Accept payment in:': 'கட்டணத்தை ஏற்கும் நாணயம்:',
+  'Accept payment in:': 'பணம் பெறும் நாணயம்:',
   'any cryptocurrency you accept': 'நீங்கள் ஏற்கும் எந்தக் கிரிப்டோகரன்சியும்',
   Apply: 'பயன்படுத்து',
-  'Choose wallet to get payment?': 'கட்டணம் பெற வாலெட்டைத் தேர்ந்தெடுக்கவா?',
+  'Choose wallet to get payment?': 'பணம் பெற வாலெட்டைத் தேர்ந்தெடுக்கவா?',
   'Click here for more details.': 'மேலும் விவரங்களுக்கு இங்கே அழுத்துங்கள்.',
   'Generate QR code': 'QR குறியீட்டை உருவாக்கு',
   'Get on hot wallet': 'ஹாட் வாலெட்டில் பெறு',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'இங்கே கட்டணத்துக்கான விலைப்பட்டியலை அமைத்து, QR குறியீட்டைப் பெற்று, செலுத்துபவரிடம் காட்டலாம். அல்லது இந்த விலைப்பட்டியலைச் செலுத்துவதற்கான இணைப்பை உங்கள் நண்பருக்கு அனுப்பலாம். தற்போது 147 ஃபியட் நாணயங்களில் விலைப்பட்டியல் வழங்கலாம். உங்கள் வாங்குநர் பிளாக்செயினிலிருந்தோ Zolvaren Pay இன் உள் இருப்பிலிருந்தோ செலுத்தலாம்.',
+    'இங்கே பணம் செலுத்துவதற்கான விலைப்பட்டியலை அமைத்து, QR குறியீட்டைப் பெற்று, செலுத்துபவரிடம் காட்டலாம். அல்லது இந்த விலைப்பட்டியலைச் செலுத்துவதற்கான இணைப்பை உங்கள் நண்பருக்கு அனுப்பலாம். தற்போது 147 ஃபியட் நாணயங்களில் விலைப்பட்டியல் வழங்கலாம். உங்கள் வாங்குநர் பிளாக்செயினிலிருந்தோ Zolvaren Pay இன் உள் இருப்பிலிருந்தோ செலுத்தலாம்.',
   'Hide notification': 'அறிவிப்பை மறை',
   'How to add your coin to': 'உங்கள் நாணயத்தை',
   Internal: 'உள் பரிமாற்றம்',
@@ -839,7 +839,7 @@ const ta = {
     'விலைப்பட்டியல்கள் உங்கள் கணக்குக்கு வழங்கப்படுகின்றன. ஒன்றை வழங்க உள்நுழையுங்கள்.',
   'Log in': 'உள்நுழை',
   'Maximum available amount exceeded': 'கிடைக்கும் அதிகபட்சத் தொகை மீறப்பட்டது',
-  'New Payment': 'புதிய கட்டணம்',
+  'New Payment': 'புதிய பணம் செலுத்துதல்',
   'our system?': 'எங்கள் அமைப்பில் சேர்ப்பது எப்படி?',
   'Please log in': 'உள்நுழையுங்கள்',
   'Please pay the bill': 'விலைப்பட்டியலைச் செலுத்துங்கள்',
@@ -847,12 +847,12 @@ const ta = {
   'Please try later or reload app': 'பிறகு முயலுங்கள் அல்லது செயலியை மீண்டும் ஏற்றுங்கள்',
   'Please, be aware, the BTC price are updated each 10-15 seconds. So stable here is only fiat price, crypto amount can be changed fast.':
     'கவனியுங்கள், BTC விலை ஒவ்வொரு 10-15 விநாடிகளுக்கும் புதுப்பிக்கப்படுகிறது. எனவே இங்கே ஃபியட் விலை மட்டுமே நிலையானது, கிரிப்டோ தொகை விரைவாக மாறலாம்.',
-  'Receive Payment': 'கட்டணம் பெறு',
-  'Receive Payment in': 'கட்டணம் பெறும் நாணயம்',
+  'Receive Payment': 'பணம் பெறு',
+  'Receive Payment in': 'பணம் பெறும் நாணயம்',
   'select a specific cryptocurrency': 'குறிப்பிட்ட கிரிப்டோகரன்சியைத் தேர்ந்தெடுங்கள்',
-  'Share payment link': 'கட்டண இணைப்பைப் பகிர்',
+  'Share payment link': 'பணம் செலுத்தும் இணைப்பைப் பகிர்',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
-    'தானியங்கிக் கட்டணத்துக்கு இந்த QR குறியீட்டைப் பெறுநரிடம் காட்டுங்கள். மேலே உள்ள முகவரியையும் கீழே தேர்ந்தெடுத்த கிரிப்டோகரன்சியில் தொகையையும் உள்ளிட்டு அவர் கையாலும் செலுத்தலாம்.',
+    'தானாகப் பணம் செலுத்த இந்த QR குறியீட்டைப் பெறுநரிடம் காட்டுங்கள். மேலே உள்ள முகவரியையும் கீழே தேர்ந்தெடுத்த கிரிப்டோகரன்சியில் தொகையையும் உள்ளிட்டு அவர் கையாலும் செலுத்தலாம்.',
   'The fiat rates are updated each 30 minutes. Crypto prices are updated each 10-15 seconds.':
     'ஃபியட் விகிதங்கள் ஒவ்வொரு 30 நிமிடங்களுக்கும் புதுப்பிக்கப்படுகின்றன. கிரிப்டோ விலைகள் ஒவ்வொரு 10-15 விநாடிகளுக்கும் புதுப்பிக்கப்படுகின்றன.',
   'The server did not issue the invoice. Please try again.': 'சர்வர் விலைப்பட்டியலை வழங்கவில்லை. மீண்டும் முயலுங்கள்.',
@@ -864,7 +864,7 @@ const ta = {
   'You must be registered to use this functionality.': 'இந்த வசதியைப் பயன்படுத்தப் பதிவு செய்திருக்க வேண்டும்.',
   'You received': 'நீங்கள் பெற்றது',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
-    'ஃபியட் நாணயத்தில் விலைப்பட்டியல் வழங்கினாலும், கட்டணத்தை எப்போதும் கிரிப்டோகரன்சியிலேயே பெறுவீர்கள்.',
+    'ஃபியட் நாணயத்தில் விலைப்பட்டியல் வழங்கினாலும், பணத்தை எப்போதும் கிரிப்டோகரன்சியிலேயே பெறுவீர்கள்.',
   'Your browser does not support this. Please copy link manually or via copy button on right.':
     'உங்கள் உலாவி இதை ஆதரிக்கவில்லை. இணைப்பைக் கையால் அல்லது வலப்புறம் உள்ள நகல் பொத்தான் மூலம் நகலெடுங்கள்.',
   // ---- payer's pages
@@ -882,8 +882,8 @@ const ta = {
   'Enter the private key': 'தனிப்பட்ட சாவியை உள்ளிடுங்கள்',
   'Enter the private key for this address': 'இந்த முகவரியின் தனிப்பட்ட சாவியை உள்ளிடுங்கள்',
   'Error. Too short private key.': 'பிழை. தனிப்பட்ட சாவி மிகச் சிறியது.',
-  'Fast QR Payment': 'விரைவான QR கட்டணம்',
-  'Finalize Payment': 'கட்டணத்தை முடி',
+  'Fast QR Payment': 'விரைவான QR பணம் செலுத்துதல்',
+  'Finalize Payment': 'பணம் செலுத்துதலை முடி',
   'I can\'t find such a blockchain in your list. You do not have a coin added for transfer fees.':
     'உங்கள் பட்டியலில் அப்படி ஒரு பிளாக்செயினைக் காணவில்லை. பரிமாற்றக் கட்டணங்களுக்கான நாணயத்தை நீங்கள் சேர்க்கவில்லை.',
   'I can’t recognize the code, try reloading the page and scanning again.':
@@ -894,7 +894,7 @@ const ta = {
   'Invoice id': 'விலைப்பட்டியல் ஐடி',
   'Make Sure That QR Code Seen': 'QR குறியீடு தெரிகிறதா என்று உறுதிசெய்யுங்கள்',
   Paid: 'செலுத்தப்பட்டது',
-  Payment: 'கட்டணம்',
+  Payment: 'பணம் செலுத்துதல்',
   'Perhaps your blockchain is not supported.': 'உங்கள் பிளாக்செயின் ஆதரிக்கப்படவில்லை போலும்.',
   "The payment was sent and is waiting for confirmation.": "கட்டணம் அனுப்பப்பட்டது, அது உறுதிப்படுத்தலுக்காகக் காத்திருக்கிறது.",
   "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "இந்தப் பக்கத்தால் இந்த பிளாக்செயினின் கட்டணங்களில் கையொப்பமிட முடியாது. இந்த பிளாக்செயினின் ஒரு வாலெட்டிலிருந்து மேலே உள்ள தொகையை மேலே உள்ள முகவரிக்கு அனுப்புங்கள்.",
@@ -911,13 +911,13 @@ const ta = {
   'Technical data': 'தொழில்நுட்பத் தரவு',
   'The invoice will expire on': 'விலைப்பட்டியல் காலாவதியாகும் நேரம்',
   'The private key does not match the address from which you want to send the transaction.':
-    'நீங்கள் பரிவர்த்தனையை அனுப்ப விரும்பும் முகவரியுடன் தனிப்பட்ட சாவி பொருந்தவில்லை.',
+    'நீங்கள் எந்த முகவரியிலிருந்து பரிவர்த்தனையை அனுப்ப விரும்புகிறீர்களோ, அந்த அனுப்புநர் முகவரியுடன் தனிப்பட்ட சாவி பொருந்தவில்லை.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'உங்கள் சாதனத்தில் தனிப்பட்ட சாவியைத் திறக்க PIN ஐ உள்ளிட வேண்டும். உங்கள் தனிப்பட்ட சாவி இந்த PIN குறியீட்டால் குறியாக்கப்பட்டுள்ளது. அது எங்களுக்குத் தெரியாது.',
   'Try again': 'மீண்டும் முயல்க',
   'Upload image with QR code': 'QR குறியீடுள்ள படத்தைப் பதிவேற்று',
   'Want to pay with an NFC card?': 'NFC அட்டையால் செலுத்த விரும்புகிறீர்களா?',
-  'We catch your payment in 3 sec...': '3 விநாடிகளில் உங்கள் கட்டணத்தைக் கண்டறிவோம்...',
+  'We catch your payment in 3 sec...': '3 விநாடிகளில் நீங்கள் செலுத்திய பணத்தைக் கண்டறிவோம்...',
   'Wrong private key.': 'தவறான தனிப்பட்ட சாவி.',
   'You have enough money': 'உங்களிடம் போதுமான பணம் உள்ளது',
   'You need to be registered to add wallets to Zolvaren Pay. You can pay for the above details from any of your wallets directly.':
@@ -975,11 +975,11 @@ const ta = {
   'Open orders': 'செயலில் உள்ள ஆர்டர்கள்',
   'Does a non-custodial wallet sign a transaction offline?':
     'காப்பகமற்ற வாலெட் பரிவர்த்தனைகளில் ஆஃப்லைனில் கையொப்பமிடுகிறதா?',
-  'Choose cryptocurrency to accept crypto:': 'கட்டணத்தை ஏற்க ஒரு கிரிப்டோகரன்சியைத் தேர்ந்தெடுங்கள்:',
-  'Auto reference (VS) for multiple payments': 'பல கட்டணங்களுக்கான தானியங்கி அடையாளக்குறி (மாறும் குறியீடு)',
+  'Choose cryptocurrency to accept crypto:': 'பணம் பெற ஒரு கிரிப்டோகரன்சியைத் தேர்ந்தெடுங்கள்:',
+  'Auto reference (VS) for multiple payments': 'பல பணம் செலுத்துதல்களுக்கான தானியங்கி அடையாளக்குறி (மாறும் குறியீடு)',
   'As we grow, the value of your 0.1% share also grows, like a well-watered bush':
     'நன்கு நீர் பாய்ச்சிய புதரைப் போல, நாங்கள் வளர வளர உங்கள் 0.1% பங்கின் மதிப்பும் வளர்கிறது.',
-  'One payment and thats it.': 'ஒரே கட்டணம், அவ்வளவுதான்.',
+  'One payment and thats it.': 'ஒரே முறை பணம் செலுத்துதல், அவ்வளவுதான்.',
   'So far there is only one country here, but there will be more...':
     'இப்போதைக்கு இங்கே ஒரே ஒரு நாடு மட்டுமே உள்ளது, ஆனால் மேலும் வரும்...',
   'Its simple - you attract customers, we give you a percentage of their purchases':
@@ -1016,7 +1016,7 @@ const ta = {
   donat_7: 'உங்கள் நன்கொடையின் நாணயத்தை மாற்றுங்கள்:',
   donat_8: 'படிவத்தின் இறுதிக் குறியீட்டை நகலெடுங்கள்:',
   donat_9:
-    'தொகையோ கிரிப்டோகரன்சித் தேர்வோ இல்லாத பேனர்: நன்கொடையாளர் இரண்டையும் கட்டணப் பக்கத்தில் தேர்ந்தெடுக்கிறார்.',
+    'தொகையோ கிரிப்டோகரன்சித் தேர்வோ இல்லாத பேனர்: நன்கொடையாளர் இரண்டையும் பணம் செலுத்தும் பக்கத்தில் தேர்ந்தெடுக்கிறார்.',
   donat_10: 'இந்தப் பொத்தானின் இறுதிக் குறியீட்டை நகலெடுங்கள்:',
   donat_11:
     'YouTubeக்கான வீடியோ விளக்கங்கள், மின்னஞ்சல்கள் போன்றவற்றுக்குத் தொகை இல்லாத நேரடி இணைப்பு; இதில் {XXXZZZ} என்பது உங்கள் நன்கொடை அடையாளம்.',
@@ -1072,20 +1072,20 @@ const ta = {
     'ஏபிஐ வழியாக முழுத் தானியங்கி முறையில் கிரிப்டோகரன்சியை ஏற்றுக்கொள்ளுங்கள்.',
   'Enter the full url of your webhook': 'உங்கள் வெப்ஹூக்கின் முழு முகவரியை உள்ளிடுங்கள்',
   'For example, if you have 100 payments on 100 addresses, in order to raise funds to one address (for exchange, etc.), you would need to pay a commission 100 times (0.9$ per one). We got around this shortcoming with the elegant reference numbers described above.':
-    'எடுத்துக்காட்டாக, 100 முகவரிகளில் 100 கட்டணங்கள் இருந்தால், நிதியை ஒரே முகவரிக்குத் திரட்ட (பரிமாற்றம் போன்றவற்றுக்கு) 100 முறை கமிஷன் செலுத்த வேண்டும் (ஒவ்வொன்றுக்கும் $0.9). மேலே விவரித்த நேர்த்தியான குறிப்பு எண்கள் மூலம் இந்தக் குறையைத் தவிர்த்தோம்.',
+    'எடுத்துக்காட்டாக, 100 முகவரிகளில் 100 பணம் செலுத்துதல்கள் இருந்தால், நிதியை ஒரே முகவரிக்குத் திரட்ட (பரிமாற்றம் போன்றவற்றுக்கு) 100 முறை கமிஷன் செலுத்த வேண்டும் (ஒவ்வொன்றுக்கும் $0.9). மேலே விவரித்த நேர்த்தியான குறிப்பு எண்கள் மூலம் இந்தக் குறையைத் தவிர்த்தோம்.',
   'For example: https://your-shop.example/secret_webhook/':
     'எடுத்துக்காட்டாக: https://your-shop.example/secret_webhook/',
   'Full webhook url': 'முழு வெப்ஹூக் முகவரி',
   'I understand': 'புரிந்துகொண்டேன்',
   'No fiat currency selected.': 'ஃபியட் நாணயம் எதுவும் தேர்ந்தெடுக்கப்படவில்லை.',
   'Otherwise, you would have to use a separate address for each payment. And then pay a blockchain fee for collecting all the funds in one address.':
-    'இல்லையெனில், ஒவ்வொரு கட்டணத்துக்கும் தனி முகவரியைப் பயன்படுத்த வேண்டும். பிறகு எல்லா நிதியையும் ஒரே முகவரியில் சேர்க்க பிளாக்செயின் கட்டணம் செலுத்த வேண்டும்.',
+    'இல்லையெனில், ஒவ்வொரு பணம் செலுத்துதலுக்கும் தனி முகவரியைப் பயன்படுத்த வேண்டும். பிறகு எல்லா நிதியையும் ஒரே முகவரியில் சேர்க்க பிளாக்செயின் கட்டணம் செலுத்த வேண்டும்.',
   'Product ID': 'தயாரிப்பு ஐடி',
   'Product name': 'தயாரிப்பின் பெயர்',
   'The webhook address must be a full https:// address with a host name.':
     'வெப்ஹூக் முகவரி, ஹோஸ்ட் பெயருடன் கூடிய முழுமையான https:// முகவரியாக இருக்க வேண்டும்.',
   'Variable symbol, reference code for payment tracking. To track your payment we add 4 digits to the end of the amount, for example, in USDT on the Tron blockchain, 6 digits after the decimal point. The first two are used, for example 10.55 (10 dollars 55 cents), and the value with the addition of the variable symbol would be 10.550001. In fact, this is 1000 times less than one cent, the buyer does not overpay. But you can trace his payment.':
-    'மாறும் குறியீடு என்பது கட்டணத்தைக் கண்காணிப்பதற்கான குறிப்புக் குறியீடு. உங்கள் கட்டணத்தைக் கண்காணிக்கத் தொகையின் இறுதியில் 4 இலக்கங்களைச் சேர்க்கிறோம்; எடுத்துக்காட்டாக, Tron பிளாக்செயினில் USDT க்குத் தசமப் புள்ளிக்குப் பின் 6 இலக்கங்கள் உள்ளன. முதல் இரண்டு பயன்படுகின்றன, எடுத்துக்காட்டாக 10.55 (10 டாலர் 55 சென்ட்); மாறும் குறியீட்டைச் சேர்த்த பின் மதிப்பு 10.550001 ஆகும். உண்மையில் இது ஒரு சென்ட்டை விட 1000 மடங்கு குறைவு, வாங்குநர் கூடுதலாகச் செலுத்துவதில்லை. ஆனால் அவருடைய கட்டணத்தை நீங்கள் கண்டறியலாம்.',
+    'மாறும் குறியீடு என்பது பணம் செலுத்துதலைக் கண்காணிப்பதற்கான குறிப்புக் குறியீடு. நீங்கள் செலுத்திய பணத்தைக் கண்காணிக்கத் தொகையின் இறுதியில் 4 இலக்கங்களைச் சேர்க்கிறோம்; எடுத்துக்காட்டாக, Tron பிளாக்செயினில் USDT க்குத் தசமப் புள்ளிக்குப் பின் 6 இலக்கங்கள் உள்ளன. முதல் இரண்டு பயன்படுகின்றன, எடுத்துக்காட்டாக 10.55 (10 டாலர் 55 சென்ட்); மாறும் குறியீட்டைச் சேர்த்த பின் மதிப்பு 10.550001 ஆகும். உண்மையில் இது ஒரு சென்ட்டை விட 1000 மடங்கு குறைவு, வாங்குநர் கூடுதலாகச் செலுத்துவதில்லை. ஆனால் அவர் செலுத்திய பணத்தை நீங்கள் கண்டறியலாம்.',
   'Very short product ID, at least 1 character.': 'தயாரிப்பு ஐடி மிகச் சிறியது, குறைந்தது 1 எழுத்து தேவை.',
   'We have a more complete description': 'மேலும் முழுமையான விளக்கத்தைக் காணுங்கள்',
   'We will send you a JSON object about successfully paid invoices to this address via a POST request.':
@@ -1161,7 +1161,7 @@ const ta = {
   'Creating an NFC tag for the store': 'கடைக்கான NFC டேக்கை உருவாக்குதல்',
   'Create a tag for customers': 'வாடிக்கையாளர்களுக்கு டேக் உருவாக்கு',
   'Encode NFC tag for checkout':
-    'பணப்பெட்டியின் அருகே வைப்பதற்கான NFC டேக்கைக் குறியாக்குங்கள். வாடிக்கையாளர்கள் அதை ஸ்கேன் செய்து தங்கள் வாங்குதலுக்கு விரைவாகச் செலுத்தலாம். விற்பனையாளர் செயலியில் விற்பனைத் தொகையை உள்ளிடுகிறார், பிறகு வாங்குநர் தம் கைபேசியைப் பணப்பெட்டியில் உள்ள டேக்கில் தொட்டு, செயலி வழியாக எளிதாகக் கட்டணத்தை முடிக்கிறார்.',
+    'பணப்பெட்டியின் அருகே வைப்பதற்கான NFC டேக்கைக் குறியாக்குங்கள். வாடிக்கையாளர்கள் அதை ஸ்கேன் செய்து தங்கள் வாங்குதலுக்கு விரைவாகச் செலுத்தலாம். விற்பனையாளர் செயலியில் விற்பனைத் தொகையை உள்ளிடுகிறார், பிறகு வாங்குநர் தம் கைபேசியைப் பணப்பெட்டியில் உள்ள டேக்கில் தொட்டு, செயலி வழியாக எளிதாகப் பணம் செலுத்தி முடிக்கிறார்.',
   'Account security': 'கணக்குப் பாதுகாப்பு',
   'Delete account': 'கணக்கை நீக்கு',
   'Account deletion warning':
@@ -1174,7 +1174,7 @@ const ta = {
   'Detail:': 'விவரம்:',
   'Commission share': 'எங்கள் கமிஷனில் 20%',
   'Payments are credited at the time of transaction to your hot wallets':
-    'பரிவர்த்தனையின் போதே கட்டணங்கள் உங்கள் ஹாட் வாலெட்டுகளில் வரவு வைக்கப்படுகின்றன',
+    'பரிவர்த்தனையின் போதே செலுத்தப்படும் பணம் உங்கள் ஹாட் வாலெட்டுகளில் வரவு வைக்கப்படுகின்றன',
   'Accounted sales today': 'இன்று கணக்கிடப்பட்ட விற்பனைகள்',
   'Zolvaren Pay works without commission for the first 3 months':
     'முதல் 3 மாதங்களுக்கு Zolvaren Pay கமிஷன் இல்லாமல் இயங்குகிறது',
@@ -1222,11 +1222,11 @@ const ta = {
   'cryptocurrency wallet': 'கிரிப்டோகரன்சி வாலெட்',
   'Offline key generator': 'ஆஃப்லைன் சாவி உருவாக்கி',
   'Offline signing application': 'ஆஃப்லைன் கையொப்பச் செயலி',
-  'Merchant payment service': 'வணிகர் கட்டணச் சேவை',
+  'Merchant payment service': 'வணிகர்களுக்கான பணம் செலுத்தும் சேவை',
   'What our shareholders say': 'எங்கள் பங்குதாரர்கள் சொல்வது',
   'People who already own a part of us': 'ஏற்கெனவே எங்களில் ஒரு பகுதிக்கு உரிமையாளர்களாக உள்ளவர்கள்',
   'One person may buy at most one share': 'ஒருவர் அதிகபட்சம் ஒரு பங்கை மட்டுமே வாங்கலாம்',
-  'Go to the payment': 'கட்டணத்துக்குச் செல்',
+  'Go to the payment': 'பணம் செலுத்தச் செல்',
   'I\'m already registered, can I have my link?': 'நான் ஏற்கெனவே பதிவு செய்துள்ளேன், என் இணைப்பைப் பெறலாமா?',
   'I represent the company here and answer your questions.':
     'இங்கே நான் நிறுவனத்தின் சார்பாக உங்கள் கேள்விகளுக்குப் பதிலளிக்கிறேன்.',
@@ -1251,8 +1251,8 @@ const ta = {
   'Vote at the general meeting': 'பொதுக் கூட்டத்தில் வாக்களிப்பு',
   'Dividend share by your stake': 'உங்கள் பங்குக்கு ஏற்ப ஈவுத்தொகை',
   'Instalment {n} of 84': '84 இல் {n} ஆவது தவணை',
-  'Full payment': 'முழுக் கட்டணம்',
-  'One payment, no instalments': 'ஒரே கட்டணம், தவணைகள் இல்லை',
+  'Full payment': 'முழுத் தொகையையும் செலுத்துதல்',
+  'One payment, no instalments': 'ஒரே முறை செலுத்துதல், தவணைகள் இல்லை',
   'Discount of 1 USD per month': 'மாதம் 1 USD தள்ளுபடி',
   'Contract sent at once': 'ஒப்பந்தம் உடனே அனுப்பப்படும்',
   'Priority support': 'முன்னுரிமை ஆதரவு',
@@ -1321,7 +1321,7 @@ const ta = {
     'நீங்கள் ஒரு வணிகருக்கு நேரில் பரிந்துரைத்தும் அவர் உங்கள் பரிந்துரைகளில் தோன்றவில்லை என்றால், எங்களுக்கு மின்னஞ்சல் எழுதுங்கள். உங்கள் சொந்தத் தளங்களில் பேனர்களையோ உரை இணைப்பையோ வையுங்கள்: உங்கள் இணைப்பைப் பின்தொடர்ந்து 60 நாட்களுக்குள் வாங்கும் எவரும் உங்கள் கணக்குடன் இணைக்கப்படுவார்.',
   'Attribution works through links that carry your affiliate identifier. A referred person who changes browser or clears cookies before registering may not be linked to you.':
     'உங்கள் இணைப்பாளர் அடையாளத்தைக் கொண்ட இணைப்புகள் மூலம் பரிந்துரை கணக்கிடப்படுகிறது. பதிவு செய்வதற்கு முன் உலாவியை மாற்றும் அல்லது குக்கீகளை அழிக்கும் பரிந்துரைக்கப்பட்டவர் உங்களுடன் இணைக்கப்படாமல் போகலாம்.',
-  'The minimum amount for payment is $50.': 'கட்டணத்துக்கான குறைந்தபட்சத் தொகை $50.',
+  'The minimum amount for payment is $50.': 'செலுத்துவதற்கான குறைந்தபட்சத் தொகை $50.',
   Clicks: 'சொடுக்குகள்',
   Today: 'இன்று',
   Purchases: 'வாங்குதல்கள்',

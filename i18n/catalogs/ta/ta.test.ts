@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
 import { createTranslator } from '../../../frame/translate'
 import { lintCatalog } from '../../lint/catalogLint'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import ta from '.'
 import rules from './rules'
 
@@ -127,5 +127,32 @@ describe('the Tamil rules', () => {
     const breaches = lintCatalog('ta', { ...ta, [key]: text }, en, rules)
     expect(new Set(breaches.map((b) => b.key))).toEqual(new Set([key]))
     expect(breaches.map((b) => b.rule)).toContain(rule)
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('ta')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('ta'))(KEY_NOT_SENDERS)).toContain('அனுப்புநர் முகவரி')
+  })
+})
+
+describe('fee and payment', () => {
+  const FEE = 'கட்டண'
+
+  it('the fee word stands for a fee alone: no text on a payment or an amount uses it', () => {
+    expect(t('Fee')).toContain(FEE)
+    expect(t('Payment')).not.toContain(FEE)
+    const misused = Object.keys(ta).filter((key) => {
+      const english = String(en[key] ?? key)
+      const aboutPaying = /\b(pay|paid|payments?|amounts?|bills?)\b/i.test(english)
+      const aboutFees = /\b(fees?|commissions?|costs?|surcharge|charges?)\b/i.test(english)
+      return aboutPaying && !aboutFees && t(key).includes(FEE)
+    })
+    expect(misused).toEqual([])
   })
 })

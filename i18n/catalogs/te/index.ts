@@ -341,7 +341,7 @@ const te = {
   accounts: 'ఖాతాలు',
   'Activate wallet': 'వాలెట్‌ను యాక్టివేట్ చేయండి',
   'All wallets': 'అన్ని వాలెట్‌లు',
-  Amount: 'మొత్తం',
+  Amount: 'పరిమాణం',
   'and confirmed.': 'ధృవీకరించబడింది.',
   'And it\'s safe, since the chance of running into a scam transaction is minimal.':
     'ఇది సురక్షితం కూడా, ఎందుకంటే మోసపూరిత లావాదేవీ ఎదురయ్యే అవకాశం చాలా తక్కువ.',
@@ -747,7 +747,7 @@ const te = {
   'You are scanning the code that you generated in the offline module.':
     'ఆఫ్‌లైన్ మాడ్యూల్‌లో మీరు సృష్టించిన కోడ్‌ను మీరు స్కాన్ చేస్తున్నారు.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'కింద ప్రైవేట్ కీ లేదా నెమోనిక్‌తో (12 పదాల పాస్‌వర్డ్) మీరు లావాదేవీపై సంతకం చేయవచ్చు',
+    'కింద ప్రైవేట్ కీ లేదా నెమోనిక్‌తో (12 పదాలు) మీరు లావాదేవీపై సంతకం చేయవచ్చు',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'మీరు ఇప్పటికే మీ ప్రైవేట్ కీని ఎన్‌క్రిప్ట్ చేసిన రూపంలో సేవ్ చేశారు, లావాదేవీని ధృవీకరించడానికి మీ పిన్‌ను నమోదు చేయండి.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -774,7 +774,7 @@ const te = {
   'Trade Vanishing Zolvaren Coin (QZR) for USDT!': 'అదృశ్యమయ్యే జోల్వారెన్ కాయిన్‌ను (క్యూజెడ్ఆర్) USDTకి మార్చుకోండి!',
   'Order book': 'ఆర్డర్ బుక్',
   Price: 'ధర',
-  Total: 'మొత్తం',
+  Total: 'మొత్తం విలువ',
   TimeFrame: 'కాల వ్యవధి',
   '4 hours': '4 గంటలు',
   Buy: 'కొనండి',
@@ -795,7 +795,7 @@ const te = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ఆర్డర్ రద్దు చేయబడింది, ఉపయోగించని బ్యాలెన్స్ మీ హాట్ వాలెట్‌కు తిరిగి వచ్చింది.',
   'The order is above your balance.': 'ఆర్డర్ మీ బ్యాలెన్స్ కంటే ఎక్కువ.',
-  'Enter a price and an amount above 0.': '0 కంటే ఎక్కువ ధర, మొత్తాన్ని నమోదు చేయండి.',
+  'Enter a price and an amount above 0.': '0 కంటే ఎక్కువ ధర, పరిమాణాన్ని నమోదు చేయండి.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
     'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
@@ -889,7 +889,7 @@ const te = {
   'Technical data': 'సాంకేతిక డేటా',
   'The invoice will expire on': 'ఇన్‌వాయిస్ గడువు ముగిసే సమయం',
   'The private key does not match the address from which you want to send the transaction.':
-    'మీరు లావాదేవీ పంపాలనుకుంటున్న చిరునామాకు ప్రైవేట్ కీ సరిపోలడం లేదు.',
+    'మీరు ఏ చిరునామా నుండి లావాదేవీ పంపాలనుకుంటున్నారో, ఆ పంపేవారి చిరునామాకు ప్రైవేట్ కీ సరిపోలడం లేదు.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'మీ పరికరంలో మీ ప్రైవేట్ కీని అన్‌లాక్ చేయడానికి, మీరు పిన్‌ను నమోదు చేయాలి. మీ ప్రైవేట్ కీ ఈ పిన్ కోడ్‌తో ఎన్‌క్రిప్ట్ చేయబడింది. అది మాకు తెలియదు.',
   'Try again': 'మళ్ళీ ప్రయత్నించండి',

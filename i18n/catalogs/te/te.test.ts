@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createTranslator } from '../../../frame/translate'
 import { lintCatalog } from '../../lint/catalogLint'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import te from '.'
 import rules from './rules'
@@ -115,5 +115,24 @@ describe('the Telugu rules', () => {
     expect(te.Fee).not.toContain(ZWNJ)
     const breaches = lintCatalog('te', { ...te, Fee: `వాలెట్${ZWNJ}లో రుసుము` }, en, rules)
     expect(breaches).toEqual([])
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('te')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('te'))(KEY_NOT_SENDERS)).toContain('పంపేవారి చిరునామా')
+  })
+})
+
+describe('the exchange order book', () => {
+  it('names its Amount and Total columns with words they do not share', () => {
+    const amount = t('Amount').split(' ')
+    const total = t('Total').split(' ')
+    expect(amount.filter((word) => total.includes(word))).toEqual([])
   })
 })

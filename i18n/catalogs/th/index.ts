@@ -720,7 +720,7 @@ const th = {
   'Via offline USB module': 'ผ่านโมดูลยูเอสบีแบบออฟไลน์',
   'You are scanning the code that you generated in the offline module.': 'คุณกำลังสแกนรหัสที่สร้างในโมดูลออฟไลน์',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'คุณลงนามธุรกรรมได้ด้วยคีย์ส่วนตัวหรือวลีช่วยจำด้านล่าง (รหัสผ่าน 12 คำ)',
+    'คุณลงนามธุรกรรมได้ด้วยคีย์ส่วนตัวหรือวลีช่วยจำด้านล่าง (12 คำ)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'คุณบันทึกคีย์ส่วนตัวในรูปแบบเข้ารหัสไว้แล้ว ป้อนรหัสพินเพื่อยืนยันธุรกรรม',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -861,7 +861,7 @@ const th = {
   'Technical data': 'ข้อมูลทางเทคนิค',
   'The invoice will expire on': 'ใบแจ้งหนี้จะหมดอายุเมื่อ',
   'The private key does not match the address from which you want to send the transaction.':
-    'คีย์ส่วนตัวไม่ตรงกับที่อยู่ที่คุณต้องการใช้ส่งธุรกรรม',
+    'คีย์ส่วนตัวไม่ตรงกับที่อยู่ผู้ส่งที่คุณต้องการใช้ส่งธุรกรรม',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'หากต้องการปลดล็อกคีย์ส่วนตัวบนอุปกรณ์ คุณต้องป้อนรหัสพิน คีย์ส่วนตัวของคุณถูกเข้ารหัสด้วยรหัสพินนี้ เราไม่รู้รหัสนี้',
   'Try again': 'ลองอีกครั้ง',

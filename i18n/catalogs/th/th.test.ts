@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import { loadCatalog } from '..'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import { createTestContext } from '../../../frame/testSupport'
 import { chooseLanguage } from '../../../frame/startup'
 import en from '../en'
@@ -91,5 +91,16 @@ describe('the Thai catalog', () => {
     const count = (text: string) => text.replace(/<[^>]*>|https?:\/\/\S+/g, ' ').split(mark).length - 1
     const differing = Object.keys(th).filter((key) => count(String(th[key])) !== count(String(en[key])))
     expect(differing).toEqual([])
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('th')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('th'))(KEY_NOT_SENDERS)).toContain('ที่อยู่ผู้ส่ง')
   })
 })

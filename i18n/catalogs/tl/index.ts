@@ -668,7 +668,7 @@ const tl = {
   'To calculate the maximum amount, first enter the recipient\'s address. The type of address determines the fee, so the maximum amount you can send may change.':
     'Para makuwenta ang pinakamataas na halaga, ilagay muna ang address ng tatanggap. Ang uri ng address ang nagtatakda ng fee, kaya maaaring magbago ang pinakamataas na halagang maipapadala mo.',
   'Transaction hash': 'Hash ng transaction',
-  'Transfer fee': 'Bayad sa transfer',
+  'Transfer fee': 'Fee sa transfer',
   'Try to recalculate': 'Subukang kuwentahin muli',
   'Try to reduce the fee': 'Subukang babaan ang fee',
   'Value approximate': 'Tinatayang halaga',
@@ -898,7 +898,7 @@ const tl = {
   'Technical data': 'Teknikal na data',
   'The invoice will expire on': 'Mag-e-expire ang invoice sa',
   'The private key does not match the address from which you want to send the transaction.':
-    'Hindi tugma ang private key sa address na pagpapadalhan mo ng transaction.',
+    'Hindi tugma ang private key sa address ng nagpapadala, ang address na pagmumulan ng transaction na gusto mong ipadala.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Para ma-unlock ang iyong private key sa iyong device, kailangan mong maglagay ng PIN. Naka-encrypt ang iyong private key gamit ang PIN code na ito. Hindi namin ito alam.',
   'Try again': 'Subukang muli',
@@ -1039,7 +1039,7 @@ const tl = {
   'On the wallets__': 'Sa page ng mga wallet, makikita mo kung magkano ang naidonate sa bawat isa sa iyong mga wallet.',
   // ---- donation set-up page and donor's page
   'Donation wallet info':
-    'Dumarating ang mga donasyon sa iyong internal (custodial) wallet ng napiling cryptocurrency; mula roon, maipapadala mo ang mga ito sa anumang external na wallet sa halaga ng network fee at dagdag na isang US dollar.',
+    'Dumarating ang mga donasyon sa iyong internal (custodial) wallet ng napiling cryptocurrency; mula roon, maipapadala mo ang mga ito sa anumang external na wallet kapalit ng network fee at dagdag na isang US dollar.',
   'Donations in cryptocurrency': 'Mga donasyon sa cryptocurrency',
   Edit: 'I-edit',
   'Place our banner on your website and receive donations in cryptocurrency':

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { conceptWithoutTerm, termMismatches, termWithoutConcept } from '../termChecks'
+import tl from '.'
 
 let t: Lookup
 beforeAll(async () => {
@@ -47,5 +49,32 @@ describe('the Tagalog catalog as the screens show it', () => {
 
   it("quotes the NFC button by its own label in straight single quotes", () => {
     expect(t('Card not checked')).toContain(`'${t('Load from NFC')}'`)
+  })
+
+  it('names the sending address in the signing error, never the destination', () => {
+    const text = t('The private key does not match the address from which you want to send the transaction.')
+    expect(text).toContain('address ng nagpapadala')
+    expect(text).not.toMatch(/pagpapadalhan|tatanggap/)
+    expect(t('Error in From address')).toContain('address ng nagpapadala')
+    expect(t('Error in To address')).toContain('address ng tatanggap')
+  })
+
+  it('keeps the fee, the payment ("bayad") and the amount ("halaga") apart', () => {
+    const FEE = /\bfees?\b/i
+    expect(conceptWithoutTerm(tl, FEE, /\bfee\b|bayarin|singil/i)).toEqual([])
+    expect(termWithoutConcept(tl, /\bfee\b|bayarin/i, /\bfees?\b|commission/i)).toEqual([])
+    expect(termWithoutConcept(tl, /\bbayad\b/i, /pa(y|id)|bill|free|cost|charge/i)).toEqual([])
+    expect(termWithoutConcept(tl, /halaga/i, /amount|sum\b|valu|worth|cost|price/i)).toEqual([])
+    expect([t('Fee'), t('Transfer fee'), t('Payment'), t('Amount')]).toEqual(['Bayarin', 'Fee sa transfer', 'Bayad', 'Halaga'])
+  })
+
+  it('keeps password, PIN, private key and mnemonic apart', () => {
+    const terms: [RegExp, RegExp][] = [
+      [/password/i, /password/i],
+      [/\bPIN\b/i, /\bPIN\b/],
+      [/private key/i, /private key/i],
+      [/mnemonic/i, /mnemonic/i],
+    ]
+    expect(termMismatches(tl, terms)).toEqual([])
   })
 })

@@ -736,7 +736,7 @@ const tr = {
   'You are scanning the code that you generated in the offline module.':
     'Çevrimdışı modülde oluşturduğunuz kodu tarıyorsunuz.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'İşlemi aşağıda bir özel anahtarla veya anımsatıcı ifadeyle (12 kelimelik parola) imzalayabilirsiniz',
+    'İşlemi aşağıda bir özel anahtarla veya anımsatıcı ifadeyle (12 kelime) imzalayabilirsiniz',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Özel anahtarınızı zaten şifreli olarak kaydettiniz; işlemi onaylamak için PIN\'inizi girin.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -877,7 +877,7 @@ const tr = {
   'Technical data': 'Teknik veriler',
   'The invoice will expire on': 'Faturanın geçerlilik bitişi:',
   'The private key does not match the address from which you want to send the transaction.':
-    'Özel anahtar, işlemi göndermek istediğiniz adresle eşleşmiyor.',
+    'Özel anahtar, işlemi hangi adresten göndermek istiyorsanız o gönderen adresle eşleşmiyor.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Cihazınızdaki özel anahtarınızın kilidini açmak için bir PIN girmelisiniz. Özel anahtarınız bu PIN koduyla şifrelenmiştir. Biz onu bilmiyoruz.',
   'Try again': 'Yeniden deneyin',

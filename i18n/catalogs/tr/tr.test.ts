@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import { loadCatalog } from '..'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import { createTranslator } from '../../../frame/translate'
 import { mountUnderRoot } from '../../../ui/testing/harness'
 import { operatorData } from '../../../ui/operatorData'
@@ -86,5 +86,16 @@ describe('the Turkish catalog', () => {
     ['donat_18', '0,000010215 BTC'],
   ])('%s reads %s', (key, part) => {
     expect(t(key)).toContain(part)
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('tr')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('tr'))(KEY_NOT_SENDERS)).toContain('gönderen adres')
   })
 })

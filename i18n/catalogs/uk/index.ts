@@ -742,7 +742,7 @@ const uk = {
   'You are scanning the code that you generated in the offline module.':
     'Ви скануєте код, який згенерували в офлайн-модулі.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Нижче можна підписати транзакцію приватним ключем або мнемонічною фразою (пароль із 12 слів)',
+    'Нижче можна підписати транзакцію приватним ключем або мнемонічною фразою (12 слів)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Ви вже зберегли свій приватний ключ у зашифрованому вигляді, введіть PIN, щоб підтвердити транзакцію.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -883,7 +883,7 @@ const uk = {
   'Technical data': 'Технічні дані',
   'The invoice will expire on': 'Термін дії рахунку спливає',
   'The private key does not match the address from which you want to send the transaction.':
-    'Приватний ключ не відповідає адресі, з якої ви хочете надіслати транзакцію.',
+    'Приватний ключ не відповідає адресі відправника, з якої ви хочете надіслати транзакцію.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Щоб розблокувати приватний ключ на вашому пристрої, введіть PIN. Ваш приватний ключ зашифровано цим PIN-кодом. Ми його не знаємо.',
   'Try again': 'Спробувати ще раз',

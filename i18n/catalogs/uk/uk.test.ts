@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import { lintCatalog } from '../../lint/catalogLint'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import uk from '.'
 import rules from './rules'
@@ -82,5 +82,16 @@ describe('the Ukrainian rules', () => {
     const broken = lintCatalog('uk', { ...uk, [key]: bad }, en, rules).filter((b) => b.key === key)
     expect(clean).toEqual([])
     expect(broken.map((b) => b.rule)).toContain(rule)
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('uk')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('uk'))(KEY_NOT_SENDERS)).toContain('адресі відправника')
   })
 })

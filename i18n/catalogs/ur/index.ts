@@ -741,7 +741,7 @@ const ur = {
   'You are scanning the code that you generated in the offline module.':
     'آپ وہ کوڈ اسکین کر رہے ہیں جو آپ نے آف لائن ماڈیول میں بنایا تھا۔',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'آپ نیچے نجی کلید یا سیڈ فریز (12 الفاظ کا پاس ورڈ) سے ٹرانزیکشن پر دستخط کر سکتے ہیں',
+    'آپ نیچے نجی کلید یا سیڈ فریز (12 الفاظ) سے ٹرانزیکشن پر دستخط کر سکتے ہیں',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'آپ اپنی نجی کلید انکرپٹ شکل میں پہلے ہی محفوظ کر چکے ہیں، ٹرانزیکشن کی تصدیق کے لیے اپنا PIN درج کریں۔',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -882,7 +882,7 @@ const ur = {
   'Technical data': 'تکنیکی ڈیٹا',
   'The invoice will expire on': 'انوائس کی میعاد ختم ہونے کا وقت:',
   'The private key does not match the address from which you want to send the transaction.':
-    'نجی کلید اس ایڈریس سے مطابقت نہیں رکھتی جس سے آپ ٹرانزیکشن بھیجنا چاہتے ہیں۔',
+    'نجی کلید بھیجنے والے ایڈریس سے مطابقت نہیں رکھتی، یعنی اس ایڈریس سے جس سے آپ ٹرانزیکشن بھیجنا چاہتے ہیں۔',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'اپنے آلے پر نجی کلید کھولنے کے لیے آپ کو PIN درج کرنا ہوگا۔ آپ کی نجی کلید اسی PIN کوڈ سے انکرپٹ ہے۔ ہم اسے نہیں جانتے۔',
   'Try again': 'دوبارہ کوشش کریں',

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import { loadCatalog } from '..'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import { createTranslator } from '../../../frame/translate'
 import { chooseLanguage } from '../../../frame/startup'
 import { createTestContext } from '../../../frame/testSupport'
@@ -116,5 +116,16 @@ describe('Urdu number and punctuation marks', () => {
   it('spells Bitcoin and Ethereum in Urdu in running text, in Latin letters in the list of USDT networks', () => {
     expect(t('do fast5')).toContain('بٹ کوائن، ایتھیریم')
     expect(t('donat_2')).toContain('Binance Smart Chain (BEP20)، Ethereum (ERC20) اور Tron (TRC20)')
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('ur')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('ur'))(KEY_NOT_SENDERS)).toContain('بھیجنے والے ایڈریس')
   })
 })

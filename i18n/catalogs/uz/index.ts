@@ -754,7 +754,7 @@ const uz = {
   'You are scanning the code that you generated in the offline module.':
     'Siz oflayn modulda yaratgan kodingizni skanerlayapsiz.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Tranzaksiyani quyida maxfiy kalit yoki mnemonik ibora (12 so\'zli parol) bilan imzolashingiz mumkin',
+    'Tranzaksiyani quyida maxfiy kalit yoki mnemonik ibora (12 so\'z) bilan imzolashingiz mumkin',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Siz maxfiy kalitingizni allaqachon shifrlangan holda saqlagansiz, tranzaksiyani tasdiqlash uchun PIN kodingizni kiriting.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -898,7 +898,7 @@ const uz = {
   'Technical data': 'Texnik ma\'lumotlar',
   'The invoice will expire on': 'Hisob-fakturaning amal qilish muddati tugaydi:',
   'The private key does not match the address from which you want to send the transaction.':
-    'Maxfiy kalit tranzaksiyani yubormoqchi bo\'lgan manzilingizga mos kelmaydi.',
+    'Maxfiy kalit tranzaksiyani qaysi manzildan yubormoqchi bo\'lsangiz, o\'sha yuboruvchi manziliga mos kelmaydi.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Qurilmangizdagi maxfiy kalitni ochish uchun PIN kod kiritishingiz kerak. Maxfiy kalitingiz shu PIN kod bilan shifrlangan. Biz uni bilmaymiz.',
   'Try again': 'Qaytadan urinish',

@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
 import uz from '.'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 
 let t: Lookup
 beforeAll(async () => {
@@ -62,5 +62,16 @@ describe('the Uzbek catalog', () => {
     const inflected = new RegExp(`\\b(${names.join('|')})(?:'|&#39;|-)[a-z]`, 'i')
     const offending = Object.entries(uz).filter(([, text]) => inflected.test(String(text).replace(/https?:\/\/\S+/g, ' '))).map(([key]) => key)
     expect(offending).toEqual([])
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('uz')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('uz'))(KEY_NOT_SENDERS)).toContain('yuboruvchi manzil')
   })
 })

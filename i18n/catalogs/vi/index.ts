@@ -595,8 +595,8 @@ const vi = {
     'Lỗi tính số dư chưa chi trên Bitcoin testnet, vui lòng tải lại trang và thử lại. Nếu vẫn không được -> hãy liên hệ bộ phận hỗ trợ',
   'Error in Bitcoin unspent calculation, please reload page & try again. If again not work -> contact support':
     'Lỗi tính số dư chưa chi của Bitcoin, vui lòng tải lại trang và thử lại. Nếu vẫn không được -> hãy liên hệ bộ phận hỗ trợ',
-  'Error in From address': 'Lỗi ở địa chỉ gửi',
-  'Error in To address': 'Lỗi ở địa chỉ nhận',
+  'Error in From address': 'Lỗi ở địa chỉ người gửi',
+  'Error in To address': 'Lỗi ở địa chỉ người nhận',
   'Error, cant retrieve fee values 2, update page': 'Lỗi, không lấy được giá trị phí 2, hãy tải lại trang',
   'Error, cant retrieve fee values [numbers] 1, update page':
     'Lỗi, không lấy được giá trị phí [số] 1, hãy tải lại trang',
@@ -736,7 +736,7 @@ const vi = {
   'You are scanning the code that you generated in the offline module.':
     'Bạn đang quét mã đã tạo trong mô-đun ngoại tuyến.',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    'Bạn có thể ký giao dịch bằng khóa riêng tư hoặc cụm từ khôi phục bên dưới (mật khẩu 12 từ)',
+    'Bạn có thể ký giao dịch bằng khóa riêng tư hoặc cụm từ khôi phục bên dưới (12 từ)',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     'Bạn đã lưu khóa riêng tư ở dạng mã hóa, hãy nhập mã PIN để xác nhận giao dịch.',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -877,7 +877,7 @@ const vi = {
   'Technical data': 'Dữ liệu kỹ thuật',
   'The invoice will expire on': 'Hóa đơn sẽ hết hạn vào',
   'The private key does not match the address from which you want to send the transaction.':
-    'Khóa riêng tư không khớp với địa chỉ mà bạn muốn gửi giao dịch.',
+    'Khóa riêng tư không khớp với địa chỉ người gửi mà bạn muốn dùng để gửi giao dịch.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Để mở khóa riêng tư trên thiết bị, bạn phải nhập mã PIN. Khóa riêng tư của bạn được mã hóa bằng mã PIN này. Chúng tôi không biết mã PIN đó.',
   'Try again': 'Thử lại',

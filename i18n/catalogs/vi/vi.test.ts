@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import { createTranslator } from '../../../frame/translate'
 import en from '../en'
 import vi from '.'
@@ -81,5 +81,16 @@ describe('the Vietnamese catalog', () => {
     box.innerHTML = t('donat_5')
     const choices = [...box.querySelectorAll('.bottomBorder')].map((el) => el.textContent)
     expect(choices).toEqual(['biểu ngữ đồ họa có biểu mẫu nhập', 'link'])
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('vi')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('vi'))(KEY_NOT_SENDERS)).toContain('địa chỉ người gửi')
   })
 })

@@ -658,7 +658,7 @@ const zh = {
   'Via offline USB module': '通过离线 USB 模块',
   'You are scanning the code that you generated in the offline module.': '您正在扫描在离线模块中生成的代码。',
   'You can sign the transaction with a private key or mnemonic below (12-word password)':
-    '您可以在下方用私钥或助记词（12 个单词的密码）签署交易',
+    '您可以在下方用私钥或助记词（12 个单词）签署交易',
   'You have already saved your private key in encrypted form, enter your pin to confirm the transaction.':
     '您已经以加密形式保存了私钥，请输入 PIN 以确认交易。',
   'You put an encoded transaction that will be sent to the blockchain. It is impossible to calculate your private key through this encoded code, you are safe.':
@@ -791,7 +791,7 @@ const zh = {
   'Taxes & Fee': '税费与手续费',
   'Technical data': '技术数据',
   'The invoice will expire on': '发票到期时间：',
-  'The private key does not match the address from which you want to send the transaction.': '私钥与您要发送交易的地址不匹配。',
+  'The private key does not match the address from which you want to send the transaction.': '私钥与您要发送交易的付款地址不匹配。',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     '要在您的设备上解锁私钥，必须输入 PIN。您的私钥由这个 PIN 码加密，我们并不知道它。',
   'Try again': '重试',

@@ -3,9 +3,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createTranslator } from '../../../frame/translate'
 import en from '../en'
-import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import zh from '.'
-import { AWAITING_TRANSLATION } from '../../lint/keyGroups'
 
 let t: Lookup
 beforeAll(async () => {
@@ -67,7 +66,7 @@ describe('the Chinese catalog', () => {
   it('keeps a thousands comma exactly where the English figure has one', () => {
     const converted = new Set(['s-m-examples', ...VALUATIONS.map(([key]) => key)])
     for (const key of Object.keys(en)) {
-      if (converted.has(key) || key === 'donat_14' || typeof en[key] !== 'string' || AWAITING_TRANSLATION.includes(key)) continue
+      if (converted.has(key) || key === 'donat_14' || typeof en[key] !== 'string' || !(key in zh)) continue
       const english = (en[key] as string).match(THOUSANDS) ?? []
       const chinese = textOf(key).match(THOUSANDS) ?? []
       expect(chinese, key).toEqual(english)
@@ -89,5 +88,16 @@ describe('the Chinese catalog', () => {
     tr.register('zh', withoutSettings)
     tr.locale('zh')
     expect([tr.t('Settings'), tr.t('Language')]).toEqual(['Settings', '语言'])
+  })
+})
+
+describe('the signing texts', () => {
+  it('the hint on the mnemonic never calls it a password', async () => {
+    const lookup = await lookupIn('zh')
+    expect(lookup(MNEMONIC_HINT).toLowerCase()).not.toContain(lookup('Password').toLowerCase())
+  })
+
+  it('the key error names the sending address by its glossary term', async () => {
+    expect((await lookupIn('zh'))(KEY_NOT_SENDERS)).toContain('付款地址')
   })
 })
