@@ -880,7 +880,7 @@ const jv = {
   Payment: 'Pembayaran',
   'Perhaps your blockchain is not supported.': 'Mbokmenawi blockchain sampeyan mboten didhukung.',
   "The payment was sent and is waiting for confirmation.": "Pembayaran sampun dikirim lan saweg ngentosi konfirmasi.",
-  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Kaca menika mboten saged nandhatangani pembayaran teng blockchain menika. Kirim jumlah ing nginggil dhateng alamat ing nginggil saking dompet blockchain menika.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Kaca niki mboten saged nandhatangani pembayaran teng blockchain niki. Kirim jumlah ing nginggil teng alamat ing nginggil saking dompet blockchain niki.",
   'Pin is wrong': 'PIN klentu',
   'Preferred camera:': 'Kamera sing dipilih:',
   Rate: 'Kurs',
