@@ -784,6 +784,7 @@ const tr = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Emir iptal edildi ve kullanılmayan bakiye sıcak cüzdanınıza iade edildi.',
   'The order is above your balance.': 'Emir bakiyenizi aşıyor.',
+  'The order has been placed.': 'Emir oluşturuldu.',
   'Enter a price and an amount above 0.': '0\'dan büyük bir fiyat ve tutar girin.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -829,6 +830,8 @@ const tr = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Bu kripto paranın emanetli bir cüzdanınız yok. Başka birini seçin.',
   'You must be registered to use this functionality.': 'Bu işlevi kullanmak için kayıtlı olmalısınız.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Fatura düzenleyebilmek için şu kripto paralardan birinde sıcak cüzdanınız olmalıdır: {cryptos}.',
   'You received': 'Aldığınız tutar:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Faturayı itibari para biriminde düzenlemiş olsanız bile ödemeyi her zaman kripto para olarak alırsınız.',
@@ -859,6 +862,16 @@ const tr = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'PIN kodunun uzunluğu yanlış. Herhangi bir alfabeden 6 karakter olmalıdır.',
   'Invoice id': 'Fatura numarası',
+  'Donation for:': 'Bağış alıcısı:',
+  'Donate for:': 'Bağış yapılan:',
+  'Leave your  message': 'Mesajınızı bırakın',
+  'Your message:': 'Mesajınız:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Eklediğiniz metin çok kısa. Bir metin eklemek istemiyorsanız 'Kaydet' düğmesine tıklamayın.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Bağış yorumunun metni başarıyla kaydedildi ve artık değiştirilemez. Ödeme ulaştığında bu metni bağışın alıcısı görecek.',
+  'ends with': 'şununla biter:',
+  'Payments support': 'Ödeme desteği',
   'Make Sure That QR Code Seen': 'QR kodun göründüğünden emin olun',
   Paid: 'Ödendi',
   Payment: 'Ödeme',
