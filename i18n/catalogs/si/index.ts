@@ -795,6 +795,7 @@ const si = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Naročilo je preklicano, neporabljeno stanje pa vrnjeno v vašo vročo denarnico.',
   'The order is above your balance.': 'Naročilo presega vaše stanje.',
+  'The order has been placed.': 'Naročilo je bilo oddano.',
   'Enter a price and an amount above 0.': 'Vnesite ceno in znesek, večja od 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -840,6 +841,8 @@ const si = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Skrbniške denarnice za to kriptovaluto nimate. Izberite drugo.',
   'You must be registered to use this functionality.': 'Za uporabo te funkcije morate biti registrirani.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Za izdajanje računov potrebujete vročo denarnico ene od teh kriptovalut: {cryptos}.',
   'You received': 'Prejeli ste',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Plačilo boste vedno prejeli v kriptovaluti, tudi če ste račun izdali v fiat valuti.',
@@ -870,6 +873,16 @@ const si = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Napačna dolžina kode PIN. Potrebnih je 6 znakov poljubne pisave.',
   'Invoice id': 'ID računa',
+  'Donation for:': 'Donacija za:',
+  'Donate for:': 'Donirano za:',
+  'Leave your  message': 'Pustite sporočilo',
+  'Your message:': 'Vaše sporočilo:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Spremno besedilo je zelo kratko. Če besedila ne želite dodati, ne kliknite „Shrani“.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Besedilo komentarja k donaciji je bilo uspešno shranjeno in ga ni več mogoče spremeniti. Ko plačilo prispe, ga bo videl prejemnik donacije.',
+  'ends with': 'se konča z',
+  'Payments support': 'Podpora za plačila',
   'Make Sure That QR Code Seen': 'Prepričajte se, da je koda QR dobro vidna',
   Paid: 'Plačano',
   Payment: 'Plačilo',
