@@ -801,6 +801,7 @@ const pt = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'A ordem foi cancelada e o saldo não usado voltou para a sua carteira quente.',
   'The order is above your balance.': 'A ordem é maior que o seu saldo.',
+  'The order has been placed.': 'A ordem foi criada.',
   'Enter a price and an amount above 0.': 'Digite um preço e um valor acima de 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -846,6 +847,8 @@ const pt = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Você não tem uma carteira custodial desta criptomoeda. Escolha outra.',
   'You must be registered to use this functionality.': 'Você precisa estar cadastrado para usar esta função.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Para emitir faturas, você precisa de uma carteira quente de uma destas criptomoedas: {cryptos}.',
   'You received': 'Você recebeu',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Você sempre receberá o pagamento em criptomoeda, mesmo que tenha emitido a fatura em moeda fiduciária.',
@@ -876,6 +879,16 @@ const pt = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Comprimento do código PIN incorreto. São necessários 6 caracteres, de qualquer alfabeto.',
   'Invoice id': 'ID da fatura',
+  'Donation for:': 'Doação para:',
+  'Donate for:': 'Doado para:',
+  'Leave your  message': 'Deixe sua mensagem',
+  'Your message:': 'Sua mensagem:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'O texto de acompanhamento está muito curto. Se você não quiser incluir nenhum texto, não clique em “Salvar”.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'O texto do comentário da doação foi salvo com sucesso e não pode mais ser alterado. Quando o pagamento chegar, o destinatário da doação verá este texto.',
+  'ends with': 'termina em',
+  'Payments support': 'Suporte a pagamentos',
   'Make Sure That QR Code Seen': 'Verifique se o código QR está visível',
   Paid: 'Pago',
   Payment: 'Pagamento',
