@@ -802,6 +802,7 @@ const es = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'La orden se canceló y el saldo no usado se devolvió a su billetera caliente.',
   'The order is above your balance.': 'La orden supera su saldo.',
+  'The order has been placed.': 'La orden se creó.',
   'Enter a price and an amount above 0.': 'Ingrese un precio y un monto mayores que 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -847,6 +848,8 @@ const es = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'No tiene una billetera con custodia de esta criptomoneda. Elija otra.',
   'You must be registered to use this functionality.': 'Debe estar registrado para usar esta función.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Para emitir facturas necesita una billetera caliente de una de estas criptomonedas: {cryptos}.',
   'You received': 'Recibió',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Siempre recibirá el pago en criptomonedas, aunque haya facturado en moneda fiat.',
@@ -877,6 +880,16 @@ const es = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Longitud del código PIN incorrecta. Debe tener 6 caracteres, de cualquier alfabeto.',
   'Invoice id': 'ID de la factura',
+  'Donation for:': 'Donación para:',
+  'Donate for:': 'Donado a:',
+  'Leave your  message': 'Deje su mensaje',
+  'Your message:': 'Su mensaje:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'El texto que acompaña la donación es muy corto. Si no desea agregar ningún texto, no haga clic en “Guardar”.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'El texto del comentario de la donación se guardó correctamente y ya no se puede cambiar. Cuando llegue el pago, el destinatario de la donación verá este texto.',
+  'ends with': 'termina en',
+  'Payments support': 'Soporte de pagos',
   'Make Sure That QR Code Seen': 'Asegúrese de que el código QR se vea',
   Paid: 'Pagado',
   Payment: 'Pago',
