@@ -810,6 +810,7 @@ const de = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Die Order ist storniert, das nicht genutzte Guthaben geht zurück in Ihre Hot Wallet.',
   'The order is above your balance.': 'Die Order übersteigt Ihr Guthaben.',
+  'The order has been placed.': 'Die Order wurde aufgegeben.',
   'Enter a price and an amount above 0.': 'Geben Sie einen Preis und einen Betrag über 0 ein.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -856,6 +857,8 @@ const de = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Sie haben keine verwahrte Wallet dieser Kryptowährung. Wählen Sie eine andere.',
   'You must be registered to use this functionality.': 'Für diese Funktion müssen Sie registriert sein.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Um Rechnungen auszustellen, benötigen Sie eine Hot Wallet einer dieser Kryptowährungen: {cryptos}.',
   'You received': 'Sie erhielten',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Sie erhalten die Zahlung immer in Kryptowährung, auch wenn Sie in Fiat-Währung abgerechnet haben.',
@@ -886,6 +889,16 @@ const de = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Falsche Länge der PIN. Sie braucht 6 Zeichen, beliebiges Alphabet.',
   'Invoice id': 'Rechnungs-ID',
+  'Donation for:': 'Spende für:',
+  'Donate for:': 'Gespendet an:',
+  'Leave your  message': 'Hinterlassen Sie eine Nachricht',
+  'Your message:': 'Ihre Nachricht:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Der Begleittext ist sehr kurz. Wenn Sie keinen Text hinzufügen möchten, klicken Sie nicht auf „Speichern“.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Der Text des Spendenkommentars wurde erfolgreich gespeichert und kann nicht mehr geändert werden. Sobald die Zahlung eingeht, sieht der Empfänger der Spende diesen Text.',
+  'ends with': 'endet auf',
+  'Payments support': 'Support für Zahlungen',
   'Make Sure That QR Code Seen': 'Der QR-Code muss gut sichtbar sein',
   Paid: 'Bezahlt',
   Payment: 'Zahlung',
