@@ -802,6 +802,7 @@ const it = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'L\'ordine è annullato e il saldo non utilizzato torna nel tuo portafoglio caldo.',
   'The order is above your balance.': 'L\'ordine supera il tuo saldo.',
+  'The order has been placed.': "L'ordine è stato inserito.",
   'Enter a price and an amount above 0.': 'Inserisci un prezzo e un importo maggiori di 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -847,6 +848,8 @@ const it = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Non hai un portafoglio custodiale di questa criptovaluta. Scegline un\'altra.',
   'You must be registered to use this functionality.': 'Per usare questa funzione devi essere registrato.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Per emettere fatture ti serve un portafoglio caldo di una di queste criptovalute: {cryptos}.',
   'You received': 'Hai ricevuto',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Riceverai sempre il pagamento in criptovaluta, anche se hai fatturato in valuta fiat.',
@@ -877,6 +880,16 @@ const it = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Lunghezza del codice PIN errata. Servono 6 caratteri, di qualsiasi alfabeto.',
   'Invoice id': 'ID della fattura',
+  'Donation for:': 'Donazione per:',
+  'Donate for:': 'Donato a:',
+  'Leave your  message': 'Lascia un messaggio',
+  'Your message:': 'Il tuo messaggio:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Il testo di accompagnamento è molto breve. Se non vuoi aggiungere un testo, non fare clic su «Salva».',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Il testo del commento alla donazione è stato salvato correttamente e non può più essere modificato. Quando arriverà il pagamento, lo vedrà il destinatario della donazione.',
+  'ends with': 'termina con',
+  'Payments support': 'Assistenza pagamenti',
   'Make Sure That QR Code Seen': 'Assicurati che il codice QR sia ben visibile',
   Paid: 'Pagato',
   Payment: 'Pagamento',
