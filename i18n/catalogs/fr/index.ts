@@ -808,6 +808,7 @@ const fr = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'L’ordre est annulé et le solde inutilisé est restitué à votre portefeuille chaud.',
   'The order is above your balance.': 'L’ordre dépasse votre solde.',
+  'The order has been placed.': 'L’ordre a été passé.',
   'Enter a price and an amount above 0.': 'Saisissez un prix et un montant supérieurs à 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -853,6 +854,8 @@ const fr = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Vous n’avez pas de portefeuille dépositaire de cette cryptomonnaie. Choisissez-en une autre.',
   'You must be registered to use this functionality.': 'Vous devez être inscrit pour utiliser cette fonction.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Pour émettre des factures, il vous faut un portefeuille chaud dans l’une de ces cryptomonnaies : {cryptos}.',
   'You received': 'Vous avez reçu',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Vous recevrez toujours le paiement en cryptomonnaie, même si vous avez facturé en monnaie fiat.',
@@ -883,6 +886,16 @@ const fr = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Longueur du code PIN incorrecte. Il faut 6 caractères, de n’importe quel alphabet.',
   'Invoice id': 'N° de facture',
+  'Donation for:': 'Don pour :',
+  'Donate for:': 'Don versé à :',
+  'Leave your  message': 'Laissez un message',
+  'Your message:': 'Votre message :',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Le texte d’accompagnement est très court. Si vous ne souhaitez pas ajouter de texte, ne cliquez pas sur « Enregistrer ».',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Le texte du commentaire du don a bien été enregistré et ne peut plus être modifié. À l’arrivée du paiement, le destinataire du don verra ce texte.',
+  'ends with': 'se terminant par',
+  'Payments support': 'Support des paiements',
   'Make Sure That QR Code Seen': 'Vérifiez que le code QR est bien visible',
   Paid: 'Payé',
   Payment: 'Paiement',
