@@ -790,6 +790,7 @@ const az = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Sifariş ləğv edildi və istifadə olunmamış balans isti pul kisənizə qaytarıldı.',
   'The order is above your balance.': 'Sifariş balansınızdan böyükdür.',
+  'The order has been placed.': 'Sifariş yerləşdirildi.',
   'Enter a price and an amount above 0.': '0-dan böyük qiymət və məbləğ daxil edin.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -836,6 +837,8 @@ const az = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Bu kriptovalyutanın kastodial pul kisəniz yoxdur. Başqasını seçin.',
   'You must be registered to use this functionality.': 'Bu funksiyadan istifadə etmək üçün qeydiyyatdan keçməlisiniz.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Hesab-faktura yazmaq üçün bu kriptovalyutalardan birinin isti pul kisəsi lazımdır: {cryptos}.',
   'You received': 'Aldınız:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Hesab-fakturanı fiat valyutada yazsanız belə, ödənişi həmişə kriptovalyutada alacaqsınız.',
@@ -866,6 +869,16 @@ const az = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'PIN kodun uzunluğu düzgün deyil. 6 simvol lazımdır, istənilən əlifba ilə.',
   'Invoice id': 'Hesab-fakturanın identifikatoru',
+  'Donation for:': 'İanə alıcısı:',
+  'Donate for:': 'İanə göndərilən:',
+  'Leave your  message': 'Mesajınızı yazın',
+  'Your message:': 'Mesajınız:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Müşayiət mətni çox qısadır. Mətn əlavə etmək istəmirsinizsə, 'Yadda saxla' düyməsini basmayın.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'İanə şərhinin mətni uğurla yadda saxlanıldı və artıq dəyişdirilə bilməz. Ödəniş daxil olanda bu mətni ianənin alıcısı görəcək.',
+  'ends with': 'bununla bitir:',
+  'Payments support': 'Ödəniş dəstəyi',
   'Make Sure That QR Code Seen': 'QR kodun göründüyünə əmin olun',
   Paid: 'Ödənilib',
   Payment: 'Ödəniş',
