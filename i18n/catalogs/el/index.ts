@@ -808,6 +808,7 @@ const el = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Η εντολή ακυρώθηκε και το αχρησιμοποίητο υπόλοιπο επιστράφηκε στο θερμό σας πορτοφόλι.',
   'The order is above your balance.': 'Η εντολή υπερβαίνει το υπόλοιπό σας.',
+  'The order has been placed.': 'Η εντολή καταχωρίστηκε.',
   'Enter a price and an amount above 0.': 'Εισαγάγετε τιμή και ποσό μεγαλύτερα από 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -854,6 +855,8 @@ const el = {
     'Δεν έχετε πορτοφόλι θεματοφυλακής σε αυτό το κρυπτονόμισμα. Επιλέξτε άλλο.',
   'You must be registered to use this functionality.':
     'Πρέπει να είστε εγγεγραμμένοι για να χρησιμοποιήσετε αυτή τη λειτουργία.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Για να εκδίδετε τιμολόγια, χρειάζεστε θερμό πορτοφόλι σε ένα από αυτά τα κρυπτονομίσματα: {cryptos}.',
   'You received': 'Λάβατε',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Θα λαμβάνετε πάντα την πληρωμή σε κρυπτονόμισμα, ακόμη κι αν τιμολογήσατε σε νόμισμα fiat.',
@@ -884,6 +887,16 @@ const el = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Λανθασμένο μήκος κωδικού PIN. Χρειάζονται 6 χαρακτήρες, οποιουδήποτε αλφαβήτου.',
   'Invoice id': 'Αριθμός τιμολογίου',
+  'Donation for:': 'Δωρεά προς:',
+  'Donate for:': 'Έγινε δωρεά προς:',
+  'Leave your  message': 'Αφήστε ένα μήνυμα',
+  'Your message:': 'Το μήνυμά σας:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Το συνοδευτικό κείμενο είναι πολύ σύντομο. Αν δεν θέλετε να προσθέσετε κείμενο, μην πατήσετε «Αποθήκευση».',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Το κείμενο του σχολίου της δωρεάς αποθηκεύτηκε με επιτυχία και δεν μπορεί πλέον να αλλάξει. Όταν φτάσει η πληρωμή, θα το δει ο παραλήπτης της δωρεάς.',
+  'ends with': 'που τελειώνει σε',
+  'Payments support': 'Υποστήριξη πληρωμών',
   'Make Sure That QR Code Seen': 'Βεβαιωθείτε ότι ο κωδικός QR φαίνεται',
   Paid: 'Εξοφλήθηκε',
   Payment: 'Πληρωμή',
