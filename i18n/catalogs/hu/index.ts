@@ -791,6 +791,7 @@ const hu = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'A megbízás visszavonva, a fel nem használt egyenleg visszakerült a forró tárcájába.',
   'The order is above your balance.': 'A megbízás meghaladja az egyenlegét.',
+  'The order has been placed.': 'A megbízás leadva.',
   'Enter a price and an amount above 0.': 'Adjon meg 0-nál nagyobb árat és mennyiséget.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -836,6 +837,8 @@ const hu = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Nincs letétkezelői tárcája ebben a kriptovalutában. Válasszon másikat.',
   'You must be registered to use this functionality.': 'A funkció használatához regisztrálnia kell.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Számlák kiállításához forró tárcára van szüksége a következő kriptovaluták egyikében: {cryptos}.',
   'You received': 'Beérkezett összeg:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'A fizetést mindig kriptovalutában kapja meg, akkor is, ha fiat pénznemben számlázott.',
@@ -866,6 +869,16 @@ const hu = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Hibás PIN-kódhossz. 6 karakter szükséges, bármely ábécéből.',
   'Invoice id': 'Számla azonosítója',
+  'Donation for:': 'Adomány címzettje:',
+  'Donate for:': 'Elküldött adomány címzettje:',
+  'Leave your  message': 'Hagyjon üzenetet',
+  'Your message:': 'Az Ön üzenete:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'A kísérőszöveg nagyon rövid. Ha nem szeretne szöveget csatolni, ne kattintson a „Mentés” gombra.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Az adományhoz fűzött megjegyzés szövege sikeresen mentve, és többé nem módosítható. Amikor a fizetés beérkezik, az adomány címzettje látni fogja ezt a szöveget.',
+  'ends with': 'ezzel végződik:',
+  'Payments support': 'Fizetési ügyfélszolgálat',
   'Make Sure That QR Code Seen': 'Győződjön meg róla, hogy a QR-kód jól látható',
   Paid: 'Kifizetve',
   Payment: 'Fizetés',
