@@ -801,6 +801,7 @@ const nl = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'De order is geannuleerd en het ongebruikte saldo is teruggezet naar je hot wallet.',
   'The order is above your balance.': 'De order is hoger dan je saldo.',
+  'The order has been placed.': 'De order is geplaatst.',
   'Enter a price and an amount above 0.': 'Voer een prijs en een bedrag boven 0 in.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -847,6 +848,8 @@ const nl = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Je hebt geen bewaarwallet voor deze cryptovaluta. Kies een andere.',
   'You must be registered to use this functionality.': 'Je moet geregistreerd zijn om deze functie te gebruiken.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Om facturen op te stellen heb je een hot wallet nodig van een van deze cryptovaluta: {cryptos}.',
   'You received': 'Je hebt ontvangen:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Je ontvangt een betaling altijd in cryptovaluta, ook als je in fiatvaluta hebt gefactureerd.',
@@ -877,6 +880,16 @@ const nl = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Onjuiste lengte van de pincode. Er zijn 6 tekens nodig, van elk alfabet.',
   'Invoice id': 'Factuur-id',
+  'Donation for:': 'Donatie voor:',
+  'Donate for:': 'Gedoneerd aan:',
+  'Leave your  message': 'Laat een bericht achter',
+  'Your message:': 'Je bericht:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "De begeleidende tekst is erg kort. Wil je geen tekst toevoegen, klik dan niet op 'Opslaan'.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'De tekst van de opmerking bij de donatie is opgeslagen en kan niet meer worden gewijzigd. Zodra de betaling binnenkomt, ziet de ontvanger van de donatie deze tekst.',
+  'ends with': 'eindigend op',
+  'Payments support': 'Ondersteuning bij betalingen',
   'Make Sure That QR Code Seen': 'Zorg dat de QR-code goed zichtbaar is',
   Paid: 'Betaald',
   Payment: 'Betaling',
