@@ -791,6 +791,7 @@ const pl = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Zlecenie zostało anulowane, a niewykorzystane saldo wróciło do twojego gorącego portfela.',
   'The order is above your balance.': 'Zlecenie przekracza twoje saldo.',
+  'The order has been placed.': 'Zlecenie zostało złożone.',
   'Enter a price and an amount above 0.': 'Wpisz cenę i kwotę większe od 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -836,6 +837,8 @@ const pl = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Nie masz portfela powierniczego tej kryptowaluty. Wybierz inną.',
   'You must be registered to use this functionality.': 'Aby korzystać z tej funkcji, musisz być zarejestrowany.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Aby wystawiać faktury, potrzebujesz gorącego portfela jednej z tych kryptowalut: {cryptos}.',
   'You received': 'Otrzymano',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Płatność zawsze otrzymasz w kryptowalucie, nawet jeśli faktura została wystawiona w walucie fiat.',
@@ -866,6 +869,16 @@ const pl = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Nieprawidłowa długość kodu PIN. Potrzeba 6 znaków, dowolny alfabet.',
   'Invoice id': 'Identyfikator faktury',
+  'Donation for:': 'Darowizna dla:',
+  'Donate for:': 'Przekazano darowiznę dla:',
+  'Leave your  message': 'Zostaw wiadomość',
+  'Your message:': 'Twoja wiadomość:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Tekst towarzyszący jest bardzo krótki. Jeśli nie chcesz dołączać tekstu, nie klikaj „Zapisz”.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Tekst komentarza do darowizny został pomyślnie zapisany i nie można go już zmienić. Gdy płatność dotrze, zobaczy go odbiorca darowizny.',
+  'ends with': 'kończący się na',
+  'Payments support': 'Pomoc techniczna ds. płatności',
   'Make Sure That QR Code Seen': 'Upewnij się, że kod QR jest widoczny',
   Paid: 'Opłacono',
   Payment: 'Płatność',
