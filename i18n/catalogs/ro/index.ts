@@ -801,6 +801,7 @@ const ro = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Ordinul a fost anulat, iar soldul nefolosit a revenit în portofelul cald.',
   'The order is above your balance.': 'Ordinul depășește soldul dumneavoastră.',
+  'The order has been placed.': 'Ordinul a fost plasat.',
   'Enter a price and an amount above 0.': 'Introduceți un preț și o sumă mai mari de 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -846,6 +847,8 @@ const ro = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Nu aveți un portofel custodial pentru această criptomonedă. Alegeți alta.',
   'You must be registered to use this functionality.': 'Trebuie să fiți înregistrat pentru a folosi această funcție.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Pentru a emite facturi, aveți nevoie de un portofel cald pentru una dintre aceste criptomonede: {cryptos}.',
   'You received': 'Ați primit',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Veți primi întotdeauna plata în criptomonedă, chiar dacă ați facturat într-o monedă fiat.',
@@ -876,6 +879,16 @@ const ro = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Lungimea codului PIN este incorectă. Sunt necesare 6 caractere, din orice alfabet.',
   'Invoice id': 'ID factură',
+  'Donation for:': 'Donație pentru:',
+  'Donate for:': 'Donație trimisă către:',
+  'Leave your  message': 'Lăsați un mesaj',
+  'Your message:': 'Mesajul dumneavoastră:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Textul însoțitor este foarte scurt. Dacă nu doriți să adăugați niciun text, nu faceți clic pe „Salvați”.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Textul comentariului la donație a fost salvat cu succes și nu mai poate fi modificat. Când sosește plata, destinatarul donației va vedea acest text.',
+  'ends with': 'care se termină cu',
+  'Payments support': 'Asistență pentru plăți',
   'Make Sure That QR Code Seen': 'Asigurați-vă că codul QR este vizibil',
   Paid: 'Plătit',
   Payment: 'Plată',
