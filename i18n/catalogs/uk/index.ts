@@ -790,6 +790,7 @@ const uk = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Ордер скасовано, а невикористаний залишок повернуто на ваш гарячий гаманець.',
   'The order is above your balance.': 'Ордер перевищує ваш баланс.',
+  'The order has been placed.': 'Ордер розміщено.',
   'Enter a price and an amount above 0.': 'Введіть ціну й суму, більші за 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -835,6 +836,8 @@ const uk = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'У вас немає кастодіального гаманця цієї криптовалюти. Оберіть іншу.',
   'You must be registered to use this functionality.': 'Щоб користуватися цією функцією, потрібно зареєструватися.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Щоб виставляти рахунки, потрібен гарячий гаманець однієї з цих криптовалют: {cryptos}.',
   'You received': 'Ви отримали',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Ви завжди отримуватимете платіж у криптовалюті, навіть якщо виставили рахунок у фіатній валюті.',
@@ -865,6 +868,16 @@ const uk = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Неправильна довжина PIN-коду. Потрібно 6 символів будь-якої абетки.',
   'Invoice id': 'Номер рахунку',
+  'Donation for:': 'Пожертва на користь:',
+  'Donate for:': 'Пожертвувано на користь:',
+  'Leave your  message': 'Залиште повідомлення',
+  'Your message:': 'Ваше повідомлення:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Супровідний текст дуже короткий. Якщо ви не хочете додавати текст, не натискайте «Зберегти».',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Текст коментаря до пожертви успішно збережено, змінити його вже не можна. Коли платіж надійде, цей текст побачить одержувач пожертви.',
+  'ends with': 'закінчується на',
+  'Payments support': 'Підтримка платежів',
   'Make Sure That QR Code Seen': 'Переконайтеся, що QR-код видно',
   Paid: 'Оплачено',
   Payment: 'Платіж',
