@@ -803,6 +803,7 @@ const uz = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Buyurtma bekor qilindi va ishlatilmagan balans issiq hamyoningizga qaytarildi.',
   'The order is above your balance.': 'Buyurtma balansingizdan oshib ketdi.',
+  'The order has been placed.': 'Buyurtma joylashtirildi.',
   'Enter a price and an amount above 0.': '0 dan katta narx va miqdorni kiriting.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -850,6 +851,8 @@ const uz = {
     'Sizda bu kriptovalyutaning kastodial hamyoni yo\'q. Boshqasini tanlang.',
   'You must be registered to use this functionality.':
     'Bu funksiyadan foydalanish uchun ro\'yxatdan o\'tgan bo\'lishingiz kerak.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Hisob-faktura chiqarish uchun quyidagi kriptovalyutalardan birining issiq hamyoni kerak: {cryptos}.',
   'You received': 'Siz qabul qildingiz:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Hisob-fakturani fiat valyutada chiqargan bo\'lsangiz ham, to\'lovni har doim kriptovalyutada olasiz.',
@@ -880,6 +883,16 @@ const uz = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'PIN kod uzunligi noto\'g\'ri. U istalgan alifbodagi 6 ta belgidan iborat bo\'lishi kerak.',
   'Invoice id': 'Hisob-faktura identifikatori',
+  'Donation for:': 'Xayriya qabul qiluvchi:',
+  'Donate for:': 'Xayriya yuborildi:',
+  'Leave your  message': 'Xabaringizni qoldiring',
+  'Your message:': 'Xabaringiz:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Qo'shimcha matn juda qisqa. Matn qo'shishni istamasangiz, “Saqlash” tugmasini bosmang.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    "Xayriya izohining matni muvaffaqiyatli saqlandi va endi uni o'zgartirib bo'lmaydi. To'lov kelib tushganda bu matnni xayriyani qabul qiluvchi ko'radi.",
+  'ends with': 'shu bilan tugaydi:',
+  'Payments support': "To'lovlar bo'yicha texnik yordam",
   'Make Sure That QR Code Seen': 'QR kod ko\'rinib turganiga ishonch hosil qiling',
   Paid: 'To\'langan',
   Payment: 'To\'lov',
