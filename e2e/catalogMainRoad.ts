@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import en from '../i18n/catalogs/en'
 import { languageRules } from '../i18n/lint/languageRules'
+import { AWAITING_TRANSLATION } from '../i18n/lint/keyGroups'
 import type { LanguageCatalog } from '../frame/translate'
 import { openSession, type Session } from './harness'
 import { fillSendForm, openAddWallet, pickTile, startSend, walletRow } from './roadPage'
@@ -41,12 +42,17 @@ function textIn(catalog: LanguageCatalog, key: string): string {
 
 /**
  * The English texts that must not show in a language: each literal piece between placeholders,
- * markup taken out. Texts that the language lacks, keeps in English or writes as in English
- * are left out.
+ * markup taken out. Texts that the language lacks, keeps in English, writes as in English or
+ * has still to translate are left out.
  */
 function englishPieces(code: string, catalog: LanguageCatalog): { whole: Set<string>; phrases: string[] } {
   const rules = languageRules[code]
-  const kept = new Set([...(rules.fixedKeys?.lacks ?? []), ...(rules.noEnglishLeft?.except ?? [])])
+  const kept = new Set([
+    ...(rules.fixedKeys?.lacks ?? []),
+    ...(rules.noEnglishLeft?.except ?? []),
+    // English until the language's catalog is translated again
+    ...(rules.awaitingTranslation ?? AWAITING_TRANSLATION),
+  ])
   const whole = new Set<string>()
   const phrases: string[] = []
   for (const [key, text] of Object.entries(english)) {
@@ -195,7 +201,7 @@ export function walkMainRoad(languages: RoadLanguage[]): void {
       await page.reload()
       await expect.poll(() => walletRow(page, 'bitcoin', address).innerText(), { timeout: 15000 }).toContain('0.0008')
       await look(page, 'dashboard')
-      const values = ['.rowAddress', '.rowBalance']
+      const values = ['.rowAddress', '.rowBalance', '.updateTime .ltrValue']
       expect(await directionOf(page, values)).toEqual({ dir: rtl ? 'rtl' : 'ltr', panelSide: rtl ? 'right' : 'left', values: ltrValues(values) })
 
       // The send flow: the method choice, the form, the signing screen.
@@ -205,7 +211,13 @@ export function walkMainRoad(languages: RoadLanguage[]): void {
       await startSend(page, 'bitcoin', address, 'classic')
       await page.locator('.send-form').waitFor({ timeout: 10000 })
       await look(page, 'send-form')
-      expect((await directionOf(page, ['.fee-value'])).dir).toBe(rtl ? 'rtl' : 'ltr')
+      expect(await directionOf(page, ['.fee-value', '.equivalent-line .ltrValue'])).toMatchObject({ dir: rtl ? 'rtl' : 'ltr', values: ltrValues(['.fee-value', '.equivalent-line .ltrValue']) })
+      // The fee slider's fill grows from the side its minimum is on, as its handle moves.
+      const slider = await page.locator('#sendFormFeeSlider').evaluate((el) => {
+        const style = getComputedStyle(el)
+        return { direction: style.direction, fillFrom: /linear-gradient\(to left/.test(style.backgroundImage) ? 'right' : 'left' }
+      })
+      expect(slider).toEqual(rtl ? { direction: 'rtl', fillFrom: 'right' } : { direction: 'ltr', fillFrom: 'left' })
       await fillSendForm(page, RECIPIENT, '0.0004')
       await page.locator('#signPrivateKey').waitFor()
       await look(page, 'signing')

@@ -12,6 +12,21 @@ const KEY = '0x' + '4c'.repeat(32)
 const FROM = new Wallet(KEY).address
 const RECIPIENT = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed'
 
+/** Signs a payment of 0.01 ETH whose broadcast the stand-in receives and holds unanswered; gives the time of the press. */
+async function signWithHeldBroadcast({ page, standin }: Session): Promise<number> {
+  fundAddress(standin.state, 'ethereum', FROM, '1.5')
+  await openHome(page, standin, {
+    [WALLETS_KEY]: storedWalletsMap([{ id: 'ethereum', symbol: 'eth', name: 'Ethereum', price: 3000, addresses: [FROM] }]),
+  })
+  await expect.poll(() => walletRow(page, 'ethereum', FROM).innerText(), { timeout: 15000 }).toContain('1.5')
+  standin.state.holdAnswers.add('pushSignedTxToBlockchain')
+  await startSend(page, 'ethereum', FROM, 'classic')
+  await fillSendForm(page, RECIPIENT, '0.01')
+  const pressedAt = Date.now()
+  await signWithTypedKey(page, KEY)
+  return pressedAt
+}
+
 describe('a broadcast that the server never answers', () => {
   let s: Session
   beforeAll(async () => {
@@ -21,17 +36,7 @@ describe('a broadcast that the server never answers', () => {
 
   it('says within the time-out that the payment may or may not have been sent, with its hash; after a reconnect nothing goes out by itself', async () => {
     const { page, standin } = s
-    fundAddress(standin.state, 'ethereum', FROM, '1.5')
-    await openHome(page, standin, {
-      [WALLETS_KEY]: storedWalletsMap([{ id: 'ethereum', symbol: 'eth', name: 'Ethereum', price: 3000, addresses: [FROM] }]),
-    })
-    await expect.poll(() => walletRow(page, 'ethereum', FROM).innerText(), { timeout: 15000 }).toContain('1.5')
-    standin.state.holdAnswers.add('pushSignedTxToBlockchain')
-
-    await startSend(page, 'ethereum', FROM, 'classic')
-    await fillSendForm(page, RECIPIENT, '0.01')
-    const pressedAt = Date.now()
-    await signWithTypedKey(page, KEY)
+    const pressedAt = await signWithHeldBroadcast(s)
     const notice = page.locator('dialog.zo-dialog[open].sign-no-answer')
     await notice.waitFor({ timeout: 30000 })
     // The signing pause (3.5 s) and the broadcast time-out of the test build (10 s).
@@ -62,6 +67,45 @@ describe('a broadcast that the server never answers', () => {
     for (const socket of standin.io.sockets.sockets.values()) socket.conn.close()
     await expect.poll(() => reconnects, { timeout: 15000 }).toBeGreaterThan(0)
     await page.waitForTimeout(2000)
+    expect(payloadsOf(standin, 'pushSignedTxToBlockchain')).toHaveLength(1)
+    standin.state.holdAnswers.delete('pushSignedTxToBlockchain')
+  })
+})
+
+describe('a reload while a broadcast waits for its answer', () => {
+  let s: Session
+  beforeAll(async () => {
+    s = await openSession()
+  })
+  afterAll(async () => s?.close())
+
+  it("shows the payment's hash, amount and recipient at the next start until the user has checked it", async () => {
+    const { page, standin } = s
+    await signWithHeldBroadcast(s)
+    await waitForEvent(standin, 'pushSignedTxToBlockchain')
+    const signed = Transaction.from((payloadsOf(standin, 'pushSignedTxToBlockchain') as { txHex: string }[])[0].txHex)
+
+    await page.reload()
+    const notice = page.locator('dialog.zo-dialog[open].pending-payments')
+    await notice.waitFor({ timeout: 15000 })
+    const text = await notice.innerText()
+    expect(text).toContain('A payment may have been sent')
+    expect(text).toContain(signed.hash!.toLowerCase())
+    expect(text).toContain(`0.01000000 ETH → ${RECIPIENT}`)
+    await page.screenshot({ path: 'test-results/pending-payment-after-reload.png' })
+
+    // Closed without "checked": shown again at the next start; "checked" ends it.
+    await page.keyboard.press('Escape')
+    await expect.poll(() => notice.count()).toBe(0)
+    await page.reload()
+    await notice.waitFor({ timeout: 15000 })
+    await notice.locator('.zo-dialog__button--confirm').click()
+    await expect.poll(() => notice.count()).toBe(0)
+    expect((await readStorage(page)).pendingPayments).toBeUndefined()
+    await page.reload()
+    await walletRow(page, 'ethereum', FROM).waitFor({ timeout: 15000 })
+    await waitForEvent(standin, 'loadCryptoBalance', 4)
+    expect(await notice.count()).toBe(0)
     expect(payloadsOf(standin, 'pushSignedTxToBlockchain')).toHaveLength(1)
     standin.state.holdAnswers.delete('pushSignedTxToBlockchain')
   })

@@ -37,6 +37,8 @@ export interface InstallationSettings {
   readonly knownTokens: Readonly<Record<string, KnownToken>>
   /** Highest `fee_limit` of a Tron transaction the device signs, in TRX. */
   readonly tronFeeLimitMaxTrx: string
+  /** Highest TON a jetton transfer adds for the recipient's first transfer (deploy fee), in TON. */
+  readonly tonDeployFeeMaxTon: string
   /** JSON-RPC address of a BNB Smart Chain node (the e-shop payment page sends there); empty when none. */
   readonly bscRpcUrl: string
   /** JSON-RPC address of the Ethereum node provider, to which the project id is appended. */
@@ -54,9 +56,16 @@ export interface InstallationSettings {
 /** How a jetton's wallet keeps its data when it is made: the part its address follows from. */
 export type JettonWalletLayout = 'status-balance-owner-master' | 'balance-owner-master-code'
 
+/** The token flag that names the chain a token lives on. */
+export type TokenChain = 'isErc20' | 'isBep20' | 'isTrc20' | 'isSol20' | 'isTip3'
+
+export const TOKEN_CHAINS: readonly TokenChain[] = ['isErc20', 'isBep20', 'isTrc20', 'isSol20', 'isTip3']
+
 export interface KnownToken {
-  /** The crypto list id of the token. */
-  readonly cryptoId?: string
+  /** The crypto list id of the token: a record of another id carrying this contract is refused. */
+  readonly cryptoId: string
+  /** The chain of the contract: a record of another chain carrying it is refused. */
+  readonly chain: TokenChain
   readonly decimals: number
   /** Jettons: the code of the owners' jetton wallets (bag of cells, base64) and its data layout. */
   readonly jettonWallet?: { readonly code: string; readonly layout: JettonWalletLayout }
@@ -91,34 +100,49 @@ export function pickMs(env: Env, name: string, fallback: number): number {
 
 /** The tokens of the crypto list, with the decimals of their contracts. */
 export const DEFAULT_KNOWN_TOKENS: Readonly<Record<string, KnownToken>> = Object.freeze({
-  TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t: { cryptoId: 'tether-trc20', decimals: 6 },
-  '0xdAC17F958D2ee523a2206206994597C13D831ec7': { cryptoId: 'tether-erc20', decimals: 6 },
-  '0x55d398326f99059fF775485246999027B3197955': { cryptoId: 'tether-bep20', decimals: 18 },
-  Es9vMFrzaCERmJfrF4H2FYD4KCoNkY11McCe8BenwNYB: { cryptoId: 'tether-sol20', decimals: 6 },
+  TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t: { cryptoId: 'tether-trc20', chain: 'isTrc20', decimals: 6 },
+  '0xdAC17F958D2ee523a2206206994597C13D831ec7': { cryptoId: 'tether-erc20', chain: 'isErc20', decimals: 6 },
+  '0x55d398326f99059fF775485246999027B3197955': { cryptoId: 'tether-bep20', chain: 'isBep20', decimals: 18 },
+  Es9vMFrzaCERmJfrF4H2FYD4KCoNkY11McCe8BenwNYB: { cryptoId: 'tether-sol20', chain: 'isSol20', decimals: 6 },
   EQCxE6mUtQJKFnGfaROTKOt1lZbDiiX1kCixRv7Nw2Id_sDs: {
     cryptoId: 'tether-tip3',
+    chain: 'isTip3',
     decimals: 6,
     // A library cell: the wallets run the code the masterchain library of this hash holds.
     jettonWallet: { code: 'te6ccgEBAQEAIwAIQgKPRS16Tf10BmtoI2UXclntBXNENb52tf1L1divK3w9aA==', layout: 'status-balance-owner-master' },
   },
-  '0xC581b735A1688071A1746c968e0798D642EDE491': { cryptoId: 'tether-eurt-erc20', decimals: 6 },
-  '0x6e0bF9b5cA8e3D4a7B2C1f0E9d8c7B6a5F4e3D2C': { cryptoId: 'vavivov', decimals: 18 },
+  '0xC581b735A1688071A1746c968e0798D642EDE491': { cryptoId: 'tether-eurt-erc20', chain: 'isErc20', decimals: 6 },
 })
 
 /**
- * The known tokens with the build's own decimals laid over them: `ZOLVAREN_TOKEN_DECIMALS`
- * is a JSON object of contract address to decimals (a whole number from 0 to 255).
+ * The known tokens with the build's own laid over them: `ZOLVAREN_TOKEN_DECIMALS` is a JSON
+ * object of contract address to either the decimals (a whole number from 0 to 255) of a
+ * built-in token, or a whole entry `{ "cryptoId", "chain", "decimals" }` of a token the
+ * built-in table lacks (its chain one of the token flags, such as "isErc20").
  */
 export function knownTokensFrom(text: string | undefined, base: Readonly<Record<string, KnownToken>> = DEFAULT_KNOWN_TOKENS) {
   if (typeof text !== 'string' || text.trim() === '') return base
   const parsed: unknown = JSON.parse(text)
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('ZOLVAREN_TOKEN_DECIMALS must be a JSON object')
   const out: Record<string, KnownToken> = { ...base }
-  for (const [contract, decimals] of Object.entries(parsed)) {
+  const wholeDecimals = (contract: string, decimals: unknown): number => {
     if (typeof decimals !== 'number' || !Number.isInteger(decimals) || decimals < 0 || decimals > 255) {
       throw new Error(`ZOLVAREN_TOKEN_DECIMALS: the decimals of ${contract} must be a whole number from 0 to 255`)
     }
-    out[contract] = { ...out[contract], decimals }
+    return decimals
+  }
+  for (const [contract, value] of Object.entries(parsed as Record<string, unknown>)) {
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+      const v = value as Record<string, unknown>
+      if (typeof v.cryptoId !== 'string' || v.cryptoId === '' || !TOKEN_CHAINS.includes(v.chain as TokenChain)) {
+        throw new Error(`ZOLVAREN_TOKEN_DECIMALS: the entry of ${contract} must name its cryptoId and its chain (${TOKEN_CHAINS.join(', ')})`)
+      }
+      out[contract] = { ...out[contract], cryptoId: v.cryptoId, chain: v.chain as TokenChain, decimals: wholeDecimals(contract, v.decimals) }
+      continue
+    }
+    const known = out[contract]
+    if (!known) throw new Error(`ZOLVAREN_TOKEN_DECIMALS: ${contract} is not a built-in token; give its cryptoId, chain and decimals`)
+    out[contract] = { ...known, decimals: wholeDecimals(contract, value) }
   }
   return Object.freeze(out)
 }
@@ -137,6 +161,7 @@ export const settings: InstallationSettings = Object.freeze({
   broadcastTimeoutMs: pickMs(buildEnv, 'ZOLVAREN_BROADCAST_TIMEOUT_MS', 120000),
   knownTokens: knownTokensFrom(buildEnv.ZOLVAREN_TOKEN_DECIMALS),
   tronFeeLimitMaxTrx: pick('ZOLVAREN_TRON_FEE_LIMIT_MAX_TRX', '100'),
+  tonDeployFeeMaxTon: pick('ZOLVAREN_TON_DEPLOY_FEE_MAX_TON', '0.2'),
   bscRpcUrl: pick('ZOLVAREN_BSC_RPC_URL', ''),
   ethRpcBaseUrl: pick('ZOLVAREN_ETH_RPC_BASE_URL', 'https://mainnet.infura.io/v3/'),
   ethRpcProjectId: pick('ZOLVAREN_ETH_RPC_PROJECT_ID', ''),

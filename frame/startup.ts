@@ -15,6 +15,7 @@ import { saveRecievedWallets, updateWalletsBalances } from './walletsOps'
 import { readStoredWalletsMap } from './wallets'
 import { LANG_STORAGE_KEY, RTL_LANGUAGES, htmlLangTag, languageOfHost, siteIsThisComputer } from './languages'
 import { settings } from './settings'
+import { forgetListedPayments, pendingPaymentBook, showPendingPayments } from './pendingPayments'
 import { MSG_QUIT_AND_INSTALL, MSG_UPDATE_READY, TO_MAIN_CHANNEL, TO_PAGE_CHANNEL, WINDOW_TITLE } from '../src/channels'
 import type { BankCountry, CryptoListEntry, FiatRates, P2pLimits } from './types'
 
@@ -471,6 +472,11 @@ export async function askToInstallUpdate(ctx: RootContext): Promise<void> {
 /** Everything the root does when it is mounted, in order. */
 export function onRootMounted(ctx: RootContext): void {
   ctx.store.commit('initExistRates')
+  const pending = pendingPaymentBook(ctx.env.storage)
+  ctx.store.subscribe((mutation) => {
+    if (mutation.type === 'setHistoryTxs') forgetListedPayments(pending, mutation.payload as { blockchainHash?: unknown }[])
+  })
+  void showPendingPayments(pending, ctx.env.dialog, ctx.translator.t.bind(ctx.translator))
   answerLivenessProbe(ctx.env.connection())
   getPrivateSecretCode(ctx)
   loadWithdrawalsObj(ctx)

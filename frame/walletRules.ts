@@ -124,10 +124,9 @@ export const ADDRESS_CHECK_RULES: readonly CheckRow[] = [
   { when: (r) => longer(10)(r) && r.id === 'zolvaren-own', check: (a, _r, c) => c.tron(a) },
   {
     when: longer(20),
+    // Ether, BNB and their tokens: 20 bytes of hex, a mixed-case one with its EIP-55 checksum.
     check: (a, r, c) =>
-      r.id === 'ethereum' ||
-      r.id === 'binancecoin' ||
-      ((r.flags.isErc20 || r.flags.isBep20) && c.ethereum(a)) ||
+      ((r.id === 'ethereum' || r.id === 'binancecoin' || r.flags.isErc20 || r.flags.isBep20) && c.ethereum(a)) ||
       (r.flags.isTrc20 && c.tron(a)),
   },
 ]

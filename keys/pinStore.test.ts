@@ -48,9 +48,13 @@ describe('PIN and card password rules', () => {
     expect(isValidPin(pin)).toBe(valid)
   })
 
-  it('cuts a PIN field to six code points after trimming', () => {
-    expect(pinFieldValue('  1234567 ')).toBe('123456')
-    expect(pinFieldValue('😀😀😀😀😀😀😀')).toBe('😀😀😀😀😀😀')
+  it.each([
+    ['  12345 ', '', '12345'],
+    [' 123456 ', '12345', '123456'],
+    ['1234567', '123456', '123456'],
+    ['😀😀😀😀😀😀😀', '😀😀😀😀😀', '😀😀😀😀😀'],
+  ])('a PIN field edited to %j (last accepted %j) holds %j', (typed, last, held) => {
+    expect(pinFieldValue(typed, last)).toBe(held)
   })
 
   it.each([

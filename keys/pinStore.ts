@@ -30,9 +30,13 @@ export function normalizePin(typed: string): string {
   return typed.trim()
 }
 
-/** What a PIN field holds after an edit: trimmed, at most six code points. */
-export function pinFieldValue(typed: string): string {
-  return Array.from(typed.trim()).slice(0, SECRET_LENGTH).join('')
+/**
+ * What a PIN field holds after an edit: the text trimmed; when that has more than six code
+ * points, the field's last accepted value instead.
+ */
+export function pinFieldValue(typed: string, lastAccepted: string): string {
+  const trimmed = typed.trim()
+  return Array.from(trimmed).length > SECRET_LENGTH ? lastAccepted : trimmed
 }
 
 /** True when the trimmed text is exactly six code points. */

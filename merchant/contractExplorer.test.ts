@@ -6,7 +6,7 @@ const explorers = {
   tronExplorer: 'https://tron.example',
   ethExplorer: 'https://eth.example',
   bscExplorer: 'https://bsc.example',
-  knownTokens: { [KWDX]: { cryptoId: 'vavivov', decimals: 18 } },
+  knownTokens: { [KWDX]: { cryptoId: 'vavivov', chain: 'isErc20' as const, decimals: 18 } },
 }
 
 describe('block-explorer links of the token contracts', () => {

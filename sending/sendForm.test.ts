@@ -337,6 +337,15 @@ describe('the press', () => {
     expect(pressRefusal(valid, t)).toBeNull()
   })
 
+  const xrp = (tagMemo: string): PressInputs => ({ ...valid, kind: 'ripple', entry: ENTRIES.xrp, feeC: 0.00001, tagMemo })
+  it.each(['4294967296', '-5', '1.5', '99999999999999999999'])('XRP: the tag %j, a number outside the tags, is refused', (tagMemo) => {
+    expect(pressRefusal(xrp(tagMemo), t)).toEqual({ title: 'A destination tag is a whole number from 0 to 4294967295' })
+  })
+
+  it.each(['', '0', '4294967295', 'abc', 'invoice 77'])('XRP: %j passes (a tag, a memo or none)', (tagMemo) => {
+    expect(pressRefusal(xrp(tagMemo), t)).toBeNull()
+  })
+
   const token = (kind: PressInputs['kind'], entry: ChainEntry, wallets: PressInputs['wallets'], feeC: unknown = 0.0019): PressInputs => ({
     ...valid,
     kind,
@@ -349,7 +358,7 @@ describe('the press', () => {
   it('an ERC-20 parent holding exactly the fee passes; just below is refused with the fee and address', () => {
     expect(pressRefusal(token('erc20', ENTRIES.erc20, own('ethereum', '0.0019')), t)).toBeNull()
     expect(pressRefusal(token('erc20', ENTRIES.erc20, own('ethereum', '0.00189999')), t)).toEqual({
-      title: 'Error: ',
+      title: 'Error:',
       text:
         'Your linked ETH account does not have the funds to pay commissions. When you pay with this USDT ' +
         'coin, the commission is always paid in ETH, top up the amount with at least 0.0019 ' +
@@ -359,7 +368,7 @@ describe('the press', () => {
 
   it('refuses tokens without a parent wallet, each kind with its own text', () => {
     expect(pressRefusal(token('erc20', ENTRIES.erc20, {}), t)).toEqual({
-      title: 'Error: ',
+      title: 'Error:',
       text: 'It seems you have not affiliated ETH address, please add before payment from USDT',
     })
     expect(pressRefusal(token('bep20', ENTRIES.bep20, { binancecoin: { addresses: [] } }), t)).toEqual({

@@ -7,6 +7,7 @@
  */
 import { D, div, fixedDown, fixedHalfUp, getFiatFromCrypto, mustNum, plainNumber, readNum, type Dec, type Rates, cryptoFromFiat } from './amounts'
 import type { SignObject } from '../frame/types'
+import { TAG_OUT_OF_RANGE, readTagMemo } from '../keys/chains/xrpTagMemo'
 
 // ---- chain kinds --------------------------------------------------------------------------
 
@@ -621,7 +622,7 @@ interface ParentRule {
   group: string
   missing: (t: Translate, symbol: string) => string
   lacking: (t: Translate, symbol: string, fee: string, address: string) => string
-  /** ERC-20 shows the message as text under "Error: "; the others make it part of the title. */
+  /** ERC-20 shows the message as text under "Error:"; the others make it part of the title. */
   textBelow: boolean
 }
 
@@ -670,7 +671,7 @@ const PARENT_RULES: Partial<Record<ChainKind, ParentRule>> = {
 }
 
 function parentDialog(rule: ParentRule, message: string, t: Translate): PreparationDialog {
-  return rule.textBelow ? { title: t('Error: '), text: message } : { title: `${t('Error: ')}${message}` }
+  return rule.textBelow ? { title: t('Error:'), text: message } : { title: `${t('Error:')} ${message}` }
 }
 
 /** The parent-chain fee of a token: a refusal, or null when the parent wallet can pay. */
@@ -710,6 +711,8 @@ export interface PressInputs {
   unspentCount: number
   amountCoin: unknown
   wallets: ParentWallets
+  /** XRP: the destination tag or memo as typed. */
+  tagMemo?: string
 }
 
 /** The refusals of a press, in their order; null when the preparation may ask for the nonce. */
@@ -718,6 +721,7 @@ export function pressRefusal(i: PressInputs, t: Translate): PreparationDialog | 
   if (parent) return parent
   if (i.fromValid === false) return { title: t('Error in From address') }
   if (!i.toValid) return { title: t('Error in To address') }
+  if (i.kind === 'ripple' && readTagMemo(i.tagMemo).kind === 'outOfRange') return { title: t(TAG_OUT_OF_RANGE) }
   if (!i.amountValid) return { title: t('Error in Amount, please re-check') }
   if (i.kind === 'bitcoin' && i.unspentCount === 0) {
     return { title: t('Error in Bitcoin unspent calculation, please reload page & try again. If again not work -> contact support') }

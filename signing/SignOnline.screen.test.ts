@@ -4,7 +4,8 @@ import { flushPromises } from '@vue/test-utils'
 import { createCipheriv, createDecipheriv, pbkdf2Sync } from 'node:crypto'
 import { HDNodeWallet, Wallet } from 'ethers'
 import SignOnline from './SignOnline.vue'
-import { DISPATCH_TABLE, NO_ANSWER_HASH, NO_ANSWER_TITLE } from './signOnline'
+import { DISPATCH_TABLE, NO_ANSWER_TITLE } from './signOnline'
+import { NO_ANSWER_HASH, pendingPaymentBook } from '../frame/pendingPayments'
 import { BROADCAST_OFFLINE, withRequestTimeouts, type ServerConnection } from '../frame/serverConnection'
 import { loadSigners } from './signers/load'
 import { ETH_FROM, ETH_KEY, ETH_TO, SIGNER_FIXTURES, ethSignObj } from './testFixtures'
@@ -92,12 +93,30 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
+// The dispatch order and each signer's pause before the broadcast, as the signing screen specifies them.
+const PAUSES: [signer: string, ms: number][] = [
+  ['signEth', 3500],
+  ['signErc20', 3500],
+  ['signBep20', 3500],
+  ['signBtc', 3500],
+  ['signBtcTestnet', 3500],
+  ['signBnb', 2500],
+  ['signXrp', 3500],
+  ['signTron', 3500],
+  ['signTon', 2500],
+  ['signSolana', 2500],
+  ['signSolanaToken', 2500],
+  ['signJetton', 2500],
+]
+const WITH_PAUSES = SIGNER_FIXTURES.map((f, i) => ({ ...f, pauseMs: PAUSES[i][1] }))
+
 describe('the signers pause before they broadcast', () => {
-  it('has one fixture per row of the dispatch table', () => {
-    expect(SIGNER_FIXTURES.map((f) => f.signer)).toEqual(DISPATCH_TABLE.map((r) => r.signer))
+  it('has one fixture per row of the dispatch table, in its order', () => {
+    expect(SIGNER_FIXTURES.map((f) => f.signer)).toEqual(PAUSES.map(([signer]) => signer))
+    expect(DISPATCH_TABLE.map((r) => r.signer)).toEqual(PAUSES.map(([signer]) => signer))
   })
 
-  it.each(SIGNER_FIXTURES.map((f, i) => ({ ...f, pauseMs: DISPATCH_TABLE[i].pauseMs })))(
+  it.each(WITH_PAUSES)(
     '$signer waits $pauseMs ms with the dialog open, then broadcasts and closes the flow',
     async ({ chain, signObj, key, answers, pauseMs }) => {
       const { sent } = server({ answers })
@@ -122,8 +141,60 @@ describe('the signers pause before they broadcast', () => {
       expect(store.state.sendFlow.sendStep).toBe(0)
       expect(store.state.sendFlow.lastTx).toMatchObject({ generatedCode: 'code123', uHash: '', cryptoTextId: chain.id })
       expect(dialogState.current).toBeNull()
+      expect(pendingPaymentBook(window.localStorage).list()).toEqual([])
     },
   )
+})
+
+describe('after the broadcast', () => {
+  it('a second press while the tracking request is pending signs nothing; the flow then closes', async () => {
+    let answerTracking: Ack | null = null
+    const { sent } = fakeSocket({
+      pushSignedTxToBlockchain: (_p, ack) => queueMicrotask(() => ack(null, HASH)),
+      saveAnonymTxDataForTrackingLinkPurposes: (_p, ack) => {
+        answerTracking = ack
+      },
+    })
+    const { wrapper, store } = await mountScreen({ id: 'ethereum', symbol: 'eth' }, ethSignObj())
+    const button = () => wrapper.get('#signCompleteTransaction')
+    await wrapper.get('#signPrivateKey').setValue(ETH_KEY)
+    await button().trigger('click')
+    await vi.advanceTimersByTimeAsync(3500)
+    await vi.waitUntil(() => answerTracking !== null)
+    expect(button().attributes('disabled')).toBeDefined()
+
+    await button().trigger('click')
+    await vi.advanceTimersByTimeAsync(10_000)
+    await flushPromises()
+    expect(pushed(sent)).toHaveLength(1)
+    expect(events(sent).filter((e) => e === 'saveAnonymTxDataForTrackingLinkPurposes')).toHaveLength(1)
+
+    answerTracking!(null, 'code123')
+    await flushPromises()
+    expect(store.state.isModalSuccessSent).toBe(true)
+    expect(store.state.sendFlow.sendStep).toBe(0)
+    expect(pushed(sent)).toHaveLength(1)
+  })
+})
+
+describe('the payment kept while its broadcast is awaited', () => {
+  it('holds the hash worked out on the device, the amount and the recipient; a refused broadcast drops it', async () => {
+    let refuse: Ack | null = null
+    const { sent } = fakeSocket({ pushSignedTxToBlockchain: (_p, ack) => (refuse = ack) })
+    const { wrapper } = await mountScreen({ id: 'ethereum', symbol: 'eth' }, ethSignObj())
+    await wrapper.get('#signPrivateKey').setValue(ETH_KEY)
+    await wrapper.get('#signCompleteTransaction').trigger('click')
+    await vi.advanceTimersByTimeAsync(3500)
+    await vi.waitUntil(() => refuse !== null)
+    const signed = decodeEthTx(pushed(sent)[0].txHex as string)
+    expect(pendingPaymentBook(window.localStorage).list()).toMatchObject([
+      { hash: signed.hash.toLowerCase(), amount: ethSignObj().amount, to: ETH_TO, symbol: 'eth', cryptoId: 'ethereum' },
+    ])
+    refuse!('nonce too low')
+    await flushPromises()
+    expect(dialogText()).toBe('nonce too low')
+    expect(pendingPaymentBook(window.localStorage).list()).toEqual([])
+  })
 })
 
 describe('a failed attempt is released for the next one', () => {
@@ -144,7 +215,7 @@ describe('a failed attempt is released for the next one', () => {
     signSolanaToken: base58.encode(otherSol.secretKey),
   }
 
-  it.each(SIGNER_FIXTURES.map((f, i) => ({ ...f, pauseMs: DISPATCH_TABLE[i].pauseMs })))(
+  it.each(WITH_PAUSES)(
     '$signer: a key of another account is refused, then the right key signs',
     async ({ signer, chain, signObj, key, answers, pauseMs }) => {
       const { sent } = server({ answers })
@@ -470,7 +541,7 @@ describe('the tracking record fails after the broadcast', () => {
 describe('a broadcast that gets no answer', () => {
   const timeouts = { requestMs: 10000, broadcastMs: 5000 }
 
-  it.each(SIGNER_FIXTURES.map((f, i) => ({ ...f, pauseMs: DISPATCH_TABLE[i].pauseMs })))(
+  it.each(WITH_PAUSES)(
     '$signer: says the payment may or may not have been sent, with its hash and tracking link; the flow stays and the button is released',
     async ({ chain, signObj, key, answers, pauseMs }) => {
       const { socket, sent } = fakeSocket({
@@ -498,6 +569,10 @@ describe('a broadcast that gets no answer', () => {
       expect(dialogText()).toContain(`${NO_ANSWER_HASH} ${record.blockchainHash}`)
       expect(dialogText()).toContain(`${settings.mainSite}/tx/code123`)
       if (chain.id === 'ethereum') expect(record.blockchainHash).toBe(decodeEthTx(pushed(sent)[0].txHex as string).hash.toLowerCase())
+      // Kept for the next start, with its tracking code.
+      expect(pendingPaymentBook(window.localStorage).list()).toMatchObject([
+        { hash: record.blockchainHash, trackingCode: 'code123', amount: signObj.amount, to: signObj.to, cryptoId: chain.id },
+      ])
       expect(store.state.sendFlow.sendStep).toBe(3)
       expect(store.state.isModalSuccessSent).toBe(false)
       expect(wrapper.get('#signCompleteTransaction').attributes('disabled')).toBeUndefined()

@@ -16,8 +16,8 @@ import { loadSigners, type SignerModule } from './signers/load'
 import { deviceKeyStore } from '../keys/keyEncryption'
 import { isValidPin, signOnlineKeyStoreEntry, storedKeyFor } from '../keys/pinStore'
 import { NoAnswerError, makeSocketEmitA, type ServerConnection } from '../frame/serverConnection'
-import { settings } from '../frame/settings'
 import { signedTxHash } from './signers/txHash'
+import { hashAndTrackingLines, type PendingPaymentBook } from '../frame/pendingPayments'
 import type { AppState, AppStore } from '../frame/store'
 import type { CryptoListEntry, KeyStoreEntry, SignObject, TxTrackingRecord } from '../frame/types'
 import type { DialogOptions, DialogResult } from '../ui/dialog/types'
@@ -288,6 +288,8 @@ export interface AttemptPorts {
   sleep(ms: number): Promise<void>
   /** The screen's flag is cleared (the screen may be gone by then). */
   clearTxInitiated(): void
+  /** Where a payment is kept from its broadcast until the flow has shown its outcome. */
+  pendingPayments?: PendingPaymentBook
 }
 
 /** The secrets an attempt carries: read from the screen's fields when it starts, kept only here. */
@@ -308,10 +310,6 @@ export const TRACKING_FAILED_NOTE = 'Only the tracking link could not be created
 export const NO_ANSWER_TITLE = 'The payment may or may not have been sent'
 export const NO_ANSWER_TEXT =
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.'
-export const NO_ANSWER_HASH = 'Transaction hash:'
-export const NO_ANSWER_TRACKING = 'Check it on the tracking page, which shows the payment as soon as the blockchain has it:'
-export const NO_ANSWER_NO_TRACKING =
-  'Look this hash up on the tracking page or in a block explorer of the chain before you try again.'
 
 /** Send one request; resolves with the answer, rejects with the acknowledgement's error as it came. */
 function request(connection: ServerConnection, event: string, payload: unknown): Promise<unknown> {
@@ -351,6 +349,14 @@ export function createSigningAttempt(
   let pinSave: Promise<void> = Promise.resolve()
   /** The broadcast got no answer: the signer's own failure dialog is not shown. */
   let outcomeUnknown = false
+  /**
+   * The server took the payment: the attempt stays held (the button disabled) until the flow
+   * has closed, so that a press while the tracking record is saved signs nothing more.
+   */
+  let sent = false
+  const clearTxInitiated = () => {
+    if (!sent) ports.clearTxInitiated()
+  }
 
   const closeDialog = () => {
     try {
@@ -398,6 +404,35 @@ export function createSigningAttempt(
     ports.store.commit('setSendStep', 0)
     ports.store.commit('showSuccessSent')
   }
+  /** The hash of the payment being broadcast, kept in the pending payments until its outcome is shown. */
+  let pendingHash: string | null = null
+  const forgetPending = () => {
+    if (pendingHash) ports.pendingPayments?.forget(pendingHash)
+    pendingHash = null
+  }
+  const rememberPending = (hash: string | null) => {
+    pendingHash = hash
+    if (!hash) return
+    const o = snapshot.signObj
+    ports.pendingPayments?.remember({
+      hash,
+      amount: String(o.amount ?? ''),
+      symbol: snapshot.chain.symbol,
+      cryptoId: snapshot.chain.id,
+      to: String(o.to ?? ''),
+      time: Date.now(),
+    })
+  }
+
+  const closeAndRelease = async (hash: string) => {
+    try {
+      await closeAndGetTrackingId(hash)
+    } finally {
+      forgetPending()
+      sent = false
+      ports.clearTxInitiated()
+    }
+  }
 
   const emitA = (event: string, data?: unknown) => makeSocketEmitA(ports.connection())(event, data)
 
@@ -406,10 +441,9 @@ export function createSigningAttempt(
    * hash of what was signed (worked out here) and, when the server still takes the tracking
    * record, the tracking link of that hash; the flow stays open and the button is released.
    */
-  const noAnswerEnding = async (payload: PushPayload) => {
+  const noAnswerEnding = async (hash: string | null) => {
     outcomeUnknown = true
     closeDialog()
-    const hash = await signedTxHash(snapshot.chain, payload.txHex)
     let code: string | null = null
     if (hash && ports.connection().connected) {
       try {
@@ -419,11 +453,9 @@ export function createSigningAttempt(
         console.log('no tracking record for the unanswered broadcast', errorText(e))
       }
     }
+    if (hash && code) ports.pendingPayments?.setTrackingCode(hash, code)
     ports.clearTxInitiated()
-    const lines = [ports.translate(NO_ANSWER_TEXT)]
-    if (hash) lines.push('', `${ports.translate(NO_ANSWER_HASH)} ${hash}`)
-    if (code) lines.push('', `${ports.translate(NO_ANSWER_TRACKING)} ${settings.mainSite.replace(/\/+$/, '')}/tx/${code}`)
-    else lines.push('', ports.translate(NO_ANSWER_NO_TRACKING))
+    const lines = [ports.translate(NO_ANSWER_TEXT), '', ...hashAndTrackingLines(hash, code, ports.translate)]
     void ports.showDialog({
       icon: 'warning',
       title: ports.translate(NO_ANSWER_TITLE),
@@ -434,10 +466,16 @@ export function createSigningAttempt(
   }
 
   const broadcast = async (payload: PushPayload): Promise<unknown> => {
+    // Kept before it goes out: a reload while the answer is awaited must not lose the payment.
+    const hash = await signedTxHash(snapshot.chain, payload.txHex)
+    rememberPending(hash)
     try {
-      return await request(ports.connection(), 'pushSignedTxToBlockchain', payload)
+      const answer = await request(ports.connection(), 'pushSignedTxToBlockchain', payload)
+      sent = true
+      return answer
     } catch (e) {
-      if (e instanceof NoAnswerError) await noAnswerEnding(payload)
+      if (e instanceof NoAnswerError) await noAnswerEnding(hash)
+      else forgetPending()
       throw e
     }
   }
@@ -462,9 +500,9 @@ export function createSigningAttempt(
       if (d.icon) options.icon = d.icon
       void ports.showDialog(options)
     },
-    clearTxInitiated: () => ports.clearTxInitiated(),
+    clearTxInitiated,
     ifPinExistSave,
-    closeAndGetTrackingId,
+    closeAndGetTrackingId: closeAndRelease,
     broadcast,
     socketEmitA: <T>(event: string, data?: unknown) => emitA(event, data) as Promise<T>,
     async getLastBlockSolanaHashFromBackend() {
@@ -496,13 +534,13 @@ export function createSigningAttempt(
     if (!row) {
       closeDialog()
       host.showError({ title: ports.translate('Error'), text: `${NO_SIGNER_FOR_CHAIN}: ${snapshot.chain.id}`, icon: 'error' })
-      ports.clearTxInitiated()
+      clearTxInitiated()
       return
     }
     await row.run(host, key)
   }
 
-  return { host, snapshot, sendTrans, closeAndGetTrackingId, ifPinExistSave }
+  return { host, snapshot, sendTrans, closeAndGetTrackingId: closeAndRelease, ifPinExistSave }
 }
 
 /** The mnemonic key search of the attempt: it starts the signer itself with the key found. */

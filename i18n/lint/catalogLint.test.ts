@@ -93,6 +93,17 @@ describe('catalog lint', () => {
     expect(rulesHit({ Seconds: 'Chvilku', Bold: 'Rychle', Fee: 'Poplatek je nízký', Plain: 'Wallet' }, lenient)).toEqual([])
   })
 
+  it('an entry awaiting its translation may be missing or keep its older text; once translated it is checked again', () => {
+    const complete: LanguageRules = { ...RULES, fixedKeys: { lacks: ['Kept'], complete: true }, noEnglishLeft: undefined }
+    const catalog = { Bold: 'Rychle a bezpečně', Fee: 'Poplatek je 0,1 % až 4 000 USD', Plain: 'Peněženka', 'Own key': 'Vlastní' }
+    // "Seconds" is missing and "Bold" has lost its markup: both wait for a new translation.
+    expect(rulesHit(catalog, { ...complete, awaitingTranslation: ['Seconds', 'Bold'] })).toEqual([])
+    expect(rulesHit(catalog, { ...complete, awaitingTranslation: [] })).toEqual([
+      ['key set', 'Seconds'],
+      ['markup', 'Bold'],
+    ])
+  })
+
   describe('rules of a fixed Russian-like language', () => {
     const EN2: LanguageCatalog = {
       Load: 'Load from card',

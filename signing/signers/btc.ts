@@ -8,6 +8,7 @@ import { NETWORK, TEST_NETWORK, Transaction, WIF, p2pkh, p2tr, p2wpkh } from '@s
 import { base64 } from '@scure/base'
 import { KEY_NOT_OF_SENDER, answerText, keyToUse, shortPushPayload, type SignerHost } from './host'
 import { fromHex, toHex } from './units'
+import { addTaprootInternalKey } from '../../sending/bitcoin/psbt'
 
 export type BtcNetworkName = 'mainnet' | 'testnet'
 
@@ -81,30 +82,12 @@ export function psbtCopy(psbt: unknown): Transaction {
   throw new Error('no PSB object')
 }
 
-/**
- * A taproot key-path input needs its internal key to be signed: where the PSBT lacks it and
- * the output is the key-path output of this key, fill it in.
- */
-function addOwnTaprootInternalKey(tx: Transaction, privateKey: Uint8Array): void {
-  const xOnly = secp256k1.getPublicKey(privateKey, true).subarray(1)
-  const ownScript = p2tr(xOnly).script
-  for (let i = 0; i < tx.inputsLength; i++) {
-    const input = tx.getInput(i)
-    const script = input.witnessUtxo?.script
-    if (!script || input.tapInternalKey || !equalBytes(script, ownScript)) continue
-    tx.updateInput(i, { tapInternalKey: xOnly })
-  }
-}
-
-function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
-  return a.length === b.length && a.every((v, i) => v === b[i])
-}
-
 /** Sign every input in order, finalise and serialise: lower-case hex without a prefix. */
 export function signPsbt(psbt: unknown, privateKey: Uint8Array): string {
   const tx = psbtCopy(psbt)
   if (tx.inputsLength === 0) throw new Error('The PSBT has no inputs')
-  addOwnTaprootInternalKey(tx, privateKey)
+  // A key-path Taproot input needs its internal key to be signed: where the PSBT lacks it, it is this key's.
+  addTaprootInternalKey(tx, secp256k1.getPublicKey(privateKey, true))
   for (let i = 0; i < tx.inputsLength; i++) tx.signIdx(privateKey, i)
   tx.finalize()
   return toHex(tx.extract())

@@ -129,7 +129,7 @@ async function signToken(host: SignerHost, key: string | null | undefined, param
   // The decimals are the device's own: a server's value that differs is refused.
   let units: bigint
   try {
-    const scale = tokenScale(contract, o.possibleContractDecimals, sameHexAddress, host.chain.id)
+    const scale = tokenScale(contract, o.possibleContractDecimals, sameHexAddress, host.chain)
     units = tokenUnits(o.amount, scale.decimals)
     await confirmUnknownToken(host, scale, o.amount, units)
   } catch (e) {

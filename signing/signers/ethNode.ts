@@ -50,7 +50,7 @@ export async function signThroughNode(host: SignerHost, key: string, node: Chain
     let gasLimit = COIN_GAS_LIMIT
     if (token) {
       if (!contractAddressUsable(o.contractAddress)) throw new Error('Bad contract address of your token')
-      const scale = tokenScale(o.contractAddress, o.possibleContractDecimals, sameHexAddress, host.chain.id)
+      const scale = tokenScale(o.contractAddress, o.possibleContractDecimals, sameHexAddress, host.chain)
       const units = tokenUnits(o.amount, scale.decimals)
       await confirmUnknownToken(host, scale, o.amount, units)
       data = erc20TransferData(to, units)

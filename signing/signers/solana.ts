@@ -165,7 +165,7 @@ async function prepareSpl(host: SignerHost, keyText: string): Promise<string> {
   const accounts = o.solanaSpecific as SolanaSpecific | null | undefined
   if (!accounts || !accounts.sourceTokenAddress || !accounts.destinationTokenAddress) throw new Error('Solana token addresses missing')
   if (typeof o.contractAddress !== 'string' || o.contractAddress === '') throw new Error('Token mint address missing')
-  const scale = tokenScale(o.contractAddress, o.possibleContractDecimals, sameExact, host.chain.id)
+  const scale = tokenScale(o.contractAddress, o.possibleContractDecimals, sameExact, host.chain)
   const keypair = solanaKeypair(keyText, o.from)
   const amount = toBaseUnits(o.amount, scale.decimals, 'halfUp')
   const instructions = splInstructions(keypair.publicKey, accounts, String(o.to), o.contractAddress, amount, scale.decimals)

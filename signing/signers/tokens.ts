@@ -3,8 +3,8 @@
  * only compared with it. A token the table lacks is signed only with the server's decimals
  * and after the user has seen the amount in the token's units and in base units.
  */
-import { settings, type KnownToken } from '../../frame/settings'
-import type { SignerHost } from './host'
+import { TOKEN_CHAINS, settings, type KnownToken, type TokenChain } from '../../frame/settings'
+import type { SignerChain, SignerHost } from './host'
 
 /** Thrown when the decimals (or another token detail) of an answer cannot be trusted. */
 export class TokenRefusal extends Error {}
@@ -47,22 +47,44 @@ export interface TokenScale {
   known: boolean
 }
 
+const CHAIN_NAMES: Record<TokenChain, string> = {
+  isErc20: 'Ethereum',
+  isBep20: 'BNB Smart Chain',
+  isTrc20: 'Tron',
+  isSol20: 'Solana',
+  isTip3: 'TON',
+}
+
+/** The chain a token record lives on: its first token flag that is true, or null. */
+export function tokenChainOf(chain: SignerChain): TokenChain | null {
+  return TOKEN_CHAINS.find((f) => chain[f] === true) ?? null
+}
+
 /**
- * The decimals to scale a token amount with. A known token needs the server to give the
- * same decimals as the table (a missing value is refused as well as a different one); an
+ * The decimals to scale a token amount with. The table's entry of the contract must be the
+ * record's own token (same crypto id, same chain), and a record whose crypto id the table
+ * knows must carry that token's contract. A known token needs the server to give the same
+ * decimals as the table (a missing value is refused as well as a different one); an
  * unknown token needs the server's value.
  */
 export function tokenScale(
   contract: unknown,
   fromServer: unknown,
   same: SameContract,
-  cryptoId?: string,
+  chain: SignerChain,
   table: TokenTable = settings.knownTokens,
 ): TokenScale {
   const given = serverDecimals(fromServer)
   const token = knownToken(contract, same, table)
-  if (cryptoId !== undefined && !token && Object.values(table).some((t) => t.cryptoId === cryptoId)) {
-    throw new TokenRefusal(`The contract of this token (${String(contract)}) is not the one this device knows for ${cryptoId}; nothing was signed`)
+  const chainOfRecord = tokenChainOf(chain)
+  if (token && (token.cryptoId !== chain.id || token.chain !== chainOfRecord)) {
+    const record = chainOfRecord ? `${chain.id} on ${CHAIN_NAMES[chainOfRecord]}` : chain.id
+    throw new TokenRefusal(
+      `The contract ${String(contract)} is the one of ${token.cryptoId} on ${CHAIN_NAMES[token.chain]}, not of ${record}; nothing was signed`,
+    )
+  }
+  if (!token && Object.values(table).some((t) => t.cryptoId === chain.id)) {
+    throw new TokenRefusal(`The contract of this token (${String(contract)}) is not the one this device knows for ${chain.id}; nothing was signed`)
   }
   if (token) {
     if (given === null) {

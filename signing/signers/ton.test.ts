@@ -93,6 +93,7 @@ describe('signJetton, verified by the stand-in decoder', () => {
     { amount: '1.5', decimals: 6, fee: '0.04', deploy: null, from: JETTON_WALLET, units: 1_500_000n, attached: 40_000_000n, forward: 1n },
     { amount: '0.12345650', decimals: 6, fee: '0.04', deploy: '0', from: undefined, units: 123457n, attached: 40_000_000n, forward: 1n },
     { amount: '2', decimals: '6', fee: '0.04', deploy: '0.05', from: JETTON_WALLET, units: 2_000_000n, attached: 90_000_000n, forward: 50_000_000n },
+    { amount: '2', decimals: 6, fee: '0.04', deploy: '0.2', from: JETTON_WALLET, units: 2_000_000n, attached: 240_000_000n, forward: 200_000_000n },
   ])('amount $amount, decimals $decimals, deploy fee $deploy', async ({ amount, decimals, fee, deploy, from, units, attached, forward }) => {
     const host = recordingHost({
       chain: usdtTon,
@@ -131,6 +132,8 @@ describe('jetton answers of a hostile server are refused before anything is sign
     { name: 'USDT served with 9 decimals', o: { possibleContractDecimals: 9, tip3Specific: tip3(JETTON_WALLET) }, text: 'The server gives this token 9 decimals, this device knows 6; nothing was signed' },
     { name: 'USDT served without decimals', o: { possibleContractDecimals: null, tip3Specific: tip3(JETTON_WALLET) }, text: "The server's answer lacks the decimals of this token (this device knows 6); nothing was signed" },
     { name: 'USDT under another master', o: { contractAddress: TO_BOUNCE, tip3Specific: tip3(JETTON_WALLET) }, text: `The contract of this token (${TO_BOUNCE}) is not the one this device knows for tether-tip3; nothing was signed` },
+    { name: 'a deploy fee above 0.2 TON', o: { tip3Specific: { ...tip3(JETTON_WALLET), tonDeployFee: '0.200000001' } }, text: "The server's deploy fee of 0.200000001 TON is above the 0.2 TON this device pays for a first transfer; nothing was signed" },
+    { name: 'a deploy fee of 50 TON', o: { tip3Specific: { ...tip3(JETTON_WALLET), tonDeployFee: 50 } }, text: "The server's deploy fee of 50 TON is above the 0.2 TON this device pays for a first transfer; nothing was signed" },
     { name: 'a jetton unknown to the device', chain: { id: 'some-jetton', symbol: 'SOME', isTip3: true }, o: { contractAddress: TO_BOUNCE, tip3Specific: tip3(null) }, text: 'This device does not know the wallets of this jetton; nothing was signed' },
   ])('$name', async ({ chain, o, text }) => {
     const host = recordingHost({ chain: chain ?? usdtTon, signObj: { ...base, ...o }, socketEmitA: seqnoAnswer(3), confirm: true })

@@ -9,7 +9,7 @@ import { WalletContractV4 } from '@ton/ton/dist/wallets/v4/WalletContractV4'
 import { KEY_NOT_OF_SENDER, broadcastAndFinish, keyToUse, type SignerHost } from './host'
 import { fromHex, readWholeNumber, toBaseUnits } from './units'
 import { TokenRefusal, confirmUnknownToken, knownToken, tokenScale, type SameContract, type TokenTable } from './tokens'
-import type { JettonWalletLayout } from '../../frame/settings'
+import { settings, type JettonWalletLayout } from '../../frame/settings'
 
 export const TON_WALLET_ID = 698983191
 /** 3: fees paid separately, errors of the action ignored. */
@@ -124,10 +124,17 @@ async function seqnoOf(host: SignerHost, from: string): Promise<number> {
   return readWholeNumber(answer?.seqno, 'Sequence number')
 }
 
-/** The TON deploy fee in nanotons when there is one (absent, empty or zero is none). */
-function deployFeeNanotons(value: unknown): bigint {
+/**
+ * The TON deploy fee in nanotons when there is one (absent, empty or zero is none); a fee
+ * above the installation's highest is refused.
+ */
+export function deployFeeNanotons(value: unknown, maxTon: string = settings.tonDeployFeeMaxTon): bigint {
   if (value === null || value === undefined || value === '') return 0n
-  return toBaseUnits(value, 9, 'halfUp', 'Deploy fee')
+  const fee = toBaseUnits(value, 9, 'halfUp', 'Deploy fee')
+  if (fee > toBaseUnits(maxTon, 9, 'exact', 'Highest deploy fee')) {
+    throw new TokenRefusal(`The server's deploy fee of ${String(value)} TON is above the ${maxTon} TON this device pays for a first transfer; nothing was signed`)
+  }
+  return fee
 }
 
 async function prepareTon(host: SignerHost, keyText: string): Promise<string> {
@@ -143,7 +150,7 @@ async function prepareJetton(host: SignerHost, keyText: string): Promise<string>
   const o = host.signObj
   const tip3 = o.tip3Specific as { jettonWalletAddressFrom?: unknown; tonDeployFee?: unknown } | null | undefined
   if (!tip3) throw new Error('Jetton wallet data missing')
-  const scale = tokenScale(o.contractAddress, o.possibleContractDecimals, sameTonAddress, host.chain.id)
+  const scale = tokenScale(o.contractAddress, o.possibleContractDecimals, sameTonAddress, host.chain)
   const jettonAmount = toBaseUnits(o.amount, scale.decimals, 'halfUp')
   // The message goes to the sender's own jetton wallet, which the device derives itself; a
   // stored or served address that is another one is refused.

@@ -107,7 +107,7 @@ describe('the device refuses a prepared transaction that is not the payment', ()
 describe('Tron answers of a hostile server are refused before anything is signed', () => {
   const mismatch = (what: string) => `The prepared transaction does not match your payment: ${what}`
   const trxTx = (extra: { sun?: bigint; feeLimit?: bigint } = {}) => preparedTronTx({ kind: 'trx', from: FROM, to: TO, sun: 1_500_000n, ...extra })
-  const tokenTx = (units: bigint, extra: { callTokenValue?: bigint; tokenId?: bigint; feeLimit?: bigint } = {}) =>
+  const tokenTx = (units: bigint, extra: { callValue?: bigint; callTokenValue?: bigint; tokenId?: bigint; feeLimit?: bigint } = {}) =>
     preparedTronTx({ kind: 'trc20', from: FROM, to: TO, contract: USDT, units, ...extra })
   const qzr = { id: 'zolvaren-own', symbol: 'QZR' }
   it.each([
@@ -119,6 +119,11 @@ describe('Tron answers of a hostile server are refused before anything is signed
     { name: 'a TRC-20 send answered with a coin transfer', chain: trc20, token: true, prepared: trxTx(), decimals: 6, text: mismatch('a coin transfer in place of the token transfer') },
     { name: 'a TRX send answered with a token call', chain: trx, prepared: tokenTx(1_500_000n), decimals: null, text: mismatch('a contract call in place of the coin transfer') },
     { name: 'a TRC-20 chain record whose contract went missing', chain: trc20, prepared: tokenTx(1_500_000n), decimals: 6, text: "The contract of this token () is not the one this device knows for tether-trc20; nothing was signed" },
+    { name: 'TRX attached to the token transfer (call_value)', chain: trc20, token: true, prepared: tokenTx(1_500_000n, { callValue: 1_000_000n }), decimals: 6, text: mismatch('coin value of a token transfer') },
+    { name: 'one sun attached to the token transfer (call_value)', chain: trc20, token: true, prepared: tokenTx(1_500_000n, { callValue: 1n }), decimals: 6, text: mismatch('coin value of a token transfer') },
+    { name: 'a TRX amount one sun above the one entered', chain: trx, prepared: trxTx({ sun: 1_500_001n }), decimals: null, text: mismatch('amount') },
+    { name: 'a TRX amount one sun below the one entered', chain: trx, prepared: trxTx({ sun: 1_499_999n }), decimals: null, text: mismatch('amount') },
+    { name: 'a token amount one base unit above the one entered', chain: trc20, token: true, prepared: tokenTx(1_500_001n), decimals: 6, text: mismatch('amount') },
     { name: 'a TRC-10 amount riding along', chain: trc20, token: true, prepared: tokenTx(1_500_000n, { callTokenValue: 5_000_000n, tokenId: 1002000n }), decimals: 6, text: mismatch('a TRC-10 token attached to the call') },
     { name: 'a TRC-10 token id alone', chain: trc20, token: true, prepared: tokenTx(1_500_000n, { tokenId: 1002000n }), decimals: 6, text: mismatch('a TRC-10 token attached to the call') },
     { name: 'a fee limit above 100 TRX', chain: trc20, token: true, prepared: tokenTx(1_500_000n, { feeLimit: 100_000_001n }), decimals: 6, text: mismatch('fee limit above 100 TRX') },
@@ -130,6 +135,16 @@ describe('Tron answers of a hostile server are refused before anything is signed
     expect(host.errors).toEqual([{ title: 'T(Error)', text }])
     expect(host.pushed).toEqual([])
     expect(host.txInitiated).toBe(false)
+  })
+
+  it.each([
+    { name: 'rounded up', sun: 1_500_001n },
+    { name: 'rounded down', sun: 1_500_000n },
+  ])('an amount half a sun off the base units is signed $name', async ({ sun }) => {
+    const host = recordingHost({ chain: trx, signObj: signObj(trxTx({ sun }), { amount: '1.50000050' }) })
+    await signTron(host, KEY)
+    expect(host.errors).toEqual([])
+    expect(decodeTronTx(host.pushed[0].txHex).contract).toMatchObject({ kind: 'transfer', amount: sun })
   })
 
   it('a fee limit of exactly 100 TRX is signed', async () => {

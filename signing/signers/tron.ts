@@ -262,7 +262,7 @@ export async function signTron(host: SignerHost, key?: string | null): Promise<v
     // TRX and the operator's coin have 6 decimals; a token's come from the device's table.
     const token = host.chain.isTrc20 === true || hasContract(o.contractAddress)
     const scale: TokenScale = token
-      ? tokenScale(o.contractAddress, o.possibleContractDecimals, sameExact, host.chain.id)
+      ? tokenScale(o.contractAddress, o.possibleContractDecimals, sameExact, host.chain)
       : { decimals: TRX_DECIMALS, known: true }
     checkPreparedTronTx(tx, {
       token,

@@ -31,7 +31,7 @@ const text = (s: string) => new TextEncoder().encode(s)
 
 export type PreparedKind = (
   | { kind: 'trx'; from: string; to: string; sun: bigint }
-  | { kind: 'trc20'; from: string; to: string; contract: string; units: bigint; callTokenValue?: bigint; tokenId?: bigint }
+  | { kind: 'trc20'; from: string; to: string; contract: string; units: bigint; callValue?: bigint; callTokenValue?: bigint; tokenId?: bigint }
 ) & {
   /** Energy fee limit in sun; token calls default to 30 TRX, coin transfers to none. */
   feeLimit?: bigint
@@ -58,6 +58,7 @@ export function preparedTronTx(p: PreparedKind): Record<string, unknown> {
     value = message([
       [1, tronAddressBytes(p.from)],
       [2, tronAddressBytes(p.contract)],
+      ...(p.callValue === undefined ? [] : ([[3, p.callValue]] as [number, Value][])),
       [4, Uint8Array.from(Buffer.from(data, 'hex'))],
       ...(p.callTokenValue === undefined ? [] : ([[5, p.callTokenValue]] as [number, Value][])),
       ...(p.tokenId === undefined ? [] : ([[6, p.tokenId]] as [number, Value][])),

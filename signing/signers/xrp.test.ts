@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { deriveAddress, deriveKeypair } from 'ripple-keypairs'
+import { decode } from 'ripple-binary-codec'
 import { decodeXrpTx } from '../../standin/verify/xrp'
 import { KEY_NOT_OF_SENDER } from './host'
 import { signXrp } from './xrp'
@@ -67,6 +68,9 @@ describe('signXrp, verified by the stand-in decoder', () => {
     ['recipient', { Destination: 'rPT1Sjq2YGrBMTttX4GZHjKu9dyfzbpAYe' }],
     ['amount', { Amount: '2234568' }],
     ['fee', { Fee: '5000000' }],
+    ['fee', { Fee: '13' }],
+    ['fee', { Fee: '24' }],
+    ['fee', { Fee: '60' }],
     ['sender', { Account: GENESIS }],
     ['not a payment', { TransactionType: 'AccountSet' }],
     ['destination tag', { DestinationTag: 78 }],
@@ -80,27 +84,36 @@ describe('signXrp, verified by the stand-in decoder', () => {
     expect(host.txInitiated).toBe(false)
   })
 
+  const memo = (hexData: string) => ({ Memos: [{ Memo: { MemoData: hexData } }] })
   it.each([
-    { name: 'no tag typed, one prepared', typed: '', tx: prepared() },
-    { name: 'no tag member in the sign object, one prepared', typed: undefined, tx: prepared() },
-    { name: 'a memo text typed, a tag prepared', typed: 'invoice 77', tx: prepared() },
-    { name: 'a tag above 32 bits typed, its low bits prepared', typed: '4294967373', tx: prepared() },
-  ])('destination tag: $name is refused', async ({ typed, tx }) => {
+    { name: 'no tag typed, one prepared', typed: '', tx: prepared(), what: 'destination tag' },
+    { name: 'no tag member in the sign object, one prepared', typed: undefined, tx: prepared(), what: 'destination tag' },
+    { name: 'a memo text typed, a tag prepared', typed: 'invoice 77', tx: prepared(), what: 'destination tag' },
+    { name: 'tag 0 typed, none prepared', typed: '0', tx: prepared({ DestinationTag: undefined }), what: 'destination tag' },
+    { name: 'a memo typed, a payment without it prepared', typed: 'abc', tx: prepared({ DestinationTag: undefined }), what: 'memo' },
+    { name: 'a memo typed, another memo prepared', typed: 'abc', tx: prepared({ DestinationTag: undefined, ...memo('616264') }), what: 'memo' },
+    { name: 'a tag above 32 bits typed, its low bits prepared', typed: '4294967373', tx: prepared(), what: 'destination tag 4294967373 is not a whole number from 0 to 4294967295' },
+    { name: 'a negative tag typed, none prepared', typed: '-5', tx: prepared({ DestinationTag: undefined }), what: 'destination tag -5 is not a whole number from 0 to 4294967295' },
+  ])('destination tag or memo: $name is refused', async ({ typed, tx, what }) => {
     const host = recordingHost({ chain, signObj: signObj(tx, { memoTag: typed }) })
     await signXrp(host, SEED)
-    expect(host.errors).toEqual([{ title: 'T(Error)', text: 'The prepared transaction does not match your payment: destination tag' }])
+    expect(host.errors).toEqual([{ title: 'T(Error)', text: `The prepared transaction does not match your payment: ${what}` }])
     expect(host.pushed).toEqual([])
   })
 
+  // What is signed, read back with the XRP binary codec.
   it.each([
-    { name: 'no tag typed, none prepared', typed: '', tx: prepared({ DestinationTag: undefined }) },
-    { name: 'a memo text typed, none prepared', typed: 'invoice 77', tx: prepared({ DestinationTag: undefined }) },
-    { name: 'the largest tag', typed: '4294967295', tx: prepared({ DestinationTag: 4294967295 }) },
-  ])('destination tag: $name is signed', async ({ typed, tx }) => {
+    { name: 'no tag typed, none prepared', typed: '', tx: prepared({ DestinationTag: undefined }), carried: {} },
+    { name: 'tag 0', typed: '0', tx: prepared({ DestinationTag: 0 }), carried: { DestinationTag: 0 } },
+    { name: 'the largest tag', typed: '4294967295', tx: prepared({ DestinationTag: 4294967295 }), carried: { DestinationTag: 4294967295 } },
+    { name: 'a text as memo', typed: 'abc', tx: prepared({ DestinationTag: undefined, ...memo('616263') }), carried: memo('616263') },
+    { name: 'a text with blanks as memo', typed: 'invoice 77', tx: prepared({ DestinationTag: undefined, ...memo('696E766F696365203737') }), carried: memo('696E766F696365203737') },
+  ])('destination tag or memo: $name is signed', async ({ typed, tx, carried }) => {
     const host = recordingHost({ chain, signObj: signObj(tx, { memoTag: typed }) })
     await signXrp(host, SEED)
     expect(host.errors).toEqual([])
-    expect(decodeXrpTx(host.pushed[0].txHex as string).tx.DestinationTag).toBe(JSON.parse(tx).DestinationTag)
+    const signed = decode(host.pushed[0].txHex as string)
+    expect({ DestinationTag: signed.DestinationTag, Memos: signed.Memos }).toEqual({ DestinationTag: undefined, Memos: undefined, ...carried })
   })
 
   it.each([

@@ -9,6 +9,7 @@ import { deriveAddress, deriveKeypair, sign } from 'ripple-keypairs'
 import Decimal from 'decimal.js'
 import { KEY_NOT_OF_SENDER, keyToUse, shortPushPayload, showDialogA, succeed, type SignerHost } from './host'
 import { fromHex, toHex } from './units'
+import { memoData, readTagMemo } from '../../keys/chains/xrpTagMemo'
 
 export const XRP_PAUSE_MS = 3500
 const TRANSACTION_ID_PREFIX = '54584E00'
@@ -41,14 +42,6 @@ export interface XrpExpectation {
   memoTag: unknown
 }
 
-/** The destination tag a typed text stands for: digits up to 2^32 − 1; null for none or a memo. */
-export function typedDestinationTag(memoTag: unknown): number | null {
-  const text = typeof memoTag === 'string' ? memoTag.trim() : ''
-  if (!/^\d{1,10}$/.test(text)) return null
-  const n = Number(text)
-  return n <= 0xffffffff ? n : null
-}
-
 /** Thrown when the server's payment is not the one of the sign object. */
 export class PreparedPaymentMismatch extends Error {}
 
@@ -76,8 +69,19 @@ export function checkPreparedPayment(tx: Record<string, unknown>, want: XrpExpec
   }
   const fee = drops(want.fee)
   if (typeof tx.Fee !== 'string' || !/^\d+$/.test(tx.Fee) || !fee || new Decimal(tx.Fee).gt(fee.ceil())) throw mismatch('fee')
-  const tag = typedDestinationTag(want.memoTag)
-  if (tag === null ? 'DestinationTag' in tx : tx.DestinationTag !== tag) throw mismatch('destination tag')
+  const typed = readTagMemo(want.memoTag)
+  if (typed.kind === 'outOfRange') throw mismatch(`destination tag ${typed.text} is not a whole number from 0 to 4294967295`)
+  if (typed.kind === 'tag' ? tx.DestinationTag !== typed.tag : 'DestinationTag' in tx) throw mismatch('destination tag')
+  if (typed.kind === 'memo' && !carriesMemo(tx.Memos, memoData(typed.text))) throw mismatch('memo')
+}
+
+/** Whether one of the payment's memos holds exactly this `MemoData`. */
+function carriesMemo(memos: unknown, data: string): boolean {
+  if (!Array.isArray(memos)) return false
+  return memos.some((m: unknown) => {
+    const d = (m as { Memo?: { MemoData?: unknown } } | null)?.Memo?.MemoData
+    return typeof d === 'string' && d.toUpperCase() === data
+  })
 }
 
 /** Sign the prepared payment with a family seed, without any server connection. */

@@ -50,6 +50,8 @@ interface BroadcastState {
   tonWallets: Map<string, { publicKey?: string; seqno: number }>
   /** Solana block hashes handed out, most recent last. */
   solanaBlockhashes: string[]
+  /** The destination tag and memos of each XRP payment prepared, per "account:sequence". */
+  xrpPrepared: Map<string, { DestinationTag?: unknown; Memos?: unknown }>
   seen: Set<string>
 }
 
@@ -62,6 +64,7 @@ function own(state: StandinState): BroadcastState {
     btcOutputs: new Map(),
     tonWallets: new Map(),
     solanaBlockhashes: [],
+    xrpPrepared: new Map(),
     seen: new Set(),
   }))
 }
@@ -102,6 +105,11 @@ export function recordBitcoinOutputs(
   for (const o of outputs) {
     s.btcOutputs.set(`${network}:${o.txid.toLowerCase()}:${o.vout}`, { script: hexToBytes(o.scriptHex, 'script'), amount: o.amount })
   }
+}
+
+/** An XRP payment as prepared: what the user typed as tag or memo must come back signed. */
+export function recordXrpPrepared(state: StandinState, tx: Record<string, unknown>): void {
+  own(state).xrpPrepared.set(`${String(tx.Account)}:${String(tx.Sequence)}`, { DestinationTag: tx.DestinationTag, Memos: tx.Memos })
 }
 
 /** A deployed TON wallet (for instance one activated by another flow). */
@@ -229,6 +237,9 @@ function verify(
       if (typeof Destination !== 'string' || Destination === d.account) refuse('bad destination')
       if (typeof Amount !== 'string' || !/^\d+$/.test(Amount) || BigInt(Amount) <= 0n) refuse('an XRP amount in drops is expected')
       if (typeof Fee !== 'string' || !/^\d+$/.test(Fee) || BigInt(Fee) > 2_000_000n) refuse('unreasonable fee')
+      const prepared = s.xrpPrepared.get(`${d.account}:${String(d.tx.Sequence)}`)
+      if (prepared && d.tx.DestinationTag !== prepared.DestinationTag) refuse('the destination tag is not the one prepared')
+      if (prepared && JSON.stringify(d.tx.Memos) !== JSON.stringify(prepared.Memos)) refuse('the memo is not the one prepared')
       return { hash: d.hash, decoded: d, commit: () => {} }
     }
     case 'solana': {

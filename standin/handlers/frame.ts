@@ -139,7 +139,8 @@ export function seedCryptoList(): StandinCrypto[] {
       flag: 'isErc20',
       contract: '0xC581b735A1688071A1746c968e0798D642EDE491',
     }),
-    crypto('vavivov', 'KWDX', 'KWDX', 0.2, 0, 18, { flag: 'isErc20', contract: '0x6e0bF9b5cA8e3D4a7B2C1f0E9d8c7B6a5F4e3D2C' }),
+    // No published contract: an all-lower-case address, which every Ethereum address check takes.
+    crypto('vavivov', 'KWDX', 'KWDX', 0.2, 0, 18, { flag: 'isErc20', contract: '0x6e0bf9b5ca8e3d4a7b2c1f0e9d8c7b6a5f4e3d2c' }),
   ]
 }
 

@@ -5,6 +5,8 @@ import { secp256k1 } from '@noble/curves/secp256k1.js'
 import { keccak_256 } from '@noble/hashes/sha3.js'
 import { sha256 } from '@noble/hashes/sha2.js'
 import { createBase58check, hex } from '@scure/base'
+import { encode, encodeForSigning } from 'ripple-binary-codec'
+import { deriveAddress, deriveKeypair, sign } from 'ripple-keypairs'
 import { DEFAULT_UHASHF, startStandin, type Standin } from '../server'
 import { DEMO_USER_HASH, addUser } from './frame'
 import { SEED_HOT_WALLETS } from './dashboard'
@@ -84,12 +86,41 @@ describe('getNonce', () => {
     expect(answer.fullPreparedTxObj.raw_data_hex).toContain('a9059cbb' + '00'.repeat(12) + hex.encode(b58c.decode(tronOf(2)).subarray(1)))
   })
 
-  it('prepares the XRP payment with its tag and the chosen fee', async () => {
-    const [, answer] = (await emit(
-      'getNonce',
-      nonce({ blockchainId: 'ripple', isTrc20: undefined, address: 'rPT1Sjq2YGrBMTttX4GZHjKu9dyfzbpAYe', to: 'rGWrZyQqhTp9Xu7G5Pkayo7bXjH4k4QYpf', fee: '0.00001', amount: '4.99999000', memoTag: '77' }),
-    )) as [unknown, { txJSON: string }]
-    expect(JSON.parse(answer.txJSON)).toMatchObject({ TransactionType: 'Payment', Amount: '4999990', Fee: '10', DestinationTag: 77, Sequence: 1 })
+  const xrpNonce = (memoTag: string, address = 'rPT1Sjq2YGrBMTttX4GZHjKu9dyfzbpAYe') =>
+    nonce({ blockchainId: 'ripple', isTrc20: undefined, address, to: 'rGWrZyQqhTp9Xu7G5Pkayo7bXjH4k4QYpf', fee: '0.00001', amount: '4.99999000', memoTag })
+
+  it.each([
+    ['77', { DestinationTag: 77 }],
+    ['0', { DestinationTag: 0 }],
+    ['4294967295', { DestinationTag: 4294967295 }],
+    ['abc', { Memos: [{ Memo: { MemoData: '616263' } }] }],
+    ['', {}],
+  ])('prepares the XRP payment with the chosen fee and what was typed (%j)', async (memoTag, carried) => {
+    const [, answer] = (await emit('getNonce', xrpNonce(memoTag))) as [unknown, { txJSON: string }]
+    const tx = JSON.parse(answer.txJSON)
+    expect(tx).toMatchObject({ TransactionType: 'Payment', Amount: '4999990', Fee: '10', ...carried })
+    expect(Object.keys(tx).filter((k) => k === 'DestinationTag' || k === 'Memos')).toEqual(Object.keys(carried))
+  })
+
+  it.each(['4294967296', '-5', '1.5'])('refuses the XRP tag %j, a number that is no destination tag', async (memoTag) => {
+    const [err] = await emit('getNonce', xrpNonce(memoTag))
+    expect(err).toMatch(/a destination tag is a whole number from 0 to 4294967295/)
+  })
+
+  it('takes a signed XRP payment only with the tag or memo it was prepared with', async () => {
+    const seed = 'sp5fghtJtpUorTwvof1NpDXAzNwf5'
+    const keys = deriveKeypair(seed)
+    const [, answer] = (await emit('getNonce', xrpNonce('abc', deriveAddress(keys.publicKey)))) as [unknown, { txJSON: string }]
+    const prepared = JSON.parse(answer.txJSON) as Record<string, unknown>
+    const push = (tx: Record<string, unknown>) => {
+      const unsigned = { ...tx, SigningPubKey: keys.publicKey }
+      const blob = encode({ ...unsigned, TxnSignature: sign(encodeForSigning(unsigned), keys.privateKey) })
+      return emit('pushSignedTxToBlockchain', { symbol: 'xrp', blockchainId: 'ripple', txHex: blob })
+    }
+    const { Memos: _dropped, ...withoutMemo } = prepared
+    expect((await push(withoutMemo))[0]).toMatch(/the memo is not the one prepared/)
+    expect((await push({ ...prepared, DestinationTag: 1 }))[0]).toMatch(/the destination tag is not the one prepared/)
+    expect((await push(prepared))[0]).toBeNull()
   })
 
   it.each([

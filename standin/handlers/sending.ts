@@ -19,7 +19,7 @@ import Decimal from 'decimal.js'
 import { expectMembers, expectRecord, expectText, fail, isRecord } from '../check'
 import { groupState, type StandinState } from '../state'
 import type { HandlerGroup } from '../types'
-import { acceptedTransactions, nextEthNonce, recordBitcoinOutputs } from './broadcast'
+import { acceptedTransactions, nextEthNonce, recordBitcoinOutputs, recordXrpPrepared } from './broadcast'
 import { jettonWalletOf } from '../verify/ton'
 import { DEMO_USER_HASH, findUser, frameState, fundAddress, type StandinCrypto } from './frame'
 import { SEED_HOT_WALLETS } from './dashboard'
@@ -510,8 +510,13 @@ function nonceAnswer(state: StandinState, p: Record<string, unknown>): unknown {
         Flags: 0,
         Sequence: sequence,
       }
-      if (/^\d{1,10}$/.test(memo) && Number(memo) <= 0xffffffff) tx.DestinationTag = Number(memo)
+      // A whole number of 32 bits is the destination tag, any other number is refused, any other text is the memo.
+      if (/^\d+$/.test(memo)) {
+        if (BigInt(memo) > 0xffffffffn) fail('getNonce: a destination tag is a whole number from 0 to 4294967295')
+        tx.DestinationTag = Number(memo)
+      } else if (/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(memo)) fail('getNonce: a destination tag is a whole number from 0 to 4294967295')
       else if (memo !== '') tx.Memos = [{ Memo: { MemoData: hex.encode(new TextEncoder().encode(memo)).toUpperCase() } }]
+      recordXrpPrepared(state, tx)
       return { txJSON: JSON.stringify(tx) }
     }
     case 'spl': {

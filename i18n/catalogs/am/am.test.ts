@@ -7,6 +7,7 @@ import { suggestedFor } from '../../languageSwitch'
 import en from '../en'
 import am from '.'
 import rules from './rules'
+import { expectFeeCommissionAndAmountApart, SIGNING_ERROR } from '../meaningKeys'
 
 let t: Lookup
 beforeAll(async () => {
@@ -54,6 +55,29 @@ describe('the Amharic catalog as the screens show it', () => {
   it('asks the user politely in running sentences', () => {
     expect(t('Are you sure?')).toBe('እርግጠኛ ነዎት?')
     expect(t('Enter the private key for this address')).toBe('የዚህን አድራሻ የግል ቁልፍ ያስገቡ')
+    expect(t('Try to recalculate')).toBe('እንደገና ለማስላት ይሞክሩ')
+    expect(t('Card not checked (retry)')).toBe('ካርዱ አልተረጋገጠም (እንደገና ይሞክሩ)')
+  })
+
+  it('keeps the plain imperative out of every text longer than a command label', () => {
+    // The familiar imperatives of try, use, enter, choose, wait, check, open, download and write;
+    // a button quoted by its label («…») keeps the label's own form.
+    const FAMILIAR = new Set(['ሞክር', 'ተጠቀም', 'አስገባ', 'ምረጥ', 'ጠብቅ', 'አረጋግጥ', 'ክፈት', 'አውርድ', 'ጻፍ'])
+    for (const [key, value] of Object.entries(am)) {
+      const words = (value as string).replace(/«[^»]*»|<[^>]*>/gu, ' ').match(/[\u1200-\u135a]+/gu) ?? []
+      if (words.length > 3) expect(words.filter((w) => FAMILIAR.has(w)), key).toEqual([])
+    }
+  })
+
+  it('names the sending address in the signing error', () => {
+    expect(t(SIGNING_ERROR)).toContain('ላኪው አድራሻ')
+    expect(t('Error in From address')).toContain('ላኪው አድራሻ')
+    expect(t('Error in To address')).toContain('ተቀባዩ አድራሻ')
+  })
+
+  it('keeps the fee, the commission and the amount apart', () => {
+    // ኮሚሽ: the fee word with its endings (ኮሚሽን, ኮሚሽኑ, ኮሚሽኖች).
+    expectFeeCommissionAndAmountApart(t, /ኮሚሽ/u, /(አገልግሎት|አጋርነት) ገቢ/u)
   })
 
   it('adds nothing after the chain name in the send form heading', () => {

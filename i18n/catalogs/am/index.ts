@@ -473,7 +473,7 @@ const am = {
   address: 'አድራሻ',
   'ATTENTION!': 'ትኩረት!',
   'But now': 'አሁን ግን',
-  'Card not checked (retry)': 'ካርዱ አልተረጋገጠም (እንደገና ሞክር)',
+  'Card not checked (retry)': 'ካርዱ አልተረጋገጠም (እንደገና ይሞክሩ)',
   'Check Recording': 'ምዝገባውን አረጋግጥ',
   'Choose cryptocurrency first': 'መጀመሪያ ክሪፕቶከረንሲ ይምረጡ',
   Continue: 'ቀጥል',
@@ -570,7 +570,6 @@ const am = {
   'Error, cant retrieve fee values, update page': 'ስህተት፣ የኮሚሽን እሴቶችን ማግኘት አልተቻለም፣ ገጹን ያድሱ',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ስህተት፣ የመላኪያ ቅጹ ተበላሽቷል፤ እባክዎ 1 ደቂቃ ይጠብቁና ገጹን ያድሱ ወይም ለድጋፍ ይጻፉ',
-  'Error: ': 'ስህተት፡- ',
   'ETH the associated wallet with the address': 'ETH፣ የተያያዘው ቦርሳ አድራሻ',
   Fast: 'ፈጣን',
   Fastest: 'በጣም ፈጣን',
@@ -615,7 +614,7 @@ const am = {
     'ከፍተኛውን መጠን ለማስላት መጀመሪያ የተቀባዩን አድራሻ ያስገቡ። የአድራሻው ዓይነት ኮሚሽኑን ይወስናል፤ ስለዚህ መላክ የሚችሉት ከፍተኛ መጠን ሊቀየር ይችላል።',
   'Transaction hash': 'የግብይት ሃሽ',
   'Transfer fee': 'የማስተላለፊያ ኮሚሽን',
-  'Try to recalculate': 'እንደገና ለማስላት ሞክር',
+  'Try to recalculate': 'እንደገና ለማስላት ይሞክሩ',
   'Try to reduce the fee': 'ኮሚሽኑን ለመቀነስ ይሞክሩ',
   'Value approximate': 'ግምታዊ ዋጋ',
   'Wait. The transactions required to calculate the maximum amount have not yet been loaded, click again after 3 seconds.':
@@ -710,9 +709,6 @@ const am = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'በቀዝቃዛና በሙቅ ቦርሳዎች መካከል ያሉ ልዩነቶች። ዞልቫረን በሁለቱም ሁነታዎች ለምን መሥራት ይችላል?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'ባንክዎን ይምረጡ',
   'API token': 'የኤፒአይ ቶከን',
   'First select a bank': 'መጀመሪያ ባንክ ይምረጡ',
@@ -833,7 +829,7 @@ const am = {
   'Technical data': 'ቴክኒካዊ መረጃ',
   'The invoice will expire on': 'የክፍያ መጠየቂያው የሚያበቃበት ጊዜ፡-',
   'The private key does not match the address from which you want to send the transaction.':
-    'የግል ቁልፉ ግብይቱን ለመላክ ከሚፈልጉበት አድራሻ ጋር አይዛመድም።',
+    'የግል ቁልፉ ከላኪው አድራሻ፣ ማለትም ግብይቱን ለመላክ ከሚፈልጉበት አድራሻ ጋር አይዛመድም።',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'የግል ቁልፍዎን በመሣሪያዎ ላይ ለመክፈት ፒን ማስገባት አለብዎት። የግል ቁልፍዎ በዚህ ፒን ኮድ ተመስጥሯል። እኛ አናውቀውም።',
   'Try again': 'እንደገና ይሞክሩ',
@@ -851,7 +847,7 @@ const am = {
   'Private key is wrong': 'የግል ቁልፉ ትክክል አይደለም',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'አስተያየቶች',
-  'Donate in cryptocurrency without hidden fees': 'ያለ ድብቅ ክፍያዎች በክሪፕቶከረንሲ የሚደረጉ ልገሳዎች',
+  'Donate in cryptocurrency without hidden fees': 'ያለ ድብቅ ኮሚሽን በክሪፕቶከረንሲ የሚደረጉ ልገሳዎች',
   'Offline private key generation application': 'የግል ቁልፎችን ለማመንጨት የሚያገለግል ከመስመር ውጭ መተግበሪያ',
   'Offline signing app for cryptocurrency transactions': 'የክሪፕቶከረንሲ ግብይቶችን ለመፈረም የሚያገለግል ከመስመር ውጭ መተግበሪያ',
   'Choose your tarif': 'ታሪፍዎን ይምረጡ',
@@ -882,7 +878,7 @@ const am = {
   'Recommend us to a friend and get 20% from every sale': 'ለጓደኞችዎ ይጠቁሙን፣ ከእያንዳንዱ ሽያጭም 20% ያግኙ',
   'Just send those links to friends and receive %': 'እነዚህን ማስፈንጠሪያዎች ለጓደኞችዎ ብቻ ይላኩና % ይቀበሉ',
   'For example, % of the commission from OTC exchange BTC->USD and so on.':
-    'ለምሳሌ ከኦቲሲ ልውውጥ ወደ BTC->USD እና ከመሳሰሉት ኮሚሽን % ማግኘት ይችላሉ።',
+    'ለምሳሌ ከኦቲሲ ልውውጥ ወደ BTC->USD እና ከመሳሰሉት የአገልግሎት ገቢ % ማግኘት ይችላሉ።',
   'USD, CZK and EUR': '147 የfiat ገንዘቦች',
   'Tap at the bottom of the screen': 'በስክሪኑ ግርጌ ያለውን የማጋሪያ አዝራር ይንኩ',
   'Did you like our project? Take a look at': 'ፕሮጀክታችንን ወደዱት? ይህን ይመልከቱ፡-',
@@ -1061,18 +1057,18 @@ const am = {
   'Request withdraw': 'ገንዘብ ማውጣት ይጠይቁ',
   '10% from each investor': 'ከእያንዳንዱ ባለሀብት 10%',
   'Detail:': 'ዝርዝር፡-',
-  'Commission share': 'ከኮሚሽናችን 20%',
+  'Commission share': 'ከአገልግሎት ገቢያችን 20%',
   'Payments are credited at the time of transaction to your hot wallets': 'ክፍያዎች በግብይቱ ጊዜ ወደ ሙቅ ቦርሳዎችዎ ገቢ ይደረጋሉ',
   'Accounted sales today': 'ዛሬ የተመዘገቡ ሽያጮች',
-  'Zolvaren Pay works without commission for the first 3 months': 'ዞልቫረን ክፍያ ለመጀመሪያዎቹ 3 ወራት ያለ ኮሚሽን ይሠራል',
-  'Your commission today': 'የዛሬው ኮሚሽንዎ',
+  'Zolvaren Pay works without commission for the first 3 months': 'ዞልቫረን ክፍያ ለመጀመሪያዎቹ 3 ወራት የአገልግሎት ገቢ አይወስድም',
+  'Your commission today': 'የዛሬው የአጋርነት ገቢዎ',
   'Last 3 entries in statistics': 'በስታቲስቲክስ ውስጥ የመጨረሻዎቹ 3 ግቤቶች',
   'Registrations today': 'የዛሬ ምዝገባዎች',
-  'You will start receiving commission after 3 months': 'ከ3 ወራት በኋላ ኮሚሽን መቀበል ይጀምራሉ',
+  'You will start receiving commission after 3 months': 'ከ3 ወራት በኋላ የአጋርነት ገቢ መቀበል ይጀምራሉ',
   'Total registrations': 'ጠቅላላ ምዝገባዎች',
   'Accounted and unaccounted': 'የተመዘገቡና ያልተመዘገቡ',
   'Next activation': 'ቀጣዩ ማንቃት',
-  'The date when you will start receiving commission for the next user': 'ለቀጣዩ ተጠቃሚ ኮሚሽን መቀበል የሚጀምሩበት ቀን',
+  'The date when you will start receiving commission for the next user': 'ለቀጣዩ ተጠቃሚ የአጋርነት ገቢ መቀበል የሚጀምሩበት ቀን',
   'How does the affiliate program work?': 'የአጋርነት ፕሮግራሙ እንዴት ይሠራል?',
   'You have nothing to withdraw.': 'የሚያወጡት ምንም ነገር የለዎትም።',
   'Return to wallet': 'ወደ ቦርሳው ተመለስ',

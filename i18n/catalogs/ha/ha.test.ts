@@ -4,6 +4,7 @@ import { createTranslator } from '../../../frame/translate'
 import { lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import ha from '.'
+import { expectFeeCommissionAndAmountApart, SIGNING_ERROR } from '../meaningKeys'
 
 let t: Lookup
 beforeAll(async () => {
@@ -80,6 +81,16 @@ describe('the Hausa catalog', () => {
 
   it('names the button to press by its Hausa label, between plain single quotes', () => {
     expect(t('Card not checked')).toContain(`'${t('Load from NFC')}'`)
+  })
+
+  it('names the sending address in the signing error and the From and To fields by their roles', () => {
+    expect(t(SIGNING_ERROR)).toContain('adireshin mai aikawa')
+    expect(t('Error in From address')).toContain('adireshin mai aikawa')
+    expect(t('Error in To address')).toContain('adireshin mai karɓa')
+  })
+
+  it('keeps the fee, the commission and the amount apart', () => {
+    expectFeeCommissionAndAmountApart(t, /kuɗin caji/iu, /kwamishan/iu)
   })
 
   it('shows the English text for a key that a Hausa catalog lacks', () => {

@@ -559,7 +559,7 @@ const ha = {
   'Retry Writing': 'Sake gwada rubutu',
   'Safely generate it here': 'Ƙirƙire shi lafiya a nan',
   'Save it yourself, our web server does not save this key!':
-    'Ajiye shi da kanka, sabar yanar gizonmu ba ta ajiye wannan maɓalli!',
+    'Ajiye shi da kanka, sabar yanar gizonmu ba ta ajiye wannan maɓalli ba!',
   'Save to NFC card': 'Ajiye a katin NFC',
   'Search another 1000+ cryptos': 'Nemi wasu crypto sama da 1000',
   'Second read error': 'Kuskuren karantawa na biyu',
@@ -607,8 +607,8 @@ const ha = {
     'Kuskure wajen lissafin kuɗin da ba a kashe ba na Bitcoin testnet, da fatan za ka sake loda shafin ka sake gwadawa. Idan har yanzu bai yi aiki ba -> tuntuɓi tallafi',
   'Error in Bitcoin unspent calculation, please reload page & try again. If again not work -> contact support':
     'Kuskure wajen lissafin kuɗin da ba a kashe ba na Bitcoin, da fatan za ka sake loda shafin ka sake gwadawa. Idan har yanzu bai yi aiki ba -> tuntuɓi tallafi',
-  'Error in From address': 'Kuskure a adireshin Daga',
-  'Error in To address': 'Kuskure a adireshin Zuwa',
+  'Error in From address': 'Kuskure a adireshin mai aikawa',
+  'Error in To address': 'Kuskure a adireshin mai karɓa',
   'Error, cant retrieve fee values 2, update page': 'Kuskure, ba a iya samun ƙimomin kuɗin caji 2 ba, sabunta shafin',
   'Error, cant retrieve fee values [numbers] 1, update page':
     'Kuskure, ba a iya samun ƙimomin kuɗin caji [lambobi] 1 ba, sabunta shafin',
@@ -617,7 +617,6 @@ const ha = {
   'Error, cant retrieve fee values, update page': 'Kuskure, ba a iya samun ƙimomin kuɗin caji ba, sabunta shafin',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'kuskure, fom ɗin aikawa ya lalace, da fatan za ka jira minti 1 ka sake loda shafin ko ka rubuto wa tallafi',
-  'Error: ': 'Kuskure: ',
   'ETH the associated wallet with the address': 'ETH a walat ɗin da ke haɗe da adireshin',
   Fast: 'Da sauri',
   Fastest: 'Mafi sauri',
@@ -765,9 +764,6 @@ const ha = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Bambance-bambance tsakanin walat masu sanyi da masu zafi. Me ya sa Zolvaren zai iya aiki a yanayi biyun?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'Zaɓi bankinka',
   'API token': 'Tokin na API',
   'First select a bank': 'Fara zaɓar banki',
@@ -893,7 +889,7 @@ const ha = {
   'Technical data': 'Bayanan fasaha',
   'The invoice will expire on': 'Takardar neman biyan za ta ƙare a',
   'The private key does not match the address from which you want to send the transaction.':
-    'Maɓallin sirri bai dace da adireshin da kake so ka aika ma\'amalar daga gare shi ba.',
+    'Maɓallin sirri bai dace da adireshin mai aikawa ba, wato adireshin da kake so ka aika ma\'amalar daga gare shi.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Don buɗe maɓallin sirrinka a na\'urarka, dole ne ka shigar da PIN. An ɓoye maɓallin sirrinka da wannan lambar PIN. Ba mu san ta ba.',
   'Try again': 'Sake gwadawa',
@@ -949,7 +945,7 @@ const ha = {
     'Ba da shawarar mu ga abokanka, ka sami kashi 20% daga kowace saye',
   'Just send those links to friends and receive %': 'Kawai aika waɗannan hanyoyi ga abokanka ka karɓi %',
   'For example, % of the commission from OTC exchange BTC->USD and so on.':
-    'Misali, za ka iya samun % na kuɗin caji daga musayar OTC zuwa BTC->USD da sauransu.',
+    'Misali, za ka iya samun % na kwamishan daga musayar OTC zuwa BTC->USD da sauransu.',
   'USD, CZK and EUR': 'Kuɗaɗen fiat 147',
   'Tap at the bottom of the screen': 'Taɓa maɓallin rabawa a ƙasan allo',
   'Did you like our project? Take a look at': 'Kana son aikinmu? Duba',
@@ -1150,21 +1146,21 @@ const ha = {
   'Request withdraw': 'Nemi cire kuɗi',
   '10% from each investor': 'Kashi 10% daga kowane mai saka jari',
   'Detail:': 'Cikakken bayani:',
-  'Commission share': 'Kashi 20% daga kuɗin cajinmu',
+  'Commission share': 'Kashi 20% daga kwamishan ɗinmu',
   'Payments are credited at the time of transaction to your hot wallets':
     'Ana saka biyan kuɗi a lokacin ma\'amala cikin walat ɗinka masu zafi',
   'Accounted sales today': 'Sayarwar da aka lissafa yau',
   'Zolvaren Pay works without commission for the first 3 months':
-    'Zolvaren Pay yana aiki ba tare da kuɗin caji ba a watanni 3 na farko',
-  'Your commission today': 'Kuɗin kasonka na yau',
+    'Zolvaren Pay yana aiki ba tare da kwamishan ba a watanni 3 na farko',
+  'Your commission today': 'Kwamishan ɗinka na yau',
   'Last 3 entries in statistics': 'Shigarwa 3 na ƙarshe a ƙididdiga',
   'Registrations today': 'Rajistar yau',
-  'You will start receiving commission after 3 months': 'Za ka fara karɓar kaso bayan watanni 3',
+  'You will start receiving commission after 3 months': 'Za ka fara karɓar kwamishan bayan watanni 3',
   'Total registrations': 'Jimlar rajista',
   'Accounted and unaccounted': 'Da aka lissafa da waɗanda ba a lissafa ba',
   'Next activation': 'Kunnawa ta gaba',
   'The date when you will start receiving commission for the next user':
-    'Ranar da za ka fara karɓar kaso na mai amfani na gaba',
+    'Ranar da za ka fara karɓar kwamishan na mai amfani na gaba',
   'How does the affiliate program work?': 'Ta yaya shirin abokan tallatawa yake aiki?',
   'You have nothing to withdraw.': 'Ba ka da abin da za ka cire.',
   'Return to wallet': 'Koma walat',

@@ -4,6 +4,7 @@ import { createTranslator } from '../../../frame/translate'
 import en from '../en'
 import ig from '.'
 import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { expectFeeCommissionAndAmountApart, SIGNING_ERROR } from '../meaningKeys'
 
 let t: Lookup
 beforeAll(async () => {
@@ -65,6 +66,16 @@ describe('the Igbo catalog as the screens show it', () => {
 
   it('keeps the three amount examples of the donation link as they are', () => {
     expect(t('donat_14')).toMatch(/10000,01.*10 000\.1.*10000\.01/)
+  })
+
+  it('names the sending address in the signing error and shows the invoice QR code to the payer', () => {
+    expect(t(SIGNING_ERROR)).toContain('adreesị onye na-ezipu')
+    const qr = t('Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.')
+    expect(qr).toMatch(/^Gosi onye na-akwụ ụgwọ /u)
+  })
+
+  it('keeps the fee, the commission and the amount apart', () => {
+    expectFeeCommissionAndAmountApart(t, /ụgwọ ọrụ/iu, /kọmishọn/iu)
   })
 
   it('shows the English text of a key that the catalog lacks', () => {

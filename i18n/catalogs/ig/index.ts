@@ -609,7 +609,6 @@ const ig = {
   'Error, cant retrieve fee values, update page': 'Njehie, enweghị ike inweta ọnụ ụgwọ ọrụ, mee ka peeji ahụ dị ọhụrụ',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'njehie, fọm izipu emebiela; biko chere nkeji 1 ma mee ka peeji ahụ dị ọhụrụ ma ọ bụ degara ndị nkwado ozi',
-  'Error: ': 'Njehie: ',
   'ETH the associated wallet with the address': 'ETH n\'akpa ego jikọrọ ya nwere adreesị',
   Fast: 'Ọsọ ọsọ',
   Fastest: 'Ọsọ kacha',
@@ -756,9 +755,6 @@ const ig = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Ọdịiche dị n\'etiti akpa ego oyi na akpa ego ọkụ. Gịnị mere Zolvaren ji arụ ọrụ n\'ụzọ abụọ ahụ?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'HỌRỌ ỤLỌ AKỤ GỊ',
   'API token': 'Tokin API',
   'First select a bank': 'Buru ụzọ họrọ ụlọ akụ',
@@ -827,7 +823,7 @@ const ig = {
   'select a specific cryptocurrency': 'họrọ otu cryptocurrency',
   'Share payment link': 'Kekọrịta njikọ ịkwụ ụgwọ',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
-    'Gosi onye nnata koodu QR a maka ịkwụ ụgwọ n\'onwe ya. O nwekwara ike iji aka kwụọ ụgwọ site n\'itinye adreesị dị n\'elu na ego ahụ na cryptocurrency a họrọ n\'okpuru.',
+    'Gosi onye na-akwụ ụgwọ koodu QR a maka ịkwụ ụgwọ n\'onwe ya. O nwekwara ike iji aka kwụọ ụgwọ site n\'itinye adreesị dị n\'elu na ego ahụ na cryptocurrency a họrọ n\'okpuru.',
   'The fiat rates are updated each 30 minutes. Crypto prices are updated each 10-15 seconds.':
     'A na-emelite ọnụego fiat ka nkeji 30 ọ bụla gachara. A na-emelite ọnụahịa crypto ka sekọnd 10-15 ọ bụla gachara.',
   'The server did not issue the invoice. Please try again.': 'Sava enyeghị akwụkwọ ụgwọ ahụ. Biko nwaa ọzọ.',
@@ -883,7 +879,7 @@ const ig = {
   'Technical data': 'Data nka na ụzụ',
   'The invoice will expire on': 'Akwụkwọ ụgwọ ahụ ga-agwụ na',
   'The private key does not match the address from which you want to send the transaction.':
-    'Igodo nzuzo ahụ adabaghị n\'adreesị ị chọrọ iji zipu azụmahịa ahụ.',
+    'Igodo nzuzo ahụ adabaghị n\'adreesị onye na-ezipu, ya bụ adreesị ị chọrọ isi na ya zipu azụmahịa ahụ.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Iji meghee igodo nzuzo gị na ngwaọrụ gị, ị ga-etinye PIN. E ji PIN a zochie igodo nzuzo gị. Anyị amaghị ya.',
   'Try again': 'Nwaa ọzọ',
@@ -936,7 +932,7 @@ const ig = {
     'Kọọrọ ndị enyi gị banyere anyị, nweta 20% site na ire ahịa ọ bụla',
   'Just send those links to friends and receive %': 'Naanị ziga ndị enyi gị njikọ ndị a ma nata %',
   'For example, % of the commission from OTC exchange BTC->USD and so on.':
-    'Dịka ọmụmaatụ, ị nwere ike inweta % nke ụgwọ ọrụ site na mgbanwe OTC gaa BTC->USD na ndị ọzọ.',
+    'Dịka ọmụmaatụ, ị nwere ike inweta % nke kọmishọn site na mgbanwe OTC gaa BTC->USD na ndị ọzọ.',
   'USD, CZK and EUR': 'ego fiat 147',
   'Tap at the bottom of the screen': 'Pịa bọtịnụ ịkekọrịta dị n\'ala ihuenyo',
   'Did you like our project? Take a look at': 'Ọrụ anyị ọ masịrị gị? Lee',
@@ -1132,21 +1128,21 @@ const ig = {
   'Request withdraw': 'Rịọ iwepụ ego',
   '10% from each investor': '10% site n\'onye ntinye ego ọ bụla',
   'Detail:': 'Nkọwa:',
-  'Commission share': '20% site n\'ụgwọ ọrụ anyị',
+  'Commission share': '20% site na kọmishọn anyị',
   'Payments are credited at the time of transaction to your hot wallets':
     'A na-etinye ịkwụ ụgwọ n\'akpa ego ọkụ gị n\'oge azụmahịa',
   'Accounted sales today': 'Ire ahịa e dekọrọ taa',
   'Zolvaren Pay works without commission for the first 3 months':
-    'Zolvaren Pay na-arụ ọrụ na-enweghị ụgwọ ọrụ n\'ime ọnwa 3 mbụ',
-  'Your commission today': 'Ụgwọ ọrụ gị taa',
+    'Zolvaren Pay na-arụ ọrụ na-enweghị kọmishọn n\'ime ọnwa 3 mbụ',
+  'Your commission today': 'Kọmishọn gị taa',
   'Last 3 entries in statistics': 'Ndenye 3 ikpeazụ na ọnụ ọgụgụ',
   'Registrations today': 'Ndebanye aha taa',
-  'You will start receiving commission after 3 months': 'Ị ga-amalite ịnata ụgwọ ọrụ ka ọnwa 3 gachara',
+  'You will start receiving commission after 3 months': 'Ị ga-amalite ịnata kọmishọn ka ọnwa 3 gachara',
   'Total registrations': 'Ngụkọta ndebanye aha',
   'Accounted and unaccounted': 'Ndị e dekọrọ na ndị a na-edekọghị',
   'Next activation': 'Mmeghe na-esote',
   'The date when you will start receiving commission for the next user':
-    'Ụbọchị ị ga-amalite ịnata ụgwọ ọrụ maka onye ọrụ na-esote',
+    'Ụbọchị ị ga-amalite ịnata kọmishọn maka onye ọrụ na-esote',
   'How does the affiliate program work?': 'Olee otu mmemme ndị mmekọ si arụ ọrụ?',
   'You have nothing to withdraw.': 'I nweghị ihe ị ga-ewepụ.',
   'Return to wallet': 'Laghachi n\'akpa ego',

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
+import { AWAITING_TRANSLATION } from '../../lint/keyGroups'
 import mya from '.'
 import { VALUE_CARD } from './rules'
 import { lookupIn, shownText, type Lookup } from '../testLookup'
 import { asciiDigits } from '../../lint/catalogLint'
-import { AWAITING_TRANSLATION } from '../../lint/keyGroups'
 import { allLanguages, RTL_LANGUAGES } from '../../../frame/languages'
 import { suggestedFor } from '../../languageSwitch'
 import { conceptWithoutTerm, termMismatches, termWithoutConcept } from '../termChecks'
@@ -50,9 +50,7 @@ describe('the Burmese catalog', () => {
   })
 
   it('ends sentences, questions and commands with ။ and labels and headings bare', () => {
-    const sentences = Object.keys(en).filter(
-      (k) => /[^.][.?!]$/.test(shownText(enText(k)).trim()) && !CONTINUED.has(k) && !AWAITING_TRANSLATION.includes(k),
-    )
+    const sentences = Object.keys(en).filter((k) => /[^.][.?!]$/.test(shownText(enText(k)).trim()) && !CONTINUED.has(k) && !AWAITING_TRANSLATION.includes(k))
     expect(sentences.length).toBeGreaterThan(300)
     for (const key of sentences) expect(shownText(t(key)).trim(), key).toMatch(/။$/)
     for (const key of ['Save', 'Edit', 'Paste this address', 'Are you sure?']) expect(t(key), key).toMatch(/။$/)

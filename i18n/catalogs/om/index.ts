@@ -94,7 +94,7 @@ const om = {
     'Furtuun dhuunfaa lakkoofsa icciitii guddaa dha; teessoon isa irraa karaa tokkoon herregama, gara furtuutti deebi\'uu hin danda\'u.',
   faqQuestion9: 'Bilookicheeniin maali, gabaabumatti?',
   faqAnswer9_1: 'Galmee ummataa kompiitaroonni baay\'een waliin eegan.',
-  faqAnswer9_2: 'Daddabarsi hundi ergaa isaatiin mallatteeffamee hunda isaaniitiin mirkanaa\'a.',
+  faqAnswer9_2: 'Daddabarsi hundi ergituu isaatiin mallatteeffamee hunda isaaniitiin mirkanaa\'a.',
   faqQuestion10: 'Sanadni dheeraan akkamitti koodii gabaabaa tokko ta\'a?',
   faqAnswer10:
     'Faankshiniin hash odeeffannoo kamiyyuu gara koodii gabaabaatti jijjiira, kunis yeroo qubeen odeeffannoo tokko jijjiiramu guutummaatti jijjiirama.',
@@ -102,7 +102,7 @@ const om = {
   faqAnswer11: 'Odeeffannoo gara bifa kan namni furtuu sirrii qabu qofti deebisee dubbisuu danda\'uutti jijjiiruu.',
   faqQuestion12: 'Namni tokko furtuu dhuunfaa koo yaalii humnaatiin argachuu danda\'aa?',
   faqAnswer12: 'Lakki. Furtuuwwan ta\'uu danda\'an atoomota uumama mul\'atu keessa jiran caalaa baay\'ee dha.',
-  faqQuestion13: 'Furtuun dhuunfaa ergaa daddabarsa mirkaneessaa?',
+  faqQuestion13: 'Furtuun dhuunfaa ergituu daddabarsa mirkaneessaa?',
   faqAnswer13_1: 'Eeyyee. Daddabarsi mallattoo furtuu dhuunfaatiin godhame qabata.',
   faqAnswer13_2:
     'Namni kamiyyuu mallattoo teessoo fayyadamee mirkaneessuu danda\'a, garuu namni furtuu malee isa uumuu danda\'u hin jiru.',
@@ -175,7 +175,7 @@ const om = {
   'Procedure cancelled': 'Adeemsa haqxeetta. Wanti galmaa\'e hin jiru.',
   'Invalid private key': 'Furtuun dhuunfaa hin taane galfameera.',
   'Incorrect private key':
-    'Furtuu dhuunfaa dogoggoraa galchiteetta. Furtuu dhuunfaa akkasiitiin daddabarsa erguu hin dandeessu, kanaaf wal-makaa ittisuuf kaardii irratti hin galmeessinu. Furtuu dhuunfaa dogoggora qabaachuu isaa mirkaneeffadhu.',
+    'Furtuu dhuunfaa dogoggoraa galchiteetta. Furtuu dhuunfaa akkasiitiin daddabarsa erguu hin dandeessu, kanaaf wal-makaa ittisuuf kaardii irratti hin galmeessinu. Furtuun dhuunfaa dogoggora akka hin qabne mirkaneeffadhu.',
   'Set wallet password': 'Waleetii kanaaf jecha icciitii kaa\'i',
   'Test write successful': 'Barreessuun yaalii milkaa\'eera',
   'Verify data': 'Odeeffannoo galmaa\'e irra deebiin mirkaneessuun filatamaa dha.',
@@ -202,7 +202,7 @@ const om = {
     '<p>Waleetiiwwan {howMany} isa irratti barreeffamaniiru. Amma "Itti fufi" tuqiitii odeeffannoo itti garagalchuuf <strong>kaardii haaraa</strong> qabi.</p>',
   'Operation cancelled': 'Hojiin kun siin haqameera.',
   'Possible data written':
-    'Odeeffannoon hamma danda\'ametti barreeffameera, garuu mirkanaa\'uu qaba. Maaloo kaardii irra deebitee qabi.',
+    'Odeeffannoon baay\'ee barreeffamee ta\'uu danda\'a, garuu mirkanaa\'uu qaba. Maaloo kaardii irra deebitee qabi.',
   'Card write error':
     'Odeeffannoon kaardii irratti hin barreeffamne, ykn kaardiin biraa fayyadame. Kaardii sirrii fayyadamiitii suuta socho\'i.',
   'Wallets copied and lock option':
@@ -229,8 +229,8 @@ const om = {
     'Baasiin daddabarsa tookenii kanaa saantima ijoo bilookicheenii kanaatiin kaffalama - {blockchainSymbol}. Baasii kana kaffaluuf haftee kee keessa {blockchainSymbol} ga\'aa hin qabdu.',
   'Missing main wallet':
     'Tookenii kana erguuf waleetii ijoo {blockchainSymbol} teessoo walfakkaataa irratti jiru, kan baasii daddabarsaa kaffalu, si barbaachisa. Maaloo dursa isa dabali.',
-  'Withdrawal from the Zolvaren Pay ecosystem costs 1 USDT.': 'Sirna Zolvaren Pay keessaa baasuun baasii kana qaba: ',
-  'You have created a $5 withdrawal request': 'Gaaffii baasii {amountCurrency} uumteetta',
+  'Withdrawal from the Zolvaren Pay ecosystem costs 1 USDT.': 'Sirna Zolvaren Pay keessaa maallaqa baafachuun baasii kana qaba: ',
+  'You have created a $5 withdrawal request': 'Gaaffii maallaqa {amountCurrency} baafachuu uumteetta',
   '{5} times were sent here from your addresses, the last times:':
     'Teessoowwan kee irraa asitti yeroo {5} ergameera, yeroowwan dhumaa:',
   to2: 'gara',
@@ -385,7 +385,7 @@ const om = {
   'Error:': 'Dogoggora:',
   'Estimated after 19 confirmations': 'Mirkaneeffannoo 19 booda tilmaamama',
   'Estimated after 6 confirmations': 'Mirkaneeffannoo 6 booda tilmaamama',
-  Expenses: 'Baasiiwwan',
+  Expenses: 'Maallaqa bahe',
   'Failed to generate access token. Please try in a minute and if it doesn\'t work, write to tech. support.':
     'Tookenii seensaa uumuun hin danda\'amne. Maaloo daqiiqaa tokko booda yaali, yoo hin hojjenne deeggarsa teeknikaatti barreessi.',
   Fee: 'Baasii',
@@ -394,7 +394,7 @@ const om = {
   'Frequently asked questions': 'Gaaffilee yeroo baay\'ee gaafataman',
   from: 'irraa',
   'Funds will be visible in wallet and available for spending':
-    'Maallaqni waleetii kee keessatti ni mul\'ata, baasiifis qophaa\'a',
+    'Maallaqni waleetii kee keessatti ni mul\'ata, itti fayyadamuufis qophaa\'a',
   'Gas limit': 'Daangaa gaasii',
   'Gas price': 'Gatii gaasii',
   'Gas used': 'Itti fayyadama gaasii',
@@ -576,7 +576,7 @@ const om = {
   'Write Retry Successful': 'Irra Deebi\'anii Barreessuun Milkaa\'eera',
   'Write with password': 'Jecha icciitii wajjin barreessi',
   'Write without password': 'Jecha icciitii malee barreessi',
-  'Your NFC card has most likely failed.': 'Kaardiin NFC kee hamma danda\'ametti miidhameera.',
+  'Your NFC card has most likely failed.': 'Kaardiin NFC kee baay\'ee miidhamee ta\'uu danda\'a.',
   'Your NFC card may have failed. We\'ve saved your data in the settings.':
     'Kaardiin NFC kee miidhamuu danda\'a. Odeeffannoo kee qindaa\'ina keessatti olkaa\'eerra.',
   // ---- send forms
@@ -592,9 +592,9 @@ const om = {
   'Choose address from last transactions:': 'Daddabarsa dhihoo irraa teessoo filadhu',
   'Choose transaction fee': 'Baasii daddabarsaa filadhu',
   'coin, the commission is always paid in BNB, top up the amount with at least':
-    'komishiniin yeroo hunda BNB\'n kaffalama; yoo xiqqaate hanga kana',
+    'baasiin yeroo hunda BNB\'n kaffalama; yoo xiqqaate hanga kana',
   'coin, the commission is always paid in ETH, top up the amount with at least':
-    'komishiniin yeroo hunda ETH\'n kaffalama; yoo xiqqaate hanga kana',
+    'baasiin yeroo hunda ETH\'n kaffalama; yoo xiqqaate hanga kana',
   'Copy tracking link': 'Geessituu hordoffii garagalchi',
   'Delete transaction substitution.': 'Bakka bu\'iinsa daddabarsaa haqi.',
   'Don\'t forget to maximise the fee per payment.': 'Baasii kaffaltii tokko tokkoof olaanaa gochuu hin dagatin.',
@@ -610,8 +610,8 @@ const om = {
     'Herrega hambaa Bitcoin testnet irratti dogoggora, maaloo fuula irra deebitee fe\'iitii yaali. Yoo ammas hin hojjenne -> deeggarsa quunnami',
   'Error in Bitcoin unspent calculation, please reload page & try again. If again not work -> contact support':
     'Herrega hambaa Bitcoin irratti dogoggora, maaloo fuula irra deebitee fe\'iitii yaali. Yoo ammas hin hojjenne -> deeggarsa quunnami',
-  'Error in From address': 'Teessoo Irraa irratti dogoggora',
-  'Error in To address': 'Teessoo Gara irratti dogoggora',
+  'Error in From address': 'Teessoo ergituu irratti dogoggora',
+  'Error in To address': 'Teessoo fudhataa irratti dogoggora',
   'Error, cant retrieve fee values 2, update page':
     'Dogoggora, gatiiwwan baasii 2 argachuun hin danda\'amu, fuula haaromsi',
   'Error, cant retrieve fee values [numbers] 1, update page':
@@ -622,7 +622,6 @@ const om = {
     'Dogoggora, gatiiwwan baasii argachuun hin danda\'amu, fuula haaromsi',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'dogoggora, unkaan erguu caccabeera, maaloo daqiiqaa 1 eegiitii fuula irra deebitee fe\'i ykn deeggarsaaf barreessi',
-  'Error: ': 'Dogoggora: ',
   'ETH the associated wallet with the address': 'ETH waleetii teessoo kana wajjin walqabate irratti guuti',
   Fast: 'Saffisaa',
   Fastest: 'Baay\'ee saffisaa',
@@ -632,7 +631,7 @@ const om = {
     'Baasiin dogoggoraan herregameera, maaloo fuula irra deebitee fe\'iitii yaali. Rakkoon yoo itti fufe -> deeggarsa quunnami',
   'Fee will paid from BNB Balance': 'Baasiin Haftee BNB irraa kaffalama',
   'Fee will paid from ETH Balance': 'Baasiin Haftee ETH irraa kaffalama',
-  'Fee will paid from TRX Balance': 'Komishiniin haftee TRX kee irraa kaffalama',
+  'Fee will paid from TRX Balance': 'Baasiin haftee TRX kee irraa kaffalama',
   form: '',
   From: 'Irraa',
   'Internal id': 'ID keessoo',
@@ -649,7 +648,7 @@ const om = {
     'Fuula haaromsi, dogoggorri yoo itti fufe -> garee deeggarsa keenyaa quunnami',
   'Rewrite a stuck transaction?': 'Daddabarsa gufate irra barreessituu?',
   Send: 'Ergi',
-  'Send all available?': 'Hunda jiru ergituu?',
+  'Send all available?': 'Kan jiru hunda erguu?',
   'Sending within the Zolvaren Pay ecosystem is free.': 'Sirna Zolvaren Pay keessatti erguun bilisa.',
   Slowest: 'Baay\'ee suuta',
   'Some error, please try later or contact support':
@@ -662,7 +661,7 @@ const om = {
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
     'Gatiin baayitii tokkoo ammallee hin fe\'amne, sekondii 3 eegiitii irra deebitee tuqi.',
   'The system processes 99% of withdrawals in less than 5 minutes. The withdrawal status can be found in the Transactions section.':
-    'Sirnichi baasii %99 daqiiqaa 5 gadi keessatti raawwata. Haala baasii kutaa Daddabarsa keessatti argachuu dandeessa.',
+    'Sirnichi gaaffiiwwan maallaqa baafachuu %99 daqiiqaa 5 gadi keessatti raawwata. Haala maallaqa baafachuu kutaa Daddabarsa keessatti argachuu dandeessa.',
   'There are no addresses yet, send something from this address and next time it should appear':
     'Ammallee teessoon hin jiru, teessoo kana irraa waan tokko ergi, yeroo itti aanu ni mul\'ata',
   'To calculate the maximum amount, first enter the recipient\'s address. The type of address determines the fee, so the maximum amount you can send may change.':
@@ -683,9 +682,9 @@ const om = {
   'You have a zero balance': 'Hafteen kee duwwaa dha',
   'You sent': 'Kan ergite:',
   'Your linked BNB account does not have the funds to pay commissions. When you pay with this':
-    'Herregni BNB kee walqabate komishinii kaffaluuf maallaqa hin qabu. Yeroo saantima kanaan kaffaltu:',
+    'Herregni BNB kee walqabate baasii kaffaluuf maallaqa hin qabu. Yeroo saantima kanaan kaffaltu:',
   'Your linked ETH account does not have the funds to pay commissions. When you pay with this':
-    'Herregni ETH kee walqabate komishinii kaffaluuf maallaqa hin qabu. Yeroo saantima kanaan kaffaltu:',
+    'Herregni ETH kee walqabate baasii kaffaluuf maallaqa hin qabu. Yeroo saantima kanaan kaffaltu:',
   // ---- signing
   'Check it on the tracking page, which shows the payment as soon as the blockchain has it:':
     'Fuula hordoffii, kan kaffaltii akkuma bilookicheeniin qabateen agarsiisu, irratti mirkaneeffadhu:',
@@ -771,9 +770,6 @@ const om = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Garaagarummaa waleetiiwwan qorraa fi ho\'aa. Zolvaren maaliif haala lamaanuun hojjechuu danda\'a?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'BAANKII KEE FILADHU',
   'API token': 'Tookenii API',
   'First select a bank': 'Dursa baankii filadhu',
@@ -842,7 +838,7 @@ const om = {
   'select a specific cryptocurrency': 'maallaqa kirpitoo murtaa\'e filadhu',
   'Share payment link': 'Geessituu kaffaltii qoodi',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
-    'Kaffaltii ofumaan raawwatamuuf koodii QR kana fudhataatti agarsiisi. Innis teessoo olii fi hanga maallaqa kirpitoo filatame keessatti armaan gadii galchuun harkaan kaffaluu danda\'a.',
+    'Kaffaltii ofumaan raawwatamuuf koodii QR kana kaffalaatti agarsiisi. Innis teessoo olii fi hanga maallaqa kirpitoo filatame keessatti armaan gadii galchuun harkaan kaffaluu danda\'a.',
   'The fiat rates are updated each 30 minutes. Crypto prices are updated each 10-15 seconds.':
     'Gatiin maallaqa fiyaatii daqiiqaa 30 hundatti haaromfama. Gatiin kirpitoo sekondii 10-15 hundatti haaromfama.',
   'The server did not issue the invoice. Please try again.':
@@ -899,7 +895,7 @@ const om = {
   'Technical data': 'Odeeffannoo teeknikaa',
   'The invoice will expire on': 'Gaaffiin kaffaltii yeroo kanatti dhuma',
   'The private key does not match the address from which you want to send the transaction.':
-    'Furtuun dhuunfaa teessoo irraa daddabarsa erguu barbaaddu wajjin wal hin simu.',
+    'Furtuun dhuunfaa teessoo ergituu, jechuunis teessoo irraa daddabarsa erguu barbaaddu, wajjin wal hin simu.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Furtuu dhuunfaa kee meeshaa kee irratti banuuf PIN galchuu qabda. Furtuun dhuunfaa kee koodii PIN kanaan icciitiin eegama. Nuti hin beeknu.',
   'Try again': 'Irra deebi\'ii yaali',
@@ -1059,7 +1055,7 @@ const om = {
   'Accept cryptocurrency fully automated via API.': 'API\'n maallaqa kirpitoo guutummaatti ofumaan fudhadhu.',
   'Enter the full url of your webhook': 'URL guutuu webhook keetii galchi',
   'For example, if you have 100 payments on 100 addresses, in order to raise funds to one address (for exchange, etc.), you would need to pay a commission 100 times (0.9$ per one). We got around this shortcoming with the elegant reference numbers described above.':
-    'Fakkeenyaaf, teessoo 100 irratti kaffaltii 100 yoo qabaatte, maallaqa gara teessoo tokkootti walitti qabuuf (jijjiirraaf, kkf), yeroo 100 komishinii kaffaluu qabda (tokkoof $0.9). Hanqina kana lakkoofsota wabii bareedoo olitti ibsamaniin furre.',
+    'Fakkeenyaaf, teessoo 100 irratti kaffaltii 100 yoo qabaatte, maallaqa gara teessoo tokkootti walitti qabuuf (jijjiirraaf, kkf), yeroo 100 baasii kaffaluu qabda (tokkoof $0.9). Hanqina kana lakkoofsota wabii bareedoo olitti ibsamaniin furre.',
   'For example: https://your-shop.example/secret_webhook/': 'Fakkeenyaaf: https://your-shop.example/secret_webhook/',
   'Full webhook url': 'URL guutuu webhook',
   'I understand': 'Nan hubadha',
@@ -1147,7 +1143,7 @@ const om = {
   'Creating an NFC tag for the store': 'Taagii NFC suuqiif uumuu',
   'Create a tag for customers': 'Maamiltootaaf taagii uumi',
   'Encode NFC tag for checkout':
-    'Taagii NFC bakka kaffaltii qarshii bira kaa\'amu qopheessi. Maamiltoonni filannoo bittaa isaanii kaffaluu dafanii argachuuf iskaanii gochuu danda\'u. Gurgurtaan hanga gurgurtaa appii keessatti galcha, sana booda bitaan bilbila isaa bakka kaffaltii qarshii irratti taagiitti tuqee appiin salphaatti kaffaltii xumura.',
+    'Taagii NFC bakka kaffaltii qarshii bira kaa\'amu qopheessi. Maamiltoonni filannoo bittaa isaanii kaffaluu dafanii argachuuf iskaanii gochuu danda\'u. Gurgurataan hanga gurgurtaa appii keessatti galcha, sana booda bitaan bilbila isaa bakka kaffaltii qarshii irratti taagiitti tuqee appiin salphaatti kaffaltii xumura.',
   'Account security': 'Nageenya herregaa',
   'Delete account': 'Herrega haqi',
   'Account deletion warning':
@@ -1155,7 +1151,7 @@ const om = {
   'Affiliate program': 'Sagantaa hiriyoota daldalaa',
   '20% for every app sale': 'Gurgurtaa appii hundarraa %20',
   'Your balance:': 'Haftee kee:',
-  'Request withdraw': 'Baasii gaafadhu',
+  'Request withdraw': 'Maallaqa baafachuu gaafadhu',
   '10% from each investor': 'Invastara tokkoon tokkoo irraa %10',
   'Detail:': 'Bal\'ina:',
   'Commission share': 'Komishinii keenya irraa %20',
@@ -1174,7 +1170,7 @@ const om = {
   'The date when you will start receiving commission for the next user':
     'Guyyaa fayyadamaa itti aanuuf komishinii fudhachuu jalqabdu',
   'How does the affiliate program work?': 'Sagantaan hiriyoota daldalaa akkamitti hojjeta?',
-  'You have nothing to withdraw.': 'Wanti ati baaftu hin jiru.',
+  'You have nothing to withdraw.': 'Maallaqa ati baafattu hin qabdu.',
   'Return to wallet': 'Gara waleetiitti deebi\'i',
   'Own a part of a growing crypto company': 'Kutaa kubbaaniyaa kirpitoo guddataa qabaadhu',
   'Buy 0.1% of Zolvaren by small monthly instalments': 'Kaffaltii ji\'aa xixiqqaan Zolvaren keessaa %0.1 bitadhu',
@@ -1319,9 +1315,9 @@ const om = {
   // ---- texts with placeholders
   '{feeCoin} the associated wallet with the address': '{feeCoin} waleetii teessoo kana wajjin walqabate irratti guuti',
   'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
-    'Herregni {feeCoin} kee walqabate komishinii kaffaluuf maallaqa hin qabu. Yeroo saantima kanaan kaffaltu:',
+    'Herregni {feeCoin} kee walqabate baasii kaffaluuf maallaqa hin qabu. Yeroo saantima kanaan kaffaltu:',
   'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
-    'komishiniin yeroo hunda {feeCoin}\'n kaffalama; yoo xiqqaate hanga kana',
+    'baasiin yeroo hunda {feeCoin}\'n kaffalama; yoo xiqqaate hanga kana',
   'You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid':
     'Saantima ijoo bilookicheenii keetii ({feeCoin}) kan baasiin daddabarsaa irraa kaffalamu hin dabalne',
   'BUY {ticker}': '{ticker} BITADHU',

@@ -4,6 +4,7 @@ import { lookupIn, shownText, type Lookup } from '../testLookup'
 import { createTranslator } from '../../../frame/translate'
 import en from '../en'
 import om from '.'
+import { expectFeeCommissionAndAmountApart, SIGNING_ERROR } from '../meaningKeys'
 
 let t: Lookup
 beforeAll(async () => {
@@ -85,6 +86,23 @@ describe('the Oromo catalog', () => {
       expect(lost.map(([k]) => k)).toEqual([])
     },
   )
+
+  it('names the sending address in the signing error and the From and To fields by their roles', () => {
+    expect(t(SIGNING_ERROR)).toContain('teessoo ergituu')
+    expect(t('Error in From address')).toContain('Teessoo ergituu')
+    expect(t('Error in To address')).toContain('Teessoo fudhataa')
+  })
+
+  it('keeps the fee apart from the expenses, the withdrawal, the commission and the amount', () => {
+    const FEE = /\bbaasii/iu
+    expectFeeCommissionAndAmountApart(t, FEE, /komishinii/iu)
+    expect(new Set([t('Fee'), t('Expenses'), t('Request withdraw')]).size).toBe(3)
+    const english = en as Record<string, string>
+    const withdrawals = Object.keys(english).filter((k) => /withdraw/i.test(english[k]) && !/\bcosts?\b/i.test(english[k]))
+    expect(withdrawals.length).toBeGreaterThan(3)
+    for (const key of ['Expenses', ...withdrawals]) expect(t(key), key).not.toMatch(FEE)
+    for (const key of withdrawals) expect(t(key), key).toMatch(/baafach|baafatt/iu)
+  })
 
   it('falls back to the English text for a key the catalog lacks', () => {
     const tr = createTranslator()

@@ -577,9 +577,9 @@ const or = {
   'Choose address from last transactions:': 'ସାମ୍ପ୍ରତିକ କାରବାରରୁ ଏକ ଠିକଣା ବାଛନ୍ତୁ |',
   'Choose transaction fee': 'କାରବାର ଶୁଳ୍କ ବାଛନ୍ତୁ |',
   'coin, the commission is always paid in BNB, top up the amount with at least':
-    'କଏନ୍ ସହ ପେମେଣ୍ଟ କରନ୍ତି, କମିସନ୍ ସବୁବେଳେ ବିଏନବିରେ ଦିଆଯାଏ, ରାଶିକୁ ଅତି କମରେ ଏତିକି ଟପ୍ ଅପ୍ କରନ୍ତୁ',
+    'କଏନ୍ ସହ ପେମେଣ୍ଟ କରନ୍ତି, ଶୁଳ୍କ ସବୁବେଳେ ବିଏନବିରେ ଦିଆଯାଏ, ରାଶିକୁ ଅତି କମରେ ଏତିକି ଟପ୍ ଅପ୍ କରନ୍ତୁ',
   'coin, the commission is always paid in ETH, top up the amount with at least':
-    'କଏନ୍ ସହ ପେମେଣ୍ଟ କରନ୍ତି, କମିସନ୍ ସବୁବେଳେ ଇଟିଏଚରେ ଦିଆଯାଏ, ରାଶିକୁ ଅତି କମରେ ଏତିକି ଟପ୍ ଅପ୍ କରନ୍ତୁ',
+    'କଏନ୍ ସହ ପେମେଣ୍ଟ କରନ୍ତି, ଶୁଳ୍କ ସବୁବେଳେ ଇଟିଏଚରେ ଦିଆଯାଏ, ରାଶିକୁ ଅତି କମରେ ଏତିକି ଟପ୍ ଅପ୍ କରନ୍ତୁ',
   'Copy tracking link': 'ଟ୍ରାକିଂ ଲିଙ୍କ କପି କରନ୍ତୁ |',
   'Delete transaction substitution.': 'କାରବାର ପ୍ରତିସ୍ଥାପନ ବିଲୋପ କରନ୍ତୁ |',
   'Don\'t forget to maximise the fee per payment.': 'ପ୍ରତି ପେମେଣ୍ଟରେ ଶୁଳ୍କ ସର୍ବାଧିକ କରିବାକୁ ଭୁଲନ୍ତୁ ନାହିଁ |',
@@ -605,7 +605,6 @@ const or = {
   'Error, cant retrieve fee values, update page': 'ତ୍ରୁଟି, ଶୁଳ୍କ ମୂଲ୍ୟ ଆଣିହେଉ ନାହିଁ, ପୃଷ୍ଠା ଅପଡେଟ୍ କରନ୍ତୁ |',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ତ୍ରୁଟି, ପଠାଇବା ଫର୍ମ ଖରାପ ହୋଇଛି, ଦୟାକରି 1 ମିନିଟ ଅପେକ୍ଷା କରି ପୃଷ୍ଠା ପୁଣି ଲୋଡ୍ କରନ୍ତୁ କିମ୍ବା ସହାୟତାକୁ ଲେଖନ୍ତୁ |',
-  'Error: ': 'ତ୍ରୁଟି: ',
   'ETH the associated wallet with the address': 'ଠିକଣା ସହ ଜଡିତ ଇଟିଏଚ୍ ୱାଲେଟ୍',
   Fast: 'ଦ୍ରୁତ |',
   Fastest: 'ସବୁଠାରୁ ଦ୍ରୁତ |',
@@ -615,7 +614,7 @@ const or = {
     'ଶୁଳ୍କ ଗଣନାରେ ତ୍ରୁଟି ହେଲା, ଦୟାକରି ପୃଷ୍ଠା ପୁଣି ଲୋଡ୍ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ | ଯଦି ସମସ୍ୟା ରହିଯାଏ -> ସହାୟତା ସହ ଯୋଗାଯୋଗ କରନ୍ତୁ |',
   'Fee will paid from BNB Balance': 'ଶୁଳ୍କ ବିଏନବି ବାଲାନ୍ସରୁ ଦିଆଯିବ |',
   'Fee will paid from ETH Balance': 'ଶୁଳ୍କ ଇଟିଏଚ୍ ବାଲାନ୍ସରୁ ଦିଆଯିବ |',
-  'Fee will paid from TRX Balance': 'କମିସନ୍ ଆପଣଙ୍କ ଟିଆରଏକ୍ସ ବାଲାନ୍ସରୁ ଦିଆଯିବ |',
+  'Fee will paid from TRX Balance': 'ଶୁଳ୍କ ଆପଣଙ୍କ ଟିଆରଏକ୍ସ ବାଲାନ୍ସରୁ ଦିଆଯିବ |',
   form: '',
   From: 'ପ୍ରେରକ |',
   'Internal id': 'ଆଭ୍ୟନ୍ତରୀଣ ID |',
@@ -666,9 +665,9 @@ const or = {
   'You have a zero balance': 'ଆପଣଙ୍କ ବାଲାନ୍ସ ଶୂନ |',
   'You sent': 'ଆପଣ ପଠାଇଲେ',
   'Your linked BNB account does not have the funds to pay commissions. When you pay with this':
-    'ଆପଣଙ୍କ ଜଡିତ ବିଏନବି ଆକାଉଣ୍ଟରେ କମିସନ୍ ଦେବା ପାଇଁ ଅର୍ଥ ନାହିଁ | ଯେତେବେଳେ ଆପଣ ଏହି',
+    'ଆପଣଙ୍କ ଜଡିତ ବିଏନବି ଆକାଉଣ୍ଟରେ ଶୁଳ୍କ ଦେବା ପାଇଁ ଅର୍ଥ ନାହିଁ | ଯେତେବେଳେ ଆପଣ ଏହି',
   'Your linked ETH account does not have the funds to pay commissions. When you pay with this':
-    'ଆପଣଙ୍କ ଜଡିତ ଇଟିଏଚ୍ ଆକାଉଣ୍ଟରେ କମିସନ୍ ଦେବା ପାଇଁ ଅର୍ଥ ନାହିଁ | ଯେତେବେଳେ ଆପଣ ଏହି',
+    'ଆପଣଙ୍କ ଜଡିତ ଇଟିଏଚ୍ ଆକାଉଣ୍ଟରେ ଶୁଳ୍କ ଦେବା ପାଇଁ ଅର୍ଥ ନାହିଁ | ଯେତେବେଳେ ଆପଣ ଏହି',
   // ---- signing
   'Check it on the tracking page, which shows the payment as soon as the blockchain has it:':
     'ଟ୍ରାକିଂ ପୃଷ୍ଠାରେ ଯାଞ୍ଚ କରନ୍ତୁ, ଯାହା ବ୍ଲକଚେନରେ ପହଞ୍ଚିବା ମାତ୍ରେ ପେମେଣ୍ଟ ଦେଖାଏ:',
@@ -750,9 +749,6 @@ const or = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'କୋଲ୍ଡ ଓ ହଟ୍ ୱାଲେଟ୍ ମଧ୍ୟରେ ପାର୍ଥକ୍ୟ | ଜୋଲଭାରେନ୍ କାହିଁକି ଦୁଇଟିଯାକ ମୋଡରେ କାମ କରିପାରେ?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'ଆପଣଙ୍କ ବ୍ୟାଙ୍କ ବାଛନ୍ତୁ |',
   'API token': 'ଏପିଆଇ ଟୋକେନ୍ |',
   'First select a bank': 'ପ୍ରଥମେ ଏକ ବ୍ୟାଙ୍କ ବାଛନ୍ତୁ |',
@@ -821,7 +817,7 @@ const or = {
   'select a specific cryptocurrency': 'ଏକ ନିର୍ଦ୍ଦିଷ୍ଟ କ୍ରିପ୍ଟୋକରେନ୍ସି ବାଛନ୍ତୁ',
   'Share payment link': 'ପେମେଣ୍ଟ ଲିଙ୍କ ସେୟାର କରନ୍ତୁ |',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
-    'ସ୍ୱୟଂଚାଳିତ ପେମେଣ୍ଟ ପାଇଁ ଏହି କ୍ୟୁଆର୍ କୋଡ୍ ପ୍ରାପକଙ୍କୁ ଦେଖାନ୍ତୁ | ସେ ଉପରର ଠିକଣା ଏବଂ ତଳେ ବଛାଯାଇଥିବା କ୍ରିପ୍ଟୋକରେନ୍ସିରେ ରାଶି ଦେଇ ହାତରେ ମଧ୍ୟ ପେମେଣ୍ଟ କରିପାରିବେ |',
+    'ସ୍ୱୟଂଚାଳିତ ପେମେଣ୍ଟ ପାଇଁ ଏହି କ୍ୟୁଆର୍ କୋଡ୍ ଦେୟଦାତାଙ୍କୁ ଦେଖାନ୍ତୁ | ସେ ଉପରର ଠିକଣା ଏବଂ ତଳେ ବଛାଯାଇଥିବା କ୍ରିପ୍ଟୋକରେନ୍ସିରେ ରାଶି ଦେଇ ହାତରେ ମଧ୍ୟ ପେମେଣ୍ଟ କରିପାରିବେ |',
   'The fiat rates are updated each 30 minutes. Crypto prices are updated each 10-15 seconds.':
     'ଫିଆଟ୍ ଦର ପ୍ରତି 30 ମିନିଟରେ ଅପଡେଟ୍ ହୁଏ | କ୍ରିପ୍ଟୋ ମୂଲ୍ୟ ପ୍ରତି 10-15 ସେକେଣ୍ଡରେ ଅପଡେଟ୍ ହୁଏ |',
   'The server did not issue the invoice. Please try again.':
@@ -878,7 +874,7 @@ const or = {
   'Technical data': 'ବୈଷୟିକ ତଥ୍ୟ |',
   'The invoice will expire on': 'ଇନଭଏସର ମିଆଦ ଶେଷ ହେବ',
   'The private key does not match the address from which you want to send the transaction.':
-    'ଆପଣ ଯେଉଁ ଠିକଣାରୁ କାରବାର ପଠାଇବାକୁ ଚାହୁଁଛନ୍ତି, ପ୍ରାଇଭେଟ୍ କି ତାହା ସହ ମେଳ ଖାଉ ନାହିଁ |',
+    'ପ୍ରାଇଭେଟ୍ କି ପ୍ରେରକ ଠିକଣା ସହ ମେଳ ଖାଉ ନାହିଁ, ଅର୍ଥାତ୍ ଆପଣ ଯେଉଁ ଠିକଣାରୁ କାରବାର ପଠାଇବାକୁ ଚାହୁଁଛନ୍ତି ତାହା ସହ |',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'ଆପଣଙ୍କ ଡିଭାଇସରେ ପ୍ରାଇଭେଟ୍ କି ଅନଲକ୍ କରିବା ପାଇଁ ଆପଣଙ୍କୁ ପିନ୍ ଦେବାକୁ ହେବ | ଆପଣଙ୍କ ପ୍ରାଇଭେଟ୍ କି ଏହି ପିନ୍ କୋଡ୍ ଦ୍ୱାରା ଏନକ୍ରିପ୍ଟ ହୋଇଛି | ଆମେ ଏହା ଜାଣୁ ନାହିଁ |',
   'Try again': 'ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ |',
@@ -1025,7 +1021,7 @@ const or = {
     'ଏପିଆଇ ମାଧ୍ୟମରେ ସମ୍ପୂର୍ଣ୍ଣ ସ୍ୱୟଂଚାଳିତ ଭାବେ କ୍ରିପ୍ଟୋକରେନ୍ସି ଗ୍ରହଣ କରନ୍ତୁ |',
   'Enter the full url of your webhook': 'ଆପଣଙ୍କ ୱେବହୁକର ସମ୍ପୂର୍ଣ୍ଣ ୟୁଆରଏଲ୍ ଦିଅନ୍ତୁ |',
   'For example, if you have 100 payments on 100 addresses, in order to raise funds to one address (for exchange, etc.), you would need to pay a commission 100 times (0.9$ per one). We got around this shortcoming with the elegant reference numbers described above.':
-    'ଉଦାହରଣ ସ୍ୱରୂପ, ଯଦି ଆପଣଙ୍କର 100ଟି ଠିକଣାରେ 100ଟି ପେମେଣ୍ଟ ଅଛି, ସେହି ଅର୍ଥ ଗୋଟିଏ ଠିକଣାକୁ ଆଣିବା ପାଇଁ (ବିନିମୟ ଆଦି ପାଇଁ), ଆପଣଙ୍କୁ 100 ଥର କମିସନ୍ ଦେବାକୁ ପଡିବ (ପ୍ରତିଥର 0.9 ଡଲାର) | ଉପରେ ବର୍ଣ୍ଣିତ ସୁନ୍ଦର ରେଫରେନ୍ସ ନମ୍ବର ଦ୍ୱାରା ଆମେ ଏହି ତ୍ରୁଟି ଏଡାଇଛୁ |',
+    'ଉଦାହରଣ ସ୍ୱରୂପ, ଯଦି ଆପଣଙ୍କର 100ଟି ଠିକଣାରେ 100ଟି ପେମେଣ୍ଟ ଅଛି, ସେହି ଅର୍ଥ ଗୋଟିଏ ଠିକଣାକୁ ଆଣିବା ପାଇଁ (ବିନିମୟ ଆଦି ପାଇଁ), ଆପଣଙ୍କୁ 100 ଥର ଶୁଳ୍କ ଦେବାକୁ ପଡିବ (ପ୍ରତିଥର 0.9 ଡଲାର) | ଉପରେ ବର୍ଣ୍ଣିତ ସୁନ୍ଦର ରେଫରେନ୍ସ ନମ୍ବର ଦ୍ୱାରା ଆମେ ଏହି ତ୍ରୁଟି ଏଡାଇଛୁ |',
   'For example: https://your-shop.example/secret_webhook/': 'ଉଦାହରଣ ସ୍ୱରୂପ: https://your-shop.example/secret_webhook/',
   'Full webhook url': 'ସମ୍ପୂର୍ଣ୍ଣ ୱେବହୁକ୍ ୟୁଆରଏଲ୍ |',
   'I understand': 'ମୁଁ ବୁଝିଛି |',
@@ -1281,9 +1277,9 @@ const or = {
   // ---- texts with placeholders
   '{feeCoin} the associated wallet with the address': 'ଠିକଣା ସହ ଜଡିତ {feeCoin} ୱାଲେଟ୍',
   'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
-    'ଆପଣଙ୍କ ଜଡିତ {feeCoin} ଆକାଉଣ୍ଟରେ କମିସନ୍ ଦେବା ପାଇଁ ଅର୍ଥ ନାହିଁ | ଯେତେବେଳେ ଆପଣ ଏହି',
+    'ଆପଣଙ୍କ ଜଡିତ {feeCoin} ଆକାଉଣ୍ଟରେ ଶୁଳ୍କ ଦେବା ପାଇଁ ଅର୍ଥ ନାହିଁ | ଯେତେବେଳେ ଆପଣ ଏହି',
   'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
-    'କଏନ୍ ସହ ପେମେଣ୍ଟ କରନ୍ତି, କମିସନ୍ ସବୁବେଳେ {feeCoin}ରେ ଦିଆଯାଏ, ରାଶିକୁ ଅତି କମରେ ଏତିକି ଟପ୍ ଅପ୍ କରନ୍ତୁ',
+    'କଏନ୍ ସହ ପେମେଣ୍ଟ କରନ୍ତି, ଶୁଳ୍କ ସବୁବେଳେ {feeCoin}ରେ ଦିଆଯାଏ, ରାଶିକୁ ଅତି କମରେ ଏତିକି ଟପ୍ ଅପ୍ କରନ୍ତୁ',
   'You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid':
     'ଆପଣ ନିଜ ବ୍ଲକଚେନର ମୁଖ୍ୟ କଏନ୍ ({feeCoin}) ଯୋଡିନାହାନ୍ତି, ଯେଉଁଥିରୁ ଟ୍ରାନ୍ସଫର୍ ଶୁଳ୍କ ଦିଆଯିବ |',
   'BUY {ticker}': '{ticker} କିଣନ୍ତୁ |',

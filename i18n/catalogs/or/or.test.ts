@@ -5,6 +5,7 @@ import { lookupIn, shownText, type Lookup } from '../testLookup'
 import en from '../en'
 import or from '.'
 import rules from './rules'
+import { expectFeeCommissionAndAmountApart, SIGNING_ERROR } from '../meaningKeys'
 
 let t: Lookup
 beforeAll(async () => {
@@ -108,5 +109,21 @@ describe('the Oriya rules', () => {
   it('rejects a dollar sign glued to its number', () => {
     const breaches = lintCatalog('or', { ...or, 'The minimum amount for payment is $50.': 'ସର୍ବନିମ୍ନ ରାଶି $50 |' }, en, rules)
     expect(breaches.map((b) => b.rule)).toContain('punctuation')
+  })
+})
+
+describe('the Oriya catalog read for meaning', () => {
+  it('names the sending address in the signing error and shows the invoice QR code to the payer', () => {
+    expect(t(SIGNING_ERROR)).toContain('ପ୍ରେରକ ଠିକଣା')
+    expect(t(SIGNING_ERROR)).toMatch(/ \|$/u)
+    expect(t('Error in From address')).toContain('ପ୍ରେରକ ଠିକଣା')
+    expect(t('Error in To address')).toContain('ପ୍ରାପକ ଠିକଣା')
+    const qr = t('Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.')
+    expect(qr).toContain('ଦେୟଦାତାଙ୍କୁ')
+    expect(qr).not.toContain('ପ୍ରାପକ')
+  })
+
+  it('keeps the fee, the commission and the amount apart', () => {
+    expectFeeCommissionAndAmountApart(t, /ଶୁଳ୍କ/u, /କମିସନ/u)
   })
 })

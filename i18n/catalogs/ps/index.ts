@@ -567,9 +567,9 @@ const ps = {
   'Choose address from last transactions:': 'له وروستیو معاملو څخه یوه پته وټاکئ',
   'Choose transaction fee': 'د معاملې فیس وټاکئ',
   'coin, the commission is always paid in BNB, top up the amount with at least':
-    'سکه تادیه کوئ، کمیسیون تل په بي ان بي ورکول کېږي، لږ تر لږه دومره پیسې ور زیاتې کړئ:',
+    'سکه تادیه کوئ، فیس تل په بي ان بي ورکول کېږي، لږ تر لږه دومره پیسې ور زیاتې کړئ:',
   'coin, the commission is always paid in ETH, top up the amount with at least':
-    'سکه تادیه کوئ، کمیسیون تل په اي ټي اېچ ورکول کېږي، لږ تر لږه دومره پیسې ور زیاتې کړئ:',
+    'سکه تادیه کوئ، فیس تل په اي ټي اېچ ورکول کېږي، لږ تر لږه دومره پیسې ور زیاتې کړئ:',
   'Copy tracking link': 'د تعقیب لینک کاپي کړئ',
   'Delete transaction substitution.': 'د معاملې بدیل ړنګ کړئ.',
   'Don\'t forget to maximise the fee per payment.': 'مه هېروئ چې د هرې تادیې فیس تر ټولو لوړ کړئ.',
@@ -595,7 +595,6 @@ const ps = {
   'Error, cant retrieve fee values, update page': 'تېروتنه، د فیس ارزښتونه نه شي ترلاسه کېدای، پاڼه تازه کړئ',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'تېروتنه، د لېږلو فورمه خرابه ده، مهرباني وکړئ 1 دقیقه انتظار وکړئ او پاڼه بیا پورته کړئ یا ملاتړ ته ولیکئ',
-  'Error: ': 'تېروتنه: ',
   'ETH the associated wallet with the address': 'اي ټي اېچ هغې تړلې بټوې ته چې پته یې دا ده:',
   Fast: 'چټک',
   Fastest: 'تر ټولو چټک',
@@ -605,7 +604,7 @@ const ps = {
     'فیس په تېروتنه محاسبه شو، مهرباني وکړئ پاڼه بیا پورته کړئ او بیا هڅه وکړئ. که ستونزه لا پاتې وي -> ملاتړ سره اړیکه ونیسئ',
   'Fee will paid from BNB Balance': 'فیس به د بي ان بي له بیلانس څخه ورکړل شي',
   'Fee will paid from ETH Balance': 'فیس به د اي ټي اېچ له بیلانس څخه ورکړل شي',
-  'Fee will paid from TRX Balance': 'کمیسیون به ستاسو د ټي آر اېکس له بیلانس څخه ورکړل شي',
+  'Fee will paid from TRX Balance': 'فیس به ستاسو د ټي آر اېکس له بیلانس څخه ورکړل شي',
   form: '',
   From: 'لېږونکی',
   'Internal id': 'داخلي ID',
@@ -656,9 +655,9 @@ const ps = {
   'You have a zero balance': 'ستاسو بیلانس صفر دی',
   'You sent': 'تاسو ولېږل',
   'Your linked BNB account does not have the funds to pay commissions. When you pay with this':
-    'ستاسو تړلی بي ان بي حساب د کمیسیون د ورکولو لپاره پیسې نه لري. کله چې په دې',
+    'ستاسو تړلی بي ان بي حساب د فیس د ورکولو لپاره پیسې نه لري. کله چې په دې',
   'Your linked ETH account does not have the funds to pay commissions. When you pay with this':
-    'ستاسو تړلی اي ټي اېچ حساب د کمیسیون د ورکولو لپاره پیسې نه لري. کله چې په دې',
+    'ستاسو تړلی اي ټي اېچ حساب د فیس د ورکولو لپاره پیسې نه لري. کله چې په دې',
   // ---- signing
   'Check it on the tracking page, which shows the payment as soon as the blockchain has it:':
     'دا د تعقیب په پاڼه کې وګورئ، چې تادیه همغه وخت ښیي کله چې بلاکچین یې ولري:',
@@ -741,9 +740,6 @@ const ps = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'د سړو او ګرمو بټوو ترمنځ توپیرونه. زولوارن ولې په دواړو حالتونو کې کار کولی شي؟',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'خپل بانک وټاکئ',
   'API token': 'د اې پي آی ټوکن',
   'First select a bank': 'لومړی یو بانک وټاکئ',
@@ -812,7 +808,7 @@ const ps = {
   'select a specific cryptocurrency': 'ځانګړي کریپټو اسعار وټاکئ',
   'Share payment link': 'د تادیې لینک شریک کړئ',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
-    'دا کیو آر کوډ د خپل سر تادیې لپاره ترلاسه کوونکي ته وښایاست. هغه کولی شي په لاس هم تادیه وکړي، د پورته پتې او لاندې په ټاکل شوو کریپټو اسعارو کې د مقدار په لیکلو.',
+    'دا کیو آر کوډ د خپل سر تادیې لپاره تادیه کوونکي ته وښایاست. هغه کولی شي په لاس هم تادیه وکړي، د پورته پتې او لاندې په ټاکل شوو کریپټو اسعارو کې د مقدار په لیکلو.',
   'The fiat rates are updated each 30 minutes. Crypto prices are updated each 10-15 seconds.':
     'د فیات نرخونه هرو 30 دقیقو کې تازه کېږي. د کریپټو بیې هرو 10-15 ثانیو کې تازه کېږي.',
   'The server did not issue the invoice. Please try again.': 'سرور بل صادر نه کړ. مهرباني وکړئ بیا هڅه وکړئ.',
@@ -868,7 +864,7 @@ const ps = {
   'Technical data': 'تخنیکي معلومات',
   'The invoice will expire on': 'د بل د پای نېټه:',
   'The private key does not match the address from which you want to send the transaction.':
-    'شخصي کیلي له هغې پتې سره سمون نه خوري چې تاسو غواړئ معامله ترې ولېږئ.',
+    'شخصي کیلي د لېږونکي له پتې سره سمون نه خوري، یعنې له هغې پتې سره چې تاسو غواړئ معامله ترې ولېږئ.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'ستاسو په وسیله کې د خپلې شخصي کیلي د خلاصولو لپاره باید پن کوډ ولیکئ. ستاسو شخصي کیلي د دې پن کوډ سره کوډ شوې ده. موږ یې نه پېژنو.',
   'Try again': 'بیا هڅه وکړئ',
@@ -1014,7 +1010,7 @@ const ps = {
   'Accept cryptocurrency fully automated via API.': 'د اې پي آی له لارې کریپټو اسعار په بشپړ اتومات ډول ومنئ.',
   'Enter the full url of your webhook': 'د خپل وېب هوک بشپړ یو آر اېل ولیکئ',
   'For example, if you have 100 payments on 100 addresses, in order to raise funds to one address (for exchange, etc.), you would need to pay a commission 100 times (0.9$ per one). We got around this shortcoming with the elegant reference numbers described above.':
-    'د بېلګې په توګه، که تاسو په 100 پتو کې 100 تادیې ولرئ، د دې لپاره چې پیسې یوې پتې ته راټولې کړئ (د تبادلې او نورو لپاره)، تاسو به 100 ځله کمیسیون ورکړی وای (هر یو $ 0.9). موږ دا نیمګړتیا د پورته تشریح شوو ښکلو حوالې شمېرو سره حل کړه.',
+    'د بېلګې په توګه، که تاسو په 100 پتو کې 100 تادیې ولرئ، د دې لپاره چې پیسې یوې پتې ته راټولې کړئ (د تبادلې او نورو لپاره)، تاسو به 100 ځله فیس ورکړی وای (هر یو $ 0.9). موږ دا نیمګړتیا د پورته تشریح شوو ښکلو حوالې شمېرو سره حل کړه.',
   'For example: https://your-shop.example/secret_webhook/':
     'د بېلګې په توګه: https://your-shop.example/secret_webhook/',
   'Full webhook url': 'د وېب هوک بشپړ یو آر اېل',
@@ -1271,9 +1267,9 @@ const ps = {
   // ---- texts with placeholders
   '{feeCoin} the associated wallet with the address': '{feeCoin} هغې تړلې بټوې ته چې پته یې دا ده:',
   'Your linked {feeCoin} account does not have the funds to pay commissions. When you pay with this':
-    'ستاسو تړلی {feeCoin} حساب د کمیسیون د ورکولو لپاره پیسې نه لري. کله چې په دې',
+    'ستاسو تړلی {feeCoin} حساب د فیس د ورکولو لپاره پیسې نه لري. کله چې په دې',
   'coin, the commission is always paid in {feeCoin}, top up the amount with at least':
-    'سکه تادیه کوئ، کمیسیون تل په {feeCoin} ورکول کېږي، لږ تر لږه دومره پیسې ور زیاتې کړئ:',
+    'سکه تادیه کوئ، فیس تل په {feeCoin} ورکول کېږي، لږ تر لږه دومره پیسې ور زیاتې کړئ:',
   'You have not added the main coin of your blockchain ({feeCoin}) from which the transfer fee will be paid':
     'تاسو د خپل بلاکچین اصلي سکه ({feeCoin}) نه ده ور زیاته کړې چې د لېږد فیس به ترې ورکړل شي',
   'BUY {ticker}': '{ticker} واخلئ',

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { RTL_LANGUAGES } from '../../../frame/languages'
 import { lookupIn, shownText } from '../testLookup'
 import ps from '.'
+import { expectFeeCommissionAndAmountApart, SIGNING_ERROR } from '../meaningKeys'
 
 const EXTENDED_DIGITS = /[\u06F0-\u06F9]/u
 
@@ -78,5 +79,23 @@ describe('the Pashto catalog', () => {
     expect(help.indexOf('XXX')).toBeLessThan(help.indexOf('YYY'))
     expect(help.indexOf('YYY')).toBeLessThan(help.indexOf('ZZZ'))
     expect(t('donat_15')).toMatch(/^USD, EUR, CZK /)
+  })
+})
+
+describe('the Pashto catalog read for meaning', () => {
+  it('names the sending address in the signing error and shows the invoice QR code to the payer', async () => {
+    const t = await lookupIn('ps')
+    // د لېږونکي پته, "the sender's address", with its oblique form after له (from).
+    expect(t(SIGNING_ERROR)).toMatch(/د لېږونکي (له )?پت/u)
+    expect(t('Error in From address')).toMatch(/د لېږونکي (په )?پت/u)
+    expect(t('Error in To address')).toMatch(/د ترلاسه کوونکي (په )?پت/u)
+    const qr = t('Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.')
+    expect(qr).toContain('تادیه کوونکي ته')
+    expect(qr).not.toContain('ترلاسه کوونکي')
+  })
+
+  it('keeps the fee, the commission and the amount apart', async () => {
+    const t = await lookupIn('ps')
+    expectFeeCommissionAndAmountApart(t, /فیس/u, /کمیسیون/u)
   })
 })

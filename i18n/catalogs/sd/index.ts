@@ -600,7 +600,6 @@ const sd = {
   'Error, cant retrieve fee values, update page': 'غلطي، فيس جون قيمتون حاصل نه ٿي سگهيون، صفحو تازو ڪريو',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'غلطي، موڪلڻ وارو فارم خراب آهي، مهرباني ڪري 1 منٽ انتظار ڪري صفحو ٻيهر لوڊ ڪريو يا مدد کي لکو',
-  'Error: ': 'غلطي: ',
   'ETH the associated wallet with the address': 'ETH ان سان ڳنڍيل والٽ ۾، جنهن جو پتو آهي',
   Fast: 'تيز',
   Fastest: 'سڀ کان تيز',
@@ -746,9 +745,6 @@ const sd = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'ٿڌي ۽ گرم والٽن ۾ فرق. Zolvaren ٻنهي موڊن ۾ ڪم ڇو ڪري سگهي ٿو؟',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'پنهنجي بئنڪ چونڊيو',
   'API token': 'API ٽوڪن',
   'First select a bank': 'پهريان بئنڪ چونڊيو',
@@ -873,7 +869,7 @@ const sd = {
   'Technical data': 'فني ڊيٽا',
   'The invoice will expire on': 'انوائس جي مدت ختم ٿيندي:',
   'The private key does not match the address from which you want to send the transaction.':
-    'ذاتي ڪنجي ان پتي سان نٿي ملي جنهن تان توهان ٽرانزيڪشن موڪلڻ چاهيو ٿا.',
+    'ذاتي ڪنجي موڪليندڙ جي پتي سان نٿي ملي، يعني ان پتي سان جنهن تان توهان ٽرانزيڪشن موڪلڻ چاهيو ٿا.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'پنهنجي ڊوائيس تي ذاتي ڪنجي کولڻ لاءِ توهان کي PIN داخل ڪرڻو پوندو. توهان جي ذاتي ڪنجي هن PIN ڪوڊ سان انڪرپٽ ٿيل آهي. اسان ان کي نٿا ڄاڻون.',
   'Try again': 'ٻيهر ڪوشش ڪريو',
@@ -927,7 +923,7 @@ const sd = {
     'اسان جي سفارش پنهنجن دوستن کي ڪريو، ۽ هر وڪري مان 20٪ حاصل ڪريو',
   'Just send those links to friends and receive %': 'رڳو اهي لنڪون پنهنجن دوستن کي موڪليو ۽ ٪ حاصل ڪريو',
   'For example, % of the commission from OTC exchange BTC->USD and so on.':
-    'مثال طور، توهان OTC مٽا سٽا BTC->USD وغيره جي فيس مان ٪ حاصل ڪري سگهو ٿا.',
+    'مثال طور، توهان OTC مٽا سٽا BTC->USD وغيره جي ڪميشن مان ٪ حاصل ڪري سگهو ٿا.',
   'USD, CZK and EUR': '147 فيئٽ ڪرنسيون',
   'Tap at the bottom of the screen': 'اسڪرين جي هيٺان ورهائڻ وارو بٽڻ دٻايو',
   'Did you like our project? Take a look at': 'ڇا توهان کي اسان جو منصوبو پسند آيو؟ هڪ نظر وجهو',

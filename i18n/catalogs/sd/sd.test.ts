@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
 import sd from '.'
 import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { expectFeeCommissionAndAmountApart, SIGNING_ERROR } from '../meaningKeys'
 
 const SINDHI = /[\u067a-\u06bb\u06fd\u06fe]/u
 const enText = (key: string) => en[key] as string
@@ -79,5 +80,15 @@ describe('the Sindhi catalog', () => {
       ['Click the Add button and you will be redirected to the bank\'s website, where you will need to confirm access.', 'Add'],
     ]
     for (const [key, label] of cases) expect(shownText(t(key, { howMany: 1 })), key).toContain(`'${t(label)}'`)
+  })
+
+  it('names the sending address in the signing error and the From and To fields by their roles', () => {
+    expect(t(SIGNING_ERROR)).toContain('موڪليندڙ جي پتي')
+    expect(t('Error in From address')).toContain('موڪليندڙ جي پتي')
+    expect(t('Error in To address')).toContain('وصول ڪندڙ جي پتي')
+  })
+
+  it('keeps the fee, the commission and the amount apart', () => {
+    expectFeeCommissionAndAmountApart(t, /فيس/u, /ڪميشن/u)
   })
 })

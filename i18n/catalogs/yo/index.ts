@@ -591,8 +591,8 @@ const yo = {
     'Aṣiṣe ninu iṣiro awọn owo ti a ko na ti Bitcoin testnet, jọwọ tun oju-iwe naa gbe wọle ki o si gbiyanju lẹẹkansi. Ti ko ba tun ṣiṣẹ -> kan si atilẹyin',
   'Error in Bitcoin unspent calculation, please reload page & try again. If again not work -> contact support':
     'Aṣiṣe ninu iṣiro awọn owo ti a ko na ti Bitcoin, jọwọ tun oju-iwe naa gbe wọle ki o si gbiyanju lẹẹkansi. Ti ko ba tun ṣiṣẹ -> kan si atilẹyin',
-  'Error in From address': 'Aṣiṣe ninu adirẹsi Lati',
-  'Error in To address': 'Aṣiṣe ninu adirẹsi Si',
+  'Error in From address': 'Aṣiṣe ninu adirẹsi olufiranṣẹ',
+  'Error in To address': 'Aṣiṣe ninu adirẹsi olugba',
   'Error, cant retrieve fee values 2, update page': 'Aṣiṣe, a ko le gba awọn iye owo iṣẹ 2, sọ oju-iwe naa di tuntun',
   'Error, cant retrieve fee values [numbers] 1, update page':
     'Aṣiṣe, a ko le gba awọn iye owo iṣẹ [awọn nọmba] 1, sọ oju-iwe naa di tuntun',
@@ -601,7 +601,6 @@ const yo = {
   'Error, cant retrieve fee values, update page': 'Aṣiṣe, a ko le gba awọn iye owo iṣẹ, sọ oju-iwe naa di tuntun',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'aṣiṣe, fọọmu fifiranṣẹ ti bajẹ, jọwọ duro fun iṣẹju 1 ki o si tun oju-iwe naa gbe wọle tabi kọwe si atilẹyin',
-  'Error: ': 'Aṣiṣe: ',
   'ETH the associated wallet with the address': 'ETH si apamọwọ ti o so mọ adirẹsi naa',
   Fast: 'Kiakia',
   Fastest: 'Kiakia julọ',
@@ -747,9 +746,6 @@ const yo = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Iyatọ laarin apamọwọ tutu ati gbigbona. Kilode ti Zolvaren fi le ṣiṣẹ ni ọna mejeeji?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'YAN BANKI RẸ',
   'API token': 'Tokini API',
   'First select a bank': 'Kọkọ yan banki kan',
@@ -873,7 +869,7 @@ const yo = {
   'Technical data': 'Data imọ-ẹrọ',
   'The invoice will expire on': 'Iwe-owo naa yoo pari ni',
   'The private key does not match the address from which you want to send the transaction.':
-    'Kọkọrọ aladani naa ko ba adirẹsi ti o fẹ fi iṣowo naa ranṣẹ lati mu.',
+    'Kọkọrọ aladani naa ko ba adirẹsi olufiranṣẹ mu, iyẹn ni adirẹsi ti o fẹ fi iṣowo naa ranṣẹ lati inu rẹ.',
   'To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don\'t know him.':
     'Lati ṣi kọkọrọ aladani rẹ lori ẹrọ rẹ, o gbọdọ tẹ PIN sii. A fi koodu PIN yii pa aṣiri kọkọrọ aladani rẹ mọ. Awa ko mọ ọ.',
   'Try again': 'Gbiyanju lẹẹkansi',
@@ -925,7 +921,7 @@ const yo = {
     'Sọ nipa wa fun awọn ọrẹ rẹ, ki o si gba 20% lati inu tita kọọkan',
   'Just send those links to friends and receive %': 'Kan fi awọn ọna asopọ wọnyi ranṣẹ si awọn ọrẹ rẹ ki o si gba %',
   'For example, % of the commission from OTC exchange BTC->USD and so on.':
-    'Fun apẹẹrẹ, o le gba % ti owo iṣẹ lati paṣipaarọ OTC si BTC->USD ati bẹẹ bẹẹ lọ.',
+    'Fun apẹẹrẹ, o le gba % ti kọmiṣọnu lati paṣipaarọ OTC si BTC->USD ati bẹẹ bẹẹ lọ.',
   'USD, CZK and EUR': 'Owo fiat 147',
   'Tap at the bottom of the screen': 'Tẹ bọtini pinpin ni isalẹ iboju',
   'Did you like our project? Take a look at': 'Ṣe o fẹran iṣẹ akanṣe wa? Wo',
@@ -1118,20 +1114,20 @@ const yo = {
   'Request withdraw': 'Beere fun yiyọ owo',
   '10% from each investor': '10% lati ọdọ oludokoowo kọọkan',
   'Detail:': 'Alaye:',
-  'Commission share': '20% lati inu owo iṣẹ wa',
+  'Commission share': '20% lati inu kọmiṣọnu wa',
   'Payments are credited at the time of transaction to your hot wallets':
     'A n fi awọn isanwo sinu awọn apamọwọ gbigbona rẹ ni akoko iṣowo',
   'Accounted sales today': 'Awọn tita ti a ka loni',
-  'Zolvaren Pay works without commission for the first 3 months': 'Zolvaren Pay n ṣiṣẹ laisi owo iṣẹ fun oṣu 3 akọkọ',
-  'Your commission today': 'Owo iṣẹ rẹ loni',
+  'Zolvaren Pay works without commission for the first 3 months': 'Zolvaren Pay n ṣiṣẹ laisi kọmiṣọnu fun oṣu 3 akọkọ',
+  'Your commission today': 'Kọmiṣọnu rẹ loni',
   'Last 3 entries in statistics': 'Awọn akọsilẹ 3 to kẹyin ninu iṣiro',
   'Registrations today': 'Awọn iforukọsilẹ loni',
-  'You will start receiving commission after 3 months': 'Iwọ yoo bẹrẹ si gba owo iṣẹ lẹyin oṣu 3',
+  'You will start receiving commission after 3 months': 'Iwọ yoo bẹrẹ si gba kọmiṣọnu lẹyin oṣu 3',
   'Total registrations': 'Apapọ awọn iforukọsilẹ',
   'Accounted and unaccounted': 'Awọn ti a ka ati awọn ti a ko ka',
   'Next activation': 'Imuṣiṣẹ to tẹle',
   'The date when you will start receiving commission for the next user':
-    'Ọjọ ti iwọ yoo bẹrẹ si gba owo iṣẹ fun olumulo to tẹle',
+    'Ọjọ ti iwọ yoo bẹrẹ si gba kọmiṣọnu fun olumulo to tẹle',
   'How does the affiliate program work?': 'Bawo ni eto alajọṣepọ ṣe n ṣiṣẹ?',
   'You have nothing to withdraw.': 'O ko ni nnkan kankan lati yọ.',
   'Return to wallet': 'Pada si apamọwọ',

@@ -6,6 +6,7 @@ import rules from './rules'
 import en from '../en'
 import yo from '.'
 import { lookupIn, shownText, type Lookup } from '../testLookup'
+import { expectFeeCommissionAndAmountApart, SIGNING_ERROR } from '../meaningKeys'
 
 /** A vowel carrying a tone mark, precomposed or followed by a combining accent. */
 const TONE = /[àáèéìíòóùúńǹÀÁÈÉÌÍÒÓÙÚŃǸ]|[\u0300\u0301]/u
@@ -73,6 +74,16 @@ describe('the Yoruba catalog', () => {
     expect(shownText(t('s-m-examples'))).toContain('$10 bilionu')
     expect(t('donat_14')).toMatch(/10000,01 .*10 000\.1 .*10000\.01 /u)
     expect(t('You pay 65 USD each month')).toContain('$ 65')
+  })
+
+  it('names the sending address in the signing error and the From and To fields by their roles', () => {
+    expect(text(SIGNING_ERROR)).toContain('adirẹsi olufiranṣẹ')
+    expect(text('Error in From address')).toContain('adirẹsi olufiranṣẹ')
+    expect(text('Error in To address')).toContain('adirẹsi olugba')
+  })
+
+  it('keeps the fee, the commission and the amount apart', () => {
+    expectFeeCommissionAndAmountApart((key) => text(key), /owo iṣẹ/iu, /kọmiṣọnu/iu)
   })
 
   it('falls back to the English text for a key the catalog lacks', () => {

@@ -3,9 +3,9 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createTranslator } from '../../../frame/translate'
 import en from '../en'
+import { AWAITING_TRANSLATION } from '../../lint/keyGroups'
 import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import zh from '.'
-import { AWAITING_TRANSLATION } from '../../lint/keyGroups'
 
 let t: Lookup
 beforeAll(async () => {
