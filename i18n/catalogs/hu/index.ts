@@ -685,7 +685,7 @@ const hu = {
     'Ellenőrizze a követési oldalon, amely megmutatja a fizetést, amint az a blokkláncra kerül:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Mielőtt újra próbálkozna, keresse meg ezt a hash-t a követési oldalon vagy a blokklánc egy blokkböngészőjében.',
-  'A payment may have been sent': 'Lehet, hogy egy fizetést már elküldtek',
+  'A payment may have been sent': 'Lehet, hogy már elküldött egy fizetést',
   'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
     'A tárca a fizetés küldése közben bezárult, ezért nem tudni, hogy a fizetés bekerült-e a blokkláncba. Ellenőrizze, mielőtt újra elküldi.',
   'I have checked it': 'Ellenőriztem',

@@ -837,7 +837,7 @@ const si = {
     'Upoštevajte, da se cena BTC posodablja vsakih 10–15 sekund. Stalna je torej le cena v fiat valuti, znesek v kriptovaluti se lahko hitro spremeni.',
   'Receive Payment': 'Prejmi plačilo',
   'Receive Payment in': 'Prejmi plačilo v',
-  'Read more': 'Preberite več',
+  'Read more': 'Preberi več',
   'Show less...': 'Prikaži manj…',
   'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
     'Referenčna koda za sledenje plačil: da lahko plačila na isti naslov ločimo med seboj, na konec zneska dodamo 4 števke, na primer v USDT',

@@ -837,7 +837,7 @@ const uk = {
   'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
     'Ідентифікатор платежу для відстеження оплат: щоб розрізняти платежі на одну адресу, ми додаємо в кінець суми 4 цифри, наприклад у USDT',
   'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
-    'у блокчейні Tron, де в суми 6 знаків після коми. Ціна займає лише перші два, наприклад {amount}, а ідентифікатор платежу — останні чотири',
+    'у блокчейні Tron, де сума має 6 знаків після коми. Ціна займає лише перші два, наприклад {amount}, а ідентифікатор платежу — останні чотири',
   'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
     'Ціна зростає менш ніж на один цент, а кожен платіж можна відстежити, не виділяючи йому окрему адресу.',
   'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
