@@ -6,7 +6,7 @@ import { errorText } from '../../frame/errorText'
 import { secp256k1 } from '@noble/curves/secp256k1.js'
 import { NETWORK, TEST_NETWORK, Transaction, WIF, p2pkh, p2tr, p2wpkh } from '@scure/btc-signer'
 import { base64 } from '@scure/base'
-import { KEY_NOT_OF_SENDER, answerText, keyToUse, shortPushPayload, type SignerHost } from './host'
+import { KEY_NOT_OF_SENDER, UnreadableKey, answerText, failureText, keyToUse, shortPushPayload, type SignerHost } from './host'
 import { fromHex, toHex } from './units'
 import { addTaprootInternalKey } from '../../sending/bitcoin/psbt'
 
@@ -27,7 +27,7 @@ export function readBtcKey(keyText: string, network: BtcNetworkName): Uint8Array
       const raw = fromHex(text, 'Private key')
       if (secp256k1.utils.isValidSecretKey(raw)) return raw
     }
-    throw new Error(errorText(wifError), { cause: wifError })
+    throw new UnreadableKey(wifError)
   }
 }
 
@@ -106,7 +106,7 @@ async function runBtc(host: SignerHost, key: string | null | undefined, network:
   } catch (e) {
     // Every failed attempt is released, so that the user can correct the key and sign again.
     host.closeDialog()
-    host.showError({ title: host.translate('Error'), text: errorText(e), icon: 'error' })
+    host.showError({ title: host.translate('Error'), text: failureText(host, e), icon: 'error' })
     host.clearTxInitiated()
     return
   }

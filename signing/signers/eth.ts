@@ -3,7 +3,7 @@
  */
 import { errorText } from '../../frame/errorText'
 import { Interface, Transaction, Wallet } from 'ethers'
-import { KEY_NOT_OF_SENDER, broadcastAndFinish, keyToUse, showDialogA, type SignerHost } from './host'
+import { KEY_NOT_OF_SENDER, broadcastAndFinish, failureText, keyToUse, readKeyText, showDialogA, type SignerHost } from './host'
 import { readWholeNumber, toBaseUnits } from './units'
 import { confirmUnknownToken, sameHexAddress, tokenScale } from './tokens'
 import { boundedGasPrice } from './gasPrice'
@@ -17,7 +17,7 @@ const erc20 = new Interface(['function transfer(address _to, uint256 _tokens)'])
 
 /** The wallet of an Ethereum-style key ("0x" and 64 hex digits; the bare digits pass too). */
 export function ethWallet(keyText: string, from: unknown): Wallet {
-  const wallet = new Wallet(keyText.trim())
+  const wallet = readKeyText(() => new Wallet(keyText.trim()))
   if (typeof from !== 'string' || wallet.address.toLowerCase() !== from.trim().toLowerCase()) {
     throw new Error(KEY_NOT_OF_SENDER)
   }
@@ -80,7 +80,7 @@ async function signCoin(host: SignerHost, key: string | null | undefined, params
     wallet = ethWallet(keyText, o.from)
   } catch (e) {
     host.closeDialog()
-    host.showError({ title: host.translate('Error') + '[Bad private key]', text: errorText(e), icon: 'error' })
+    host.showError({ title: host.translate('Error') + '[Bad private key]', text: failureText(host, e), icon: 'error' })
     host.clearTxInitiated()
     return
   }
@@ -131,7 +131,7 @@ async function signToken(host: SignerHost, key: string | null | undefined, param
     wallet = ethWallet(keyText, o.from)
   } catch (e) {
     host.closeDialog()
-    host.showError({ title: host.translate('Error') + params.badKeySuffix, text: errorText(e), icon: 'error' })
+    host.showError({ title: host.translate('Error') + params.badKeySuffix, text: failureText(host, e), icon: 'error' })
     host.clearTxInitiated()
     return
   }

@@ -150,6 +150,32 @@ export function tronPushPayload(chain: SignerChain, signed: Record<string, unkno
   return { ...head, txHex: signed }
 }
 
+/**
+ * A key text that the chain's library cannot read (a key of another chain, a cut or mistyped
+ * one): the dialog says so in the user's language; the library's own words go to the console.
+ */
+export class UnreadableKey extends Error {
+  constructor(cause: unknown) {
+    super('Invalid private key', { cause })
+    this.name = 'UnreadableKey'
+    console.log('the key text could not be read:', errorText(cause))
+  }
+}
+
+/** Reads a key text with the chain's library; its failure becomes an `UnreadableKey`. */
+export function readKeyText<T>(read: () => T): T {
+  try {
+    return read()
+  } catch (e) {
+    throw new UnreadableKey(e)
+  }
+}
+
+/** The text of a failed attempt's dialog: an unreadable key in plain words, else the error's message. */
+export function failureText(host: Pick<SignerHost, 'translate'>, e: unknown): string {
+  return e instanceof UnreadableKey ? host.translate(e.message) : errorText(e)
+}
+
 /** Error dialog "A": translated "Error", error icon, the message or the error itself. */
 export function showDialogA(host: SignerHost, e: unknown): void {
   host.showError({ title: host.translate('Error'), text: errorText(e), icon: 'error' })

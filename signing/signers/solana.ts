@@ -2,7 +2,6 @@
  * SOL and SPL tokens: System Program transfers and SPL Token transfers, with the associated
  * token account created first when the recipient has none.
  */
-import { errorText } from '../../frame/errorText'
 import {
   Keypair,
   PublicKey,
@@ -12,7 +11,7 @@ import {
 } from '@solana/web3.js'
 import { getAssociatedTokenAddressSync } from '@solana/spl-token'
 import { base58 } from '@scure/base'
-import { KEY_NOT_OF_SENDER, broadcastAndFinish, keyToUse, type SignerHost } from './host'
+import { KEY_NOT_OF_SENDER, broadcastAndFinish, failureText, keyToUse, readKeyText, type SignerHost } from './host'
 import { toBaseUnits, toHex } from './units'
 import { confirmUnknownToken, sameExact, tokenScale } from './tokens'
 
@@ -25,7 +24,7 @@ const U64_MAX = (1n << 64n) - 1n
 
 /** Key pair of a base58 64-byte secret key; refused when it does not sign for `from`. */
 export function solanaKeypair(keyText: string, from: unknown): Keypair {
-  const keypair = Keypair.fromSecretKey(base58.decode(keyText.trim()))
+  const keypair = readKeyText(() => Keypair.fromSecretKey(base58.decode(keyText.trim())))
   if (typeof from !== 'string' || keypair.publicKey.toBase58() !== from.trim()) throw new Error(KEY_NOT_OF_SENDER)
   return keypair
 }
@@ -187,7 +186,7 @@ async function runSolana(
   } catch (e) {
     host.closeDialog()
     host.clearTxInitiated()
-    host.showError({ title: failureTitle(host), text: errorText(e), icon: 'error' })
+    host.showError({ title: failureTitle(host), text: failureText(host, e), icon: 'error' })
     return
   }
   await host.sleep(SOLANA_PAUSE_MS)
