@@ -32,7 +32,7 @@ const ha = {
   'Manual private key entry':
     'Za ka iya karanta maɓallin sirri daga katin NFC ɗinka (a cikin manhajojinmu na waya) ko ka shigar da shi da hannu. Ana amfani da maɓallin ne kawai don sa hannu kan kunnawar, ba a ajiye shi ba kuma ba a aika shi ba.',
   'Successfully activated': 'An kunna cikin nasara. Za a iya amfani da walat ɗin bayan kusan daƙiƙa 20 zuwa 30.',
-  'Activate': 'Kunna',
+  Activate: 'Kunna',
   'do fast':
     '<strong>Biyan kuɗi cikin sauri da katin NFC.</strong> Ajiye maɓallin sirri a kan kati ka sa hannu kan biya ta hanyar riƙe katin kusa da wayarka.',
   'do fast2':
@@ -123,7 +123,7 @@ const ha = {
   faqAnswer19:
     'Eh: sa hannu ba tare da intanet ba da na\'urori da yawa da walat ɗin da aka kulle don riƙe kuɗi na dogon lokaci.',
   faqQuestion20: 'Ta yaya zan zama mai saka jari?',
-  'faqAnswer20':
+  faqAnswer20:
     'Duba <a href="/radiruvezuzi" target="_blank">shafinmu na masu saka jari</a> ko ka rubuto mana.',
   faqQuestion21: 'Mene ne Zolvaren Pay?',
   faqAnswer21_1:
@@ -486,7 +486,7 @@ const ha = {
     'An ƙirƙiri ma\'amala kuma an taɓa katin a waya. An sa hannu kan ma\'amalar.',
   'Transaction have': 'Ma\'amalar tana da',
   'Transaction is in block': 'Ma\'amalar tana cikin bulo',
-  'FAILED': 'TA GAZA',
+  FAILED: 'TA GAZA',
   'Transaction was assigned to the block': 'An sanya ma\'amalar a cikin bulo',
   Transactions: 'Ma\'amaloli',
   'Tx hash': 'Hash na ma\'amala',

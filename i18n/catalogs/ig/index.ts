@@ -32,7 +32,7 @@ const ig = {
     'Ị nwere ike ịgụ igodo nzuzo site na kaadị NFC gị (na ngwa ekwentị anyị) ma ọ bụ were aka tinye ya. A na-eji igodo ahụ naanị binye aka na mmeghe ahụ, a naghị echekwa ya, a naghịkwa ezipu ya.',
   'Successfully activated':
     'E mere ka ọ rụọ ọrụ nke ọma. Akpa ego ahụ ga-adị njikere n\'ime ihe dị ka sekọnd 20 ruo 30.',
-  'Activate': 'Mee ka ọ rụọ ọrụ',
+  Activate: 'Mee ka ọ rụọ ọrụ',
   'do fast':
     '<strong>Ịkwụ ụgwọ ngwa ngwa site na kaadị NFC.</strong> Debe igodo nzuzo na kaadị ma binye aka n&#39;ịkwụ ụgwọ site n&#39;ijide kaadị ahụ n&#39;akụkụ ekwentị gị.',
   'do fast2':
@@ -120,7 +120,7 @@ const ig = {
   faqAnswer19:
     'Ee: ịbinye aka na-enweghị ịntanetị site na ọtụtụ ngwaọrụ na akpa ego a kpọchiri maka ego a na-edebe ogologo oge.',
   faqQuestion20: 'Olee otu m ga-esi bụrụ onye ntinye ego?',
-  'faqAnswer20':
+  faqAnswer20:
     'Lee <a href="/radiruvezuzi" target="_blank">peeji ndị ntinye ego anyị</a> ma ọ bụ degara anyị ozi.',
   faqQuestion21: 'Gịnị bụ Zolvaren Pay?',
   faqAnswer21_1: 'Ọrụ ịkwụ ụgwọ anyị maka ndị ahịa: akwụkwọ ụgwọ, peeji ịkwụ ụgwọ na tagụ NFC maka ebe ịkwụ ego.',
@@ -477,7 +477,7 @@ const ig = {
     'E mepụtara azụmahịa ahụ ma metụ kaadị ahụ na ekwentị. E binyere aka n\'azụmahịa ahụ.',
   'Transaction have': 'Azụmahịa ahụ nwere',
   'Transaction is in block': 'Azụmahịa ahụ dị na blọk',
-  'FAILED': 'ADAGHỊ',
+  FAILED: 'ADAGHỊ',
   'Transaction was assigned to the block': 'E tinyere azụmahịa ahụ na blọk',
   Transactions: 'Azụmahịa',
   'Tx hash': 'Hash azụmahịa',

@@ -33,7 +33,7 @@ const om = {
     'Furtuu dhuunfaa kaardii NFC kee irraa dubbisuu (appii bilbilaa keenya keessatti) ykn harkaan galchuu dandeessa. Furtuun kun hojii jalqabsiisuu mallatteessuuf qofa fayyada; hin olkaa\'amu, hin ergamus.',
   'Successfully activated':
     'Milkaa\'inaan hojii jalqabeera. Waleetiin sekondii 20 hanga 30 naannootti fayyadamuu danda\'a.',
-  'Activate': 'Hojii jalqabsiisi',
+  Activate: 'Hojii jalqabsiisi',
   'do fast':
     '<strong>Kaffaltii saffisaa kaardii NFC waliin.</strong> Furtuu dhuunfaa kaardii irratti kaa\'ii, kaardii bilbila keetti dhiheessuun kaffaltii mallatteessi.',
   'do fast2':
@@ -124,7 +124,7 @@ const om = {
   faqQuestion19: 'Kuusaan nageenya qabu dhaabbatootaaf jiraa?',
   faqAnswer19: 'Eeyyee: mallatteessuu sarara alaa meeshaalee hedduun fi waleetiiwwan cufaman qabeenya yeroo dheeraaf.',
   faqQuestion20: 'Akkamittan invastara ta\'uu danda\'a?',
-  'faqAnswer20':
+  faqAnswer20:
     '<a href="/radiruvezuzi" target="_blank">Fuula invastarootaa keenya</a> ilaali ykn nuuf barreessi.',
   faqQuestion21: 'Zolvaren Pay maali?',
   faqAnswer21_1:
@@ -487,7 +487,7 @@ const om = {
     'Daddabarsi uumamee kaardiin bilbila irratti tuqameera. Daddabarsi mallatteeffameera.',
   'Transaction have': 'Daddabarsi mirkaneeffannoo',
   'Transaction is in block': 'Daddabarsi bilookii keessa jira',
-  'FAILED': 'HIN MILKAANNE',
+  FAILED: 'HIN MILKAANNE',
   'Transaction was assigned to the block': 'Daddabarsi bilookiif ramadameera',
   Transactions: 'Daddabarsa',
   'Tx hash': 'Hash daddabarsaa',

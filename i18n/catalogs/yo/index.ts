@@ -30,7 +30,7 @@ const yo = {
   'Manual private key entry':
     'O le ka kọkọrọ aladani lati kaadi NFC rẹ (ninu awọn ohun elo foonu wa) tabi tẹ ẹ sii pẹlu ọwọ. A n lo kọkọrọ naa nikan lati buwọlu imuṣiṣẹ, a ko si fipamọ tabi fi ranṣẹ.',
   'Successfully activated': 'A ti mu u ṣiṣẹ ni aṣeyọri. O le lo apamọwọ naa lẹyin nnkan bii iṣẹju-aaya 20 si 30.',
-  'Activate': 'Mu ṣiṣẹ',
+  Activate: 'Mu ṣiṣẹ',
   'do fast':
     '<strong>Isanwo kiakia pẹlu kaadi NFC.</strong> Tọju kọkọrọ aladani sori kaadi kan ki o buwọlu isanwo nipa fifi kaadi naa sunmọ foonu rẹ.',
   'do fast2':
@@ -114,7 +114,7 @@ const yo = {
   faqQuestion19: 'Ṣe ibi ipamọ to ni aabo wa fun awọn ile-iṣẹ?',
   faqAnswer19: 'Bẹẹni: ibuwọlu laisi ayelujara pẹlu ọpọlọpọ ẹrọ ati awọn apamọwọ titiipa fun ohun-ini igba pipẹ.',
   faqQuestion20: 'Bawo ni mo ṣe le di oludokoowo?',
-  'faqAnswer20': 'Wo <a href="/radiruvezuzi" target="_blank">oju-iwe awọn oludokoowo wa</a> tabi kọwe si wa.',
+  faqAnswer20: 'Wo <a href="/radiruvezuzi" target="_blank">oju-iwe awọn oludokoowo wa</a> tabi kọwe si wa.',
   faqQuestion21: 'Kini Zolvaren Pay?',
   faqAnswer21_1: 'Iṣẹ isanwo wa fun awọn oniṣowo: awọn iwe-owo, awọn oju-iwe isanwo ati tag NFC fun ibi isanwo.',
   faqAnswer21_2: 'Awọn isanwo n de taara sinu awọn apamọwọ oniṣowo naa.',
@@ -468,7 +468,7 @@ const yo = {
     'A ṣẹda iṣowo naa, a si fi kaadi kan foonu. A ti buwọlu iṣowo naa.',
   'Transaction have': 'Iṣowo naa ni',
   'Transaction is in block': 'Iṣowo naa wa ninu bulọọku',
-  'FAILED': 'KUNA',
+  FAILED: 'KUNA',
   'Transaction was assigned to the block': 'A ti fi iṣowo naa sinu bulọọku',
   Transactions: 'Awọn iṣowo',
   'Tx hash': 'Hash iṣowo',
