@@ -689,8 +689,8 @@ const ig = {
     'Chọọ hash a na peeji nsochi ma ọ bụ n\'ihe nchọgharị blọk nke blockchain ahụ tupu ị nwaa ọzọ.',
   'A payment may have been sent': 'Ọ nwere ike ịbụ na e zipụla ịkwụ ụgwọ',
   'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
-    'E mechiri akpa ego ahụ mgbe a na-ezipụ ịkwụ ụgwọ a, ya mere a maghị ma ọ ruru blockchain. Lelee ya tupu i zipụ ya ọzọ.',
-  'I have checked it': 'Elelela m ya',
+    'E mechiri akpa ego ahụ mgbe a na-ezipụ ịkwụ ụgwọ a, ya mere a maghị ma ọ ruru blockchain. Nyochaa ya tupu i zipụ ya ọzọ.',
+  'I have checked it': 'Enyochala m ya',
   'The payment may or may not have been sent': 'Ikekwe e zipụrụ ịkwụ ụgwọ ahụ, ikekwe e zipughị ya',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Sava azaghị n\'oge, ya mere a maghị ma e zipụrụ ịkwụ ụgwọ ahụ. Ezipula ya ọzọ tupu i lelee ya.',

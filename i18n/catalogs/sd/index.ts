@@ -830,7 +830,7 @@ const sd = {
   'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
     'Tron بلاڪ چين تي، جنهن ۾ ڏهائي نقطي کان پوءِ 6 انگ هوندا آهن. قيمت رڳو پهريان ٻه انگ وٺي ٿي، مثال طور {amount}، ۽ حوالو ڪوڊ آخري چار وٺي ٿو',
   'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
-    'ان سان قيمت ۾ هڪ سينٽ کان به گهٽ واڌارو ٿئي ٿو، ۽ توهان هر ادائگي کي الڳ پتو ڏيڻ کان سواءِ هر ادائگي ٽريڪ ڪري سگهو ٿا.',
+    'ان سان قيمت ۾ هڪ سينٽ کان به گهٽ واڌارو ٿئي ٿو، ۽ توهان هر ادائگي ٽريڪ ڪري سگهو ٿا، ان کي پنهنجو الڳ پتو ڏيڻ کان سواءِ.',
   'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
     'جڏهن توهان واپاري موڊ ۾ {amount} ڪوڊ استعمال ڪري وٺندا، ته ايندڙ {amount} ڪوڊن لاءِ توهان کي خودڪار طور هڪ نئون USDT پتو شامل ڪيو ويندو، ۽ ائين ئي بنا ڪنهن انت جي، تنهنڪري روزانو هزارين آرڊرن وارو وڏو آن لائن اسٽور به هلائي سگهجي ٿو.',
   'select a specific cryptocurrency': 'ڪا خاص cryptocurrency چونڊيو',
