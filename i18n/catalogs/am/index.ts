@@ -20,6 +20,7 @@ const am = {
   Income: 'ገቢዎች',
   'Private key stays on device': 'የግል ቁልፍ ከመሣሪያዎ በፍጹም አይወጣም።',
   'Support for hardware NFC cards and fast QR payments': 'የሃርድዌር ኤንኤፍሲ ካርዶችን እና ፈጣን የኪውአር ክፍያዎችን ይደግፋል',
+  'Ziro Veza Veduro': 'ዚሮ ቬዛ ቬዱሮ',
   'Download ** version': 'የ{OS} ሥሪቱን ያውርዱ',
   'The download is limited to 3 downloads per month.': 'ማውረድ በአንድ የቀን መቁጠሪያ ወር ለ3 ጊዜ ብቻ የተገደበ ነው።',
   'Exceeded the download limit for a calendar month.': 'ለአንድ የቀን መቁጠሪያ ወር የተፈቀደውን የማውረድ ገደብ አልፈዋል።',
@@ -29,12 +30,14 @@ const am = {
   'Manual private key entry':
     'የግል ቁልፉን ከኤንኤፍሲ ካርድዎ (በስልክ መተግበሪያዎቻችን) ማንበብ ወይም በእጅ ማስገባት ይችላሉ። ቁልፉ ማንቃቱን ለመፈረም ብቻ ያገለግላል፤ አይቀመጥም፣ አይላክምም።',
   'Successfully activated': 'በተሳካ ሁኔታ ነቅቷል። ቦርሳው ከ20 እስከ 30 ሰከንድ ገደማ በኋላ መጠቀም ይቻላል።',
+  Activate: 'አንቃ',
   'do fast': '<strong>በኤንኤፍሲ ካርድ ፈጣን ክፍያዎች።</strong> የግል ቁልፉን በካርድ ላይ ያስቀምጡ፣ ካርዱን ወደ ስልክዎ በማስጠጋትም ክፍያን ይፈርሙ።',
   'do fast2': '<strong>ከመስመር ውጭ መፈረም።</strong> ግብይቱን እዚህ ይፍጠሩና ኢንተርኔት በፍጹም በማይነካው ኮምፒውተር ላይ በኪውአር ኮዶች አማካኝነት ይፈርሙት።',
   'do fast3': '<strong>ለእያንዳንዱ አድራሻ አንድ ፒን።</strong> በዚህ መሣሪያ ላይ የተቀመጡ ቁልፎች በራሳቸው ባለ ስድስት ቁምፊ ፒን ይመሰጠራሉ።',
   'do fast4': '<strong>ከስለላ ሶፍትዌር ጥበቃ።</strong> የግል ቁልፎች ከመሣሪያዎ በፍጹም አይወጡም፣ ስለዚህ በአገልጋዮቻችን ላይ የሚሰረቅ ምንም ነገር የለም።',
   'do fast5': '<strong>ብዙ ብሎክቼይኖች።</strong> Bitcoin፣ Ethereum፣ BNB Smart Chain፣ Tron፣ XRP፣ Solana እና TON ከቶከኖቻቸው ጋር።',
-  'do fast7': '<strong>ለነጋዴዎች ክፍያዎች።</strong> በዞልቫረን ክፍያ የክሪፕቶከረንሲ የክፍያ መጠየቂያዎችን ያውጡ፣ በድረ ገጽዎም ክፍያዎችን ይቀበሉ።',
+  'do fast7':
+    '<strong>ለነጋዴዎች ክፍያዎች።</strong> በዞልቫረን ክፍያ የክሪፕቶከረንሲ የክፍያ መጠየቂያዎችን ያውጡ፣ በድረ ገጽዎም ክፍያዎችን ይቀበሉ። <a href="https://blog.zolvaren.io/crypto-supported/" target="_blank">የሚደገፉ ክሪፕቶከረንሲዎችን ዝርዝር</a> ይመልከቱ።',
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -98,7 +101,7 @@ const am = {
   faqQuestion19: 'ለኩባንያዎች ደህንነቱ የተጠበቀ ማከማቻ አለ?',
   faqAnswer19: 'አዎ፡- በበርካታ መሣሪያዎች ከመስመር ውጭ መፈረም እና ለረጅም ጊዜ ይዞታዎች የተቆለፉ ቦርሳዎች።',
   faqQuestion20: 'እንዴት ባለሀብት መሆን እችላለሁ?',
-  faqAnswer20: 'የባለሀብቶች ገጻችንን ይመልከቱ ወይም ይጻፉልን።',
+  faqAnswer20: '<a href="/radiruvezuzi" target="_blank">የባለሀብቶች ገጻችንን</a> ይመልከቱ ወይም ይጻፉልን።',
   faqQuestion21: 'ዞልቫረን ክፍያ ምንድን ነው?',
   faqAnswer21_1: 'ለነጋዴዎች የሚሆን የክፍያ አገልግሎታችን፡- የክፍያ መጠየቂያዎች፣ የክፍያ ገጾች እና የገንዘብ ተቀባይ ኤንኤፍሲ ታግ።',
   faqAnswer21_2: 'ክፍያዎች በቀጥታ ወደ ነጋዴው ቦርሳዎች ይገባሉ።',
@@ -126,6 +129,7 @@ const am = {
   // card service
   'Read error': 'የንባብ ስህተት፣ ካርዱ መረጃ አልሰጠም። ተቆልፎ ሊሆን ወይም ላይሆን ይችላል።',
   'Too fast': 'በጣም በፍጥነት ተነክቷል ወይም ተነስቷል፣ አልያም ካርዱ ሞልቷል። እንደገና በዝግታ ይሞክሩ።',
+  'Card appears empty': 'ካርዱ ባዶ ይመስላል። ባዶ አለመሆኑን እርግጠኛ ከሆኑ እንደገና ይሞክሩ። ይህ የንባብ ስህተት ሊሆን ይችላል።',
   'Tap card to NFC sensor': 'ካርዱን በስልክዎ ጀርባ ካለው የኤንኤፍሲ ዳሳሽ አጠገብ ይያዙት',
   'Seconds remaining': '{howMany} ሰከንድ ቀርቷል',
   'Attach card to cameras': 'ካርዱን በዋናዎቹ ካሜራዎች አካባቢ ያስጠጉ',
@@ -184,9 +188,9 @@ const am = {
     'በመጨረሻው ደረጃ ስህተት ሠርተዋል። እዚያ ባለ 6 ቁምፊ የይለፍ ቃል ማስገባት ያስፈልግዎታል፤ ይህም በዩቲኤፍ-8 ኢንኮዲንግ ያሉ ማንኛቸውንም ቁምፊዎች፣ የእንግሊዝኛ ፊደላትን፣ የዓረብኛ ፊደላትን (እና ሌሎች ፊደላትን)፣ ስሜት ገላጮችን፣ ልዩ ቁምፊዎችንም ጭምር ሊይዝ ይችላል። ሆኖም 6 ክፍተቶችን ብቻ ሊይዝ አይችልም።',
   // ---- keys
   'Smart card recording restriction':
-    '<p>ቁልፍን ወደ ኤንኤፍሲ ካርድ መመዝገብ የሚሠራው በእኛ ይፋዊ የአይኦኤስ እና የአንድሮይድ መተግበሪያዎች ውስጥ ብቻ ነው።</p><p>ቁልፉን ያትሙት ወይም ይቅዱትና ደህንነቱ በተጠበቀ ቦታ ያስቀምጡት፣ አልያም ቦርሳውን ከአፕል አፕ ስቶር ወይም ከጉግል ፕሌይ ስቶር በወረደው መተግበሪያ ውስጥ ይክፈቱት።</p>',
+    '<p>ወደ ኤንኤፍሲ ካርዶች መመዝገብ የሚደገፈው በይፋዊ የአይኦኤስ እና የአንድሮይድ መተግበሪያዎች ብቻ ነው።</p>',
   'Smart card recording restriction_non_html':
-    'ቁልፍን ወደ ኤንኤፍሲ ካርድ መመዝገብ የሚሠራው በእኛ ይፋዊ የአይኦኤስ እና የአንድሮይድ መተግበሪያዎች ውስጥ ብቻ ነው። ቁልፉን ያትሙት ወይም ይቅዱትና ደህንነቱ በተጠበቀ ቦታ ያስቀምጡት።',
+    'ወደ ኤንኤፍሲ ካርዶች መመዝገብ የሚደገፈው በይፋዊ የአይኦኤስ እና የአንድሮይድ መተግበሪያዎች ብቻ ነው።',
   'When you generate a wallet online somewhere...':
     'ቦርሳን በአንድ ቦታ በመስመር ላይ ሲፈጥሩ የሚፈጥረው ድረ ገጽ ቁልፎችዎን ወደፈለገው ቦታ ሊልክ ይችላል፣ እርስዎም በፍጹም አያውቁም።',
   'you can generate the address in the offline...':
@@ -217,7 +221,7 @@ const am = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>ፒን የግል ቁልፍዎን ለመፍታት እንደ ቁልፍ ያገለግላል።</p><p>ሁሉም ነገር በመሣሪያዎ ላይ ከመስመር ውጭ ይከናወናል፡- የግል ቁልፉም ሆነ ፒን ወደ አገልጋዩ አይላኩም።</p><p>ለተጨማሪ ደህንነት የግል የአሳሽ ትር ወይም ቅጥያዎች የሌሉት የተለየ አሳሽ ይጠቀሙ፤ ቅጥያዎች የሚከፍቷቸውን ገጾች ማንበብ ይችላሉ።</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'ግብይቱን በአዲስ ትር ወይም በዩኤስቢ ፍላሽ አንፃፊ ከመስመር ውጭ ይፈርሙ። ይህ ለመላክ በጣም ደህንነቱ የተጠበቀ መንገድ ነው።',
+    'ግብይቱን በአዲስ መስኮት ወይም የዩኤስቢ ሞጁል በመጠቀም ከመስመር ውጭ ይፈርሙ። ይህ',
   'Only the tracking link could not be created:': 'የመከታተያ ማስፈንጠሪያው ብቻ ሊፈጠር አልቻለም፣ ክፍያው ራሱ ተልኳል። እንደገና አይላኩት፡-',
   // ---- application frame
   'No connection to the server: the payment was not sent. Check your connection and try again.':
@@ -278,7 +282,7 @@ const am = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'አሁን ወደ መለያዎ ሊገቡ ነው፤ በዚያ መለያ ውስጥ የተቀመጡት የቦርሳ ዝርዝሮች ወደ ቦርሳው ይጫናሉ። ያለ ምዝገባ ቀደም ብለው ቦርሳዎችን አክለው ከሆነ ከአሳሽዎ ይወገዳሉ፣ ለዚህ መለያ በመረጃ ቋቱ ውስጥ ባሉት ቦርሳዎችም ይተካሉ።',
   OR: 'ወይም',
-  'Parse error': 'የመተንተን ስህተት',
+  'Parse error': 'የመተንተን ስህተት ሊሆን ይችላል። ካርዱ ባዶ፣ የተበላሸ ወይም የተሳሳተ ቅርጸት ያለው ነው። እባክዎ ወደሚቀጥለው ደረጃ ይቀጥሉ።',
   Password: 'የይለፍ ቃል',
   'Payments Log': 'የዞልቫረን ክፍያ ግብይቶች',
   'QR Zolvaren Pay': 'ኪውአር ዞልቫረን ክፍያ',
@@ -439,6 +443,7 @@ const am = {
   'Transaction created and card tapped on the phone. Transaction signed.': 'ግብይቱ ተፈጥሮ ካርዱ በስልኩ ላይ ተነክቷል። ግብይቱ ተፈርሟል።',
   'Transaction have': 'ግብይቱ እስካሁን',
   'Transaction is in block': 'ግብይቱ የገባበት ብሎክ',
+  FAILED: 'አልተሳካም',
   'Transaction was assigned to the block': 'ግብይቱ የተመደበበት ብሎክ፡-',
   Transactions: 'ግብይቶች',
   'Tx hash': 'የግብይት ሃሽ',
@@ -448,7 +453,7 @@ const am = {
   Version: 'ሥሪት',
   Wallet: 'ቦርሳ',
   wallet: 'ቦርሳ',
-  'Wallet activation required': 'ቦርሳውን ማንቃት ያስፈልጋል',
+  'Wallet activation required': 'ቦርሳዎን ማንቃት ያስፈልጋል',
   'Wallets list': 'የቦርሳዎች ዝርዝር',
   'was pushed to blockchain': 'ወደ ብሎክቼይኑ ተልኳል',
   'was pushed to system': 'ወደ ሥርዓቱ ተልኳል',
@@ -602,6 +607,7 @@ const am = {
   Success: 'ተሳክቷል',
   'Successful!': 'ተሳክቷል!',
   'Tag/Memo': 'መለያ/ማስታወሻ',
+  'A destination tag is a whole number from 0 to 4294967295': 'የመድረሻ መለያ ከ0 እስከ 4294967295 ያለ ሙሉ ቁጥር ነው',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'የክሪፕቶከረንሲዎች ዝርዝር ገና የተጫነ አይመስልም። ትንሽ ይጠብቁ ወይም መተግበሪያውን ዘግተው እንደገና ይክፈቱት። ሁሉንም ቴክኒካዊ መረጃዎች በካርዱ ላይ ማስቀመጥ ስለማንችል ከፊሉን ከወቅታዊው መረጃ (ፕሮቶኮሎች ወዘተ) እንወስዳለን። ይህ መረጃ ደግሞ ምናልባት በቀርፋፋ ኢንተርኔት ምክንያት በመተግበሪያው ውስጥ አይገኝም።',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -614,6 +620,7 @@ const am = {
     'ከፍተኛውን መጠን ለማስላት መጀመሪያ የተቀባዩን አድራሻ ያስገቡ። የአድራሻው ዓይነት ኮሚሽኑን ይወስናል፤ ስለዚህ መላክ የሚችሉት ከፍተኛ መጠን ሊቀየር ይችላል።',
   'Transaction hash': 'የግብይት ሃሽ',
   'Transfer fee': 'የማስተላለፊያ ኮሚሽን',
+  'Enter destination address': 'የተቀባዩን አድራሻ ያስገቡ',
   'Try to recalculate': 'እንደገና ለማስላት ይሞክሩ',
   'Try to reduce the fee': 'ኮሚሽኑን ለመቀነስ ይሞክሩ',
   'Value approximate': 'ግምታዊ ዋጋ',
@@ -636,6 +643,10 @@ const am = {
     'ብሎክቼይኑ ክፍያውን እንደያዘ ወዲያውኑ በሚያሳየው የመከታተያ ገጽ ላይ ያረጋግጡት፡-',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'እንደገና ከመሞከርዎ በፊት ይህን ሃሽ በመከታተያ ገጹ ወይም በብሎክቼይኑ የብሎክ ኤክስፕሎረር ውስጥ ይፈልጉት።',
+  'A payment may have been sent': 'ክፍያ ተልኮ ሊሆን ይችላል',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'ይህ ክፍያ በመላክ ላይ እያለ ቦርሳው ተዘግቷል፤ ስለዚህ ብሎክቼይኑ ላይ መድረሱ አይታወቅም። እንደገና ከመላክዎ በፊት ያረጋግጡት።',
+  'I have checked it': 'አረጋግጫለሁ',
   'The payment may or may not have been sent': 'ክፍያው ተልኮ ወይም ሳይላክ ሊሆን ይችላል',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'አገልጋዩ በጊዜው መልስ ስላልሰጠ ክፍያው መላኩ አይታወቅም። ከማረጋገጥዎ በፊት እንደገና አይላኩት።',
@@ -742,6 +753,7 @@ const am = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ትዕዛዙ ተሰርዟል፤ ጥቅም ላይ ያልዋለው ቀሪ ሂሳብ ወደ ሙቅ ቦርሳዎ ተመልሷል።',
   'The order is above your balance.': 'ትዕዛዙ ከቀሪ ሂሳብዎ በላይ ነው።',
+  'The order has been placed.': 'ትዕዛዙ ተቀምጧል።',
   'Enter a price and an amount above 0.': 'ከ0 በላይ የሆነ ዋጋና መጠን ያስገቡ።',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -756,7 +768,7 @@ const am = {
   'Generate QR code': 'ኪውአር ኮድ አመንጭ',
   'Get on hot wallet': 'በሙቅ ቦርሳ ተቀበል',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'እዚህ ለክፍያ የክፍያ መጠየቂያ ማዘጋጀት፣ ኪውአር ኮድ ማግኘትና ለከፋዩ ማሳየት ይችላሉ። ወይም ይህን ሂሳብ እንዲከፍል ለጓደኛዎ ማስፈንጠሪያ ይላኩ። አሁን በ147 የfiat ገንዘቦች የክፍያ መጠየቂያ ማውጣት ይችላሉ። ገዢዎ ሂሳቡን ከብሎክቼይኑ ወይም በዞልቫረን ክፍያ ካለው የውስጥ ቀሪ ሂሳብ መክፈል ይችላል።',
+    'እዚህ ለክፍያ የክፍያ መጠየቂያ ማዘጋጀት፣ ኪውአር ኮድ ማግኘትና ለከፋዩ ማሳየት ይችላሉ። ወይም ይህን ሂሳብ እንዲከፍል ለጓደኛዎ ማስፈንጠሪያ ይላኩ። አሁን በ147 የfiat ገንዘቦች የክፍያ መጠየቂያ ማውጣት እና በ{whatCryptos} ክፍያ መቀበል ይችላሉ። ገዢዎ ሂሳቡን ከብሎክቼይኑ ወይም በዞልቫረን ክፍያ ካለው የውስጥ ቀሪ ሂሳብ መክፈል ይችላል።',
   'Hide notification': 'ማሳወቂያውን ደብቅ',
   'How to add your coin to': 'ሳንቲምዎን እንዴት ማከል ይችላሉ',
   Internal: 'የውስጥ',
@@ -773,6 +785,16 @@ const am = {
     'እባክዎ ልብ ይበሉ፣ የBTC ዋጋ በየ10-15 ሰከንዱ ይዘምናል። ስለዚህ እዚህ የተረጋጋው የfiat ዋጋ ብቻ ነው፤ የክሪፕቶ መጠኑ በፍጥነት ሊቀየር ይችላል።',
   'Receive Payment': 'ክፍያ ተቀበል',
   'Receive Payment in': 'ክፍያን ተቀበል በ',
+  'Read more': 'ተጨማሪ አንብብ',
+  'Show less...': 'አሳንስ...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'ክፍያዎችን ለመከታተል የሚያገለግል የማጣቀሻ ኮድ፡- ወደ አንድ አድራሻ የሚመጡ ክፍያዎችን ለመለየት በመጠኑ መጨረሻ ላይ 4 አሃዞችን እንጨምራለን፤ ለምሳሌ በUSDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'በTron ብሎክቼይን ላይ፤ በዚህ ብሎክቼይን ከአስርዮሽ ነጥቡ በኋላ 6 አሃዞች አሉ። ዋጋው የመጀመሪያዎቹን ሁለቱን ብቻ ይይዛል፣ ለምሳሌ {amount}፣ የማጣቀሻ ኮዱ ደግሞ የመጨረሻዎቹን አራቱን ይይዛል',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'ይህ በዋጋው ላይ ከአንድ ሴንት ያነሰ ይጨምራል፤ ለእያንዳንዱ ክፍያ የራሱን አድራሻ ሳይሰጡም እያንዳንዱን ክፍያ መከታተል ይችላሉ።',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'በነጋዴ ሁነታ {amount} ኮዶችን ሲጠቀሙ ለቀጣዮቹ {amount} ኮዶች አዲስ የUSDT አድራሻ በራስ-ሰር ይታከልልዎታል፤ ይህም ያለማቋረጥ ይቀጥላል፣ ስለዚህ በቀን በሺዎች የሚቆጠሩ ትዕዛዞችን የሚቀበል ትልቅ የመስመር ላይ መደብር እንኳን ማገልገል ይቻላል።',
   'select a specific cryptocurrency': 'የተወሰነ ክሪፕቶከረንሲ ይምረጡ',
   'Share payment link': 'የክፍያ ማስፈንጠሪያውን አጋራ',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -784,6 +806,8 @@ const am = {
   'Which is eq.': 'ተመጣጣኙ',
   'You have no custodial wallet of this cryptocurrency. Choose another one.': 'የዚህ ክሪፕቶከረንሲ ሞግዚት ቦርሳ የለዎትም። ሌላ ይምረጡ።',
   'You must be registered to use this functionality.': 'ይህን ተግባር ለመጠቀም መመዝገብ አለብዎት።',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'የክፍያ መጠየቂያዎችን ለማውጣት ከእነዚህ ክሪፕቶከረንሲዎች የአንዱ ሙቅ ቦርሳ ያስፈልግዎታል፡- {cryptos}።',
   'You received': 'የተቀበሉት',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'በfiat ገንዘብ የክፍያ መጠየቂያ ቢያወጡም ሁልጊዜ ክፍያውን በክሪፕቶከረንሲ ይቀበላሉ።',
@@ -813,6 +837,16 @@ const am = {
   'If the redirect did not happen,': 'መዛወሩ ካልተከናወነ፣',
   'Incorrect PIN code length. Need 6 characters. Any alphabet.': 'የፒን ኮዱ ርዝመት ትክክል አይደለም። 6 ቁምፊዎች ያስፈልጋሉ፣ በማንኛውም ፊደል።',
   'Invoice id': 'የክፍያ መጠየቂያ መታወቂያ',
+  'Donation for:': 'የልገሳው ተቀባይ፡-',
+  'Donate for:': 'ልገሳ የተደረገለት፡-',
+  'Leave your  message': 'መልእክትዎን ይተዉ',
+  'Your message:': 'መልእክትዎ፡-',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'ተያያዡ ጽሑፍ በጣም አጭር ነው። ይህን ጽሑፍ ካልፈለጉ «አስቀምጥ»ን አይጫኑ።',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'የልገሳ አስተያየቱ ጽሑፍ በተሳካ ሁኔታ ተቀምጧል። ከአሁን በኋላ ሊቀየር አይችልም። ክፍያው ሲደርስ የልገሳው ተቀባይ ይህን ጽሑፍ ያየዋል።',
+  'ends with': 'መጨረሻው፡-',
+  'Payments support': 'የክፍያዎች ድጋፍ',
   'Make Sure That QR Code Seen': 'የኪውአር ኮዱ መታየቱን ያረጋግጡ',
   Paid: 'ተከፍሏል',
   Payment: 'ክፍያ',
@@ -849,6 +883,14 @@ const am = {
   'Private key is wrong': 'የግል ቁልፉ ትክክል አይደለም',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'አስተያየቶች',
+  '50% fee refund': 'ከኮሚሽኑ 50% ገደማ ተመላሽ ይደረጋል',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'የQZR ቶከን ዋጋ ከቦርሳው ተጠቃሚዎች ቁጥር ጋር አብሮ ያድጋል።',
+  'Kdo stojí za projektem?': 'ከፕሮጀክቱ በስተጀርባ ማን አለ?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'ፕሮጀክቱን የሚያካሂዱት የቼኩ ኩባንያ ዞልቫረን እና የገንቢዎቹ ቡድን ናቸው።',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'ከቦርሳው በተጨማሪ የእኛን የQZR ሳንቲም ለምን ያገኛሉ?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'ምክንያቱን በተለየ ጽሑፍ አብራርተናል፤ ጽሑፉን {linkOpen}እዚህ{linkClose} ማንበብ ይችላሉ (በእንግሊዝኛ)።',
   'Donate in cryptocurrency without hidden fees': 'ያለ ድብቅ ኮሚሽን በክሪፕቶከረንሲ የሚደረጉ ልገሳዎች',
   'Offline private key generation application': 'የግል ቁልፎችን ለማመንጨት የሚያገለግል ከመስመር ውጭ መተግበሪያ',
   'Offline signing app for cryptocurrency transactions': 'የክሪፕቶከረንሲ ግብይቶችን ለመፈረም የሚያገለግል ከመስመር ውጭ መተግበሪያ',
@@ -958,7 +1000,7 @@ const am = {
     'ባነራችንን በድረ ገጽዎ ላይ ያስቀምጡና በክሪፕቶከረንሲ ልገሳዎችን ይቀበሉ',
   'Please, register first': 'እባክዎ መጀመሪያ ይመዝገቡ',
   'Receiving cryptocurrency donations has never been so easy': 'የክሪፕቶከረንሲ ልገሳዎችን መቀበል እንደዚህ ቀላል ሆኖ አያውቅም',
-  'Registration required': 'ምዝገባ ያስፈልጋል',
+  'Registration required': 'ይህን ተግባር ለመጠቀም መመዝገብ ያስፈልግዎታል።',
   'Your donation tag': 'የልገሳ መለያዎ',
   'Your short message for all donaters': 'ለሁሉም ለጋሾች የሚሆን አጭር መልእክትዎ',
   'Your visible name on donation page': 'በልገሳ ገጹ ላይ የሚታየው ስምዎ',

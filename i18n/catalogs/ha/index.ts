@@ -21,6 +21,7 @@ const ha = {
   'Private key stays on device': 'Maɓallin sirri ba ya barin na\'urarka.',
   'Support for hardware NFC cards and fast QR payments':
     'Yana goyon bayan katunan NFC na zahiri da biyan kuɗi cikin sauri ta QR',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Sauke sigar {OS}',
   'The download is limited to 3 downloads per month.': 'Saukewa ta takaitu zuwa sau 3 a kowane wata na kalanda.',
   'Exceeded the download limit for a calendar month.': 'Ka wuce iyakar saukewa ta wata na kalanda.',
@@ -31,6 +32,7 @@ const ha = {
   'Manual private key entry':
     'Za ka iya karanta maɓallin sirri daga katin NFC ɗinka (a cikin manhajojinmu na waya) ko ka shigar da shi da hannu. Ana amfani da maɓallin ne kawai don sa hannu kan kunnawar, ba a ajiye shi ba kuma ba a aika shi ba.',
   'Successfully activated': 'An kunna cikin nasara. Za a iya amfani da walat ɗin bayan kusan daƙiƙa 20 zuwa 30.',
+  Activate: 'Kunna',
   'do fast':
     '<strong>Biyan kuɗi cikin sauri da katin NFC.</strong> Ajiye maɓallin sirri a kan kati ka sa hannu kan biya ta hanyar riƙe katin kusa da wayarka.',
   'do fast2':
@@ -42,7 +44,7 @@ const ha = {
   'do fast5':
     '<strong>Blockchain da yawa.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana da TON tare da tokin ɗinsu.',
   'do fast7':
-    '<strong>Biyan kuɗi ga &#39;yan kasuwa.</strong> Fitar da takardun neman biya na cryptocurrency ka karɓi biyan kuɗi a gidan yanar gizonka da Zolvaren Pay.',
+    '<strong>Biyan kuɗi ga &#39;yan kasuwa.</strong> Fitar da takardun neman biya na cryptocurrency ka karɓi biyan kuɗi a gidan yanar gizonka da Zolvaren Pay. Duba <a href="https://blog.zolvaren.io/crypto-supported/" target="_blank">jerin cryptocurrency da ake tallafawa</a>.',
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -121,7 +123,8 @@ const ha = {
   faqAnswer19:
     'Eh: sa hannu ba tare da intanet ba da na\'urori da yawa da walat ɗin da aka kulle don riƙe kuɗi na dogon lokaci.',
   faqQuestion20: 'Ta yaya zan zama mai saka jari?',
-  faqAnswer20: 'Duba shafinmu na masu saka jari ko ka rubuto mana.',
+  faqAnswer20:
+    'Duba <a href="/radiruvezuzi" target="_blank">shafinmu na masu saka jari</a> ko ka rubuto mana.',
   faqQuestion21: 'Mene ne Zolvaren Pay?',
   faqAnswer21_1:
     'Sabis ɗinmu na biyan kuɗi ga \'yan kasuwa: takardun neman biya, shafukan biya da alamar NFC ta wurin biya.',
@@ -150,6 +153,8 @@ const ha = {
   // card service
   'Read error': 'Kuskuren karantawa, katin bai bayar da data ba. Mai yiwuwa an kulle shi ko ba a kulle ba.',
   'Too fast': 'An taɓa ko an cire da sauri sosai, ko katin ya cika. Sake gwadawa a hankali.',
+  'Card appears empty':
+    'Da alama katin babu komai a ciki. Idan ka tabbata ba haka ba ne, sake gwadawa. Wataƙila kuskuren karantawa ne.',
   'Tap card to NFC sensor': 'Riƙe katin kusa da na\'urar NFC da ke bayan wayarka',
   'Seconds remaining': 'Saura daƙiƙa {howMany}',
   'Attach card to cameras': 'Taɓa kati a wurin manyan kyamarori',
@@ -214,9 +219,9 @@ const ha = {
     'Ka yi kuskure a mataki na ƙarshe. A can za ka buƙaci shigar da kalmar sirri mai haruffa 6, wadda za ta iya ƙunsar kowane harafi a tsarin UTF-8, har da haruffan Turanci, haruffan Larabci (da sauran baƙaƙe), alamomin fuska, har ma da alamomi na musamman. Sai dai ba za ta iya ƙunsar sarari 6 ba.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Rubuta maɓalli zuwa katin NFC yana aiki ne kawai a cikin manhajojinmu na hukuma na iOS da Android.</p><p>Buga maɓallin ko kwafa shi ka ajiye shi a wuri mai aminci, ko ka buɗe walat ɗin a cikin manhajar da aka sauke daga Apple App Store ko Google Play Store.</p>',
+    '<p>Rubutawa zuwa katin NFC yana aiki ne kawai ta manhajojin hukuma na iOS da Android.</p>',
   'Smart card recording restriction_non_html':
-    'Rubuta maɓalli zuwa katin NFC yana aiki ne kawai a cikin manhajojinmu na hukuma na iOS da Android. Buga maɓallin ko kwafa shi ka ajiye shi a wuri mai aminci.',
+    'Rubutawa zuwa katin NFC yana aiki ne kawai ta manhajojin hukuma na iOS da Android.',
   'When you generate a wallet online somewhere...':
     'Idan ka ƙirƙiri walat a kan layi a wani wuri, gidan yanar gizon da ya ƙirƙira shi zai iya aika maɓallanka duk inda yake so, kuma ba za ka taɓa sani ba.',
   'you can generate the address in the offline...':
@@ -247,7 +252,7 @@ const ha = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN ɗinka yana aiki a matsayin maɓalli na buɗe ɓoyayyen maɓallin sirrinka.</p><p>Komai yana faruwa ba tare da intanet ba a kan na&#39;urarka: ba a aika maɓallin sirri ko PIN zuwa sabar ba.</p><p>Don ƙarin tsaro yi amfani da shafin burauza na sirri ko wani burauza dabam ba tare da ƙarin manhajoji ba, domin ƙarin manhajoji na iya karanta shafukan da ka buɗe.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Sa hannu kan ma\'amala ba tare da intanet ba a sabon shafi ko a filashar USB. Ita ce hanya mafi aminci ta aikawa.',
+    "Sa hannu kan ma'amalar ba tare da intanet ba a sabuwar taga ko ta amfani da na'urar USB. Wannan",
   'Only the tracking link could not be created:':
     'Hanyar bin diddigi ce kawai ba a iya ƙirƙira ba, biyan kuɗin kansa ya tafi. Kada ka sake aika shi:',
   // ---- application frame
@@ -310,7 +315,8 @@ const ha = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Yanzu kana so ka shiga asusunka kuma za a loda jerin walat ɗin da aka ajiye a wannan asusu zuwa walat ɗin. Idan ka riga ka ƙara wasu walat ba tare da rajista ba, za a cire su daga burauzarka a maye gurbinsu da walat ɗin da ke cikin ma\'ajiyar bayanai na wannan asusu.',
   OR: 'KO',
-  'Parse error': 'Kuskuren karantawa',
+  'Parse error':
+    'Wataƙila kuskuren karantawa ne. Katin babu komai a ciki, ya lalace, ko kuma tsarinsa ba daidai ba ne. Da fatan za ka ci gaba zuwa mataki na gaba.',
   Password: 'Kalmar sirri',
   'Payments Log': 'Ma\'amalolin Zolvaren Pay',
   'QR Zolvaren Pay': 'QR na Zolvaren Pay',
@@ -480,6 +486,7 @@ const ha = {
     'An ƙirƙiri ma\'amala kuma an taɓa katin a waya. An sa hannu kan ma\'amalar.',
   'Transaction have': 'Ma\'amalar tana da',
   'Transaction is in block': 'Ma\'amalar tana cikin bulo',
+  FAILED: 'TA GAZA',
   'Transaction was assigned to the block': 'An sanya ma\'amalar a cikin bulo',
   Transactions: 'Ma\'amaloli',
   'Tx hash': 'Hash na ma\'amala',
@@ -489,7 +496,7 @@ const ha = {
   Version: 'Siga',
   Wallet: 'Walat',
   wallet: 'walat',
-  'Wallet activation required': 'Ana buƙatar kunna walat',
+  'Wallet activation required': 'Walat ɗinka yana buƙatar kunnawa',
   'Wallets list': 'Jerin walat',
   'was pushed to blockchain': 'an tura ta zuwa blockchain',
   'was pushed to system': 'an tura ta zuwa tsarin',
@@ -620,7 +627,7 @@ const ha = {
   'ETH the associated wallet with the address': 'ETH a walat ɗin da ke haɗe da adireshin',
   Fast: 'Da sauri',
   Fastest: 'Mafi sauri',
-  'Fee deducted from {blockchain} balance': 'Ana cire kuɗin caji daga ragowar kuɗin {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Za a cire kuɗin caji daga ragowar kuɗin {blockchain}',
   'Fee limit:': 'Iyakar kuɗin caji:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'An lissafa kuɗin caji da kuskure, da fatan za ka sake loda shafin ka sake gwadawa. Idan matsalar ta ci gaba -> tuntuɓi tallafi',
@@ -651,6 +658,8 @@ const ha = {
   Success: 'Nasara',
   'Successful!': 'An yi nasara!',
   'Tag/Memo': 'Alama/Bayani',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Alamar mai karɓa lamba ce cikakkiya daga 0 zuwa 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Da alama ba a loda jerin cryptocurrency ba tukuna. Jira ɗan lokaci ko ka rufe manhajar ka sake buɗe ta. Ba za mu iya ajiye dukan datar fasaha a kan katin ba, don haka muna ɗaukar wani ɓangare na datar daga datar da ake amfani da ita yanzu (ƙa\'idoji da sauransu). Kuma wannan datar ba ta samu a manhajar ba, mai yiwuwa saboda jinkirin intanet.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -663,6 +672,7 @@ const ha = {
     'Don lissafin mafi yawan adadi, fara shigar da adireshin mai karɓa. Nau\'in adireshin ne ke ƙayyade kuɗin cajin, don haka mafi yawan adadin da za ka iya aikawa na iya canzawa.',
   'Transaction hash': 'Hash na ma\'amala',
   'Transfer fee': 'Kuɗin cajin aikawa',
+  'Enter destination address': 'Shigar da adireshin mai karɓa',
   'Try to recalculate': 'Gwada sake lissafi',
   'Try to reduce the fee': 'Gwada rage kuɗin cajin',
   'Value approximate': 'Ƙima ta kusa',
@@ -685,6 +695,10 @@ const ha = {
     'Duba shi a shafin bin diddigi, wanda ke nuna biyan kuɗin da zarar blockchain ya same shi:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Nemi wannan hash a shafin bin diddigi ko a mai binciken bulo na blockchain ɗin kafin ka sake gwadawa.',
+  'A payment may have been sent': 'Wataƙila an aika biyan kuɗi',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'An rufe walat ɗin yayin da ake aika wannan biyan kuɗi, don haka ba a san ko ya isa blockchain ba. Duba shi kafin ka sake aika shi.',
+  'I have checked it': 'Na duba shi',
   'The payment may or may not have been sent': 'Mai yiwuwa an aika biyan kuɗin ko ba a aika ba',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Sabar ba ta amsa a kan lokaci ba, don haka ba a san ko an aika biyan kuɗin ba. Kada ka sake aika shi kafin ka duba shi.',
@@ -797,6 +811,7 @@ const ha = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'An soke odar kuma an mayar da ragowar kuɗin da ba a yi amfani da shi ba zuwa walat ɗinka mai zafi.',
   'The order is above your balance.': 'Odar ta wuce ragowar kuɗinka.',
+  'The order has been placed.': 'An sanya odar.',
   'Enter a price and an amount above 0.': 'Shigar da farashi da adadi sama da 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -811,7 +826,7 @@ const ha = {
   'Generate QR code': 'Ƙirƙiri lambar QR',
   'Get on hot wallet': 'Karɓa a walat mai zafi',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'A nan za ka iya shirya takardar neman biya, ka sami lambar QR ka nuna wa mai biya. Ko ka aika wa abokinka hanyar biyan wannan takarda. A yanzu, za ka iya neman biya da kuɗaɗen fiat 147. Mai sayenka zai iya biyan takardar daga blockchain ko daga ragowar kuɗi na ciki a Zolvaren Pay.',
+    'A nan za ka iya shirya takardar neman biya, ka sami lambar QR ka nuna wa mai biya. Ko ka aika wa abokinka hanyar biyan wannan takarda. A yanzu, za ka iya neman biya da kuɗaɗen fiat 147 kuma a biya ka da {whatCryptos}. Mai sayenka zai iya biyan takardar daga blockchain ko daga ragowar kuɗi na ciki a Zolvaren Pay.',
   'Hide notification': 'Rufe sanarwa',
   'How to add your coin to': 'Yadda ake ƙara kuɗinka zuwa',
   Internal: 'Na ciki',
@@ -829,6 +844,16 @@ const ha = {
     'Da fatan za ka sani, ana sabunta farashin BTC bayan kowane daƙiƙa 10-15. Don haka abin da ke tsaye a nan farashin fiat ne kaɗai, adadin crypto na iya canzawa da sauri.',
   'Receive Payment': 'Karɓi biya',
   'Receive Payment in': 'Karɓi biya da',
+  'Read more': 'Ƙara karantawa',
+  'Show less...': 'Taƙaita...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Lambar bin diddigin biya: domin a bambanta biyan kuɗi da ake aikawa zuwa adireshi ɗaya, muna ƙara lambobi 4 a ƙarshen adadin, misali a USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'a blockchain na Tron, wanda ke da lambobi 6 bayan digo. Farashi yana ɗaukar biyun farko kawai, misali {amount}, lambar bin diddigin kuma tana ɗaukar huɗun ƙarshe',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Wannan yana ƙara ƙasa da sent ɗaya ga farashi, kuma za ka iya bin diddigin kowane biya ba tare da ba kowanne adireshinsa na kansa ba.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Idan ka yi amfani da lambobi {amount} a yanayin ɗan kasuwa, za a ƙara maka sabon adireshin USDT kai tsaye don lambobi {amount} na gaba, haka kuma ba tare da ƙarshe ba, domin a iya yi wa har babban shagon yanar gizo mai odar dubbai a rana hidima.',
   'select a specific cryptocurrency': 'zaɓi takamaiman cryptocurrency',
   'Share payment link': 'Raba hanyar biya',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -843,6 +868,8 @@ const ha = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Ba ka da walat mai riƙe kuɗi na wannan cryptocurrency. Zaɓi wata.',
   'You must be registered to use this functionality.': 'Dole ne ka yi rajista don amfani da wannan aikin.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Domin fitar da takardun neman biya kana buƙatar walat mai zafi na ɗaya daga cikin waɗannan cryptocurrency: {cryptos}.',
   'You received': 'Ka karɓi',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Koyaushe za ka karɓi biya a cryptocurrency, ko da ka nemi biya a kuɗin fiat.',
@@ -873,6 +900,16 @@ const ha = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Tsawon lambar PIN ba daidai ba. Tana buƙatar haruffa 6, kowane baƙaƙe.',
   'Invoice id': 'ID na takardar neman biya',
+  'Donation for:': 'Gudummawa ga:',
+  'Donate for:': 'An ba da gudummawa ga:',
+  'Leave your  message': 'Bar saƙonka',
+  'Your message:': 'Saƙonka:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Rubutun da ke tare da shi gajere ne sosai. Kada ka danna 'Ajiye' idan ba ka son wannan rubutun.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'An ajiye rubutun sharhin gudummawa cikin nasara. Ba za a iya canza shi ba kuma. Idan biyan kuɗin ya iso, mai karɓar gudummawar zai ga wannan rubutun.',
+  'ends with': 'wanda ya ƙare da',
+  'Payments support': 'Tallafin biyan kuɗi',
   'Make Sure That QR Code Seen': 'Tabbatar cewa ana ganin lambar QR',
   Paid: 'An biya',
   Payment: 'Biya',
@@ -909,6 +946,16 @@ const ha = {
   'Private key is wrong': 'Maɓallin sirri ba daidai ba ne',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Sharhi',
+  '50% fee refund': 'Za a mayar da kusan kashi 50% na kuɗin caji',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Darajar tokin QZR tana ƙaruwa da yawan masu amfani da walat ɗin.',
+  'Kdo stojí za projektem?': 'Wane ne ke bayan aikin?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Kamfanin Zolvaren na ƙasar Cek da ƙungiyar masu haɓaka manhajojinsa ne ke gudanar da aikin.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'Me ya sa za ka sami tsabar QZR ɗinmu tare da walat ɗin?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Mun bayyana dalilin a wata maƙala ta daban, wadda za ka iya karantawa {linkOpen}a nan{linkClose} (da Turanci).',
   'Donate in cryptocurrency without hidden fees': 'Gudummawa da cryptocurrency ba tare da ɓoyayyun kuɗin caji ba',
   'Offline private key generation application': 'Manhaja ba tare da intanet ba don ƙirƙirar maɓallan sirri',
   'Offline signing app for cryptocurrency transactions':
@@ -1040,7 +1087,7 @@ const ha = {
   'Please, register first': 'Da fatan za ka fara yin rajista',
   'Receiving cryptocurrency donations has never been so easy':
     'Karɓar gudummawa da cryptocurrency bai taɓa yin sauƙi haka ba',
-  'Registration required': 'Ana buƙatar rajista',
+  'Registration required': 'Kana buƙatar yin rajista don amfani da wannan aikin.',
   'Your donation tag': 'Alamar gudummawarka',
   'Your short message for all donaters': 'Gajeren saƙonka ga dukan masu ba da gudummawa',
   'Your visible name on donation page': 'Sunanka da ake gani a shafin gudummawa',

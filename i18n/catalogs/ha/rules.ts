@@ -27,13 +27,14 @@ const rules: LanguageRules = {
     // "$500,000" or "$2000": digits are grouped by a comma or not at all (the wrong link example aside).
     { name: 'thousands are grouped by a comma only', forbidden: /(?<![\d.])(?!10 000\.1)\d{1,3}[ .\u00a0\u202f]\d{3}(?![\d])/u },
   ],
-  // Texts that are English by nature: web addresses, the greeting of the test page and test entries.
+  // Texts that are English by nature: web addresses, the app name of the store cards, the greeting of the test page and test entries.
   noEnglishLeft: {
     except: [
       'zz',
       'hello',
       'MY DYNAMIC TITLE 2',
       'IBAN:',
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -20,6 +20,7 @@ const ig = {
   Income: 'Ego batara',
   'Private key stays on device': 'Igodo nzuzo anaghị apụ na ngwaọrụ gị.',
   'Support for hardware NFC cards and fast QR payments': 'Nkwado maka kaadị NFC na ịkwụ ụgwọ ngwa ngwa site na QR',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Budata ụdị {OS}',
   'The download is limited to 3 downloads per month.': 'Ibudata nwere oke: ugboro 3 n\'ọnwa kalenda ọ bụla.',
   'Exceeded the download limit for a calendar month.': 'I gafere oke ibudata maka ọnwa kalenda a.',
@@ -31,6 +32,7 @@ const ig = {
     'Ị nwere ike ịgụ igodo nzuzo site na kaadị NFC gị (na ngwa ekwentị anyị) ma ọ bụ were aka tinye ya. A na-eji igodo ahụ naanị binye aka na mmeghe ahụ, a naghị echekwa ya, a naghịkwa ezipu ya.',
   'Successfully activated':
     'E mere ka ọ rụọ ọrụ nke ọma. Akpa ego ahụ ga-adị njikere n\'ime ihe dị ka sekọnd 20 ruo 30.',
+  Activate: 'Mee ka ọ rụọ ọrụ',
   'do fast':
     '<strong>Ịkwụ ụgwọ ngwa ngwa site na kaadị NFC.</strong> Debe igodo nzuzo na kaadị ma binye aka n&#39;ịkwụ ụgwọ site n&#39;ijide kaadị ahụ n&#39;akụkụ ekwentị gị.',
   'do fast2':
@@ -42,7 +44,7 @@ const ig = {
   'do fast5':
     '<strong>Ọtụtụ blockchain.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana na TON na tokin ha.',
   'do fast7':
-    '<strong>Ịkwụ ụgwọ maka ndị ahịa.</strong> Nye akwụkwọ ụgwọ cryptocurrency ma nata ịkwụ ụgwọ na webụsaịtị gị site na Zolvaren Pay.',
+    '<strong>Ịkwụ ụgwọ maka ndị ahịa.</strong> Nye akwụkwọ ụgwọ cryptocurrency ma nata ịkwụ ụgwọ na webụsaịtị gị site na Zolvaren Pay. Lee <a href="https://blog.zolvaren.io/crypto-supported/" target="_blank">ndepụta cryptocurrency anyị na-akwado</a>.',
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -118,7 +120,8 @@ const ig = {
   faqAnswer19:
     'Ee: ịbinye aka na-enweghị ịntanetị site na ọtụtụ ngwaọrụ na akpa ego a kpọchiri maka ego a na-edebe ogologo oge.',
   faqQuestion20: 'Olee otu m ga-esi bụrụ onye ntinye ego?',
-  faqAnswer20: 'Lee peeji ndị ntinye ego anyị ma ọ bụ degara anyị ozi.',
+  faqAnswer20:
+    'Lee <a href="/radiruvezuzi" target="_blank">peeji ndị ntinye ego anyị</a> ma ọ bụ degara anyị ozi.',
   faqQuestion21: 'Gịnị bụ Zolvaren Pay?',
   faqAnswer21_1: 'Ọrụ ịkwụ ụgwọ anyị maka ndị ahịa: akwụkwọ ụgwọ, peeji ịkwụ ụgwọ na tagụ NFC maka ebe ịkwụ ego.',
   faqAnswer21_2: 'Ịkwụ ụgwọ na-abata ozugbo n\'akpa ego onye ahịa ahụ.',
@@ -146,6 +149,8 @@ const ig = {
   // card service
   'Read error': 'Njehie ịgụ, kaadị ahụ enyeghị data. Ikekwe a kpọchiri ya, ikekwe e kpọchighị.',
   'Too fast': 'Ị metụrụ ma ọ bụ wepụ ya ngwa ngwa, ma ọ bụ kaadị ahụ ejupụtala. Nwaa ọzọ nwayọọ nwayọọ.',
+  'Card appears empty':
+    "Ọ dị ka kaadị ahụ tọgbọ chakoo. Ọ bụrụ na i ji n'aka na ọ bụghị otu a, nwaa ọzọ. Nke a nwere ike ịbụ njehie ọgụgụ.",
   'Tap card to NFC sensor': 'Jide kaadị ahụ nso ihe mmetụta NFC dị n\'azụ ekwentị gị',
   'Seconds remaining': 'Sekọnd {howMany} fọdụrụ',
   'Attach card to cameras': 'Tinye kaadị n\'akụkụ igwefoto ndị bụ isi',
@@ -209,9 +214,9 @@ const ig = {
     'I mehiere na nzọụkwụ ikpeazụ. N\'ebe ahụ, ị ga-etinye paswọọdụ nwere mkpụrụedemede 6, nke nwere ike ịbụ mkpụrụedemede ọ bụla n\'usoro UTF-8, gụnyere mkpụrụedemede Bekee, mkpụrụedemede Arabik (na mkpụrụedemede ndị ọzọ), emoji, na ọbụna akara pụrụ iche. Otu ọ dị, ọ pụghị inwe naanị oghere 6.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Ide igodo na kaadị NFC na-arụ ọrụ naanị na ngwa iOS na Android anyị ndị izizi.</p><p>Bipụta igodo ahụ ma ọ bụ depụta ya ma debe ya n&#39;ebe dị nchebe, ma ọ bụ mepee akpa ego ahụ na ngwa e budatara site na Apple App Store ma ọ bụ Google Play Store.</p>',
+    '<p>Ide na kaadị NFC na-arụ ọrụ naanị site na ngwa iOS na Android izizi.</p>',
   'Smart card recording restriction_non_html':
-    'Ide igodo na kaadị NFC na-arụ ọrụ naanị na ngwa iOS na Android anyị ndị izizi. Bipụta igodo ahụ ma ọ bụ depụta ya ma debe ya n\'ebe dị nchebe.',
+    'Ide na kaadị NFC na-arụ ọrụ naanị site na ngwa iOS na Android izizi.',
   'When you generate a wallet online somewhere...':
     'Mgbe ị mepụtara akpa ego n\'ịntanetị n\'ebe ọ bụla, webụsaịtị na-emepụta ya nwere ike izipu igodo gị ebe ọ bụla ọ chọrọ, ị gaghịkwa ama.',
   'you can generate the address in the offline...':
@@ -243,7 +248,7 @@ const ig = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN gị bụ igodo na-emeghe igodo nzuzo gị e zochiri.</p><p>Ihe niile na-eme na-enweghị ịntanetị na ngwaọrụ gị: a naghị ezipu igodo nzuzo ma ọ bụ PIN na sava.</p><p>Maka nchekwa karịa, jiri taabụ nzuzo nke ihe nchọgharị ma ọ bụ ihe nchọgharị ọzọ na-enweghị mgbakwunye, n&#39;ihi na mgbakwunye nwere ike ịgụ peeji ndị i mepere.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Binye aka n\'azụmahịa na-enweghị ịntanetị na taabụ ọhụrụ ma ọ bụ na draịvụ flash USB. Ọ bụ ụzọ kachasị nchebe isi zipu ego.',
+    "Binye aka n'azụmahịa ahụ na-enweghị ịntanetị na windo ọhụrụ ma ọ bụ site n'iji modul USB. Nke a",
   'Only the tracking link could not be created:':
     'Naanị njikọ nsochi ka e nweghị ike imepụta, ịkwụ ụgwọ ahụ n\'onwe ya gara. Ezipula ya ọzọ:',
   // ---- application frame
@@ -305,7 +310,8 @@ const ig = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Ugbu a ị na-achọ ịbanye n\'akaụntụ gị, a ga-ebugokwa ndepụta akpa ego e chekwara n\'akaụntụ ahụ n\'akpa ego a. Ọ bụrụ na i tinyelarị akpa ego ọ bụla na-edebanyeghị aha, a ga-ewepụ ha n\'ihe nchọgharị gị, were akpa ego dị na ebe nchekwa data maka akaụntụ a dochie ha.',
   OR: 'MA Ọ BỤ',
-  'Parse error': 'Njehie nghọta data',
+  'Parse error':
+    "Ọ nwere ike ịbụ njehie nghọta data. Kaadị ahụ tọgbọ chakoo, mebiri emebi, ma ọ bụ nwere ụdị na-ezighi ezi. Biko gaa n'ihu na nzọụkwụ ọzọ.",
   Password: 'Paswọọdụ',
   'Payments Log': 'Azụmahịa Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -471,6 +477,7 @@ const ig = {
     'E mepụtara azụmahịa ahụ ma metụ kaadị ahụ na ekwentị. E binyere aka n\'azụmahịa ahụ.',
   'Transaction have': 'Azụmahịa ahụ nwere',
   'Transaction is in block': 'Azụmahịa ahụ dị na blọk',
+  FAILED: 'ADAGHỊ',
   'Transaction was assigned to the block': 'E tinyere azụmahịa ahụ na blọk',
   Transactions: 'Azụmahịa',
   'Tx hash': 'Hash azụmahịa',
@@ -480,7 +487,7 @@ const ig = {
   Version: 'Ụdị',
   Wallet: 'Akpa ego',
   wallet: 'akpa ego',
-  'Wallet activation required': 'Ọ dị mkpa ime ka akpa ego rụọ ọrụ',
+  'Wallet activation required': 'Akpa ego gị chọrọ ka e mee ka ọ rụọ ọrụ',
   'Wallets list': 'Ndepụta akpa ego',
   'was pushed to blockchain': 'e zigara ya na blockchain',
   'was pushed to system': 'e zigara ya na usoro ahụ',
@@ -612,7 +619,7 @@ const ig = {
   'ETH the associated wallet with the address': 'ETH n\'akpa ego jikọrọ ya nwere adreesị',
   Fast: 'Ọsọ ọsọ',
   Fastest: 'Ọsọ kacha',
-  'Fee deducted from {blockchain} balance': 'A na-ewepụ ụgwọ ọrụ n\'ego {blockchain} dị gị',
+  'Fee deducted from {blockchain} balance': "A ga-ewepụ ụgwọ ọrụ n'ego {blockchain} dị gị",
   'Fee limit:': 'Oke ụgwọ ọrụ:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'A gbakọrọ ụgwọ ọrụ ahụ na njehie; biko mee ka peeji ahụ dị ọhụrụ ma nwaa ọzọ. Ọ bụrụ na nsogbu ahụ adịgide -> kpọtụrụ ndị nkwado',
@@ -643,6 +650,8 @@ const ig = {
   Success: 'Ihe gara nke ọma',
   'Successful!': 'O mere nke ọma!',
   'Tag/Memo': 'Tagụ/Ndetu',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Tagụ onye nnata bụ ọnụọgụ zuru ezu site na 0 ruo 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'O yiri ka ndepụta cryptocurrency ebubeghị. Chere ntakịrị ma ọ bụ mechie ngwa ahụ ma mepee ya ọzọ. Anyị enweghị ike ichekwa data nka na ụzụ niile na kaadị ahụ, ya mere anyị na-ewere ụfọdụ data site na data dị ugbu a (protocol na ndị ọzọ). Data a adịghị na ngwa ahụ, ikekwe n\'ihi ịntanetị na-eji nwayọọ.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -655,6 +664,7 @@ const ig = {
     'Iji gbakọọ ego kacha elu, buru ụzọ tinye adreesị onye nnata. Ụdị adreesị na-ekpebi ụgwọ ọrụ, ya mere ego kacha elu ị nwere ike izipu nwere ike ịgbanwe.',
   'Transaction hash': 'Hash azụmahịa',
   'Transfer fee': 'Ụgwọ ọrụ mbufe',
+  'Enter destination address': 'Tinye adreesị onye nnata',
   'Try to recalculate': 'Nwaa ịgbakọgharị',
   'Try to reduce the fee': 'Nwaa ibelata ụgwọ ọrụ',
   'Value approximate': 'Uru e chere na ọ dị',
@@ -677,6 +687,10 @@ const ig = {
     'Lelee ya na peeji nsochi, nke na-egosi ịkwụ ụgwọ ahụ ozugbo blockchain nwere ya:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Chọọ hash a na peeji nsochi ma ọ bụ n\'ihe nchọgharị blọk nke blockchain ahụ tupu ị nwaa ọzọ.',
+  'A payment may have been sent': 'Ọ nwere ike ịbụ na e zipụla ịkwụ ụgwọ',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'E mechiri akpa ego ahụ mgbe a na-ezipụ ịkwụ ụgwọ a, ya mere a maghị ma ọ ruru blockchain. Nyochaa ya tupu i zipụ ya ọzọ.',
+  'I have checked it': 'Enyochala m ya',
   'The payment may or may not have been sent': 'Ikekwe e zipụrụ ịkwụ ụgwọ ahụ, ikekwe e zipughị ya',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Sava azaghị n\'oge, ya mere a maghị ma e zipụrụ ịkwụ ụgwọ ahụ. Ezipula ya ọzọ tupu i lelee ya.',
@@ -788,6 +802,7 @@ const ig = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'A kagburu iwu ahịa ahụ, e weghachiri ego a na-ejighị n\'akpa ego ọkụ gị.',
   'The order is above your balance.': 'Iwu ahịa ahụ karịrị ego dị gị.',
+  'The order has been placed.': 'E debere iwu ahịa ahụ.',
   'Enter a price and an amount above 0.': 'Tinye ọnụahịa na ego karịrị 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -802,7 +817,7 @@ const ig = {
   'Generate QR code': 'Mepụta koodu QR',
   'Get on hot wallet': 'Nata n\'akpa ego ọkụ',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Ebe a, ị nwere ike ịhazi akwụkwọ ụgwọ maka ịkwụ ụgwọ, nweta koodu QR ma gosi ya onye na-akwụ ụgwọ. Ma ọ bụ ziga enyi gị njikọ iji kwụọ ụgwọ a. Ugbu a, ị nwere ike ịnye akwụkwọ ụgwọ n\'ego fiat 147. Onye na-azụ ahịa n\'aka gị nwere ike ịkwụ ụgwọ ahụ site na blockchain ma ọ bụ site n\'ego dị n\'ime Zolvaren Pay.',
+    "Ebe a, ị nwere ike ịhazi akwụkwọ ụgwọ maka ịkwụ ụgwọ, nweta koodu QR ma gosi ya onye na-akwụ ụgwọ. Ma ọ bụ ziga enyi gị njikọ iji kwụọ ụgwọ a. Ugbu a, ị nwere ike ịnye akwụkwọ ụgwọ n'ego fiat 147 ma nata ịkwụ ụgwọ na {whatCryptos}. Onye na-azụ ahịa n'aka gị nwere ike ịkwụ ụgwọ ahụ site na blockchain ma ọ bụ site n'ego dị n'ime Zolvaren Pay.",
   'Hide notification': 'Zoo ozi ọkwa',
   'How to add your coin to': 'Otu esi etinye mkpụrụ ego gị na',
   Internal: 'Nke dị n\'ime',
@@ -820,6 +835,16 @@ const ig = {
     'Biko mara na a na-emelite ọnụahịa BTC ka sekọnd 10-15 ọ bụla gachara. Ya mere, naanị ọnụahịa fiat kwụsiri ike ebe a; ego crypto nwere ike ịgbanwe ngwa ngwa.',
   'Receive Payment': 'Nata ịkwụ ụgwọ',
   'Receive Payment in': 'Nata ịkwụ ụgwọ na',
+  'Read more': 'Gụkwuo',
+  'Show less...': 'Mechie...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    "Koodu ntụaka maka nsochi ịkwụ ụgwọ: ka e wee mata ọdịiche dị n'etiti ịkwụ ụgwọ na-abata n'otu adreesị, anyị na-agbakwunye ọnụọgụ 4 na njedebe ego ahụ, dịka ọmụmaatụ na USDT",
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'na blockchain Tron, nke nwere ọnụọgụ 6 mgbe akara ntụpọ gasịrị. Ọnụahịa na-eji naanị abụọ mbụ, dịka ọmụmaatụ {amount}, koodu ntụaka ahụ na-ejikwa anọ ikpeazụ',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    "Nke a na-agbakwunye ihe na-erughị otu cent n'ọnụahịa, ị nwekwara ike ịchọpụta ịkwụ ụgwọ ọ bụla n'enyeghị nke ọ bụla adreesị nke ya.",
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    "Mgbe i jiri koodu {amount} n'ọnọdụ onye ahịa, a ga-agbakwunyere gị adreesị USDT ọhụrụ na-akpaghị aka maka koodu {amount} na-esote, ọ ga-aga n'ihu otu a na-enweghị njedebe, ka e wee nwee ike ijere ọbụna nnukwu ụlọ ahịa ịntanetị nwere ọtụtụ puku iwu ahịa kwa ụbọchị ozi.",
   'select a specific cryptocurrency': 'họrọ otu cryptocurrency',
   'Share payment link': 'Kekọrịta njikọ ịkwụ ụgwọ',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -833,6 +858,8 @@ const ig = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'I nweghị akpa ego onye ọzọ na-echekwa nke cryptocurrency a. Họrọ nke ọzọ.',
   'You must be registered to use this functionality.': 'Ị ga-edebanye aha iji jiri ọrụ a.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    "Iji nye akwụkwọ ụgwọ, ị chọrọ akpa ego ọkụ nke otu n'ime cryptocurrency ndị a: {cryptos}.",
   'You received': 'I natara',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Ị ga-anata ịkwụ ụgwọ na cryptocurrency mgbe niile, ọbụna ma ọ bụrụ na i nyere akwụkwọ ụgwọ n\'ego fiat.',
@@ -863,6 +890,16 @@ const ig = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Ogologo PIN ezighị ezi. Ọ chọrọ mkpụrụedemede 6, mkpụrụedemede ọ bụla.',
   'Invoice id': 'NJ akwụkwọ ụgwọ',
+  'Donation for:': 'Onyinye maka:',
+  'Donate for:': 'E nyere onyinye maka:',
+  'Leave your  message': 'Hapụ ozi gị',
+  'Your message:': 'Ozi gị:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Ederede e dere na ya dị mkpụmkpụ nke ukwuu. Apịala “Chekwaa” ma ọ bụrụ na ịchọghị ederede a.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'E chekwara ederede nkọwa onyinye ahụ nke ọma. A pụghị ịgbanwe ya ọzọ. Mgbe ịkwụ ụgwọ ahụ rutere, onye nnata onyinye ahụ ga-ahụ ederede a.',
+  'ends with': 'nke na-ejedebe na',
+  'Payments support': 'Nkwado ịkwụ ụgwọ',
   'Make Sure That QR Code Seen': 'Hụ na a hụrụ koodu QR ahụ',
   Paid: 'A kwụrụ ụgwọ',
   Payment: 'Ịkwụ ụgwọ',
@@ -899,6 +936,16 @@ const ig = {
   'Private key is wrong': 'Igodo nzuzo ahụ ezighị ezi',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Nkwupụta ndị ahịa',
+  '50% fee refund': 'A ga-eweghachi ihe dị ka 50% nke ụgwọ ọrụ ahụ',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Uru tokin QZR na-arị elu ka ọnụọgụ ndị na-eji akpa ego ahụ na-abawanye.',
+  'Kdo stojí za projektem?': "Onye nọ n'azụ ọrụ a?",
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Ụlọ ọrụ Zolvaren nke Czech na ndị otu ndị mmepụta sọftụwia ya na-elekọta ọrụ a.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'Gịnị mere ị ga-eji nweta mkpụrụ ego QZR anyị tinyere akpa ego ahụ?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    "Anyị kọwara ihe kpatara ya n'isiokwu dị iche, nke ị nwere ike ịgụ {linkOpen}ebe a{linkClose} (n'asụsụ Bekee).",
   'Donate in cryptocurrency without hidden fees': 'Onyinye na cryptocurrency na-enweghị ụgwọ ọrụ zoro ezo',
   'Offline private key generation application': 'Ngwa na-enweghị ịntanetị maka imepụta igodo nzuzo',
   'Offline signing app for cryptocurrency transactions':
@@ -1024,7 +1071,7 @@ const ig = {
     'Tinye ọkọlọtọ anyị na webụsaịtị gị ma nata onyinye na cryptocurrency',
   'Please, register first': 'Biko, buru ụzọ debanye aha',
   'Receiving cryptocurrency donations has never been so easy': 'Ịnata onyinye cryptocurrency adịtụbeghị mfe otu a',
-  'Registration required': 'Ọ dị mkpa idebanye aha',
+  'Registration required': 'Ị ga-edebanye aha iji jiri ọrụ a.',
   'Your donation tag': 'Akara onyinye gị',
   'Your short message for all donaters': 'Obere ozi gị maka ndị niile na-enye onyinye',
   'Your visible name on donation page': 'Aha gị a na-ahụ na peeji onyinye',

@@ -45,7 +45,7 @@ const rules: LanguageRules = {
       // web addresses, and entries no screen shows
       'hello', 'zz', 'MY DYNAMIC TITLE 2',
       // names only
-      'QR Zolvaren Pay', 'IBAN:',
+      'QR Zolvaren Pay', 'IBAN:', 'Ziro Veza Veduro',
     ],
   },
 }

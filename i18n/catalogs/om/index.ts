@@ -20,6 +20,7 @@ const om = {
   Income: 'Galii',
   'Private key stays on device': 'Furtuun dhuunfaa meeshaa kee irraa gonkumaa hin ba\'u.',
   'Support for hardware NFC cards and fast QR payments': 'Kaardii NFC meeshaa fi kaffaltii QR saffisaa deeggara',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Gosa {OS} buufadhu',
   'The download is limited to 3 downloads per month.':
     'Buufachuun ji\'a dhahaa tokkotti yeroo 3 qofaaf daangeffameera.',
@@ -32,6 +33,7 @@ const om = {
     'Furtuu dhuunfaa kaardii NFC kee irraa dubbisuu (appii bilbilaa keenya keessatti) ykn harkaan galchuu dandeessa. Furtuun kun hojii jalqabsiisuu mallatteessuuf qofa fayyada; hin olkaa\'amu, hin ergamus.',
   'Successfully activated':
     'Milkaa\'inaan hojii jalqabeera. Waleetiin sekondii 20 hanga 30 naannootti fayyadamuu danda\'a.',
+  Activate: 'Hojii jalqabsiisi',
   'do fast':
     '<strong>Kaffaltii saffisaa kaardii NFC waliin.</strong> Furtuu dhuunfaa kaardii irratti kaa\'ii, kaardii bilbila keetti dhiheessuun kaffaltii mallatteessi.',
   'do fast2':
@@ -43,7 +45,7 @@ const om = {
   'do fast5':
     '<strong>Caancaloota baay\'ee.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana fi TON tookenii isaanii waliin.',
   'do fast7':
-    '<strong>Kaffaltii daldaltootaaf.</strong> Gaaffii kaffaltii maallaqa kirpitootiin baasiitii marsariitii kee irratti Zolvaren Pay\'n kaffaltii fudhadhu.',
+    '<strong>Kaffaltii daldaltootaaf.</strong> Zolvaren Pay fayyadamuun gaaffii kaffaltii maallaqa kirpitootiin baasiitii marsariitii kee irratti kaffaltii fudhadhu. <a href="https://blog.zolvaren.io/crypto-supported/" target="_blank">Tarree maallaqa kirpitoo deeggaramanii</a> ilaali.',
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -122,7 +124,8 @@ const om = {
   faqQuestion19: 'Kuusaan nageenya qabu dhaabbatootaaf jiraa?',
   faqAnswer19: 'Eeyyee: mallatteessuu sarara alaa meeshaalee hedduun fi waleetiiwwan cufaman qabeenya yeroo dheeraaf.',
   faqQuestion20: 'Akkamittan invastara ta\'uu danda\'a?',
-  faqAnswer20: 'Fuula invastarootaa keenya ilaali ykn nuuf barreessi.',
+  faqAnswer20:
+    '<a href="/radiruvezuzi" target="_blank">Fuula invastarootaa keenya</a> ilaali ykn nuuf barreessi.',
   faqQuestion21: 'Zolvaren Pay maali?',
   faqAnswer21_1:
     'Tajaajila kaffaltii keenya daldaltootaaf: gaaffii kaffaltii, fuulota kaffaltii fi taagii NFC kaffaltii qarshii.',
@@ -151,6 +154,8 @@ const om = {
   // card service
   'Read error': 'Dogoggora dubbisuu, kaardiin odeeffannoo hin kennine. Cufamee ta\'uu ykn dhiisuu danda\'a.',
   'Too fast': 'Baay\'ee dafee tuqame ykn kaafame, ykn kaardiin guuteera. Suuta jedhii irra deebi\'ii yaali.',
+  'Card appears empty':
+    "Kaardiin duwwaa fakkaata. Yoo akkas akka hin taane mirkanaa'e, irra deebi'ii yaali. Dogoggora dubbisuu ta'uu danda'a.",
   'Tap card to NFC sensor': 'Kaardii sensara NFC duuba bilbila keetii jiru bira qabi',
   'Seconds remaining': 'Sekondiin {howMany} hafeera',
   'Attach card to cameras': 'Kaardii bakka kaameraawwan ijoo bira qabi',
@@ -215,9 +220,9 @@ const om = {
     'Tarkaanfii dhumaa irratti dogoggorte. Achitti jecha icciitii mallattoo 6 qabu galchuu qabda, innis mallattoo UTF-8 kamiyyuu of keessaa qabaachuu danda\'a, qubee Ingiliffaa, qubee Arabiffaa (fi qubeewwan biroo), emootikoonii fi mallattoowwan addaa illee dabalatee. Haa ta\'u malee, iddoo duwwaa 6 qofa qabaachuu hin danda\'u.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Furtuu kaardii NFC irratti barreessuun appii keenya iOS fi Android seera qabeessa qofa keessatti hojjeta.</p><p>Furtuu maxxansi ykn garagalchiitii bakka nageenya qabu kaa\'i, ykn waleetii appii Apple App Store ykn Google Play Store irraa buufame keessatti bani.</p>',
+    '<p>Kaardii NFC irratti barreessuun appii iOS fi Android seera qabeessa qofaan deeggarama.</p>',
   'Smart card recording restriction_non_html':
-    'Furtuu kaardii NFC irratti barreessuun appii keenya iOS fi Android seera qabeessa qofa keessatti hojjeta. Furtuu maxxansi ykn garagalchiitii bakka nageenya qabu kaa\'i.',
+    'Kaardii NFC irratti barreessuun appii iOS fi Android seera qabeessa qofaan deeggarama.',
   'When you generate a wallet online somewhere...':
     'Yeroo waleetii bakka tokkotti sarara irratti uumtu, marsariitiin isa uumu furtuuwwan kee bakka barbaadetti erguu danda\'a, ati immoo gonkumaa hin beektu.',
   'you can generate the address in the offline...':
@@ -249,7 +254,7 @@ const om = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN\'n kee furtuu dhuunfaa kee icciitii irraa banuuf akka furtuutti tajaajila.</p><p>Wanti hundi sarara ala meeshaa kee irratti raawwatama: furtuun dhuunfaas ta\'e PIN\'n gara sarvaraatti hin ergaman.</p><p>Nageenya dabalataaf kutaa barbaadduu dhuunfaa ykn barbaadduu adda ta\'e kan dabalata hin qabne fayyadami, sababni isaas dabalatoonni fuulota ati bantu dubbisuu danda\'u.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Daddabarsa kutaa haaraa ykn flaash diraayivii USB keessatti sarara alatti mallatteessi. Karaa erguu isa nageenya qabu dha.',
+    'Daddabarsa foddaa haaraa keessatti ykn moojuulii USB fayyadamuun sarara alatti mallatteessi. Kun',
   'Only the tracking link could not be created:':
     'Geessituun hordoffii qofti uumamuu hin dandeenye, kaffaltiin mataan isaa raawwatameera. Irra deebitee hin ergin:',
   // ---- application frame
@@ -312,7 +317,8 @@ const om = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Amma herrega kee seenuu barbaadda, tarreen waleetiiwwan herrega sana keessatti olkaa\'aman gara waleetiitti ni fe\'amu. Osoo hin galmaa\'in waleetiiwwan tokko tokko duraan dabaltee yoo jiraatte, barbaadduu kee irraa haqamanii waleetiiwwan kuusaa odeeffannoo keessatti herrega kanaaf jiraniin bakka bu\'u.',
   OR: 'YKN',
-  'Parse error': 'Dogoggora hiikuu',
+  'Parse error':
+    "Dogoggora hiikuu ta'uu mala. Kaardiin duwwaa, miidhame ykn bifa sirrii hin taane qaba. Maaloo gara tarkaanfii itti aanutti darbi.",
   Password: 'Jecha icciitii',
   'Payments Log': 'Daddabarsa Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -481,6 +487,7 @@ const om = {
     'Daddabarsi uumamee kaardiin bilbila irratti tuqameera. Daddabarsi mallatteeffameera.',
   'Transaction have': 'Daddabarsi mirkaneeffannoo',
   'Transaction is in block': 'Daddabarsi bilookii keessa jira',
+  FAILED: 'HIN MILKAANNE',
   'Transaction was assigned to the block': 'Daddabarsi bilookiif ramadameera',
   Transactions: 'Daddabarsa',
   'Tx hash': 'Hash daddabarsaa',
@@ -490,7 +497,7 @@ const om = {
   Version: 'Veershinii',
   Wallet: 'Waleetii',
   wallet: 'waleetii',
-  'Wallet activation required': 'Waleetii hojii jalqabsiisuun barbaachisa',
+  'Wallet activation required': 'Waleetiin kee hojii jalqabsiisuu barbaachisa',
   'Wallets list': 'Tarree waleetiiwwanii',
   'was pushed to blockchain': 'gara bilookicheeniitti ergameera',
   'was pushed to system': 'gara sirnaatti ergameera',
@@ -625,7 +632,7 @@ const om = {
   'ETH the associated wallet with the address': 'ETH waleetii teessoo kana wajjin walqabate irratti guuti',
   Fast: 'Saffisaa',
   Fastest: 'Baay\'ee saffisaa',
-  'Fee deducted from {blockchain} balance': 'Baasiin haftee {blockchain} irraa hir\'ifame',
+  'Fee deducted from {blockchain} balance': "Baasiin haftee {blockchain} irraa ni hir'ifama",
   'Fee limit:': 'Daangaa baasii:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Baasiin dogoggoraan herregameera, maaloo fuula irra deebitee fe\'iitii yaali. Rakkoon yoo itti fufe -> deeggarsa quunnami',
@@ -656,6 +663,8 @@ const om = {
   Success: 'Milkaa\'eera',
   'Successful!': 'Milkaa\'eera!',
   'Tag/Memo': 'Taagii/Yaadannoo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Taagiin fudhataa lakkoofsa guutuu 0 hanga 4294967295 ti',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Tarreen maallaqa kirpitoo ammallee hin fe\'amne fakkaata. Xiqqoo eegi ykn appii cufiitii irra deebitee bani. Odeeffannoo teeknikaa hunda kaardii irratti kuusuu hin dandeenyu, kanaaf odeeffannoo tokko tokko odeeffannoo dhugaa (pirotokoloota kkf) irraa fudhanna. Odeeffannoon kun appii keessatti hin jiru, tarii Interneetiin suuta waan ta\'eef.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -668,6 +677,7 @@ const om = {
     'Hanga olaanaa herreguuf dursa teessoo fudhataa galchi. Gosti teessoo baasii murteessa, kanaaf hangi olaanaan erguu dandeessu jijjiiramuu danda\'a.',
   'Transaction hash': 'Hash daddabarsaa',
   'Transfer fee': 'Baasii daddabarsaa',
+  'Enter destination address': 'Teessoo fudhataa galchi',
   'Try to recalculate': 'Irra deebitee herreguu yaali',
   'Try to reduce the fee': 'Baasii hir\'isuu yaali',
   'Value approximate': 'Gatii tilmaamaa',
@@ -690,6 +700,10 @@ const om = {
     'Fuula hordoffii, kan kaffaltii akkuma bilookicheeniin qabateen agarsiisu, irratti mirkaneeffadhu:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Irra deebitee yaaluu kee dura hash kana fuula hordoffii ykn eksiploorarii bilookii caancala sanaa irratti barbaadi.',
+  'A payment may have been sent': "Kaffaltiin ergamee ta'uu mala",
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Kaffaltiin kun utuu ergamaa jiruu waleetiin cufameera, kanaaf bilookicheenii irra gahuu isaa hin beekamu. Irra deebitee erguu kee dura mirkaneeffadhu.',
+  'I have checked it': 'Mirkaneeffadheera',
   'The payment may or may not have been sent': 'Kaffaltiin ergamee ta\'uu ykn dhiisuu danda\'a',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Sarvarri yeroon hin deebisne, kanaaf kaffaltiin ergamuu isaa hin beekamu. Osoo hin mirkaneeffatin irra deebitee hin ergin.',
@@ -803,6 +817,7 @@ const om = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Ajajni haqameera, hafteen hin fayyadamne gara waleetii ho\'aa keetti deebi\'eera.',
   'The order is above your balance.': 'Ajajni haftee kee caala.',
+  'The order has been placed.': "Ajajni kaa'ameera.",
   'Enter a price and an amount above 0.': 'Gatii fi hanga 0 ol galchi.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -817,7 +832,7 @@ const om = {
   'Generate QR code': 'Koodii QR uumi',
   'Get on hot wallet': 'Waleetii ho\'aa irratti fudhadhu',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Asitti gaaffii kaffaltii qopheessitee, koodii QR argattee kaffalaaf agarsiisuu dandeessa. Ykn hiriyaa keetiif kaffaltii kana kaffaluuf geessituu ergi. Amma maallaqa fiyaatii 147n gaaffii kaffaltii baasuu dandeessa. Bitaan kee bilookicheenii irraa ykn haftee keessoo Zolvaren Pay keessaa kaffaluu danda\'a.',
+    "Asitti gaaffii kaffaltii qopheessitee, koodii QR argattee kaffalaaf agarsiisuu dandeessa. Ykn hiriyaa keetiif kaffaltii kana kaffaluuf geessituu ergi. Amma maallaqa fiyaatii 147n gaaffii kaffaltii baasuu fi {whatCryptos}'n kaffalamuu dandeessa. Bitaan kee bilookicheenii irraa ykn haftee keessoo Zolvaren Pay keessaa kaffaluu danda'a.",
   'Hide notification': 'Beeksisa dhoksi',
   'How to add your coin to': 'Saantima kee akkamitti dabaluu dandeessa',
   Internal: 'Keessoo',
@@ -835,6 +850,16 @@ const om = {
     'Maaloo, hubadhu, gatiin BTC sekondii 10-15 hundatti haaromfama. Kanaaf asitti gatii fiyaatii qofatu tasgabbaa\'aa dha, hangi kirpitoo saffisaan jijjiiramuu danda\'a.',
   'Receive Payment': 'Kaffaltii Fudhadhu',
   'Receive Payment in': 'Kaffaltii Kanaan Fudhadhu',
+  'Read more': 'Dabalata dubbisi',
+  'Show less...': 'Gabaabsi...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Koodii wabii kaffaltii hordofuuf: kaffaltiiwwan teessoo tokkotti ergaman addaan baasuuf, dhuma hangaatti lakkoofsota 4 ni daballa, fkn USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'bilookicheenii Tron irratti, kan tuqaa kurnee booda lakkoofsota 6 qabu. Gatiin lamaan jalqabaa qofa fudhata, fkn {amount}, koodiin wabii immoo afran dhumaa fudhata',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Kun gatii irratti sentii tokko gadi dabala, kaffaltii hunda immoo teessoo mataa isaa utuu hin kenniin hordofuu dandeessa.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    "Yeroo Haala daldalaa keessatti koodii {amount} fayyadamtee xumurtu, koodii {amount} itti aananiif teessoon USDT haaraan ofumaan siif dabalama, akkasumatti dhuma malee itti fufa; kanaaf suuqiin marsariitii guddaan guyyaatti ajaja kumaatamaan fudhatu illee tajaajilamuu danda'a.",
   'select a specific cryptocurrency': 'maallaqa kirpitoo murtaa\'e filadhu',
   'Share payment link': 'Geessituu kaffaltii qoodi',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -849,6 +874,8 @@ const om = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Waleetii dhaabbatni siif qabu kan maallaqa kirpitoo kanaa hin qabdu. Kan biraa filadhu.',
   'You must be registered to use this functionality.': 'Tajaajila kana fayyadamuuf galmaa\'uu qabda.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    "Gaaffii kaffaltii baasuuf waleetii ho'aa maallaqa kirpitoo kanneen keessaa tokkoo qabaachuu qabda: {cryptos}.",
   'You received': 'Kan fudhatte:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Yeroo hunda kaffaltii maallaqa kirpitootiin fudhatta, yoo maallaqa fiyaatiin gaaffii kaffaltii baaste illee.',
@@ -879,6 +906,16 @@ const om = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Dheerinni koodii PIN dogoggora. Mallattoo 6, qubee kamiyyuu, barbaachisa.',
   'Invoice id': 'ID gaaffii kaffaltii',
+  'Donation for:': 'Arjooma, fudhataa:',
+  'Donate for:': 'Arjoomame, fudhataa:',
+  'Leave your  message': 'Ergaa kee dhiisi',
+  'Your message:': 'Ergaa kee:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Barreeffamni waliin deemu baay\'ee gabaabaadha. Barreeffama kana yoo hin barbaadne "Olkaa\'i" hin tuqin.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    "Barreeffamni yaada arjoomaa milkaa'inaan olkaa'ameera. Kana booda jijjiiramuu hin danda'u. Yeroo kaffaltiin gahu, fudhataan arjoomaa barreeffama kana ni arga.",
+  'ends with': 'dhumni isaa:',
+  'Payments support': 'Deeggarsa kaffaltii',
   'Make Sure That QR Code Seen': 'Koodiin QR akka mul\'atu mirkaneeffadhu',
   Paid: 'Kaffalameera',
   Payment: 'Kaffaltii',
@@ -915,6 +952,16 @@ const om = {
   'Private key is wrong': 'Furtuun dhuunfaa dogoggora',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Yaadota',
+  '50% fee refund': "Baasii keessaa %50 naannoo ni deebi'a",
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    "Gatiin tookenii QZR baay'ina fayyadamtoota waleetichaa wajjin guddata.",
+  'Kdo stojí za projektem?': 'Pirojektii kana duuba eenyutu jira?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Pirojektichi kubbaaniyaa Cheek Zolvaren fi garee misoomsitoota isaatiin geggeeffama.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'Waleetii qofa utuu hin taane saantima QZR keenyas maaliif argatta?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Sababa isaa barruu addaa keessatti ibsineerra; {linkOpen}asitti{linkClose} dubbisuu dandeessa (Afaan Ingiliziitiin).',
   'Donate in cryptocurrency without hidden fees': 'Arjooma maallaqa kirpitootiin baasii dhokataa malee',
   'Offline private key generation application': 'Appii furtuuwwan dhuunfaa uumuuf sarara alaa',
   'Offline signing app for cryptocurrency transactions':
@@ -1048,7 +1095,7 @@ const om = {
   'Please, register first': 'Maaloo, dursa galmaa\'i',
   'Receiving cryptocurrency donations has never been so easy':
     'Arjooma maallaqa kirpitoo fudhachuun kana caalaa salphaa ta\'ee hin beeku',
-  'Registration required': 'Galmaa\'uun barbaachisa',
+  'Registration required': "Tajaajila kana fayyadamuuf galmaa'uu qabda.",
   'Your donation tag': 'Taagii arjooma keetii',
   'Your short message for all donaters': 'Ergaa gabaabaa kee kennitoota hundaaf',
   'Your visible name on donation page': 'Maqaa kee fuula arjoomaa irratti mul\'atu',

@@ -44,6 +44,7 @@ const rules: LanguageRules = {
       'MY DYNAMIC TITLE 2',
       'IBAN:',
       'QR Zolvaren Pay',
+      'Ziro Veza Veduro',
     ],
   },
 }

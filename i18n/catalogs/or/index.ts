@@ -20,6 +20,7 @@ const or = {
   Income: 'ଆୟ |',
   'Private key stays on device': 'ପ୍ରାଇଭେଟ୍ କି କେବେ ବି ଆପଣଙ୍କ ଡିଭାଇସ ଛାଡେ ନାହିଁ |',
   'Support for hardware NFC cards and fast QR payments': 'ହାର୍ଡୱେର୍ ଏନଏଫସି କାର୍ଡ ଏବଂ ଦ୍ରୁତ କ୍ୟୁଆର୍ ପେମେଣ୍ଟର ସମର୍ଥନ |',
+  'Ziro Veza Veduro': 'ଜିରୋ ଭେଜା ଭେଡୁରୋ |',
   'Download ** version': '{OS} ସଂସ୍କରଣ ଡାଉନଲୋଡ୍ କରନ୍ତୁ |',
   'The download is limited to 3 downloads per month.': 'ଡାଉନଲୋଡ୍ ପ୍ରତି କ୍ୟାଲେଣ୍ଡର ମାସରେ 3ଟି ଡାଉନଲୋଡରେ ସୀମିତ |',
   'Exceeded the download limit for a calendar month.': 'ଆପଣ ଗୋଟିଏ କ୍ୟାଲେଣ୍ଡର ମାସର ଡାଉନଲୋଡ୍ ସୀମା ଅତିକ୍ରମ କରିଛନ୍ତି |',
@@ -30,6 +31,7 @@ const or = {
   'Manual private key entry':
     'ଆପଣ ପ୍ରାଇଭେଟ୍ କି ନିଜ ଏନଏଫସି କାର୍ଡରୁ ପଢିପାରିବେ (ଆମର ଫୋନ୍ ଆପରେ) କିମ୍ବା ହାତରେ ଲେଖିପାରିବେ | କିଟି କେବଳ ସକ୍ରିୟକରଣରେ ସ୍ୱାକ୍ଷର ପାଇଁ ବ୍ୟବହୃତ ହୁଏ ଏବଂ ସଞ୍ଚିତ କିମ୍ବା ପଠାଯାଏ ନାହିଁ |',
   'Successfully activated': 'ସଫଳତାର ସହ ସକ୍ରିୟ ହେଲା | ୱାଲେଟଟି ପ୍ରାୟ 20ରୁ 30 ସେକେଣ୍ଡ ପରେ ବ୍ୟବହାର କରିହେବ |',
+  Activate: 'ସକ୍ରିୟ କରନ୍ତୁ |',
   'do fast':
     '<strong>ଏନଏଫସି କାର୍ଡ ସହ ଦ୍ରୁତ ପେମେଣ୍ଟ |</strong> ପ୍ରାଇଭେଟ୍ କି କାର୍ଡରେ ରଖନ୍ତୁ ଏବଂ କାର୍ଡଟିକୁ ଫୋନ୍ ପାଖରେ ଧରି ପେମେଣ୍ଟରେ ସ୍ୱାକ୍ଷର କରନ୍ତୁ |',
   'do fast2':
@@ -41,7 +43,7 @@ const or = {
   'do fast5':
     '<strong>ଅନେକ ଚେନ୍ |</strong> ବିଟକଏନ୍, ଇଥେରିୟମ୍, ବିଏନବି ସ୍ମାର୍ଟ ଚେନ୍, ଟ୍ରନ୍, ଏକ୍ସଆରପି, ସୋଲାନା ଏବଂ ଟନ୍, ସେମାନଙ୍କ ଟୋକେନ୍ ସହିତ |',
   'do fast7':
-    '<strong>ବ୍ୟବସାୟୀଙ୍କ ପାଇଁ ପେମେଣ୍ଟ |</strong> କ୍ରିପ୍ଟୋକରେନ୍ସି ଇନଭଏସ୍ ଜାରି କରନ୍ତୁ ଏବଂ ଜୋଲଭାରେନ୍ ପେ ସହ ନିଜ ୱେବସାଇଟରେ ପେମେଣ୍ଟ ଗ୍ରହଣ କରନ୍ତୁ |',
+    '<strong>ବ୍ୟବସାୟୀଙ୍କ ପାଇଁ ପେମେଣ୍ଟ |</strong> କ୍ରିପ୍ଟୋକରେନ୍ସି ଇନଭଏସ୍ ଜାରି କରନ୍ତୁ ଏବଂ ଜୋଲଭାରେନ୍ ପେ ସହ ନିଜ ୱେବସାଇଟରେ ପେମେଣ୍ଟ ଗ୍ରହଣ କରନ୍ତୁ | <a href="https://blog.zolvaren.io/crypto-supported/" target="_blank">ସମର୍ଥିତ କ୍ରିପ୍ଟୋକରେନ୍ସିଗୁଡ଼ିକର ତାଲିକା</a> ଦେଖନ୍ତୁ |',
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -112,7 +114,8 @@ const or = {
   faqQuestion19: 'କମ୍ପାନୀଗୁଡିକ ପାଇଁ କଣ ସୁରକ୍ଷିତ ସଂରକ୍ଷଣ ଅଛି?',
   faqAnswer19: 'ହଁ: ଅନେକ ଡିଭାଇସ୍ ସହ ଅଫଲାଇନ୍ ସ୍ୱାକ୍ଷର ଏବଂ ଦୀର୍ଘକାଳୀନ ସମ୍ପତ୍ତି ପାଇଁ ଲକ୍ ହୋଇଥିବା ୱାଲେଟ୍ |',
   faqQuestion20: 'ମୁଁ କିପରି ନିବେଶକ ହୋଇପାରିବି?',
-  faqAnswer20: 'ଆମର ନିବେଶକ ପୃଷ୍ଠା ଦେଖନ୍ତୁ କିମ୍ବା ଆମକୁ ଲେଖନ୍ତୁ |',
+  faqAnswer20:
+    'ଆମର <a href="/radiruvezuzi" target="_blank">ନିବେଶକ ପୃଷ୍ଠା</a> ଦେଖନ୍ତୁ କିମ୍ବା ଆମକୁ ଲେଖନ୍ତୁ |',
   faqQuestion21: 'ଜୋଲଭାରେନ୍ ପେ କଣ?',
   faqAnswer21_1: 'ବ୍ୟବସାୟୀଙ୍କ ପାଇଁ ଆମର ପେମେଣ୍ଟ ସେବା: ଇନଭଏସ୍, ପେମେଣ୍ଟ ପୃଷ୍ଠା ଏବଂ କ୍ୟାସ୍ କାଉଣ୍ଟର ପାଇଁ ଏକ ଏନଏଫସି ଟ୍ୟାଗ୍ |',
   faqAnswer21_2: 'ପେମେଣ୍ଟ ସିଧାସଳଖ ବ୍ୟବସାୟୀଙ୍କ ୱାଲେଟରେ ପହଞ୍ଚେ |',
@@ -140,6 +143,8 @@ const or = {
   // card service
   'Read error': 'ପଢିବାରେ ତ୍ରୁଟି, କାର୍ଡ ତଥ୍ୟ ଦେଲା ନାହିଁ | ଏହା ଲକ୍ ହୋଇଥାଇପାରେ କିମ୍ବା ନଥାଇପାରେ |',
   'Too fast': 'ବହୁତ ଶୀଘ୍ର ଛୁଆଁଗଲା କିମ୍ବା କାଢିନିଆଗଲା, କିମ୍ବା କାର୍ଡ ଭର୍ତ୍ତି ଅଛି | ଧୀରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ |',
+  'Card appears empty':
+    'ଲାଗୁଛି କାର୍ଡଟି ଖାଲି ଅଛି | ଯଦି ଆପଣ ନିଶ୍ଚିତ ଯେ ଏହା ଖାଲି ନୁହେଁ, ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ | ଏହା ପଢିବାରେ ତ୍ରୁଟି ହୋଇପାରେ |',
   'Tap card to NFC sensor': 'କାର୍ଡଟିକୁ ଆପଣଙ୍କ ଫୋନର ପଛପଟେ ଥିବା ଏନଏଫସି ସେନ୍ସର ପାଖରେ ଧରନ୍ତୁ |',
   'Seconds remaining': '{howMany} ସେକେଣ୍ଡ ବାକି ଅଛି |',
   'Attach card to cameras': 'ମୁଖ୍ୟ କ୍ୟାମେରା ଥିବା ସ୍ଥାନରେ କାର୍ଡ ଲଗାନ୍ତୁ |',
@@ -203,9 +208,9 @@ const or = {
     'ଶେଷ ପଦକ୍ଷେପରେ ଆପଣ ଏକ ଭୁଲ କରିଛନ୍ତି | ସେଠାରେ ଆପଣଙ୍କୁ 6 ଅକ୍ଷରର ପାସୱାର୍ଡ ଦେବାକୁ ହେବ, ଯାହା ୟୁଟିଏଫ୍-8 ଏନକୋଡିଂର ଯେକୌଣସି ଅକ୍ଷରରେ ଗଠିତ ହୋଇପାରେ, ଇଂରାଜୀ ଅକ୍ଷର, ଆରବୀ ଅକ୍ଷର (ଏବଂ ଅନ୍ୟ ବର୍ଣ୍ଣମାଳା), ଇମୋଟିକନ୍ ଏବଂ ବିଶେଷ ଚିହ୍ନ ମଧ୍ୟ | ତଥାପି ଏଥିରେ 6ଟି ସ୍ପେସ୍ ରହିପାରିବ ନାହିଁ |',
   // ---- keys
   'Smart card recording restriction':
-    '<p>ଏନଏଫସି କାର୍ଡରେ କି ଲେଖିବା କେବଳ ଆମର ଅଫିସିଆଲ୍ ଆଇଓଏସ୍ ଓ ଆଣ୍ଡ୍ରଏଡ୍ ଆପରେ କାମ କରେ |</p><p>କିଟି ପ୍ରିଣ୍ଟ କରନ୍ତୁ କିମ୍ବା କପି କରି ସୁରକ୍ଷିତ ସ୍ଥାନରେ ରଖନ୍ତୁ, କିମ୍ବା ଆପଲ୍ ଆପ୍ ଷ୍ଟୋର୍ କିମ୍ବା ଗୁଗଲ୍ ପ୍ଲେ ଷ୍ଟୋରରୁ ଡାଉନଲୋଡ୍ କରାଯାଇଥିବା ଆପରେ ୱାଲେଟ୍ ଖୋଲନ୍ତୁ |</p>',
+    '<p>ଏନଏଫସି କାର୍ଡରେ ଲେଖିବା କେବଳ ଅଫିସିଆଲ୍ ଆଇଓଏସ୍ ଓ ଆଣ୍ଡ୍ରଏଡ୍ ଆପ୍ ମାଧ୍ୟମରେ ସମର୍ଥିତ |</p>',
   'Smart card recording restriction_non_html':
-    'ଏନଏଫସି କାର୍ଡରେ କି ଲେଖିବା କେବଳ ଆମର ଅଫିସିଆଲ୍ ଆଇଓଏସ୍ ଓ ଆଣ୍ଡ୍ରଏଡ୍ ଆପରେ କାମ କରେ | କିଟି ପ୍ରିଣ୍ଟ କରନ୍ତୁ କିମ୍ବା କପି କରି ସୁରକ୍ଷିତ ସ୍ଥାନରେ ରଖନ୍ତୁ |',
+    'ଏନଏଫସି କାର୍ଡରେ ଲେଖିବା କେବଳ ଅଫିସିଆଲ୍ ଆଇଓଏସ୍ ଓ ଆଣ୍ଡ୍ରଏଡ୍ ଆପ୍ ମାଧ୍ୟମରେ ସମର୍ଥିତ |',
   'When you generate a wallet online somewhere...':
     'ଯେତେବେଳେ ଆପଣ କେଉଁଠି ଅନଲାଇନରେ ୱାଲେଟ୍ ତିଆରି କରନ୍ତି, ତାହା ତିଆରି କରୁଥିବା ୱେବସାଇଟ୍ ଆପଣଙ୍କ କି ଇଚ୍ଛାମତେ ଯେକୌଣସି ସ୍ଥାନକୁ ପଠାଇପାରେ, ଏବଂ ଆପଣ କେବେ ଜାଣିପାରିବେ ନାହିଁ |',
   'you can generate the address in the offline...':
@@ -236,7 +241,7 @@ const or = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>ଆପଣଙ୍କ ପିନ୍ ଆପଣଙ୍କ ପ୍ରାଇଭେଟ୍ କି ଡିକ୍ରିପ୍ଟ କରିବାର କି ଭାବେ କାମ କରେ |</p><p>ସବୁକିଛି ଆପଣଙ୍କ ଡିଭାଇସରେ ଅଫଲାଇନରେ ହୁଏ: ପ୍ରାଇଭେଟ୍ କି କିମ୍ବା ପିନ୍ କୌଣସିଟି ସର୍ଭରକୁ ପଠାଯାଏ ନାହିଁ |</p><p>ଅଧିକ ସୁରକ୍ଷା ପାଇଁ ଏକ ପ୍ରାଇଭେଟ୍ ବ୍ରାଉଜର୍ ଟ୍ୟାବ୍ କିମ୍ବା ଏକ୍ସଟେନସନ୍ ବିନା ଅଲଗା ବ୍ରାଉଜର୍ ବ୍ୟବହାର କରନ୍ତୁ, କାରଣ ଏକ୍ସଟେନସନ୍ ଆପଣ ଖୋଲୁଥିବା ପୃଷ୍ଠା ପଢିପାରେ |</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'ନୂଆ ଟ୍ୟାବ୍ କିମ୍ବା ୟୁଏସବି ଫ୍ଲାସ୍ ଡ୍ରାଇଭରେ କାରବାରକୁ ଅଫଲାଇନରେ ସ୍ୱାକ୍ଷର କରନ୍ତୁ | ପଠାଇବାର ଏହା ସବୁଠାରୁ ସୁରକ୍ଷିତ ଉପାୟ |',
+    'ନୂଆ ୱିଣ୍ଡୋରେ କିମ୍ବା ୟୁଏସବି ମଡ୍ୟୁଲ୍ ବ୍ୟବହାର କରି କାରବାରକୁ ଅଫଲାଇନରେ ସ୍ୱାକ୍ଷର କରନ୍ତୁ | ଏହା',
   'Only the tracking link could not be created:':
     'କେବଳ ଟ୍ରାକିଂ ଲିଙ୍କ ତିଆରି ହୋଇପାରିଲା ନାହିଁ, ପେମେଣ୍ଟ ନିଜେ ସଫଳ ହୋଇଛି | ଏହାକୁ ପୁଣି ପଠାନ୍ତୁ ନାହିଁ:',
   // ---- application frame
@@ -299,7 +304,8 @@ const or = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'ଏବେ ଆପଣ ନିଜ ଆକାଉଣ୍ଟରେ ଲଗଇନ୍ କରିବାକୁ ଚାହୁଁଛନ୍ତି ଏବଂ ସେହି ଆକାଉଣ୍ଟରେ ସଞ୍ଚିତ ୱାଲେଟ୍ ତାଲିକା ୱାଲେଟକୁ ଅପଲୋଡ୍ ହେବ | ଯଦି ଆପଣ ପଞ୍ଜୀକରଣ ବିନା ପୂର୍ବରୁ କୌଣସି ୱାଲେଟ୍ ଯୋଡିଛନ୍ତି, ସେଗୁଡିକ ଆପଣଙ୍କ ବ୍ରାଉଜରରୁ ହଟାଯିବ ଏବଂ ଏହି ଆକାଉଣ୍ଟର ଡାଟାବେସରେ ଥିବା ୱାଲେଟ୍ ଦ୍ୱାରା ବଦଳାଯିବ |',
   OR: 'କିମ୍ବା',
-  'Parse error': 'ପାର୍ସ ତ୍ରୁଟି |',
+  'Parse error':
+    'ସମ୍ଭବତଃ ପାର୍ସିଂ ତ୍ରୁଟି | କାର୍ଡଟି ଖାଲି, କ୍ଷତିଗ୍ରସ୍ତ କିମ୍ବା ଭୁଲ ଫର୍ମାଟର | ଦୟାକରି ପରବର୍ତ୍ତୀ ପଦକ୍ଷେପକୁ ଯାଆନ୍ତୁ |',
   Password: 'ପାସୱାର୍ଡ |',
   'Payments Log': 'ଜୋଲଭାରେନ୍ ପେ କାରବାର |',
   'QR Zolvaren Pay': 'କ୍ୟୁଆର୍ ଜୋଲଭାରେନ୍ ପେ |',
@@ -466,6 +472,7 @@ const or = {
     'କାରବାର ତିଆରି ହେଲା ଏବଂ ଫୋନରେ କାର୍ଡ ଛୁଆଁଗଲା | କାରବାରରେ ସ୍ୱାକ୍ଷର ହେଲା |',
   'Transaction have': 'କାରବାରର',
   'Transaction is in block': 'କାରବାରଟି ବ୍ଲକରେ ଅଛି |',
+  FAILED: 'ବିଫଳ ହେଲା',
   'Transaction was assigned to the block': 'କାରବାରକୁ ବ୍ଲକରେ ସ୍ଥାନ ଦିଆଗଲା |',
   Transactions: 'କାରବାର |',
   'Tx hash': 'କାରବାର ହ୍ୟାସ୍ |',
@@ -475,7 +482,7 @@ const or = {
   Version: 'ସଂସ୍କରଣ |',
   Wallet: 'ୱାଲେଟ୍ |',
   wallet: 'ୱାଲେଟ୍',
-  'Wallet activation required': 'ୱାଲେଟ୍ ସକ୍ରିୟକରଣ ଆବଶ୍ୟକ |',
+  'Wallet activation required': 'ଆପଣଙ୍କ ୱାଲେଟ୍ ସକ୍ରିୟ କରିବା ଆବଶ୍ୟକ |',
   'Wallets list': 'ୱାଲେଟ୍ ତାଲିକା |',
   'was pushed to blockchain': 'ବ୍ଲକଚେନକୁ ପଠାଗଲା',
   'was pushed to system': 'ସିଷ୍ଟମକୁ ପଠାଗଲା',
@@ -608,7 +615,7 @@ const or = {
   'ETH the associated wallet with the address': 'ଠିକଣା ସହ ଜଡିତ ଇଟିଏଚ୍ ୱାଲେଟ୍',
   Fast: 'ଦ୍ରୁତ |',
   Fastest: 'ସବୁଠାରୁ ଦ୍ରୁତ |',
-  'Fee deducted from {blockchain} balance': 'ଶୁଳ୍କ {blockchain} ବାଲାନ୍ସରୁ କଟାଯାଏ |',
+  'Fee deducted from {blockchain} balance': 'ଶୁଳ୍କ {blockchain} ବାଲାନ୍ସରୁ କଟାଯିବ |',
   'Fee limit:': 'ଶୁଳ୍କ ସୀମା:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'ଶୁଳ୍କ ଗଣନାରେ ତ୍ରୁଟି ହେଲା, ଦୟାକରି ପୃଷ୍ଠା ପୁଣି ଲୋଡ୍ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ | ଯଦି ସମସ୍ୟା ରହିଯାଏ -> ସହାୟତା ସହ ଯୋଗାଯୋଗ କରନ୍ତୁ |',
@@ -639,6 +646,8 @@ const or = {
   Success: 'ସଫଳ |',
   'Successful!': 'ସଫଳ ହେଲା!',
   'Tag/Memo': 'ଟ୍ୟାଗ୍/ମେମୋ |',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'ଡେଷ୍ଟିନେସନ୍ ଟ୍ୟାଗ୍ 0 ରୁ 4294967295 ମଧ୍ୟରେ ଏକ ପୂର୍ଣ୍ଣ ସଂଖ୍ୟା |',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'କ୍ରିପ୍ଟୋକରେନ୍ସି ତାଲିକା ଏପର୍ଯ୍ୟନ୍ତ ଲୋଡ୍ ହୋଇନଥିବା ପରି ଲାଗୁଛି | କିଛି ସମୟ ଅପେକ୍ଷା କରନ୍ତୁ କିମ୍ବା ଆପ୍ ବନ୍ଦ କରି ପୁଣି ଖୋଲନ୍ତୁ | ଆମେ କାର୍ଡରେ ସମସ୍ତ ବୈଷୟିକ ତଥ୍ୟ ରଖିପାରୁ ନାହିଁ, ତେଣୁ କିଛି ତଥ୍ୟ ବର୍ତ୍ତମାନର ତଥ୍ୟରୁ (ପ୍ରୋଟୋକଲ୍ ଆଦି) ନେଉ | ଏବଂ ଏହି ତଥ୍ୟ ଆପରେ ଉପଲବ୍ଧ ନାହିଁ, ସମ୍ଭବତଃ ଧୀର ଇଣ୍ଟରନେଟ୍ ଯୋଗୁଁ |',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -651,6 +660,7 @@ const or = {
     'ସର୍ବାଧିକ ରାଶି ଗଣନା କରିବା ପାଇଁ ପ୍ରଥମେ ପ୍ରାପକଙ୍କ ଠିକଣା ଦିଅନ୍ତୁ | ଠିକଣାର ପ୍ରକାର ଶୁଳ୍କ ସ୍ଥିର କରେ, ତେଣୁ ଆପଣ ପଠାଇପାରୁଥିବା ସର୍ବାଧିକ ରାଶି ବଦଳିପାରେ |',
   'Transaction hash': 'କାରବାର ହ୍ୟାସ୍ |',
   'Transfer fee': 'ଟ୍ରାନ୍ସଫର୍ ଶୁଳ୍କ |',
+  'Enter destination address': 'ପ୍ରାପକ ଠିକଣା ଦିଅନ୍ତୁ |',
   'Try to recalculate': 'ପୁଣି ଗଣନା କରିବାକୁ ଚେଷ୍ଟା କରନ୍ତୁ |',
   'Try to reduce the fee': 'ଶୁଳ୍କ କମାଇବାକୁ ଚେଷ୍ଟା କରନ୍ତୁ |',
   'Value approximate': 'ଆନୁମାନିକ ମୂଲ୍ୟ |',
@@ -673,6 +683,10 @@ const or = {
     'ଟ୍ରାକିଂ ପୃଷ୍ଠାରେ ଯାଞ୍ଚ କରନ୍ତୁ, ଯାହା ବ୍ଲକଚେନରେ ପହଞ୍ଚିବା ମାତ୍ରେ ପେମେଣ୍ଟ ଦେଖାଏ:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'ପୁଣି ଚେଷ୍ଟା କରିବା ପୂର୍ବରୁ ଏହି ହ୍ୟାସକୁ ଟ୍ରାକିଂ ପୃଷ୍ଠାରେ କିମ୍ବା ଚେନର ବ୍ଲକ୍ ଏକ୍ସପ୍ଲୋରରରେ ଖୋଜନ୍ତୁ |',
+  'A payment may have been sent': 'ହୁଏତ ଏକ ପେମେଣ୍ଟ ପଠାଯାଇସାରିଛି |',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'ଏହି ପେମେଣ୍ଟ ପଠାଯାଉଥିବା ବେଳେ ୱାଲେଟ୍ ବନ୍ଦ ହୋଇଗଲା, ତେଣୁ ଏହା ବ୍ଲକଚେନରେ ପହଞ୍ଚିଲା କି ନାହିଁ ଜଣା ନାହିଁ | ପୁଣି ପଠାଇବା ପୂର୍ବରୁ ଏହାକୁ ଯାଞ୍ଚ କରନ୍ତୁ |',
+  'I have checked it': 'ମୁଁ ଯାଞ୍ଚ କରିସାରିଛି |',
   'The payment may or may not have been sent': 'ପେମେଣ୍ଟ ପଠାଯାଇଥାଇପାରେ କିମ୍ବା ନଥାଇପାରେ |',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'ସର୍ଭର ସମୟରେ ଉତ୍ତର ଦେଲା ନାହିଁ, ତେଣୁ ପେମେଣ୍ଟ ପଠାଗଲା କି ନାହିଁ ଜଣା ନାହିଁ | ଯାଞ୍ଚ ନକରିବା ପର୍ଯ୍ୟନ୍ତ ଏହାକୁ ପୁଣି ପଠାନ୍ତୁ ନାହିଁ |',
@@ -782,6 +796,7 @@ const or = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ଅର୍ଡର ବାତିଲ ହେଲା ଏବଂ ଅବ୍ୟବହୃତ ବାଲାନ୍ସ ଆପଣଙ୍କ ହଟ୍ ୱାଲେଟକୁ ଫେରିଲା |',
   'The order is above your balance.': 'ଅର୍ଡରଟି ଆପଣଙ୍କ ବାଲାନ୍ସଠାରୁ ଅଧିକ |',
+  'The order has been placed.': 'ଅର୍ଡର ଦିଆଗଲା |',
   'Enter a price and an amount above 0.': '0 ରୁ ଅଧିକ ମୂଲ୍ୟ ଓ ରାଶି ଦିଅନ୍ତୁ |',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -796,7 +811,7 @@ const or = {
   'Generate QR code': 'କ୍ୟୁଆର୍ କୋଡ୍ ତିଆରି କରନ୍ତୁ |',
   'Get on hot wallet': 'ହଟ୍ ୱାଲେଟରେ ପାଆନ୍ତୁ |',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'ଏଠାରେ ଆପଣ ପେମେଣ୍ଟ ପାଇଁ ଇନଭଏସ୍ ସେଟ୍ କରିପାରିବେ, କ୍ୟୁଆର୍ କୋଡ୍ ପାଇ ଦେୟଦାତାଙ୍କୁ ଦେଖାଇପାରିବେ | କିମ୍ବା ଆପଣଙ୍କ ବନ୍ଧୁଙ୍କୁ ଏହି ବିଲ୍ ଦେବା ପାଇଁ ଲିଙ୍କ ପଠାନ୍ତୁ | ବର୍ତ୍ତମାନ ଆପଣ 147ଟି ଫିଆଟ୍ ମୁଦ୍ରାରେ ବିଲ୍ କରିପାରିବେ | ଆପଣଙ୍କ କ୍ରେତା ବ୍ଲକଚେନରୁ କିମ୍ବା ଜୋଲଭାରେନ୍ ପେର ଆଭ୍ୟନ୍ତରୀଣ ବାଲାନ୍ସରୁ ବିଲ୍ ଦେଇପାରିବେ |',
+    'ଏଠାରେ ଆପଣ ପେମେଣ୍ଟ ପାଇଁ ଇନଭଏସ୍ ସେଟ୍ କରିପାରିବେ, କ୍ୟୁଆର୍ କୋଡ୍ ପାଇ ଦେୟଦାତାଙ୍କୁ ଦେଖାଇପାରିବେ | କିମ୍ବା ଆପଣଙ୍କ ବନ୍ଧୁଙ୍କୁ ଏହି ବିଲ୍ ଦେବା ପାଇଁ ଲିଙ୍କ ପଠାନ୍ତୁ | ବର୍ତ୍ତମାନ ଆପଣ 147ଟି ଫିଆଟ୍ ମୁଦ୍ରାରେ ବିଲ୍ କରିପାରିବେ ଏବଂ {whatCryptos} ରେ ପେମେଣ୍ଟ ପାଇପାରିବେ | ଆପଣଙ୍କ କ୍ରେତା ବ୍ଲକଚେନରୁ କିମ୍ବା ଜୋଲଭାରେନ୍ ପେର ଆଭ୍ୟନ୍ତରୀଣ ବାଲାନ୍ସରୁ ବିଲ୍ ଦେଇପାରିବେ |',
   'Hide notification': 'ବିଜ୍ଞପ୍ତି ଲୁଚାନ୍ତୁ |',
   'How to add your coin to': 'ଆପଣଙ୍କ କଏନ୍',
   Internal: 'ଆଭ୍ୟନ୍ତରୀଣ |',
@@ -814,6 +829,16 @@ const or = {
     'ଦୟାକରି ଧ୍ୟାନ ଦିଅନ୍ତୁ, ବିଟିସି ମୂଲ୍ୟ ପ୍ରତି 10-15 ସେକେଣ୍ଡରେ ଅପଡେଟ୍ ହୁଏ | ତେଣୁ ଏଠାରେ କେବଳ ଫିଆଟ୍ ମୂଲ୍ୟ ସ୍ଥିର, କ୍ରିପ୍ଟୋ ରାଶି ଶୀଘ୍ର ବଦଳିପାରେ |',
   'Receive Payment': 'ପେମେଣ୍ଟ ଗ୍ରହଣ କରନ୍ତୁ |',
   'Receive Payment in': 'ପେମେଣ୍ଟ ଗ୍ରହଣ କରନ୍ତୁ, ମୁଦ୍ରା:',
+  'Read more': 'ଅଧିକ ପଢନ୍ତୁ',
+  'Show less...': 'କମ୍ ଦେଖାନ୍ତୁ ...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'ପେମେଣ୍ଟ ଟ୍ରାକ୍ କରିବା ପାଇଁ ରେଫରେନ୍ସ କୋଡ୍: ଗୋଟିଏ ଠିକଣାକୁ ଆସୁଥିବା ପେମେଣ୍ଟଗୁଡ଼ିକୁ ଅଲଗା କରି ଚିହ୍ନିବା ପାଇଁ ଆମେ ରାଶିର ଶେଷରେ 4ଟି ଅଙ୍କ ଯୋଡିଥାଉ, ଉଦାହରଣ ସ୍ୱରୂପ USDT ରେ',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'ଟ୍ରନ୍ ବ୍ଲକଚେନରେ, ଯେଉଁଥିରେ ଦଶମିକ ବିନ୍ଦୁ ପରେ 6ଟି ଅଙ୍କ ଥାଏ | ମୂଲ୍ୟ କେବଳ ପ୍ରଥମ ଦୁଇଟି ଅଙ୍କ ନିଏ, ଉଦାହରଣ ସ୍ୱରୂପ {amount}, ଏବଂ ରେଫରେନ୍ସ କୋଡ୍ ଶେଷ ଚାରିଟି ନିଏ',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'ଏହା ମୂଲ୍ୟରେ ଏକ ସେଣ୍ଟରୁ କମ୍ ଯୋଡେ, ଏବଂ ପ୍ରତ୍ୟେକ ପେମେଣ୍ଟକୁ ନିଜର ଅଲଗା ଠିକଣା ନ ଦେଇ ଆପଣ ସବୁ ପେମେଣ୍ଟ ଟ୍ରାକ୍ କରିପାରିବେ |',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'ବ୍ୟବସାୟୀ ମୋଡରେ {amount}ଟି କୋଡ୍ ବ୍ୟବହାର ହୋଇଗଲେ, ପରବର୍ତ୍ତୀ {amount}ଟି କୋଡ୍ ପାଇଁ ଆପଣଙ୍କ ପାଇଁ ସ୍ୱୟଂଚାଳିତ ଭାବେ ଏକ ନୂଆ USDT ଠିକଣା ଯୋଡାଯାଏ, ଏବଂ ଏହିପରି ଅସୀମ ଭାବେ ଚାଲେ, ଯାହାଦ୍ୱାରା ଦିନକୁ ହଜାର ହଜାର ଅର୍ଡର ପାଉଥିବା ବଡ଼ ଅନଲାଇନ୍ ଷ୍ଟୋରକୁ ମଧ୍ୟ ସେବା ଦିଆଯାଇପାରିବ |',
   'select a specific cryptocurrency': 'ଏକ ନିର୍ଦ୍ଦିଷ୍ଟ କ୍ରିପ୍ଟୋକରେନ୍ସି ବାଛନ୍ତୁ',
   'Share payment link': 'ପେମେଣ୍ଟ ଲିଙ୍କ ସେୟାର କରନ୍ତୁ |',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -828,6 +853,8 @@ const or = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'ଏହି କ୍ରିପ୍ଟୋକରେନ୍ସିର ଆପଣଙ୍କ ପାଖରେ କୌଣସି କଷ୍ଟୋଡିଆଲ୍ ୱାଲେଟ୍ ନାହିଁ | ଅନ୍ୟ ଏକ ବାଛନ୍ତୁ |',
   'You must be registered to use this functionality.': 'ଏହି ସୁବିଧା ବ୍ୟବହାର କରିବା ପାଇଁ ଆପଣଙ୍କୁ ପଞ୍ଜୀକୃତ ହେବାକୁ ହେବ |',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'ଇନଭଏସ୍ ଜାରି କରିବା ପାଇଁ ଆପଣଙ୍କୁ ଏହି କ୍ରିପ୍ଟୋକରେନ୍ସିଗୁଡ଼ିକ ମଧ୍ୟରୁ ଗୋଟିଏର ହଟ୍ ୱାଲେଟ୍ ଆବଶ୍ୟକ: {cryptos} |',
   'You received': 'ଆପଣ ପାଇଲେ',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'ଆପଣ ଫିଆଟ୍ ମୁଦ୍ରାରେ ଇନଭଏସ୍ କଲେ ମଧ୍ୟ ସବୁବେଳେ କ୍ରିପ୍ଟୋକରେନ୍ସିରେ ପେମେଣ୍ଟ ପାଇବେ |',
@@ -858,6 +885,16 @@ const or = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'ପିନ୍ କୋଡର ଲମ୍ବ ଭୁଲ | ଏଥିରେ ଯେକୌଣସି ବର୍ଣ୍ଣମାଳାର 6ଟି ଅକ୍ଷର ଦରକାର |',
   'Invoice id': 'ଇନଭଏସ୍ ID |',
+  'Donation for:': 'ଦାନର ପ୍ରାପକ:',
+  'Donate for:': 'ଦାନ ଦିଆଗଲା, ପ୍ରାପକ:',
+  'Leave your  message': 'ଆପଣଙ୍କ ବାର୍ତ୍ତା ଲେଖନ୍ତୁ |',
+  'Your message:': 'ଆପଣଙ୍କ ବାର୍ତ୍ତା:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'ସାଥିରେ ଥିବା ଲେଖା ବହୁତ ଛୋଟ | ଯଦି ଆପଣ ଏହି ଲେଖା ଚାହୁଁନାହାନ୍ତି, ତେବେ ‘ସଞ୍ଚୟ କରନ୍ତୁ’ ଦବାନ୍ତୁ ନାହିଁ |',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'ଦାନ ମନ୍ତବ୍ୟର ଲେଖା ସଫଳତାର ସହ ସଞ୍ଚୟ ହେଲା | ଏହାକୁ ଆଉ ବଦଳାଯାଇପାରିବ ନାହିଁ | ପେମେଣ୍ଟ ଆସିଲେ ଦାନର ପ୍ରାପକ ଏହି ଲେଖା ଦେଖିବେ |',
+  'ends with': 'ଶେଷ ଅକ୍ଷର:',
+  'Payments support': 'ପେମେଣ୍ଟ ସହାୟତା',
   'Make Sure That QR Code Seen': 'କ୍ୟୁଆର୍ କୋଡ୍ ଦେଖାଯାଉଛି ବୋଲି ନିଶ୍ଚିତ କରନ୍ତୁ |',
   Paid: 'ପେମେଣ୍ଟ ହୋଇଛି |',
   Payment: 'ପେମେଣ୍ଟ |',
@@ -894,6 +931,15 @@ const or = {
   'Private key is wrong': 'ପ୍ରାଇଭେଟ୍ କି ଭୁଲ |',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'ସମୀକ୍ଷା |',
+  '50% fee refund': 'ଶୁଳ୍କର ପ୍ରାୟ 50% ଫେରସ୍ତ ହେବ |',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'କ୍ୟୁଜେଡଆର୍ ଟୋକେନର ମୂଲ୍ୟ ୱାଲେଟର ବ୍ୟବହାରକାରୀଙ୍କ ସଂଖ୍ୟା ସହ ବଢେ |',
+  'Kdo stojí za projektem?': 'ଏହି ପ୍ରକଳ୍ପ ପଛରେ କିଏ ଅଛନ୍ତି?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'ଏହି ପ୍ରକଳ୍ପ ଚେକ୍ କମ୍ପାନୀ ଜୋଲଭାରେନ୍ ଏବଂ ଏହାର ଡେଭେଲପର୍ ଦଳ ଦ୍ୱାରା ପରିଚାଳିତ |',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'ୱାଲେଟ୍ ସହିତ ଆମର କ୍ୟୁଜେଡଆର୍ କଏନ୍ ମଧ୍ୟ କାହିଁକି ନେବେ?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'କାହିଁକି, ତାହା ଆମେ ଏକ ଅଲଗା ଲେଖାରେ ବୁଝାଇଛୁ, ଯାହା ଆପଣ {linkOpen}ଏଠାରେ{linkClose} ପଢିପାରିବେ (ଇଂରାଜୀରେ) |',
   'Donate in cryptocurrency without hidden fees': 'ଲୁଚା ଶୁଳ୍କ ବିନା କ୍ରିପ୍ଟୋକରେନ୍ସିରେ ଦାନ |',
   'Offline private key generation application': 'ପ୍ରାଇଭେଟ୍ କି ତିଆରି ପାଇଁ ଅଫଲାଇନ୍ ଆପ୍ଲିକେସନ୍ |',
   'Offline signing app for cryptocurrency transactions': 'କ୍ରିପ୍ଟୋକରେନ୍ସି କାରବାରରେ ସ୍ୱାକ୍ଷର ପାଇଁ ଅଫଲାଇନ୍ ଆପ୍ଲିକେସନ୍ |',
@@ -1013,7 +1059,7 @@ const or = {
     'ଆମ ବ୍ୟାନର୍ ଆପଣଙ୍କ ୱେବସାଇଟରେ ରଖନ୍ତୁ ଏବଂ କ୍ରିପ୍ଟୋକରେନ୍ସିରେ ଦାନ ଗ୍ରହଣ କରନ୍ତୁ |',
   'Please, register first': 'ଦୟାକରି ପ୍ରଥମେ ପଞ୍ଜୀକରଣ କରନ୍ତୁ |',
   'Receiving cryptocurrency donations has never been so easy': 'କ୍ରିପ୍ଟୋକରେନ୍ସି ଦାନ ଗ୍ରହଣ କରିବା କେବେ ଏତେ ସହଜ ନଥିଲା |',
-  'Registration required': 'ପଞ୍ଜୀକରଣ ଆବଶ୍ୟକ |',
+  'Registration required': 'ଏହି ସୁବିଧା ବ୍ୟବହାର କରିବା ପାଇଁ ଆପଣଙ୍କୁ ପଞ୍ଜୀକୃତ ହେବାକୁ ପଡିବ |',
   'Your donation tag': 'ଆପଣଙ୍କ ଦାନ ଟ୍ୟାଗ୍ |',
   'Your short message for all donaters': 'ସମସ୍ତ ଦାତାଙ୍କ ପାଇଁ ଆପଣଙ୍କ ଛୋଟ ସନ୍ଦେଶ |',
   'Your visible name on donation page': 'ଦାନ ପୃଷ୍ଠାରେ ଦେଖାଯାଉଥିବା ଆପଣଙ୍କ ନାମ |',

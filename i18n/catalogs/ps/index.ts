@@ -20,6 +20,7 @@ const ps = {
   Income: 'عایدات',
   'Private key stays on device': 'شخصي کیلي هېڅکله ستاسو له وسیلې نه وځي.',
   'Support for hardware NFC cards and fast QR payments': 'د هارډویر این اېف سي کارتونو او چټکو کیو آر تادیو ملاتړ',
+  'Ziro Veza Veduro': 'زیرو ویزا ویډورو',
   'Download ** version': 'د {OS} نسخه ښکته کړئ',
   'The download is limited to 3 downloads per month.': 'ښکته کول په یوه تقویمي میاشت کې تر 3 ځلو پورې محدود دي.',
   'Exceeded the download limit for a calendar month.': 'تاسو په یوه تقویمي میاشت کې د ښکته کولو حد پوره کړی دی.',
@@ -30,6 +31,7 @@ const ps = {
   'Manual private key entry':
     'تاسو کولی شئ شخصي کیلي له خپل این اېف سي کارت څخه (زموږ په ګرځنده اپلیکېشنونو کې) ولولئ یا یې په لاس ولیکئ. کیلي یوازې د فعالولو د لاسلیک لپاره کارول کېږي او نه ساتل کېږي او نه لېږل کېږي.',
   'Successfully activated': 'په بریالیتوب سره فعاله شوه. بټوه د شاوخوا 20 تر 30 ثانیو وروسته کارول کېدای شي.',
+  Activate: 'فعالول',
   'do fast':
     '<strong>د این اېف سي کارت سره چټکې تادیې.</strong> شخصي کیلي په کارت کې وساتئ او تادیه خپل تلیفون ته د کارت په نږدې کولو لاسلیک کړئ.',
   'do fast2':
@@ -41,7 +43,7 @@ const ps = {
   'do fast5':
     '<strong>ډېر بلاکچینونه.</strong> بیټکوین، Ethereum، بي ان بي سمارټ چین، Tron، اېکس آر پي، سولانا او ټون د خپلو ټوکنونو سره.',
   'do fast7':
-    '<strong>د سوداګرو لپاره تادیې.</strong> د کریپټو اسعارو بلونه صادر کړئ او په خپله وېبپاڼه کې د زولوارن تادیه سره تادیې ومنئ.',
+    '<strong>د سوداګرو لپاره تادیې.</strong> د کریپټو اسعارو بلونه صادر کړئ او په خپله وېبپاڼه کې د زولوارن تادیه سره تادیې ومنئ. <a href="https://blog.zolvaren.io/crypto-supported/" target="_blank">د ملاتړ شویو کریپټو اسعارو لېست</a> وګورئ.',
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -109,7 +111,7 @@ const ps = {
   faqQuestion19: 'ایا د شرکتونو لپاره خوندي ساتنه شته؟',
   faqAnswer19: 'هو: د څو وسیلو سره آفلاین لاسلیک او د اوږدمهاله زېرمو لپاره قفل شوې بټوې.',
   faqQuestion20: 'زه څنګه پانګوال کېدای شم؟',
-  faqAnswer20: 'زموږ د پانګوالو پاڼه وګورئ یا موږ ته ولیکئ.',
+  faqAnswer20: 'زموږ د <a href="/radiruvezuzi" target="_blank">پانګوالو پاڼه</a> وګورئ یا موږ ته ولیکئ.',
   faqQuestion21: 'زولوارن تادیه څه ده؟',
   faqAnswer21_1: 'د سوداګرو لپاره زموږ د تادیې خدمت: بلونه، د تادیې پاڼې او د پیسو د مېز لپاره این اېف سي ټګ.',
   faqAnswer21_2: 'تادیې مستقیم د سوداګر بټوو ته رسېږي.',
@@ -137,6 +139,8 @@ const ps = {
   // card service
   'Read error': 'د لوستلو تېروتنه، کارت معلومات ورنه کړل. کېدای شي قفل وي یا نه.',
   'Too fast': 'ډېر ژر ولګول شو یا لرې شو، یا کارت ډک دی. بیا ورو ورو هڅه وکړئ.',
+  'Card appears empty':
+    'داسې ښکاري چې کارت تش دی. که ډاډه یاست چې تش نه دی، بیا هڅه وکړئ. کېدای شي دا د لوستلو تېروتنه وي.',
   'Tap card to NFC sensor': 'کارت د خپل تلیفون شاته د این اېف سي سینسر ته نږدې ونیسئ',
   'Seconds remaining': '{howMany} ثانیې پاتې دي',
   'Attach card to cameras': 'کارت د اصلي کامرو سیمې ته ولګوئ',
@@ -198,9 +202,9 @@ const ps = {
     'تاسو په وروستي ګام کې تېروتنه وکړه. هلته باید 6 توريز پټنوم ولیکئ چې کېدای شي د یو ټي اېف-8 کوډ کولو هر ډول توري ولري، په شمول د انګلیسي تورو، عربي تورو (او نورو الفباوو)، احساساتي نښو او حتی ځانګړو نښو. خو دا نه شي کولی 6 تشې ولري.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>این اېف سي کارت ته د کیلي لیکل یوازې زموږ په رسمي آی او اېس او انډرایډ اپلیکېشنونو کې کار کوي.</p><p>کیلي چاپ یا کاپي کړئ او په خوندي ځای کې یې وساتئ، یا بټوه په هغه اپلیکېشن کې پرانیزئ چې د اپل اپ سټور یا ګوګل پلې سټور څخه مو ښکته کړی وي.</p>',
+    '<p>این اېف سي کارتونو ته لیکل یوازې د آی او اېس او انډرایډ د رسمي اپلیکېشنونو له لارې ملاتړ کېږي.</p>',
   'Smart card recording restriction_non_html':
-    'این اېف سي کارت ته د کیلي لیکل یوازې زموږ په رسمي آی او اېس او انډرایډ اپلیکېشنونو کې کار کوي. کیلي چاپ یا کاپي کړئ او په خوندي ځای کې یې وساتئ.',
+    'این اېف سي کارتونو ته لیکل یوازې د آی او اېس او انډرایډ د رسمي اپلیکېشنونو له لارې ملاتړ کېږي.',
   'When you generate a wallet online somewhere...':
     'کله چې تاسو چېرته آنلاین بټوه جوړوئ، هغه وېبپاڼه چې یې جوړوي کولی شي ستاسو کیلي هر چېرې ته ولېږي، او تاسو به هېڅکله خبر نه شئ.',
   'you can generate the address in the offline...':
@@ -232,7 +236,7 @@ const ps = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>ستاسو پن کوډ ستاسو د شخصي کیلي د کوډ ماتولو لپاره د کیلي دنده ترسره کوي.</p><p>هر څه ستاسو په وسیله کې آفلاین ترسره کېږي: نه شخصي کیلي او نه پن کوډ سرور ته لېږل کېږي.</p><p>د لا ډېر خوندیتوب لپاره د براوزر شخصي ټب یا له توسعو پرته جلا براوزر وکاروئ، ځکه چې توسعې هغه پاڼې لوستلی شي چې تاسو یې پرانیزئ.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'معامله په نوي ټب یا یو اېس بي فلش ډرایو کې آفلاین لاسلیک کړئ. دا د لېږلو تر ټولو خوندي لاره ده.',
+    'معامله په نوې کړکۍ کې یا د یو اېس بي ماډیول په کارولو آفلاین لاسلیک کړئ. دا',
   'Only the tracking link could not be created:':
     'یوازې د تعقیب لینک جوړ نه شو، تادیه پخپله ترسره شوه. بیا یې مه لېږئ:',
   // ---- application frame
@@ -294,7 +298,7 @@ const ps = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'اوس تاسو غواړئ خپل حساب ته ننوځئ او په دې حساب کې خوندي شوي د بټوو لېستونه به بټوې ته پورته شي. که تاسو دمخه له نوم لیکنې پرته کومې بټوې ور زیاتې کړې وي، هغه به ستاسو له براوزر څخه لرې شي او د هغو بټوو سره به بدلې شي چې د دې حساب لپاره په ډېټابېس کې دي.',
   OR: 'یا',
-  'Parse error': 'د تحلیل تېروتنه',
+  'Parse error': 'ښايي د تحلیل تېروتنه وي. کارت تش، زیانمن یا ناسمه بڼه لري. مهرباني وکړئ بل ګام ته لاړ شئ.',
   Password: 'پټنوم',
   'Payments Log': 'د زولوارن تادیه معاملې',
   'QR Zolvaren Pay': 'کیو آر زولوارن تادیه',
@@ -459,6 +463,7 @@ const ps = {
     'معامله جوړه شوه او کارت په تلیفون ولګول شو. معامله لاسلیک شوه.',
   'Transaction have': 'معاملې ترلاسه کړي:',
   'Transaction is in block': 'معامله په بلاک کې ده',
+  FAILED: 'ناکامه شوه',
   'Transaction was assigned to the block': 'معامله بلاک ته وسپارل شوه',
   Transactions: 'معاملې',
   'Tx hash': 'د معاملې هش',
@@ -468,7 +473,7 @@ const ps = {
   Version: 'نسخه',
   Wallet: 'بټوه',
   wallet: 'بټوه',
-  'Wallet activation required': 'د بټوې فعالول اړین دي',
+  'Wallet activation required': 'ستاسو بټوه فعالولو ته اړتیا لري',
   'Wallets list': 'د بټوو لېست',
   'was pushed to blockchain': 'بلاکچین ته ولېږل شوه',
   'was pushed to system': 'سیسټم ته ولېږل شوه',
@@ -598,7 +603,7 @@ const ps = {
   'ETH the associated wallet with the address': 'اي ټي اېچ هغې تړلې بټوې ته چې پته یې دا ده:',
   Fast: 'چټک',
   Fastest: 'تر ټولو چټک',
-  'Fee deducted from {blockchain} balance': 'فیس د {blockchain} له بیلانس څخه کم شو',
+  'Fee deducted from {blockchain} balance': 'فیس به د {blockchain} له بیلانس څخه کم شي',
   'Fee limit:': 'د فیس حد:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'فیس په تېروتنه محاسبه شو، مهرباني وکړئ پاڼه بیا پورته کړئ او بیا هڅه وکړئ. که ستونزه لا پاتې وي -> ملاتړ سره اړیکه ونیسئ',
@@ -629,6 +634,8 @@ const ps = {
   Success: 'بریا',
   'Successful!': 'بریالی!',
   'Tag/Memo': 'ټګ/یادښت',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'د منزل ټګ له 0 څخه تر 4294967295 پورې یو بشپړ عدد دی',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'داسې ښکاري چې د کریپټو اسعارو لېست لا نه دی پورته شوی. لږ انتظار وکړئ یا اپلیکېشن وتړئ او بیا یې پرانیزئ. موږ ټول تخنیکي معلومات په کارت کې نه شو ساتلی، نو ځینې معلومات له اصلي معلوماتو (پروتوکولونو او نورو) څخه اخلو. او دا معلومات په اپلیکېشن کې نشته، شاید د ورو انټرنېټ له امله.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -641,6 +648,7 @@ const ps = {
     'د اعظمي مقدار د محاسبې لپاره لومړی د ترلاسه کوونکي پته ولیکئ. د پتې ډول فیس ټاکي، نو هغه اعظمي مقدار چې تاسو یې لېږلی شئ کېدای شي بدل شي.',
   'Transaction hash': 'د معاملې هش',
   'Transfer fee': 'د لېږد فیس',
+  'Enter destination address': 'د ترلاسه کوونکي پته ولیکئ',
   'Try to recalculate': 'بیا محاسبه وآزمویئ',
   'Try to reduce the fee': 'هڅه وکړئ فیس کم کړئ',
   'Value approximate': 'اټکلي ارزښت',
@@ -663,6 +671,10 @@ const ps = {
     'دا د تعقیب په پاڼه کې وګورئ، چې تادیه همغه وخت ښیي کله چې بلاکچین یې ولري:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'مخکې له دې چې بیا هڅه وکړئ، دا هش د تعقیب په پاڼه کې یا د بلاکچین په بلاک سپړونکي کې ولټوئ.',
+  'A payment may have been sent': 'کېدای شي یوه تادیه لېږل شوې وي',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'بټوه هغه مهال وتړل شوه چې دا تادیه لېږل کېده، نو معلومه نه ده چې بلاکچین ته رسېدلې که نه. مخکې له دې چې بیا یې ولېږئ، ویې ګورئ.',
+  'I have checked it': 'ما وکتله',
   'The payment may or may not have been sent': 'کېدای شي تادیه لېږل شوې وي او کېدای شي نه',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'سرور په وخت ځواب ورنه کړ، نو معلومه نه ده چې تادیه ولېږل شوه که نه. تر هغو یې بیا مه لېږئ چې وې نه ګورئ.',
@@ -773,6 +785,7 @@ const ps = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'امر لغوه شو او نا کارول شوی بیلانس ستاسو ګرمې بټوې ته بېرته ورکړل شو.',
   'The order is above your balance.': 'امر ستاسو له بیلانس څخه لوړ دی.',
+  'The order has been placed.': 'امر ثبت شو.',
   'Enter a price and an amount above 0.': 'بیه او مقدار له 0 څخه لوړ ولیکئ.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -787,7 +800,7 @@ const ps = {
   'Generate QR code': 'کیو آر کوډ جوړ کړئ',
   'Get on hot wallet': 'په ګرمه بټوه کې ترلاسه کړئ',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'دلته تاسو کولی شئ د تادیې لپاره بل جوړ کړئ، کیو آر کوډ ترلاسه کړئ او تادیه کوونکي ته یې وښایاست. یا خپل ملګري ته د دې بل د ورکولو لینک ولېږئ. همدا اوس تاسو کولی شئ په 147 فیات اسعارو کې بل جوړ کړئ. ستاسو پېرودونکی کولی شي بل له بلاکچین یا په زولوارن تادیه کې له داخلي بیلانس څخه ورکړي.',
+    'دلته تاسو کولی شئ د تادیې لپاره بل جوړ کړئ، کیو آر کوډ ترلاسه کړئ او تادیه کوونکي ته یې وښایاست. یا خپل ملګري ته د دې بل د ورکولو لینک ولېږئ. همدا اوس تاسو کولی شئ په 147 فیات اسعارو کې بل جوړ کړئ او په {whatCryptos} کې تادیه ترلاسه کړئ. ستاسو پېرودونکی کولی شي بل له بلاکچین یا په زولوارن تادیه کې له داخلي بیلانس څخه ورکړي.',
   'Hide notification': 'خبرتیا پټه کړئ',
   'How to add your coin to': 'خپله سکه څنګه ور زیاته کړئ',
   Internal: 'داخلي',
@@ -805,6 +818,16 @@ const ps = {
     'مهرباني وکړئ پام وکړئ، د بي ټي سي بیه هرو 10-15 ثانیو کې تازه کېږي. نو دلته یوازې فیات بیه ثابته ده، د کریپټو مقدار کېدای شي ژر بدل شي.',
   'Receive Payment': 'تادیه ترلاسه کړئ',
   'Receive Payment in': 'تادیه ترلاسه کړئ په:',
+  'Read more': 'نور ولولئ',
+  'Show less...': 'لږ ښکاره کړئ...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'د تادیو د تعقیب لپاره د حوالې کوډ: د دې لپاره چې یوې پتې ته راغلې تادیې سره بېلې شي، موږ د مقدار پای ته 4 عددونه ورزیاتوو، د بېلګې په توګه په USDT کې',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'د Tron په بلاکچین، چې له اعشاري نقطې وروسته 6 عددونه لري. بیه یوازې لومړي دوه نیسي، د بېلګې په توګه {amount}، او د حوالې کوډ وروستي څلور نیسي',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'دا بیه له یو سنټ څخه کمه لوړوي، او تاسو کولی شئ هره تادیه تعقیب کړئ پرته له دې چې هرې یوې ته جلا پته ورکړئ.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'کله چې مو د سوداګر په حالت کې {amount} کوډونه وکارول، د راتلونکو {amount} کوډونو لپاره تاسو ته په خپله یوه نوې USDT پته ورزیاتېږي، او همداسې بې پایه، نو حتی یو لوی آنلاین پلورنځی چې هره ورځ زرګونه فرمایشونه لري هم خدمت کېدای شي.',
   'select a specific cryptocurrency': 'ځانګړي کریپټو اسعار وټاکئ',
   'Share payment link': 'د تادیې لینک شریک کړئ',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -818,6 +841,8 @@ const ps = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'تاسو د دې کریپټو اسعارو امانتي بټوه نه لرئ. بله وټاکئ.',
   'You must be registered to use this functionality.': 'د دې ځانګړتیا د کارولو لپاره باید نوم لیکلی وي.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'د بلونو د صادرولو لپاره تاسو د دغو کریپټو اسعارو له جملې د یوې ګرمې بټوې ته اړتیا لرئ: {cryptos}.',
   'You received': 'تاسو ترلاسه کړل',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'تاسو به تل تادیه په کریپټو اسعارو کې ترلاسه کړئ، حتی که بل مو په فیات اسعارو کې صادر کړی وي.',
@@ -848,6 +873,16 @@ const ps = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'د پن کوډ اوږدوالی ناسم دی. 6 تورو ته اړتیا ده، هره الفبا.',
   'Invoice id': 'د بل ID',
+  'Donation for:': 'د بسپنې ترلاسه کوونکی:',
+  'Donate for:': 'بسپنه ورکړل شوه، ترلاسه کوونکی:',
+  'Leave your  message': 'خپل پیغام پرېږدئ',
+  'Your message:': 'ستاسو پیغام:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'ملګری متن ډېر لنډ دی. که دا متن نه غواړئ، «خوندي کول» مه کېکاږئ.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'د بسپنې د تبصرې متن په بریالیتوب سره خوندي شو. نور نه شي بدلېدای. کله چې تادیه ورسېږي، د بسپنې ترلاسه کوونکی به دا متن وویني.',
+  'ends with': 'پای یې:',
+  'Payments support': 'د تادیو ملاتړ',
   'Make Sure That QR Code Seen': 'ډاډه شئ چې کیو آر کوډ ښکاري',
   Paid: 'ورکړل شوی',
   Payment: 'تادیه',
@@ -884,6 +919,15 @@ const ps = {
   'Private key is wrong': 'شخصي کیلي ناسمه ده',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'نظرونه',
+  '50% fee refund': 'د فیس شاوخوا 50٪ به بېرته درکړل شي',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'د کیو زیډ آر ټوکن ارزښت د بټوې د کاروونکو له شمېر سره زیاتېږي.',
+  'Kdo stojí za projektem?': 'د دې پروژې تر شا څوک دي؟',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'دا پروژه د چک شرکت زولوارن او د هغه د پراختیاکوونکو ټیم پرمخ وړي.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'ولې له بټوې سره زموږ د کیو زیډ آر سکه هم واخلئ؟',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'ولې، دا مو په یوه جلا مقاله کې تشریح کړي، چې تاسو یې {linkOpen}دلته{linkClose} لوستلی شئ (په انګلیسي).',
   'Donate in cryptocurrency without hidden fees': 'په کریپټو اسعارو کې بسپنې له پټو فیسونو پرته',
   'Offline private key generation application': 'د شخصي کیلیو د جوړولو آفلاین اپلیکېشن',
   'Offline signing app for cryptocurrency transactions': 'د کریپټو اسعارو د معاملو د لاسلیک آفلاین اپلیکېشن',
@@ -1003,7 +1047,7 @@ const ps = {
   'Please, register first': 'مهرباني وکړئ، لومړی نوم لیکنه وکړئ',
   'Receiving cryptocurrency donations has never been so easy':
     'د کریپټو اسعارو د بسپنو ترلاسه کول هېڅکله دومره اسانه نه وو',
-  'Registration required': 'نوم لیکنه اړینه ده',
+  'Registration required': 'د دې ځانګړتیا د کارولو لپاره باید نوم لیکنه وکړئ.',
   'Your donation tag': 'ستاسو د بسپنې ټګ',
   'Your short message for all donaters': 'د ټولو بسپنه ورکوونکو لپاره ستاسو لنډ پیغام',
   'Your visible name on donation page': 'د بسپنې په پاڼه کې ستاسو ښکاره نوم',

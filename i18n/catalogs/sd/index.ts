@@ -19,6 +19,7 @@ const sd = {
   Income: 'آمدنيون',
   'Private key stays on device': 'ذاتي ڪنجي ڪڏهن به توهان جي ڊوائيس کان ٻاهر نه ٿي وڃي.',
   'Support for hardware NFC cards and fast QR payments': 'هارڊويئر NFC ڪارڊن ۽ تيز QR ادائگين جي سهولت',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} ورزن ڊائونلوڊ ڪريو',
   'The download is limited to 3 downloads per month.': 'ڊائونلوڊ هڪ ڪئلينڊر مهيني ۾ 3 ڀيرا تائين محدود آهي.',
   'Exceeded the download limit for a calendar month.': 'توهان ڪئلينڊر مهيني جي ڊائونلوڊ حد پار ڪري ڇڏي آهي.',
@@ -29,6 +30,7 @@ const sd = {
   'Manual private key entry':
     'توهان ذاتي ڪنجي پنهنجي NFC ڪارڊ تان پڙهي سگهو ٿا (اسان جي فون ايپن ۾) يا هٿ سان داخل ڪري سگهو ٿا. ڪنجي رڳو فعال ڪرڻ جي دستخط لاءِ استعمال ٿئي ٿي، نه محفوظ ڪئي وڃي ٿي ۽ نه موڪلي وڃي ٿي.',
   'Successfully activated': 'ڪاميابيءَ سان فعال ٿي ويو. والٽ لڳ ڀڳ 20 کان 30 سيڪنڊن ۾ استعمال ٿي سگهندو.',
+  Activate: 'فعال ڪريو',
   'do fast':
     '<strong>NFC ڪارڊ سان تيز ادائگيون.</strong> ذاتي ڪنجي ڪارڊ تي رکو ۽ ڪارڊ کي فون ويجهو آڻي ادائگيءَ تي دستخط ڪريو.',
   'do fast2':
@@ -40,7 +42,7 @@ const sd = {
   'do fast5':
     '<strong>ڪيتريون ئي چينون.</strong> Bitcoin، Ethereum، BNB Smart Chain، Tron، XRP، Solana ۽ TON پنهنجن ٽوڪنن سميت.',
   'do fast7':
-    '<strong>واپارين لاءِ ادائگيون.</strong> cryptocurrency انوائسون جاري ڪريو ۽ Zolvaren Pay سان پنهنجي ويب سائيٽ تي ادائگيون وصول ڪريو.',
+    '<strong>واپارين لاءِ ادائگيون.</strong> cryptocurrency انوائسون جاري ڪريو ۽ Zolvaren Pay سان پنهنجي ويب سائيٽ تي ادائگيون وصول ڪريو. <a href="https://blog.zolvaren.io/crypto-supported/" target="_blank">سهائتا ٿيل cryptocurrencies جي فهرست</a> ڏسو.',
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -110,7 +112,7 @@ const sd = {
   faqQuestion19: 'ڇا ڪمپنين لاءِ محفوظ رکڻ جو بندوبست آهي؟',
   faqAnswer19: 'ها: ڪيترين ڊوائيسن سان آف لائن دستخط ۽ ڊگهي عرصي جي رقمن لاءِ لاڪ ٿيل والٽ.',
   faqQuestion20: 'مان سيڙپڪار ڪيئن بڻجي سگهان ٿو؟',
-  faqAnswer20: 'اسان جو سيڙپڪارن وارو صفحو ڏسو يا اسان کي لکو.',
+  faqAnswer20: 'اسان جو <a href="/radiruvezuzi" target="_blank">سيڙپڪارن وارو صفحو</a> ڏسو يا اسان کي لکو.',
   faqQuestion21: 'Zolvaren Pay ڇا آهي؟',
   faqAnswer21_1: 'واپارين لاءِ اسان جي ادائگيءَ واري سروس: انوائسون، ادائگيءَ جا صفحا ۽ ڪيش ڪائونٽر لاءِ NFC ٽيگ.',
   faqAnswer21_2: 'ادائگيون سڌو واپاريءَ جي والٽن ۾ اچن ٿيون.',
@@ -138,6 +140,8 @@ const sd = {
   // card service
   'Read error': 'پڙهڻ ۾ غلطي، ڪارڊ ڊيٽا نه ڏني. ٿي سگهي ٿو اهو لاڪ هجي يا نه هجي.',
   'Too fast': 'تمام جلدي ڇهيو يا هٽايو ويو، يا ڪارڊ ڀريل آهي. ٻيهر آهستي ڪوشش ڪريو.',
+  'Card appears empty':
+    'لڳي ٿو ته ڪارڊ خالي آهي. جيڪڏهن توهان کي پڪ آهي ته ائين ناهي، ته ٻيهر ڪوشش ڪريو. اها پڙهڻ ۾ غلطي ٿي سگهي ٿي.',
   'Tap card to NFC sensor': 'ڪارڊ کي پنهنجي فون جي پٺيان NFC سينسر ويجهو رکو',
   'Seconds remaining': '{howMany} سيڪنڊ باقي',
   'Attach card to cameras': 'ڪارڊ کي مکيه ڪئميرائن واري حصي ۾ لڳايو',
@@ -198,10 +202,9 @@ const sd = {
   'Password input error':
     'توهان آخري قدم ۾ غلطي ڪئي. اتي توهان کي 6 اکرن وارو پاسورڊ داخل ڪرڻو پوندو، جيڪو UTF-8 انڪوڊنگ جي ڪنهن به اکرن مان ٿي سگهي ٿو، انگريزي اکر، عربي اکر (۽ ٻيون الف بي)، ايموٽيڪون ۽ خاص نشان به. پر ان ۾ 6 خالي جايون نٿيون ٿي سگهن.',
   // ---- keys
-  'Smart card recording restriction':
-    '<p>NFC ڪارڊ تي ڪنجي لکڻ رڳو اسان جي سرڪاري iOS ۽ Android ايپن ۾ ڪم ڪري ٿو.</p><p>ڪنجي ڇپيو يا نقل ڪري ڪنهن محفوظ جاءِ تي رکو، يا والٽ Apple App Store يا Google Play Store تان لاٿل ايپ ۾ کوليو.</p>',
+  'Smart card recording restriction': '<p>NFC ڪارڊن تي لکڻ رڳو سرڪاري iOS ۽ Android ايپن ذريعي ممڪن آهي.</p>',
   'Smart card recording restriction_non_html':
-    'NFC ڪارڊ تي ڪنجي لکڻ رڳو اسان جي سرڪاري iOS ۽ Android ايپن ۾ ڪم ڪري ٿو. ڪنجي ڇپيو يا نقل ڪري ڪنهن محفوظ جاءِ تي رکو.',
+    'NFC ڪارڊن تي لکڻ رڳو سرڪاري iOS ۽ Android ايپن ذريعي ممڪن آهي.',
   'When you generate a wallet online somewhere...':
     'جڏهن توهان ڪٿي آن لائن والٽ ٺاهيو ٿا، ته ان کي ٺاهيندڙ ويب سائيٽ توهان جون ڪنجيون جتي چاهي موڪلي سگهي ٿي، ۽ توهان کي ڪڏهن به خبر نه پوندي.',
   'you can generate the address in the offline...':
@@ -233,7 +236,7 @@ const sd = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>توهان جو PIN توهان جي ذاتي ڪنجيءَ کي ڊيڪرپٽ ڪرڻ جي ڪنجي آهي.</p><p>سڀ ڪجهه توهان جي ڊوائيس تي آف لائن ٿئي ٿو: نه ذاتي ڪنجي ۽ نه PIN سرور ڏانهن موڪليو وڃي ٿو.</p><p>وڌيڪ حفاظت لاءِ برائوزر جي نجي ٽيب يا ايڪسٽينشنن کان سواءِ الڳ برائوزر استعمال ڪريو، ڇو ته ايڪسٽينشنون توهان جا کوليل صفحا پڙهي سگهن ٿيون.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'ٽرانزيڪشن تي نئين ٽيب ۾ يا USB فليش ڊرائيو تي آف لائن دستخط ڪريو. موڪلڻ جو اهو سڀ کان محفوظ طريقو آهي.',
+    'ٽرانزيڪشن تي نئين ونڊو ۾ يا USB ماڊيول ذريعي آف لائن دستخط ڪريو. هي',
   'Only the tracking link could not be created:':
     'رڳو ٽريڪنگ لنڪ ٺهي نه سگهي، ادائگي پاڻ ٿي وئي آهي. ان کي ٻيهر نه موڪليو:',
   // ---- application frame
@@ -295,7 +298,8 @@ const sd = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'هاڻي توهان پنهنجي کاتي ۾ لاگ ان ٿيڻ چاهيو ٿا ۽ ان کاتي ۾ محفوظ والٽن جون فهرستون والٽ ۾ لوڊ ڪيون وينديون. جيڪڏهن توهان رجسٽريشن کان سواءِ ڪي والٽ اڳ ۾ شامل ڪيا آهن، ته اهي توهان جي برائوزر مان هٽايا ويندا ۽ انهن جي جاءِ تي هن کاتي جا ڊيٽابيس ۾ رکيل والٽ ايندا.',
   OR: 'يا',
-  'Parse error': 'پڙهڻ ۾ غلطي',
+  'Parse error':
+    'شايد پڙهڻ ۾ غلطي آهي. ڪارڊ خالي آهي، خراب آهي يا ان جو فارميٽ غلط آهي. مهرباني ڪري ايندڙ قدم ڏانهن وڌو.',
   Password: 'پاسورڊ',
   'Payments Log': 'Zolvaren Pay جون ٽرانزيڪشنون',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -461,6 +465,7 @@ const sd = {
     'ٽرانزيڪشن ٺهي وئي ۽ ڪارڊ فون سان ڇهيو ويو. ٽرانزيڪشن تي دستخط ٿي ويا.',
   'Transaction have': 'ٽرانزيڪشن وٽ آهن',
   'Transaction is in block': 'ٽرانزيڪشن بلاڪ ۾ آهي',
+  FAILED: 'ناڪام ٿي',
   'Transaction was assigned to the block': 'ٽرانزيڪشن بلاڪ ۾ شامل ڪئي وئي',
   Transactions: 'ٽرانزيڪشنون',
   'Tx hash': 'ٽرانزيڪشن هيش',
@@ -470,7 +475,7 @@ const sd = {
   Version: 'ورزن',
   Wallet: 'والٽ',
   wallet: 'والٽ',
-  'Wallet activation required': 'والٽ کي فعال ڪرڻ ضروري آهي',
+  'Wallet activation required': 'توهان جي والٽ کي فعال ڪرڻ جي ضرورت آهي',
   'Wallets list': 'والٽن جي فهرست',
   'was pushed to blockchain': 'بلاڪ چين ڏانهن موڪلي وئي',
   'was pushed to system': 'نظام ڏانهن موڪلي وئي',
@@ -603,7 +608,7 @@ const sd = {
   'ETH the associated wallet with the address': 'ETH ان سان ڳنڍيل والٽ ۾، جنهن جو پتو آهي',
   Fast: 'تيز',
   Fastest: 'سڀ کان تيز',
-  'Fee deducted from {blockchain} balance': 'فيس {blockchain} بيلنس مان ڪٽي وئي',
+  'Fee deducted from {blockchain} balance': 'فيس {blockchain} بيلنس مان ڪٽي ويندي',
   'Fee limit:': 'فيس جي حد:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'فيس جي حساب ۾ غلطي ٿي، مهرباني ڪري صفحو ٻيهر لوڊ ڪريو ۽ ٻيهر ڪوشش ڪريو. جيڪڏهن مسئلو رهي -> مدد سان رابطو ڪريو',
@@ -634,6 +639,8 @@ const sd = {
   Success: 'ڪاميابي',
   'Successful!': 'ڪامياب!',
   'Tag/Memo': 'ٽيگ/ميمو',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'منزل ٽيگ 0 کان 4294967295 تائين هڪ پورو انگ آهي',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'لڳي ٿو cryptocurrencies جي فهرست اڃا لوڊ نه ٿي آهي. ٿورو انتظار ڪريو يا ايپ بند ڪري ٻيهر کوليو. اسان سموري فني ڊيٽا ڪارڊ تي رکي نٿا سگهون، تنهنڪري ڪجهه ڊيٽا موجوده ڊيٽا (پروٽوڪول وغيره) مان وٺون ٿا. ۽ هيءَ ڊيٽا ايپ ۾ موجود ناهي، شايد سست انٽرنيٽ سبب.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -646,6 +653,7 @@ const sd = {
     'وڌ ۾ وڌ رقم ڳڻڻ لاءِ پهريان وصول ڪندڙ جو پتو داخل ڪريو. پتي جو قسم فيس طئي ڪري ٿو، تنهنڪري وڌ ۾ وڌ رقم جيڪا توهان موڪلي سگهو ٿا بدلجي سگهي ٿي.',
   'Transaction hash': 'ٽرانزيڪشن هيش',
   'Transfer fee': 'منتقليءَ جي فيس',
+  'Enter destination address': 'وصول ڪندڙ جو پتو داخل ڪريو',
   'Try to recalculate': 'ٻيهر ڳڻڻ جي ڪوشش ڪريو',
   'Try to reduce the fee': 'فيس گهٽائڻ جي ڪوشش ڪريو',
   'Value approximate': 'قيمت اندازاً',
@@ -668,6 +676,10 @@ const sd = {
     'ان کي ٽريڪنگ صفحي تي جانچيو، جيڪو ادائگي تڏهن ئي ڏيکاري ٿو جڏهن اها بلاڪ چين تي اچي ٿي:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'ٻيهر ڪوشش ڪرڻ کان اڳ هي هيش ٽريڪنگ صفحي تي يا چين جي بلاڪ ايڪسپلورر ۾ ڳولهيو.',
+  'A payment may have been sent': 'ٿي سگهي ٿو ته ادائگي موڪلي وئي هجي',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'هي ادائگي موڪلي پئي وئي ته والٽ بند ٿي ويو، تنهنڪري خبر ناهي ته اها بلاڪ چين تائين پهتي يا نه. ٻيهر موڪلڻ کان اڳ ان کي جانچيو.',
+  'I have checked it': 'مون جانچي ورتو آهي',
   'The payment may or may not have been sent': 'ادائگي موڪلي وئي هجي يا نه',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'سرور وقت تي جواب نه ڏنو، تنهنڪري خبر ناهي ته ادائگي موڪلي وئي يا نه. جانچڻ کان اڳ ان کي ٻيهر نه موڪليو.',
@@ -778,6 +790,7 @@ const sd = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'آرڊر رد ٿي ويو آهي ۽ اڻ استعمال ٿيل بيلنس توهان جي گرم والٽ ۾ واپس اچي ويو آهي.',
   'The order is above your balance.': 'آرڊر توهان جي بيلنس کان وڌيڪ آهي.',
+  'The order has been placed.': 'آرڊر رکيو ويو.',
   'Enter a price and an amount above 0.': '0 کان وڌيڪ قيمت ۽ رقم داخل ڪريو.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -792,7 +805,7 @@ const sd = {
   'Generate QR code': 'QR ڪوڊ ٺاهيو',
   'Get on hot wallet': 'گرم والٽ تي وصول ڪريو',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'هتي توهان ادائگيءَ لاءِ انوائس ٺاهي سگهو ٿا، QR ڪوڊ حاصل ڪري ادا ڪندڙ کي ڏيکاري سگهو ٿا. يا پنهنجي دوست کي هي بل ادا ڪرڻ جي لنڪ موڪلي سگهو ٿا. هن وقت توهان 147 فيئٽ ڪرنسين ۾ بل ٺاهي سگهو ٿا. توهان جو خريدار بل بلاڪ چين مان يا Zolvaren Pay ۾ اندروني بيلنس مان ادا ڪري سگهي ٿو.',
+    'هتي توهان ادائگيءَ لاءِ انوائس ٺاهي سگهو ٿا، QR ڪوڊ حاصل ڪري ادا ڪندڙ کي ڏيکاري سگهو ٿا. يا پنهنجي دوست کي هي بل ادا ڪرڻ جي لنڪ موڪلي سگهو ٿا. هن وقت توهان 147 فيئٽ ڪرنسين ۾ بل ٺاهي سگهو ٿا ۽ {whatCryptos} ۾ ادائگي وصول ڪري سگهو ٿا. توهان جو خريدار بل بلاڪ چين مان يا Zolvaren Pay ۾ اندروني بيلنس مان ادا ڪري سگهي ٿو.',
   'Hide notification': 'اطلاع لڪايو',
   'How to add your coin to': 'پنهنجو سڪو هتي ڪيئن شامل ڪجي:',
   Internal: 'اندروني',
@@ -810,6 +823,16 @@ const sd = {
     'مهرباني ڪري ياد رکو، BTC جي قيمت هر 10-15 سيڪنڊن ۾ تازي ٿئي ٿي. تنهنڪري هتي رڳو فيئٽ قيمت مستحڪم آهي، crypto رقم تيزيءَ سان بدلجي سگهي ٿي.',
   'Receive Payment': 'ادائگي وصول ڪريو',
   'Receive Payment in': 'ادائگي هن ۾ وصول ڪريو',
+  'Read more': 'وڌيڪ پڙهو',
+  'Show less...': 'گهٽ ڏيکاريو...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'ادائگين کي ٽريڪ ڪرڻ لاءِ حوالو ڪوڊ: هڪ ئي پتي تي ايندڙ ادائگين کي الڳ سڃاڻڻ لاءِ اسان رقم جي آخر ۾ 4 انگ شامل ڪندا آهيون، مثال طور USDT ۾',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'Tron بلاڪ چين تي، جنهن ۾ ڏهائي نقطي کان پوءِ 6 انگ هوندا آهن. قيمت رڳو پهريان ٻه انگ وٺي ٿي، مثال طور {amount}، ۽ حوالو ڪوڊ آخري چار وٺي ٿو',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'ان سان قيمت ۾ هڪ سينٽ کان به گهٽ واڌارو ٿئي ٿو، ۽ توهان هر ادائگي ٽريڪ ڪري سگهو ٿا، ان کي پنهنجو الڳ پتو ڏيڻ کان سواءِ.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'جڏهن توهان واپاري موڊ ۾ {amount} ڪوڊ استعمال ڪري وٺندا، ته ايندڙ {amount} ڪوڊن لاءِ توهان کي خودڪار طور هڪ نئون USDT پتو شامل ڪيو ويندو، ۽ ائين ئي بنا ڪنهن انت جي، تنهنڪري روزانو هزارين آرڊرن وارو وڏو آن لائن اسٽور به هلائي سگهجي ٿو.',
   'select a specific cryptocurrency': 'ڪا خاص cryptocurrency چونڊيو',
   'Share payment link': 'ادائگيءَ جي لنڪ ورهايو',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -823,6 +846,8 @@ const sd = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'توهان وٽ هن cryptocurrency جو امانتي والٽ ناهي. ٻي چونڊيو.',
   'You must be registered to use this functionality.': 'هيءَ سهولت استعمال ڪرڻ لاءِ توهان جو رجسٽر هجڻ ضروري آهي.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'انوائسون جاري ڪرڻ لاءِ توهان کي انهن مان ڪنهن هڪ cryptocurrency جو گرم والٽ گهرجي: {cryptos}.',
   'You received': 'توهان کي مليو',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'توهان کي ادائگي هميشه cryptocurrency ۾ ملندي، توڻي جو توهان انوائس فيئٽ ڪرنسيءَ ۾ ٺاهي هجي.',
@@ -853,6 +878,16 @@ const sd = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'PIN ڪوڊ جي ڊيگهه غلط آهي. ان ۾ 6 اکر گهرجن، ڪا به الف بي.',
   'Invoice id': 'انوائس جي سڃاڻپ',
+  'Donation for:': 'عطيو هن لاءِ:',
+  'Donate for:': 'عطيو هن کي ڏنو ويو:',
+  'Leave your  message': 'پنهنجو پيغام ڇڏيو',
+  'Your message:': 'توهان جو پيغام:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "ساڻ ڏنل متن تمام ننڍو آهي. جيڪڏهن توهان کي هي متن نه گهرجي ته 'محفوظ ڪريو' نه دٻايو.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'عطيي جي تبصري جو متن ڪاميابيءَ سان محفوظ ٿي ويو. هاڻي ان کي بدلائي نٿو سگهجي. جڏهن ادائگي پهچندي، ته عطيي جو وصول ڪندڙ هي متن ڏسندو.',
+  'ends with': 'آخري اکر:',
+  'Payments support': 'ادائگين جي مدد',
   'Make Sure That QR Code Seen': 'پڪ ڪريو ته QR ڪوڊ نظر اچي رهيو آهي',
   Paid: 'ادا ٿيل',
   Payment: 'ادائگي',
@@ -889,6 +924,15 @@ const sd = {
   'Private key is wrong': 'ذاتي ڪنجي غلط آهي',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'رايا',
+  '50% fee refund': 'فيس جو لڳ ڀڳ 50٪ واپس ڪيو ويندو',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'QZR ٽوڪن جو قدر والٽ جي استعمال ڪندڙن جي تعداد سان گڏ وڌي ٿو.',
+  'Kdo stojí za projektem?': 'هن منصوبي جي پويان ڪير آهي؟',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'هي منصوبو چيڪ ڪمپني Zolvaren ۽ ان جي ڊولپرن جي ٽيم هلائي ٿي.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'والٽ سان گڏ اسان جو QZR سڪو ڇو وٺجي؟',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'ڇو، اهو اسان هڪ الڳ مضمون ۾ سمجهايو آهي، جيڪو توهان {linkOpen}هتي{linkClose} پڙهي سگهو ٿا (انگريزيءَ ۾).',
   'Donate in cryptocurrency without hidden fees': 'لڪيل فيس کان سواءِ cryptocurrency ۾ عطيا',
   'Offline private key generation application': 'ذاتي ڪنجيون ٺاهڻ لاءِ آف لائن ايپليڪيشن',
   'Offline signing app for cryptocurrency transactions':
@@ -1010,7 +1054,7 @@ const sd = {
   'Please, register first': 'مهرباني ڪري پهريان رجسٽر ٿيو',
   'Receiving cryptocurrency donations has never been so easy':
     'cryptocurrency ۾ عطيا وصول ڪرڻ ڪڏهن به ايترو سولو نه هو',
-  'Registration required': 'رجسٽريشن ضروري آهي',
+  'Registration required': 'هيءَ سهولت استعمال ڪرڻ لاءِ توهان کي رجسٽر ٿيڻو پوندو.',
   'Your donation tag': 'توهان جو عطين وارو ٽيگ',
   'Your short message for all donaters': 'سڀني عطيو ڏيندڙن لاءِ توهان جو مختصر پيغام',
   'Your visible name on donation page': 'عطين واري صفحي تي توهان جو ڏيکاريل نالو',

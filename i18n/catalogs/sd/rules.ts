@@ -15,7 +15,7 @@ const SINDHI_OR_LATIN =
  */
 const LATIN_WORDS: readonly string[] = [
   // the maker, its products and coin
-  'Zolvaren', 'Wallet', 'Pay', 'Ltd', 'Vanishing', 'Coin', 'QZR',
+  'Zolvaren', 'Wallet', 'Pay', 'Ltd', 'Vanishing', 'Coin', 'QZR', 'Ziro', 'Veza', 'Veduro',
   // chains, coins and token standards
   'Bitcoin', 'Ethereum', 'Ether', 'Binance', 'Smart', 'Chain', 'BNB', 'Tron', 'XRP', 'Solana', 'TON', 'USDT', 'ETH', 'TRX', 'BTC', 'SOL',
   'SPL', 'ERC20', 'TRC20', 'BEP20', 'bip44',
@@ -31,7 +31,7 @@ const LATIN_WORDS: readonly string[] = [
 
 /** Keys whose text is the English one: web addresses, names, a test title, a greeting and the product card. */
 const SAME_AS_ENGLISH: readonly string[] = [
-  'zz', 'hello', 'MY DYNAMIC TITLE 2', 'QR Zolvaren Pay', 'IBAN:', 'cryptocurrency wallet',
+  'zz', 'hello', 'MY DYNAMIC TITLE 2', 'QR Zolvaren Pay', 'IBAN:', 'cryptocurrency wallet', 'Ziro Veza Veduro',
 ]
 
 const rules: LanguageRules = {

@@ -19,6 +19,7 @@ const yo = {
   Income: 'Owo ti o wọle',
   'Private key stays on device': 'Kọkọrọ aladani ko kuro lori ẹrọ rẹ rara.',
   'Support for hardware NFC cards and fast QR payments': 'Atilẹyin fun awọn kaadi NFC ati isanwo QR kiakia',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Ṣe igbasilẹ ẹya {OS}',
   'The download is limited to 3 downloads per month.': 'Igbasilẹ ni opin si igba 3 ninu oṣu kalẹnda kan.',
   'Exceeded the download limit for a calendar month.': 'O ti kọja opin igbasilẹ fun oṣu kalẹnda kan.',
@@ -29,6 +30,7 @@ const yo = {
   'Manual private key entry':
     'O le ka kọkọrọ aladani lati kaadi NFC rẹ (ninu awọn ohun elo foonu wa) tabi tẹ ẹ sii pẹlu ọwọ. A n lo kọkọrọ naa nikan lati buwọlu imuṣiṣẹ, a ko si fipamọ tabi fi ranṣẹ.',
   'Successfully activated': 'A ti mu u ṣiṣẹ ni aṣeyọri. O le lo apamọwọ naa lẹyin nnkan bii iṣẹju-aaya 20 si 30.',
+  Activate: 'Mu ṣiṣẹ',
   'do fast':
     '<strong>Isanwo kiakia pẹlu kaadi NFC.</strong> Tọju kọkọrọ aladani sori kaadi kan ki o buwọlu isanwo nipa fifi kaadi naa sunmọ foonu rẹ.',
   'do fast2':
@@ -40,7 +42,7 @@ const yo = {
   'do fast5':
     '<strong>Ọpọlọpọ blockchain.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana ati TON pẹlu awọn tokini wọn.',
   'do fast7':
-    '<strong>Isanwo fun awọn oniṣowo.</strong> Ṣe iwe-owo ni owo crypto ki o gba isanwo lori oju opo wẹẹbu rẹ pẹlu Zolvaren Pay.',
+    '<strong>Isanwo fun awọn oniṣowo.</strong> Ṣe iwe-owo ni owo crypto ki o gba isanwo lori oju opo wẹẹbu rẹ pẹlu Zolvaren Pay. Wo <a href="https://blog.zolvaren.io/crypto-supported/" target="_blank">atokọ awọn owo crypto ti a ṣe atilẹyin fun</a>.',
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -112,7 +114,7 @@ const yo = {
   faqQuestion19: 'Ṣe ibi ipamọ to ni aabo wa fun awọn ile-iṣẹ?',
   faqAnswer19: 'Bẹẹni: ibuwọlu laisi ayelujara pẹlu ọpọlọpọ ẹrọ ati awọn apamọwọ titiipa fun ohun-ini igba pipẹ.',
   faqQuestion20: 'Bawo ni mo ṣe le di oludokoowo?',
-  faqAnswer20: 'Wo oju-iwe awọn oludokoowo wa tabi kọwe si wa.',
+  faqAnswer20: 'Wo <a href="/radiruvezuzi" target="_blank">oju-iwe awọn oludokoowo wa</a> tabi kọwe si wa.',
   faqQuestion21: 'Kini Zolvaren Pay?',
   faqAnswer21_1: 'Iṣẹ isanwo wa fun awọn oniṣowo: awọn iwe-owo, awọn oju-iwe isanwo ati tag NFC fun ibi isanwo.',
   faqAnswer21_2: 'Awọn isanwo n de taara sinu awọn apamọwọ oniṣowo naa.',
@@ -140,6 +142,8 @@ const yo = {
   // card service
   'Read error': 'Aṣiṣe kika, kaadi naa ko fun wa ni data. O le jẹ pe a ti tii i tabi bẹẹkọ.',
   'Too fast': 'O fọwọkan an tabi yọ ọ kuro ni kiakia ju, tabi kaadi naa ti kun. Gbiyanju lẹẹkansi diẹdiẹ.',
+  'Card appears empty':
+    'O dabi pe kaadi naa ṣofo. Ti o ba da ọ loju pe ko ri bẹẹ, gbiyanju lẹẹkansi. O le jẹ aṣiṣe kika.',
   'Tap card to NFC sensor': 'Mu kaadi naa sunmọ sensọ NFC ni ẹyin foonu rẹ',
   'Seconds remaining': 'Iṣẹju-aaya {howMany} lo ku',
   'Attach card to cameras': 'Fi kaadi kan si agbegbe awọn kamẹra akọkọ',
@@ -202,9 +206,9 @@ const yo = {
     'O ṣe aṣiṣe ni igbesẹ to kẹyin. Nibẹ, o nilo lati tẹ ọrọ igbaniwọle oni-ami 6 sii, ti o le jẹ ami eyikeyi ninu koodu UTF-8, pẹlu awọn lẹta Gẹẹsi, awọn lẹta Larubawa (ati awọn alfabẹẹti miiran), awọn emoji, ati awọn ami pataki paapaa. Ṣugbọn ko le jẹ aaye ofifo 6.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Kikọ kọkọrọ sori kaadi NFC n ṣiṣẹ nikan ninu awọn ohun elo iOS ati Android wa ti oṣiṣẹ.</p><p>Tẹ kọkọrọ naa jade lori iwe tabi daakọ rẹ ki o tọju rẹ si ibi to ni aabo, tabi ṣi apamọwọ naa ninu ohun elo ti a ṣe igbasilẹ lati Apple App Store tabi Google Play Store.</p>',
+    '<p>Kikọ sori kaadi NFC n ṣiṣẹ nikan ninu awọn ohun elo iOS ati Android ti oṣiṣẹ.</p>',
   'Smart card recording restriction_non_html':
-    'Kikọ kọkọrọ sori kaadi NFC n ṣiṣẹ nikan ninu awọn ohun elo iOS ati Android wa ti oṣiṣẹ. Tẹ kọkọrọ naa jade lori iwe tabi daakọ rẹ ki o tọju rẹ si ibi to ni aabo.',
+    'Kikọ sori kaadi NFC n ṣiṣẹ nikan ninu awọn ohun elo iOS ati Android ti oṣiṣẹ.',
   'When you generate a wallet online somewhere...':
     'Nigba ti o ba ṣẹda apamọwọ lori ayelujara ni ibikan, oju opo wẹẹbu ti o ṣẹda rẹ le fi awọn kọkọrọ rẹ ranṣẹ si ibikibi ti o wu u, o ko si ni mọ rara.',
   'you can generate the address in the offline...':
@@ -236,7 +240,7 @@ const yo = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN rẹ ni kọkọrọ ti o n ṣi aṣiri kọkọrọ aladani rẹ.</p><p>Gbogbo rẹ n ṣẹlẹ laisi ayelujara lori ẹrọ rẹ: a ko fi kọkọrọ aladani tabi PIN ranṣẹ si olupin.</p><p>Fun aabo to pọ si, lo taabu aṣiri ẹrọ aṣawakiri tabi ẹrọ aṣawakiri ọtọ ti ko ni afikun, nitori awọn afikun le ka awọn oju-iwe ti o ṣi.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Buwọlu iṣowo laisi ayelujara ni taabu tuntun tabi lori USB flash drive. Eyi ni ọna to ni aabo julọ lati fi owo ranṣẹ.',
+    'Buwọlu iṣowo naa laisi ayelujara ni ferese tuntun tabi nipa lilo ẹrọ USB. Eyi',
   'Only the tracking link could not be created:':
     'Ọna asopọ itọpa nikan ni a ko le ṣẹda, isanwo funrarẹ ti lọ. Ma ṣe tun fi i ranṣẹ:',
   // ---- application frame
@@ -298,7 +302,8 @@ const yo = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'O fẹ wọle si akọọlẹ rẹ bayi, a o si gbe awọn akojọ apamọwọ ti a fipamọ sinu akọọlẹ naa wọ inu apamọwọ. Ti o ba ti fi awọn apamọwọ kan kun laisi iforukọsilẹ, a o yọ wọn kuro ninu ẹrọ aṣawakiri rẹ, a o si fi awọn apamọwọ ti o wa ninu ibi ipamọ data fun akọọlẹ yii rọpo wọn.',
   OR: 'TABI',
-  'Parse error': 'Aṣiṣe itupalẹ',
+  'Parse error':
+    'O le jẹ aṣiṣe itupalẹ. Kaadi naa ṣofo, o ti bajẹ, tabi ọna kika rẹ ko tọ. Jọwọ tẹsiwaju si igbesẹ to kan.',
   Password: 'Ọrọ igbaniwọle',
   'Payments Log': 'Awọn iṣowo Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -463,6 +468,7 @@ const yo = {
     'A ṣẹda iṣowo naa, a si fi kaadi kan foonu. A ti buwọlu iṣowo naa.',
   'Transaction have': 'Iṣowo naa ni',
   'Transaction is in block': 'Iṣowo naa wa ninu bulọọku',
+  FAILED: 'KUNA',
   'Transaction was assigned to the block': 'A ti fi iṣowo naa sinu bulọọku',
   Transactions: 'Awọn iṣowo',
   'Tx hash': 'Hash iṣowo',
@@ -472,7 +478,7 @@ const yo = {
   Version: 'Ẹya',
   Wallet: 'Apamọwọ',
   wallet: 'apamọwọ',
-  'Wallet activation required': 'Apamọwọ nilo imuṣiṣẹ',
+  'Wallet activation required': 'Apamọwọ rẹ nilo imuṣiṣẹ',
   'Wallets list': 'Akojọ awọn apamọwọ',
   'was pushed to blockchain': 'ti wọ inu blockchain',
   'was pushed to system': 'ti wọ inu eto',
@@ -604,7 +610,7 @@ const yo = {
   'ETH the associated wallet with the address': 'ETH si apamọwọ ti o so mọ adirẹsi naa',
   Fast: 'Kiakia',
   Fastest: 'Kiakia julọ',
-  'Fee deducted from {blockchain} balance': 'A yọ owo iṣẹ kuro ninu iye owo {blockchain}',
+  'Fee deducted from {blockchain} balance': 'A o yọ owo iṣẹ kuro ninu iye owo {blockchain}',
   'Fee limit:': 'Opin owo iṣẹ:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'A ṣe iṣiro owo iṣẹ pẹlu aṣiṣe, jọwọ tun oju-iwe naa gbe wọle ki o si gbiyanju lẹẹkansi. Ti iṣoro naa ba tun wa -> kan si atilẹyin',
@@ -635,6 +641,8 @@ const yo = {
   Success: 'Aṣeyọri',
   'Successful!': 'O ṣaṣeyọri!',
   'Tag/Memo': 'Tag/Akọsilẹ',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Tag olugba jẹ nọmba odidi lati 0 si 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'O dabi pe akojọ awọn owo crypto ko tii gbe wọle. Duro diẹ tabi pa ohun elo naa ki o si tun ṣi i. A ko le tọju gbogbo data imọ-ẹrọ sori kaadi, nitori naa a n mu apakan data lati inu data lọwọlọwọ (awọn ilana ati bẹẹ bẹẹ lọ). Data yii ko si wa ninu ohun elo naa, boya nitori intanẹẹti to lọra.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -647,6 +655,7 @@ const yo = {
     'Lati ṣe iṣiro iye to pọ julọ, kọkọ tẹ adirẹsi olugba sii. Iru adirẹsi naa ni o n pinnu owo iṣẹ, nitori naa iye to pọ julọ ti o le fi ranṣẹ le yipada.',
   'Transaction hash': 'Hash iṣowo',
   'Transfer fee': 'Owo iṣẹ gbigbe',
+  'Enter destination address': 'Tẹ adirẹsi olugba sii',
   'Try to recalculate': 'Gbiyanju lati tun ṣe iṣiro',
   'Try to reduce the fee': 'Gbiyanju lati din owo iṣẹ ku',
   'Value approximate': 'Iye isunmọ',
@@ -669,6 +678,10 @@ const yo = {
     'Ṣayẹwo rẹ lori oju-iwe itọpa, eyi ti o n fi isanwo naa han ni kete ti blockchain ba ti ni i:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Wa hash yii lori oju-iwe itọpa tabi ninu aṣawari bulọọku ti blockchain naa ki o to gbiyanju lẹẹkansi.',
+  'A payment may have been sent': 'O le jẹ pe a ti fi isanwo kan ranṣẹ',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'A ti pa apamọwọ naa nigba ti a n fi isanwo yii ranṣẹ, nitori naa a ko mọ boya o de blockchain. Ṣayẹwo rẹ ki o to tun fi i ranṣẹ.',
+  'I have checked it': 'Mo ti ṣayẹwo rẹ',
   'The payment may or may not have been sent': 'O le jẹ pe a ti fi isanwo naa ranṣẹ tabi bẹẹkọ',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Olupin ko dahun ni akoko, nitori naa a ko mọ boya a ti fi isanwo naa ranṣẹ. Ma ṣe tun fi i ranṣẹ titi ti o fi ṣayẹwo rẹ.',
@@ -779,6 +792,7 @@ const yo = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'A ti fagile aṣẹ naa, a si da iye owo ti a ko lo pada si apamọwọ gbigbona rẹ.',
   'The order is above your balance.': 'Aṣẹ naa ju iye owo rẹ lọ.',
+  'The order has been placed.': 'A ti fi aṣẹ naa silẹ.',
   'Enter a price and an amount above 0.': 'Tẹ idiyele ati iye ti o ju 0 lọ sii.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -793,7 +807,7 @@ const yo = {
   'Generate QR code': 'Ṣẹda koodu QR',
   'Get on hot wallet': 'Gba a sori apamọwọ gbigbona',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Nibi o le ṣeto iwe-owo fun isanwo, gba koodu QR kan ki o si fi i han ẹni ti yoo sanwo. Tabi fi ọna asopọ ranṣẹ si ọrẹ rẹ lati san iwe-owo yii. Lọwọlọwọ, o le ṣe iwe-owo ni owo fiat 147. Olura rẹ le san iwe-owo naa lati blockchain tabi lati inu iye owo inu Zolvaren Pay.',
+    'Nibi o le ṣeto iwe-owo fun isanwo, gba koodu QR kan ki o si fi i han ẹni ti yoo sanwo. Tabi fi ọna asopọ ranṣẹ si ọrẹ rẹ lati san iwe-owo yii. Lọwọlọwọ, o le ṣe iwe-owo ni owo fiat 147, ki o si gba isanwo ni {whatCryptos}. Olura rẹ le san iwe-owo naa lati blockchain tabi lati inu iye owo inu Zolvaren Pay.',
   'Hide notification': 'Fi ifitonileti pamọ',
   'How to add your coin to': 'Bi a ṣe le fi owo rẹ kun',
   Internal: 'Ti inu',
@@ -810,6 +824,16 @@ const yo = {
     'Jọwọ, ṣakiyesi pe a n ṣe imudojuiwọn idiyele BTC ni gbogbo iṣẹju-aaya 10-15. Nitori naa, idiyele owo fiat nikan ni o duro ṣinṣin nibi, iye owo crypto le yipada ni kiakia.',
   'Receive Payment': 'Gba Isanwo',
   'Receive Payment in': 'Gba Isanwo ni',
+  'Read more': 'Ka siwaju',
+  'Show less...': 'Pa a de...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Koodu itọkasi fun titọpa isanwo: ki a le ṣe iyatọ laarin awọn isanwo si adirẹsi kan naa, a n fi nọmba 4 kun opin iye naa, fun apẹẹrẹ ni USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'lori blockchain Tron, ti o ni nọmba 6 lẹyin aami desimali. Idiyele n lo meji akọkọ nikan, fun apẹẹrẹ {amount}, koodu itọkasi si n lo mẹrin ti o kẹyin',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Eyi fi kere si senti kan kun idiyele naa, o si le tọpa isanwo kọọkan laisi fifun ọkọọkan ni adirẹsi tirẹ.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Nigba ti o ba ti lo awọn koodu {amount} ni ipo oniṣowo, a o fi adirẹsi USDT tuntun kun un fun ọ laifọwọyi fun awọn koodu {amount} to tẹle, bẹẹ lo si n lọ laisi opin, ki a le ṣiṣẹ fun paapaa ile itaja ori ayelujara nla ti o n gba ẹgbẹẹgbẹrun ibere lojoojumọ.',
   'select a specific cryptocurrency': 'yan owo crypto kan pato',
   'Share payment link': 'Pin ọna asopọ isanwo',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -823,6 +847,8 @@ const yo = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'O ko ni apamọwọ olutọju ti owo crypto yii. Yan omiran.',
   'You must be registered to use this functionality.': 'O gbọdọ forukọsilẹ lati lo iṣẹ yii.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Lati ṣe iwe-owo, o nilo apamọwọ gbigbona ti ọkan ninu awọn owo crypto wọnyi: {cryptos}.',
   'You received': 'O gba',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Iwọ yoo maa gba isanwo ni owo crypto nigbagbogbo, paapaa ti o ba ṣe iwe-owo ni owo fiat.',
@@ -853,6 +879,16 @@ const yo = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Gigun koodu PIN ko tọ. O nilo ami 6, alfabẹẹti eyikeyi.',
   'Invoice id': 'ID iwe-owo',
+  'Donation for:': 'Ẹbun fun:',
+  'Donate for:': 'A ti fi ẹbun fun:',
+  'Leave your  message': 'Fi ifiranṣẹ rẹ silẹ',
+  'Your message:': 'Ifiranṣẹ rẹ:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Ọrọ ti o tẹle e kuru pupọ. Ma ṣe tẹ 'Fipamọ' ti o ko ba fẹ ọrọ yii.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'A ti fipamọ ọrọ asọye ẹbun naa ni aṣeyọri. A ko le yi i pada mọ. Nigba ti isanwo ba de, olugba ẹbun naa yoo ri ọrọ yii.',
+  'ends with': 'to pari pẹlu',
+  'Payments support': 'Atilẹyin isanwo',
   'Make Sure That QR Code Seen': 'Ri daju pe a ri koodu QR naa',
   Paid: 'A ti san an',
   Payment: 'Isanwo',
@@ -889,6 +925,16 @@ const yo = {
   'Private key is wrong': 'Kọkọrọ aladani naa ko tọ',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Awọn atunyẹwo',
+  '50% fee refund': 'A o da nnkan bii 50% ti owo iṣẹ naa pada',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Idiyele tokini QZR n ga si bi iye awọn olumulo apamọwọ naa ṣe n pọ si.',
+  'Kdo stojí za projektem?': 'Ta ni o wa lẹyin iṣẹ akanṣe yii?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Ile-iṣẹ Zolvaren ti orilẹ-ede Czech ati ẹgbẹ awọn onimọ-ẹrọ sọfitiwia rẹ lo n ṣe iṣẹ akanṣe yii.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'Kilode ti o fi yẹ ki o ni owo QZR wa pẹlu apamọwọ naa?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'A ṣalaye idi rẹ ninu akọsilẹ ọtọ, eyi ti o le ka {linkOpen}nibi{linkClose} (ni ede Gẹẹsi).',
   'Donate in cryptocurrency without hidden fees': 'Awọn ẹbun ni owo crypto laisi owo iṣẹ ti o farasin',
   'Offline private key generation application': 'Ohun elo laisi ayelujara fun ṣiṣẹda awọn kọkọrọ aladani',
   'Offline signing app for cryptocurrency transactions': 'Ohun elo laisi ayelujara fun buwọlu awọn iṣowo owo crypto',
@@ -1010,7 +1056,7 @@ const yo = {
     'Gbe asia wa sori oju opo wẹẹbu rẹ ki o si gba awọn ẹbun ni owo crypto',
   'Please, register first': 'Jọwọ, kọkọ forukọsilẹ',
   'Receiving cryptocurrency donations has never been so easy': 'Gbigba awọn ẹbun ni owo crypto ko rọrun to bayi ri',
-  'Registration required': 'Iforukọsilẹ jẹ dandan',
+  'Registration required': 'O nilo lati forukọsilẹ lati lo iṣẹ yii.',
   'Your donation tag': 'Tag ẹbun rẹ',
   'Your short message for all donaters': 'Ọrọ kukuru rẹ fun gbogbo awọn olufunni',
   'Your visible name on donation page': 'Orukọ rẹ ti yoo han lori oju-iwe ẹbun',

@@ -9,7 +9,7 @@ const YORUBA_LETTERS = /[A-Za-zẸẹỌọṢṣÀÁÈÉÌÍÒÓÙÚàáèéì�
 
 /** Keys whose text is the English one: web addresses, names, a test title and a greeting no screen shows. */
 const SAME_AS_ENGLISH: readonly string[] = [
-  'MY DYNAMIC TITLE 2', 'hello', 'zz', 'QR Zolvaren Pay', 'IBAN:',
+  'MY DYNAMIC TITLE 2', 'hello', 'zz', 'QR Zolvaren Pay', 'IBAN:', 'Ziro Veza Veduro',
 ]
 
 const rules: LanguageRules = {
