@@ -781,6 +781,7 @@ const as = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'অৰ্ডাৰটো বাতিল কৰা হ\'ল আৰু ব্যৱহাৰ নোহোৱা বেলেঞ্চ আপোনাৰ হট ৱালেটলৈ ঘূৰাই দিয়া হ\'ল।',
   'The order is above your balance.': 'অৰ্ডাৰটো আপোনাৰ বেলেঞ্চতকৈ বেছি।',
+  'The order has been placed.': "অৰ্ডাৰটো দাখিল কৰা হ'ল।",
   'Enter a price and an amount above 0.': '0তকৈ বেছি মূল্য আৰু পৰিমাণ দিয়ক।',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -826,6 +827,8 @@ const as = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'এই ক্ৰিপ্টোমুদ্ৰাৰ আপোনাৰ কোনো কাষ্টডিয়েল ৱালেট নাই। আন এটা বাছি লওক।',
   'You must be registered to use this functionality.': 'এই সুবিধা ব্যৱহাৰ কৰিবলৈ আপুনি পঞ্জীয়ন কৰিব লাগিব।',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'ইনভইচ দিবলৈ আপোনাক এই ক্ৰিপ্টোমুদ্ৰাবোৰৰ কোনো এটাৰ হট ৱালেট লাগিব: {cryptos}।',
   'You received': 'আপুনি লাভ কৰিলে',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'আপুনি ফিয়াট মুদ্ৰাত ইনভইচ দিলেও সদায় ক্ৰিপ্টোমুদ্ৰাতহে পৰিশোধ লাভ কৰিব।',
@@ -856,6 +859,16 @@ const as = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'পিন ক\'ডৰ দৈৰ্ঘ্য ভুল। ইয়াত 6টা আখৰ লাগিব, যিকোনো বৰ্ণমালাৰ।',
   'Invoice id': 'ইনভইচৰ আইডি',
+  'Donation for:': 'দানৰ প্ৰাপক:',
+  'Donate for:': "যাক দান দিয়া হ'ল:",
+  'Leave your  message': 'আপোনাৰ বাৰ্তা লিখক',
+  'Your message:': 'আপোনাৰ বাৰ্তা:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'লগত দিয়া লিখনিটো অতি চুটি। এই লিখনি নিবিচাৰিলে “সংৰক্ষণ কৰক” নিটিপিব।',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    "দানৰ মন্তব্যৰ লিখনিটো সফলতাৰে সংৰক্ষণ কৰা হ'ল। ইয়াক আৰু সলনি কৰিব নোৱাৰি। পৰিশোধ আহি পালে দানৰ প্ৰাপকে এই লিখনিটো দেখিব।",
+  'ends with': '— শেষত',
+  'Payments support': 'পৰিশোধৰ সহায়',
   'Make Sure That QR Code Seen': 'কিউআৰ ক\'ডটো দেখা পোৱা নিশ্চিত কৰক',
   Paid: 'পৰিশোধ কৰা হ\'ল',
   Payment: 'পৰিশোধ',

@@ -772,6 +772,7 @@ const bho = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ऑर्डर रद्द हो गइल आ बचल बैलेंस राउर हॉट वॉलेट में लवट गइल।',
   'The order is above your balance.': 'ऑर्डर राउर बैलेंस से बड़ बा।',
+  'The order has been placed.': 'ऑर्डर लगा दिहल गइल।',
   'Enter a price and an amount above 0.': '0 से ऊपर दाम आ रकम डालीं।',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -817,6 +818,8 @@ const bho = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'राउर लगे एह क्रिप्टोकरेंसी के कवनो कस्टोडियल वॉलेट नइखे। दोसर चुनीं।',
   'You must be registered to use this functionality.': 'ई सुविधा इस्तेमाल करे खातिर रजिस्टर होखल जरूरी बा।',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'बिल बनावे खातिर रउआ के एह में से कवनो एक क्रिप्टोकरेंसी के हॉट वॉलेट चाहीं: {cryptos}।',
   'You received': 'रउआ के मिलल',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'भुगतान रउआ के हमेशा क्रिप्टोकरेंसी में मिली, चाहे बिल फिएट मुद्रा में बनल होखे।',
@@ -847,6 +850,16 @@ const bho = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'पिन कोड के लंबाई गलत बा। 6 अक्षर चाहीं, कवनो वर्णमाला के।',
   'Invoice id': 'बिल के पहचान',
+  'Donation for:': 'दान पावे वाला:',
+  'Donate for:': 'जेकरा के दान दिहल गइल:',
+  'Leave your  message': 'आपन संदेश लिखीं',
+  'Your message:': 'राउर संदेश:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'संगे भेजल टेक्स्ट बहुत छोट बा। अगर रउआ ई टेक्स्ट ना चाहत बानी, त “सहेजीं” पर क्लिक मत करीं।',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'दान के टिप्पणी के टेक्स्ट सफलता से सहेज लिहल गइल। अब एकरा के बदलल ना जा सकी। भुगतान पहुँचला पर ई टेक्स्ट दान पावे वाला के देखाई दी।',
+  'ends with': '— आखिर में',
+  'Payments support': 'भुगतान सहायता',
   'Make Sure That QR Code Seen': 'पक्का करीं कि क्यूआर कोड लउकत बा',
   Paid: 'भरल गइल',
   Payment: 'भुगतान',

@@ -771,6 +771,7 @@ const mai = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ऑर्डर रद्द भेल आ बाँचल शेष राशि अहाँक हॉट वॉलेटमे घुरा देल गेल।',
   'The order is above your balance.': 'ऑर्डर अहाँक शेष राशिसँ बेसी अछि।',
+  'The order has been placed.': 'ऑर्डर लगा देल गेल।',
   'Enter a price and an amount above 0.': 'मूल्य आ राशि 0 सँ बेसी लिखू।',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -816,6 +817,8 @@ const mai = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'अहाँ लग एहि क्रिप्टोकरेंसीक कोनो कस्टोडियल वॉलेट नहि अछि। दोसर चुनू।',
   'You must be registered to use this functionality.': 'एहि सुविधाक उपयोग लेल पंजीकरण आवश्यक अछि।',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'चालान बनयबाक लेल अहाँकेँ एहि क्रिप्टोकरेंसी सभमेसँ कोनो एकक हॉट वॉलेट चाही: {cryptos}।',
   'You received': 'अहाँकेँ भेटल',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'अहाँकेँ भुगतान सदिखन क्रिप्टोकरेंसीमे भेटत, भने अहाँ फिएट मुद्रामे चालान बनौने होइ।',
@@ -846,6 +849,16 @@ const mai = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'पिन कोडक लम्बाइ गलत अछि। एहिमे 6 अक्षर चाही, कोनो लिपिमे।',
   'Invoice id': 'चालानक आईडी',
+  'Donation for:': 'दान प्राप्तकर्ता:',
+  'Donate for:': 'जिनका दान देल गेल:',
+  'Leave your  message': 'अपन सन्देश लिखू',
+  'Your message:': 'अहाँक सन्देश:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'संग देल गेल पाठ बहुत छोट अछि। जँ अहाँ ई पाठ नहि चाहैत छी, तँ “सहेजू” पर क्लिक नहि करू।',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'दानक टिप्पणीक पाठ सफलतापूर्वक सहेजल गेल। आब एकरा बदलल नहि जा सकैत अछि। भुगतान पहुँचलाक बाद दानक प्राप्तकर्ता ई पाठ देखताह।',
+  'ends with': '— अन्तमे',
+  'Payments support': 'भुगतान सहायता',
   'Make Sure That QR Code Seen': 'निश्चित करू जे क्यूआर कोड देखा रहल अछि',
   Paid: 'भुगतान भेल',
   Payment: 'भुगतान',

@@ -778,6 +778,7 @@ const ne = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'अर्डर रद्द भयो र प्रयोग नभएको ब्यालेन्स तपाईंको हट वालेटमा फर्कियो।',
   'The order is above your balance.': 'अर्डर तपाईंको ब्यालेन्सभन्दा बढी छ।',
+  'The order has been placed.': 'अर्डर राखियो।',
   'Enter a price and an amount above 0.': '0 भन्दा बढी मूल्य र रकम लेख्नुहोस्।',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -823,6 +824,8 @@ const ne = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'तपाईंसँग यो क्रिप्टोकरेन्सीको कस्टोडियल वालेट छैन। अर्को छान्नुहोस्।',
   'You must be registered to use this functionality.': 'यो सुविधा प्रयोग गर्न दर्ता हुनुपर्छ।',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'इनभ्वाइस जारी गर्न तपाईंलाई यीमध्ये कुनै एउटा क्रिप्टोकरेन्सीको हट वालेट चाहिन्छ: {cryptos}।',
   'You received': 'तपाईंले प्राप्त गर्नुभयो',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'फियाट मुद्रामा इनभ्वाइस बनाए पनि तपाईंले भुक्तानी सधैं क्रिप्टोकरेन्सीमा पाउनुहुनेछ।',
@@ -853,6 +856,16 @@ const ne = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'PIN कोडको लम्बाइ गलत छ। जुनसुकै लिपिका 6 अक्षर चाहिन्छ।',
   'Invoice id': 'इनभ्वाइस ID',
+  'Donation for:': 'दान प्राप्तकर्ता:',
+  'Donate for:': 'जसलाई दान दिइयो:',
+  'Leave your  message': 'आफ्नो सन्देश लेख्नुहोस्',
+  'Your message:': 'तपाईंको सन्देश:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'साथमा दिइएको पाठ धेरै छोटो छ। तपाईं यो पाठ चाहनुहुन्न भने “सुरक्षित गर्नुहोस्” मा क्लिक नगर्नुहोस्।',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'दानको टिप्पणीको पाठ सफलतापूर्वक सुरक्षित गरियो। अब यसलाई बदल्न सकिँदैन। भुक्तानी आइपुगेपछि दानका प्राप्तकर्ताले यो पाठ देख्नेछन्।',
+  'ends with': '— अन्त्यमा',
+  'Payments support': 'भुक्तानी सहयोग',
   'Make Sure That QR Code Seen': 'QR कोड देखिने निश्चित गर्नुहोस्',
   Paid: 'तिरियो',
   Payment: 'भुक्तानी',
