@@ -778,6 +778,7 @@ const gu = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ઑર્ડર રદ થયો છે અને વણવપરાયેલું બેલેન્સ તમારા હૉટ વૉલેટમાં પાછું આવ્યું છે.',
   'The order is above your balance.': 'ઑર્ડર તમારા બેલેન્સ કરતાં વધુ છે.',
+  'The order has been placed.': 'ઑર્ડર મુકાઈ ગયો છે.',
   'Enter a price and an amount above 0.': '0 થી વધુ કિંમત અને રકમ દાખલ કરો.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -823,6 +824,8 @@ const gu = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'તમારી પાસે આ ક્રિપ્ટોકરન્સીનું કસ્ટોડિયલ વૉલેટ નથી. બીજું પસંદ કરો.',
   'You must be registered to use this functionality.': 'આ સુવિધા વાપરવા માટે તમારી નોંધણી જરૂરી છે.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'ઇન્વૉઇસ બનાવવા માટે તમારે આમાંથી કોઈ એક ક્રિપ્ટોકરન્સીનું હૉટ વૉલેટ જોઈએ: {cryptos}.',
   'You received': 'તમને મળ્યું',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'તમે ફિયાટ ચલણમાં ઇન્વૉઇસ બનાવ્યું હોય તો પણ તમને ચુકવણી હંમેશાં ક્રિપ્ટોકરન્સીમાં મળશે.',
@@ -853,6 +856,16 @@ const gu = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'PIN કોડની લંબાઈ ખોટી છે. તેમાં કોઈપણ લિપિના 6 અક્ષર જોઈએ.',
   'Invoice id': 'ઇન્વૉઇસ આઈડી',
+  'Donation for:': 'દાનના પ્રાપ્તકર્તા:',
+  'Donate for:': 'જેમને દાન અપાયું:',
+  'Leave your  message': 'તમારો સંદેશ લખો',
+  'Your message:': 'તમારો સંદેશ:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "સાથેનું લખાણ ખૂબ ટૂંકું છે. જો તમારે આ લખાણ ન જોઈતું હોય, તો 'સાચવો' પર ક્લિક કરશો નહીં.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'દાનની ટિપ્પણીનું લખાણ સફળતાપૂર્વક સચવાઈ ગયું. હવે તેને બદલી શકાશે નહીં. ચુકવણી આવશે ત્યારે દાનના પ્રાપ્તકર્તા આ લખાણ જોશે.',
+  'ends with': '— અંતિમ અક્ષરો:',
+  'Payments support': 'ચુકવણી સપોર્ટ',
   'Make Sure That QR Code Seen': 'ખાતરી કરો કે QR કોડ દેખાય છે',
   Paid: 'ચૂકવાયું',
   Payment: 'ચુકવણી',

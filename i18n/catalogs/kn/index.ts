@@ -795,6 +795,7 @@ const kn = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ಆರ್ಡರ್ ರದ್ದಾಗಿದೆ ಮತ್ತು ಬಳಸದ ಬ್ಯಾಲೆನ್ಸ್ ನಿಮ್ಮ ಹಾಟ್ ವ್ಯಾಲೆಟ್‌ಗೆ ಹಿಂದಿರುಗಿದೆ.',
   'The order is above your balance.': 'ಆರ್ಡರ್ ನಿಮ್ಮ ಬ್ಯಾಲೆನ್ಸ್‌ಗಿಂತ ಹೆಚ್ಚಿದೆ.',
+  'The order has been placed.': 'ಆರ್ಡರ್ ಇರಿಸಲಾಗಿದೆ.',
   'Enter a price and an amount above 0.': '0 ಕ್ಕಿಂತ ಹೆಚ್ಚಿನ ಬೆಲೆ ಮತ್ತು ಮೊತ್ತವನ್ನು ನಮೂದಿಸಿ.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -840,6 +841,8 @@ const kn = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'ಈ ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿಯ ಕಸ್ಟೋಡಿಯಲ್ ವ್ಯಾಲೆಟ್ ನಿಮ್ಮ ಬಳಿ ಇಲ್ಲ. ಬೇರೆಯದನ್ನು ಆಯ್ಕೆ ಮಾಡಿ.',
   'You must be registered to use this functionality.': 'ಈ ಸೌಲಭ್ಯ ಬಳಸಲು ನೀವು ನೋಂದಾಯಿಸಿರಬೇಕು.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'ಇನ್‌ವಾಯ್ಸ್‌ಗಳನ್ನು ನೀಡಲು ನಿಮಗೆ ಈ ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿಗಳಲ್ಲಿ ಒಂದರ ಹಾಟ್ ವ್ಯಾಲೆಟ್ ಬೇಕು: {cryptos}.',
   'You received': 'ನೀವು ಸ್ವೀಕರಿಸಿದ್ದು',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'ನೀವು ಫಿಯೆಟ್ ಕರೆನ್ಸಿಯಲ್ಲಿ ಇನ್‌ವಾಯ್ಸ್ ನೀಡಿದರೂ ಪಾವತಿ ಯಾವಾಗಲೂ ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿಯಲ್ಲೇ ನಿಮಗೆ ಬರುತ್ತದೆ.',
@@ -870,6 +873,16 @@ const kn = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'ಪಿನ್ ಕೋಡ್‌ನ ಉದ್ದ ತಪ್ಪಾಗಿದೆ. ಯಾವುದೇ ವರ್ಣಮಾಲೆಯ 6 ಅಕ್ಷರಗಳು ಬೇಕು.',
   'Invoice id': 'ಇನ್‌ವಾಯ್ಸ್ ಐಡಿ',
+  'Donation for:': 'ದೇಣಿಗೆ ಸ್ವೀಕರಿಸುವವರು:',
+  'Donate for:': 'ದೇಣಿಗೆ ನೀಡಲಾದವರು:',
+  'Leave your  message': 'ನಿಮ್ಮ ಸಂದೇಶವನ್ನು ಬರೆಯಿರಿ',
+  'Your message:': 'ನಿಮ್ಮ ಸಂದೇಶ:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "ಜೊತೆಗಿನ ಪಠ್ಯ ತುಂಬಾ ಚಿಕ್ಕದಾಗಿದೆ. ನಿಮಗೆ ಈ ಪಠ್ಯ ಬೇಡವಾದರೆ 'ಉಳಿಸಿ' ಮೇಲೆ ಕ್ಲಿಕ್ ಮಾಡಬೇಡಿ.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'ದೇಣಿಗೆಯ ಟಿಪ್ಪಣಿಯ ಪಠ್ಯವನ್ನು ಯಶಸ್ವಿಯಾಗಿ ಉಳಿಸಲಾಗಿದೆ. ಇದನ್ನು ಇನ್ನು ಬದಲಾಯಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ. ಪಾವತಿ ಬಂದಾಗ ದೇಣಿಗೆ ಸ್ವೀಕರಿಸುವವರು ಈ ಪಠ್ಯವನ್ನು ನೋಡುತ್ತಾರೆ.',
+  'ends with': '— ಕೊನೆಯ ಅಕ್ಷರಗಳು:',
+  'Payments support': 'ಪಾವತಿ ಬೆಂಬಲ',
   'Make Sure That QR Code Seen': 'ಕ್ಯೂಆರ್ ಕೋಡ್ ಕಾಣುತ್ತಿದೆಯೇ ಎಂದು ಖಚಿತಪಡಿಸಿಕೊಳ್ಳಿ',
   Paid: 'ಪಾವತಿಸಲಾಗಿದೆ',
   Payment: 'ಪಾವತಿ',

@@ -804,6 +804,7 @@ const ml = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ഓർഡർ റദ്ദാക്കി, ഉപയോഗിക്കാത്ത ബാലൻസ് നിങ്ങളുടെ ഹോട്ട് വാലറ്റിലേക്ക് തിരികെ നൽകി.',
   'The order is above your balance.': 'ഓർഡർ നിങ്ങളുടെ ബാലൻസിനേക്കാൾ കൂടുതലാണ്.',
+  'The order has been placed.': 'ഓർഡർ സമർപ്പിച്ചു.',
   'Enter a price and an amount above 0.': '0-നേക്കാൾ കൂടിയ വിലയും തുകയും നൽകുക.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -849,6 +850,8 @@ const ml = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'ഈ ക്രിപ്റ്റോകറൻസിയുടെ കസ്റ്റോഡിയൽ വാലറ്റ് നിങ്ങൾക്കില്ല. മറ്റൊന്ന് തിരഞ്ഞെടുക്കുക.',
   'You must be registered to use this functionality.': 'ഈ സൗകര്യം ഉപയോഗിക്കാൻ നിങ്ങൾ രജിസ്റ്റർ ചെയ്തിരിക്കണം.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'ഇൻവോയ്സുകൾ നൽകാൻ ഈ ക്രിപ്റ്റോകറൻസികളിൽ ഒന്നിൻ്റെ ഹോട്ട് വാലറ്റ് നിങ്ങൾക്ക് വേണം: {cryptos}.',
   'You received': 'നിങ്ങൾക്ക് ലഭിച്ചത്',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'ഫിയറ്റ് കറൻസിയിൽ ഇൻവോയ്സ് നൽകിയാലും നിങ്ങൾക്ക് പേയ്മെൻ്റ് എപ്പോഴും ക്രിപ്റ്റോകറൻസിയിലാണ് ലഭിക്കുക.',
@@ -879,6 +882,16 @@ const ml = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'പിൻ കോഡിൻ്റെ നീളം തെറ്റാണ്. ഏത് അക്ഷരമാലയിലുമുള്ള 6 അക്ഷരങ്ങൾ വേണം.',
   'Invoice id': 'ഇൻവോയ്സ് ഐഡി',
+  'Donation for:': 'സംഭാവന സ്വീകർത്താവ്:',
+  'Donate for:': 'സംഭാവന ലഭിച്ചയാൾ:',
+  'Leave your  message': 'നിങ്ങളുടെ സന്ദേശം എഴുതുക',
+  'Your message:': 'നിങ്ങളുടെ സന്ദേശം:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "ഒപ്പമുള്ള വാചകം വളരെ ചെറുതാണ്. ഈ വാചകം വേണ്ടെങ്കിൽ 'സേവ് ചെയ്യുക' ക്ലിക്ക് ചെയ്യരുത്.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'സംഭാവനയുടെ അഭിപ്രായത്തിലെ വാചകം വിജയകരമായി സേവ് ചെയ്തു. ഇനി അത് മാറ്റാൻ കഴിയില്ല. പേയ്മെൻ്റ് എത്തുമ്പോൾ സംഭാവനയുടെ സ്വീകർത്താവ് ഈ വാചകം കാണും.',
+  'ends with': '— അവസാന അക്ഷരങ്ങൾ:',
+  'Payments support': 'പേയ്മെൻ്റ് പിന്തുണ',
   'Make Sure That QR Code Seen': 'ക്യുആർ കോഡ് ക്യാമറയ്ക്ക് കാണാനാകുന്നുണ്ടെന്ന് ഉറപ്പാക്കുക',
   Paid: 'അടച്ചു',
   Payment: 'പേയ്മെൻ്റ്',

@@ -780,6 +780,7 @@ const pa = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ਆਰਡਰ ਰੱਦ ਹੋ ਗਿਆ ਹੈ ਅਤੇ ਨਾ-ਵਰਤਿਆ ਬਕਾਇਆ ਤੁਹਾਡੇ ਗਰਮ ਵਾਲਿਟ ਵਿੱਚ ਵਾਪਸ ਆ ਗਿਆ ਹੈ।',
   'The order is above your balance.': 'ਆਰਡਰ ਤੁਹਾਡੇ ਬਕਾਏ ਤੋਂ ਵੱਧ ਹੈ।',
+  'The order has been placed.': 'ਆਰਡਰ ਲਗਾ ਦਿੱਤਾ ਗਿਆ ਹੈ।',
   'Enter a price and an amount above 0.': '0 ਤੋਂ ਵੱਧ ਕੀਮਤ ਅਤੇ ਰਕਮ ਦਰਜ ਕਰੋ।',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -826,6 +827,8 @@ const pa = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'ਤੁਹਾਡੇ ਕੋਲ ਇਸ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਦਾ ਕਸਟੋਡੀਅਲ ਵਾਲਿਟ ਨਹੀਂ ਹੈ। ਕੋਈ ਹੋਰ ਚੁਣੋ।',
   'You must be registered to use this functionality.': 'ਇਹ ਸਹੂਲਤ ਵਰਤਣ ਲਈ ਤੁਹਾਡਾ ਰਜਿਸਟਰਡ ਹੋਣਾ ਜ਼ਰੂਰੀ ਹੈ।',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'ਇਨਵੌਇਸ ਜਾਰੀ ਕਰਨ ਲਈ ਤੁਹਾਨੂੰ ਇਨ੍ਹਾਂ ਵਿੱਚੋਂ ਕਿਸੇ ਇੱਕ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਦਾ ਗਰਮ ਵਾਲਿਟ ਚਾਹੀਦਾ ਹੈ: {cryptos}।',
   'You received': 'ਤੁਹਾਨੂੰ ਮਿਲੇ',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'ਤੁਹਾਨੂੰ ਭੁਗਤਾਨ ਹਮੇਸ਼ਾ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਵਿੱਚ ਮਿਲੇਗਾ, ਭਾਵੇਂ ਤੁਸੀਂ ਇਨਵੌਇਸ ਫ਼ਿਆਟ ਮੁਦਰਾ ਵਿੱਚ ਬਣਾਇਆ ਹੋਵੇ।',
@@ -856,6 +859,16 @@ const pa = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'ਪਿੰਨ ਕੋਡ ਦੀ ਲੰਬਾਈ ਗ਼ਲਤ ਹੈ। ਇਸ ਵਿੱਚ 6 ਅੱਖਰ ਚਾਹੀਦੇ ਹਨ, ਕੋਈ ਵੀ ਵਰਣਮਾਲਾ।',
   'Invoice id': 'ਇਨਵੌਇਸ ID',
+  'Donation for:': 'ਦਾਨ ਪ੍ਰਾਪਤ ਕਰਨ ਵਾਲਾ:',
+  'Donate for:': 'ਜਿਸ ਨੂੰ ਦਾਨ ਦਿੱਤਾ ਗਿਆ:',
+  'Leave your  message': 'ਆਪਣਾ ਸੁਨੇਹਾ ਲਿਖੋ',
+  'Your message:': 'ਤੁਹਾਡਾ ਸੁਨੇਹਾ:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "ਨਾਲ ਦੀ ਲਿਖਤ ਬਹੁਤ ਛੋਟੀ ਹੈ। ਜੇ ਤੁਸੀਂ ਇਹ ਲਿਖਤ ਨਹੀਂ ਚਾਹੁੰਦੇ, ਤਾਂ 'ਸੰਭਾਲੋ' 'ਤੇ ਕਲਿੱਕ ਨਾ ਕਰੋ।",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    "ਦਾਨ ਦੀ ਟਿੱਪਣੀ ਦੀ ਲਿਖਤ ਸਫਲਤਾਪੂਰਵਕ ਸੰਭਾਲ ਲਈ ਗਈ ਹੈ। ਹੁਣ ਇਸ ਨੂੰ ਬਦਲਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ। ਭੁਗਤਾਨ ਪਹੁੰਚਣ 'ਤੇ ਦਾਨ ਪ੍ਰਾਪਤ ਕਰਨ ਵਾਲਾ ਇਹ ਲਿਖਤ ਦੇਖੇਗਾ।",
+  'ends with': '— ਅੰਤ ਵਿੱਚ',
+  'Payments support': 'ਭੁਗਤਾਨ ਸਹਾਇਤਾ',
   'Make Sure That QR Code Seen': 'ਪੱਕਾ ਕਰੋ ਕਿ ਕਿਊਆਰ ਕੋਡ ਦਿਸ ਰਿਹਾ ਹੈ',
   Paid: 'ਭੁਗਤਾਨ ਹੋ ਗਿਆ',
   Payment: 'ਭੁਗਤਾਨ',
