@@ -757,6 +757,7 @@ const ar = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ألغي الأمر وأعيد الرصيد غير المستخدم إلى محفظتك الساخنة.',
   'The order is above your balance.': 'الأمر يتجاوز رصيدك.',
+  'The order has been placed.': 'تم وضع الأمر.',
   'Enter a price and an amount above 0.': 'أدخل سعرا ومبلغا أكبر من 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -801,6 +802,8 @@ const ar = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'ليس لديك محفظة وصائية لهذه العملة المشفرة. اختر عملة أخرى.',
   'You must be registered to use this functionality.': 'يجب أن تكون مسجلا لاستخدام هذه الوظيفة.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'لإصدار الفواتير تحتاج إلى محفظة ساخنة لإحدى هذه العملات المشفرة: {cryptos}.',
   'You received': 'استلمت',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'ستستلم الدفعة دائما بالعملة المشفرة، حتى إن أصدرت الفاتورة بعملة ورقية.',
@@ -831,6 +834,16 @@ const ar = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'طول رمز PIN غير صحيح. يجب أن يتكون من 6 أحرف بأي أبجدية.',
   'Invoice id': 'معرف الفاتورة',
+  'Donation for:': 'تبرع لصالح:',
+  'Donate for:': 'تم التبرع لصالح:',
+  'Leave your  message': 'اترك رسالتك',
+  'Your message:': 'رسالتك:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "النص المرفق قصير جدا. إن كنت لا تريد هذا النص فلا تضغط 'حفظ'.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'تم حفظ نص التعليق على التبرع بنجاح، ولم يعد تغييره ممكنا. عند وصول الدفعة سيرى مستلم التبرع هذا النص.',
+  'ends with': 'المنتهي بالأحرف',
+  'Payments support': 'دعم المدفوعات',
   'Make Sure That QR Code Seen': 'تأكد من أن رمز QR ظاهر',
   Paid: 'مدفوعة',
   Payment: 'الدفعة',

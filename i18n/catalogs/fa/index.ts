@@ -785,6 +785,7 @@ const fa = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'سفارش لغو شد و موجودی استفاده‌نشده به کیف پول گرم شما بازگشت.',
   'The order is above your balance.': 'سفارش بیشتر از موجودی شماست.',
+  'The order has been placed.': 'سفارش ثبت شد.',
   'Enter a price and an amount above 0.': 'قیمت و مبلغی بیشتر از 0 وارد کنید.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -830,6 +831,8 @@ const fa = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'شما کیف پول امانی از این ارز دیجیتال ندارید. ارز دیگری انتخاب کنید.',
   'You must be registered to use this functionality.': 'برای استفاده از این قابلیت باید ثبت‌نام کرده باشید.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'برای صدور صورت‌حساب به کیف پول گرم یکی از این ارزهای دیجیتال نیاز دارید: {cryptos}.',
   'You received': 'دریافت کردید',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'شما همیشه پرداخت را به ارز دیجیتال دریافت می‌کنید، حتی اگر صورت‌حساب را به ارز فیات صادر کرده باشید.',
@@ -859,6 +862,16 @@ const fa = {
   'If the redirect did not happen,': 'اگر هدایت انجام نشد،',
   'Incorrect PIN code length. Need 6 characters. Any alphabet.': 'طول پین نادرست است. 6 نویسه از هر الفبایی لازم است.',
   'Invoice id': 'شناسه صورت‌حساب',
+  'Donation for:': 'کمک مالی برای:',
+  'Donate for:': 'کمک مالی پرداخت‌شده برای:',
+  'Leave your  message': 'پیام خود را بنویسید',
+  'Your message:': 'پیام شما:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'متن همراه بسیار کوتاه است. اگر این متن را نمی‌خواهید، روی «ذخیره» کلیک نکنید.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'متن یادداشت کمک مالی با موفقیت ذخیره شد. دیگر نمی‌توان آن را تغییر داد. وقتی پرداخت برسد، گیرنده کمک مالی این متن را خواهد دید.',
+  'ends with': 'که به این نویسه‌ها ختم می‌شود:',
+  'Payments support': 'پشتیبانی پرداخت‌ها',
   'Make Sure That QR Code Seen': 'مطمئن شوید که کد کیوآر دیده می‌شود',
   Paid: 'پرداخت‌شده',
   Payment: 'پرداخت',

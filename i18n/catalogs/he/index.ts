@@ -755,6 +755,7 @@ const he = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ההוראה בוטלה, והיתרה שלא נוצלה הוחזרה לארנק החם שלכם.',
   'The order is above your balance.': 'ההוראה גבוהה מהיתרה שלכם.',
+  'The order has been placed.': 'ההוראה הוגשה.',
   'Enter a price and an amount above 0.': 'הזינו מחיר וסכום גדולים מ-0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -800,6 +801,8 @@ const he = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'אין לכם ארנק משמורתי של מטבע קריפטו זה. בחרו אחר.',
   'You must be registered to use this functionality.': 'עליכם להיות רשומים כדי להשתמש בפונקציה זו.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'כדי להנפיק חשבוניות נדרש לכם ארנק חם של אחד ממטבעות הקריפטו האלה: {cryptos}.',
   'You received': 'קיבלתם',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'תמיד תקבלו תשלום במטבע קריפטו, גם אם הנפקתם חשבונית במטבע פיאט.',
@@ -829,6 +832,16 @@ const he = {
   'If the redirect did not happen,': 'אם ההפניה לא התרחשה,',
   'Incorrect PIN code length. Need 6 characters. Any alphabet.': 'אורך שגוי של הקוד הסודי. נדרשים 6 תווים, מכל אלפבית.',
   'Invoice id': 'מזהה החשבונית',
+  'Donation for:': 'תרומה עבור:',
+  'Donate for:': 'נתרם עבור:',
+  'Leave your  message': 'השאירו הודעה',
+  'Your message:': 'ההודעה שלכם:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'הטקסט הנלווה קצר מאוד. אם אינכם רוצים את הטקסט הזה, אל תלחצו על "שמירה".',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'הטקסט של הערת התרומה נשמר בהצלחה. לא ניתן עוד לשנות אותו. כשהתשלום יגיע, נמען התרומה יראה את הטקסט הזה.',
+  'ends with': 'שסופה',
+  'Payments support': 'תמיכה בתשלומים',
   'Make Sure That QR Code Seen': 'ודאו שקוד הקיו-אר נראה',
   Paid: 'שולם',
   Payment: 'תשלום',

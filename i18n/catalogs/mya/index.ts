@@ -810,6 +810,7 @@ const mya = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'အော်ဒါကို ပယ်ဖျက်ပြီး မသုံးရသေးသော လက်ကျန်ငွေကို သင့် ပူ ပိုက်ဆံအိတ်သို့ ပြန်ပေးပါပြီ။',
   'The order is above your balance.': 'အော်ဒါသည် သင့်လက်ကျန်ငွေထက် များနေပါသည်။',
+  'The order has been placed.': 'အော်ဒါကို တင်ပြီးပါပြီ။',
   'Enter a price and an amount above 0.': '0 ထက် ကြီးသော ဈေးနှုန်းနှင့် ပမာဏကို ထည့်ပါ။',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -855,6 +856,8 @@ const mya = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'ဤ cryptocurrency ၏ ထိန်းသိမ်းပေးသော ပိုက်ဆံအိတ် သင့်တွင် မရှိပါ။ အခြားတစ်ခုကို ရွေးပါ။',
   'You must be registered to use this functionality.': 'ဤလုပ်ဆောင်ချက်ကို သုံးရန် မှတ်ပုံတင်ထားရပါမည်။',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'ငွေတောင်းခံလွှာများ ထုတ်ရန် ဤ cryptocurrency များထဲမှ တစ်ခုခု၏ ပူ ပိုက်ဆံအိတ် လိုအပ်ပါသည် - {cryptos}။',
   'You received': 'သင် လက်ခံရရှိခဲ့သည်',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'fiat ငွေကြေးဖြင့် ငွေတောင်းခံထားလျှင်ပင် cryptocurrency ဖြင့် အမြဲ လက်ခံရရှိပါမည်။',
@@ -885,6 +888,16 @@ const mya = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'PIN ကုဒ် အရှည် မမှန်ပါ။ မည်သည့်အက္ခရာမဆို စာလုံး 6 လုံး လိုအပ်ပါသည်။',
   'Invoice id': 'ငွေတောင်းခံလွှာ ID',
+  'Donation for:': 'လှူဒါန်းငွေ လက်ခံမည့်သူ -',
+  'Donate for:': 'လှူဒါန်းငွေ လက်ခံရရှိသူ -',
+  'Leave your  message': 'သင့်စာကို ရေးထားခဲ့ပါ။',
+  'Your message:': 'သင့်စာ -',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'တွဲပါ စာသားသည် အလွန်တိုပါသည်။ ဤစာသားကို မလိုချင်ပါက “သိမ်းပါ။” ကို မနှိပ်ပါနှင့်။',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'လှူဒါန်းမှု မှတ်ချက် စာသားကို အောင်မြင်စွာ သိမ်းပြီးပါပြီ။ ၎င်းကို နောက်ထပ် ပြင်ဆင်၍ မရတော့ပါ။ ငွေပေးချေမှု ရောက်ရှိသောအခါ လှူဒါန်းငွေ လက်ခံသူက ဤစာသားကို မြင်ရပါမည်။',
+  'ends with': 'နောက်ဆုံး စာလုံးများ -',
+  'Payments support': 'ငွေပေးချေမှု အကူအညီ',
   'Make Sure That QR Code Seen': 'QR ကုဒ်ကို မြင်ရကြောင်း သေချာပါစေ။',
   Paid: 'ပေးချေပြီး',
   Payment: 'ငွေပေးချေမှု',

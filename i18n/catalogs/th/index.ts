@@ -764,6 +764,7 @@ const th = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ยกเลิกคำสั่งแล้ว และยอดที่ไม่ได้ใช้ถูกคืนเข้าฮอตวอลเล็ตของคุณ',
   'The order is above your balance.': 'คำสั่งมีมูลค่าเกินยอดคงเหลือของคุณ',
+  'The order has been placed.': 'วางคำสั่งแล้ว',
   'Enter a price and an amount above 0.': 'ป้อนราคาและจำนวนที่มากกว่า 0',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -809,6 +810,8 @@ const th = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'คุณไม่มีกระเป๋าเงินแบบฝากดูแลของสกุลเงินคริปโตนี้ โปรดเลือกสกุลอื่น',
   'You must be registered to use this functionality.': 'คุณต้องลงทะเบียนจึงจะใช้ฟังก์ชันนี้ได้',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'หากต้องการออกใบแจ้งหนี้ คุณต้องมีฮอตวอลเล็ตของสกุลเงินคริปโตสกุลใดสกุลหนึ่งต่อไปนี้: {cryptos}',
   'You received': 'คุณได้รับ',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'คุณจะได้รับการชำระเงินเป็นสกุลเงินคริปโตเสมอ แม้จะออกใบแจ้งหนี้เป็นสกุลเงินทั่วไปก็ตาม',
@@ -839,6 +842,16 @@ const th = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'ความยาวรหัสพินไม่ถูกต้อง ต้องมี 6 ตัวอักษรของตัวอักษรใดก็ได้',
   'Invoice id': 'ID ใบแจ้งหนี้',
+  'Donation for:': 'บริจาคให้:',
+  'Donate for:': 'บริจาคให้แล้ว:',
+  'Leave your  message': 'ฝากข้อความของคุณ',
+  'Your message:': 'ข้อความของคุณ:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'ข้อความประกอบสั้นมาก หากคุณไม่ต้องการข้อความนี้ อย่ากด “บันทึก”',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'บันทึกความคิดเห็นประกอบการบริจาคสำเร็จแล้ว และแก้ไขไม่ได้อีก เมื่อการชำระเงินมาถึง ผู้รับการบริจาคจะเห็นข้อความนี้',
+  'ends with': 'ลงท้ายด้วย',
+  'Payments support': 'ฝ่ายสนับสนุนด้านการชำระเงิน',
   'Make Sure That QR Code Seen': 'ตรวจสอบให้แน่ใจว่ากล้องเห็นคิวอาร์โค้ด',
   Paid: 'ชำระแล้ว',
   Payment: 'การชำระเงิน',

@@ -785,6 +785,7 @@ const ur = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'آرڈر منسوخ ہو گیا ہے اور غیر استعمال شدہ بیلنس آپ کے ہاٹ والیٹ میں واپس کر دیا گیا ہے۔',
   'The order is above your balance.': 'آرڈر آپ کے بیلنس سے زیادہ ہے۔',
+  'The order has been placed.': 'آرڈر لگا دیا گیا ہے۔',
   'Enter a price and an amount above 0.': '0 سے زیادہ قیمت اور رقم درج کریں۔',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -830,6 +831,8 @@ const ur = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'آپ کے پاس اس کرپٹو کرنسی کا کوئی کسٹوڈیل والیٹ نہیں۔ کوئی دوسری منتخب کریں۔',
   'You must be registered to use this functionality.': 'یہ سہولت استعمال کرنے کے لیے آپ کا رجسٹرڈ ہونا ضروری ہے۔',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'انوائس جاری کرنے کے لیے آپ کو ان میں سے کسی ایک کرپٹو کرنسی کا ہاٹ والیٹ درکار ہے: {cryptos}۔',
   'You received': 'آپ کو موصول ہوا',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'آپ کو ادائیگی ہمیشہ کرپٹو کرنسی میں ملے گی، چاہے آپ نے انوائس فیاٹ کرنسی میں بنائی ہو۔',
@@ -860,6 +863,16 @@ const ur = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'PIN کوڈ کی لمبائی غلط ہے۔ اس میں 6 حروف ہونے چاہئیں، کوئی بھی حروف تہجی۔',
   'Invoice id': 'انوائس کی شناخت',
+  'Donation for:': 'عطیہ برائے:',
+  'Donate for:': 'جنہیں عطیہ دیا گیا:',
+  'Leave your  message': 'اپنا پیغام لکھیں',
+  'Your message:': 'آپ کا پیغام:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "ساتھ دی گئی تحریر بہت مختصر ہے۔ اگر آپ یہ تحریر نہیں چاہتے تو 'محفوظ کریں' پر کلک نہ کریں۔",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'عطیے کے تبصرے کی تحریر کامیابی سے محفوظ ہو گئی۔ اب اسے بدلا نہیں جا سکتا۔ ادائیگی پہنچنے پر عطیے کا وصول کنندہ یہ تحریر دیکھے گا۔',
+  'ends with': 'جس کے آخری حروف ہیں:',
+  'Payments support': 'ادائیگیوں کی معاونت',
   'Make Sure That QR Code Seen': 'یقینی بنائیں کہ QR کوڈ نظر آ رہا ہے',
   Paid: 'ادا شدہ',
   Payment: 'ادائیگی',
