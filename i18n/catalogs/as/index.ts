@@ -30,6 +30,7 @@ const as = {
   'Manual private key entry':
     'আপুনি আপোনাৰ এনএফচি কাৰ্ডৰ পৰা প্ৰাইভেট কী পঢ়িব পাৰে (আমাৰ ফোন এপত) বা হাতেৰে লিখিব পাৰে। কীটো কেৱল সক্ৰিয়কৰণত স্বাক্ষৰ কৰিবলৈ ব্যৱহাৰ হয়, ইয়াক সংৰক্ষণো কৰা নহয়, পঠিওৱাও নহয়।',
   'Successfully activated': 'সফলতাৰে সক্ৰিয় কৰা হ\'ল। প্ৰায় 20ৰ পৰা 30 ছেকেণ্ডৰ পিছত ৱালেটটো ব্যৱহাৰ কৰিব পাৰিব।',
+  'Activate': 'সক্ৰিয় কৰক',
   'do fast':
     '<strong>এনএফচি কাৰ্ডেৰে দ্ৰুত পৰিশোধ।</strong> প্ৰাইভেট কী কাৰ্ডত ৰাখক আৰু কাৰ্ডখন ফোনৰ ওচৰত ধৰি পৰিশোধত স্বাক্ষৰ কৰক।',
   'do fast2':
@@ -141,6 +142,8 @@ const as = {
   // card service
   'Read error': 'পঢ়াত ত্ৰুটি, কাৰ্ডখনে তথ্য নিদিলে। ই লক কৰা থাকিব পাৰে বা নাথাকিবও পাৰে।',
   'Too fast': 'অতি বেগেৰে চুওৱা বা আঁতৰোৱা হ\'ল, নাইবা কাৰ্ডখন ভৰ্তি। আকৌ লাহে লাহে চেষ্টা কৰক।',
+  'Card appears empty':
+    "কাৰ্ডখন খালী যেন লাগিছে। খালী নহয় বুলি নিশ্চিত হ'লে আকৌ চেষ্টা কৰক। ই পঢ়াৰ ত্ৰুটিও হ'ব পাৰে।",
   'Tap card to NFC sensor': 'কাৰ্ডখন আপোনাৰ ফোনৰ পিছফালৰ এনএফচি ছেন্সৰৰ ওচৰত ধৰক',
   'Seconds remaining': '{howMany} ছেকেণ্ড বাকী আছে',
   'Attach card to cameras': 'মূল কেমেৰাবোৰৰ ঠাইত কাৰ্ড এখন লগাওক',
@@ -300,7 +303,8 @@ const as = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'এতিয়া আপুনি আপোনাৰ একাউণ্টত লগ ইন কৰিব বিচাৰিছে আৰু সেই একাউণ্টত সংৰক্ষিত ৱালেটৰ তালিকা ৱালেটলৈ আপল\'ড কৰা হ\'ব। যদি আপুনি পঞ্জীয়ন নকৰাকৈ ইতিমধ্যে কোনো ৱালেট যোগ কৰিছে, সেইবোৰ আপোনাৰ ব্ৰাউজাৰৰ পৰা আঁতৰোৱা হ\'ব আৰু এই একাউণ্টৰ ডাটাবেছত থকা ৱালেটেৰে সলনি কৰা হ\'ব।',
   OR: 'নাইবা',
-  'Parse error': 'পাৰ্ছ কৰাত ত্ৰুটি',
+  'Parse error':
+    'সম্ভৱতঃ পাৰ্ছ কৰাত ত্ৰুটি। কাৰ্ডখন খালী, ক্ষতিগ্ৰস্ত বা ভুল ফৰ্মেটৰ। অনুগ্ৰহ কৰি পৰৱৰ্তী পদক্ষেপলৈ যাওক।',
   Password: 'পাছৱৰ্ড',
   'Payments Log': 'জলভাৰেন পে লেনদেন',
   'QR Zolvaren Pay': 'কিউআৰ জলভাৰেন পে',
@@ -466,6 +470,7 @@ const as = {
     'লেনদেন সৃষ্টি কৰা হ\'ল আৰু ফোনত কাৰ্ড চুওৱা হ\'ল। লেনদেনত স্বাক্ষৰ কৰা হ\'ল।',
   'Transaction have': 'লেনদেনটোৱে পাইছে',
   'Transaction is in block': 'লেনদেনটো ব্লকত আছে',
+  'FAILED': "বিফল হ'ল",
   'Transaction was assigned to the block': 'লেনদেনটো এই ব্লকত অন্তৰ্ভুক্ত কৰা হ\'ল:',
   Transactions: 'লেনদেনসমূহ',
   'Tx hash': 'লেনদেনৰ হেছ',
@@ -606,7 +611,7 @@ const as = {
   'ETH the associated wallet with the address': 'ইটিএইচ, ঠিকনাৰ সৈতে জড়িত ৱালেটটো',
   Fast: 'দ্ৰুত',
   Fastest: 'আটাইতকৈ দ্ৰুত',
-  'Fee deducted from {blockchain} balance': 'মাচুল {blockchain} বেলেঞ্চৰ পৰা কটা হ\'ল',
+  'Fee deducted from {blockchain} balance': "মাচুল {blockchain} বেলেঞ্চৰ পৰা কটা হ'ব",
   'Fee limit:': 'মাচুলৰ সীমা:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'মাচুল গণনাত ত্ৰুটি হ\'ল, অনুগ্ৰহ কৰি পৃষ্ঠাটো ৰিল\'ড কৰি আকৌ চেষ্টা কৰক। সমস্যা থাকি গ\'লে -> সহায়ৰ সৈতে যোগাযোগ কৰক',
@@ -637,6 +642,7 @@ const as = {
   Success: 'সফলতা',
   'Successful!': 'সফল হ\'ল!',
   'Tag/Memo': 'টেগ/মেম\'',
+  'A destination tag is a whole number from 0 to 4294967295': 'গন্তব্য টেগ 0ৰ পৰা 4294967295লৈকে এটা পূৰ্ণ সংখ্যা',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'ক্ৰিপ্টোমুদ্ৰাৰ তালিকা এতিয়াও ল\'ড হোৱা নাই যেন লাগিছে। কিছু সময় অপেক্ষা কৰক বা এপটো বন্ধ কৰি আকৌ খোলক। আমি সকলো কাৰিকৰী তথ্য কাৰ্ডত ৰাখিব নোৱাৰোঁ, সেয়েহে কিছু তথ্য প্ৰকৃত তথ্যৰ পৰা লওঁ (প্ৰট\'কল আদি)। আৰু এই তথ্য এপত উপলব্ধ নহয়, সম্ভৱতঃ লেহেমীয়া ইণ্টাৰনেটৰ বাবে।',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -649,6 +655,7 @@ const as = {
     'সৰ্বোচ্চ পৰিমাণ গণনা কৰিবলৈ প্ৰথমে প্ৰাপকৰ ঠিকনা দিয়ক। ঠিকনাৰ প্ৰকাৰে মাচুল নিৰ্ধাৰণ কৰে, সেয়েহে আপুনি পঠিয়াব পৰা সৰ্বোচ্চ পৰিমাণ সলনি হ\'ব পাৰে।',
   'Transaction hash': 'লেনদেনৰ হেছ',
   'Transfer fee': 'স্থানান্তৰ মাচুল',
+  'Enter destination address': 'প্ৰাপকৰ ঠিকনা দিয়ক',
   'Try to recalculate': 'আকৌ গণনা কৰি চাওক',
   'Try to reduce the fee': 'মাচুল কমাই চাওক',
   'Value approximate': 'আনুমানিক মান',
@@ -671,6 +678,10 @@ const as = {
     'ট্ৰেকিং পৃষ্ঠাত পৰীক্ষা কৰক, ব্লকচেইনত পোৱাৰ লগে লগে ই পৰিশোধটো দেখুৱায়:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'আকৌ চেষ্টা কৰাৰ আগতে এই হেছটো ট্ৰেকিং পৃষ্ঠাত বা চেইনটোৰ ব্লক এক্সপ্ল\'ৰাৰত বিচাৰি চাওক।',
+  'A payment may have been sent': 'হয়তো এটা পৰিশোধ পঠিওৱা হৈছে',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    "এই পৰিশোধটো পঠিওৱাৰ সময়ত ৱালেটটো বন্ধ হৈ গৈছিল, সেয়েহে ই ব্লকচেইনত উপনীত হ'ল নে নাই জনা নাযায়। আকৌ পঠিওৱাৰ আগতে ইয়াক পৰীক্ষা কৰক।",
+  'I have checked it': 'মই পৰীক্ষা কৰিলোঁ',
   'The payment may or may not have been sent': 'পৰিশোধটো পঠিওৱা হ\'ব পাৰে বা নহ\'বও পাৰে',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'ছাৰ্ভাৰে সময়মতে উত্তৰ নিদিলে, সেয়েহে পৰিশোধটো পঠিওৱা হ\'ল নে নাই জনা নাযায়। পৰীক্ষা নকৰাকৈ ইয়াক আকৌ নপঠিয়াব।',
@@ -814,6 +825,8 @@ const as = {
     'মন কৰিব, বিটিচিৰ মূল্য প্ৰতি 10-15 ছেকেণ্ডত আপডেট হয়। সেয়েহে ইয়াত কেৱল ফিয়াট মূল্যহে স্থিৰ, ক্ৰিপ্টোৰ পৰিমাণ দ্ৰুতভাৱে সলনি হ\'ব পাৰে।',
   'Receive Payment': 'পৰিশোধ লাভ কৰক',
   'Receive Payment in': 'পৰিশোধ লাভ কৰাৰ মুদ্ৰা',
+  'Read more': 'অধিক পঢ়ক',
+  'Show less...': 'কম দেখুৱাওক...',
   'select a specific cryptocurrency': 'এটা নিৰ্দিষ্ট ক্ৰিপ্টোমুদ্ৰা বাছি লওক',
   'Share payment link': 'পৰিশোধৰ লিংক ভাগ কৰক',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -903,6 +916,7 @@ const as = {
   'Private key is wrong': 'প্ৰাইভেট কী ভুল',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'মতামত',
+  '50% fee refund': "মাচুলৰ প্ৰায় 50% ঘূৰাই দিয়া হ'ব",
   'Donate in cryptocurrency without hidden fees': 'লুকুৱা মাচুল নোহোৱাকৈ ক্ৰিপ্টোমুদ্ৰাত দান',
   'Offline private key generation application': 'প্ৰাইভেট কী সৃষ্টি কৰাৰ অফলাইন এপ্লিকেশ্যন',
   'Offline signing app for cryptocurrency transactions': 'ক্ৰিপ্টোমুদ্ৰাৰ লেনদেনত স্বাক্ষৰ কৰাৰ অফলাইন এপ্লিকেশ্যন',
@@ -1022,7 +1036,7 @@ const as = {
   'Please, register first': 'অনুগ্ৰহ কৰি প্ৰথমে পঞ্জীয়ন কৰক',
   'Receiving cryptocurrency donations has never been so easy':
     'ক্ৰিপ্টোমুদ্ৰাত দান লাভ কৰাটো আগতে কেতিয়াও ইমান সহজ হোৱা নাছিল',
-  'Registration required': 'পঞ্জীয়ন প্ৰয়োজন',
+  'Registration required': 'এই সুবিধা ব্যৱহাৰ কৰিবলৈ আপুনি পঞ্জীয়ন কৰিব লাগিব।',
   'Your donation tag': 'আপোনাৰ দানৰ টেগ',
   'Your short message for all donaters': 'সকলো দাতাৰ বাবে আপোনাৰ চুটি বাৰ্তা',
   'Your visible name on donation page': 'দানৰ পৃষ্ঠাত দেখা আপোনাৰ নাম',

@@ -30,6 +30,7 @@ const bho = {
   'Manual private key entry':
     'रउआ निजी चाभी आपन एनएफसी कार्ड से पढ़ सकत बानी (हमनी के फोन ऐप में) भा हाथ से डाल सकत बानी। चाभी खाली सक्रियता पर दस्तखत करे में लागेले, ना ओकरा के सहेजल जाला ना कहीं भेजल जाला।',
   'Successfully activated': 'सफलता से सक्रिय हो गइल। वॉलेट लगभग 20 से 30 सेकंड में इस्तेमाल हो सकी।',
+  'Activate': 'सक्रिय करीं',
   'do fast':
     '<strong>एनएफसी कार्ड से तेज भुगतान।</strong> निजी चाभी कार्ड पर रखीं आ कार्ड के फोन से सटा के भुगतान पर दस्तखत करीं।',
   'do fast2':
@@ -138,6 +139,8 @@ const bho = {
   // card service
   'Read error': 'पढ़े में गड़बड़ी, कार्ड डेटा ना दिहलस। हो सकेला ऊ लॉक होखे, भा ना होखे।',
   'Too fast': 'बहुत जल्दी सटावल भा हटावल गइल, भा कार्ड भरल बा। फेर से धीरे-धीरे आजमाईं।',
+  'Card appears empty':
+    'लागत बा कि कार्ड खाली बा। अगर रउआ पक्का बानी कि ऊ खाली नइखे, त फेर से आजमाईं। हो सकेला ई पढ़े के गड़बड़ी होखे।',
   'Tap card to NFC sensor': 'कार्ड के फोन के पीछे वाला एनएफसी सेंसर के लगे ले आईं',
   'Seconds remaining': '{howMany} सेकंड बचल बा',
   'Attach card to cameras': 'कार्ड के मुख्य कैमरा वाला हिस्सा पर सटाईं',
@@ -294,7 +297,8 @@ const bho = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'अब रउआ आपन खाता में लॉग इन करे जा रहल बानी, आ ओह खाता में सहेजल वॉलेट के सूची वॉलेट में लोड हो जाई। अगर रउआ बिना रजिस्ट्रेशन के कवनो वॉलेट पहिलहीं जोड़ले बानी, त ऊ राउर ब्राउज़र से हटा दिहल जइहें आ ओकरा जगह एह खाता के डेटाबेस वाला वॉलेट आ जइहें।',
   OR: 'भा',
-  'Parse error': 'पढ़े में गड़बड़ी',
+  'Parse error':
+    'शायद डेटा समझे में गड़बड़ी बा। कार्ड खाली बा, खराब बा भा ओकर फॉर्मेट गलत बा। किरपा क के अगिला चरण पर जाईं।',
   Password: 'पासवर्ड',
   'Payments Log': 'ज़ोलवेरेन पे के लेन-देन',
   'QR Zolvaren Pay': 'क्यूआर ज़ोलवेरेन पे',
@@ -457,6 +461,7 @@ const bho = {
     'लेन-देन बनल आ फोन पर कार्ड सटावल गइल। लेन-देन पर दस्तखत हो गइल।',
   'Transaction have': 'लेन-देन के',
   'Transaction is in block': 'लेन-देन ब्लॉक में बा',
+  'FAILED': 'नाकाम भइल',
   'Transaction was assigned to the block': 'लेन-देन ब्लॉक में डालल गइल',
   Transactions: 'लेन-देन',
   'Tx hash': 'लेन-देन के हैश',
@@ -597,7 +602,7 @@ const bho = {
   'ETH the associated wallet with the address': 'ईटीएच से जुड़ल वॉलेट में, जवना के पता',
   Fast: 'तेज',
   Fastest: 'सबसे तेज',
-  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain} के बैलेंस से कटल',
+  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain} के बैलेंस से कटी',
   'Fee limit:': 'शुल्क के सीमा:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'शुल्क के हिसाब में गड़बड़ी भइल, पन्ना फेर से लोड करीं आ फेर से आजमाईं। तबो दिक्कत रहे -> सहायता से संपर्क करीं',
@@ -628,6 +633,7 @@ const bho = {
   Success: 'सफल',
   'Successful!': 'सफल रहल!',
   'Tag/Memo': 'टैग/मेमो',
+  'A destination tag is a whole number from 0 to 4294967295': 'गंतव्य टैग 0 से 4294967295 ले के पूरा संख्या होला',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'लागत बा कि क्रिप्टोकरेंसी के सूची अबहीं ले लोड नइखे भइल। थोड़ा रुकीं भा ऐप बंद क के फेर से खोलीं। हमनी के सब तकनीकी डेटा कार्ड पर ना रख सकीले, एह से कुछ डेटा ताजा स्रोत (प्रोटोकॉल वगैरह) से लेवेनी जा। आ ई डेटा ऐप में नइखे मिलत, शायद इंटरनेट धीमा होखे के कारण।',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -640,6 +646,7 @@ const bho = {
     'सबसे जादा रकम के हिसाब खातिर पहिले पावे वाला के पता डालीं। पता के किसिम से शुल्क तय होला, एह से जेतना सबसे जादा भेज सकत बानी ऊ बदल सकेला।',
   'Transaction hash': 'लेन-देन के हैश',
   'Transfer fee': 'भेजे के शुल्क',
+  'Enter destination address': 'पावे वाला के पता डालीं',
   'Try to recalculate': 'फेर से हिसाब लगाईं',
   'Try to reduce the fee': 'शुल्क घटा के देखीं',
   'Value approximate': 'मोटा-मोटी मान',
@@ -662,6 +669,10 @@ const bho = {
     'ट्रैकिंग पन्ना पर जाँचीं, जवन भुगतान के तबे देखावेला जब ऊ ब्लॉकचेन में आ जाला:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'फेर से आजमावे से पहिले ई हैश ट्रैकिंग पन्ना पर भा चेन के ब्लॉक एक्सप्लोरर में खोजीं।',
+  'A payment may have been sent': 'हो सकेला एगो भुगतान भेजाइल होखे',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'ई भुगतान भेजात घरी वॉलेट बंद हो गइल, एह से पता नइखे कि ऊ ब्लॉकचेन ले पहुँचल कि ना। फेर से भेजे से पहिले एकरा के जाँच लीं।',
+  'I have checked it': 'हम जाँच लेले बानी',
   'The payment may or may not have been sent': 'हो सकेला भुगतान भेजाइल होखे, हो सकेला ना',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'सर्वर समय पर जवाब ना दिहलस, एह से पता नइखे कि भुगतान भेजाइल कि ना। जाँचे से पहिले ओकरा के फेर से मत भेजीं।',
@@ -805,6 +816,8 @@ const bho = {
     'ध्यान दीं, बीटीसी के दाम हर 10-15 सेकंड पर अपडेट होला। एह से इहाँ खाली फिएट दाम स्थिर बा, क्रिप्टो के रकम जल्दी बदल सकेला।',
   'Receive Payment': 'भुगतान लीं',
   'Receive Payment in': 'भुगतान एह में लीं',
+  'Read more': 'अउरी पढ़ीं',
+  'Show less...': 'कम देखाईं...',
   'select a specific cryptocurrency': 'कवनो खास क्रिप्टोकरेंसी चुनीं',
   'Share payment link': 'भुगतान के लिंक साझा करीं',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -894,6 +907,7 @@ const bho = {
   'Private key is wrong': 'निजी चाभी गलत बा',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'समीक्षा',
+  '50% fee refund': 'शुल्क के लगभग 50% वापस मिल जाई',
   'Donate in cryptocurrency without hidden fees': 'बिना छिपल शुल्क के क्रिप्टोकरेंसी में दान',
   'Offline private key generation application': 'निजी चाभी बनावे वाला ऑफलाइन ऐप',
   'Offline signing app for cryptocurrency transactions': 'क्रिप्टोकरेंसी लेन-देन पर दस्तखत करे वाला ऑफलाइन ऐप',
@@ -1013,7 +1027,7 @@ const bho = {
     'हमनी के बैनर आपन वेबसाइट पर लगाईं आ क्रिप्टोकरेंसी में दान पाईं',
   'Please, register first': 'किरपा क के पहिले रजिस्टर करीं',
   'Receiving cryptocurrency donations has never been so easy': 'क्रिप्टोकरेंसी में दान लिहल एतना आसान पहिले कबो ना रहे',
-  'Registration required': 'रजिस्ट्रेशन जरूरी बा',
+  'Registration required': 'ई सुविधा इस्तेमाल करे खातिर रजिस्टर होखल जरूरी बा।',
   'Your donation tag': 'राउर दान टैग',
   'Your short message for all donaters': 'सब दान देवे वाला लोग खातिर राउर छोट संदेश',
   'Your visible name on donation page': 'दान वाला पन्ना पर देखे वाला राउर नाम',

@@ -30,6 +30,7 @@ const mai = {
   'Manual private key entry':
     'अहाँ निजी कुंजी अपन एनएफसी कार्डसँ पढ़ि सकैत छी (हमर फोन ऐपमे) वा हाथसँ लिखि सकैत छी। कुंजी मात्र सक्रियताक हस्ताक्षर लेल उपयोग होइत अछि, ने सहेजल जाइत अछि ने पठाओल जाइत अछि।',
   'Successfully activated': 'सफलतापूर्वक सक्रिय भेल। वॉलेट लगभग 20 सँ 30 सेकेंडमे उपयोग कयल जा सकत।',
+  'Activate': 'सक्रिय करू',
   'do fast':
     '<strong>एनएफसी कार्डसँ तेज भुगतान।</strong> निजी कुंजी कार्ड पर राखू आ कार्डकेँ फोनसँ सटा कऽ भुगतान पर हस्ताक्षर करू।',
   'do fast2':
@@ -139,6 +140,8 @@ const mai = {
   // card service
   'Read error': 'पढ़बामे त्रुटि, कार्ड डेटा नहि देलक। सम्भव अछि जे ओ लॉक हो, वा नहि।',
   'Too fast': 'बहुत जल्दी सटाओल वा हटाओल गेल, वा कार्ड भरल अछि। फेरसँ बेसी धीरे प्रयास करू।',
+  'Card appears empty':
+    'लगैत अछि जे कार्ड खाली अछि। जँ अहाँ निश्चित छी जे ओ खाली नहि अछि, तँ फेरसँ प्रयास करू। ई पढ़बाक त्रुटि भऽ सकैत अछि।',
   'Tap card to NFC sensor': 'कार्डकेँ अपन फोनक पाछाँ एनएफसी सेंसरक लग राखू',
   'Seconds remaining': '{howMany} सेकेंड बाँचल अछि',
   'Attach card to cameras': 'कार्डकेँ मुख्य कैमराक क्षेत्रमे सटाउ',
@@ -294,7 +297,8 @@ const mai = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'आब अहाँ अपन खातामे लॉग इन करय चाहैत छी आ ओहि खातामे सहेजल वॉलेटक सूची वॉलेटमे लोड कयल जायत। जँ अहाँ बिना पंजीकरणक पहिने कोनो वॉलेट जोड़ने छी, तँ ओ अहाँक ब्राउजरसँ हटाओल जायत आ एहि खाताक डेटाबेसमे राखल वॉलेटसँ बदलि देल जायत।',
   OR: 'वा',
-  'Parse error': 'पार्स करबामे त्रुटि',
+  'Parse error':
+    'सम्भवतः पार्स करबामे त्रुटि। कार्ड खाली अछि, खराब अछि वा ओकर प्रारूप गलत अछि। कृपया अगिला चरण पर जाउ।',
   Password: 'पासवर्ड',
   'Payments Log': 'ज़ोलवारेन पे लेनदेन',
   'QR Zolvaren Pay': 'क्यूआर ज़ोलवारेन पे',
@@ -458,6 +462,7 @@ const mai = {
     'लेनदेन बनल आ फोन पर कार्ड सटाओल गेल। लेनदेन पर हस्ताक्षर भेल।',
   'Transaction have': 'लेनदेनक',
   'Transaction is in block': 'लेनदेन ब्लॉकमे अछि',
+  'FAILED': 'विफल भेल',
   'Transaction was assigned to the block': 'लेनदेन ब्लॉकमे राखल गेल',
   Transactions: 'लेनदेन',
   'Tx hash': 'लेनदेनक हैश',
@@ -596,7 +601,7 @@ const mai = {
   'ETH the associated wallet with the address': 'ईटीएच, एहि पता बला जुड़ल वॉलेट',
   Fast: 'तेज',
   Fastest: 'सभसँ तेज',
-  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain}क शेष राशिसँ काटल गेल',
+  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain}क शेष राशिसँ काटल जायत',
   'Fee limit:': 'शुल्कक सीमा:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'शुल्कक गणनामे त्रुटि भेल, कृपया पृष्ठ फेरसँ लोड करू आ फेरसँ प्रयास करू। जँ समस्या बनल रहय -> सहायतासँ सम्पर्क करू',
@@ -627,6 +632,7 @@ const mai = {
   Success: 'सफलता',
   'Successful!': 'सफल भेल!',
   'Tag/Memo': 'टैग/मेमो',
+  'A destination tag is a whole number from 0 to 4294967295': 'गंतव्य टैग 0 सँ 4294967295 धरिक पूर्ण संख्या होइत अछि',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'लगैत अछि जे क्रिप्टोकरेंसीक सूची एखन धरि लोड नहि भेल अछि। किछु काल प्रतीक्षा करू वा ऐप बन्द कऽ फेरसँ खोलू। हम सभ तकनीकी डेटा कार्ड पर नहि राखि सकैत छी, तेँ किछु डेटा वर्तमान डेटा (प्रोटोकॉल आदि) सँ लैत छी। आ ई डेटा ऐपमे उपलब्ध नहि अछि, सम्भवतः धीमा इंटरनेटक कारण।',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -639,6 +645,7 @@ const mai = {
     'अधिकतम राशिक गणना लेल पहिने प्राप्तकर्ताक पता लिखू। पताक प्रकार शुल्क तय करैत अछि, तेँ अहाँ जे अधिकतम राशि पठा सकैत छी से बदलि सकैत अछि।',
   'Transaction hash': 'लेनदेनक हैश',
   'Transfer fee': 'स्थानान्तरण शुल्क',
+  'Enter destination address': 'प्राप्तकर्ताक पता लिखू',
   'Try to recalculate': 'फेरसँ गणना करबाक प्रयास करू',
   'Try to reduce the fee': 'शुल्क घटयबाक प्रयास करू',
   'Value approximate': 'अनुमानित मान',
@@ -661,6 +668,10 @@ const mai = {
     'एकरा ट्रैकिंग पृष्ठ पर जाँचू, जे ब्लॉकचेनमे अबिते भुगतान देखबैत अछि:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'फेरसँ प्रयास करबासँ पहिने ई हैश ट्रैकिंग पृष्ठ पर वा चेनक ब्लॉक एक्सप्लोररमे ताकू।',
+  'A payment may have been sent': 'सम्भव अछि जे एकटा भुगतान पठाओल गेल हो',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'ई भुगतान पठबैत काल वॉलेट बन्द भऽ गेल, तेँ ई ज्ञात नहि अछि जे ओ ब्लॉकचेन धरि पहुँचल वा नहि। फेरसँ पठयबासँ पहिने एकरा जाँचि लिअ।',
+  'I have checked it': 'हम जाँचि लेलहुँ',
   'The payment may or may not have been sent': 'भुगतान पठाओल गेल होयत वा नहि',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'सर्वर समय पर उत्तर नहि देलक, तेँ ई ज्ञात नहि अछि जे भुगतान पठाओल गेल वा नहि। जाँच कयने बिना एकरा फेरसँ नहि पठाउ।',
@@ -804,6 +815,8 @@ const mai = {
     'कृपया ध्यान दिअ, बीटीसीक मूल्य प्रत्येक 10-15 सेकेंडमे अद्यतन होइत अछि। तेँ एतय मात्र फिएट मूल्य स्थिर अछि, क्रिप्टोक राशि जल्दी बदलि सकैत अछि।',
   'Receive Payment': 'भुगतान प्राप्त करू',
   'Receive Payment in': 'भुगतान एहिमे प्राप्त करू',
+  'Read more': 'आओर पढ़ू',
+  'Show less...': 'कम देखाउ...',
   'select a specific cryptocurrency': 'कोनो विशेष क्रिप्टोकरेंसी चुनू',
   'Share payment link': 'भुगतानक लिंक साझा करू',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -893,6 +906,7 @@ const mai = {
   'Private key is wrong': 'निजी कुंजी गलत अछि',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'समीक्षा',
+  '50% fee refund': 'शुल्कक लगभग 50% घुरा देल जायत',
   'Donate in cryptocurrency without hidden fees': 'बिना नुकायल शुल्कक क्रिप्टोकरेंसीमे दान',
   'Offline private key generation application': 'निजी कुंजी बनयबाक ऑफलाइन एप्लिकेशन',
   'Offline signing app for cryptocurrency transactions': 'क्रिप्टोकरेंसी लेनदेन पर हस्ताक्षर करबाक ऑफलाइन एप्लिकेशन',
@@ -1010,7 +1024,7 @@ const mai = {
     'हमर बैनर अपन वेबसाइट पर राखू आ क्रिप्टोकरेंसीमे दान प्राप्त करू',
   'Please, register first': 'कृपया पहिने पंजीकरण करू',
   'Receiving cryptocurrency donations has never been so easy': 'क्रिप्टोकरेंसी दान प्राप्त करब कहियो एतेक सरल नहि छल',
-  'Registration required': 'पंजीकरण आवश्यक',
+  'Registration required': 'एहि सुविधाक उपयोग लेल पंजीकरण आवश्यक अछि।',
   'Your donation tag': 'अहाँक दान टैग',
   'Your short message for all donaters': 'सभ दाताक लेल अहाँक छोट सन्देश',
   'Your visible name on donation page': 'दान पृष्ठ पर देखायबला अहाँक नाम',

@@ -30,6 +30,7 @@ const ne = {
   'Manual private key entry':
     'तपाईं आफ्नो NFC कार्डबाट (हाम्रा फोन एपहरूमा) निजी कुञ्जी पढ्न वा हातैले लेख्न सक्नुहुन्छ। कुञ्जी सक्रियतामा हस्ताक्षर गर्न मात्र प्रयोग हुन्छ र न सुरक्षित गरिन्छ न पठाइन्छ।',
   'Successfully activated': 'सफलतापूर्वक सक्रिय भयो। वालेट करिब 20 देखि 30 सेकेन्डपछि प्रयोग गर्न सकिन्छ।',
+  'Activate': 'सक्रिय गर्नुहोस्',
   'do fast':
     '<strong>NFC कार्डबाट छिटो भुक्तानी।</strong> निजी कुञ्जी कार्डमा राख्नुहोस् र कार्ड फोनमा छुवाएर भुक्तानीमा हस्ताक्षर गर्नुहोस्।',
   'do fast2':
@@ -140,6 +141,8 @@ const ne = {
   // card service
   'Read error': 'पढ्दा त्रुटि भयो, कार्डले डाटा दिएन। यो लक गरिएको हुन सक्छ वा नहुन सक्छ।',
   'Too fast': 'धेरै छिटो छुवाइयो वा हटाइयो, वा कार्ड भरिएको छ। अझ बिस्तारै फेरि प्रयास गर्नुहोस्।',
+  'Card appears empty':
+    'कार्ड खाली देखिन्छ। खाली छैन भन्नेमा ढुक्क हुनुहुन्छ भने फेरि प्रयास गर्नुहोस्। यो पढ्दाको त्रुटि हुन सक्छ।',
   'Tap card to NFC sensor': 'कार्डलाई फोनको पछाडिको NFC सेन्सर नजिक राख्नुहोस्',
   'Seconds remaining': 'बाँकी सेकेन्ड: {howMany}',
   'Attach card to cameras': 'कार्डलाई मुख्य क्यामेराहरूको भागमा छुवाउनुहोस्',
@@ -297,7 +300,7 @@ const ne = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'अब तपाईं आफ्नो खातामा लगइन गर्दै हुनुहुन्छ र त्यस खातामा सुरक्षित वालेटका सूचीहरू वालेटमा अपलोड हुनेछन्। दर्ता नगरी कुनै वालेट थपिसक्नुभएको छ भने ती तपाईंको ब्राउजरबाट हटाइनेछन् र यस खाताका लागि डाटाबेसमा भएका वालेटहरूले बदलिनेछन्।',
   OR: 'वा',
-  'Parse error': 'पार्स गर्दा त्रुटि',
+  'Parse error': 'सम्भवतः पार्स गर्दा त्रुटि भयो। कार्ड खाली, बिग्रिएको वा गलत ढाँचाको छ। कृपया अर्को चरणमा जानुहोस्।',
   Password: 'पासवर्ड',
   'Payments Log': 'Zolvaren Pay कारोबारहरू',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -461,6 +464,7 @@ const ne = {
     'कारोबार बनाइयो र कार्ड फोनमा छुवाइयो। कारोबारमा हस्ताक्षर भयो।',
   'Transaction have': 'कारोबारका',
   'Transaction is in block': 'कारोबार ब्लकमा छ',
+  'FAILED': 'असफल भयो',
   'Transaction was assigned to the block': 'कारोबार ब्लकमा राखियो',
   Transactions: 'कारोबारहरू',
   'Tx hash': 'कारोबार ह्यास',
@@ -603,7 +607,7 @@ const ne = {
   'ETH the associated wallet with the address': 'ETH, जोडिएको वालेटको ठेगाना',
   Fast: 'छिटो',
   Fastest: 'सबैभन्दा छिटो',
-  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain} ब्यालेन्सबाट काटिन्छ',
+  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain} ब्यालेन्सबाट काटिनेछ',
   'Fee limit:': 'शुल्क सीमा:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'शुल्क गलत गणना भयो, पृष्ठ फेरि लोड गरेर प्रयास गर्नुहोस्। समस्या रहिरहे -> सहयोगलाई सम्पर्क गर्नुहोस्',
@@ -634,6 +638,8 @@ const ne = {
   Success: 'सफल',
   'Successful!': 'सफल भयो!',
   'Tag/Memo': 'ट्याग/मेमो',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'डेस्टिनेसन ट्याग 0 देखि 4294967295 सम्मको पूर्णाङ्क हुन्छ',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'क्रिप्टोकरेन्सीहरूको सूची अझै लोड भएको छैन जस्तो छ। केही बेर पर्खनुहोस् वा एप बन्द गरेर फेरि खोल्नुहोस्। हामी सबै प्राविधिक डाटा कार्डमा राख्न सक्दैनौं, त्यसैले केही डाटा चालु डाटाबाट (प्रोटोकल आदि) लिन्छौं। र यो डाटा एपमा उपलब्ध छैन, सम्भवतः इन्टरनेट ढिलो भएकाले।',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -646,6 +652,7 @@ const ne = {
     'अधिकतम रकम गणना गर्न पहिले प्राप्तकर्ताको ठेगाना लेख्नुहोस्। ठेगानाको प्रकारले शुल्क तय गर्छ, त्यसैले पठाउन सकिने अधिकतम रकम बदलिन सक्छ।',
   'Transaction hash': 'कारोबार ह्यास',
   'Transfer fee': 'ट्रान्सफर शुल्क',
+  'Enter destination address': 'प्राप्तकर्ताको ठेगाना लेख्नुहोस्',
   'Try to recalculate': 'फेरि गणना गर्ने प्रयास गर्नुहोस्',
   'Try to reduce the fee': 'शुल्क घटाउने प्रयास गर्नुहोस्',
   'Value approximate': 'अनुमानित मान',
@@ -668,6 +675,10 @@ const ne = {
     'ट्र्याकिङ पृष्ठमा जाँच्नुहोस्, जसले ब्लकचेनमा पुग्नेबित्तिकै भुक्तानी देखाउँछ:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'फेरि प्रयास गर्नुअघि यो ह्यास ट्र्याकिङ पृष्ठमा वा त्यस ब्लकचेनको ब्लक एक्सप्लोररमा खोज्नुहोस्।',
+  'A payment may have been sent': 'एउटा भुक्तानी पठाइएको हुन सक्छ',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'यो भुक्तानी पठाउँदै गर्दा वालेट बन्द भयो, त्यसैले यो ब्लकचेनमा पुग्यो कि पुगेन थाहा छैन। फेरि पठाउनुअघि यसलाई जाँच गर्नुहोस्।',
+  'I have checked it': 'मैले जाँचेँ',
   'The payment may or may not have been sent': 'भुक्तानी पठाइएको हुन सक्छ वा नहुन सक्छ',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'सर्भरले समयमा जवाफ दिएन, त्यसैले भुक्तानी पठाइयो कि पठाइएन थाहा छैन। जाँच नगरी फेरि नपठाउनुहोस्।',
@@ -811,6 +822,8 @@ const ne = {
     'ध्यान दिनुहोस्, BTC को मूल्य हरेक 10-15 सेकेन्डमा अद्यावधिक हुन्छ। त्यसैले यहाँ फियाट मूल्य मात्र स्थिर रहन्छ, क्रिप्टोको रकम छिटो बदलिन सक्छ।',
   'Receive Payment': 'भुक्तानी लिनुहोस्',
   'Receive Payment in': 'भुक्तानी लिनुहोस्, मुद्रा',
+  'Read more': 'थप पढ्नुहोस्',
+  'Show less...': 'कम देखाउनुहोस्...',
   'select a specific cryptocurrency': 'कुनै विशेष क्रिप्टोकरेन्सी छान्नुहोस्',
   'Share payment link': 'भुक्तानीको लिङ्क साझा गर्नुहोस्',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -900,6 +913,7 @@ const ne = {
   'Private key is wrong': 'निजी कुञ्जी गलत छ',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'समीक्षाहरू',
+  '50% fee refund': 'शुल्कको करिब 50% फिर्ता हुनेछ',
   'Donate in cryptocurrency without hidden fees': 'लुकेको शुल्कबिना क्रिप्टोकरेन्सीमा दान',
   'Offline private key generation application': 'निजी कुञ्जी बनाउने अफलाइन एप',
   'Offline signing app for cryptocurrency transactions': 'क्रिप्टोकरेन्सी कारोबारमा हस्ताक्षर गर्ने अफलाइन एप',
@@ -1019,7 +1033,7 @@ const ne = {
   'Please, register first': 'कृपया पहिले दर्ता गर्नुहोस्',
   'Receiving cryptocurrency donations has never been so easy':
     'क्रिप्टोकरेन्सीमा दान लिनु यति सजिलो पहिले कहिल्यै थिएन',
-  'Registration required': 'दर्ता आवश्यक छ',
+  'Registration required': 'यो सुविधा प्रयोग गर्न दर्ता हुनुपर्छ।',
   'Your donation tag': 'तपाईंको दान ट्याग',
   'Your short message for all donaters': 'सबै दाताका लागि तपाईंको छोटो सन्देश',
   'Your visible name on donation page': 'दान पृष्ठमा देखिने तपाईंको नाम',
