@@ -30,6 +30,7 @@ const gu = {
   'Manual private key entry':
     'તમે પ્રાઇવેટ કી તમારા NFC કાર્ડમાંથી વાંચી શકો છો (અમારી ફોન ઍપમાં) અથવા હાથથી દાખલ કરી શકો છો. કી ફક્ત સક્રિયકરણ પર સહી કરવા માટે વપરાય છે અને તે ન તો સાચવવામાં આવે છે ન તો મોકલવામાં આવે છે.',
   'Successfully activated': 'સફળતાપૂર્વક સક્રિય થયું. વૉલેટ લગભગ 20 થી 30 સેકન્ડમાં વાપરી શકાશે.',
+  'Activate': 'સક્રિય કરો',
   'do fast':
     '<strong>NFC કાર્ડ વડે ઝડપી ચુકવણી.</strong> પ્રાઇવેટ કી કાર્ડ પર રાખો અને કાર્ડને ફોન પાસે રાખીને ચુકવણી પર સહી કરો.',
   'do fast2':
@@ -140,6 +141,8 @@ const gu = {
   // card service
   'Read error': 'વાંચવામાં ભૂલ, કાર્ડે ડેટા આપ્યો નહીં. તે કદાચ લૉક હોય કે ન પણ હોય.',
   'Too fast': 'ખૂબ ઝડપથી અડાડ્યું કે હટાવ્યું, અથવા કાર્ડ ભરેલું છે. ફરી ધીમેથી પ્રયાસ કરો.',
+  'Card appears empty':
+    'કાર્ડ ખાલી લાગે છે. જો તમને ખાતરી હોય કે તે ખાલી નથી, તો ફરી પ્રયાસ કરો. આ વાંચવામાં ભૂલ હોઈ શકે છે.',
   'Tap card to NFC sensor': 'કાર્ડને તમારા ફોનની પાછળના NFC સેન્સર પાસે રાખો',
   'Seconds remaining': '{howMany} સેકન્ડ બાકી',
   'Attach card to cameras': 'કાર્ડને મુખ્ય કૅમેરાના વિસ્તારમાં અડાડો',
@@ -296,7 +299,8 @@ const gu = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'હવે તમે તમારા એકાઉન્ટમાં લૉગ ઇન કરવા જઈ રહ્યા છો, અને તે એકાઉન્ટમાં સાચવેલી વૉલેટની યાદીઓ વૉલેટમાં લોડ થશે. જો તમે નોંધણી વિના કોઈ વૉલેટ પહેલેથી ઉમેર્યાં હોય, તો તે તમારા બ્રાઉઝરમાંથી દૂર થશે અને આ એકાઉન્ટના ડેટાબેઝમાંનાં વૉલેટ તેમનું સ્થાન લેશે.',
   OR: 'અથવા',
-  'Parse error': 'પાર્સ કરવામાં ભૂલ',
+  'Parse error':
+    'કદાચ પાર્સ કરવામાં ભૂલ. કાર્ડ ખાલી છે, બગડેલું છે અથવા તેનું ફોર્મેટ ખોટું છે. કૃપા કરીને આગલા પગલા પર જાઓ.',
   Password: 'પાસવર્ડ',
   'Payments Log': 'ઝોલ્વરેન પે ટ્રાન્ઝેક્શન',
   'QR Zolvaren Pay': 'QR ઝોલ્વરેન પે',
@@ -462,6 +466,7 @@ const gu = {
     'ટ્રાન્ઝેક્શન બન્યું અને ફોન પર કાર્ડ અડાડ્યું. ટ્રાન્ઝેક્શન પર સહી થઈ.',
   'Transaction have': 'ટ્રાન્ઝેક્શનને મળી',
   'Transaction is in block': 'ટ્રાન્ઝેક્શન બ્લૉકમાં છે',
+  'FAILED': 'નિષ્ફળ ગયું',
   'Transaction was assigned to the block': 'ટ્રાન્ઝેક્શન આ બ્લૉકમાં મુકાયું:',
   Transactions: 'ટ્રાન્ઝેક્શન',
   'Tx hash': 'ટ્રાન્ઝેક્શન હૅશ',
@@ -602,7 +607,7 @@ const gu = {
   'ETH the associated wallet with the address': 'ETH, આ સરનામાવાળા જોડાયેલા વૉલેટમાં',
   Fast: 'ઝડપી',
   Fastest: 'સૌથી ઝડપી',
-  'Fee deducted from {blockchain} balance': 'ફી {blockchain} બેલેન્સમાંથી કપાય છે',
+  'Fee deducted from {blockchain} balance': 'ફી {blockchain} બેલેન્સમાંથી કપાશે',
   'Fee limit:': 'ફીની મર્યાદા:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'ફીની ગણતરીમાં ભૂલ થઈ, કૃપા કરીને પેજ ફરી લોડ કરો અને ફરી પ્રયાસ કરો. જો સમસ્યા ચાલુ રહે -> સપોર્ટનો સંપર્ક કરો',
@@ -633,6 +638,8 @@ const gu = {
   Success: 'સફળતા',
   'Successful!': 'સફળ!',
   'Tag/Memo': 'ટૅગ/મેમો',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'ડેસ્ટિનેશન ટૅગ 0 થી 4294967295 સુધીની પૂર્ણ સંખ્યા હોય છે',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'ક્રિપ્ટોકરન્સીની યાદી હજી લોડ થઈ હોય એવું લાગતું નથી. થોડી રાહ જુઓ અથવા ઍપ બંધ કરીને ફરી ખોલો. અમે બધો ટેક્નિકલ ડેટા કાર્ડ પર રાખી શકતા નથી, તેથી અમુક ડેટા વર્તમાન ડેટા (પ્રોટોકૉલ વગેરે) માંથી લઈએ છીએ. અને આ ડેટા ઍપમાં ઉપલબ્ધ નથી, કદાચ ધીમા ઇન્ટરનેટને કારણે.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -645,6 +652,7 @@ const gu = {
     'મહત્તમ રકમની ગણતરી માટે પહેલાં પ્રાપ્તકર્તાનું સરનામું દાખલ કરો. સરનામાનો પ્રકાર ફી નક્કી કરે છે, તેથી તમે મોકલી શકો તે મહત્તમ રકમ બદલાઈ શકે છે.',
   'Transaction hash': 'ટ્રાન્ઝેક્શન હૅશ',
   'Transfer fee': 'ટ્રાન્સફર ફી',
+  'Enter destination address': 'પ્રાપ્તકર્તાનું સરનામું દાખલ કરો',
   'Try to recalculate': 'ફરી ગણતરી કરી જુઓ',
   'Try to reduce the fee': 'ફી ઘટાડી જુઓ',
   'Value approximate': 'અંદાજિત મૂલ્ય',
@@ -667,6 +675,10 @@ const gu = {
     'તેને ટ્રૅકિંગ પેજ પર તપાસો, જે બ્લોકચેઇનમાં આવતાં જ ચુકવણી બતાવે છે:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'ફરી પ્રયાસ કરતાં પહેલાં આ હૅશ ટ્રૅકિંગ પેજ પર અથવા ચેઇનના બ્લૉક એક્સપ્લોરરમાં શોધો.',
+  'A payment may have been sent': 'કદાચ એક ચુકવણી મોકલાઈ ગઈ હોય',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'આ ચુકવણી મોકલાતી હતી ત્યારે વૉલેટ બંધ થઈ ગયું, તેથી તે બ્લોકચેઇન સુધી પહોંચી કે નહીં તે ખબર નથી. ફરી મોકલતાં પહેલાં તેને તપાસો.',
+  'I have checked it': 'મેં તપાસી લીધું',
   'The payment may or may not have been sent': 'ચુકવણી મોકલાઈ હોય કે ન પણ હોય',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'સર્વરે સમયસર જવાબ આપ્યો નહીં, તેથી ચુકવણી મોકલાઈ કે નહીં તે ખબર નથી. તપાસ્યા પહેલાં તેને ફરી મોકલશો નહીં.',
@@ -811,6 +823,8 @@ const gu = {
     'કૃપા કરીને ધ્યાન રાખો, BTC ની કિંમત દર 10-15 સેકન્ડે અપડેટ થાય છે. તેથી અહીં ફક્ત ફિયાટ કિંમત સ્થિર છે, ક્રિપ્ટોની રકમ ઝડપથી બદલાઈ શકે છે.',
   'Receive Payment': 'ચુકવણી મેળવો',
   'Receive Payment in': 'ચુકવણી આમાં મેળવો:',
+  'Read more': 'વધુ વાંચો',
+  'Show less...': 'ઓછું બતાવો...',
   'select a specific cryptocurrency': 'કોઈ ચોક્કસ ક્રિપ્ટોકરન્સી પસંદ કરો',
   'Share payment link': 'ચુકવણીની લિંક શેર કરો',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -900,6 +914,7 @@ const gu = {
   'Private key is wrong': 'પ્રાઇવેટ કી ખોટી છે',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'સમીક્ષાઓ',
+  '50% fee refund': 'ફીના આશરે 50% પાછા મળશે',
   'Donate in cryptocurrency without hidden fees': 'છુપી ફી વિના ક્રિપ્ટોકરન્સીમાં દાન',
   'Offline private key generation application': 'પ્રાઇવેટ કી બનાવવા માટેની ઑફલાઇન ઍપ્લિકેશન',
   'Offline signing app for cryptocurrency transactions':
@@ -1020,7 +1035,7 @@ const gu = {
     'અમારું બૅનર તમારી વેબસાઇટ પર મૂકો અને ક્રિપ્ટોકરન્સીમાં દાન મેળવો',
   'Please, register first': 'કૃપા કરીને પહેલાં નોંધણી કરો',
   'Receiving cryptocurrency donations has never been so easy': 'ક્રિપ્ટોકરન્સીમાં દાન મેળવવું આટલું સરળ ક્યારેય ન હતું',
-  'Registration required': 'નોંધણી જરૂરી છે',
+  'Registration required': 'આ સુવિધા વાપરવા માટે તમારી નોંધણી જરૂરી છે.',
   'Your donation tag': 'તમારો દાન ટૅગ',
   'Your short message for all donaters': 'બધા દાતાઓ માટે તમારો ટૂંકો સંદેશ',
   'Your visible name on donation page': 'દાન પેજ પર દેખાતું તમારું નામ',

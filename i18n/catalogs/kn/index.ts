@@ -32,6 +32,7 @@ const kn = {
   'Manual private key entry':
     'ನಿಮ್ಮ ಎನ್‌ಎಫ್‌ಸಿ ಕಾರ್ಡ್‌ನಿಂದ (ನಮ್ಮ ಫೋನ್ ಆ್ಯಪ್‌ಗಳಲ್ಲಿ) ಖಾಸಗಿ ಕೀಯನ್ನು ಓದಬಹುದು ಅಥವಾ ಕೈಯಿಂದ ನಮೂದಿಸಬಹುದು. ಕೀಯನ್ನು ಸಕ್ರಿಯಗೊಳಿಸುವಿಕೆಗೆ ಸಹಿ ಮಾಡಲು ಮಾತ್ರ ಬಳಸಲಾಗುತ್ತದೆ, ಅದನ್ನು ಉಳಿಸುವುದೂ ಇಲ್ಲ, ಕಳುಹಿಸುವುದೂ ಇಲ್ಲ.',
   'Successfully activated': 'ಯಶಸ್ವಿಯಾಗಿ ಸಕ್ರಿಯಗೊಂಡಿದೆ. ಸುಮಾರು 20 ರಿಂದ 30 ಸೆಕೆಂಡುಗಳಲ್ಲಿ ವ್ಯಾಲೆಟ್ ಬಳಸಬಹುದು.',
+  'Activate': 'ಸಕ್ರಿಯಗೊಳಿಸಿ',
   'do fast':
     '<strong>ಎನ್‌ಎಫ್‌ಸಿ ಕಾರ್ಡ್‌ನೊಂದಿಗೆ ವೇಗದ ಪಾವತಿಗಳು.</strong> ಖಾಸಗಿ ಕೀಯನ್ನು ಕಾರ್ಡ್‌ನಲ್ಲಿ ಇಟ್ಟುಕೊಳ್ಳಿ ಮತ್ತು ಕಾರ್ಡ್ ಅನ್ನು ಫೋನ್‌ಗೆ ಹಿಡಿದು ಪಾವತಿಗೆ ಸಹಿ ಮಾಡಿ.',
   'do fast2':
@@ -149,6 +150,8 @@ const kn = {
   // card service
   'Read error': 'ಓದುವ ದೋಷ, ಕಾರ್ಡ್ ಡೇಟಾ ನೀಡಲಿಲ್ಲ. ಅದು ಲಾಕ್ ಆಗಿರಬಹುದು ಅಥವಾ ಇಲ್ಲದಿರಬಹುದು.',
   'Too fast': 'ತುಂಬಾ ಬೇಗ ತಾಗಿಸಲಾಗಿದೆ ಅಥವಾ ತೆಗೆಯಲಾಗಿದೆ, ಅಥವಾ ಕಾರ್ಡ್ ತುಂಬಿದೆ. ಇನ್ನಷ್ಟು ನಿಧಾನವಾಗಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  'Card appears empty':
+    'ಕಾರ್ಡ್ ಖಾಲಿಯಾಗಿರುವಂತೆ ತೋರುತ್ತದೆ. ಅದು ಖಾಲಿಯಿಲ್ಲ ಎಂದು ನಿಮಗೆ ಖಚಿತವಿದ್ದರೆ, ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ. ಇದು ಓದುವ ದೋಷವಾಗಿರಬಹುದು.',
   'Tap card to NFC sensor': 'ಕಾರ್ಡ್ ಅನ್ನು ನಿಮ್ಮ ಫೋನ್‌ನ ಹಿಂಭಾಗದಲ್ಲಿರುವ ಎನ್‌ಎಫ್‌ಸಿ ಸೆನ್ಸರ್ ಬಳಿ ಹಿಡಿಯಿರಿ',
   'Seconds remaining': '{howMany} ಸೆಕೆಂಡುಗಳು ಉಳಿದಿವೆ',
   'Attach card to cameras': 'ಮುಖ್ಯ ಕ್ಯಾಮೆರಾಗಳ ಭಾಗದಲ್ಲಿ ಕಾರ್ಡ್ ಅನ್ನು ತಾಗಿಸಿ',
@@ -308,7 +311,8 @@ const kn = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'ಈಗ ನೀವು ನಿಮ್ಮ ಖಾತೆಗೆ ಲಾಗಿನ್ ಆಗಲಿದ್ದೀರಿ ಮತ್ತು ಆ ಖಾತೆಯಲ್ಲಿ ಉಳಿಸಿದ ವ್ಯಾಲೆಟ್ ಪಟ್ಟಿಗಳು ವ್ಯಾಲೆಟ್‌ಗೆ ಅಪ್‌ಲೋಡ್ ಆಗುತ್ತವೆ. ನೋಂದಣಿ ಇಲ್ಲದೆ ನೀವು ಈಗಾಗಲೇ ಯಾವುದಾದರೂ ವ್ಯಾಲೆಟ್‌ಗಳನ್ನು ಸೇರಿಸಿದ್ದರೆ, ಅವುಗಳನ್ನು ನಿಮ್ಮ ಬ್ರೌಸರ್‌ನಿಂದ ತೆಗೆದುಹಾಕಿ ಈ ಖಾತೆಯ ಡೇಟಾಬೇಸ್‌ನಲ್ಲಿರುವ ವ್ಯಾಲೆಟ್‌ಗಳಿಂದ ಬದಲಾಯಿಸಲಾಗುತ್ತದೆ.',
   OR: 'ಅಥವಾ',
-  'Parse error': 'ಪಾರ್ಸ್ ದೋಷ',
+  'Parse error':
+    'ಬಹುಶಃ ಪಾರ್ಸ್ ದೋಷ. ಕಾರ್ಡ್ ಖಾಲಿಯಾಗಿದೆ, ಹಾನಿಗೊಂಡಿದೆ ಅಥವಾ ತಪ್ಪು ಸ್ವರೂಪದಲ್ಲಿದೆ. ದಯವಿಟ್ಟು ಮುಂದಿನ ಹಂತಕ್ಕೆ ಹೋಗಿ.',
   Password: 'ಪಾಸ್‌ವರ್ಡ್',
   'Payments Log': 'ಝೋಲ್ವರೆನ್ ಪೇ ವಹಿವಾಟುಗಳು',
   'QR Zolvaren Pay': 'ಕ್ಯೂಆರ್ ಝೋಲ್ವರೆನ್ ಪೇ',
@@ -476,6 +480,7 @@ const kn = {
     'ವಹಿವಾಟು ರಚಿಸಲಾಗಿದೆ ಮತ್ತು ಫೋನ್‌ಗೆ ಕಾರ್ಡ್ ತಾಗಿಸಲಾಗಿದೆ. ವಹಿವಾಟಿಗೆ ಸಹಿ ಆಗಿದೆ.',
   'Transaction have': 'ವಹಿವಾಟಿಗೆ ಇವೆ',
   'Transaction is in block': 'ವಹಿವಾಟು ಬ್ಲಾಕ್‌ನಲ್ಲಿದೆ',
+  'FAILED': 'ವಿಫಲವಾಗಿದೆ',
   'Transaction was assigned to the block': 'ವಹಿವಾಟನ್ನು ಬ್ಲಾಕ್‌ಗೆ ಸೇರಿಸಲಾಗಿದೆ',
   Transactions: 'ವಹಿವಾಟುಗಳು',
   'Tx hash': 'ವಹಿವಾಟು ಹ್ಯಾಶ್',
@@ -618,7 +623,7 @@ const kn = {
   'ETH the associated wallet with the address': 'ETH, ಈ ವಿಳಾಸದ ಸಂಬಂಧಿತ ವ್ಯಾಲೆಟ್‌ನಲ್ಲಿ:',
   Fast: 'ವೇಗ',
   Fastest: 'ಅತಿ ವೇಗ',
-  'Fee deducted from {blockchain} balance': 'ಶುಲ್ಕವನ್ನು {blockchain} ಬ್ಯಾಲೆನ್ಸ್‌ನಿಂದ ಕಡಿತಗೊಳಿಸಲಾಗಿದೆ',
+  'Fee deducted from {blockchain} balance': 'ಶುಲ್ಕವನ್ನು {blockchain} ಬ್ಯಾಲೆನ್ಸ್‌ನಿಂದ ಕಡಿತಗೊಳಿಸಲಾಗುತ್ತದೆ',
   'Fee limit:': 'ಶುಲ್ಕ ಮಿತಿ:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'ಶುಲ್ಕವನ್ನು ದೋಷದೊಂದಿಗೆ ಲೆಕ್ಕ ಹಾಕಲಾಗಿದೆ, ದಯವಿಟ್ಟು ಪುಟ ಮರುಲೋಡ್ ಮಾಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ. ಸಮಸ್ಯೆ ಮುಂದುವರಿದರೆ -> ಬೆಂಬಲವನ್ನು ಸಂಪರ್ಕಿಸಿ',
@@ -649,6 +654,8 @@ const kn = {
   Success: 'ಯಶಸ್ಸು',
   'Successful!': 'ಯಶಸ್ವಿಯಾಯಿತು!',
   'Tag/Memo': 'ಟ್ಯಾಗ್/ಮೆಮೊ',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'ಡೆಸ್ಟಿನೇಶನ್ ಟ್ಯಾಗ್ 0 ರಿಂದ 4294967295 ರವರೆಗಿನ ಪೂರ್ಣಸಂಖ್ಯೆ',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿಗಳ ಪಟ್ಟಿ ಇನ್ನೂ ಲೋಡ್ ಆದಂತಿಲ್ಲ. ಸ್ವಲ್ಪ ಕಾಯಿರಿ ಅಥವಾ ಆ್ಯಪ್ ಮುಚ್ಚಿ ಮತ್ತೆ ತೆರೆಯಿರಿ. ನಾವು ಎಲ್ಲಾ ತಾಂತ್ರಿಕ ಡೇಟಾವನ್ನು ಕಾರ್ಡ್‌ನಲ್ಲಿ ಇಡಲು ಸಾಧ್ಯವಿಲ್ಲ, ಆದ್ದರಿಂದ ಕೆಲವು ಡೇಟಾವನ್ನು ಪ್ರಸ್ತುತ ಡೇಟಾದಿಂದ (ಪ್ರೋಟೋಕಾಲ್‌ಗಳು ಇತ್ಯಾದಿ) ಪಡೆಯುತ್ತೇವೆ. ಮತ್ತು ಈ ಡೇಟಾ ಆ್ಯಪ್‌ನಲ್ಲಿ ಲಭ್ಯವಿಲ್ಲ, ಬಹುಶಃ ನಿಧಾನ ಇಂಟರ್‌ನೆಟ್‌ನಿಂದಾಗಿ.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -661,6 +668,7 @@ const kn = {
     'ಗರಿಷ್ಠ ಮೊತ್ತವನ್ನು ಲೆಕ್ಕ ಹಾಕಲು, ಮೊದಲು ಸ್ವೀಕರಿಸುವವರ ವಿಳಾಸ ನಮೂದಿಸಿ. ವಿಳಾಸದ ಪ್ರಕಾರ ಶುಲ್ಕವನ್ನು ನಿರ್ಧರಿಸುತ್ತದೆ, ಹಾಗಾಗಿ ನೀವು ಕಳುಹಿಸಬಹುದಾದ ಗರಿಷ್ಠ ಮೊತ್ತ ಬದಲಾಗಬಹುದು.',
   'Transaction hash': 'ವಹಿವಾಟು ಹ್ಯಾಶ್',
   'Transfer fee': 'ವರ್ಗಾವಣೆ ಶುಲ್ಕ',
+  'Enter destination address': 'ಸ್ವೀಕರಿಸುವವರ ವಿಳಾಸ ನಮೂದಿಸಿ',
   'Try to recalculate': 'ಮತ್ತೆ ಲೆಕ್ಕ ಹಾಕಲು ಪ್ರಯತ್ನಿಸಿ',
   'Try to reduce the fee': 'ಶುಲ್ಕವನ್ನು ಕಡಿಮೆ ಮಾಡಲು ಪ್ರಯತ್ನಿಸಿ',
   'Value approximate': 'ಅಂದಾಜು ಮೌಲ್ಯ',
@@ -683,6 +691,10 @@ const kn = {
     'ಟ್ರ್ಯಾಕಿಂಗ್ ಪುಟದಲ್ಲಿ ಪರಿಶೀಲಿಸಿ, ಬ್ಲಾಕ್‌ಚೈನ್‌ಗೆ ಸೇರಿದ ತಕ್ಷಣ ಅದು ಪಾವತಿಯನ್ನು ತೋರಿಸುತ್ತದೆ:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸುವ ಮೊದಲು ಈ ಹ್ಯಾಶ್ ಅನ್ನು ಟ್ರ್ಯಾಕಿಂಗ್ ಪುಟದಲ್ಲಿ ಅಥವಾ ಚೈನ್‌ನ ಬ್ಲಾಕ್ ಎಕ್ಸ್‌ಪ್ಲೋರರ್‌ನಲ್ಲಿ ಹುಡುಕಿ.',
+  'A payment may have been sent': 'ಒಂದು ಪಾವತಿ ಕಳುಹಿಸಲ್ಪಟ್ಟಿರಬಹುದು',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'ಈ ಪಾವತಿಯನ್ನು ಕಳುಹಿಸುತ್ತಿರುವಾಗ ವ್ಯಾಲೆಟ್ ಮುಚ್ಚಲ್ಪಟ್ಟಿತು, ಆದ್ದರಿಂದ ಅದು ಬ್ಲಾಕ್‌ಚೈನ್ ತಲುಪಿದೆಯೇ ಎಂದು ತಿಳಿದಿಲ್ಲ. ಮತ್ತೆ ಕಳುಹಿಸುವ ಮೊದಲು ಅದನ್ನು ಪರಿಶೀಲಿಸಿ.',
+  'I have checked it': 'ನಾನು ಪರಿಶೀಲಿಸಿದ್ದೇನೆ',
   'The payment may or may not have been sent': 'ಪಾವತಿ ಕಳುಹಿಸಲ್ಪಟ್ಟಿರಬಹುದು ಅಥವಾ ಇಲ್ಲದಿರಬಹುದು',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'ಸರ್ವರ್ ಸಮಯಕ್ಕೆ ಉತ್ತರಿಸಲಿಲ್ಲ, ಆದ್ದರಿಂದ ಪಾವತಿ ಕಳುಹಿಸಲ್ಪಟ್ಟಿದೆಯೇ ಎಂದು ತಿಳಿದಿಲ್ಲ. ಪರಿಶೀಲಿಸುವ ಮೊದಲು ಅದನ್ನು ಮತ್ತೆ ಕಳುಹಿಸಬೇಡಿ.',
@@ -828,6 +840,8 @@ const kn = {
     'ದಯವಿಟ್ಟು ಗಮನಿಸಿ, BTC ಬೆಲೆ ಪ್ರತಿ 10-15 ಸೆಕೆಂಡುಗಳಿಗೆ ನವೀಕರಣಗೊಳ್ಳುತ್ತದೆ. ಹಾಗಾಗಿ ಇಲ್ಲಿ ಫಿಯೆಟ್ ಬೆಲೆ ಮಾತ್ರ ಸ್ಥಿರ, ಕ್ರಿಪ್ಟೋ ಮೊತ್ತ ವೇಗವಾಗಿ ಬದಲಾಗಬಹುದು.',
   'Receive Payment': 'ಪಾವತಿ ಸ್ವೀಕರಿಸಿ',
   'Receive Payment in': 'ಪಾವತಿಯನ್ನು ಇದರಲ್ಲಿ ಸ್ವೀಕರಿಸಿ',
+  'Read more': 'ಇನ್ನಷ್ಟು ಓದಿ',
+  'Show less...': 'ಕಡಿಮೆ ತೋರಿಸಿ...',
   'select a specific cryptocurrency': 'ನಿರ್ದಿಷ್ಟ ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿ ಆಯ್ಕೆ ಮಾಡಿ',
   'Share payment link': 'ಪಾವತಿ ಲಿಂಕ್ ಹಂಚಿಕೊಳ್ಳಿ',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -918,6 +932,7 @@ const kn = {
   'Private key is wrong': 'ಖಾಸಗಿ ಕೀ ತಪ್ಪಾಗಿದೆ',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'ವಿಮರ್ಶೆಗಳು',
+  '50% fee refund': 'ಶುಲ್ಕದ ಸುಮಾರು 50% ಮರುಪಾವತಿಯಾಗುತ್ತದೆ',
   'Donate in cryptocurrency without hidden fees': 'ಗುಪ್ತ ಶುಲ್ಕಗಳಿಲ್ಲದ ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿ ದೇಣಿಗೆಗಳು',
   'Offline private key generation application': 'ಖಾಸಗಿ ಕೀಗಳನ್ನು ರಚಿಸುವ ಆಫ್‌ಲೈನ್ ಆ್ಯಪ್',
   'Offline signing app for cryptocurrency transactions': 'ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿ ವಹಿವಾಟುಗಳಿಗೆ ಸಹಿ ಮಾಡುವ ಆಫ್‌ಲೈನ್ ಆ್ಯಪ್',
@@ -1045,7 +1060,7 @@ const kn = {
   'Please, register first': 'ದಯವಿಟ್ಟು ಮೊದಲು ನೋಂದಾಯಿಸಿ',
   'Receiving cryptocurrency donations has never been so easy':
     'ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿ ದೇಣಿಗೆಗಳನ್ನು ಸ್ವೀಕರಿಸುವುದು ಇಷ್ಟು ಸುಲಭ ಎಂದೂ ಆಗಿರಲಿಲ್ಲ',
-  'Registration required': 'ನೋಂದಣಿ ಅಗತ್ಯ',
+  'Registration required': 'ಈ ಸೌಲಭ್ಯ ಬಳಸಲು ನೀವು ನೋಂದಾಯಿಸಿರಬೇಕು.',
   'Your donation tag': 'ನಿಮ್ಮ ದೇಣಿಗೆ ಟ್ಯಾಗ್',
   'Your short message for all donaters': 'ಎಲ್ಲಾ ದಾನಿಗಳಿಗಾಗಿ ನಿಮ್ಮ ಚಿಕ್ಕ ಸಂದೇಶ',
   'Your visible name on donation page': 'ದೇಣಿಗೆ ಪುಟದಲ್ಲಿ ಕಾಣುವ ನಿಮ್ಮ ಹೆಸರು',

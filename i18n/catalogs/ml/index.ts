@@ -33,6 +33,7 @@ const ml = {
   'Manual private key entry':
     'നിങ്ങളുടെ എൻഎഫ്‌സി കാർഡിൽ നിന്ന് പ്രൈവറ്റ് കീ വായിക്കാം (ഞങ്ങളുടെ ഫോൺ ആപ്പുകളിൽ), അല്ലെങ്കിൽ കൈകൊണ്ട് നൽകാം. സജീവമാക്കലിൽ ഒപ്പിടാൻ മാത്രമാണ് കീ ഉപയോഗിക്കുന്നത്; അത് സൂക്ഷിക്കുകയോ അയയ്ക്കുകയോ ചെയ്യുന്നില്ല.',
   'Successfully activated': 'വിജയകരമായി സജീവമാക്കി. ഏകദേശം 20 മുതൽ 30 സെക്കൻഡിനുള്ളിൽ വാലറ്റ് ഉപയോഗിക്കാം.',
+  'Activate': 'സജീവമാക്കുക',
   'do fast':
     '<strong>എൻഎഫ്‌സി കാർഡ് ഉപയോഗിച്ച് വേഗത്തിലുള്ള പേയ്മെൻ്റുകൾ.</strong> പ്രൈവറ്റ് കീ ഒരു കാർഡിൽ സൂക്ഷിക്കുക, കാർഡ് ഫോണിനോട് ചേർത്തുപിടിച്ച് പേയ്മെൻ്റിൽ ഒപ്പിടുക.',
   'do fast2':
@@ -152,6 +153,8 @@ const ml = {
   'Read error': 'വായനയിൽ പിശക്, കാർഡ് ഡാറ്റ നൽകിയില്ല. അത് ലോക്ക് ചെയ്തതാകാം, അല്ലാതെയുമാകാം.',
   'Too fast':
     'വളരെ വേഗത്തിൽ തൊടുകയോ മാറ്റുകയോ ചെയ്തു, അല്ലെങ്കിൽ കാർഡ് നിറഞ്ഞിരിക്കുന്നു. കൂടുതൽ സാവധാനം വീണ്ടും ശ്രമിക്കുക.',
+  'Card appears empty':
+    'കാർഡ് ശൂന്യമാണെന്ന് തോന്നുന്നു. ശൂന്യമല്ലെന്ന് ഉറപ്പാണെങ്കിൽ വീണ്ടും ശ്രമിക്കുക. ഇത് വായനയിലെ പിശകാകാം.',
   'Tap card to NFC sensor': 'ഫോണിൻ്റെ പിൻവശത്തുള്ള എൻഎഫ്‌സി സെൻസറിനടുത്ത് കാർഡ് പിടിക്കുക',
   'Seconds remaining': '{howMany} സെക്കൻഡ് ശേഷിക്കുന്നു',
   'Attach card to cameras': 'പ്രധാന ക്യാമറകളുടെ ഭാഗത്ത് കാർഡ് ചേർത്തുവെക്കുക',
@@ -314,7 +317,8 @@ const ml = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'നിങ്ങൾ ഇപ്പോൾ അക്കൗണ്ടിലേക്ക് ലോഗിൻ ചെയ്യാൻ പോകുന്നു, ആ അക്കൗണ്ടിൽ സേവ് ചെയ്ത വാലറ്റ് ലിസ്റ്റുകൾ വാലറ്റിലേക്ക് ലോഡ് ചെയ്യും. രജിസ്ട്രേഷൻ ഇല്ലാതെ നിങ്ങൾ ഇതിനകം വാലറ്റുകൾ ചേർത്തിട്ടുണ്ടെങ്കിൽ, അവ നിങ്ങളുടെ ബ്രൗസറിൽ നിന്ന് നീക്കം ചെയ്ത് ഈ അക്കൗണ്ടിൻ്റെ ഡാറ്റാബേസിലുള്ള വാലറ്റുകൾ പകരം വെക്കും.',
   OR: 'അല്ലെങ്കിൽ',
-  'Parse error': 'പാഴ്സ് പിശക്',
+  'Parse error':
+    'പാഴ്സ് പിശകാകാം. കാർഡ് ശൂന്യമോ കേടായതോ തെറ്റായ ഫോർമാറ്റിലുള്ളതോ ആണ്. ദയവായി അടുത്ത ഘട്ടത്തിലേക്ക് പോകുക.',
   Password: 'പാസ്‌വേഡ്',
   'Payments Log': 'Zolvaren Pay ഇടപാടുകൾ',
   'QR Zolvaren Pay': 'ക്യുആർ Zolvaren Pay',
@@ -485,6 +489,7 @@ const ml = {
     'ഇടപാട് സൃഷ്ടിച്ചു, കാർഡ് ഫോണിൽ തൊട്ടു. ഇടപാടിൽ ഒപ്പിട്ടു.',
   'Transaction have': 'ഇടപാടിന് ലഭിച്ചത്',
   'Transaction is in block': 'ഇടപാട് ബ്ലോക്കിലാണ്',
+  'FAILED': 'പരാജയപ്പെട്ടു',
   'Transaction was assigned to the block': 'ഇടപാട് ബ്ലോക്കിൽ ഉൾപ്പെടുത്തി',
   Transactions: 'ഇടപാടുകൾ',
   'Tx hash': 'ഇടപാട് ഹാഷ്',
@@ -627,7 +632,7 @@ const ml = {
   'ETH the associated wallet with the address': 'വിലാസത്തോടുകൂടിയ അനുബന്ധ ETH വാലറ്റ്',
   Fast: 'വേഗത്തിൽ',
   Fastest: 'ഏറ്റവും വേഗത്തിൽ',
-  'Fee deducted from {blockchain} balance': 'ഫീസ് {blockchain} ബാലൻസിൽ നിന്ന് കുറച്ചു',
+  'Fee deducted from {blockchain} balance': 'ഫീസ് {blockchain} ബാലൻസിൽ നിന്ന് കുറയ്ക്കും',
   'Fee limit:': 'ഫീസ് പരിധി:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'ഫീസ് കണക്കാക്കുന്നതിൽ പിശക് സംഭവിച്ചു, പേജ് വീണ്ടും ലോഡ് ചെയ്ത് ശ്രമിക്കുക. പ്രശ്നം തുടരുന്നുണ്ടെങ്കിൽ -> പിന്തുണയുമായി ബന്ധപ്പെടുക',
@@ -658,6 +663,8 @@ const ml = {
   Success: 'വിജയം',
   'Successful!': 'വിജയിച്ചു!',
   'Tag/Memo': 'ടാഗ്/മെമോ',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'ഡെസ്റ്റിനേഷൻ ടാഗ് 0 മുതൽ 4294967295 വരെയുള്ള ഒരു പൂർണ്ണസംഖ്യയാണ്',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'ക്രിപ്റ്റോകറൻസികളുടെ ലിസ്റ്റ് ഇതുവരെ ലോഡ് ആയിട്ടില്ലെന്ന് തോന്നുന്നു. അൽപം കാത്തിരിക്കുക, അല്ലെങ്കിൽ ആപ്പ് അടച്ച് വീണ്ടും തുറക്കുക. എല്ലാ സാങ്കേതിക ഡാറ്റയും കാർഡിൽ സൂക്ഷിക്കാനാവാത്തതിനാൽ ചില ഡാറ്റ ഞങ്ങൾ നിലവിലെ ഡാറ്റയിൽ നിന്ന് (പ്രോട്ടോക്കോളുകൾ മുതലായവ) എടുക്കുന്നു. ഈ ഡാറ്റ ആപ്പിൽ ലഭ്യമല്ല, ഒരുപക്ഷേ ഇൻ്റർനെറ്റ് വേഗത കുറവായതിനാലാകാം.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -670,6 +677,7 @@ const ml = {
     'പരമാവധി തുക കണക്കാക്കാൻ, ആദ്യം സ്വീകർത്താവിൻ്റെ വിലാസം നൽകുക. വിലാസത്തിൻ്റെ തരം അനുസരിച്ചാണ് ഫീസ്, അതിനാൽ അയയ്ക്കാവുന്ന പരമാവധി തുക മാറിയേക്കാം.',
   'Transaction hash': 'ഇടപാട് ഹാഷ്',
   'Transfer fee': 'കൈമാറ്റ ഫീസ്',
+  'Enter destination address': 'സ്വീകർത്താവിൻ്റെ വിലാസം നൽകുക',
   'Try to recalculate': 'വീണ്ടും കണക്കാക്കാൻ ശ്രമിക്കുക',
   'Try to reduce the fee': 'ഫീസ് കുറയ്ക്കാൻ ശ്രമിക്കുക',
   'Value approximate': 'ഏകദേശ മൂല്യം',
@@ -692,6 +700,10 @@ const ml = {
     'ട്രാക്കിങ് പേജിൽ പരിശോധിക്കുക, ബ്ലോക്ക്ചെയിനിൽ എത്തിയാലുടൻ അവിടെ പേയ്മെൻ്റ് കാണാം:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'വീണ്ടും ശ്രമിക്കുന്നതിന് മുമ്പ് ട്രാക്കിങ് പേജിലോ ഈ ബ്ലോക്ക്ചെയിനിൻ്റെ ബ്ലോക്ക് എക്സ്പ്ലോററിലോ ഈ ഹാഷ് തിരയുക.',
+  'A payment may have been sent': 'ഒരു പേയ്മെൻ്റ് അയച്ചിരിക്കാം',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'ഈ പേയ്മെൻ്റ് അയയ്ക്കുന്നതിനിടെ വാലറ്റ് അടച്ചു, അതിനാൽ അത് ബ്ലോക്ക്ചെയിനിൽ എത്തിയോ എന്ന് അറിയില്ല. വീണ്ടും അയയ്ക്കുന്നതിന് മുമ്പ് അത് പരിശോധിക്കുക.',
+  'I have checked it': 'ഞാൻ പരിശോധിച്ചു',
   'The payment may or may not have been sent': 'പേയ്മെൻ്റ് അയച്ചിരിക്കാം, അയയ്ക്കാതെയുമിരിക്കാം',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'സെർവർ സമയത്തിന് മറുപടി നൽകാത്തതിനാൽ പേയ്മെൻ്റ് അയച്ചോ എന്ന് അറിയില്ല. പരിശോധിക്കുന്നതുവരെ അത് വീണ്ടും അയയ്ക്കരുത്.',
@@ -837,6 +849,8 @@ const ml = {
     'ശ്രദ്ധിക്കുക, BTC വില ഓരോ 10-15 സെക്കൻഡിലും പുതുക്കുന്നു. അതിനാൽ ഇവിടെ ഫിയറ്റ് വില മാത്രമാണ് സ്ഥിരം, ക്രിപ്റ്റോ തുക വേഗത്തിൽ മാറിയേക്കാം.',
   'Receive Payment': 'പേയ്മെൻ്റ് സ്വീകരിക്കുക',
   'Receive Payment in': 'പേയ്മെൻ്റ് സ്വീകരിക്കേണ്ടത്:',
+  'Read more': 'കൂടുതൽ വായിക്കുക',
+  'Show less...': 'കുറച്ച് കാണിക്കുക...',
   'select a specific cryptocurrency': 'ഒരു നിശ്ചിത ക്രിപ്റ്റോകറൻസി തിരഞ്ഞെടുക്കുക',
   'Share payment link': 'പേയ്മെൻ്റ് ലിങ്ക് പങ്കിടുക',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -927,6 +941,7 @@ const ml = {
   'Private key is wrong': 'പ്രൈവറ്റ് കീ തെറ്റാണ്',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'അഭിപ്രായങ്ങൾ',
+  '50% fee refund': 'ഫീസിൻ്റെ ഏകദേശം 50% തിരികെ നൽകും',
   'Donate in cryptocurrency without hidden fees': 'മറഞ്ഞിരിക്കുന്ന ഫീസുകളില്ലാതെ ക്രിപ്റ്റോകറൻസിയിൽ സംഭാവനകൾ',
   'Offline private key generation application': 'പ്രൈവറ്റ് കീകൾ സൃഷ്ടിക്കാനുള്ള ഓഫ്‌ലൈൻ ആപ്ലിക്കേഷൻ',
   'Offline signing app for cryptocurrency transactions': 'ക്രിപ്റ്റോകറൻസി ഇടപാടുകളിൽ ഒപ്പിടാനുള്ള ഓഫ്‌ലൈൻ ആപ്ലിക്കേഷൻ',
@@ -1056,7 +1071,7 @@ const ml = {
   'Please, register first': 'ദയവായി ആദ്യം രജിസ്റ്റർ ചെയ്യുക',
   'Receiving cryptocurrency donations has never been so easy':
     'ക്രിപ്റ്റോകറൻസി സംഭാവനകൾ സ്വീകരിക്കുന്നത് ഇത്രയും എളുപ്പമായിട്ടില്ല',
-  'Registration required': 'രജിസ്ട്രേഷൻ ആവശ്യമാണ്',
+  'Registration required': 'ഈ സൗകര്യം ഉപയോഗിക്കാൻ നിങ്ങൾ രജിസ്റ്റർ ചെയ്തിരിക്കണം.',
   'Your donation tag': 'നിങ്ങളുടെ സംഭാവന ടാഗ്',
   'Your short message for all donaters': 'എല്ലാ ദാതാക്കൾക്കുമുള്ള നിങ്ങളുടെ ചെറിയ സന്ദേശം',
   'Your visible name on donation page': 'സംഭാവന പേജിൽ കാണിക്കുന്ന നിങ്ങളുടെ പേര്',

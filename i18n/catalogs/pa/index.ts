@@ -30,6 +30,7 @@ const pa = {
   'Manual private key entry':
     'ਤੁਸੀਂ ਨਿੱਜੀ ਕੁੰਜੀ ਆਪਣੇ ਐੱਨਐੱਫਸੀ ਕਾਰਡ ਤੋਂ ਪੜ੍ਹ ਸਕਦੇ ਹੋ (ਸਾਡੀਆਂ ਫ਼ੋਨ ਐਪਾਂ ਵਿੱਚ) ਜਾਂ ਹੱਥ ਨਾਲ ਦਰਜ ਕਰ ਸਕਦੇ ਹੋ। ਕੁੰਜੀ ਸਿਰਫ਼ ਚਾਲੂ ਕਰਨ \'ਤੇ ਦਸਤਖ਼ਤ ਲਈ ਵਰਤੀ ਜਾਂਦੀ ਹੈ, ਨਾ ਸੰਭਾਲੀ ਜਾਂਦੀ ਹੈ ਨਾ ਭੇਜੀ ਜਾਂਦੀ ਹੈ।',
   'Successfully activated': 'ਸਫਲਤਾਪੂਰਵਕ ਚਾਲੂ ਹੋ ਗਿਆ। ਵਾਲਿਟ ਲਗਭਗ 20 ਤੋਂ 30 ਸਕਿੰਟਾਂ ਵਿੱਚ ਵਰਤਿਆ ਜਾ ਸਕਦਾ ਹੈ।',
+  'Activate': 'ਚਾਲੂ ਕਰੋ',
   'do fast':
     '<strong>ਐੱਨਐੱਫਸੀ ਕਾਰਡ ਨਾਲ ਤੇਜ਼ ਭੁਗਤਾਨ।</strong> ਨਿੱਜੀ ਕੁੰਜੀ ਕਾਰਡ \'ਤੇ ਰੱਖੋ ਅਤੇ ਕਾਰਡ ਨੂੰ ਆਪਣੇ ਫ਼ੋਨ ਨਾਲ ਲਾ ਕੇ ਭੁਗਤਾਨ \'ਤੇ ਦਸਤਖ਼ਤ ਕਰੋ।',
   'do fast2':
@@ -142,6 +143,8 @@ const pa = {
   // card service
   'Read error': 'ਪੜ੍ਹਨ ਵਿੱਚ ਗ਼ਲਤੀ, ਕਾਰਡ ਨੇ ਡਾਟਾ ਨਹੀਂ ਦਿੱਤਾ। ਹੋ ਸਕਦਾ ਹੈ ਉਹ ਲੌਕ ਹੋਵੇ, ਹੋ ਸਕਦਾ ਹੈ ਨਾ ਹੋਵੇ।',
   'Too fast': 'ਬਹੁਤ ਜਲਦੀ ਛੂਹਿਆ ਜਾਂ ਹਟਾਇਆ ਗਿਆ, ਜਾਂ ਕਾਰਡ ਭਰਿਆ ਹੋਇਆ ਹੈ। ਹੌਲੀ-ਹੌਲੀ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  'Card appears empty':
+    'ਲੱਗਦਾ ਹੈ ਕਿ ਕਾਰਡ ਖ਼ਾਲੀ ਹੈ। ਜੇ ਤੁਹਾਨੂੰ ਯਕੀਨ ਹੈ ਕਿ ਇਹ ਖ਼ਾਲੀ ਨਹੀਂ, ਤਾਂ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ। ਇਹ ਪੜ੍ਹਨ ਦੀ ਗ਼ਲਤੀ ਹੋ ਸਕਦੀ ਹੈ।',
   'Tap card to NFC sensor': 'ਕਾਰਡ ਨੂੰ ਆਪਣੇ ਫ਼ੋਨ ਦੀ ਪਿੱਠ \'ਤੇ ਐੱਨਐੱਫਸੀ ਸੈਂਸਰ ਦੇ ਨੇੜੇ ਰੱਖੋ',
   'Seconds remaining': '{howMany} ਸਕਿੰਟ ਬਾਕੀ',
   'Attach card to cameras': 'ਕਾਰਡ ਨੂੰ ਮੁੱਖ ਕੈਮਰਿਆਂ ਵਾਲੀ ਥਾਂ \'ਤੇ ਲਾਓ',
@@ -300,7 +303,8 @@ const pa = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'ਹੁਣ ਤੁਸੀਂ ਆਪਣੇ ਖਾਤੇ ਵਿੱਚ ਲੌਗਇਨ ਕਰਨਾ ਚਾਹੁੰਦੇ ਹੋ ਅਤੇ ਉਸ ਖਾਤੇ ਵਿੱਚ ਸੰਭਾਲੀਆਂ ਵਾਲਿਟ ਸੂਚੀਆਂ ਵਾਲਿਟ ਵਿੱਚ ਲੋਡ ਹੋ ਜਾਣਗੀਆਂ। ਜੇ ਤੁਸੀਂ ਰਜਿਸਟ੍ਰੇਸ਼ਨ ਤੋਂ ਬਿਨਾਂ ਪਹਿਲਾਂ ਹੀ ਕੋਈ ਵਾਲਿਟ ਜੋੜੇ ਹਨ, ਤਾਂ ਉਹ ਤੁਹਾਡੇ ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚੋਂ ਹਟਾ ਦਿੱਤੇ ਜਾਣਗੇ ਅਤੇ ਉਨ੍ਹਾਂ ਦੀ ਥਾਂ ਇਸ ਖਾਤੇ ਦੇ ਡਾਟਾਬੇਸ ਵਾਲੇ ਵਾਲਿਟ ਆ ਜਾਣਗੇ।',
   OR: 'ਜਾਂ',
-  'Parse error': 'ਪਾਰਸ ਕਰਨ ਵਿੱਚ ਗ਼ਲਤੀ',
+  'Parse error':
+    "ਸ਼ਾਇਦ ਪਾਰਸ ਕਰਨ ਵਿੱਚ ਗ਼ਲਤੀ ਹੋਈ ਹੈ। ਕਾਰਡ ਖ਼ਾਲੀ ਹੈ, ਖ਼ਰਾਬ ਹੈ ਜਾਂ ਉਸ ਦਾ ਫਾਰਮੈਟ ਗ਼ਲਤ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਅਗਲੇ ਕਦਮ 'ਤੇ ਜਾਓ।",
   Password: 'ਪਾਸਵਰਡ',
   'Payments Log': 'Zolvaren Pay ਲੈਣ-ਦੇਣ',
   'QR Zolvaren Pay': 'ਕਿਊਆਰ Zolvaren Pay',
@@ -465,6 +469,7 @@ const pa = {
     'ਲੈਣ-ਦੇਣ ਬਣਾਇਆ ਗਿਆ ਅਤੇ ਕਾਰਡ ਫ਼ੋਨ ਨਾਲ ਲਾਇਆ ਗਿਆ। ਲੈਣ-ਦੇਣ \'ਤੇ ਦਸਤਖ਼ਤ ਹੋ ਗਏ।',
   'Transaction have': 'ਲੈਣ-ਦੇਣ ਦੀਆਂ',
   'Transaction is in block': 'ਲੈਣ-ਦੇਣ ਬਲੌਕ ਵਿੱਚ ਹੈ',
+  'FAILED': 'ਅਸਫਲ ਰਿਹਾ',
   'Transaction was assigned to the block': 'ਲੈਣ-ਦੇਣ ਇਸ ਬਲੌਕ ਵਿੱਚ ਸ਼ਾਮਲ ਕੀਤਾ ਗਿਆ:',
   Transactions: 'ਲੈਣ-ਦੇਣ',
   'Tx hash': 'ਲੈਣ-ਦੇਣ ਹੈਸ਼',
@@ -605,7 +610,7 @@ const pa = {
   'ETH the associated wallet with the address': 'ਈਟੀਐੱਚ ਨਾਲ ਜੁੜਿਆ ਵਾਲਿਟ, ਪਤਾ',
   Fast: 'ਤੇਜ਼',
   Fastest: 'ਸਭ ਤੋਂ ਤੇਜ਼',
-  'Fee deducted from {blockchain} balance': 'ਫ਼ੀਸ {blockchain} ਦੇ ਬਕਾਏ ਵਿੱਚੋਂ ਕੱਟੀ ਗਈ',
+  'Fee deducted from {blockchain} balance': 'ਫ਼ੀਸ {blockchain} ਦੇ ਬਕਾਏ ਵਿੱਚੋਂ ਕੱਟੀ ਜਾਵੇਗੀ',
   'Fee limit:': 'ਫ਼ੀਸ ਦੀ ਸੀਮਾ:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'ਫ਼ੀਸ ਦੀ ਗਿਣਤੀ ਵਿੱਚ ਗ਼ਲਤੀ ਹੋਈ, ਕਿਰਪਾ ਕਰਕੇ ਪੰਨਾ ਮੁੜ ਲੋਡ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ। ਜੇ ਸਮੱਸਿਆ ਫਿਰ ਵੀ ਰਹੇ -> ਸਹਾਇਤਾ ਨਾਲ ਸੰਪਰਕ ਕਰੋ',
@@ -636,6 +641,8 @@ const pa = {
   Success: 'ਸਫਲ',
   'Successful!': 'ਸਫਲ ਰਿਹਾ!',
   'Tag/Memo': 'ਟੈਗ/ਮੀਮੋ',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'ਡੈਸਟੀਨੇਸ਼ਨ ਟੈਗ 0 ਤੋਂ 4294967295 ਤੱਕ ਦਾ ਪੂਰਨ ਅੰਕ ਹੁੰਦਾ ਹੈ',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'ਲੱਗਦਾ ਹੈ ਕ੍ਰਿਪਟੋਕਰੰਸੀਆਂ ਦੀ ਸੂਚੀ ਹਾਲੇ ਲੋਡ ਨਹੀਂ ਹੋਈ। ਥੋੜ੍ਹੀ ਦੇਰ ਉਡੀਕ ਕਰੋ ਜਾਂ ਐਪ ਬੰਦ ਕਰਕੇ ਦੁਬਾਰਾ ਖੋਲ੍ਹੋ। ਅਸੀਂ ਸਾਰਾ ਤਕਨੀਕੀ ਡਾਟਾ ਕਾਰਡ \'ਤੇ ਨਹੀਂ ਰੱਖ ਸਕਦੇ, ਇਸ ਲਈ ਕੁਝ ਡਾਟਾ ਮੌਜੂਦਾ ਡਾਟਾ (ਪ੍ਰੋਟੋਕੋਲ ਆਦਿ) ਤੋਂ ਲੈਂਦੇ ਹਾਂ। ਅਤੇ ਇਹ ਡਾਟਾ ਐਪ ਵਿੱਚ ਉਪਲਬਧ ਨਹੀਂ ਹੈ, ਸ਼ਾਇਦ ਹੌਲੀ ਇੰਟਰਨੈੱਟ ਕਰਕੇ।',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -648,6 +655,7 @@ const pa = {
     'ਵੱਧ ਤੋਂ ਵੱਧ ਰਕਮ ਗਿਣਨ ਲਈ ਪਹਿਲਾਂ ਪ੍ਰਾਪਤ ਕਰਨ ਵਾਲੇ ਦਾ ਪਤਾ ਦਰਜ ਕਰੋ। ਪਤੇ ਦੀ ਕਿਸਮ ਨਾਲ ਫ਼ੀਸ ਤੈਅ ਹੁੰਦੀ ਹੈ, ਇਸ ਲਈ ਭੇਜੀ ਜਾ ਸਕਣ ਵਾਲੀ ਵੱਧ ਤੋਂ ਵੱਧ ਰਕਮ ਬਦਲ ਸਕਦੀ ਹੈ।',
   'Transaction hash': 'ਲੈਣ-ਦੇਣ ਹੈਸ਼',
   'Transfer fee': 'ਟ੍ਰਾਂਸਫ਼ਰ ਫ਼ੀਸ',
+  'Enter destination address': 'ਪ੍ਰਾਪਤ ਕਰਨ ਵਾਲੇ ਦਾ ਪਤਾ ਦਰਜ ਕਰੋ',
   'Try to recalculate': 'ਦੁਬਾਰਾ ਗਿਣ ਕੇ ਦੇਖੋ',
   'Try to reduce the fee': 'ਫ਼ੀਸ ਘਟਾ ਕੇ ਦੇਖੋ',
   'Value approximate': 'ਅੰਦਾਜ਼ਨ ਮੁੱਲ',
@@ -670,6 +678,10 @@ const pa = {
     'ਇਸ ਦੀ ਜਾਂਚ ਟਰੈਕਿੰਗ ਪੰਨੇ \'ਤੇ ਕਰੋ, ਜੋ ਬਲੌਕਚੇਨ ਵਿੱਚ ਆਉਂਦੇ ਹੀ ਭੁਗਤਾਨ ਦਿਖਾਉਂਦਾ ਹੈ:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਇਹ ਹੈਸ਼ ਟਰੈਕਿੰਗ ਪੰਨੇ \'ਤੇ ਜਾਂ ਚੇਨ ਦੇ ਬਲੌਕ ਐਕਸਪਲੋਰਰ ਵਿੱਚ ਦੇਖੋ।',
+  'A payment may have been sent': 'ਹੋ ਸਕਦਾ ਹੈ ਇੱਕ ਭੁਗਤਾਨ ਭੇਜਿਆ ਗਿਆ ਹੋਵੇ',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'ਇਹ ਭੁਗਤਾਨ ਭੇਜਦੇ ਸਮੇਂ ਵਾਲਿਟ ਬੰਦ ਹੋ ਗਿਆ, ਇਸ ਲਈ ਪਤਾ ਨਹੀਂ ਕਿ ਇਹ ਬਲੌਕਚੇਨ ਤੱਕ ਪਹੁੰਚਿਆ ਜਾਂ ਨਹੀਂ। ਦੁਬਾਰਾ ਭੇਜਣ ਤੋਂ ਪਹਿਲਾਂ ਇਸ ਦੀ ਜਾਂਚ ਕਰੋ।',
+  'I have checked it': 'ਮੈਂ ਜਾਂਚ ਕਰ ਲਈ ਹੈ',
   'The payment may or may not have been sent': 'ਹੋ ਸਕਦਾ ਹੈ ਭੁਗਤਾਨ ਭੇਜਿਆ ਗਿਆ ਹੋਵੇ, ਹੋ ਸਕਦਾ ਹੈ ਨਾ',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'ਸਰਵਰ ਨੇ ਸਮੇਂ ਸਿਰ ਜਵਾਬ ਨਹੀਂ ਦਿੱਤਾ, ਇਸ ਲਈ ਪਤਾ ਨਹੀਂ ਕਿ ਭੁਗਤਾਨ ਭੇਜਿਆ ਗਿਆ ਜਾਂ ਨਹੀਂ। ਜਾਂਚ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਇਸ ਨੂੰ ਦੁਬਾਰਾ ਨਾ ਭੇਜੋ।',
@@ -813,6 +825,8 @@ const pa = {
     'ਕਿਰਪਾ ਕਰਕੇ ਧਿਆਨ ਦਿਓ, ਬੀਟੀਸੀ ਦੀ ਕੀਮਤ ਹਰ 10-15 ਸਕਿੰਟਾਂ ਬਾਅਦ ਅੱਪਡੇਟ ਹੁੰਦੀ ਹੈ। ਇਸ ਲਈ ਇੱਥੇ ਸਿਰਫ਼ ਫ਼ਿਆਟ ਕੀਮਤ ਸਥਿਰ ਹੈ, ਕ੍ਰਿਪਟੋ ਰਕਮ ਤੇਜ਼ੀ ਨਾਲ ਬਦਲ ਸਕਦੀ ਹੈ।',
   'Receive Payment': 'ਭੁਗਤਾਨ ਪ੍ਰਾਪਤ ਕਰੋ',
   'Receive Payment in': 'ਭੁਗਤਾਨ ਇਸ ਵਿੱਚ ਪ੍ਰਾਪਤ ਕਰੋ:',
+  'Read more': 'ਹੋਰ ਪੜ੍ਹੋ',
+  'Show less...': 'ਘੱਟ ਦਿਖਾਓ...',
   'select a specific cryptocurrency': 'ਕੋਈ ਖ਼ਾਸ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਚੁਣੋ',
   'Share payment link': 'ਭੁਗਤਾਨ ਲਿੰਕ ਸਾਂਝਾ ਕਰੋ',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -903,6 +917,7 @@ const pa = {
   'Private key is wrong': 'ਨਿੱਜੀ ਕੁੰਜੀ ਗ਼ਲਤ ਹੈ',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'ਸਮੀਖਿਆਵਾਂ',
+  '50% fee refund': 'ਫ਼ੀਸ ਦਾ ਲਗਭਗ 50% ਵਾਪਸ ਕੀਤਾ ਜਾਵੇਗਾ',
   'Donate in cryptocurrency without hidden fees': 'ਬਿਨਾਂ ਲੁਕਵੀਆਂ ਫ਼ੀਸਾਂ ਦੇ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਵਿੱਚ ਦਾਨ',
   'Offline private key generation application': 'ਨਿੱਜੀ ਕੁੰਜੀਆਂ ਬਣਾਉਣ ਲਈ ਔਫਲਾਈਨ ਐਪਲੀਕੇਸ਼ਨ',
   'Offline signing app for cryptocurrency transactions': 'ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਲੈਣ-ਦੇਣ \'ਤੇ ਦਸਤਖ਼ਤ ਲਈ ਔਫਲਾਈਨ ਐਪਲੀਕੇਸ਼ਨ',
@@ -1024,7 +1039,7 @@ const pa = {
   'Please, register first': 'ਕਿਰਪਾ ਕਰਕੇ ਪਹਿਲਾਂ ਰਜਿਸਟਰ ਕਰੋ',
   'Receiving cryptocurrency donations has never been so easy':
     'ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਵਿੱਚ ਦਾਨ ਪ੍ਰਾਪਤ ਕਰਨਾ ਕਦੇ ਇੰਨਾ ਸੌਖਾ ਨਹੀਂ ਸੀ',
-  'Registration required': 'ਰਜਿਸਟ੍ਰੇਸ਼ਨ ਜ਼ਰੂਰੀ ਹੈ',
+  'Registration required': 'ਇਹ ਸਹੂਲਤ ਵਰਤਣ ਲਈ ਤੁਹਾਡਾ ਰਜਿਸਟਰਡ ਹੋਣਾ ਜ਼ਰੂਰੀ ਹੈ।',
   'Your donation tag': 'ਤੁਹਾਡਾ ਦਾਨ ਟੈਗ',
   'Your short message for all donaters': 'ਸਾਰੇ ਦਾਨੀਆਂ ਲਈ ਤੁਹਾਡਾ ਛੋਟਾ ਸੁਨੇਹਾ',
   'Your visible name on donation page': 'ਦਾਨ ਪੰਨੇ \'ਤੇ ਦਿਸਣ ਵਾਲਾ ਤੁਹਾਡਾ ਨਾਂ',
