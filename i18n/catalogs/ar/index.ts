@@ -30,6 +30,7 @@ const ar = {
   'Manual private key entry':
     'يمكنك قراءة المفتاح الخاص من بطاقة NFC (في تطبيقاتنا للهاتف) أو إدخاله يدويا. يستخدم المفتاح لتوقيع التفعيل فقط، ولا يحفظ ولا يرسل.',
   'Successfully activated': 'تم التفعيل بنجاح. يمكن استخدام المحفظة بعد نحو 20 إلى 30 ثانية.',
+  'Activate': 'تفعيل',
   'do fast': '<strong>دفع سريع ببطاقة NFC.</strong> احفظ المفتاح الخاص على بطاقة ووقّع الدفعة بتقريب البطاقة من هاتفك.',
   'do fast2':
     '<strong>التوقيع دون اتصال.</strong> أنشئ المعاملة هنا ووقّعها عبر رموز QR على حاسوب لا يتصل بالإنترنت أبدا.',
@@ -133,6 +134,8 @@ const ar = {
   // card service
   'Read error': 'خطأ في القراءة، لم تقدم البطاقة أي بيانات. قد تكون مقفلة وقد لا تكون.',
   'Too fast': 'لمست البطاقة أو أبعدتها بسرعة كبيرة، أو أن البطاقة ممتلئة. حاول مرة أخرى ببطء أكثر.',
+  'Card appears empty':
+    'يبدو أن البطاقة فارغة. إن كنت متأكدا من أنها ليست كذلك فحاول مرة أخرى. قد يكون هذا خطأ في القراءة.',
   'Tap card to NFC sensor': 'قرّب البطاقة من مستشعر NFC في ظهر هاتفك',
   'Seconds remaining': 'بقي {howMany} ثانية',
   'Attach card to cameras': 'ضع البطاقة في منطقة الكاميرات الرئيسية',
@@ -289,7 +292,8 @@ const ar = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'أنت الآن على وشك تسجيل الدخول إلى حسابك، وسترفع إلى المحفظة قوائم المحافظ المحفوظة في هذا الحساب. إن كنت قد أضفت محافظ دون تسجيل فستزال من متصفحك وتستبدل بالمحافظ الموجودة في قاعدة البيانات لهذا الحساب.',
   OR: 'أو',
-  'Parse error': 'خطأ في التحليل',
+  'Parse error':
+    'ربما حدث خطأ في التحليل. البطاقة فارغة أو تالفة أو بتنسيق غير صحيح. انتقل إلى الخطوة التالية من فضلك.',
   Password: 'كلمة المرور',
   'Payments Log': 'معاملات Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -453,6 +457,7 @@ const ar = {
     'أنشئت المعاملة ولمست البطاقة الهاتف. تم توقيع المعاملة.',
   'Transaction have': 'للمعاملة',
   'Transaction is in block': 'المعاملة في الكتلة',
+  'FAILED': 'فشلت',
   'Transaction was assigned to the block': 'أدرجت المعاملة في الكتلة',
   Transactions: 'المعاملات',
   'Tx hash': 'تجزئة المعاملة',
@@ -587,7 +592,7 @@ const ar = {
   'ETH the associated wallet with the address': 'ETH إلى المحفظة المرتبطة ذات العنوان',
   Fast: 'سريع',
   Fastest: 'الأسرع',
-  'Fee deducted from {blockchain} balance': 'تخصم الرسوم من رصيد {blockchain}',
+  'Fee deducted from {blockchain} balance': 'ستخصم الرسوم من رصيد {blockchain}',
   'Fee limit:': 'حد الرسوم:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'حسبت الرسوم بخطأ، أعد تحميل الصفحة وحاول مرة أخرى. إن استمرت المشكلة -> تواصل مع الدعم',
@@ -617,6 +622,7 @@ const ar = {
   Success: 'تم بنجاح',
   'Successful!': 'نجحت العملية!',
   'Tag/Memo': 'الوسم/المذكرة',
+  'A destination tag is a whole number from 0 to 4294967295': 'وسم الوجهة عدد صحيح من 0 إلى 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'يبدو أن قائمة العملات المشفرة لم تحمل بعد. انتظر قليلا أو أغلق التطبيق وافتحه مرة أخرى. لا يمكننا حفظ كل البيانات التقنية على البطاقة، لذلك نأخذ بعضها من البيانات الحالية (البروتوكولات وغيرها). وهذه البيانات غير متاحة في التطبيق، ربما بسبب بطء الإنترنت.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -629,6 +635,7 @@ const ar = {
     'لحساب المبلغ الأقصى أدخل عنوان المستلم أولا. نوع العنوان يحدد الرسوم، لذلك قد يتغير المبلغ الأقصى الذي يمكنك إرساله.',
   'Transaction hash': 'تجزئة المعاملة',
   'Transfer fee': 'رسوم التحويل',
+  'Enter destination address': 'أدخل عنوان المستلم',
   'Try to recalculate': 'حاول إعادة الحساب',
   'Try to reduce the fee': 'حاول تخفيض الرسوم',
   'Value approximate': 'القيمة تقريبية',
@@ -651,6 +658,10 @@ const ar = {
     'تحقق منها في صفحة التتبع، التي تعرض الدفعة بمجرد أن تصل إلى سلسلة الكتل:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'ابحث عن هذه التجزئة في صفحة التتبع أو في مستكشف الكتل الخاص بالشبكة قبل أن تحاول مرة أخرى.',
+  'A payment may have been sent': 'ربما أرسلت دفعة',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'أغلقت المحفظة أثناء إرسال هذه الدفعة، لذلك لا يعرف إن كانت قد وصلت إلى سلسلة الكتل. تحقق منها قبل أن ترسلها مرة أخرى.',
+  'I have checked it': 'تحققت منها',
   'The payment may or may not have been sent': 'ربما أرسلت الدفعة وربما لم ترسل',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'لم يجب الخادم في الوقت المحدد، لذلك لا يعرف إن كانت الدفعة قد أرسلت. لا ترسلها مرة أخرى قبل أن تتحقق منها.',
@@ -789,6 +800,8 @@ const ar = {
     'انتبه، سعر BTC يتحدث كل 10 إلى 15 ثانية. لذلك الثابت هنا هو السعر بالعملة الورقية فقط، أما المبلغ بالعملة المشفرة فقد يتغير بسرعة.',
   'Receive Payment': 'استلم دفعة',
   'Receive Payment in': 'استلم الدفعة بعملة',
+  'Read more': 'اقرأ المزيد',
+  'Show less...': 'عرض أقل...',
   'select a specific cryptocurrency': 'اختر عملة مشفرة محددة',
   'Share payment link': 'شارك رابط الدفع',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -878,6 +891,7 @@ const ar = {
   'Private key is wrong': 'المفتاح الخاص خاطئ',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'آراء العملاء',
+  '50% fee refund': 'سيعاد نحو 50% من الرسوم',
   'Donate in cryptocurrency without hidden fees': 'تبرعات بالعملات المشفرة دون رسوم خفية',
   'Offline private key generation application': 'تطبيق لإنشاء المفاتيح الخاصة دون اتصال',
   'Offline signing app for cryptocurrency transactions': 'تطبيق لتوقيع معاملات العملات المشفرة دون اتصال',
@@ -995,7 +1009,7 @@ const ar = {
   'Please, register first': 'سجل أولا من فضلك',
   'Receiving cryptocurrency donations has never been so easy':
     'لم يكن استلام التبرعات بالعملات المشفرة بهذه السهولة من قبل',
-  'Registration required': 'التسجيل مطلوب',
+  'Registration required': 'يجب أن تكون مسجلا لاستخدام هذه الوظيفة.',
   'Your donation tag': 'وسم التبرع الخاص بك',
   'Your short message for all donaters': 'رسالتك القصيرة لكل المتبرعين',
   'Your visible name on donation page': 'اسمك الظاهر في صفحة التبرع',

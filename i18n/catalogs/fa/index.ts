@@ -31,6 +31,7 @@ const fa = {
   'Manual private key entry':
     'می‌توانید کلید خصوصی را از کارت ان‌اف‌سی خود بخوانید (در برنامه‌های گوشی ما) یا آن را دستی وارد کنید. این کلید فقط برای امضای فعال‌سازی به کار می‌رود و نه ذخیره می‌شود و نه ارسال.',
   'Successfully activated': 'با موفقیت فعال شد. کیف پول حدود 20 تا 30 ثانیه دیگر قابل استفاده است.',
+  'Activate': 'فعال‌سازی',
   'do fast':
     '<strong>پرداخت سریع با کارت ان‌اف‌سی.</strong> کلید خصوصی را روی کارت نگه دارید و پرداخت را با نزدیک کردن کارت به گوشی خود امضا کنید.',
   'do fast2':
@@ -144,6 +145,8 @@ const fa = {
   // card service
   'Read error': 'خطای خواندن، کارت داده‌ای ارائه نکرد. ممکن است قفل باشد یا نباشد.',
   'Too fast': 'خیلی سریع لمس یا برداشته شد، یا کارت پر است. دوباره و آهسته‌تر تلاش کنید.',
+  'Card appears empty':
+    'به نظر می‌رسد کارت خالی است. اگر مطمئنید که خالی نیست، دوباره تلاش کنید. ممکن است خطای خواندن باشد.',
   'Tap card to NFC sensor': 'کارت را نزدیک حسگر ان‌اف‌سی در پشت گوشی خود نگه دارید',
   'Seconds remaining': '{howMany} ثانیه باقی مانده است',
   'Attach card to cameras': 'کارت را در ناحیه دوربین‌های اصلی قرار دهید',
@@ -303,7 +306,7 @@ const fa = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'اکنون می‌خواهید وارد حساب کاربری خود شوید و فهرست کیف پول‌های ذخیره‌شده در آن حساب در کیف پول بارگذاری می‌شود. اگر پیش‌تر بدون ثبت‌نام کیف پولی اضافه کرده‌اید، از مرورگر شما حذف و با کیف پول‌های موجود در پایگاه داده برای این حساب جایگزین می‌شوند.',
   OR: 'یا',
-  'Parse error': 'خطای تجزیه',
+  'Parse error': 'احتمالاً خطای تجزیه. کارت خالی، آسیب‌دیده یا با قالب نادرست است. لطفاً به مرحله بعد بروید.',
   Password: 'رمز عبور',
   'Payments Log': 'تراکنش‌های Zolvaren Pay',
   'QR Zolvaren Pay': 'کیوآر Zolvaren Pay',
@@ -470,6 +473,7 @@ const fa = {
     'تراکنش ساخته شد و کارت به گوشی نزدیک شد. تراکنش امضا شد.',
   'Transaction have': 'تراکنش دارای',
   'Transaction is in block': 'تراکنش در بلاک است',
+  'FAILED': 'ناموفق بود',
   'Transaction was assigned to the block': 'تراکنش به بلاک اختصاص یافت',
   Transactions: 'تراکنش‌ها',
   'Tx hash': 'هش تراکنش',
@@ -611,7 +615,7 @@ const fa = {
   'ETH the associated wallet with the address': 'اتر در کیف پول وابسته با این آدرس افزایش دهید',
   Fast: 'سریع',
   Fastest: 'سریع‌ترین',
-  'Fee deducted from {blockchain} balance': 'کارمزد از موجودی {blockchain} کسر می‌شود',
+  'Fee deducted from {blockchain} balance': 'کارمزد از موجودی {blockchain} کسر خواهد شد',
   'Fee limit:': 'سقف کارمزد:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'کارمزد با خطا محاسبه شد، لطفاً صفحه را دوباره بارگذاری و دوباره تلاش کنید. اگر مشکل ادامه داشت -> با پشتیبانی تماس بگیرید',
@@ -642,6 +646,7 @@ const fa = {
   Success: 'موفق',
   'Successful!': 'موفق بود!',
   'Tag/Memo': 'برچسب/یادداشت',
+  'A destination tag is a whole number from 0 to 4294967295': 'برچسب مقصد عددی صحیح از 0 تا 4294967295 است',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'به نظر می‌رسد فهرست ارزهای دیجیتال هنوز بارگذاری نشده است. کمی صبر کنید یا برنامه را ببندید و دوباره باز کنید. ما نمی‌توانیم همه داده‌های فنی را روی کارت نگه داریم، پس بخشی از داده‌ها را از داده‌های به‌روز (پروتکل‌ها و غیره) می‌گیریم. و این داده‌ها در برنامه در دسترس نیستند، احتمالاً به دلیل کندی اینترنت.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -654,6 +659,7 @@ const fa = {
     'برای محاسبه بیشترین مبلغ، ابتدا آدرس گیرنده را وارد کنید. نوع آدرس کارمزد را تعیین می‌کند، پس بیشترین مبلغی که می‌توانید ارسال کنید ممکن است تغییر کند.',
   'Transaction hash': 'هش تراکنش',
   'Transfer fee': 'کارمزد انتقال',
+  'Enter destination address': 'آدرس گیرنده را وارد کنید',
   'Try to recalculate': 'محاسبه دوباره را امتحان کنید',
   'Try to reduce the fee': 'کاهش کارمزد را امتحان کنید',
   'Value approximate': 'مقدار تقریبی',
@@ -676,6 +682,10 @@ const fa = {
     'آن را در صفحه پیگیری بررسی کنید، که پرداخت را به محض ثبت در بلاک‌چین نشان می‌دهد:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'پیش از تلاش دوباره، این هش را در صفحه پیگیری یا در مرورگر بلاک این شبکه جست‌وجو کنید.',
+  'A payment may have been sent': 'ممکن است پرداختی ارسال شده باشد',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'هنگام ارسال این پرداخت کیف پول بسته شد، پس معلوم نیست به بلاک‌چین رسیده است یا نه. پیش از ارسال دوباره، آن را بررسی کنید.',
+  'I have checked it': 'بررسی کردم',
   'The payment may or may not have been sent': 'ممکن است پرداخت ارسال شده باشد یا نشده باشد',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'سرور به‌موقع پاسخ نداد، پس معلوم نیست پرداخت ارسال شده است یا نه. پیش از بررسی آن، دوباره ارسال نکنید.',
@@ -818,6 +828,8 @@ const fa = {
     'لطفاً توجه داشته باشید که قیمت بیت‌کوین هر 10 تا 15 ثانیه به‌روز می‌شود. پس اینجا فقط قیمت فیات ثابت است و مقدار ارز دیجیتال ممکن است به‌سرعت تغییر کند.',
   'Receive Payment': 'دریافت پرداخت',
   'Receive Payment in': 'دریافت پرداخت با',
+  'Read more': 'بیشتر بخوانید',
+  'Show less...': 'نمایش کمتر...',
   'select a specific cryptocurrency': 'یک ارز دیجیتال مشخص انتخاب کنید',
   'Share payment link': 'اشتراک‌گذاری پیوند پرداخت',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -906,6 +918,7 @@ const fa = {
   'Private key is wrong': 'کلید خصوصی نادرست است',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'نظرات کاربران',
+  '50% fee refund': 'حدود 50٪ کارمزد بازپرداخت می‌شود',
   'Donate in cryptocurrency without hidden fees': 'کمک مالی با ارز دیجیتال بدون کارمزد پنهان',
   'Offline private key generation application': 'برنامه آفلاین برای ساخت کلیدهای خصوصی',
   'Offline signing app for cryptocurrency transactions': 'برنامه آفلاین برای امضای تراکنش‌های ارز دیجیتال',
@@ -1024,7 +1037,7 @@ const fa = {
   'Please, register first': 'لطفاً ابتدا ثبت‌نام کنید',
   'Receiving cryptocurrency donations has never been so easy':
     'دریافت کمک مالی با ارز دیجیتال هرگز این‌قدر آسان نبوده است',
-  'Registration required': 'ثبت‌نام لازم است',
+  'Registration required': 'برای استفاده از این قابلیت باید ثبت‌نام کرده باشید.',
   'Your donation tag': 'برچسب کمک مالی شما',
   'Your short message for all donaters': 'پیام کوتاه شما برای همه کمک‌کنندگان',
   'Your visible name on donation page': 'نام نمایشی شما در صفحه کمک مالی',

@@ -29,6 +29,7 @@ const he = {
   'Manual private key entry':
     'ניתן לקרוא את המפתח הפרטי מכרטיס האן-אף-סי שלכם (באפליקציות הטלפון שלנו) או להזין אותו ידנית. המפתח משמש רק לחתימה על ההפעלה, ואינו נשמר ואינו נשלח.',
   'Successfully activated': 'ההפעלה הצליחה. ניתן יהיה להשתמש בארנק בעוד כ-20 עד 30 שניות.',
+  'Activate': 'הפעלה',
   'do fast':
     '<strong>תשלומים מהירים בכרטיס אן-אף-סי.</strong> שמרו את המפתח הפרטי על כרטיס וחתמו על תשלום בקירוב הכרטיס לטלפון.',
   'do fast2':
@@ -134,6 +135,7 @@ const he = {
   // card service
   'Read error': 'שגיאת קריאה, הכרטיס לא מסר נתונים. ייתכן שהוא נעול, וייתכן שלא.',
   'Too fast': 'הכרטיס הוצמד או הורחק מהר מדי, או שהוא מלא. נסו שוב לאט יותר.',
+  'Card appears empty': 'נראה שהכרטיס ריק. אם אתם בטוחים שאינו ריק, נסו שוב. ייתכן שזו שגיאת קריאה.',
   'Tap card to NFC sensor': 'קרבו את הכרטיס לחיישן האן-אף-סי בגב הטלפון',
   'Seconds remaining': 'נותרו {howMany} שניות',
   'Attach card to cameras': 'הצמידו כרטיס באזור המצלמות הראשיות',
@@ -287,7 +289,7 @@ const he = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'כעת אתם עומדים להיכנס לחשבון, ורשימות הארנקים השמורות בחשבון זה יועלו לארנק. אם כבר הוספתם ארנקים בלי הרשמה, הם יוסרו מהדפדפן ויוחלפו בארנקים שנמצאים במסד הנתונים של חשבון זה.',
   OR: 'או',
-  'Parse error': 'שגיאת ניתוח',
+  'Parse error': 'ייתכן שאירעה שגיאת ניתוח. הכרטיס ריק, פגום או בפורמט שגוי. המשיכו לשלב הבא.',
   Password: 'סיסמה',
   'Payments Log': 'עסקאות Zolvaren Pay',
   'QR Zolvaren Pay': 'קוד קיו-אר של Zolvaren Pay',
@@ -450,6 +452,7 @@ const he = {
     'העסקה נוצרה והכרטיס הוצמד לטלפון. העסקה נחתמה.',
   'Transaction have': 'לעסקה יש',
   'Transaction is in block': 'העסקה נמצאת בבלוק',
+  'FAILED': 'נכשלה',
   'Transaction was assigned to the block': 'העסקה שויכה לבלוק',
   Transactions: 'עסקאות',
   'Tx hash': 'גיבוב העסקה',
@@ -586,7 +589,7 @@ const he = {
   'ETH the associated wallet with the address': 'את\'ר לארנק המשויך עם הכתובת',
   Fast: 'מהיר',
   Fastest: 'המהיר ביותר',
-  'Fee deducted from {blockchain} balance': 'העמלה נוכתה מיתרת {blockchain}',
+  'Fee deducted from {blockchain} balance': 'העמלה תנוכה מיתרת {blockchain}',
   'Fee limit:': 'מגבלת עמלה:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'העמלה חושבה עם שגיאה, טענו מחדש את הדף ונסו שוב. אם הבעיה נמשכת -> פנו לתמיכה',
@@ -616,6 +619,7 @@ const he = {
   Success: 'הצלחה',
   'Successful!': 'הצליח!',
   'Tag/Memo': 'תג/תזכיר',
+  'A destination tag is a whole number from 0 to 4294967295': 'תג יעד הוא מספר שלם מ-0 עד 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'נראה שרשימת מטבעות הקריפטו עדיין לא נטענה. המתינו מעט או סגרו את האפליקציה ופתחו אותה שוב. איננו יכולים לשמור את כל הנתונים הטכניים על הכרטיס, ולכן אנו לוקחים חלק מהנתונים מהנתונים העדכניים (פרוטוקולים וכדומה). ונתונים אלה אינם זמינים באפליקציה, כנראה בגלל אינטרנט איטי.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -628,6 +632,7 @@ const he = {
     'כדי לחשב את הסכום המרבי, הזינו קודם את כתובת הנמען. סוג הכתובת קובע את העמלה, ולכן הסכום המרבי שאפשר לשלוח עשוי להשתנות.',
   'Transaction hash': 'גיבוב העסקה',
   'Transfer fee': 'עמלת העברה',
+  'Enter destination address': 'הזינו את כתובת הנמען',
   'Try to recalculate': 'נסו לחשב מחדש',
   'Try to reduce the fee': 'נסו להקטין את העמלה',
   'Value approximate': 'ערך משוער',
@@ -649,6 +654,10 @@ const he = {
     'בדקו זאת בדף המעקב, שמציג את התשלום ברגע שהוא מגיע לבלוקצ\'יין:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'חפשו גיבוב זה בדף המעקב או בסייר הבלוקים של הרשת לפני שתנסו שוב.',
+  'A payment may have been sent': 'ייתכן שנשלח תשלום',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    "הארנק נסגר בזמן שליחת התשלום הזה, ולכן לא ידוע אם הוא הגיע לבלוקצ'יין. בדקו זאת לפני שתשלחו אותו שוב.",
+  'I have checked it': 'בדקתי',
   'The payment may or may not have been sent': 'ייתכן שהתשלום נשלח וייתכן שלא',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'השרת לא ענה בזמן, ולכן לא ידוע אם התשלום נשלח. אל תשלחו אותו שוב לפני שבדקתם.',
@@ -788,6 +797,8 @@ const he = {
     'שימו לב: מחיר הביטקוין מתעדכן כל 10-15 שניות. לכן רק מחיר הפיאט יציב כאן, וסכום הקריפטו יכול להשתנות מהר.',
   'Receive Payment': 'קבלת תשלום',
   'Receive Payment in': 'קבלת תשלום ב-',
+  'Read more': 'קראו עוד',
+  'Show less...': 'הצגת פחות...',
   'select a specific cryptocurrency': 'בחירת מטבע קריפטו מסוים',
   'Share payment link': 'שיתוף קישור התשלום',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -876,6 +887,7 @@ const he = {
   'Private key is wrong': 'המפתח הפרטי שגוי',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'ביקורות',
+  '50% fee refund': 'כ-50% מהעמלה יוחזרו',
   'Donate in cryptocurrency without hidden fees': 'תרומות במטבעות קריפטו בלי עמלות נסתרות',
   'Offline private key generation application': 'אפליקציית אופליין ליצירת מפתחות פרטיים',
   'Offline signing app for cryptocurrency transactions': 'אפליקציית אופליין לחתימה על עסקאות קריפטו',
@@ -988,7 +1000,7 @@ const he = {
     'הציבו את הבאנר שלנו באתר שלכם וקבלו תרומות במטבעות קריפטו',
   'Please, register first': 'נא להירשם קודם',
   'Receiving cryptocurrency donations has never been so easy': 'קבלת תרומות במטבעות קריפטו מעולם לא הייתה קלה כל כך',
-  'Registration required': 'נדרשת הרשמה',
+  'Registration required': 'עליכם להיות רשומים כדי להשתמש בפונקציה זו.',
   'Your donation tag': 'תג התרומה שלכם',
   'Your short message for all donaters': 'ההודעה הקצרה שלכם לכל התורמים',
   'Your visible name on donation page': 'השם שלכם שמוצג בדף התרומה',

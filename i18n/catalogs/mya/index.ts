@@ -33,6 +33,7 @@ const mya = {
     'ကိုယ်ပိုင်သော့ကို သင့် NFC ကတ်မှ ဖတ်နိုင်သည် (ကျွန်ုပ်တို့၏ ဖုန်းအက်ပ်များတွင်) သို့မဟုတ် လက်ဖြင့် ရိုက်ထည့်နိုင်ပါသည်။ သော့ကို အသက်သွင်းမှုအား လက်မှတ်ထိုးရန်သာ သုံးပြီး သိမ်းဆည်းခြင်း သို့မဟုတ် ပို့ခြင်း မပြုပါ။',
   'Successfully activated':
     'အောင်မြင်စွာ အသက်သွင်းပြီးပါပြီ။ ပိုက်ဆံအိတ်ကို စက္ကန့် 20 မှ 30 ခန့်အတွင်း သုံးနိုင်ပါမည်။',
+  'Activate': 'အသက်သွင်းပါ။',
   'do fast':
     '<strong>NFC ကတ်ဖြင့် မြန်ဆန်သော ငွေပေးချေမှု။</strong> ကိုယ်ပိုင်သော့ကို ကတ်ပေါ်တွင် ထားပြီး ကတ်ကို ဖုန်းနှင့် ကပ်ထား၍ ငွေပေးချေမှုကို လက်မှတ်ထိုးပါ။',
   'do fast2':
@@ -159,6 +160,8 @@ const mya = {
   'Read error':
     'ဖတ်ရာတွင် အမှား ဖြစ်သည်၊ ကတ်က ဒေတာ မပေးပါ။ ၎င်းကို သော့ခတ်ထားခြင်း ဖြစ်နိုင်သည် သို့မဟုတ် မဖြစ်နိုင်ပါ။',
   'Too fast': 'အလွန်မြန်စွာ ထိခြင်း သို့မဟုတ် ဖယ်ခြင်း ဖြစ်သည်၊ သို့မဟုတ် ကတ် ပြည့်နေပါသည်။ ပိုနှေးနှေး ထပ်ကြိုးစားပါ။',
+  'Card appears empty':
+    'ကတ်သည် ဗလာ ဖြစ်နေပုံရသည်။ ဗလာ မဟုတ်ကြောင်း သေချာပါက ထပ်စမ်းကြည့်ပါ။ ဖတ်ရာတွင် အမှား ဖြစ်နိုင်ပါသည်။',
   'Tap card to NFC sensor': 'ကတ်ကို သင့်ဖုန်း နောက်ကျောရှိ NFC အာရုံခံကိရိယာ အနီးတွင် ကိုင်ထားပါ',
   'Seconds remaining': 'စက္ကန့် {howMany} ကျန်ပါသည်',
   'Attach card to cameras': 'ကတ်ကို အဓိက ကင်မရာများ ရှိရာနေရာတွင် ကပ်ထားပါ',
@@ -318,7 +321,8 @@ const mya = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'ယခု သင်သည် သင့်အကောင့်သို့ ဝင်ရောက်ရန် ပြုလုပ်နေပြီး ထိုအကောင့်တွင် သိမ်းထားသော ပိုက်ဆံအိတ်စာရင်းများကို ပိုက်ဆံအိတ်ထဲသို့ တင်ပါမည်။ မှတ်ပုံမတင်ဘဲ ပိုက်ဆံအိတ်များ ထည့်ထားပြီးပါက ၎င်းတို့ကို သင့်ဘရောက်ဇာမှ ဖယ်ရှားပြီး ဤအကောင့်အတွက် ဒေတာဘေ့စ်ရှိ ပိုက်ဆံအိတ်များဖြင့် အစားထိုးပါမည်။',
   OR: 'သို့မဟုတ်',
-  'Parse error': 'ခွဲခြမ်းဖတ်ရှုရာတွင် အမှား',
+  'Parse error':
+    'ခွဲခြမ်းဖတ်ရှုရာတွင် အမှား ဖြစ်နိုင်သည်။ ကတ်သည် ဗလာ ဖြစ်နေသည်၊ ပျက်စီးနေသည် သို့မဟုတ် ပုံစံ မှားနေသည်။ နောက်တစ်ဆင့်သို့ ဆက်သွားပါ။',
   Password: 'စကားဝှက်',
   'Payments Log': 'Zolvaren Pay ငွေလွှဲမှုများ',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -489,6 +493,7 @@ const mya = {
     'ငွေလွှဲမှုကို ဖန်တီးပြီး ဖုန်းတွင် ကတ်ကို ထိခဲ့သည်။ ငွေလွှဲမှုကို လက်မှတ်ထိုးပြီးပါပြီ။',
   'Transaction have': 'ငွေလွှဲမှုသည် အတည်ပြုချက်',
   'Transaction is in block': 'ငွေလွှဲမှုသည် ဘလောက်ထဲတွင် ရှိပါသည်',
+  'FAILED': 'မအောင်မြင်ပါ',
   'Transaction was assigned to the block': 'ငွေလွှဲမှုကို ဘလောက်ထဲ ထည့်သွင်းပြီးပါပြီ -',
   Transactions: 'ငွေလွှဲမှုများ',
   'Tx hash': 'ငွေလွှဲ ဟက်ရှ်',
@@ -632,7 +637,7 @@ const mya = {
   'ETH the associated wallet with the address': 'ETH ကို ချိတ်ဆက်ထားသော ပိုက်ဆံအိတ်သို့ ဖြည့်ပါ၊ လိပ်စာ',
   Fast: 'မြန်',
   Fastest: 'အမြန်ဆုံး',
-  'Fee deducted from {blockchain} balance': 'အခကြေးငွေကို {blockchain} လက်ကျန်ငွေမှ နုတ်ယူသည်',
+  'Fee deducted from {blockchain} balance': 'အခကြေးငွေကို {blockchain} လက်ကျန်ငွေမှ နုတ်ယူပါမည်',
   'Fee limit:': 'အခကြေးငွေ ကန့်သတ်ချက် -',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'အခကြေးငွေကို တွက်ချက်ရာတွင် အမှား ဖြစ်ပါသည်၊ စာမျက်နှာကို ပြန်ဖွင့်ပြီး ထပ်ကြိုးစားပါ။ ပြဿနာ ဆက်ရှိနေပါက -> အကူအညီကို ဆက်သွယ်ပါ။',
@@ -663,6 +668,8 @@ const mya = {
   Success: 'အောင်မြင်ပါသည်',
   'Successful!': 'အောင်မြင်ပါပြီ။',
   'Tag/Memo': 'တက်ဂ်/မှတ်စု',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'ဦးတည်ရာ တက်ဂ်သည် 0 မှ 4294967295 အထိ ကိန်းပြည့် ဖြစ်ရပါမည်။',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'cryptocurrencies စာရင်းကို မဖွင့်ရသေးပုံ ရပါသည်။ ခဏစောင့်ပါ သို့မဟုတ် အက်ပ်ကို ပိတ်ပြီး ပြန်ဖွင့်ပါ။ နည်းပညာ ဒေတာအားလုံးကို ကတ်ပေါ်တွင် မသိမ်းနိုင်သဖြင့် ဒေတာအချို့ကို လက်ရှိ ဒေတာ (ပရိုတိုကော စသည်) မှ ယူပါသည်။ ထိုဒေတာကို အက်ပ်တွင် မရရှိနိုင်ပါ၊ အင်တာနက် နှေးသောကြောင့် ဖြစ်နိုင်ပါသည်။',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -675,6 +682,7 @@ const mya = {
     'အများဆုံး ပမာဏကို တွက်ရန် လက်ခံသူ၏ လိပ်စာကို အရင်ထည့်ပါ။ လိပ်စာအမျိုးအစားက အခကြေးငွေကို ဆုံးဖြတ်သဖြင့် သင်ပို့နိုင်သော အများဆုံး ပမာဏ ပြောင်းလဲနိုင်ပါသည်။',
   'Transaction hash': 'ငွေလွှဲ ဟက်ရှ်',
   'Transfer fee': 'ငွေလွှဲ အခကြေးငွေ',
+  'Enter destination address': 'လက်ခံသူ၏ လိပ်စာကို ထည့်ပါ။',
   'Try to recalculate': 'ပြန်တွက်ကြည့်ပါ။',
   'Try to reduce the fee': 'အခကြေးငွေကို လျှော့ကြည့်ပါ။',
   'Value approximate': 'ခန့်မှန်း တန်ဖိုး',
@@ -697,6 +705,10 @@ const mya = {
     'ခြေရာခံ စာမျက်နှာတွင် စစ်ဆေးပါ၊ ၎င်းသည် blockchain တွင် ရောက်သည်နှင့် ငွေပေးချေမှုကို ပြပါသည် -',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'ထပ်မကြိုးစားမီ ဤဟက်ရှ်ကို ခြေရာခံ စာမျက်နှာ သို့မဟုတ် ထို blockchain ၏ ဘလောက်စူးစမ်းကိရိယာတွင် ရှာကြည့်ပါ။',
+  'A payment may have been sent': 'ငွေပေးချေမှုတစ်ခု ပို့ပြီး ဖြစ်နိုင်သည်',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'ဤငွေပေးချေမှုကို ပို့နေစဉ် ပိုက်ဆံအိတ်ကို ပိတ်လိုက်သဖြင့် blockchain သို့ ရောက်မရောက် မသိရပါ။ ထပ်မပို့မီ စစ်ဆေးပါ။',
+  'I have checked it': 'စစ်ဆေးပြီးပါပြီ။',
   'The payment may or may not have been sent':
     'ငွေပေးချေမှုကို ပို့ပြီး ဖြစ်နိုင်သလို မပို့ရသေးခြင်းလည်း ဖြစ်နိုင်ပါသည်',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
@@ -843,6 +855,8 @@ const mya = {
     'သတိပြုပါ၊ BTC ဈေးနှုန်းကို စက္ကန့် 10-15 တိုင်း အပ်ဒိတ်လုပ်ပါသည်။ ထို့ကြောင့် ဤနေရာတွင် fiat ဈေးနှုန်းသာ တည်ငြိမ်ပြီး crypto ပမာဏ မြန်မြန် ပြောင်းလဲနိုင်ပါသည်။',
   'Receive Payment': 'ငွေလက်ခံခြင်း',
   'Receive Payment in': 'ငွေလက်ခံမည့် ငွေကြေး',
+  'Read more': 'ဆက်ဖတ်ရန်',
+  'Show less...': 'လျှော့ပြရန်...',
   'select a specific cryptocurrency': 'သီးခြား cryptocurrency တစ်ခုကို ရွေးပါ',
   'Share payment link': 'ငွေပေးချေရန် လင့်ခ်ကို မျှဝေပါ။',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -932,6 +946,7 @@ const mya = {
   'Private key is wrong': 'ကိုယ်ပိုင်သော့ မှားနေပါသည်',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'သုံးသပ်ချက်များ',
+  '50% fee refund': 'အခကြေးငွေ၏ 50% ခန့်ကို ပြန်အမ်းပါမည်',
   'Donate in cryptocurrency without hidden fees': 'ဝှက်ထားသော အခကြေးငွေမရှိဘဲ cryptocurrency ဖြင့် လှူဒါန်းငွေ',
   'Offline private key generation application': 'ကိုယ်ပိုင်သော့များ ဖန်တီးရန် အော့ဖ်လိုင်း အက်ပ်',
   'Offline signing app for cryptocurrency transactions':
@@ -1066,7 +1081,7 @@ const mya = {
   'Please, register first': 'ကျေးဇူးပြု၍ အရင် မှတ်ပုံတင်ပါ။',
   'Receiving cryptocurrency donations has never been so easy':
     'cryptocurrency လှူဒါန်းငွေ လက်ခံခြင်းသည် ယခုလောက် မလွယ်ကူခဲ့ဖူးပါ',
-  'Registration required': 'မှတ်ပုံတင်ရန် လိုအပ်သည်',
+  'Registration required': 'ဤလုပ်ဆောင်ချက်ကို သုံးရန် မှတ်ပုံတင်ထားရပါမည်။',
   'Your donation tag': 'သင့်လှူဒါန်းမှု တက်ဂ်',
   'Your short message for all donaters': 'လှူဒါန်းသူအားလုံးအတွက် သင့်စာတို',
   'Your visible name on donation page': 'လှူဒါန်းမှု စာမျက်နှာတွင် မြင်ရမည့် သင့်အမည်',

@@ -30,6 +30,7 @@ const th = {
   'Manual private key entry':
     'คุณอ่านคีย์ส่วนตัวจากบัตรเอ็นเอฟซีของคุณได้ (ในแอปโทรศัพท์ของเรา) หรือป้อนด้วยตนเอง คีย์นี้ใช้เพื่อลงนามการเปิดใช้งานเท่านั้น และจะไม่ถูกจัดเก็บหรือส่งไปที่ใด',
   'Successfully activated': 'เปิดใช้งานสำเร็จ กระเป๋าเงินจะใช้งานได้ในอีกประมาณ 20 ถึง 30 วินาที',
+  'Activate': 'เปิดใช้งาน',
   'do fast':
     '<strong>ชำระเงินรวดเร็วด้วยบัตรเอ็นเอฟซี</strong> เก็บคีย์ส่วนตัวไว้ในบัตรและลงนามการชำระเงินโดยแตะบัตรกับโทรศัพท์',
   'do fast2':
@@ -137,6 +138,8 @@ const th = {
   // card service
   'Read error': 'เกิดข้อผิดพลาดในการอ่าน บัตรไม่ได้ส่งข้อมูล บัตรอาจถูกล็อกหรือไม่ก็ได้',
   'Too fast': 'แตะหรือนำบัตรออกเร็วเกินไป หรือบัตรเต็ม ลองอีกครั้งให้ช้าลง',
+  'Card appears empty':
+    'ดูเหมือนว่าบัตรจะว่างเปล่า หากคุณแน่ใจว่าบัตรไม่ว่าง โปรดลองอีกครั้ง อาจเป็นข้อผิดพลาดในการอ่าน',
   'Tap card to NFC sensor': 'ถือบัตรไว้ใกล้เซนเซอร์เอ็นเอฟซีที่ด้านหลังโทรศัพท์',
   'Seconds remaining': 'เหลืออีก {howMany} วินาที',
   'Attach card to cameras': 'วางบัตรไว้บริเวณกล้องหลัก',
@@ -291,7 +294,7 @@ const th = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'คุณกำลังจะเข้าสู่บัญชี และรายการกระเป๋าเงินที่บันทึกในบัญชีนั้นจะถูกโหลดเข้าสู่กระเป๋าเงิน หากคุณเพิ่มกระเป๋าเงินไว้แล้วโดยไม่ได้ลงทะเบียน กระเป๋าเงินเหล่านั้นจะถูกลบออกจากเบราว์เซอร์และแทนที่ด้วยกระเป๋าเงินที่อยู่ในฐานข้อมูลของบัญชีนี้',
   OR: 'หรือ',
-  'Parse error': 'แยกวิเคราะห์ไม่ได้',
+  'Parse error': 'อาจแยกวิเคราะห์ข้อมูลไม่ได้ บัตรว่างเปล่า เสียหาย หรือมีรูปแบบไม่ถูกต้อง โปรดไปยังขั้นตอนถัดไป',
   Password: 'รหัสผ่าน',
   'Payments Log': 'ธุรกรรมของ Zolvaren Pay',
   'QR Zolvaren Pay': 'คิวอาร์ Zolvaren Pay',
@@ -453,6 +456,7 @@ const th = {
     'สร้างธุรกรรมและแตะบัตรกับโทรศัพท์แล้ว ลงนามธุรกรรมแล้ว',
   'Transaction have': 'ธุรกรรมได้รับการยืนยันแล้ว',
   'Transaction is in block': 'ธุรกรรมอยู่ในบล็อกแล้ว',
+  'FAILED': 'ล้มเหลว',
   'Transaction was assigned to the block': 'ธุรกรรมถูกบรรจุลงในบล็อกแล้ว',
   Transactions: 'ธุรกรรม',
   'Tx hash': 'แฮชธุรกรรม',
@@ -592,7 +596,7 @@ const th = {
   'ETH the associated wallet with the address': 'Ethereum กระเป๋าเงินที่เชื่อมโยงกับที่อยู่',
   Fast: 'เร็ว',
   Fastest: 'เร็วที่สุด',
-  'Fee deducted from {blockchain} balance': 'หักค่าธรรมเนียมจากยอดคงเหลือ {blockchain}',
+  'Fee deducted from {blockchain} balance': 'ค่าธรรมเนียมจะถูกหักจากยอดคงเหลือ {blockchain}',
   'Fee limit:': 'วงเงินค่าธรรมเนียม:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'คำนวณค่าธรรมเนียมผิดพลาด โปรดโหลดหน้าใหม่แล้วลองอีกครั้ง หากยังมีปัญหา -> ติดต่อฝ่ายสนับสนุน',
@@ -622,6 +626,7 @@ const th = {
   Success: 'สำเร็จ',
   'Successful!': 'สำเร็จ!',
   'Tag/Memo': 'แท็ก/บันทึกช่วยจำ',
+  'A destination tag is a whole number from 0 to 4294967295': 'แท็กปลายทางเป็นจำนวนเต็มตั้งแต่ 0 ถึง 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'ดูเหมือนว่ารายการสกุลเงินคริปโตยังโหลดไม่เสร็จ โปรดรอสักครู่หรือปิดแอปแล้วเปิดใหม่ เราเก็บข้อมูลทางเทคนิคทั้งหมดไว้ในบัตรไม่ได้ จึงต้องนำข้อมูลบางส่วนมาจากข้อมูลปัจจุบัน (โปรโตคอล ฯลฯ) และข้อมูลนี้ยังไม่มีในแอป อาจเป็นเพราะอินเทอร์เน็ตช้า',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -634,6 +639,7 @@ const th = {
     'หากต้องการคำนวณจำนวนสูงสุด ให้ป้อนที่อยู่ผู้รับก่อน ประเภทของที่อยู่เป็นตัวกำหนดค่าธรรมเนียม จำนวนสูงสุดที่คุณส่งได้จึงอาจเปลี่ยนไป',
   'Transaction hash': 'แฮชธุรกรรม',
   'Transfer fee': 'ค่าธรรมเนียมการโอน',
+  'Enter destination address': 'ป้อนที่อยู่ของผู้รับ',
   'Try to recalculate': 'ลองคำนวณใหม่',
   'Try to reduce the fee': 'ลองลดค่าธรรมเนียม',
   'Value approximate': 'มูลค่าโดยประมาณ',
@@ -656,6 +662,10 @@ const th = {
     'ตรวจสอบได้ในหน้าติดตาม ซึ่งจะแสดงการชำระเงินทันทีที่บล็อกเชนได้รับ:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'ค้นหาแฮชนี้ในหน้าติดตามหรือในบล็อกเอกซ์พลอเรอร์ของบล็อกเชนก่อนลองอีกครั้ง',
+  'A payment may have been sent': 'การชำระเงินอาจถูกส่งไปแล้ว',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'กระเป๋าเงินถูกปิดระหว่างที่กำลังส่งการชำระเงินนี้ จึงไม่ทราบว่าการชำระเงินไปถึงบล็อกเชนหรือไม่ โปรดตรวจสอบก่อนส่งอีกครั้ง',
+  'I have checked it': 'ฉันตรวจสอบแล้ว',
   'The payment may or may not have been sent': 'การชำระเงินอาจถูกส่งแล้วหรือไม่ก็ได้',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'เซิร์ฟเวอร์ไม่ตอบกลับภายในเวลาที่กำหนด จึงไม่ทราบว่าการชำระเงินถูกส่งแล้วหรือไม่ อย่าส่งซ้ำจนกว่าจะตรวจสอบแล้ว',
@@ -797,6 +807,8 @@ const th = {
     'โปรดทราบว่าราคา Bitcoin อัปเดตทุก 10-15 วินาที ดังนั้นที่นี่มีเพียงราคาในสกุลเงินทั่วไปที่คงที่ จำนวนคริปโตอาจเปลี่ยนแปลงได้อย่างรวดเร็ว',
   'Receive Payment': 'รับชำระเงิน',
   'Receive Payment in': 'รับชำระเงินเป็น',
+  'Read more': 'อ่านเพิ่มเติม',
+  'Show less...': 'แสดงน้อยลง...',
   'select a specific cryptocurrency': 'เลือกสกุลเงินคริปโตที่ต้องการ',
   'Share payment link': 'แชร์ลิงก์ชำระเงิน',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -886,6 +898,7 @@ const th = {
   'Private key is wrong': 'คีย์ส่วนตัวไม่ถูกต้อง',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'รีวิว',
+  '50% fee refund': 'คืนค่าธรรมเนียมประมาณ 50%',
   'Donate in cryptocurrency without hidden fees': 'รับบริจาคเป็นสกุลเงินคริปโตโดยไม่มีค่าธรรมเนียมแอบแฝง',
   'Offline private key generation application': 'แอปพลิเคชันออฟไลน์สำหรับสร้างคีย์ส่วนตัว',
   'Offline signing app for cryptocurrency transactions': 'แอปพลิเคชันออฟไลน์สำหรับลงนามธุรกรรมคริปโต',
@@ -1000,7 +1013,7 @@ const th = {
     'ติดแบนเนอร์ของเราบนเว็บไซต์ของคุณและรับบริจาคเป็นสกุลเงินคริปโต',
   'Please, register first': 'โปรดลงทะเบียนก่อน',
   'Receiving cryptocurrency donations has never been so easy': 'การรับบริจาคเป็นสกุลเงินคริปโตไม่เคยง่ายขนาดนี้มาก่อน',
-  'Registration required': 'ต้องลงทะเบียน',
+  'Registration required': 'คุณต้องลงทะเบียนจึงจะใช้ฟังก์ชันนี้ได้',
   'Your donation tag': 'แท็กการบริจาคของคุณ',
   'Your short message for all donaters': 'ข้อความสั้น ๆ ของคุณถึงผู้บริจาคทุกคน',
   'Your visible name on donation page': 'ชื่อที่แสดงในหน้าบริจาค',

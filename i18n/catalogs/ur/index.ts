@@ -30,6 +30,7 @@ const ur = {
   'Manual private key entry':
     'آپ نجی کلید اپنے NFC کارڈ سے پڑھ سکتے ہیں (ہماری فون ایپس میں) یا ہاتھ سے درج کر سکتے ہیں۔ کلید صرف فعال کرنے کے دستخط کے لیے استعمال ہوتی ہے، نہ محفوظ کی جاتی ہے نہ بھیجی جاتی ہے۔',
   'Successfully activated': 'کامیابی سے فعال ہو گیا۔ والیٹ تقریباً 20 سے 30 سیکنڈ میں استعمال کے قابل ہو جائے گا۔',
+  'Activate': 'فعال کریں',
   'do fast':
     '<strong>NFC کارڈ کے ساتھ تیز ادائیگیاں۔</strong> نجی کلید کارڈ پر رکھیں اور کارڈ کو فون سے لگا کر ادائیگی پر دستخط کریں۔',
   'do fast2':
@@ -142,6 +143,8 @@ const ur = {
   // card service
   'Read error': 'پڑھنے میں خرابی، کارڈ نے کوئی ڈیٹا نہیں دیا۔ ممکن ہے یہ مقفل ہو یا نہ ہو۔',
   'Too fast': 'کارڈ بہت جلدی لگایا یا ہٹایا گیا، یا کارڈ بھرا ہوا ہے۔ دوبارہ، زیادہ آہستہ کوشش کریں۔',
+  'Card appears empty':
+    'لگتا ہے کارڈ خالی ہے۔ اگر آپ کو یقین ہے کہ یہ خالی نہیں تو دوبارہ کوشش کریں۔ یہ پڑھنے کی خرابی ہو سکتی ہے۔',
   'Tap card to NFC sensor': 'کارڈ کو اپنے فون کی پشت پر موجود NFC سینسر کے قریب رکھیں',
   'Seconds remaining': '{howMany} سیکنڈ باقی ہیں',
   'Attach card to cameras': 'کارڈ کو مرکزی کیمروں والے حصے پر لگائیں',
@@ -299,7 +302,8 @@ const ur = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'اب آپ اپنے اکاؤنٹ میں لاگ ان کرنا چاہتے ہیں اور اس اکاؤنٹ میں محفوظ والیٹس کی فہرستیں والیٹ میں اپ لوڈ کر دی جائیں گی۔ اگر آپ نے رجسٹریشن کے بغیر پہلے ہی کوئی والیٹس شامل کیے ہیں تو وہ آپ کے براؤزر سے ہٹا دیے جائیں گے اور ان کی جگہ اس اکاؤنٹ کے ڈیٹا بیس والے والیٹس آ جائیں گے۔',
   OR: 'یا',
-  'Parse error': 'پارس کرنے میں خرابی',
+  'Parse error':
+    'ممکنہ طور پر پارس کرنے میں خرابی۔ کارڈ خالی ہے، خراب ہے یا اس کا فارمیٹ غلط ہے۔ براہ کرم اگلے مرحلے پر جائیں۔',
   Password: 'پاس ورڈ',
   'Payments Log': 'Zolvaren Pay ٹرانزیکشنز',
   'QR Zolvaren Pay': 'Zolvaren Pay کا QR',
@@ -467,6 +471,7 @@ const ur = {
     'ٹرانزیکشن بنائی گئی اور کارڈ فون سے لگایا گیا۔ ٹرانزیکشن پر دستخط ہو گئے۔',
   'Transaction have': 'ٹرانزیکشن کی حالت:',
   'Transaction is in block': 'ٹرانزیکشن بلاک میں ہے',
+  'FAILED': 'ناکام ہو گئی',
   'Transaction was assigned to the block': 'ٹرانزیکشن اس بلاک میں شامل کی گئی:',
   Transactions: 'ٹرانزیکشنز',
   'Tx hash': 'ٹرانزیکشن ہیش',
@@ -609,7 +614,7 @@ const ur = {
   'ETH the associated wallet with the address': 'ETH سے منسلک والیٹ کا بیلنس بڑھائیں، جس کا ایڈریس ہے',
   Fast: 'تیز',
   Fastest: 'سب سے تیز',
-  'Fee deducted from {blockchain} balance': 'فیس {blockchain} بیلنس سے کاٹی گئی',
+  'Fee deducted from {blockchain} balance': 'فیس {blockchain} بیلنس سے کاٹی جائے گی',
   'Fee limit:': 'فیس کی حد:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'فیس کے حساب میں خرابی ہوئی، براہ کرم صفحہ دوبارہ لوڈ کریں اور پھر کوشش کریں۔ اگر مسئلہ برقرار رہے -> معاونت سے رابطہ کریں',
@@ -640,6 +645,7 @@ const ur = {
   Success: 'کامیابی',
   'Successful!': 'کامیاب!',
   'Tag/Memo': 'ٹیگ/میمو',
+  'A destination tag is a whole number from 0 to 4294967295': 'ڈیسٹینیشن ٹیگ 0 سے 4294967295 تک کا پورا عدد ہوتا ہے',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'لگتا ہے کرپٹو کرنسیوں کی فہرست ابھی لوڈ نہیں ہوئی۔ کچھ دیر انتظار کریں یا ایپ بند کر کے دوبارہ کھولیں۔ ہم تمام تکنیکی ڈیٹا کارڈ پر نہیں رکھ سکتے، اس لیے کچھ ڈیٹا موجودہ ڈیٹا (پروٹوکولز وغیرہ) سے لیتے ہیں۔ اور یہ ڈیٹا ایپ میں دستیاب نہیں، غالباً سست انٹرنیٹ کی وجہ سے۔',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -652,6 +658,7 @@ const ur = {
     'زیادہ سے زیادہ رقم کا حساب لگانے کے لیے پہلے وصول کنندہ کا ایڈریس درج کریں۔ ایڈریس کی قسم فیس طے کرتی ہے، اس لیے زیادہ سے زیادہ قابل ارسال رقم بدل سکتی ہے۔',
   'Transaction hash': 'ٹرانزیکشن ہیش',
   'Transfer fee': 'منتقلی کی فیس',
+  'Enter destination address': 'وصول کنندہ کا ایڈریس درج کریں',
   'Try to recalculate': 'دوبارہ حساب لگانے کی کوشش کریں',
   'Try to reduce the fee': 'فیس کم کرنے کی کوشش کریں',
   'Value approximate': 'تخمینی قدر',
@@ -674,6 +681,10 @@ const ur = {
     'اسے ٹریکنگ صفحے پر چیک کریں، جو ادائیگی کو بلاک چین میں آتے ہی دکھا دیتا ہے:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'دوبارہ کوشش سے پہلے یہ ہیش ٹریکنگ صفحے پر یا اس بلاک چین کے کسی بلاک ایکسپلورر میں تلاش کریں۔',
+  'A payment may have been sent': 'ممکن ہے ایک ادائیگی بھیجی جا چکی ہو',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'یہ ادائیگی بھیجتے وقت والیٹ بند ہو گیا، اس لیے معلوم نہیں کہ یہ بلاک چین تک پہنچی یا نہیں۔ دوبارہ بھیجنے سے پہلے اسے چیک کریں۔',
+  'I have checked it': 'میں نے چیک کر لیا ہے',
   'The payment may or may not have been sent': 'ممکن ہے ادائیگی بھیجی گئی ہو اور ممکن ہے نہ بھیجی گئی ہو',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'سرور نے وقت پر جواب نہیں دیا، اس لیے معلوم نہیں کہ ادائیگی بھیجی گئی یا نہیں۔ چیک کیے بغیر اسے دوبارہ نہ بھیجیں۔',
@@ -818,6 +829,8 @@ const ur = {
     'براہ کرم دھیان رکھیں، BTC کی قیمت ہر 10-15 سیکنڈ میں اپ ڈیٹ ہوتی ہے۔ اس لیے یہاں صرف فیاٹ قیمت مستحکم ہے، کرپٹو کی رقم تیزی سے بدل سکتی ہے۔',
   'Receive Payment': 'ادائیگی وصول کریں',
   'Receive Payment in': 'ادائیگی اس میں وصول کریں:',
+  'Read more': 'مزید پڑھیں',
+  'Show less...': 'کم دکھائیں...',
   'select a specific cryptocurrency': 'کوئی مخصوص کرپٹو کرنسی منتخب کریں',
   'Share payment link': 'ادائیگی کا لنک شیئر کریں',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -907,6 +920,7 @@ const ur = {
   'Private key is wrong': 'نجی کلید غلط ہے',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'آرا',
+  '50% fee refund': 'فیس کا تقریباً 50% واپس کیا جائے گا',
   'Donate in cryptocurrency without hidden fees': 'کرپٹو کرنسی میں عطیات، بغیر کسی پوشیدہ فیس کے',
   'Offline private key generation application': 'نجی کلیدیں بنانے کی آف لائن ایپلیکیشن',
   'Offline signing app for cryptocurrency transactions': 'کرپٹو کرنسی ٹرانزیکشنز پر دستخط کی آف لائن ایپلیکیشن',
@@ -1030,7 +1044,7 @@ const ur = {
   'Please, register first': 'براہ کرم پہلے رجسٹر کریں',
   'Receiving cryptocurrency donations has never been so easy':
     'کرپٹو کرنسی میں عطیات وصول کرنا کبھی اتنا آسان نہیں تھا',
-  'Registration required': 'رجسٹریشن ضروری ہے',
+  'Registration required': 'یہ سہولت استعمال کرنے کے لیے آپ کا رجسٹرڈ ہونا ضروری ہے۔',
   'Your donation tag': 'آپ کا عطیہ ٹیگ',
   'Your short message for all donaters': 'تمام عطیہ دہندگان کے لیے آپ کا مختصر پیغام',
   'Your visible name on donation page': 'عطیے کے صفحے پر نظر آنے والا آپ کا نام',
