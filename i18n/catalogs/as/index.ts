@@ -42,7 +42,7 @@ const as = {
   'do fast5':
     '<strong>বহুতো চেইন।</strong> বিটকইন, ইথেৰিয়াম, বিএনবি স্মাৰ্ট চেইন, ট্ৰন, এক্সআৰপি, ছোলানা আৰু টন, সিহঁতৰ টোকেনসহ।',
   'do fast7':
-    '<strong>বেপাৰীৰ বাবে পৰিশোধ।</strong> জলভাৰেন পে-ৰে ক্ৰিপ্টোমুদ্ৰাৰ ইনভইচ দিয়ক আৰু আপোনাৰ ৱেবছাইটত পৰিশোধ গ্ৰহণ কৰক।',
+    "<strong>বেপাৰীৰ বাবে পৰিশোধ।</strong> জলভাৰেন পে-ৰে ক্ৰিপ্টোমুদ্ৰাৰ ইনভইচ দিয়ক আৰু আপোনাৰ ৱেবছাইটত পৰিশোধ গ্ৰহণ কৰক। <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>সমৰ্থিত ক্ৰিপ্টোমুদ্ৰাৰ তালিকা</a> চাওক।",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -114,7 +114,7 @@ const as = {
   faqQuestion19: 'কোম্পানীৰ বাবে সুৰক্ষিত ভঁৰাল আছেনে?',
   faqAnswer19: 'আছে: কেইবাটাও ডিভাইচেৰে অফলাইন স্বাক্ষৰ আৰু দীৰ্ঘম্যাদী সঞ্চয়ৰ বাবে লক কৰা ৱালেট।',
   faqQuestion20: 'মই কেনেকৈ বিনিয়োগকাৰী হ\'ব পাৰোঁ?',
-  faqAnswer20: 'আমাৰ বিনিয়োগকাৰী পৃষ্ঠা চাওক বা আমালৈ লিখক।',
+  'faqAnswer20': "আমাৰ <a href='/radiruvezuzi' target='_blank'>বিনিয়োগকাৰী পৃষ্ঠা</a> চাওক বা আমালৈ লিখক।",
   faqQuestion21: 'জলভাৰেন পে কি?',
   faqAnswer21_1: 'বেপাৰীৰ বাবে আমাৰ পৰিশোধ সেৱা: ইনভইচ, পৰিশোধ পৃষ্ঠা আৰু কেচ কাউণ্টাৰৰ এনএফচি টেগ।',
   faqAnswer21_2: 'পৰিশোধ পোনপটীয়াকৈ বেপাৰীৰ ৱালেটলৈ আহে।',
@@ -207,9 +207,9 @@ const as = {
     'আপুনি শেষৰ পদক্ষেপত ভুল কৰিলে। তাত আপুনি 6টা আখৰৰ পাছৱৰ্ড দিব লাগিব, যিটো ইউটিএফ-8 এনক\'ডিঙৰ যিকোনো আখৰেৰে গঠিত হ\'ব পাৰে, ইংৰাজী আখৰ, আৰবী আখৰ (আৰু আন বৰ্ণমালা), ইম\'টিকন, আনকি বিশেষ চিহ্নও। কিন্তু ইয়াত 6টা খালী ঠাই থাকিব নোৱাৰে।',
   // ---- keys
   'Smart card recording restriction':
-    '<p>এনএফচি কাৰ্ডত কী লিখাটো কেৱল আমাৰ আনুষ্ঠানিক আইঅ\'এছ আৰু এণ্ড্ৰইড এপতহে কাম কৰে।</p><p>কীটো প্ৰিণ্ট কৰক বা প্ৰতিলিপি কৰি সুৰক্ষিত ঠাইত ৰাখক, নাইবা এপল এপ ষ্ট\'ৰ বা গুগল প্লে ষ্ট\'ৰৰ পৰা ডাউনল\'ড কৰা এপত ৱালেটটো খোলক।</p>',
+    "<p>এনএফচি কাৰ্ডত কী লিখাটো কেৱল আমাৰ আনুষ্ঠানিক আইঅ'এছ আৰু এণ্ড্ৰইড এপতহে কাম কৰে।</p>",
   'Smart card recording restriction_non_html':
-    'এনএফচি কাৰ্ডত কী লিখাটো কেৱল আমাৰ আনুষ্ঠানিক আইঅ\'এছ আৰু এণ্ড্ৰইড এপতহে কাম কৰে। কীটো প্ৰিণ্ট কৰক বা প্ৰতিলিপি কৰি সুৰক্ষিত ঠাইত ৰাখক।',
+    "এনএফচি কাৰ্ডত কী লিখাটো কেৱল আমাৰ আনুষ্ঠানিক আইঅ'এছ আৰু এণ্ড্ৰইড এপতহে কাম কৰে।",
   'When you generate a wallet online somewhere...':
     'আপুনি ক\'ৰবাত অনলাইনত ৱালেট সৃষ্টি কৰিলে, সেই ৱেবছাইটে আপোনাৰ কীবোৰ য\'লৈ মন যায় তালৈ পঠিয়াব পাৰে, আৰু আপুনি কেতিয়াও গম নাপাব।',
   'you can generate the address in the offline...':
@@ -807,7 +807,7 @@ const as = {
   'Generate QR code': 'কিউআৰ ক\'ড সৃষ্টি কৰক',
   'Get on hot wallet': 'হট ৱালেটত লাভ কৰক',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'ইয়াত আপুনি পৰিশোধৰ বাবে ইনভইচ প্ৰস্তুত কৰিব পাৰে, কিউআৰ ক\'ড ল\'ব পাৰে আৰু পৰিশোধকাৰীক দেখুৱাব পাৰে। নাইবা আপোনাৰ বন্ধুক এই বিল পৰিশোধৰ লিংক পঠিয়াব পাৰে। এই মুহূৰ্তত আপুনি 147টা ফিয়াট মুদ্ৰাত বিল কৰিব পাৰে। আপোনাৰ ক্ৰেতাই ব্লকচেইনৰ পৰা বা জলভাৰেন পে-ৰ আভ্যন্তৰীণ বেলেঞ্চৰ পৰা বিল পৰিশোধ কৰিব পাৰে।',
+    "ইয়াত আপুনি পৰিশোধৰ বাবে ইনভইচ প্ৰস্তুত কৰিব পাৰে, কিউআৰ ক'ড ল'ব পাৰে আৰু পৰিশোধকাৰীক দেখুৱাব পাৰে। নাইবা আপোনাৰ বন্ধুক এই বিল পৰিশোধৰ লিংক পঠিয়াব পাৰে। এই মুহূৰ্তত আপুনি 147টা ফিয়াট মুদ্ৰাত বিল কৰিব পাৰে আৰু {whatCryptos}-ত পৰিশোধ লাভ কৰিব পাৰে। আপোনাৰ ক্ৰেতাই ব্লকচেইনৰ পৰা বা জলভাৰেন পে-ৰ আভ্যন্তৰীণ বেলেঞ্চৰ পৰা বিল পৰিশোধ কৰিব পাৰে।",
   'Hide notification': 'জাননী লুকুৱাওক',
   'How to add your coin to': 'আপোনাৰ মুদ্ৰা কেনেকৈ যোগ কৰিব',
   Internal: 'আভ্যন্তৰীণ',
@@ -827,6 +827,14 @@ const as = {
   'Receive Payment in': 'পৰিশোধ লাভ কৰাৰ মুদ্ৰা',
   'Read more': 'অধিক পঢ়ক',
   'Show less...': 'কম দেখুৱাওক...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    "পৰিশোধ অনুসৰণৰ বাবে ৰেফাৰেন্স ক'ড: এটা ঠিকনালৈ অহা পৰিশোধবোৰ পৃথক কৰিবলৈ আমি পৰিমাণৰ শেষত 4টা অংক যোগ কৰোঁ, উদাহৰণস্বৰূপে ইউএছডিটিত",
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    "— ট্ৰন ব্লকচেইনত, য'ত দশমিক বিন্দুৰ পিছত 6টা অংক থাকে। মূল্যই কেৱল প্ৰথম দুটা অংক লয়, যেনে {amount}, আৰু ৰেফাৰেন্স ক'ডে শেষৰ চাৰিটা লয়",
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'ইয়াৰ ফলত মূল্য এক চেণ্টতকৈও কম বাঢ়ে, আৰু প্ৰতিটো পৰিশোধক বেলেগ ঠিকনা নিদিয়াকৈয়ে আপুনি সকলো পৰিশোধ অনুসৰণ কৰিব পাৰে।',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    "বেপাৰী ম'ডত {amount}টা ক'ড ব্যৱহাৰ কৰাৰ পিছত পৰৱৰ্তী {amount}টা ক'ডৰ বাবে আপোনাৰ এটা নতুন ইউএছডিটি ঠিকনা স্বয়ংক্ৰিয়ভাৱে যোগ হয়, আৰু এনেকৈ অন্তহীনভাৱে চলি থাকে, যাতে দিনে হাজাৰ হাজাৰ অৰ্ডাৰ থকা ডাঙৰ অনলাইন ষ্ট'ৰকো সেৱা দিব পাৰি।",
   'select a specific cryptocurrency': 'এটা নিৰ্দিষ্ট ক্ৰিপ্টোমুদ্ৰা বাছি লওক',
   'Share payment link': 'পৰিশোধৰ লিংক ভাগ কৰক',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':

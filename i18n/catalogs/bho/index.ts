@@ -42,7 +42,7 @@ const bho = {
   'do fast5':
     '<strong>कई गो चेन।</strong> बिटकॉइन, एथेरियम, बीएनबी स्मार्ट चेन, ट्रॉन, एक्सआरपी, सोलाना आ टॉन, आपन टोकन समेत।',
   'do fast7':
-    '<strong>व्यापारी लोग खातिर भुगतान।</strong> क्रिप्टोकरेंसी के बिल बनाईं आ ज़ोलवेरेन पे से आपन वेबसाइट पर भुगतान लीं।',
+    "<strong>व्यापारी लोग खातिर भुगतान।</strong> क्रिप्टोकरेंसी के बिल बनाईं आ ज़ोलवेरेन पे से आपन वेबसाइट पर भुगतान लीं। <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>समर्थित क्रिप्टोकरेंसी के सूची</a> देखीं।",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -111,7 +111,7 @@ const bho = {
   faqQuestion19: 'का कंपनी सब खातिर सुरक्षित भंडारण बा?',
   faqAnswer19: 'हँ: कई गो डिवाइस से ऑफलाइन दस्तखत आ लमहर समय के जमा खातिर लॉक कइल वॉलेट।',
   faqQuestion20: 'हम निवेशक कइसे बन सकीले?',
-  faqAnswer20: 'हमनी के निवेशक वाला पन्ना देखीं भा हमनी के लिखीं।',
+  'faqAnswer20': "हमनी के <a href='/radiruvezuzi' target='_blank'>निवेशक वाला पन्ना</a> देखीं भा हमनी के लिखीं।",
   faqQuestion21: 'ज़ोलवेरेन पे का ह?',
   faqAnswer21_1: 'व्यापारी लोग खातिर हमनी के भुगतान सेवा: बिल, भुगतान पन्ना आ कैश-काउंटर खातिर एनएफसी टैग।',
   faqAnswer21_2: 'भुगतान सीधे व्यापारी के वॉलेट में पहुँचेला।',
@@ -202,9 +202,9 @@ const bho = {
     'पिछला कदम में रउआ से गलती भइल। उहाँ 6 अक्षर वाला पासवर्ड डाले के बा, जवना में यूटीएफ-8 एन्कोडिंग के कवनो अक्षर हो सकेला: अंग्रेजी अक्षर, अरबी अक्षर (आ दोसर वर्णमाला), इमोटिकॉन, आ खास चिन्हो। बाकिर ओकरा में 6 गो खाली जगह ना हो सके।',
   // ---- keys
   'Smart card recording restriction':
-    '<p>एनएफसी कार्ड पर चाभी लिखल खाली हमनी के आधिकारिक आईओएस आ एंड्रॉयड ऐप में चलेला।</p><p>चाभी छाप लीं भा कॉपी क के कवनो सुरक्षित जगह पर रखीं, भा ऐपल ऐप स्टोर भा गूगल प्ले स्टोर से उतारल ऐप में वॉलेट खोलीं।</p>',
+    '<p>एनएफसी कार्ड पर चाभी लिखल खाली हमनी के आधिकारिक आईओएस आ एंड्रॉयड ऐप में चलेला।</p>',
   'Smart card recording restriction_non_html':
-    'एनएफसी कार्ड पर चाभी लिखल खाली हमनी के आधिकारिक आईओएस आ एंड्रॉयड ऐप में चलेला। चाभी छाप लीं भा कॉपी क के कवनो सुरक्षित जगह पर रखीं।',
+    'एनएफसी कार्ड पर चाभी लिखल खाली हमनी के आधिकारिक आईओएस आ एंड्रॉयड ऐप में चलेला।',
   'When you generate a wallet online somewhere...':
     'जब रउआ कहीं ऑनलाइन वॉलेट बनाइले, त ओकरा के बनावे वाला वेबसाइट राउर चाभी जहाँ चाहे भेज सकेला, आ रउआ के कबो पता ना चली।',
   'you can generate the address in the offline...':
@@ -798,7 +798,7 @@ const bho = {
   'Generate QR code': 'क्यूआर कोड बनाईं',
   'Get on hot wallet': 'हॉट वॉलेट पर पाईं',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'इहाँ रउआ भुगतान खातिर बिल बना सकत बानी, क्यूआर कोड पा के भुगतान करे वाला के देखा सकत बानी। भा आपन दोस्त के एह बिल के भुगतान के लिंक भेज सकत बानी। अबहीं रउआ 147 फिएट मुद्रा में बिल बना सकत बानी। राउर खरीदार बिल के भुगतान ब्लॉकचेन से भा ज़ोलवेरेन पे के भीतरी बैलेंस से क सकेला।',
+    'इहाँ रउआ भुगतान खातिर बिल बना सकत बानी, क्यूआर कोड पा के भुगतान करे वाला के देखा सकत बानी। भा आपन दोस्त के एह बिल के भुगतान के लिंक भेज सकत बानी। अबहीं रउआ 147 फिएट मुद्रा में बिल बना सकत बानी आ {whatCryptos} में भुगतान ले सकत बानी। राउर खरीदार बिल के भुगतान ब्लॉकचेन से भा ज़ोलवेरेन पे के भीतरी बैलेंस से क सकेला।',
   'Hide notification': 'सूचना छिपाईं',
   'How to add your coin to': 'आपन सिक्का कइसे जोड़ीं',
   Internal: 'भीतरी',
@@ -818,6 +818,14 @@ const bho = {
   'Receive Payment in': 'भुगतान एह में लीं',
   'Read more': 'अउरी पढ़ीं',
   'Show less...': 'कम देखाईं...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'भुगतान पहचाने खातिर रेफरेंस कोड: एके पता पर आइल भुगतान के अलगा-अलगा पहचाने खातिर हमनी के रकम के आखिर में 4 अंक जोड़ देनी जा, जइसे यूएसडीटी में',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    '— ट्रॉन ब्लॉकचेन पर, जहाँ दशमलव के बाद 6 अंक होला। दाम खाली पहिला दू अंक लेला, जइसे {amount}, आ रेफरेंस कोड आखिरी चार',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'एह से दाम में एक सेंट से भी कम जुड़ेला, आ हर भुगतान के अलगा पता दिहले बिना रउआ हर भुगतान के पता लगा सकत बानी।',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'व्यापारी मोड में {amount} कोड इस्तेमाल भइला पर अगिला {amount} कोड खातिर रउआ के खुदे एगो नया यूएसडीटी पता जुड़ जाला, आ अइसहीं बिना अंत के, जेसे दिन में हजारन ऑर्डर वाला बड़ ऑनलाइन स्टोर के भी सेवा हो सके।',
   'select a specific cryptocurrency': 'कवनो खास क्रिप्टोकरेंसी चुनीं',
   'Share payment link': 'भुगतान के लिंक साझा करीं',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':

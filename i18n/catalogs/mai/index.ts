@@ -42,7 +42,7 @@ const mai = {
   'do fast5':
     '<strong>अनेक चेन।</strong> बिटकॉइन, इथेरियम, बीएनबी स्मार्ट चेन, ट्रोन, एक्सआरपी, सोलाना आ टीओएन, अपन टोकनक संग।',
   'do fast7':
-    '<strong>व्यापारी लोकनिक लेल भुगतान।</strong> क्रिप्टोकरेंसी चालान बनाउ आ ज़ोलवारेन पेसँ अपन वेबसाइट पर भुगतान स्वीकार करू।',
+    "<strong>व्यापारी लोकनिक लेल भुगतान।</strong> क्रिप्टोकरेंसी चालान बनाउ आ ज़ोलवारेन पेसँ अपन वेबसाइट पर भुगतान स्वीकार करू। <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>समर्थित क्रिप्टोकरेंसीक सूची</a> देखू।",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -112,7 +112,7 @@ const mai = {
   faqQuestion19: 'की कम्पनी सभक लेल सुरक्षित भंडारण अछि?',
   faqAnswer19: 'हँ: अनेक उपकरणसँ ऑफलाइन हस्ताक्षर आ दीर्घकालीन संचयक लेल लॉक कयल वॉलेट।',
   faqQuestion20: 'हम निवेशक कोना बनि सकैत छी?',
-  faqAnswer20: 'हमर निवेशक पृष्ठ देखू वा हमरा लिखू।',
+  'faqAnswer20': "हमर <a href='/radiruvezuzi' target='_blank'>निवेशक पृष्ठ</a> देखू वा हमरा लिखू।",
   faqQuestion21: 'ज़ोलवारेन पे की अछि?',
   faqAnswer21_1: 'व्यापारी लोकनिक लेल हमर भुगतान सेवा: चालान, भुगतान पृष्ठ आ कैश-काउंटरक एनएफसी टैग।',
   faqAnswer21_2: 'भुगतान सोझे व्यापारीक वॉलेटमे अबैत अछि।',
@@ -202,9 +202,9 @@ const mai = {
     'अहाँ पछिला चरणमे गलती कयलहुँ। ओतय अहाँकेँ 6 अक्षरक पासवर्ड लिखय पड़त, जे यूटीएफ-8 एनकोडिंगक कोनो अक्षरसँ बनि सकैत अछि, अंग्रेजी अक्षर, अरबी अक्षर (आ आन लिपि), इमोटिकॉन आ विशेष चिह्न धरि। मुदा ओहिमे 6 टा खाली स्थान नहि भऽ सकैत अछि।',
   // ---- keys
   'Smart card recording restriction':
-    '<p>एनएफसी कार्ड पर कुंजी लिखब मात्र हमर आधिकारिक आईओएस आ एंड्रॉयड ऐपमे काज करैत अछि।</p><p>कुंजी छापि लिअ वा कॉपी कऽ कोनो सुरक्षित स्थान पर राखू, वा एप्पल ऐप स्टोर वा गूगल प्ले स्टोरसँ उतारल ऐपमे वॉलेट खोलू।</p>',
+    '<p>एनएफसी कार्ड पर कुंजी लिखब मात्र हमर आधिकारिक आईओएस आ एंड्रॉयड ऐपमे काज करैत अछि।</p>',
   'Smart card recording restriction_non_html':
-    'एनएफसी कार्ड पर कुंजी लिखब मात्र हमर आधिकारिक आईओएस आ एंड्रॉयड ऐपमे काज करैत अछि। कुंजी छापि लिअ वा कॉपी कऽ कोनो सुरक्षित स्थान पर राखू।',
+    'एनएफसी कार्ड पर कुंजी लिखब मात्र हमर आधिकारिक आईओएस आ एंड्रॉयड ऐपमे काज करैत अछि।',
   'When you generate a wallet online somewhere...':
     'जखन अहाँ कतहु ऑनलाइन वॉलेट बनबैत छी, तखन ओकरा बनाबय बला वेबसाइट अहाँक कुंजी जतय चाहय ओतय पठा सकैत अछि, आ अहाँकेँ कहियो पता नहि चलत।',
   'you can generate the address in the offline...':
@@ -797,7 +797,7 @@ const mai = {
   'Generate QR code': 'क्यूआर कोड बनाउ',
   'Get on hot wallet': 'हॉट वॉलेट पर प्राप्त करू',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'एतय अहाँ भुगतान लेल चालान बना सकैत छी, क्यूआर कोड लऽ कऽ भुगतानकर्ताकेँ देखा सकैत छी। वा अपन मित्रकेँ ई बिल भरबाक लिंक पठा सकैत छी। एखन अहाँ 147 फिएट मुद्रामे बिल बना सकैत छी। अहाँक ग्राहक ब्लॉकचेनसँ वा ज़ोलवारेन पेक आन्तरिक शेष राशिसँ बिल भरि सकैत छथि।',
+    'एतय अहाँ भुगतान लेल चालान बना सकैत छी, क्यूआर कोड लऽ कऽ भुगतानकर्ताकेँ देखा सकैत छी। वा अपन मित्रकेँ ई बिल भरबाक लिंक पठा सकैत छी। एखन अहाँ 147 फिएट मुद्रामे बिल बना सकैत छी आ {whatCryptos}मे भुगतान पाबि सकैत छी। अहाँक ग्राहक ब्लॉकचेनसँ वा ज़ोलवारेन पेक आन्तरिक शेष राशिसँ बिल भरि सकैत छथि।',
   'Hide notification': 'सूचना नुकाउ',
   'How to add your coin to': 'अपन सिक्का',
   Internal: 'आन्तरिक',
@@ -817,6 +817,14 @@ const mai = {
   'Receive Payment in': 'भुगतान एहिमे प्राप्त करू',
   'Read more': 'आओर पढ़ू',
   'Show less...': 'कम देखाउ...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'भुगतान ट्रैक करबाक लेल सन्दर्भ कोड: एक पता पर आयल भुगतानकेँ अलग चिन्हबाक लेल हम राशिक अन्तमे 4 अंक जोड़ैत छी, उदाहरणक लेल यूएसडीटीमे',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    '— ट्रोन ब्लॉकचेन पर, जतय दशमलवक बाद 6 अंक होइत अछि। दाम मात्र पहिल दू अंक लैत अछि, जेना {amount}, आ सन्दर्भ कोड अन्तिम चारि',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'एहिसँ दाममे एक सेंटोसँ कम जुड़ैत अछि, आ प्रत्येक भुगतानकेँ अलग पता देने बिना अहाँ सभ भुगतान ट्रैक कऽ सकैत छी।',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'व्यापारी मोडमे {amount} कोड उपयोग भेलाक बाद अगिला {amount} कोड लेल अहाँक लेल स्वतः एकटा नव यूएसडीटी पता जुड़ि जाइत अछि, आ एहिना बिना अन्तक, जाहिसँ दिनमे हजारो ऑर्डर बला पैघ ऑनलाइन स्टोरकेँ सेहो सेवा देल जा सकय।',
   'select a specific cryptocurrency': 'कोनो विशेष क्रिप्टोकरेंसी चुनू',
   'Share payment link': 'भुगतानक लिंक साझा करू',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':

@@ -42,7 +42,7 @@ const ne = {
   'do fast5':
     '<strong>धेरै ब्लकचेन।</strong> बिटकोइन, इथेरियम, BNB स्मार्ट चेन, Tron, XRP, Solana र TON तिनका टोकनहरूसहित।',
   'do fast7':
-    '<strong>व्यापारीहरूका लागि भुक्तानी।</strong> Zolvaren Pay मार्फत क्रिप्टोकरेन्सीमा इनभ्वाइस जारी गर्नुहोस् र आफ्नो वेबसाइटमा भुक्तानी लिनुहोस्।',
+    "<strong>व्यापारीहरूका लागि भुक्तानी।</strong> Zolvaren Pay मार्फत क्रिप्टोकरेन्सीमा इनभ्वाइस जारी गर्नुहोस् र आफ्नो वेबसाइटमा भुक्तानी लिनुहोस्। <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>समर्थित क्रिप्टोकरेन्सीहरूको सूची</a> हेर्नुहोस्।",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -112,7 +112,8 @@ const ne = {
   faqQuestion19: 'के कम्पनीहरूका लागि सुरक्षित भण्डारण छ?',
   faqAnswer19: 'छ: धेरै उपकरणसहितको अफलाइन हस्ताक्षर र दीर्घकालीन सम्पत्तिका लागि लक गरिएका वालेटहरू।',
   faqQuestion20: 'म लगानीकर्ता कसरी बन्न सक्छु?',
-  faqAnswer20: 'हाम्रो लगानीकर्ता पृष्ठ हेर्नुहोस् वा हामीलाई लेख्नुहोस्।',
+  'faqAnswer20':
+    "हाम्रो <a href='/radiruvezuzi' target='_blank'>लगानीकर्ता पृष्ठ</a> हेर्नुहोस् वा हामीलाई लेख्नुहोस्।",
   faqQuestion21: 'Zolvaren Pay के हो?',
   faqAnswer21_1:
     'व्यापारीहरूका लागि हाम्रो भुक्तानी सेवा: इनभ्वाइस, भुक्तानी पृष्ठहरू र क्यास काउन्टरका लागि NFC ट्याग।',
@@ -204,9 +205,9 @@ const ne = {
     'तपाईंले अन्तिम चरणमा गल्ती गर्नुभयो। त्यहाँ 6 अक्षरको पासवर्ड लेख्नुपर्छ, जुन UTF-8 इन्कोडिङका जुनसुकै अक्षरले बन्न सक्छ, अङ्ग्रेजी अक्षर, अरबी अक्षर (र अन्य लिपि), इमोटिकन र विशेष चिह्नसमेत। तर यो 6 वटा खाली ठाउँ मात्र हुन सक्दैन।',
   // ---- keys
   'Smart card recording restriction':
-    '<p>NFC कार्डमा कुञ्जी लेख्ने काम हाम्रा आधिकारिक iOS र Android एपहरूमा मात्र हुन्छ।</p><p>कुञ्जी छाप्नुहोस् वा प्रतिलिपि गरेर सुरक्षित ठाउँमा राख्नुहोस्, वा Apple App Store वा Google Play Store बाट डाउनलोड गरिएको एपमा वालेट खोल्नुहोस्।</p>',
+    '<p>NFC कार्डमा कुञ्जी लेख्ने काम हाम्रा आधिकारिक iOS र Android एपहरूमा मात्र हुन्छ।</p>',
   'Smart card recording restriction_non_html':
-    'NFC कार्डमा कुञ्जी लेख्ने काम हाम्रा आधिकारिक iOS र Android एपहरूमा मात्र हुन्छ। कुञ्जी छाप्नुहोस् वा प्रतिलिपि गरेर सुरक्षित ठाउँमा राख्नुहोस्।',
+    'NFC कार्डमा कुञ्जी लेख्ने काम हाम्रा आधिकारिक iOS र Android एपहरूमा मात्र हुन्छ।',
   'When you generate a wallet online somewhere...':
     'कतै अनलाइन वालेट बनाउँदा त्यसलाई बनाउने वेबसाइटले तपाईंका कुञ्जीहरू जहाँसुकै पठाउन सक्छ, र तपाईंलाई कहिल्यै थाहा हुँदैन।',
   'you can generate the address in the offline...':
@@ -804,7 +805,7 @@ const ne = {
   'Generate QR code': 'QR कोड बनाउनुहोस्',
   'Get on hot wallet': 'हट वालेटमा लिनुहोस्',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'यहाँ तपाईं भुक्तानीको इनभ्वाइस तयार गरेर QR कोड लिई भुक्तानी गर्नेलाई देखाउन सक्नुहुन्छ। वा यो बिल तिर्ने लिङ्क साथीलाई पठाउन सक्नुहुन्छ। अहिले तपाईं 147 फियाट मुद्रामा बिल बनाउन सक्नुहुन्छ। तपाईंको ग्राहकले बिल ब्लकचेनबाट वा Zolvaren Pay को भित्री ब्यालेन्सबाट तिर्न सक्छ।',
+    'यहाँ तपाईं भुक्तानीको इनभ्वाइस तयार गरेर QR कोड लिई भुक्तानी गर्नेलाई देखाउन सक्नुहुन्छ। वा यो बिल तिर्ने लिङ्क साथीलाई पठाउन सक्नुहुन्छ। अहिले तपाईं 147 फियाट मुद्रामा बिल बनाउन र {whatCryptos} मा भुक्तानी लिन सक्नुहुन्छ। तपाईंको ग्राहकले बिल ब्लकचेनबाट वा Zolvaren Pay को भित्री ब्यालेन्सबाट तिर्न सक्छ।',
   'Hide notification': 'सूचना लुकाउनुहोस्',
   'How to add your coin to': 'आफ्नो सिक्का कसरी थप्ने:',
   Internal: 'भित्री',
@@ -824,6 +825,14 @@ const ne = {
   'Receive Payment in': 'भुक्तानी लिनुहोस्, मुद्रा',
   'Read more': 'थप पढ्नुहोस्',
   'Show less...': 'कम देखाउनुहोस्...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'भुक्तानी ट्र्याक गर्ने सन्दर्भ कोड: एउटै ठेगानामा आएका भुक्तानी छुट्याउन हामी रकमको अन्त्यमा 4 अङ्क थप्छौं, उदाहरणका लागि USDT मा',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    '— Tron ब्लकचेनमा, जहाँ दशमलवपछि 6 अङ्क हुन्छन्। मूल्यले पहिलो दुई अङ्क मात्र लिन्छ, जस्तै {amount}, र सन्दर्भ कोडले अन्तिम चार',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'यसले मूल्यमा एक सेन्टभन्दा कम थप्छ, र हरेक भुक्तानीलाई छुट्टै ठेगाना नदिई तपाईं हरेक भुक्तानी ट्र्याक गर्न सक्नुहुन्छ।',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'व्यापारी मोडमा {amount} कोड प्रयोग भएपछि अर्को {amount} कोडका लागि तपाईंलाई स्वतः नयाँ USDT ठेगाना थपिन्छ, र यसरी अन्तहीन रूपमा, ताकि दिनमा हजारौं अर्डर आउने ठूलो अनलाइन स्टोरलाई पनि सेवा दिन सकियोस्।',
   'select a specific cryptocurrency': 'कुनै विशेष क्रिप्टोकरेन्सी छान्नुहोस्',
   'Share payment link': 'भुक्तानीको लिङ्क साझा गर्नुहोस्',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
