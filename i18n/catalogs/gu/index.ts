@@ -42,7 +42,7 @@ const gu = {
   'do fast5':
     '<strong>ઘણી ચેઇન.</strong> બિટકોઇન, ઇથેરિયમ, BNB સ્માર્ટ ચેઇન, ટ્રોન, XRP, સોલાના અને TON, તેમના ટોકન સાથે.',
   'do fast7':
-    '<strong>વેપારીઓ માટે ચુકવણી.</strong> ક્રિપ્ટોકરન્સીમાં ઇન્વૉઇસ બનાવો અને ઝોલ્વરેન પે વડે તમારી વેબસાઇટ પર ચુકવણી સ્વીકારો.',
+    "<strong>વેપારીઓ માટે ચુકવણી.</strong> ક્રિપ્ટોકરન્સીમાં ઇન્વૉઇસ બનાવો અને ઝોલ્વરેન પે વડે તમારી વેબસાઇટ પર ચુકવણી સ્વીકારો. <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>સમર્થિત ક્રિપ્ટોકરન્સીની યાદી</a> જુઓ.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -113,7 +113,7 @@ const gu = {
   faqQuestion19: 'શું કંપનીઓ માટે સુરક્ષિત સંગ્રહ છે?',
   faqAnswer19: 'હા: ઘણાં ઉપકરણો વડે ઑફલાઇન સહી અને લાંબા ગાળાની મૂડી માટે લૉક કરેલાં વૉલેટ.',
   faqQuestion20: 'હું રોકાણકાર કેવી રીતે બની શકું?',
-  faqAnswer20: 'અમારું રોકાણકારોનું પેજ જુઓ અથવા અમને લખો.',
+  'faqAnswer20': "અમારું <a href='/radiruvezuzi' target='_blank'>રોકાણકારોનું પેજ</a> જુઓ અથવા અમને લખો.",
   faqQuestion21: 'ઝોલ્વરેન પે શું છે?',
   faqAnswer21_1: 'વેપારીઓ માટેની અમારી ચુકવણી સેવા: ઇન્વૉઇસ, ચુકવણી પેજ અને કૅશ કાઉન્ટર માટેનો NFC ટૅગ.',
   faqAnswer21_2: 'ચુકવણી સીધી વેપારીનાં વૉલેટમાં આવે છે.',
@@ -203,9 +203,9 @@ const gu = {
     'છેલ્લા પગલામાં તમારાથી ભૂલ થઈ. ત્યાં તમારે 6 અક્ષરનો પાસવર્ડ દાખલ કરવાનો છે, જેમાં UTF-8 એન્કોડિંગનો કોઈપણ અક્ષર હોઈ શકે: અંગ્રેજી અક્ષરો, અરબી અક્ષરો (અને બીજી લિપિઓ), ઇમોટિકોન અને ખાસ ચિહ્નો પણ. પરંતુ તેમાં 6 ખાલી જગ્યાઓ હોઈ શકે નહીં.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>NFC કાર્ડ પર કી લખવાનું ફક્ત અમારી સત્તાવાર iOS અને Android ઍપમાં જ ચાલે છે.</p><p>કી છાપો અથવા તેની નકલ કરીને સુરક્ષિત જગ્યાએ રાખો, અથવા Apple App Store કે Google Play Store માંથી ડાઉનલોડ કરેલી ઍપમાં વૉલેટ ખોલો.</p>',
+    '<p>NFC કાર્ડ પર કી લખવાનું ફક્ત અમારી સત્તાવાર iOS અને Android ઍપમાં જ ચાલે છે.</p>',
   'Smart card recording restriction_non_html':
-    'NFC કાર્ડ પર કી લખવાનું ફક્ત અમારી સત્તાવાર iOS અને Android ઍપમાં જ ચાલે છે. કી છાપો અથવા તેની નકલ કરીને સુરક્ષિત જગ્યાએ રાખો.',
+    'NFC કાર્ડ પર કી લખવાનું ફક્ત અમારી સત્તાવાર iOS અને Android ઍપમાં જ ચાલે છે.',
   'When you generate a wallet online somewhere...':
     'જ્યારે તમે ક્યાંક ઑનલાઇન વૉલેટ બનાવો છો, ત્યારે તેને બનાવતી વેબસાઇટ તમારી કી ગમે ત્યાં મોકલી શકે છે, અને તમને ક્યારેય ખબર નહીં પડે.',
   'you can generate the address in the offline...':
@@ -805,7 +805,7 @@ const gu = {
   'Generate QR code': 'QR કોડ બનાવો',
   'Get on hot wallet': 'હૉટ વૉલેટ પર મેળવો',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'અહીં તમે ચુકવણી માટે ઇન્વૉઇસ બનાવી શકો છો, QR કોડ મેળવીને તે ચૂકવનારને બતાવી શકો છો. અથવા તમારા મિત્રને આ બિલ ચૂકવવાની લિંક મોકલી શકો છો. હાલમાં તમે 147 ફિયાટ ચલણોમાં બિલ બનાવી શકો છો. તમારો ખરીદદાર બિલ બ્લોકચેઇનમાંથી અથવા ઝોલ્વરેન પે ના આંતરિક બેલેન્સમાંથી ચૂકવી શકે છે.',
+    'અહીં તમે ચુકવણી માટે ઇન્વૉઇસ બનાવી શકો છો, QR કોડ મેળવીને તે ચૂકવનારને બતાવી શકો છો. અથવા તમારા મિત્રને આ બિલ ચૂકવવાની લિંક મોકલી શકો છો. હાલમાં તમે 147 ફિયાટ ચલણોમાં બિલ બનાવી શકો છો અને {whatCryptos} માં ચુકવણી મેળવી શકો છો. તમારો ખરીદદાર બિલ બ્લોકચેઇનમાંથી અથવા ઝોલ્વરેન પે ના આંતરિક બેલેન્સમાંથી ચૂકવી શકે છે.',
   'Hide notification': 'સૂચના છુપાવો',
   'How to add your coin to': 'તમારો સિક્કો કેવી રીતે ઉમેરવો',
   Internal: 'આંતરિક',
@@ -825,6 +825,14 @@ const gu = {
   'Receive Payment in': 'ચુકવણી આમાં મેળવો:',
   'Read more': 'વધુ વાંચો',
   'Show less...': 'ઓછું બતાવો...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'ચુકવણીઓ ટ્રૅક કરવા માટેનો રેફરન્સ કોડ: એક સરનામે આવતી ચુકવણીઓ અલગ ઓળખી શકાય તે માટે અમે રકમના અંતે 4 અંક ઉમેરીએ છીએ, ઉદાહરણ તરીકે USDT માં',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    '— ટ્રોન બ્લોકચેઇન પર, જ્યાં દશાંશ બિંદુ પછી 6 અંક હોય છે. કિંમત ફક્ત પહેલા બે અંક લે છે, જેમ કે {amount}, અને રેફરન્સ કોડ છેલ્લા ચાર',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'આથી કિંમતમાં એક સેન્ટ કરતાં પણ ઓછો વધારો થાય છે, અને દરેક ચુકવણીને અલગ સરનામું આપ્યા વિના તમે દરેક ચુકવણી ટ્રૅક કરી શકો છો.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'વેપારી મોડમાં {amount} કોડ વપરાઈ જાય પછી આગલા {amount} કોડ માટે તમારા માટે આપમેળે એક નવું USDT સરનામું ઉમેરાય છે, અને આમ અંત વિના ચાલે છે, જેથી દિવસના હજારો ઑર્ડર ધરાવતા મોટા ઓનલાઇન સ્ટોરને પણ સેવા આપી શકાય.',
   'select a specific cryptocurrency': 'કોઈ ચોક્કસ ક્રિપ્ટોકરન્સી પસંદ કરો',
   'Share payment link': 'ચુકવણીની લિંક શેર કરો',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':

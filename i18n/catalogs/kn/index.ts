@@ -44,7 +44,7 @@ const kn = {
   'do fast5':
     '<strong>ಹಲವು ಚೈನ್‌ಗಳು.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana ಮತ್ತು TON, ಅವುಗಳ ಟೋಕನ್‌ಗಳೊಂದಿಗೆ.',
   'do fast7':
-    '<strong>ವ್ಯಾಪಾರಿಗಳಿಗೆ ಪಾವತಿಗಳು.</strong> ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿ ಇನ್‌ವಾಯ್ಸ್‌ಗಳನ್ನು ನೀಡಿ ಮತ್ತು ಝೋಲ್ವರೆನ್ ಪೇ ಮೂಲಕ ನಿಮ್ಮ ವೆಬ್‌ಸೈಟ್‌ನಲ್ಲಿ ಪಾವತಿಗಳನ್ನು ಸ್ವೀಕರಿಸಿ.',
+    "<strong>ವ್ಯಾಪಾರಿಗಳಿಗೆ ಪಾವತಿಗಳು.</strong> ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿ ಇನ್‌ವಾಯ್ಸ್‌ಗಳನ್ನು ನೀಡಿ ಮತ್ತು ಝೋಲ್ವರೆನ್ ಪೇ ಮೂಲಕ ನಿಮ್ಮ ವೆಬ್‌ಸೈಟ್‌ನಲ್ಲಿ ಪಾವತಿಗಳನ್ನು ಸ್ವೀಕರಿಸಿ. <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>ಬೆಂಬಲಿತ ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿಗಳ ಪಟ್ಟಿ</a> ನೋಡಿ.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -121,7 +121,7 @@ const kn = {
   faqQuestion19: 'ಕಂಪನಿಗಳಿಗೆ ಸುರಕ್ಷಿತ ಸಂಗ್ರಹಣೆ ಇದೆಯೇ?',
   faqAnswer19: 'ಹೌದು: ಹಲವು ಸಾಧನಗಳೊಂದಿಗೆ ಆಫ್‌ಲೈನ್ ಸಹಿ ಮತ್ತು ದೀರ್ಘಾವಧಿ ಹಿಡುವಳಿಗಳಿಗಾಗಿ ಲಾಕ್ ಮಾಡಿದ ವ್ಯಾಲೆಟ್‌ಗಳು.',
   faqQuestion20: 'ನಾನು ಹೂಡಿಕೆದಾರರಾಗುವುದು ಹೇಗೆ?',
-  faqAnswer20: 'ನಮ್ಮ ಹೂಡಿಕೆದಾರರ ಪುಟವನ್ನು ನೋಡಿ ಅಥವಾ ನಮಗೆ ಬರೆಯಿರಿ.',
+  'faqAnswer20': "ನಮ್ಮ <a href='/radiruvezuzi' target='_blank'>ಹೂಡಿಕೆದಾರರ ಪುಟ</a> ನೋಡಿ ಅಥವಾ ನಮಗೆ ಬರೆಯಿರಿ.",
   faqQuestion21: 'ಝೋಲ್ವರೆನ್ ಪೇ ಎಂದರೇನು?',
   faqAnswer21_1:
     'ವ್ಯಾಪಾರಿಗಳಿಗಾಗಿ ನಮ್ಮ ಪಾವತಿ ಸೇವೆ: ಇನ್‌ವಾಯ್ಸ್‌ಗಳು, ಪಾವತಿ ಪುಟಗಳು ಮತ್ತು ಕ್ಯಾಶ್ ಕೌಂಟರ್‌ನ ಎನ್‌ಎಫ್‌ಸಿ ಟ್ಯಾಗ್.',
@@ -215,9 +215,9 @@ const kn = {
     'ಕೊನೆಯ ಹಂತದಲ್ಲಿ ನೀವು ತಪ್ಪು ಮಾಡಿದ್ದೀರಿ. ಅಲ್ಲಿ 6 ಅಕ್ಷರಗಳ ಪಾಸ್‌ವರ್ಡ್ ನಮೂದಿಸಬೇಕು, ಅದರಲ್ಲಿ ಯುಟಿಎಫ್-8 ಎನ್‌ಕೋಡಿಂಗ್‌ನ ಯಾವುದೇ ಅಕ್ಷರಗಳಿರಬಹುದು: ಇಂಗ್ಲಿಷ್ ಅಕ್ಷರಗಳು, ಅರೇಬಿಕ್ ಅಕ್ಷರಗಳು (ಮತ್ತು ಇತರ ವರ್ಣಮಾಲೆಗಳು), ಎಮೋಟಿಕಾನ್‌ಗಳು ಮತ್ತು ವಿಶೇಷ ಚಿಹ್ನೆಗಳೂ ಸಹ. ಆದರೆ ಅದರಲ್ಲಿ 6 ಸ್ಪೇಸ್‌ಗಳೇ ಇರಬಾರದು.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>ಎನ್‌ಎಫ್‌ಸಿ ಕಾರ್ಡ್‌ಗೆ ಕೀ ಬರೆಯುವುದು ನಮ್ಮ ಅಧಿಕೃತ iOS ಮತ್ತು Android ಆ್ಯಪ್‌ಗಳಲ್ಲಿ ಮಾತ್ರ ಸಾಧ್ಯ.</p><p>ಕೀಯನ್ನು ಮುದ್ರಿಸಿ ಅಥವಾ ನಕಲಿಸಿ ಸುರಕ್ಷಿತ ಸ್ಥಳದಲ್ಲಿ ಇಡಿ, ಅಥವಾ Apple App Store ಅಥವಾ Google Play Store ನಿಂದ ಡೌನ್‌ಲೋಡ್ ಮಾಡಿದ ಆ್ಯಪ್‌ನಲ್ಲಿ ವ್ಯಾಲೆಟ್ ತೆರೆಯಿರಿ.</p>',
+    '<p>ಎನ್‌ಎಫ್‌ಸಿ ಕಾರ್ಡ್‌ಗೆ ಕೀ ಬರೆಯುವುದು ನಮ್ಮ ಅಧಿಕೃತ iOS ಮತ್ತು Android ಆ್ಯಪ್‌ಗಳಲ್ಲಿ ಮಾತ್ರ ಸಾಧ್ಯ.</p>',
   'Smart card recording restriction_non_html':
-    'ಎನ್‌ಎಫ್‌ಸಿ ಕಾರ್ಡ್‌ಗೆ ಕೀ ಬರೆಯುವುದು ನಮ್ಮ ಅಧಿಕೃತ iOS ಮತ್ತು Android ಆ್ಯಪ್‌ಗಳಲ್ಲಿ ಮಾತ್ರ ಸಾಧ್ಯ. ಕೀಯನ್ನು ಮುದ್ರಿಸಿ ಅಥವಾ ನಕಲಿಸಿ ಸುರಕ್ಷಿತ ಸ್ಥಳದಲ್ಲಿ ಇಡಿ.',
+    'ಎನ್‌ಎಫ್‌ಸಿ ಕಾರ್ಡ್‌ಗೆ ಕೀ ಬರೆಯುವುದು ನಮ್ಮ ಅಧಿಕೃತ iOS ಮತ್ತು Android ಆ್ಯಪ್‌ಗಳಲ್ಲಿ ಮಾತ್ರ ಸಾಧ್ಯ.',
   'When you generate a wallet online somewhere...':
     'ನೀವು ಎಲ್ಲೋ ಆನ್‌ಲೈನ್‌ನಲ್ಲಿ ವ್ಯಾಲೆಟ್ ರಚಿಸಿದಾಗ, ಅದನ್ನು ರಚಿಸುವ ವೆಬ್‌ಸೈಟ್ ನಿಮ್ಮ ಕೀಗಳನ್ನು ತನಗೆ ಇಷ್ಟವಾದಲ್ಲಿಗೆ ಕಳುಹಿಸಬಹುದು, ಮತ್ತು ನಿಮಗೆ ಅದು ಎಂದಿಗೂ ತಿಳಿಯುವುದಿಲ್ಲ.',
   'you can generate the address in the offline...':
@@ -822,7 +822,7 @@ const kn = {
   'Generate QR code': 'ಕ್ಯೂಆರ್ ಕೋಡ್ ರಚಿಸಿ',
   'Get on hot wallet': 'ಹಾಟ್ ವ್ಯಾಲೆಟ್‌ಗೆ ಪಡೆಯಿರಿ',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'ಇಲ್ಲಿ ನೀವು ಪಾವತಿಗಾಗಿ ಇನ್‌ವಾಯ್ಸ್ ಸಿದ್ಧಪಡಿಸಿ, ಕ್ಯೂಆರ್ ಕೋಡ್ ಪಡೆದು ಪಾವತಿದಾರರಿಗೆ ತೋರಿಸಬಹುದು. ಅಥವಾ ಈ ಬಿಲ್ ಪಾವತಿಸಲು ನಿಮ್ಮ ಸ್ನೇಹಿತರಿಗೆ ಲಿಂಕ್ ಕಳುಹಿಸಬಹುದು. ಈಗ ನೀವು 147 ಫಿಯೆಟ್ ಕರೆನ್ಸಿಗಳಲ್ಲಿ ಬಿಲ್ ಮಾಡಬಹುದು. ನಿಮ್ಮ ಖರೀದಿದಾರರು ಬಿಲ್ ಅನ್ನು ಬ್ಲಾಕ್‌ಚೈನ್‌ನಿಂದ ಅಥವಾ ಝೋಲ್ವರೆನ್ ಪೇ ನ ಆಂತರಿಕ ಬ್ಯಾಲೆನ್ಸ್‌ನಿಂದ ಪಾವತಿಸಬಹುದು.',
+    'ಇಲ್ಲಿ ನೀವು ಪಾವತಿಗಾಗಿ ಇನ್‌ವಾಯ್ಸ್ ಸಿದ್ಧಪಡಿಸಿ, ಕ್ಯೂಆರ್ ಕೋಡ್ ಪಡೆದು ಪಾವತಿದಾರರಿಗೆ ತೋರಿಸಬಹುದು. ಅಥವಾ ಈ ಬಿಲ್ ಪಾವತಿಸಲು ನಿಮ್ಮ ಸ್ನೇಹಿತರಿಗೆ ಲಿಂಕ್ ಕಳುಹಿಸಬಹುದು. ಈಗ ನೀವು 147 ಫಿಯೆಟ್ ಕರೆನ್ಸಿಗಳಲ್ಲಿ ಬಿಲ್ ಮಾಡಬಹುದು ಮತ್ತು {whatCryptos} ನಲ್ಲಿ ಪಾವತಿ ಪಡೆಯಬಹುದು. ನಿಮ್ಮ ಖರೀದಿದಾರರು ಬಿಲ್ ಅನ್ನು ಬ್ಲಾಕ್‌ಚೈನ್‌ನಿಂದ ಅಥವಾ ಝೋಲ್ವರೆನ್ ಪೇ ನ ಆಂತರಿಕ ಬ್ಯಾಲೆನ್ಸ್‌ನಿಂದ ಪಾವತಿಸಬಹುದು.',
   'Hide notification': 'ಅಧಿಸೂಚನೆ ಮರೆಮಾಡಿ',
   'How to add your coin to': 'ನಿಮ್ಮ ನಾಣ್ಯವನ್ನು ಇದಕ್ಕೆ ಸೇರಿಸುವುದು ಹೇಗೆ:',
   Internal: 'ಆಂತರಿಕ',
@@ -842,6 +842,14 @@ const kn = {
   'Receive Payment in': 'ಪಾವತಿಯನ್ನು ಇದರಲ್ಲಿ ಸ್ವೀಕರಿಸಿ',
   'Read more': 'ಇನ್ನಷ್ಟು ಓದಿ',
   'Show less...': 'ಕಡಿಮೆ ತೋರಿಸಿ...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'ಪಾವತಿಗಳನ್ನು ಟ್ರ್ಯಾಕ್ ಮಾಡಲು ಉಲ್ಲೇಖ ಕೋಡ್: ಒಂದೇ ವಿಳಾಸಕ್ಕೆ ಬರುವ ಪಾವತಿಗಳನ್ನು ಬೇರ್ಪಡಿಸಲು ನಾವು ಮೊತ್ತದ ಕೊನೆಗೆ 4 ಅಂಕಿಗಳನ್ನು ಸೇರಿಸುತ್ತೇವೆ, ಉದಾಹರಣೆಗೆ USDT ಯಲ್ಲಿ',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    '— Tron ಬ್ಲಾಕ್‌ಚೈನ್‌ನಲ್ಲಿ, ಅಲ್ಲಿ ದಶಮಾಂಶ ಬಿಂದುವಿನ ನಂತರ 6 ಅಂಕಿಗಳಿರುತ್ತವೆ. ಬೆಲೆ ಮೊದಲ ಎರಡು ಅಂಕಿಗಳನ್ನು ಮಾತ್ರ ಬಳಸುತ್ತದೆ, ಉದಾಹರಣೆಗೆ {amount}, ಮತ್ತು ಉಲ್ಲೇಖ ಕೋಡ್ ಕೊನೆಯ ನಾಲ್ಕನ್ನು ಬಳಸುತ್ತದೆ',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'ಇದರಿಂದ ಬೆಲೆಗೆ ಒಂದು ಸೆಂಟ್‌ಗಿಂತ ಕಡಿಮೆ ಸೇರುತ್ತದೆ, ಮತ್ತು ಪ್ರತಿ ಪಾವತಿಗೆ ಪ್ರತ್ಯೇಕ ವಿಳಾಸ ನೀಡದೆಯೇ ನೀವು ಪ್ರತಿಯೊಂದು ಪಾವತಿಯನ್ನು ಟ್ರ್ಯಾಕ್ ಮಾಡಬಹುದು.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'ವ್ಯಾಪಾರಿ ಮೋಡ್‌ನಲ್ಲಿ {amount} ಕೋಡ್‌ಗಳನ್ನು ಬಳಸಿದ ನಂತರ ಮುಂದಿನ {amount} ಕೋಡ್‌ಗಳಿಗಾಗಿ ನಿಮಗೆ ಸ್ವಯಂಚಾಲಿತವಾಗಿ ಹೊಸ USDT ವಿಳಾಸವನ್ನು ಸೇರಿಸಲಾಗುತ್ತದೆ, ಹೀಗೆ ಕೊನೆಯಿಲ್ಲದೆ ಮುಂದುವರಿಯುತ್ತದೆ, ಇದರಿಂದ ದಿನಕ್ಕೆ ಸಾವಿರಾರು ಆರ್ಡರ್‌ಗಳಿರುವ ದೊಡ್ಡ ಆನ್‌ಲೈನ್ ಅಂಗಡಿಗೂ ಸೇವೆ ನೀಡಬಹುದು.',
   'select a specific cryptocurrency': 'ನಿರ್ದಿಷ್ಟ ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿ ಆಯ್ಕೆ ಮಾಡಿ',
   'Share payment link': 'ಪಾವತಿ ಲಿಂಕ್ ಹಂಚಿಕೊಳ್ಳಿ',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':

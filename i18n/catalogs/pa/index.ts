@@ -42,7 +42,7 @@ const pa = {
   'do fast5':
     '<strong>ਕਈ ਚੇਨਾਂ।</strong> ਬਿਟਕੋਇਨ, ਈਥੀਰੀਅਮ, ਬੀਐੱਨਬੀ ਸਮਾਰਟ ਚੇਨ, Tron, ਐਕਸਆਰਪੀ, ਸੋਲਾਨਾ ਅਤੇ ਟੋਨ, ਆਪਣੇ ਟੋਕਨਾਂ ਸਮੇਤ।',
   'do fast7':
-    '<strong>ਵਪਾਰੀਆਂ ਲਈ ਭੁਗਤਾਨ।</strong> Zolvaren Pay ਨਾਲ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਇਨਵੌਇਸ ਜਾਰੀ ਕਰੋ ਅਤੇ ਆਪਣੀ ਵੈੱਬਸਾਈਟ \'ਤੇ ਭੁਗਤਾਨ ਸਵੀਕਾਰ ਕਰੋ।',
+    "<strong>ਵਪਾਰੀਆਂ ਲਈ ਭੁਗਤਾਨ।</strong> Zolvaren Pay ਨਾਲ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਇਨਵੌਇਸ ਜਾਰੀ ਕਰੋ ਅਤੇ ਆਪਣੀ ਵੈੱਬਸਾਈਟ 'ਤੇ ਭੁਗਤਾਨ ਸਵੀਕਾਰ ਕਰੋ। <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>ਸਮਰਥਿਤ ਕ੍ਰਿਪਟੋਕਰੰਸੀਆਂ ਦੀ ਸੂਚੀ</a> ਦੇਖੋ।",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -115,7 +115,7 @@ const pa = {
   faqQuestion19: 'ਕੀ ਕੰਪਨੀਆਂ ਲਈ ਸੁਰੱਖਿਅਤ ਭੰਡਾਰਨ ਹੈ?',
   faqAnswer19: 'ਹਾਂ: ਕਈ ਡਿਵਾਈਸਾਂ ਨਾਲ ਔਫਲਾਈਨ ਦਸਤਖ਼ਤ ਅਤੇ ਲੰਮੇ ਸਮੇਂ ਦੀ ਸੰਪਤੀ ਲਈ ਲੌਕ ਕੀਤੇ ਵਾਲਿਟ।',
   faqQuestion20: 'ਮੈਂ ਨਿਵੇਸ਼ਕ ਕਿਵੇਂ ਬਣ ਸਕਦਾ ਹਾਂ?',
-  faqAnswer20: 'ਸਾਡਾ ਨਿਵੇਸ਼ਕ ਪੰਨਾ ਦੇਖੋ ਜਾਂ ਸਾਨੂੰ ਲਿਖੋ।',
+  'faqAnswer20': "ਸਾਡਾ <a href='/radiruvezuzi' target='_blank'>ਨਿਵੇਸ਼ਕ ਪੰਨਾ</a> ਦੇਖੋ ਜਾਂ ਸਾਨੂੰ ਲਿਖੋ।",
   faqQuestion21: 'Zolvaren Pay ਕੀ ਹੈ?',
   faqAnswer21_1: 'ਵਪਾਰੀਆਂ ਲਈ ਸਾਡੀ ਭੁਗਤਾਨ ਸੇਵਾ: ਇਨਵੌਇਸ, ਭੁਗਤਾਨ ਪੰਨੇ ਅਤੇ ਕੈਸ਼ ਕਾਊਂਟਰ ਲਈ ਐੱਨਐੱਫਸੀ ਟੈਗ।',
   faqAnswer21_2: 'ਭੁਗਤਾਨ ਸਿੱਧੇ ਵਪਾਰੀ ਦੇ ਵਾਲਿਟਾਂ ਵਿੱਚ ਆਉਂਦੇ ਹਨ।',
@@ -207,9 +207,9 @@ const pa = {
     'ਤੁਸੀਂ ਪਿਛਲੇ ਪੜਾਅ ਵਿੱਚ ਗ਼ਲਤੀ ਕੀਤੀ। ਉੱਥੇ ਤੁਹਾਨੂੰ 6 ਅੱਖਰਾਂ ਵਾਲਾ ਪਾਸਵਰਡ ਦਰਜ ਕਰਨਾ ਪਵੇਗਾ, ਜੋ ਯੂਟੀਐੱਫ-8 ਐਨਕੋਡਿੰਗ ਦੇ ਕਿਸੇ ਵੀ ਅੱਖਰ ਦਾ ਹੋ ਸਕਦਾ ਹੈ, ਅੰਗਰੇਜ਼ੀ ਅੱਖਰ, ਅਰਬੀ ਅੱਖਰ (ਅਤੇ ਹੋਰ ਵਰਣਮਾਲਾਵਾਂ), ਇਮੋਟੀਕੌਨ ਅਤੇ ਖ਼ਾਸ ਚਿੰਨ੍ਹ ਵੀ। ਪਰ ਇਸ ਵਿੱਚ 6 ਖ਼ਾਲੀ ਥਾਵਾਂ ਨਹੀਂ ਹੋ ਸਕਦੀਆਂ।',
   // ---- keys
   'Smart card recording restriction':
-    '<p>ਐੱਨਐੱਫਸੀ ਕਾਰਡ \'ਤੇ ਕੁੰਜੀ ਲਿਖਣਾ ਸਿਰਫ਼ ਸਾਡੀਆਂ ਅਧਿਕਾਰਤ ਆਈਓਐੱਸ ਅਤੇ ਐਂਡਰਾਇਡ ਐਪਾਂ ਵਿੱਚ ਕੰਮ ਕਰਦਾ ਹੈ।</p><p>ਕੁੰਜੀ ਨੂੰ ਛਾਪ ਲਓ ਜਾਂ ਨਕਲ ਕਰਕੇ ਕਿਸੇ ਸੁਰੱਖਿਅਤ ਥਾਂ ਰੱਖੋ, ਜਾਂ ਐਪਲ ਐਪ ਸਟੋਰ ਜਾਂ ਗੂਗਲ ਪਲੇ ਸਟੋਰ ਤੋਂ ਡਾਊਨਲੋਡ ਕੀਤੀ ਐਪ ਵਿੱਚ ਵਾਲਿਟ ਖੋਲ੍ਹੋ।</p>',
+    "<p>ਐੱਨਐੱਫਸੀ ਕਾਰਡ 'ਤੇ ਕੁੰਜੀ ਲਿਖਣਾ ਸਿਰਫ਼ ਸਾਡੀਆਂ ਅਧਿਕਾਰਤ ਆਈਓਐੱਸ ਅਤੇ ਐਂਡਰਾਇਡ ਐਪਾਂ ਵਿੱਚ ਕੰਮ ਕਰਦਾ ਹੈ।</p>",
   'Smart card recording restriction_non_html':
-    'ਐੱਨਐੱਫਸੀ ਕਾਰਡ \'ਤੇ ਕੁੰਜੀ ਲਿਖਣਾ ਸਿਰਫ਼ ਸਾਡੀਆਂ ਅਧਿਕਾਰਤ ਆਈਓਐੱਸ ਅਤੇ ਐਂਡਰਾਇਡ ਐਪਾਂ ਵਿੱਚ ਕੰਮ ਕਰਦਾ ਹੈ। ਕੁੰਜੀ ਨੂੰ ਛਾਪ ਲਓ ਜਾਂ ਨਕਲ ਕਰਕੇ ਕਿਸੇ ਸੁਰੱਖਿਅਤ ਥਾਂ ਰੱਖੋ।',
+    "ਐੱਨਐੱਫਸੀ ਕਾਰਡ 'ਤੇ ਕੁੰਜੀ ਲਿਖਣਾ ਸਿਰਫ਼ ਸਾਡੀਆਂ ਅਧਿਕਾਰਤ ਆਈਓਐੱਸ ਅਤੇ ਐਂਡਰਾਇਡ ਐਪਾਂ ਵਿੱਚ ਕੰਮ ਕਰਦਾ ਹੈ।",
   'When you generate a wallet online somewhere...':
     'ਜਦੋਂ ਤੁਸੀਂ ਕਿਤੇ ਔਨਲਾਈਨ ਵਾਲਿਟ ਬਣਾਉਂਦੇ ਹੋ, ਤਾਂ ਉਸ ਨੂੰ ਬਣਾਉਣ ਵਾਲੀ ਵੈੱਬਸਾਈਟ ਤੁਹਾਡੀਆਂ ਕੁੰਜੀਆਂ ਜਿੱਥੇ ਚਾਹੇ ਭੇਜ ਸਕਦੀ ਹੈ, ਅਤੇ ਤੁਹਾਨੂੰ ਕਦੇ ਪਤਾ ਨਹੀਂ ਲੱਗੇਗਾ।',
   'you can generate the address in the offline...':
@@ -807,7 +807,7 @@ const pa = {
   'Generate QR code': 'ਕਿਊਆਰ ਕੋਡ ਬਣਾਓ',
   'Get on hot wallet': 'ਗਰਮ ਵਾਲਿਟ ਵਿੱਚ ਲਓ',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'ਇੱਥੇ ਤੁਸੀਂ ਭੁਗਤਾਨ ਲਈ ਇਨਵੌਇਸ ਤਿਆਰ ਕਰ ਸਕਦੇ ਹੋ, ਕਿਊਆਰ ਕੋਡ ਲੈ ਕੇ ਭੁਗਤਾਨ ਕਰਨ ਵਾਲੇ ਨੂੰ ਦਿਖਾ ਸਕਦੇ ਹੋ। ਜਾਂ ਇਹ ਬਿੱਲ ਭਰਨ ਲਈ ਆਪਣੇ ਦੋਸਤ ਨੂੰ ਲਿੰਕ ਭੇਜ ਸਕਦੇ ਹੋ। ਇਸ ਵੇਲੇ ਤੁਸੀਂ 147 ਫ਼ਿਆਟ ਮੁਦਰਾਵਾਂ ਵਿੱਚ ਬਿੱਲ ਬਣਾ ਸਕਦੇ ਹੋ। ਤੁਹਾਡਾ ਖ਼ਰੀਦਦਾਰ ਬਲੌਕਚੇਨ ਤੋਂ ਜਾਂ Zolvaren Pay ਦੇ ਅੰਦਰੂਨੀ ਬਕਾਏ ਤੋਂ ਬਿੱਲ ਭਰ ਸਕਦਾ ਹੈ।',
+    'ਇੱਥੇ ਤੁਸੀਂ ਭੁਗਤਾਨ ਲਈ ਇਨਵੌਇਸ ਤਿਆਰ ਕਰ ਸਕਦੇ ਹੋ, ਕਿਊਆਰ ਕੋਡ ਲੈ ਕੇ ਭੁਗਤਾਨ ਕਰਨ ਵਾਲੇ ਨੂੰ ਦਿਖਾ ਸਕਦੇ ਹੋ। ਜਾਂ ਇਹ ਬਿੱਲ ਭਰਨ ਲਈ ਆਪਣੇ ਦੋਸਤ ਨੂੰ ਲਿੰਕ ਭੇਜ ਸਕਦੇ ਹੋ। ਇਸ ਵੇਲੇ ਤੁਸੀਂ 147 ਫ਼ਿਆਟ ਮੁਦਰਾਵਾਂ ਵਿੱਚ ਬਿੱਲ ਬਣਾ ਸਕਦੇ ਹੋ ਅਤੇ {whatCryptos} ਵਿੱਚ ਭੁਗਤਾਨ ਲੈ ਸਕਦੇ ਹੋ। ਤੁਹਾਡਾ ਖ਼ਰੀਦਦਾਰ ਬਲੌਕਚੇਨ ਤੋਂ ਜਾਂ Zolvaren Pay ਦੇ ਅੰਦਰੂਨੀ ਬਕਾਏ ਤੋਂ ਬਿੱਲ ਭਰ ਸਕਦਾ ਹੈ।',
   'Hide notification': 'ਸੂਚਨਾ ਲੁਕਾਓ',
   'How to add your coin to': 'ਆਪਣਾ ਸਿੱਕਾ ਇੱਥੇ ਕਿਵੇਂ ਜੋੜੀਏ:',
   Internal: 'ਅੰਦਰੂਨੀ',
@@ -827,6 +827,14 @@ const pa = {
   'Receive Payment in': 'ਭੁਗਤਾਨ ਇਸ ਵਿੱਚ ਪ੍ਰਾਪਤ ਕਰੋ:',
   'Read more': 'ਹੋਰ ਪੜ੍ਹੋ',
   'Show less...': 'ਘੱਟ ਦਿਖਾਓ...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    "ਭੁਗਤਾਨਾਂ ਨੂੰ ਟਰੈਕ ਕਰਨ ਲਈ ਹਵਾਲਾ ਕੋਡ: ਇੱਕ ਪਤੇ 'ਤੇ ਆਏ ਭੁਗਤਾਨਾਂ ਨੂੰ ਵੱਖ ਪਛਾਣਨ ਲਈ ਅਸੀਂ ਰਕਮ ਦੇ ਅੰਤ ਵਿੱਚ 4 ਅੰਕ ਜੋੜਦੇ ਹਾਂ, ਉਦਾਹਰਨ ਲਈ USDT ਵਿੱਚ",
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    "— Tron ਬਲੌਕਚੇਨ 'ਤੇ, ਜਿੱਥੇ ਦਸ਼ਮਲਵ ਤੋਂ ਬਾਅਦ 6 ਅੰਕ ਹੁੰਦੇ ਹਨ। ਕੀਮਤ ਸਿਰਫ਼ ਪਹਿਲੇ ਦੋ ਅੰਕ ਲੈਂਦੀ ਹੈ, ਜਿਵੇਂ {amount}, ਅਤੇ ਹਵਾਲਾ ਕੋਡ ਆਖ਼ਰੀ ਚਾਰ",
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'ਇਸ ਨਾਲ ਕੀਮਤ ਵਿੱਚ ਇੱਕ ਸੈਂਟ ਤੋਂ ਵੀ ਘੱਟ ਵਾਧਾ ਹੁੰਦਾ ਹੈ, ਅਤੇ ਹਰ ਭੁਗਤਾਨ ਨੂੰ ਵੱਖਰਾ ਪਤਾ ਦਿੱਤੇ ਬਿਨਾਂ ਤੁਸੀਂ ਹਰ ਭੁਗਤਾਨ ਨੂੰ ਟਰੈਕ ਕਰ ਸਕਦੇ ਹੋ।',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'ਵਪਾਰੀ ਮੋਡ ਵਿੱਚ {amount} ਕੋਡ ਵਰਤੇ ਜਾਣ ਤੋਂ ਬਾਅਦ ਅਗਲੇ {amount} ਕੋਡਾਂ ਲਈ ਤੁਹਾਡੇ ਵਾਸਤੇ ਆਪਣੇ-ਆਪ ਇੱਕ ਨਵਾਂ USDT ਪਤਾ ਜੁੜ ਜਾਂਦਾ ਹੈ, ਅਤੇ ਇਸੇ ਤਰ੍ਹਾਂ ਬੇਅੰਤ, ਤਾਂ ਜੋ ਰੋਜ਼ਾਨਾ ਹਜ਼ਾਰਾਂ ਆਰਡਰਾਂ ਵਾਲੇ ਵੱਡੇ ਔਨਲਾਈਨ ਸਟੋਰ ਨੂੰ ਵੀ ਸੇਵਾ ਦਿੱਤੀ ਜਾ ਸਕੇ।',
   'select a specific cryptocurrency': 'ਕੋਈ ਖ਼ਾਸ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਚੁਣੋ',
   'Share payment link': 'ਭੁਗਤਾਨ ਲਿੰਕ ਸਾਂਝਾ ਕਰੋ',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
