@@ -41,7 +41,7 @@ const ar = {
   'do fast5':
     '<strong>شبكات كثيرة.</strong> Bitcoin وEthereum وBNB Smart Chain وTron وXRP وSolana وTON مع التوكنات الخاصة بها.',
   'do fast7':
-    '<strong>مدفوعات للتجار.</strong> أصدر فواتير بالعملات المشفرة واستقبل المدفوعات على موقعك الإلكتروني عبر Zolvaren Pay.',
+    "<strong>مدفوعات للتجار.</strong> أصدر فواتير بالعملات المشفرة واستقبل المدفوعات على موقعك الإلكتروني عبر Zolvaren Pay. اطلع على <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>قائمة العملات المشفرة المدعومة</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -106,7 +106,7 @@ const ar = {
   faqQuestion19: 'هل يوجد تخزين آمن للشركات؟',
   faqAnswer19: 'نعم: التوقيع دون اتصال بعدة أجهزة، ومحافظ مقفلة للحيازات طويلة الأجل.',
   faqQuestion20: 'كيف أصبح مستثمرا؟',
-  faqAnswer20: 'اطلع على صفحة المستثمرين أو راسلنا.',
+  'faqAnswer20': "اطلع على <a href='/radiruvezuzi' target='_blank'>صفحة المستثمرين</a> أو راسلنا.",
   faqQuestion21: 'ما Zolvaren Pay؟',
   faqAnswer21_1: 'خدمة الدفع التي نقدمها للتجار: فواتير وصفحات دفع وشريحة NFC لنقطة البيع.',
   faqAnswer21_2: 'تصل المدفوعات مباشرة إلى محافظ التاجر.',
@@ -197,9 +197,9 @@ const ar = {
     'أخطأت في الخطوة الأخيرة. عليك هناك إدخال كلمة مرور من 6 أحرف، يمكن أن تتكون من أي أحرف بترميز UTF-8، بما فيها الحروف الإنجليزية والحروف العربية (وحروف أخرى) والرموز التعبيرية وحتى الرموز الخاصة. لكنها لا يمكن أن تتكون من 6 مسافات.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>كتابة المفتاح على بطاقة NFC تعمل فقط في تطبيقاتنا الرسمية لنظامي iOS وAndroid.</p><p>اطبع المفتاح أو انسخه واحفظه في مكان آمن، أو افتح المحفظة في التطبيق الذي تنزله من Apple App Store أو Google Play Store.</p>',
+    '<p>كتابة المفتاح على بطاقة NFC تعمل فقط في تطبيقاتنا الرسمية لنظامي iOS وAndroid.</p>',
   'Smart card recording restriction_non_html':
-    'كتابة المفتاح على بطاقة NFC تعمل فقط في تطبيقاتنا الرسمية لنظامي iOS وAndroid. اطبع المفتاح أو انسخه واحفظه في مكان آمن.',
+    'كتابة المفتاح على بطاقة NFC تعمل فقط في تطبيقاتنا الرسمية لنظامي iOS وAndroid.',
   'When you generate a wallet online somewhere...':
     'عندما تنشئ محفظة عبر الإنترنت في مكان ما، يستطيع الموقع الذي ينشئها إرسال مفاتيحك إلى أي مكان يشاء، ولن تعرف ذلك أبدا.',
   'you can generate the address in the offline...':
@@ -783,7 +783,7 @@ const ar = {
   'Generate QR code': 'أنشئ رمز QR',
   'Get on hot wallet': 'استلم على المحفظة الساخنة',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'هنا يمكنك إعداد فاتورة للدفع والحصول على رمز QR وعرضه على الدافع. أو أرسل إلى صديقك رابطا لدفع هذه الفاتورة. يمكنك الآن إصدار فواتير بأي من 147 عملة ورقية. يستطيع المشتري دفع الفاتورة من سلسلة الكتل أو من رصيد داخلي في Zolvaren Pay.',
+    'هنا يمكنك إعداد فاتورة للدفع والحصول على رمز QR وعرضه على الدافع. أو أرسل إلى صديقك رابطا لدفع هذه الفاتورة. يمكنك الآن إصدار فواتير بأي من 147 عملة ورقية وتلقي الدفعات بعملات {whatCryptos}. يستطيع المشتري دفع الفاتورة من سلسلة الكتل أو من رصيد داخلي في Zolvaren Pay.',
   'Hide notification': 'أخف الإشعار',
   'How to add your coin to': 'كيف تضيف عملتك إلى',
   Internal: 'داخلي',
@@ -802,6 +802,14 @@ const ar = {
   'Receive Payment in': 'استلم الدفعة بعملة',
   'Read more': 'اقرأ المزيد',
   'Show less...': 'عرض أقل...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'رمز مرجعي لتتبع المدفوعات: للتمييز بين الدفعات الواردة إلى عنوان واحد نضيف 4 أرقام إلى نهاية المبلغ، مثلا في USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'على سلسلة الكتل Tron، حيث توجد 6 أرقام بعد العلامة العشرية. يأخذ السعر أول رقمين فقط، مثلا {amount}، ويأخذ الرمز المرجعي الأرقام الأربعة الأخيرة',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'يضيف هذا أقل من سنت واحد إلى السعر، ويمكنك تتبع كل دفعة دون أن تخصص لكل منها عنوانا خاصا بها.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'عندما تستخدم {amount} رمز في وضع التاجر، يضاف لك تلقائيا عنوان USDT جديد للرموز التالية وعددها {amount}، وهكذا بلا نهاية، بحيث يمكن خدمة حتى متجر إلكتروني كبير يتلقى آلاف الطلبات يوميا.',
   'select a specific cryptocurrency': 'اختر عملة مشفرة محددة',
   'Share payment link': 'شارك رابط الدفع',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':

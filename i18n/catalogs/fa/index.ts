@@ -43,7 +43,7 @@ const fa = {
   'do fast5':
     '<strong>شبکه‌های بسیار.</strong> بیت‌کوین، اتریوم، زنجیره هوشمند بایننس، ترون، ریپل، سولانا و تون همراه با توکن‌هایشان.',
   'do fast7':
-    '<strong>پرداخت برای فروشندگان.</strong> صورت‌حساب ارز دیجیتال صادر کنید و با Zolvaren Pay در وب‌سایت خود پرداخت بپذیرید.',
+    "<strong>پرداخت برای فروشندگان.</strong> صورت‌حساب ارز دیجیتال صادر کنید و با Zolvaren Pay در وب‌سایت خود پرداخت بپذیرید. <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>فهرست ارزهای دیجیتال پشتیبانی‌شده</a> را ببینید.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -117,7 +117,7 @@ const fa = {
   faqQuestion19: 'آیا نگهداری امن برای شرکت‌ها وجود دارد؟',
   faqAnswer19: 'بله: امضای آفلاین با چند دستگاه و کیف پول‌های قفل‌شده برای دارایی‌های بلندمدت.',
   faqQuestion20: 'چگونه می‌توانم سرمایه‌گذار شوم؟',
-  faqAnswer20: 'صفحه سرمایه‌گذاران ما را ببینید یا به ما بنویسید.',
+  'faqAnswer20': "<a href='/radiruvezuzi' target='_blank'>صفحه سرمایه‌گذاران</a> ما را ببینید یا به ما بنویسید.",
   faqQuestion21: 'Zolvaren Pay چیست؟',
   faqAnswer21_1: 'سرویس پرداخت ما برای فروشندگان: صورت‌حساب‌ها، صفحه‌های پرداخت و برچسب ان‌اف‌سی برای صندوق فروش.',
   faqAnswer21_2: 'پرداخت‌ها مستقیم به کیف پول‌های فروشنده می‌رسند.',
@@ -210,9 +210,9 @@ const fa = {
     'در مرحله قبل اشتباه کردید. در آنجا باید رمز عبوری 6 نویسه‌ای وارد کنید که می‌تواند از هر نویسه‌ای در رمزگذاری یوتی‌اف-8 تشکیل شود، از جمله حروف انگلیسی، حروف عربی (و الفباهای دیگر)، شکلک‌ها و حتی نویسه‌های ویژه. اما نمی‌تواند 6 فاصله باشد.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>نوشتن کلید روی کارت ان‌اف‌سی فقط در برنامه‌های رسمی ما برای آی‌اواس و اندروید کار می‌کند.</p><p>کلید را چاپ یا کپی کنید و در جای امنی نگه دارید، یا کیف پول را در برنامه‌ای که از اپ استور اپل یا گوگل پلی دریافت کرده‌اید باز کنید.</p>',
+    '<p>نوشتن کلید روی کارت ان‌اف‌سی فقط در برنامه‌های رسمی ما برای آی‌اواس و اندروید کار می‌کند.</p>',
   'Smart card recording restriction_non_html':
-    'نوشتن کلید روی کارت ان‌اف‌سی فقط در برنامه‌های رسمی ما برای آی‌اواس و اندروید کار می‌کند. کلید را چاپ یا کپی کنید و در جای امنی نگه دارید.',
+    'نوشتن کلید روی کارت ان‌اف‌سی فقط در برنامه‌های رسمی ما برای آی‌اواس و اندروید کار می‌کند.',
   'When you generate a wallet online somewhere...':
     'وقتی جایی به‌صورت آنلاین کیف پول می‌سازید، وب‌سایتی که آن را می‌سازد می‌تواند کلیدهای شما را به هر جا که بخواهد بفرستد و شما هرگز متوجه نمی‌شوید.',
   'you can generate the address in the offline...':
@@ -810,7 +810,7 @@ const fa = {
   'Generate QR code': 'ساخت کد کیوآر',
   'Get on hot wallet': 'دریافت در کیف پول گرم',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'اینجا می‌توانید صورت‌حساب پرداخت تنظیم کنید، کد کیوآر بگیرید و آن را به پرداخت‌کننده نشان دهید. یا پیوند پرداخت این صورت‌حساب را برای دوستتان بفرستید. هم‌اکنون می‌توانید به 147 ارز فیات صورت‌حساب صادر کنید. خریدار شما می‌تواند صورت‌حساب را از بلاک‌چین یا از موجودی داخلی در Zolvaren Pay بپردازد.',
+    'اینجا می‌توانید صورت‌حساب پرداخت تنظیم کنید، کد کیوآر بگیرید و آن را به پرداخت‌کننده نشان دهید. یا پیوند پرداخت این صورت‌حساب را برای دوستتان بفرستید. هم‌اکنون می‌توانید به 147 ارز فیات صورت‌حساب صادر کنید و پرداخت را با {whatCryptos} دریافت کنید. خریدار شما می‌تواند صورت‌حساب را از بلاک‌چین یا از موجودی داخلی در Zolvaren Pay بپردازد.',
   'Hide notification': 'پنهان کردن اعلان',
   'How to add your coin to': 'چگونه سکه خود را اضافه کنید به',
   Internal: 'داخلی',
@@ -830,6 +830,14 @@ const fa = {
   'Receive Payment in': 'دریافت پرداخت با',
   'Read more': 'بیشتر بخوانید',
   'Show less...': 'نمایش کمتر...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'کد مرجع برای پیگیری پرداخت‌ها: برای تشخیص پرداخت‌هایی که به یک آدرس می‌رسند، 4 رقم به انتهای مبلغ اضافه می‌کنیم، برای مثال در USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'روی بلاک‌چین ترون، که 6 رقم پس از ممیز دارد. قیمت فقط دو رقم نخست را می‌گیرد، مثلاً {amount}، و کد مرجع چهار رقم آخر را',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'این کار کمتر از یک سنت به قیمت اضافه می‌کند و می‌توانید هر پرداخت را بدون اختصاص آدرس جداگانه به آن پیگیری کنید.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'وقتی در حالت فروشنده {amount} کد را مصرف کردید، برای {amount} کد بعدی یک آدرس USDT جدید به‌طور خودکار برایتان افزوده می‌شود و همین‌طور بی‌پایان، تا حتی یک فروشگاه اینترنتی بزرگ با هزاران سفارش در روز هم پوشش داده شود.',
   'select a specific cryptocurrency': 'یک ارز دیجیتال مشخص انتخاب کنید',
   'Share payment link': 'اشتراک‌گذاری پیوند پرداخت',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':

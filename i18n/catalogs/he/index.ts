@@ -40,7 +40,7 @@ const he = {
   'do fast5':
     '<strong>רשתות רבות.</strong> ביטקוין, Ethereum, Binance Smart Chain, Tron, אקס-אר-פי, סולנה וטון, עם הטוקנים שלהן.',
   'do fast7':
-    '<strong>תשלומים לבתי עסק.</strong> הנפיקו חשבוניות במטבעות קריפטו וקבלו תשלומים באתר שלכם עם Zolvaren Pay.',
+    "<strong>תשלומים לבתי עסק.</strong> הנפיקו חשבוניות במטבעות קריפטו וקבלו תשלומים באתר שלכם עם Zolvaren Pay. ראו את <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>רשימת מטבעות הקריפטו הנתמכים</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -107,7 +107,7 @@ const he = {
   faqQuestion19: 'האם יש אחסון מאובטח לחברות?',
   faqAnswer19: 'כן: חתימה אופליין בכמה מכשירים וארנקים נעולים להחזקה ארוכת טווח.',
   faqQuestion20: 'איך אפשר להפוך למשקיעים?',
-  faqAnswer20: 'עיינו בדף המשקיעים שלנו או כתבו לנו.',
+  'faqAnswer20': "עיינו ב<a href='/radiruvezuzi' target='_blank'>דף המשקיעים</a> שלנו או כתבו לנו.",
   faqQuestion21: 'מהו Zolvaren Pay?',
   faqAnswer21_1: 'שירות התשלומים שלנו לבתי עסק: חשבוניות, דפי תשלום ותג אן-אף-סי לקופה.',
   faqAnswer21_2: 'התשלומים מגיעים ישירות לארנקים של בית העסק.',
@@ -194,9 +194,9 @@ const he = {
     'טעיתם בשלב האחרון. שם יש להזין סיסמה בת 6 תווים, שיכולה להכיל כל תו בקידוד יו-טי-אף-8, כולל אותיות אנגליות, אותיות ערביות (ואלפביתים אחרים), סמלי רגש ואפילו תווים מיוחדים. עם זאת, היא אינה יכולה להכיל 6 רווחים.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>כתיבת מפתח על כרטיס אן-אף-סי פועלת רק באפליקציות הרשמיות שלנו לאייפון ולאנדרואיד.</p><p>הדפיסו את המפתח או העתיקו אותו ושמרו אותו במקום בטוח, או פתחו את הארנק באפליקציה שהורדה מהאפ סטור של אפל או מגוגל פליי.</p>',
+    '<p>כתיבת מפתח על כרטיס אן-אף-סי פועלת רק באפליקציות הרשמיות שלנו לאייפון ולאנדרואיד.</p>',
   'Smart card recording restriction_non_html':
-    'כתיבת מפתח על כרטיס אן-אף-סי פועלת רק באפליקציות הרשמיות שלנו לאייפון ולאנדרואיד. הדפיסו את המפתח או העתיקו אותו ושמרו אותו במקום בטוח.',
+    'כתיבת מפתח על כרטיס אן-אף-סי פועלת רק באפליקציות הרשמיות שלנו לאייפון ולאנדרואיד.',
   'When you generate a wallet online somewhere...':
     'כשאתם יוצרים ארנק באיזה מקום ברשת, האתר שיוצר אותו יכול לשלוח את המפתחות שלכם לאן שירצה, ואתם לעולם לא תדעו.',
   'you can generate the address in the offline...':
@@ -779,7 +779,7 @@ const he = {
   'Generate QR code': 'יצירת קוד קיו-אר',
   'Get on hot wallet': 'קבלה לארנק החם',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'כאן אפשר להגדיר חשבונית לתשלום, לקבל קוד קיו-אר ולהציג אותו למשלם. או לשלוח לחבר קישור לתשלום החשבון. כרגע אפשר להנפיק חשבון ב-147 מטבעות פיאט. הקונה שלכם יכול לשלם את החשבון מהבלוקצ\'יין או מיתרה פנימית ב-Zolvaren Pay.',
+    "כאן אפשר להגדיר חשבונית לתשלום, לקבל קוד קיו-אר ולהציג אותו למשלם. או לשלוח לחבר קישור לתשלום החשבון. כרגע אפשר להנפיק חשבון ב-147 מטבעות פיאט ולקבל תשלום ב-{whatCryptos}. הקונה שלכם יכול לשלם את החשבון מהבלוקצ'יין או מיתרה פנימית ב-Zolvaren Pay.",
   'Hide notification': 'הסתרת ההודעה',
   'How to add your coin to': 'איך להוסיף את המטבע שלכם',
   Internal: 'פנימי',
@@ -799,6 +799,14 @@ const he = {
   'Receive Payment in': 'קבלת תשלום ב-',
   'Read more': 'קראו עוד',
   'Show less...': 'הצגת פחות...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'קוד אסמכתה למעקב אחר תשלומים: כדי להבחין בין תשלומים לאותה כתובת, אנחנו מוסיפים 4 ספרות לסוף הסכום, למשל ב-USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    "בבלוקצ'יין Tron, שבו יש 6 ספרות אחרי הנקודה העשרונית. המחיר תופס רק את שתי הראשונות, למשל {amount}, וקוד האסמכתה את ארבע האחרונות",
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'התוספת למחיר קטנה מסנט אחד, ואפשר לעקוב אחר כל תשלום בלי לתת לכל אחד כתובת משלו.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'כשתנצלו {amount} קודים במצב בית עסק, תתווסף לכם אוטומטית כתובת USDT חדשה ל-{amount} הקודים הבאים, וכך הלאה בלי סוף, כך שאפשר לשרת גם חנות מקוונת גדולה עם אלפי הזמנות ביום.',
   'select a specific cryptocurrency': 'בחירת מטבע קריפטו מסוים',
   'Share payment link': 'שיתוף קישור התשלום',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':

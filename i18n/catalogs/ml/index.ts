@@ -45,7 +45,7 @@ const ml = {
   'do fast5':
     '<strong>നിരവധി ബ്ലോക്ക്ചെയിനുകൾ.</strong> ബിറ്റ്കോയിൻ, Ethereum, BNB Smart Chain, Tron, XRP, Solana, TON എന്നിവയും അവയുടെ ടോക്കണുകളും.',
   'do fast7':
-    '<strong>വ്യാപാരികൾക്കുള്ള പേയ്മെൻ്റുകൾ.</strong> ക്രിപ്റ്റോകറൻസി ഇൻവോയ്സുകൾ നൽകുക, Zolvaren Pay ഉപയോഗിച്ച് നിങ്ങളുടെ വെബ്സൈറ്റിൽ പേയ്മെൻ്റുകൾ സ്വീകരിക്കുക.',
+    "<strong>വ്യാപാരികൾക്കുള്ള പേയ്മെൻ്റുകൾ.</strong> ക്രിപ്റ്റോകറൻസി ഇൻവോയ്സുകൾ നൽകുക, Zolvaren Pay ഉപയോഗിച്ച് നിങ്ങളുടെ വെബ്സൈറ്റിൽ പേയ്മെൻ്റുകൾ സ്വീകരിക്കുക. <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>പിന്തുണയ്ക്കുന്ന ക്രിപ്റ്റോകറൻസികളുടെ പട്ടിക</a> കാണുക.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -123,7 +123,8 @@ const ml = {
   faqAnswer19:
     'ഉണ്ട്: നിരവധി ഉപകരണങ്ങളിലൂടെയുള്ള ഓഫ്‌ലൈൻ ഒപ്പിടലും ദീർഘകാല നിക്ഷേപങ്ങൾക്കായി ലോക്ക് ചെയ്ത വാലറ്റുകളും.',
   faqQuestion20: 'എനിക്ക് എങ്ങനെ നിക്ഷേപകനാകാം?',
-  faqAnswer20: 'ഞങ്ങളുടെ നിക്ഷേപക പേജ് കാണുക, അല്ലെങ്കിൽ ഞങ്ങൾക്ക് എഴുതുക.',
+  'faqAnswer20':
+    "ഞങ്ങളുടെ <a href='/radiruvezuzi' target='_blank'>നിക്ഷേപക പേജ്</a> കാണുക, അല്ലെങ്കിൽ ഞങ്ങൾക്ക് എഴുതുക.",
   faqQuestion21: 'Zolvaren Pay എന്താണ്?',
   faqAnswer21_1:
     'വ്യാപാരികൾക്കുള്ള ഞങ്ങളുടെ പേയ്മെൻ്റ് സേവനം: ഇൻവോയ്സുകൾ, പേയ്മെൻ്റ് പേജുകൾ, ക്യാഷ് കൗണ്ടറിനുള്ള എൻഎഫ്‌സി ടാഗ്.',
@@ -220,9 +221,9 @@ const ml = {
     'കഴിഞ്ഞ ഘട്ടത്തിൽ നിങ്ങൾക്ക് ഒരു പിശക് പറ്റി. അവിടെ 6 അക്ഷരമുള്ള ഒരു പാസ്‌വേഡ് നൽകണം; യുടിഎഫ്-8 എൻകോഡിങ്ങിലെ ഏത് അക്ഷരവും അതിൽ ആകാം: ഇംഗ്ലീഷ് അക്ഷരങ്ങൾ, അറബി അക്ഷരങ്ങൾ (മറ്റ് അക്ഷരമാലകളും), ഇമോട്ടിക്കോണുകൾ, പ്രത്യേക ചിഹ്നങ്ങൾ പോലും. എന്നാൽ അത് 6 സ്പേസുകൾ മാത്രമാകാൻ പാടില്ല.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>എൻഎഫ്‌സി കാർഡിലേക്ക് കീ എഴുതുന്നത് ഞങ്ങളുടെ ഔദ്യോഗിക iOS, Android ആപ്പുകളിൽ മാത്രമേ പ്രവർത്തിക്കൂ.</p><p>കീ പ്രിൻ്റ് ചെയ്യുകയോ പകർത്തുകയോ ചെയ്ത് സുരക്ഷിതമായ സ്ഥലത്ത് സൂക്ഷിക്കുക, അല്ലെങ്കിൽ Apple App Store-ൽ നിന്നോ Google Play Store-ൽ നിന്നോ ഡൗൺലോഡ് ചെയ്ത ആപ്പിൽ വാലറ്റ് തുറക്കുക.</p>',
+    '<p>എൻഎഫ്‌സി കാർഡിലേക്ക് കീ എഴുതുന്നത് ഞങ്ങളുടെ ഔദ്യോഗിക iOS, Android ആപ്പുകളിൽ മാത്രമേ പ്രവർത്തിക്കൂ.</p>',
   'Smart card recording restriction_non_html':
-    'എൻഎഫ്‌സി കാർഡിലേക്ക് കീ എഴുതുന്നത് ഞങ്ങളുടെ ഔദ്യോഗിക iOS, Android ആപ്പുകളിൽ മാത്രമേ പ്രവർത്തിക്കൂ. കീ പ്രിൻ്റ് ചെയ്യുകയോ പകർത്തുകയോ ചെയ്ത് സുരക്ഷിതമായ സ്ഥലത്ത് സൂക്ഷിക്കുക.',
+    'എൻഎഫ്‌സി കാർഡിലേക്ക് കീ എഴുതുന്നത് ഞങ്ങളുടെ ഔദ്യോഗിക iOS, Android ആപ്പുകളിൽ മാത്രമേ പ്രവർത്തിക്കൂ.',
   'When you generate a wallet online somewhere...':
     'എവിടെയെങ്കിലും ഓൺലൈനായി വാലറ്റ് സൃഷ്ടിക്കുമ്പോൾ, അത് സൃഷ്ടിക്കുന്ന വെബ്സൈറ്റിന് നിങ്ങളുടെ കീകൾ ഇഷ്ടമുള്ളിടത്തേക്ക് അയയ്ക്കാം, നിങ്ങൾ അത് ഒരിക്കലും അറിയുകയുമില്ല.',
   'you can generate the address in the offline...':
@@ -831,7 +832,7 @@ const ml = {
   'Generate QR code': 'ക്യുആർ കോഡ് സൃഷ്ടിക്കുക',
   'Get on hot wallet': 'ഹോട്ട് വാലറ്റിൽ സ്വീകരിക്കുക',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'ഇവിടെ നിങ്ങൾക്ക് പേയ്മെൻ്റിനായി ഒരു ഇൻവോയ്സ് തയ്യാറാക്കി, ക്യുആർ കോഡ് നേടി പണമടയ്ക്കുന്നയാളെ കാണിക്കാം. അല്ലെങ്കിൽ ഈ ബിൽ അടയ്ക്കാനുള്ള ലിങ്ക് സുഹൃത്തിന് അയയ്ക്കാം. ഇപ്പോൾ 147 ഫിയറ്റ് കറൻസികളിൽ ബിൽ നൽകാം. നിങ്ങളുടെ ഉപഭോക്താവിന് ബ്ലോക്ക്ചെയിനിൽ നിന്നോ Zolvaren Pay-യിലെ ആന്തരിക ബാലൻസിൽ നിന്നോ ബിൽ അടയ്ക്കാം.',
+    'ഇവിടെ നിങ്ങൾക്ക് പേയ്മെൻ്റിനായി ഒരു ഇൻവോയ്സ് തയ്യാറാക്കി, ക്യുആർ കോഡ് നേടി പണമടയ്ക്കുന്നയാളെ കാണിക്കാം. അല്ലെങ്കിൽ ഈ ബിൽ അടയ്ക്കാനുള്ള ലിങ്ക് സുഹൃത്തിന് അയയ്ക്കാം. ഇപ്പോൾ 147 ഫിയറ്റ് കറൻസികളിൽ ബിൽ നൽകാനും {whatCryptos}-ൽ പേയ്മെൻ്റ് സ്വീകരിക്കാനും കഴിയും. നിങ്ങളുടെ ഉപഭോക്താവിന് ബ്ലോക്ക്ചെയിനിൽ നിന്നോ Zolvaren Pay-യിലെ ആന്തരിക ബാലൻസിൽ നിന്നോ ബിൽ അടയ്ക്കാം.',
   'Hide notification': 'അറിയിപ്പ് മറയ്ക്കുക',
   'How to add your coin to': 'നിങ്ങളുടെ കോയിൻ ചേർക്കുന്നത് എങ്ങനെ:',
   Internal: 'ആന്തരികം',
@@ -851,6 +852,14 @@ const ml = {
   'Receive Payment in': 'പേയ്മെൻ്റ് സ്വീകരിക്കേണ്ടത്:',
   'Read more': 'കൂടുതൽ വായിക്കുക',
   'Show less...': 'കുറച്ച് കാണിക്കുക...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'പേയ്മെൻ്റുകൾ ട്രാക്ക് ചെയ്യാനുള്ള റഫറൻസ് കോഡ്: ഒരേ വിലാസത്തിലേക്കുള്ള പേയ്മെൻ്റുകൾ വേർതിരിച്ചറിയാൻ ഞങ്ങൾ തുകയുടെ അവസാനം 4 അക്കങ്ങൾ ചേർക്കുന്നു, ഉദാഹരണത്തിന് USDT-യിൽ',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    '— Tron ബ്ലോക്ക്ചെയിനിൽ, അവിടെ ദശാംശ ബിന്ദുവിന് ശേഷം 6 അക്കങ്ങളുണ്ട്. വില ആദ്യത്തെ രണ്ട് അക്കങ്ങൾ മാത്രം എടുക്കുന്നു, ഉദാഹരണത്തിന് {amount}, റഫറൻസ് കോഡ് അവസാനത്തെ നാലും',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'ഇത് വിലയിൽ ഒരു സെൻ്റിൽ താഴെ മാത്രമേ കൂട്ടുന്നുള്ളൂ, ഓരോ പേയ്മെൻ്റിനും പ്രത്യേക വിലാസം നൽകാതെ തന്നെ എല്ലാ പേയ്മെൻ്റുകളും ട്രാക്ക് ചെയ്യാം.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'വ്യാപാരി മോഡിൽ {amount} കോഡുകൾ ഉപയോഗിച്ചുകഴിഞ്ഞാൽ അടുത്ത {amount} കോഡുകൾക്കായി ഒരു പുതിയ USDT വിലാസം സ്വയമേവ ചേർക്കപ്പെടും, അങ്ങനെ അവസാനമില്ലാതെ തുടരും, അതിനാൽ ദിവസവും ആയിരക്കണക്കിന് ഓർഡറുകളുള്ള വലിയ ഓൺലൈൻ സ്റ്റോറിനും സേവനം നൽകാം.',
   'select a specific cryptocurrency': 'ഒരു നിശ്ചിത ക്രിപ്റ്റോകറൻസി തിരഞ്ഞെടുക്കുക',
   'Share payment link': 'പേയ്മെൻ്റ് ലിങ്ക് പങ്കിടുക',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':

@@ -45,7 +45,7 @@ const mya = {
   'do fast5':
     '<strong>blockchain များစွာ။</strong> Bitcoin၊ Ethereum၊ BNB Smart Chain၊ Tron၊ XRP၊ Solana နှင့် TON တို့ကို ၎င်းတို့၏ တိုကင်များနှင့်အတူ။',
   'do fast7':
-    '<strong>ကုန်သည်များအတွက် ငွေပေးချေမှု။</strong> Zolvaren Pay ဖြင့် cryptocurrency ငွေတောင်းခံလွှာများ ထုတ်ပြီး သင့်ဝက်ဘ်ဆိုက်တွင် ငွေပေးချေမှုကို လက်ခံပါ။',
+    "<strong>ကုန်သည်များအတွက် ငွေပေးချေမှု။</strong> Zolvaren Pay ဖြင့် cryptocurrency ငွေတောင်းခံလွှာများ ထုတ်ပြီး သင့်ဝက်ဘ်ဆိုက်တွင် ငွေပေးချေမှုကို လက်ခံပါ။ <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>ပံ့ပိုးထားသော cryptocurrency စာရင်း</a>ကို ကြည့်ပါ။",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -129,7 +129,8 @@ const mya = {
   faqAnswer19:
     'ရှိပါသည် - စက်များစွာဖြင့် အော့ဖ်လိုင်း လက်မှတ်ထိုးခြင်းနှင့် ရေရှည်ထိန်းသိမ်းရန် သော့ခတ်ထားသော ပိုက်ဆံအိတ်များ။',
   faqQuestion20: 'ရင်းနှီးမြှုပ်နှံသူ မည်သို့ ဖြစ်နိုင်သနည်း။',
-  faqAnswer20: 'ကျွန်ုပ်တို့၏ ရင်းနှီးမြှုပ်နှံသူ စာမျက်နှာကို ကြည့်ပါ သို့မဟုတ် ကျွန်ုပ်တို့ထံ စာရေးပါ။',
+  'faqAnswer20':
+    "ကျွန်ုပ်တို့၏ <a href='/radiruvezuzi' target='_blank'>ရင်းနှီးမြှုပ်နှံသူ စာမျက်နှာ</a>ကို ကြည့်ပါ သို့မဟုတ် ကျွန်ုပ်တို့ထံ စာရေးပါ။",
   faqQuestion21: 'Zolvaren Pay ဆိုတာ ဘာလဲ။',
   faqAnswer21_1:
     'ကုန်သည်များအတွက် ကျွန်ုပ်တို့၏ ငွေပေးချေမှု ဝန်ဆောင်မှု - ငွေတောင်းခံလွှာများ၊ ငွေပေးချေမှု စာမျက်နှာများနှင့် ငွေကောင်တာ NFC တက်ဂ်။',
@@ -225,9 +226,9 @@ const mya = {
     'နောက်ဆုံးအဆင့်တွင် သင် မှားသွားပါသည်။ ထိုနေရာတွင် စာလုံး 6 လုံး စကားဝှက်ကို ထည့်ရန် လိုအပ်ပြီး ၎င်းတွင် UTF-8 ကုဒ်ဖြင့် မည်သည့်စာလုံးမဆို ပါနိုင်ပါသည်၊ အင်္ဂလိပ်စာလုံးများ၊ အာရဗီစာလုံးများ (နှင့် အခြားအက္ခရာများ)၊ အီမိုရှင်းများနှင့် အထူးသင်္ကေတများပင် ပါဝင်ပါသည်။ သို့သော် နေရာလွတ် 6 ခုသာ ပါ၍ မရပါ။',
   // ---- keys
   'Smart card recording restriction':
-    '<p>NFC ကတ်ပေါ်သို့ သော့ရေးသွင်းခြင်းသည် ကျွန်ုပ်တို့၏ တရားဝင် iOS နှင့် Android အက်ပ်များတွင်သာ အလုပ်လုပ်ပါသည်။</p><p>သော့ကို ပုံနှိပ်ပါ သို့မဟုတ် ကူးယူပြီး လုံခြုံသောနေရာတွင် သိမ်းပါ၊ သို့မဟုတ် Apple App Store သို့မဟုတ် Google Play Store မှ ဒေါင်းလုဒ်လုပ်ထားသော အက်ပ်တွင် ပိုက်ဆံအိတ်ကို ဖွင့်ပါ။</p>',
+    '<p>NFC ကတ်ပေါ်သို့ သော့ရေးသွင်းခြင်းသည် ကျွန်ုပ်တို့၏ တရားဝင် iOS နှင့် Android အက်ပ်များတွင်သာ အလုပ်လုပ်ပါသည်။</p>',
   'Smart card recording restriction_non_html':
-    'NFC ကတ်ပေါ်သို့ သော့ရေးသွင်းခြင်းသည် ကျွန်ုပ်တို့၏ တရားဝင် iOS နှင့် Android အက်ပ်များတွင်သာ အလုပ်လုပ်ပါသည်။ သော့ကို ပုံနှိပ်ပါ သို့မဟုတ် ကူးယူပြီး လုံခြုံသောနေရာတွင် သိမ်းပါ။',
+    'NFC ကတ်ပေါ်သို့ သော့ရေးသွင်းခြင်းသည် ကျွန်ုပ်တို့၏ တရားဝင် iOS နှင့် Android အက်ပ်များတွင်သာ အလုပ်လုပ်ပါသည်။',
   'When you generate a wallet online somewhere...':
     'ပိုက်ဆံအိတ်ကို တစ်နေရာရာတွင် အွန်လိုင်းဖြင့် ဖန်တီးသည့်အခါ ၎င်းကို ဖန်တီးသော ဝက်ဘ်ဆိုက်က သင့်သော့များကို မိမိနှစ်သက်ရာ နေရာသို့ ပို့နိုင်ပြီး သင် ဘယ်တော့မှ သိမည်မဟုတ်ပါ။',
   'you can generate the address in the offline...':
@@ -837,7 +838,7 @@ const mya = {
   'Generate QR code': 'QR ကုဒ် ဖန်တီးပါ။',
   'Get on hot wallet': 'ပူ ပိုက်ဆံအိတ်သို့ လက်ခံပါ။',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'ဤနေရာတွင် ငွေတောင်းခံလွှာကို ပြင်ဆင်ပြီး QR ကုဒ် ရယူကာ ငွေပေးချေသူကို ပြနိုင်ပါသည်။ သို့မဟုတ် ဤငွေတောင်းခံလွှာကို ပေးချေရန် သင့်မိတ်ဆွေထံ လင့်ခ်ပို့နိုင်ပါသည်။ ယခု fiat ငွေကြေး 147 မျိုးဖြင့် ငွေတောင်းခံနိုင်ပါသည်။ သင့်ဝယ်သူသည် blockchain မှ သို့မဟုတ် Zolvaren Pay ရှိ အတွင်း လက်ကျန်ငွေမှ ငွေတောင်းခံလွှာကို ပေးချေနိုင်ပါသည်။',
+    'ဤနေရာတွင် ငွေတောင်းခံလွှာကို ပြင်ဆင်ပြီး QR ကုဒ် ရယူကာ ငွေပေးချေသူကို ပြနိုင်ပါသည်။ သို့မဟုတ် ဤငွေတောင်းခံလွှာကို ပေးချေရန် သင့်မိတ်ဆွေထံ လင့်ခ်ပို့နိုင်ပါသည်။ ယခု fiat ငွေကြေး 147 မျိုးဖြင့် ငွေတောင်းခံနိုင်ပြီး {whatCryptos} ဖြင့် ငွေပေးချေမှု လက်ခံနိုင်ပါသည်။ သင့်ဝယ်သူသည် blockchain မှ သို့မဟုတ် Zolvaren Pay ရှိ အတွင်း လက်ကျန်ငွေမှ ငွေတောင်းခံလွှာကို ပေးချေနိုင်ပါသည်။',
   'Hide notification': 'အသိပေးချက် ဖျောက်ပါ။',
   'How to add your coin to': 'သင့်ဒင်္ဂါးကို',
   Internal: 'အတွင်း',
@@ -857,6 +858,14 @@ const mya = {
   'Receive Payment in': 'ငွေလက်ခံမည့် ငွေကြေး',
   'Read more': 'ဆက်ဖတ်ရန်',
   'Show less...': 'လျှော့ပြရန်...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'ငွေပေးချေမှုများကို ခြေရာခံရန် ရည်ညွှန်းကုဒ် - လိပ်စာတစ်ခုတည်းသို့ ဝင်သော ငွေပေးချေမှုများကို ခွဲခြားနိုင်ရန် ပမာဏ၏ အဆုံးတွင် ဂဏန်း 4 လုံး ထည့်ပါသည်၊ ဥပမာ USDT တွင်',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'Tron blockchain ပေါ်တွင်၊ ၎င်းတွင် ဒဿမ နောက်၌ ဂဏန်း 6 လုံး ရှိသည်။ စျေးနှုန်းက ပထမ နှစ်လုံးကိုသာ ယူသည်၊ ဥပမာ {amount}၊ ရည်ညွှန်းကုဒ်က နောက်ဆုံး လေးလုံးကို ယူသည်',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'ဤနည်းဖြင့် စျေးနှုန်း တစ်ဆင့်အောက်သာ တိုးပြီး ငွေပေးချေမှုတစ်ခုစီကို သီးခြားလိပ်စာ မပေးဘဲ ငွေပေးချေမှုအားလုံးကို ခြေရာခံနိုင်ပါသည်။',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'ကုန်သည် မုဒ်တွင် ကုဒ် {amount} ခု သုံးပြီးသောအခါ နောက်ထပ် ကုဒ် {amount} ခုအတွက် USDT လိပ်စာအသစ်ကို သင့်အတွက် အလိုအလျောက် ထည့်ပေးပြီး ဤသို့ အဆုံးမရှိ ဆက်လက်ထည့်ပေးသဖြင့် တစ်နေ့လျှင် အော်ဒါ ထောင်ပေါင်းများစွာ ရှိသော ကြီးမားသည့် အွန်လိုင်းစတိုးကိုပင် ဝန်ဆောင်မှုပေးနိုင်ပါသည်။',
   'select a specific cryptocurrency': 'သီးခြား cryptocurrency တစ်ခုကို ရွေးပါ',
   'Share payment link': 'ငွေပေးချေရန် လင့်ခ်ကို မျှဝေပါ။',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':

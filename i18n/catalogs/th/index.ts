@@ -42,7 +42,7 @@ const th = {
   'do fast5':
     '<strong>หลายบล็อกเชน</strong> Bitcoin, Ethereum, Binance Smart Chain, Tron เอ็กซ์อาร์พี โซลานา และทอน พร้อมโทเค็นของแต่ละเครือข่าย',
   'do fast7':
-    '<strong>การชำระเงินสำหรับร้านค้า</strong> ออกใบแจ้งหนี้เป็นสกุลเงินคริปโตและรับชำระเงินบนเว็บไซต์ของคุณด้วย Zolvaren Pay',
+    "<strong>การชำระเงินสำหรับร้านค้า</strong> ออกใบแจ้งหนี้เป็นสกุลเงินคริปโตและรับชำระเงินบนเว็บไซต์ของคุณด้วย Zolvaren Pay ดู<a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>รายชื่อสกุลเงินคริปโตที่รองรับ</a>",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -110,7 +110,7 @@ const th = {
   faqQuestion19: 'มีที่จัดเก็บที่ปลอดภัยสำหรับบริษัทหรือไม่?',
   faqAnswer19: 'มี: การลงนามแบบออฟไลน์ด้วยอุปกรณ์หลายเครื่องและกระเป๋าเงินแบบล็อกสำหรับการถือครองระยะยาว',
   faqQuestion20: 'ฉันจะเป็นนักลงทุนได้อย่างไร?',
-  faqAnswer20: 'ดูหน้าสำหรับนักลงทุนของเราหรือเขียนถึงเรา',
+  'faqAnswer20': "ดู<a href='/radiruvezuzi' target='_blank'>หน้าสำหรับนักลงทุน</a>ของเราหรือเขียนถึงเรา",
   faqQuestion21: 'Zolvaren Pay คืออะไร?',
   faqAnswer21_1: 'บริการรับชำระเงินของเราสำหรับร้านค้า: ใบแจ้งหนี้ หน้าชำระเงิน และแท็กเอ็นเอฟซีสำหรับจุดชำระเงิน',
   faqAnswer21_2: 'การชำระเงินเข้าสู่กระเป๋าเงินของร้านค้าโดยตรง',
@@ -199,9 +199,9 @@ const th = {
     'คุณทำผิดพลาดในขั้นตอนล่าสุด ในขั้นตอนนั้นคุณต้องป้อนรหัสผ่าน 6 ตัวอักษร ซึ่งประกอบด้วยอักขระใดก็ได้ในการเข้ารหัสยูทีเอฟ-8 รวมถึงตัวอักษรอังกฤษ ตัวอักษรอาหรับ (และตัวอักษรอื่น ๆ) อีโมติคอน และแม้แต่อักขระพิเศษ แต่ต้องไม่เป็นช่องว่าง 6 ตัว',
   // ---- keys
   'Smart card recording restriction':
-    '<p>การเขียนคีย์ลงบัตรเอ็นเอฟซีใช้ได้เฉพาะในแอปทางการของเราบนไอโอเอสและแอนดรอยด์เท่านั้น</p><p>พิมพ์หรือคัดลอกคีย์แล้วเก็บไว้ในที่ปลอดภัย หรือเปิดกระเป๋าเงินในแอปที่ดาวน์โหลดจากแอปสโตร์ของแอปเปิลหรือกูเกิลเพลย์สโตร์</p>',
+    '<p>การเขียนคีย์ลงบัตรเอ็นเอฟซีใช้ได้เฉพาะในแอปทางการของเราบนไอโอเอสและแอนดรอยด์เท่านั้น</p>',
   'Smart card recording restriction_non_html':
-    'การเขียนคีย์ลงบัตรเอ็นเอฟซีใช้ได้เฉพาะในแอปทางการของเราบนไอโอเอสและแอนดรอยด์เท่านั้น พิมพ์หรือคัดลอกคีย์แล้วเก็บไว้ในที่ปลอดภัย',
+    'การเขียนคีย์ลงบัตรเอ็นเอฟซีใช้ได้เฉพาะในแอปทางการของเราบนไอโอเอสและแอนดรอยด์เท่านั้น',
   'When you generate a wallet online somewhere...':
     'เมื่อคุณสร้างกระเป๋าเงินทางออนไลน์ที่ใดก็ตาม เว็บไซต์ที่สร้างกระเป๋าเงินนั้นสามารถส่งคีย์ของคุณไปที่ใดก็ได้โดยที่คุณไม่มีวันรู้',
   'you can generate the address in the offline...':
@@ -789,7 +789,7 @@ const th = {
   'Generate QR code': 'สร้างคิวอาร์โค้ด',
   'Get on hot wallet': 'รับเข้าฮอตวอลเล็ต',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'ที่นี่คุณสร้างใบแจ้งหนี้สำหรับการชำระเงิน รับคิวอาร์โค้ด และแสดงให้ผู้ชำระดูได้ หรือส่งลิงก์ให้เพื่อนเพื่อชำระใบแจ้งหนี้นี้ ขณะนี้คุณออกใบแจ้งหนี้ได้ใน 147 สกุลเงินทั่วไป ผู้ซื้อของคุณชำระใบแจ้งหนี้ได้จากบล็อกเชนหรือจากยอดคงเหลือภายในของ Zolvaren Pay',
+    'ที่นี่คุณสร้างใบแจ้งหนี้สำหรับการชำระเงิน รับคิวอาร์โค้ด และแสดงให้ผู้ชำระดูได้ หรือส่งลิงก์ให้เพื่อนเพื่อชำระใบแจ้งหนี้นี้ ขณะนี้คุณออกใบแจ้งหนี้ได้ใน 147 สกุลเงินทั่วไป และรับชำระเป็น {whatCryptos} ผู้ซื้อของคุณชำระใบแจ้งหนี้ได้จากบล็อกเชนหรือจากยอดคงเหลือภายในของ Zolvaren Pay',
   'Hide notification': 'ซ่อนการแจ้งเตือน',
   'How to add your coin to': 'วิธีเพิ่มเหรียญของคุณไปยัง',
   Internal: 'ภายใน',
@@ -809,6 +809,14 @@ const th = {
   'Receive Payment in': 'รับชำระเงินเป็น',
   'Read more': 'อ่านเพิ่มเติม',
   'Show less...': 'แสดงน้อยลง...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'รหัสอ้างอิงสำหรับติดตามการชำระเงิน: เพื่อแยกการชำระเงินที่เข้าที่อยู่เดียวกัน เราจะเพิ่มตัวเลข 4 หลักต่อท้ายจำนวนเงิน เช่น ใน USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'บนบล็อกเชน Tron ซึ่งมีทศนิยม 6 ตำแหน่ง ราคาใช้เพียงสองตำแหน่งแรก เช่น {amount} และรหัสอ้างอิงใช้สี่ตำแหน่งสุดท้าย',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'ราคาจะเพิ่มขึ้นไม่ถึงหนึ่งเซนต์ และคุณติดตามการชำระเงินทุกรายการได้โดยไม่ต้องให้ที่อยู่แยกกับแต่ละรายการ',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'เมื่อคุณใช้รหัสครบ {amount} รหัสในโหมดร้านค้า ระบบจะเพิ่มที่อยู่ USDT ใหม่ให้คุณโดยอัตโนมัติสำหรับรหัส {amount} รหัสถัดไป และเป็นเช่นนี้ไปเรื่อย ๆ จึงรองรับได้แม้แต่ร้านค้าออนไลน์ขนาดใหญ่ที่มีคำสั่งซื้อหลายพันรายการต่อวัน',
   'select a specific cryptocurrency': 'เลือกสกุลเงินคริปโตที่ต้องการ',
   'Share payment link': 'แชร์ลิงก์ชำระเงิน',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':

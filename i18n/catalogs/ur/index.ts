@@ -42,7 +42,7 @@ const ur = {
   'do fast5':
     '<strong>کئی بلاک چینز۔</strong> بٹ کوائن، ایتھیریم، BNB اسمارٹ چین، ٹرون، XRP، سولانا اور TON اپنے ٹوکنز کے ساتھ۔',
   'do fast7':
-    '<strong>مرچنٹس کے لیے ادائیگیاں۔</strong> Zolvaren Pay کے ساتھ کرپٹو کرنسی کی انوائسز جاری کریں اور اپنی ویب سائٹ پر ادائیگیاں وصول کریں۔',
+    "<strong>مرچنٹس کے لیے ادائیگیاں۔</strong> Zolvaren Pay کے ساتھ کرپٹو کرنسی کی انوائسز جاری کریں اور اپنی ویب سائٹ پر ادائیگیاں وصول کریں۔ <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>سپورٹ شدہ کرپٹو کرنسیوں کی فہرست</a> دیکھیں۔",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -115,7 +115,7 @@ const ur = {
   faqQuestion19: 'کیا کمپنیوں کے لیے محفوظ اسٹوریج موجود ہے؟',
   faqAnswer19: 'جی ہاں: کئی آلات کے ساتھ آف لائن دستخط اور طویل مدتی رقوم کے لیے مقفل والیٹس۔',
   faqQuestion20: 'میں سرمایہ کار کیسے بن سکتا ہوں؟',
-  faqAnswer20: 'ہمارا سرمایہ کاروں کا صفحہ دیکھیں یا ہمیں لکھیں۔',
+  'faqAnswer20': "ہمارا <a href='/radiruvezuzi' target='_blank'>سرمایہ کاروں کا صفحہ</a> دیکھیں یا ہمیں لکھیں۔",
   faqQuestion21: 'Zolvaren Pay کیا ہے؟',
   faqAnswer21_1: 'مرچنٹس کے لیے ہماری ادائیگی سروس: انوائسز، ادائیگی کے صفحات اور کیش کاؤنٹر کا NFC ٹیگ۔',
   faqAnswer21_2: 'ادائیگیاں براہ راست مرچنٹ کے والیٹس میں پہنچتی ہیں۔',
@@ -207,9 +207,9 @@ const ur = {
     'آپ سے پچھلے مرحلے میں غلطی ہوئی۔ وہاں آپ کو 6 حروف کا پاس ورڈ درج کرنا ہوگا، جو UTF-8 انکوڈنگ کے کسی بھی حروف پر مشتمل ہو سکتا ہے، جن میں انگریزی حروف، عربی حروف (اور دوسرے حروف تہجی)، ایموٹیکونز اور خاص علامات بھی شامل ہیں۔ تاہم اس میں 6 خالی جگہیں نہیں ہو سکتیں۔',
   // ---- keys
   'Smart card recording restriction':
-    '<p>NFC کارڈ پر کلید لکھنا صرف ہماری سرکاری iOS اور Android ایپس میں کام کرتا ہے۔</p><p>کلید پرنٹ کریں یا نقل کر کے کسی محفوظ جگہ رکھیں، یا والیٹ کو Apple App Store یا Google Play Store سے ڈاؤن لوڈ کی گئی ایپ میں کھولیں۔</p>',
+    '<p>NFC کارڈ پر کلید لکھنا صرف ہماری سرکاری iOS اور Android ایپس میں کام کرتا ہے۔</p>',
   'Smart card recording restriction_non_html':
-    'NFC کارڈ پر کلید لکھنا صرف ہماری سرکاری iOS اور Android ایپس میں کام کرتا ہے۔ کلید پرنٹ کریں یا نقل کر کے کسی محفوظ جگہ رکھیں۔',
+    'NFC کارڈ پر کلید لکھنا صرف ہماری سرکاری iOS اور Android ایپس میں کام کرتا ہے۔',
   'When you generate a wallet online somewhere...':
     'جب آپ کہیں آن لائن والیٹ بناتے ہیں تو اسے بنانے والی ویب سائٹ آپ کی کلیدیں جہاں چاہے بھیج سکتی ہے، اور آپ کو کبھی پتا نہیں چلے گا۔',
   'you can generate the address in the offline...':
@@ -811,7 +811,7 @@ const ur = {
   'Generate QR code': 'QR کوڈ بنائیں',
   'Get on hot wallet': 'ہاٹ والیٹ میں وصول کریں',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'یہاں آپ ادائیگی کے لیے انوائس تیار کر سکتے ہیں، QR کوڈ حاصل کر کے ادا کرنے والے کو دکھا سکتے ہیں۔ یا اپنے دوست کو یہ بل ادا کرنے کا لنک بھیج سکتے ہیں۔ اس وقت آپ 147 فیاٹ کرنسیوں میں بل بنا سکتے ہیں۔ آپ کا خریدار بل بلاک چین سے یا Zolvaren Pay کے اندرونی بیلنس سے ادا کر سکتا ہے۔',
+    'یہاں آپ ادائیگی کے لیے انوائس تیار کر سکتے ہیں، QR کوڈ حاصل کر کے ادا کرنے والے کو دکھا سکتے ہیں۔ یا اپنے دوست کو یہ بل ادا کرنے کا لنک بھیج سکتے ہیں۔ اس وقت آپ 147 فیاٹ کرنسیوں میں بل بنا سکتے ہیں اور {whatCryptos} میں ادائیگی وصول کر سکتے ہیں۔ آپ کا خریدار بل بلاک چین سے یا Zolvaren Pay کے اندرونی بیلنس سے ادا کر سکتا ہے۔',
   'Hide notification': 'اطلاع چھپائیں',
   'How to add your coin to': 'اپنا سکہ',
   Internal: 'اندرونی',
@@ -831,6 +831,14 @@ const ur = {
   'Receive Payment in': 'ادائیگی اس میں وصول کریں:',
   'Read more': 'مزید پڑھیں',
   'Show less...': 'کم دکھائیں...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'ادائیگیوں کو ٹریک کرنے کا ریفرنس کوڈ: ایک ایڈریس پر آنے والی ادائیگیوں کو الگ پہچاننے کے لیے ہم رقم کے آخر میں 4 ہندسے لگاتے ہیں، مثلاً USDT میں',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'جو ٹرون بلاک چین پر ہے، جہاں اعشاریہ کے بعد 6 ہندسے ہوتے ہیں۔ قیمت صرف پہلے دو ہندسے لیتی ہے، مثلاً {amount}، اور ریفرنس کوڈ آخری چار',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'اس سے قیمت میں ایک سینٹ سے بھی کم اضافہ ہوتا ہے، اور آپ ہر ادائیگی کو الگ ایڈریس دیے بغیر ہر ادائیگی کو ٹریک کر سکتے ہیں۔',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'مرچنٹ موڈ میں {amount} کوڈ استعمال ہونے کے بعد اگلے {amount} کوڈز کے لیے آپ کے لیے خود بخود ایک نیا USDT ایڈریس شامل ہو جاتا ہے، اور یوں ہی بغیر کسی اختتام کے، تاکہ روزانہ ہزاروں آرڈرز والے بڑے آن لائن اسٹور کو بھی سروس دی جا سکے۔',
   'select a specific cryptocurrency': 'کوئی مخصوص کرپٹو کرنسی منتخب کریں',
   'Share payment link': 'ادائیگی کا لنک شیئر کریں',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
