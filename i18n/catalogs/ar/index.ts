@@ -900,6 +900,13 @@ const ar = {
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'آراء العملاء',
   '50% fee refund': 'سيعاد نحو 50% من الرسوم',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'تزداد قيمة توكن QZR مع ازدياد عدد مستخدمي المحفظة.',
+  'Kdo stojí za projektem?': 'من يقف وراء المشروع؟',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'يدير المشروع شركة Zolvaren التشيكية وفريق مطوريها.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'لماذا تقتني عملتنا QZR إلى جانب المحفظة؟',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'نشرح السبب في مقال مستقل يمكنك قراءته {linkOpen}هنا{linkClose} (باللغة الإنجليزية).',
   'Donate in cryptocurrency without hidden fees': 'تبرعات بالعملات المشفرة دون رسوم خفية',
   'Offline private key generation application': 'تطبيق لإنشاء المفاتيح الخاصة دون اتصال',
   'Offline signing app for cryptocurrency transactions': 'تطبيق لتوقيع معاملات العملات المشفرة دون اتصال',

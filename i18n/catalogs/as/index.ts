@@ -925,6 +925,14 @@ const as = {
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'মতামত',
   '50% fee refund': "মাচুলৰ প্ৰায় 50% ঘূৰাই দিয়া হ'ব",
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'ৱালেটৰ ব্যৱহাৰকাৰীৰ সংখ্যাৰ লগে লগে কিউজেডআৰ টোকেনৰ মূল্য বাঢ়ে।',
+  'Kdo stojí za projektem?': 'প্ৰকল্পটোৰ আঁৰত কোন আছে?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'প্ৰকল্পটো চেক কোম্পানী জলভাৰেন আৰু ইয়াৰ ডেভেলপাৰ দলে চলায়।',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': "ৱালেটৰ লগতে আমাৰ কিউজেডআৰ মুদ্ৰাও কিয় ল'ব?",
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'কিয়, সেয়া আমি এটা বেলেগ প্ৰবন্ধত বুজাইছোঁ, যিটো আপুনি {linkOpen}ইয়াত{linkClose} পঢ়িব পাৰে (ইংৰাজীত)।',
   'Donate in cryptocurrency without hidden fees': 'লুকুৱা মাচুল নোহোৱাকৈ ক্ৰিপ্টোমুদ্ৰাত দান',
   'Offline private key generation application': 'প্ৰাইভেট কী সৃষ্টি কৰাৰ অফলাইন এপ্লিকেশ্যন',
   'Offline signing app for cryptocurrency transactions': 'ক্ৰিপ্টোমুদ্ৰাৰ লেনদেনত স্বাক্ষৰ কৰাৰ অফলাইন এপ্লিকেশ্যন',

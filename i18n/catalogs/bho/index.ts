@@ -916,6 +916,14 @@ const bho = {
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'समीक्षा',
   '50% fee refund': 'शुल्क के लगभग 50% वापस मिल जाई',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'क्यूज़ेडआर टोकन के कीमत वॉलेट के इस्तेमाल करे वाला लोग के गिनती संगे बढ़ेला।',
+  'Kdo stojí za projektem?': 'प्रोजेक्ट के पीछे के बा?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'प्रोजेक्ट चेक कंपनी ज़ोलवेरेन आ ओकर डेवलपर टीम चलावेला।',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'वॉलेट के संगे हमनी के क्यूज़ेडआर सिक्का काहे लीं?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'काहे, ई हमनी के एगो अलग लेख में बतवले बानी जा, जेकरा के रउआ {linkOpen}इहाँ{linkClose} पढ़ सकत बानी (अंग्रेजी में)।',
   'Donate in cryptocurrency without hidden fees': 'बिना छिपल शुल्क के क्रिप्टोकरेंसी में दान',
   'Offline private key generation application': 'निजी चाभी बनावे वाला ऑफलाइन ऐप',
   'Offline signing app for cryptocurrency transactions': 'क्रिप्टोकरेंसी लेन-देन पर दस्तखत करे वाला ऑफलाइन ऐप',

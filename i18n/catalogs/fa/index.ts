@@ -927,6 +927,14 @@ const fa = {
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'نظرات کاربران',
   '50% fee refund': 'حدود 50٪ کارمزد بازپرداخت می‌شود',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'ارزش توکن کیوزدآر با افزایش شمار کاربران کیف پول بالا می‌رود.',
+  'Kdo stojí za projektem?': 'چه کسی پشت این پروژه است؟',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'این پروژه را شرکت چکی Zolvaren و تیم توسعه‌دهندگانش اداره می‌کنند.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'چرا در کنار کیف پول، سکه کیوزدآر ما را هم تهیه کنیم؟',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'دلیلش را در مقاله‌ای جداگانه توضیح داده‌ایم که می‌توانید آن را {linkOpen}اینجا{linkClose} بخوانید (به انگلیسی).',
   'Donate in cryptocurrency without hidden fees': 'کمک مالی با ارز دیجیتال بدون کارمزد پنهان',
   'Offline private key generation application': 'برنامه آفلاین برای ساخت کلیدهای خصوصی',
   'Offline signing app for cryptocurrency transactions': 'برنامه آفلاین برای امضای تراکنش‌های ارز دیجیتال',

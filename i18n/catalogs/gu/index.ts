@@ -923,6 +923,14 @@ const gu = {
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'સમીક્ષાઓ',
   '50% fee refund': 'ફીના આશરે 50% પાછા મળશે',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'વૉલેટના વપરાશકર્તાઓની સંખ્યા સાથે QZR ટોકનનું મૂલ્ય વધે છે.',
+  'Kdo stojí za projektem?': 'પ્રોજેક્ટ પાછળ કોણ છે?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'પ્રોજેક્ટ ચેક કંપની ઝોલ્વરેન અને તેની ડેવલપર ટીમ ચલાવે છે.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'વૉલેટની સાથે અમારો QZR સિક્કો પણ શા માટે લેવો?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'શા માટે, તે અમે એક અલગ લેખમાં સમજાવીએ છીએ, જે તમે {linkOpen}અહીં{linkClose} વાંચી શકો છો (અંગ્રેજીમાં).',
   'Donate in cryptocurrency without hidden fees': 'છુપી ફી વિના ક્રિપ્ટોકરન્સીમાં દાન',
   'Offline private key generation application': 'પ્રાઇવેટ કી બનાવવા માટેની ઑફલાઇન ઍપ્લિકેશન',
   'Offline signing app for cryptocurrency transactions':

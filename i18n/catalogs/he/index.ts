@@ -896,6 +896,13 @@ const he = {
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'ביקורות',
   '50% fee refund': 'כ-50% מהעמלה יוחזרו',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'ערך הטוקן קיו-זד-אר עולה עם מספר המשתמשים בארנק.',
+  'Kdo stojí za projektem?': 'מי עומד מאחורי הפרויקט?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    "את הפרויקט מנהלת החברה הצ'כית Zolvaren וצוות המפתחים שלה.",
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'למה לקנות גם את מטבע קיו-זד-אר שלנו, ולא רק את הארנק?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'אנחנו מסבירים למה במאמר נפרד, שאפשר לקרוא {linkOpen}כאן{linkClose} (באנגלית).',
   'Donate in cryptocurrency without hidden fees': 'תרומות במטבעות קריפטו בלי עמלות נסתרות',
   'Offline private key generation application': 'אפליקציית אופליין ליצירת מפתחות פרטיים',
   'Offline signing app for cryptocurrency transactions': 'אפליקציית אופליין לחתימה על עסקאות קריפטו',

@@ -941,6 +941,14 @@ const kn = {
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'ವಿಮರ್ಶೆಗಳು',
   '50% fee refund': 'ಶುಲ್ಕದ ಸುಮಾರು 50% ಮರುಪಾವತಿಯಾಗುತ್ತದೆ',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'ವ್ಯಾಲೆಟ್ ಬಳಕೆದಾರರ ಸಂಖ್ಯೆಯೊಂದಿಗೆ QZR ಟೋಕನ್‌ನ ಮೌಲ್ಯ ಹೆಚ್ಚುತ್ತದೆ.',
+  'Kdo stojí za projektem?': 'ಯೋಜನೆಯ ಹಿಂದೆ ಯಾರಿದ್ದಾರೆ?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'ಯೋಜನೆಯನ್ನು ಜೆಕ್ ಕಂಪನಿ ಝೋಲ್ವರೆನ್ ಮತ್ತು ಅದರ ಡೆವಲಪರ್ ತಂಡ ನಡೆಸುತ್ತದೆ.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'ವ್ಯಾಲೆಟ್ ಜೊತೆಗೆ ನಮ್ಮ QZR ನಾಣ್ಯವನ್ನೂ ಏಕೆ ಪಡೆಯಬೇಕು?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'ಏಕೆ ಎಂಬುದನ್ನು ನಾವು ಪ್ರತ್ಯೇಕ ಲೇಖನದಲ್ಲಿ ವಿವರಿಸಿದ್ದೇವೆ, ಅದನ್ನು ನೀವು {linkOpen} ಇಲ್ಲಿ{linkClose} ಓದಬಹುದು (ಇಂಗ್ಲಿಷ್‌ನಲ್ಲಿ).',
   'Donate in cryptocurrency without hidden fees': 'ಗುಪ್ತ ಶುಲ್ಕಗಳಿಲ್ಲದ ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿ ದೇಣಿಗೆಗಳು',
   'Offline private key generation application': 'ಖಾಸಗಿ ಕೀಗಳನ್ನು ರಚಿಸುವ ಆಫ್‌ಲೈನ್ ಆ್ಯಪ್',
   'Offline signing app for cryptocurrency transactions': 'ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿ ವಹಿವಾಟುಗಳಿಗೆ ಸಹಿ ಮಾಡುವ ಆಫ್‌ಲೈನ್ ಆ್ಯಪ್',

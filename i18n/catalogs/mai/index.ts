@@ -915,6 +915,14 @@ const mai = {
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'समीक्षा',
   '50% fee refund': 'शुल्कक लगभग 50% घुरा देल जायत',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'वॉलेटक उपयोगकर्ताक संख्याक संग क्यूज़ेडआर टोकनक मूल्य बढ़ैत अछि।',
+  'Kdo stojí za projektem?': 'परियोजनाक पाछाँ के अछि?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'परियोजना चेक कम्पनी ज़ोलवारेन आ ओकर डेवलपर टीम चलबैत अछि।',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'वॉलेटक संग हमर क्यूज़ेडआर सिक्का सेहो किएक लेब?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'किएक, से हम एकटा अलग लेखमे बुझौने छी, जे अहाँ {linkOpen}एतय{linkClose} पढ़ि सकैत छी (अंग्रेजीमे)।',
   'Donate in cryptocurrency without hidden fees': 'बिना नुकायल शुल्कक क्रिप्टोकरेंसीमे दान',
   'Offline private key generation application': 'निजी कुंजी बनयबाक ऑफलाइन एप्लिकेशन',
   'Offline signing app for cryptocurrency transactions': 'क्रिप्टोकरेंसी लेनदेन पर हस्ताक्षर करबाक ऑफलाइन एप्लिकेशन',

@@ -951,6 +951,14 @@ const ml = {
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'അഭിപ്രായങ്ങൾ',
   '50% fee refund': 'ഫീസിൻ്റെ ഏകദേശം 50% തിരികെ നൽകും',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'വാലറ്റ് ഉപയോക്താക്കളുടെ എണ്ണത്തിനൊപ്പം QZR ടോക്കണിൻ്റെ മൂല്യം വർധിക്കുന്നു.',
+  'Kdo stojí za projektem?': 'പദ്ധതിക്ക് പിന്നിൽ ആരാണ്?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'ചെക്ക് കമ്പനിയായ Zolvaren-ഉം അതിൻ്റെ ഡെവലപ്പർ ടീമുമാണ് പദ്ധതി നടത്തുന്നത്.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'വാലറ്റിനൊപ്പം ഞങ്ങളുടെ QZR കോയിനും എന്തിന് വാങ്ങണം?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'എന്തുകൊണ്ടെന്ന് ഒരു പ്രത്യേക ലേഖനത്തിൽ ഞങ്ങൾ വിശദീകരിക്കുന്നു, അത് നിങ്ങൾക്ക് {linkOpen}ഇവിടെ{linkClose} വായിക്കാം (ഇംഗ്ലീഷിൽ).',
   'Donate in cryptocurrency without hidden fees': 'മറഞ്ഞിരിക്കുന്ന ഫീസുകളില്ലാതെ ക്രിപ്റ്റോകറൻസിയിൽ സംഭാവനകൾ',
   'Offline private key generation application': 'പ്രൈവറ്റ് കീകൾ സൃഷ്ടിക്കാനുള്ള ഓഫ്‌ലൈൻ ആപ്ലിക്കേഷൻ',
   'Offline signing app for cryptocurrency transactions': 'ക്രിപ്റ്റോകറൻസി ഇടപാടുകളിൽ ഒപ്പിടാനുള്ള ഓഫ്‌ലൈൻ ആപ്ലിക്കേഷൻ',

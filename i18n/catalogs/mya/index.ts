@@ -956,6 +956,15 @@ const mya = {
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'သုံးသပ်ချက်များ',
   '50% fee refund': 'အခကြေးငွေ၏ 50% ခန့်ကို ပြန်အမ်းပါမည်',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'ပိုက်ဆံအိတ် အသုံးပြုသူ အရေအတွက်နှင့်အတူ QZR တိုကင်၏ တန်ဖိုး မြင့်တက်လာပါသည်။',
+  'Kdo stojí za projektem?': 'ဤစီမံကိန်း၏ နောက်ကွယ်တွင် မည်သူ ရှိသနည်း။',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'ဤစီမံကိန်းကို ချက် ကုမ္ပဏီ Zolvaren နှင့် ၎င်း၏ ဆော့ဖ်ဝဲ ရေးသားသူ အဖွဲ့က လုပ်ဆောင်ပါသည်။',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'ပိုက်ဆံအိတ်အပြင် ကျွန်ုပ်တို့၏ QZR ဒင်္ဂါးကိုပါ အဘယ်ကြောင့် ရယူသင့်သနည်း။',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'အကြောင်းရင်းကို သီးခြား ဆောင်းပါးတစ်ပုဒ်တွင် ရှင်းပြထားပြီး {linkOpen}ဤနေရာ{linkClose}တွင် ဖတ်နိုင်ပါသည် (အင်္ဂလိပ်ဘာသာဖြင့်)။',
   'Donate in cryptocurrency without hidden fees': 'ဝှက်ထားသော အခကြေးငွေမရှိဘဲ cryptocurrency ဖြင့် လှူဒါန်းငွေ',
   'Offline private key generation application': 'ကိုယ်ပိုင်သော့များ ဖန်တီးရန် အော့ဖ်လိုင်း အက်ပ်',
   'Offline signing app for cryptocurrency transactions':

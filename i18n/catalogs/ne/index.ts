@@ -923,6 +923,13 @@ const ne = {
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'समीक्षाहरू',
   '50% fee refund': 'शुल्कको करिब 50% फिर्ता हुनेछ',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'वालेटका प्रयोगकर्ताको सङ्ख्यासँगै QZR टोकनको मूल्य बढ्छ।',
+  'Kdo stojí za projektem?': 'परियोजनाको पछाडि को छ?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'परियोजना चेक कम्पनी Zolvaren र यसको विकासकर्ता टोलीले सञ्चालन गर्छ।',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'वालेटसँगै हाम्रो QZR सिक्का पनि किन लिने?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'किन भन्ने कुरा हामीले छुट्टै लेखमा बुझाएका छौं, जुन तपाईं {linkOpen}यहाँ{linkClose} पढ्न सक्नुहुन्छ (अङ्ग्रेजीमा)।',
   'Donate in cryptocurrency without hidden fees': 'लुकेको शुल्कबिना क्रिप्टोकरेन्सीमा दान',
   'Offline private key generation application': 'निजी कुञ्जी बनाउने अफलाइन एप',
   'Offline signing app for cryptocurrency transactions': 'क्रिप्टोकरेन्सी कारोबारमा हस्ताक्षर गर्ने अफलाइन एप',

@@ -926,6 +926,14 @@ const pa = {
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'ਸਮੀਖਿਆਵਾਂ',
   '50% fee refund': 'ਫ਼ੀਸ ਦਾ ਲਗਭਗ 50% ਵਾਪਸ ਕੀਤਾ ਜਾਵੇਗਾ',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'ਵਾਲਿਟ ਦੇ ਵਰਤੋਂਕਾਰਾਂ ਦੀ ਗਿਣਤੀ ਦੇ ਨਾਲ ਕਿਊਜ਼ੈੱਡਆਰ ਟੋਕਨ ਦੀ ਕੀਮਤ ਵਧਦੀ ਹੈ।',
+  'Kdo stojí za projektem?': 'ਪ੍ਰੋਜੈਕਟ ਦੇ ਪਿੱਛੇ ਕੌਣ ਹੈ?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'ਪ੍ਰੋਜੈਕਟ ਨੂੰ ਚੈੱਕ ਕੰਪਨੀ Zolvaren ਅਤੇ ਉਸ ਦੀ ਡਿਵੈਲਪਰ ਟੀਮ ਚਲਾਉਂਦੀ ਹੈ।',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'ਵਾਲਿਟ ਦੇ ਨਾਲ ਸਾਡਾ ਕਿਊਜ਼ੈੱਡਆਰ ਸਿੱਕਾ ਵੀ ਕਿਉਂ ਲਈਏ?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'ਕਿਉਂ, ਇਹ ਅਸੀਂ ਇੱਕ ਵੱਖਰੇ ਲੇਖ ਵਿੱਚ ਸਮਝਾਉਂਦੇ ਹਾਂ, ਜਿਸ ਨੂੰ ਤੁਸੀਂ {linkOpen}ਇੱਥੇ{linkClose} ਪੜ੍ਹ ਸਕਦੇ ਹੋ (ਅੰਗਰੇਜ਼ੀ ਵਿੱਚ)।',
   'Donate in cryptocurrency without hidden fees': 'ਬਿਨਾਂ ਲੁਕਵੀਆਂ ਫ਼ੀਸਾਂ ਦੇ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਵਿੱਚ ਦਾਨ',
   'Offline private key generation application': 'ਨਿੱਜੀ ਕੁੰਜੀਆਂ ਬਣਾਉਣ ਲਈ ਔਫਲਾਈਨ ਐਪਲੀਕੇਸ਼ਨ',
   'Offline signing app for cryptocurrency transactions': 'ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਲੈਣ-ਦੇਣ \'ਤੇ ਦਸਤਖ਼ਤ ਲਈ ਔਫਲਾਈਨ ਐਪਲੀਕੇਸ਼ਨ',

@@ -907,6 +907,14 @@ const th = {
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'รีวิว',
   '50% fee refund': 'คืนค่าธรรมเนียมประมาณ 50%',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'มูลค่าของโทเค็นคิวแซดอาร์เพิ่มขึ้นตามจำนวนผู้ใช้กระเป๋าเงิน',
+  'Kdo stojí za projektem?': 'ใครอยู่เบื้องหลังโครงการนี้?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'โครงการนี้ดำเนินการโดยบริษัท Zolvaren จากสาธารณรัฐเช็กและทีมนักพัฒนาของบริษัท',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'ทำไมจึงควรมีเหรียญคิวแซดอาร์ของเราควบคู่กับกระเป๋าเงิน?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'เราอธิบายเหตุผลไว้ในบทความแยกต่างหาก ซึ่งคุณอ่านได้{linkOpen}ที่นี่{linkClose} (เป็นภาษาอังกฤษ)',
   'Donate in cryptocurrency without hidden fees': 'รับบริจาคเป็นสกุลเงินคริปโตโดยไม่มีค่าธรรมเนียมแอบแฝง',
   'Offline private key generation application': 'แอปพลิเคชันออฟไลน์สำหรับสร้างคีย์ส่วนตัว',
   'Offline signing app for cryptocurrency transactions': 'แอปพลิเคชันออฟไลน์สำหรับลงนามธุรกรรมคริปโต',

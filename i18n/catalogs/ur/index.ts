@@ -929,6 +929,14 @@ const ur = {
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'آرا',
   '50% fee refund': 'فیس کا تقریباً 50% واپس کیا جائے گا',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'والیٹ کے صارفین کی تعداد کے ساتھ QZR ٹوکن کی قدر بڑھتی ہے۔',
+  'Kdo stojí za projektem?': 'اس منصوبے کے پیچھے کون ہے؟',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'یہ منصوبہ چیک کمپنی Zolvaren اور اس کی ڈیولپرز کی ٹیم چلاتی ہے۔',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'والیٹ کے ساتھ ہمارا QZR سکہ بھی کیوں لیں؟',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'اس کی وجہ ہم ایک الگ مضمون میں بیان کرتے ہیں، جسے آپ {linkOpen}یہاں{linkClose} پڑھ سکتے ہیں (انگریزی میں)۔',
   'Donate in cryptocurrency without hidden fees': 'کرپٹو کرنسی میں عطیات، بغیر کسی پوشیدہ فیس کے',
   'Offline private key generation application': 'نجی کلیدیں بنانے کی آف لائن ایپلیکیشن',
   'Offline signing app for cryptocurrency transactions': 'کرپٹو کرنسی ٹرانزیکشنز پر دستخط کی آف لائن ایپلیکیشن',
