@@ -20,6 +20,7 @@ const ar = {
   Income: 'الواردات',
   'Private key stays on device': 'لا يغادر المفتاح الخاص جهازك أبدا.',
   'Support for hardware NFC cards and fast QR payments': 'دعم بطاقات NFC المادية والدفع السريع برموز QR',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'نزّل إصدار {OS}',
   'The download is limited to 3 downloads per month.': 'الحد الأقصى للتنزيل 3 مرات في الشهر التقويمي.',
   'Exceeded the download limit for a calendar month.': 'تجاوزت حد التنزيل لهذا الشهر التقويمي.',

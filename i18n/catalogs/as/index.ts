@@ -20,6 +20,7 @@ const as = {
   Income: 'আয়',
   'Private key stays on device': 'প্ৰাইভেট কী কেতিয়াও আপোনাৰ ডিভাইচৰ পৰা ওলাই নাযায়।',
   'Support for hardware NFC cards and fast QR payments': 'হাৰ্ডৱেৰ এনএফচি কাৰ্ড আৰু দ্ৰুত কিউআৰ পৰিশোধৰ সুবিধা',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} সংস্কৰণটো ডাউনল\'ড কৰক',
   'The download is limited to 3 downloads per month.': 'প্ৰতি কেলেণ্ডাৰ মাহত ডাউনল\'ড 3 বাৰলৈ সীমিত।',
   'Exceeded the download limit for a calendar month.': 'আপুনি এটা কেলেণ্ডাৰ মাহৰ ডাউনল\'ডৰ সীমা পাৰ কৰিছে।',

@@ -20,6 +20,7 @@ const bho = {
   Income: 'आमदनी',
   'Private key stays on device': 'निजी चाभी राउर डिवाइस छोड़ के कबो ना जाले।',
   'Support for hardware NFC cards and fast QR payments': 'हार्डवेयर एनएफसी कार्ड आ तेज क्यूआर भुगतान के सुविधा',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} वाला संस्करण उतारीं',
   'The download is limited to 3 downloads per month.': 'एक कैलेंडर महीना में खाली 3 बेर उतारल जा सकेला।',
   'Exceeded the download limit for a calendar month.': 'रउआ एक कैलेंडर महीना के उतारे के सीमा पार क लेले बानी।',

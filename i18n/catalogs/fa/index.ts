@@ -21,6 +21,7 @@ const fa = {
   'Private key stays on device': 'کلید خصوصی هرگز از دستگاه شما خارج نمی‌شود.',
   'Support for hardware NFC cards and fast QR payments':
     'پشتیبانی از کارت‌های سخت‌افزاری ان‌اف‌سی و پرداخت سریع با کیوآر',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'دریافت نسخه {OS}',
   'The download is limited to 3 downloads per month.': 'دریافت به 3 بار در هر ماه تقویمی محدود است.',
   'Exceeded the download limit for a calendar month.': 'شما از سقف دریافت در یک ماه تقویمی فراتر رفته‌اید.',

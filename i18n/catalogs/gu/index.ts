@@ -20,6 +20,7 @@ const gu = {
   Income: 'આવક',
   'Private key stays on device': 'પ્રાઇવેટ કી ક્યારેય તમારા ઉપકરણને છોડતી નથી.',
   'Support for hardware NFC cards and fast QR payments': 'હાર્ડવેર NFC કાર્ડ અને ઝડપી QR ચુકવણીનો સપોર્ટ',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} આવૃત્તિ ડાઉનલોડ કરો',
   'The download is limited to 3 downloads per month.': 'ડાઉનલોડ એક કૅલેન્ડર મહિનામાં 3 વખત સુધી મર્યાદિત છે.',
   'Exceeded the download limit for a calendar month.': 'તમે એક કૅલેન્ડર મહિનાની ડાઉનલોડ મર્યાદા વટાવી દીધી છે.',

@@ -20,6 +20,7 @@ const he = {
   Income: 'הכנסות',
   'Private key stays on device': 'המפתח הפרטי לעולם אינו עוזב את המכשיר שלכם.',
   'Support for hardware NFC cards and fast QR payments': 'תמיכה בכרטיסי חומרה אן-אף-סי ובתשלומים מהירים בקוד קיו-אר',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'הורדת הגרסה ל-{OS}',
   'The download is limited to 3 downloads per month.': 'ההורדה מוגבלת ל-3 הורדות בחודש קלנדרי.',
   'Exceeded the download limit for a calendar month.': 'חרגתם ממגבלת ההורדות לחודש קלנדרי.',

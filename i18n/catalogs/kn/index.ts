@@ -22,6 +22,7 @@ const kn = {
   'Private key stays on device': 'ಖಾಸಗಿ ಕೀ ಎಂದಿಗೂ ನಿಮ್ಮ ಸಾಧನವನ್ನು ಬಿಟ್ಟು ಹೋಗುವುದಿಲ್ಲ.',
   'Support for hardware NFC cards and fast QR payments':
     'ಹಾರ್ಡ್‌ವೇರ್ ಎನ್‌ಎಫ್‌ಸಿ ಕಾರ್ಡ್‌ಗಳು ಮತ್ತು ವೇಗದ ಕ್ಯೂಆರ್ ಪಾವತಿಗಳಿಗೆ ಬೆಂಬಲ',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} ಆವೃತ್ತಿಯನ್ನು ಡೌನ್‌ಲೋಡ್ ಮಾಡಿ',
   'The download is limited to 3 downloads per month.': 'ಡೌನ್‌ಲೋಡ್ ಒಂದು ಕ್ಯಾಲೆಂಡರ್ ತಿಂಗಳಿಗೆ 3 ಬಾರಿಗೆ ಸೀಮಿತವಾಗಿದೆ.',
   'Exceeded the download limit for a calendar month.': 'ಈ ಕ್ಯಾಲೆಂಡರ್ ತಿಂಗಳ ಡೌನ್‌ಲೋಡ್ ಮಿತಿಯನ್ನು ನೀವು ಮೀರಿದ್ದೀರಿ.',

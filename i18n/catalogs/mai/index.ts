@@ -20,6 +20,7 @@ const mai = {
   Income: 'आमदनी',
   'Private key stays on device': 'निजी कुंजी अहाँक उपकरणसँ कहियो बाहर नहि जाइत अछि।',
   'Support for hardware NFC cards and fast QR payments': 'हार्डवेयर एनएफसी कार्ड आ तेज क्यूआर भुगतानक समर्थन',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} संस्करण उतारू',
   'The download is limited to 3 downloads per month.': 'उतारब एक पंचांग मासमे 3 बेर धरि सीमित अछि।',
   'Exceeded the download limit for a calendar month.': 'अहाँ एक पंचांग मासक उतारबाक सीमा पार कऽ लेलहुँ।',

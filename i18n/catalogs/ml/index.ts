@@ -22,6 +22,7 @@ const ml = {
   'Private key stays on device': 'പ്രൈവറ്റ് കീ ഒരിക്കലും നിങ്ങളുടെ ഉപകരണം വിട്ടുപോകില്ല.',
   'Support for hardware NFC cards and fast QR payments':
     'ഹാർഡ്‌വെയർ എൻഎഫ്‌സി കാർഡുകൾക്കും വേഗത്തിലുള്ള ക്യുആർ പേയ്മെൻ്റുകൾക്കും പിന്തുണ',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} പതിപ്പ് ഡൗൺലോഡ് ചെയ്യുക',
   'The download is limited to 3 downloads per month.':
     'ഡൗൺലോഡ് ഒരു കലണ്ടർ മാസത്തിൽ 3 തവണയായി പരിമിതപ്പെടുത്തിയിരിക്കുന്നു.',

@@ -21,6 +21,7 @@ const mya = {
   'Private key stays on device': 'ကိုယ်ပိုင်သော့သည် သင့်စက်မှ ဘယ်တော့မှ ထွက်မသွားပါ။',
   'Support for hardware NFC cards and fast QR payments':
     'ဟာ့ဒ်ဝဲ NFC ကတ်များနှင့် မြန်ဆန်သော QR ငွေပေးချေမှုကို ပံ့ပိုးသည်',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} ဗားရှင်း ဒေါင်းလုဒ်လုပ်ပါ။',
   'The download is limited to 3 downloads per month.': 'ဒေါင်းလုဒ်ကို ပြက္ခဒိန်လတစ်လလျှင် 3 ကြိမ်သာ ခွင့်ပြုပါသည်။',
   'Exceeded the download limit for a calendar month.':

@@ -20,6 +20,7 @@ const ne = {
   Income: 'आम्दानी',
   'Private key stays on device': 'निजी कुञ्जी कहिल्यै तपाईंको उपकरणबाट बाहिर जाँदैन।',
   'Support for hardware NFC cards and fast QR payments': 'हार्डवेयर NFC कार्ड र छिटो QR भुक्तानीको समर्थन',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} संस्करण डाउनलोड गर्नुहोस्',
   'The download is limited to 3 downloads per month.': 'डाउनलोड प्रति क्यालेन्डर महिना 3 पटकमा सीमित छ।',
   'Exceeded the download limit for a calendar month.': 'तपाईंले यस क्यालेन्डर महिनाको डाउनलोड सीमा नाघ्नुभयो।',

@@ -20,6 +20,7 @@ const pa = {
   Income: 'ਆਮਦਨ',
   'Private key stays on device': 'ਨਿੱਜੀ ਕੁੰਜੀ ਕਦੇ ਤੁਹਾਡੇ ਡਿਵਾਈਸ ਤੋਂ ਬਾਹਰ ਨਹੀਂ ਜਾਂਦੀ।',
   'Support for hardware NFC cards and fast QR payments': 'ਹਾਰਡਵੇਅਰ ਐੱਨਐੱਫਸੀ ਕਾਰਡਾਂ ਅਤੇ ਤੇਜ਼ ਕਿਊਆਰ ਭੁਗਤਾਨਾਂ ਦੀ ਸਹੂਲਤ',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} ਵਰਜਨ ਡਾਊਨਲੋਡ ਕਰੋ',
   'The download is limited to 3 downloads per month.': 'ਡਾਊਨਲੋਡ ਇੱਕ ਕੈਲੰਡਰ ਮਹੀਨੇ ਵਿੱਚ 3 ਵਾਰ ਤੱਕ ਸੀਮਤ ਹੈ।',
   'Exceeded the download limit for a calendar month.': 'ਤੁਸੀਂ ਇੱਕ ਕੈਲੰਡਰ ਮਹੀਨੇ ਦੀ ਡਾਊਨਲੋਡ ਸੀਮਾ ਪਾਰ ਕਰ ਲਈ ਹੈ।',

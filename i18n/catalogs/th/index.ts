@@ -21,6 +21,7 @@ const th = {
   'Private key stays on device': 'คีย์ส่วนตัวไม่เคยออกจากอุปกรณ์ของคุณ',
   'Support for hardware NFC cards and fast QR payments':
     'รองรับบัตรเอ็นเอฟซีแบบฮาร์ดแวร์และการชำระเงินผ่านคิวอาร์ที่รวดเร็ว',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'ดาวน์โหลดเวอร์ชัน {OS}',
   'The download is limited to 3 downloads per month.': 'ดาวน์โหลดได้ไม่เกิน 3 ครั้งต่อเดือนปฏิทิน',
   'Exceeded the download limit for a calendar month.': 'คุณดาวน์โหลดเกินจำนวนที่กำหนดของเดือนปฏิทินนี้แล้ว',

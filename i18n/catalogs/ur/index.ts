@@ -20,6 +20,7 @@ const ur = {
   Income: 'آمدنی',
   'Private key stays on device': 'نجی کلید کبھی آپ کے آلے سے باہر نہیں جاتی۔',
   'Support for hardware NFC cards and fast QR payments': 'ہارڈویئر NFC کارڈز اور تیز QR ادائیگیوں کی سہولت',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} ورژن ڈاؤن لوڈ کریں',
   'The download is limited to 3 downloads per month.': 'ڈاؤن لوڈ کی حد ہر کیلنڈر مہینے میں 3 ڈاؤن لوڈز ہے۔',
   'Exceeded the download limit for a calendar month.': 'آپ کیلنڈر مہینے کی ڈاؤن لوڈ حد سے تجاوز کر چکے ہیں۔',
