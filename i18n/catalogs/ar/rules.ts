@@ -1,5 +1,8 @@
 import type { LanguageRules } from '../../lint/catalogLint'
 
+/** The app's name on its store cards, written as the stores show it. */
+const STORE_NAME = 'Ziro Veza Veduro'
+
 /**
  * Words that Arabic texts keep in Latin letters: our own names, coins, chains and token
  * standards, currency codes, card and payment systems, technical abbreviations, and the
@@ -53,8 +56,8 @@ const rules: LanguageRules = {
     { name: 'a quoted name stands in ASCII single quotes, not in double or curly quotes', forbidden: /["“”‘’]/u },
     { name: 'the reader is addressed in the masculine singular', forbidden: /(?<!\p{L})(?:أنتم|أنتن|لكم|عليكم|لديكم|إليكم|منكم|أنتِ)(?!\p{L})/u },
   ],
-  latinWords: { allowed: LATIN_WORDS, except: ['zz', 'hello', 'MY DYNAMIC TITLE 2'] },
-  noEnglishLeft: { except: SAME_AS_ENGLISH },
+  latinWords: { allowed: LATIN_WORDS, except: [STORE_NAME, 'zz', 'hello', 'MY DYNAMIC TITLE 2'] },
+  noEnglishLeft: { except: [...SAME_AS_ENGLISH, STORE_NAME] },
 }
 
 export default rules

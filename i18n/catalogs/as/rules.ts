@@ -1,5 +1,8 @@
 import type { LanguageRules } from '../../lint/catalogLint'
 
+/** The app's name on its store cards, written as the stores show it. */
+const STORE_NAME = 'Ziro Veza Veduro'
+
 /** Names and codes that Assamese texts keep in Latin letters; every other name is written in Assamese letters. */
 const LATIN_NAMES: readonly string[] = [
   // token standards
@@ -37,11 +40,11 @@ const rules: LanguageRules = {
     { name: 'wa is written ৱ, not with the Bengali ওয়', forbidden: /ওয়/ },
     { name: 'a dollar sum is the number followed by ডলাৰ, without the sign', forbidden: /\$/ },
   ],
-  noEnglishLeft: { except: AS_WRITTEN },
+  noEnglishLeft: { except: [...AS_WRITTEN, STORE_NAME] },
   latinWords: {
     allowed: LATIN_NAMES,
     // Texts kept in English, and the literal scheme of a web address.
-    except: [...AS_WRITTEN, 'The webhook address must be a full https:// address with a host name.'],
+    except: [STORE_NAME, ...AS_WRITTEN, 'The webhook address must be a full https:// address with a host name.'],
   },
 }
 

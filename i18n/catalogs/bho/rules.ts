@@ -1,6 +1,9 @@
 import type { LanguageRules } from '../../lint/catalogLint'
 import { VALUATION_CARDS } from '../../lint/keyGroups'
 
+/** The app's name on its store cards, written as the stores show it. */
+const STORE_NAME = 'Ziro Veza Veduro'
+
 /** A whole word in Devanagari: not preceded or followed by a letter or a vowel sign. */
 const word = (alternatives: string) => new RegExp(`(?<![\\p{L}\\p{M}])(?:${alternatives})(?![\\p{L}\\p{M}])`, 'u')
 
@@ -33,6 +36,7 @@ const rules: LanguageRules = {
   figureExceptions: IN_CRORE,
   noEnglishLeft: {
     except: [
+      STORE_NAME,
       // web addresses, and entries no screen shows
       'hello', 'zz', 'MY DYNAMIC TITLE 2',
     ],
@@ -41,7 +45,7 @@ const rules: LanguageRules = {
     // Token standards, the currency codes of the donation help and the sample letters of the donation link.
     allowed: ['BEP20', 'TRC20', 'ERC20', 'USD', 'EUR', 'CZK', 'XXX', 'YYY', 'ZZZ'],
     // The cold-wallet line names the product in Latin letters inside its bold span; the rest are not shown.
-    except: ['Professional cold cryptocurrency wallet span', 'hello', 'zz', 'MY DYNAMIC TITLE 2'],
+    except: [STORE_NAME, 'Professional cold cryptocurrency wallet span', 'hello', 'zz', 'MY DYNAMIC TITLE 2'],
   },
 }
 

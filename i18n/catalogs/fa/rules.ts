@@ -1,5 +1,8 @@
 import type { LanguageRules } from '../../lint/catalogLint'
 
+/** The app's name on its store cards, written as the stores show it. */
+const STORE_NAME = 'Ziro Veza Veduro'
+
 /**
  * Letters of the Persian alphabet (with the hamza forms ء آ أ ؤ ئ, Farsi yeh ی and keheh ک,
  * never Arabic yeh or kaf), and the Latin letters of the few names that stay in Latin letters.
@@ -61,12 +64,12 @@ const rules: LanguageRules = {
     { name: 'the non-joiner stands only between two letters of a Persian word', forbidden: /(?:^|[^\u0621-\u06FF])\u200C|\u200C(?:[^\u0621-\u06FF]|$)/u },
   ],
   // Only web addresses and the test entries read as in English.
-  noEnglishLeft: { except: [...ADDRESSES, ...KEPT_ENGLISH] },
+  noEnglishLeft: { except: [STORE_NAME, ...ADDRESSES, ...KEPT_ENGLISH] },
   // Latin letters only in the kept names.
   latinWords: {
     allowed: LATIN_NAMES,
     // the webhook hint names the https:// scheme, which is no word to translate
-    except: [...KEPT_ENGLISH, 'The webhook address must be a full https:// address with a host name.'],
+    except: [STORE_NAME, ...KEPT_ENGLISH, 'The webhook address must be a full https:// address with a host name.'],
   },
 }
 

@@ -1,5 +1,8 @@
 import type { LanguageRules } from '../../lint/catalogLint'
 
+/** The app's name on its store cards, written as the stores show it. */
+const STORE_NAME = 'Ziro Veza Veduro'
+
 /**
  * Words that Gujarati texts keep in Latin letters: tickers, chain labels and token standards,
  * currency codes, technical abbreviations, the sample letters of the donation link, other
@@ -57,8 +60,8 @@ const rules: LanguageRules = {
       forbidden: /Bitcoin|Ether(?!eum \(ERC20\))|Tron(?! \(TRC20\))|Binance(?! Smart Chain \(BEP20\))/,
     },
   ],
-  noEnglishLeft: { except: ENGLISH_KEPT },
-  latinWords: { allowed: LATIN_NAMES, except: ENGLISH_KEPT },
+  noEnglishLeft: { except: [...ENGLISH_KEPT, STORE_NAME] },
+  latinWords: { allowed: LATIN_NAMES, except: [...ENGLISH_KEPT, STORE_NAME] },
 }
 
 export default rules

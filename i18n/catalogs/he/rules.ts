@@ -1,5 +1,8 @@
 import type { LanguageRules } from '../../lint/catalogLint'
 
+/** The app's name on its store cards, written as the stores show it. */
+const STORE_NAME = 'Ziro Veza Veduro'
+
 /** The only words the Hebrew texts write in Latin letters: the maker's names, a few coins, chains, standards, codes and services. */
 const LATIN_NAMES: readonly string[] = [
   // the maker, its product and company
@@ -29,7 +32,7 @@ const rules: LanguageRules = {
   latinWords: {
     allowed: LATIN_NAMES,
     // Test entries kept in English, and the webhook hint that names the scheme the field requires.
-    except: ['zz', 'hello', 'MY DYNAMIC TITLE 2', 'The webhook address must be a full https:// address with a host name.'],
+    except: [STORE_NAME, 'zz', 'hello', 'MY DYNAMIC TITLE 2', 'The webhook address must be a full https:// address with a host name.'],
   },
   // The geresh of the texts inserted as markup.
   entities: ['&#39;'],
@@ -73,7 +76,7 @@ const rules: LanguageRules = {
       ),
     },
   ],
-  noEnglishLeft: { except: AS_IN_ENGLISH },
+  noEnglishLeft: { except: [...AS_IN_ENGLISH, STORE_NAME] },
 }
 
 export default rules

@@ -1,5 +1,8 @@
 import type { LanguageRules } from '../../lint/catalogLint'
 
+/** The app's name on its store cards, written as the stores show it. */
+const STORE_NAME = 'Ziro Veza Veduro'
+
 /** Texts that are web addresses, or names and test entries that read the same in every language. */
 const SAME_AS_ENGLISH: readonly string[] = [
   'MY DYNAMIC TITLE 2',
@@ -44,8 +47,8 @@ const rules: LanguageRules = {
     { name: 'the dollar sign stands before the amount', forbidden: /\d\s?\$/ },
     { name: 'the user is addressed in the polite plural (ನೀವು), not ನೀನು', forbidden: /ನೀನು|ನಿನ್ನ|ನಿನಗೆ|ನಿನ್ನಿಂದ/u },
   ],
-  noEnglishLeft: { except: SAME_AS_ENGLISH },
-  latinWords: { allowed: LATIN_NAMES, except: ['MY DYNAMIC TITLE 2', 'hello', 'zz'] },
+  noEnglishLeft: { except: [...SAME_AS_ENGLISH, STORE_NAME] },
+  latinWords: { allowed: LATIN_NAMES, except: [STORE_NAME, 'MY DYNAMIC TITLE 2', 'hello', 'zz'] },
 }
 
 export default rules

@@ -20,6 +20,7 @@ const mai = {
   Income: 'आमदनी',
   'Private key stays on device': 'निजी कुंजी अहाँक उपकरणसँ कहियो बाहर नहि जाइत अछि।',
   'Support for hardware NFC cards and fast QR payments': 'हार्डवेयर एनएफसी कार्ड आ तेज क्यूआर भुगतानक समर्थन',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} संस्करण उतारू',
   'The download is limited to 3 downloads per month.': 'उतारब एक पंचांग मासमे 3 बेर धरि सीमित अछि।',
   'Exceeded the download limit for a calendar month.': 'अहाँ एक पंचांग मासक उतारबाक सीमा पार कऽ लेलहुँ।',
@@ -30,6 +31,7 @@ const mai = {
   'Manual private key entry':
     'अहाँ निजी कुंजी अपन एनएफसी कार्डसँ पढ़ि सकैत छी (हमर फोन ऐपमे) वा हाथसँ लिखि सकैत छी। कुंजी मात्र सक्रियताक हस्ताक्षर लेल उपयोग होइत अछि, ने सहेजल जाइत अछि ने पठाओल जाइत अछि।',
   'Successfully activated': 'सफलतापूर्वक सक्रिय भेल। वॉलेट लगभग 20 सँ 30 सेकेंडमे उपयोग कयल जा सकत।',
+  'Activate': 'सक्रिय करू',
   'do fast':
     '<strong>एनएफसी कार्डसँ तेज भुगतान।</strong> निजी कुंजी कार्ड पर राखू आ कार्डकेँ फोनसँ सटा कऽ भुगतान पर हस्ताक्षर करू।',
   'do fast2':
@@ -41,7 +43,7 @@ const mai = {
   'do fast5':
     '<strong>अनेक चेन।</strong> बिटकॉइन, इथेरियम, बीएनबी स्मार्ट चेन, ट्रोन, एक्सआरपी, सोलाना आ टीओएन, अपन टोकनक संग।',
   'do fast7':
-    '<strong>व्यापारी लोकनिक लेल भुगतान।</strong> क्रिप्टोकरेंसी चालान बनाउ आ ज़ोलवारेन पेसँ अपन वेबसाइट पर भुगतान स्वीकार करू।',
+    "<strong>व्यापारी लोकनिक लेल भुगतान।</strong> क्रिप्टोकरेंसी चालान बनाउ आ ज़ोलवारेन पेसँ अपन वेबसाइट पर भुगतान स्वीकार करू। <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>समर्थित क्रिप्टोकरेंसीक सूची</a> देखू।",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -111,7 +113,7 @@ const mai = {
   faqQuestion19: 'की कम्पनी सभक लेल सुरक्षित भंडारण अछि?',
   faqAnswer19: 'हँ: अनेक उपकरणसँ ऑफलाइन हस्ताक्षर आ दीर्घकालीन संचयक लेल लॉक कयल वॉलेट।',
   faqQuestion20: 'हम निवेशक कोना बनि सकैत छी?',
-  faqAnswer20: 'हमर निवेशक पृष्ठ देखू वा हमरा लिखू।',
+  'faqAnswer20': "हमर <a href='/radiruvezuzi' target='_blank'>निवेशक पृष्ठ</a> देखू वा हमरा लिखू।",
   faqQuestion21: 'ज़ोलवारेन पे की अछि?',
   faqAnswer21_1: 'व्यापारी लोकनिक लेल हमर भुगतान सेवा: चालान, भुगतान पृष्ठ आ कैश-काउंटरक एनएफसी टैग।',
   faqAnswer21_2: 'भुगतान सोझे व्यापारीक वॉलेटमे अबैत अछि।',
@@ -139,6 +141,8 @@ const mai = {
   // card service
   'Read error': 'पढ़बामे त्रुटि, कार्ड डेटा नहि देलक। सम्भव अछि जे ओ लॉक हो, वा नहि।',
   'Too fast': 'बहुत जल्दी सटाओल वा हटाओल गेल, वा कार्ड भरल अछि। फेरसँ बेसी धीरे प्रयास करू।',
+  'Card appears empty':
+    'लगैत अछि जे कार्ड खाली अछि। जँ अहाँ निश्चित छी जे ओ खाली नहि अछि, तँ फेरसँ प्रयास करू। ई पढ़बाक त्रुटि भऽ सकैत अछि।',
   'Tap card to NFC sensor': 'कार्डकेँ अपन फोनक पाछाँ एनएफसी सेंसरक लग राखू',
   'Seconds remaining': '{howMany} सेकेंड बाँचल अछि',
   'Attach card to cameras': 'कार्डकेँ मुख्य कैमराक क्षेत्रमे सटाउ',
@@ -199,9 +203,9 @@ const mai = {
     'अहाँ पछिला चरणमे गलती कयलहुँ। ओतय अहाँकेँ 6 अक्षरक पासवर्ड लिखय पड़त, जे यूटीएफ-8 एनकोडिंगक कोनो अक्षरसँ बनि सकैत अछि, अंग्रेजी अक्षर, अरबी अक्षर (आ आन लिपि), इमोटिकॉन आ विशेष चिह्न धरि। मुदा ओहिमे 6 टा खाली स्थान नहि भऽ सकैत अछि।',
   // ---- keys
   'Smart card recording restriction':
-    '<p>एनएफसी कार्ड पर कुंजी लिखब मात्र हमर आधिकारिक आईओएस आ एंड्रॉयड ऐपमे काज करैत अछि।</p><p>कुंजी छापि लिअ वा कॉपी कऽ कोनो सुरक्षित स्थान पर राखू, वा एप्पल ऐप स्टोर वा गूगल प्ले स्टोरसँ उतारल ऐपमे वॉलेट खोलू।</p>',
+    '<p>एनएफसी कार्ड पर कुंजी लिखब मात्र हमर आधिकारिक आईओएस आ एंड्रॉयड ऐपमे काज करैत अछि।</p>',
   'Smart card recording restriction_non_html':
-    'एनएफसी कार्ड पर कुंजी लिखब मात्र हमर आधिकारिक आईओएस आ एंड्रॉयड ऐपमे काज करैत अछि। कुंजी छापि लिअ वा कॉपी कऽ कोनो सुरक्षित स्थान पर राखू।',
+    'एनएफसी कार्ड पर कुंजी लिखब मात्र हमर आधिकारिक आईओएस आ एंड्रॉयड ऐपमे काज करैत अछि।',
   'When you generate a wallet online somewhere...':
     'जखन अहाँ कतहु ऑनलाइन वॉलेट बनबैत छी, तखन ओकरा बनाबय बला वेबसाइट अहाँक कुंजी जतय चाहय ओतय पठा सकैत अछि, आ अहाँकेँ कहियो पता नहि चलत।',
   'you can generate the address in the offline...':
@@ -294,7 +298,8 @@ const mai = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'आब अहाँ अपन खातामे लॉग इन करय चाहैत छी आ ओहि खातामे सहेजल वॉलेटक सूची वॉलेटमे लोड कयल जायत। जँ अहाँ बिना पंजीकरणक पहिने कोनो वॉलेट जोड़ने छी, तँ ओ अहाँक ब्राउजरसँ हटाओल जायत आ एहि खाताक डेटाबेसमे राखल वॉलेटसँ बदलि देल जायत।',
   OR: 'वा',
-  'Parse error': 'पार्स करबामे त्रुटि',
+  'Parse error':
+    'सम्भवतः पार्स करबामे त्रुटि। कार्ड खाली अछि, खराब अछि वा ओकर प्रारूप गलत अछि। कृपया अगिला चरण पर जाउ।',
   Password: 'पासवर्ड',
   'Payments Log': 'ज़ोलवारेन पे लेनदेन',
   'QR Zolvaren Pay': 'क्यूआर ज़ोलवारेन पे',
@@ -458,6 +463,7 @@ const mai = {
     'लेनदेन बनल आ फोन पर कार्ड सटाओल गेल। लेनदेन पर हस्ताक्षर भेल।',
   'Transaction have': 'लेनदेनक',
   'Transaction is in block': 'लेनदेन ब्लॉकमे अछि',
+  'FAILED': 'विफल भेल',
   'Transaction was assigned to the block': 'लेनदेन ब्लॉकमे राखल गेल',
   Transactions: 'लेनदेन',
   'Tx hash': 'लेनदेनक हैश',
@@ -596,7 +602,7 @@ const mai = {
   'ETH the associated wallet with the address': 'ईटीएच, एहि पता बला जुड़ल वॉलेट',
   Fast: 'तेज',
   Fastest: 'सभसँ तेज',
-  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain}क शेष राशिसँ काटल गेल',
+  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain}क शेष राशिसँ काटल जायत',
   'Fee limit:': 'शुल्कक सीमा:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'शुल्कक गणनामे त्रुटि भेल, कृपया पृष्ठ फेरसँ लोड करू आ फेरसँ प्रयास करू। जँ समस्या बनल रहय -> सहायतासँ सम्पर्क करू',
@@ -627,6 +633,7 @@ const mai = {
   Success: 'सफलता',
   'Successful!': 'सफल भेल!',
   'Tag/Memo': 'टैग/मेमो',
+  'A destination tag is a whole number from 0 to 4294967295': 'गंतव्य टैग 0 सँ 4294967295 धरिक पूर्ण संख्या होइत अछि',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'लगैत अछि जे क्रिप्टोकरेंसीक सूची एखन धरि लोड नहि भेल अछि। किछु काल प्रतीक्षा करू वा ऐप बन्द कऽ फेरसँ खोलू। हम सभ तकनीकी डेटा कार्ड पर नहि राखि सकैत छी, तेँ किछु डेटा वर्तमान डेटा (प्रोटोकॉल आदि) सँ लैत छी। आ ई डेटा ऐपमे उपलब्ध नहि अछि, सम्भवतः धीमा इंटरनेटक कारण।',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -639,6 +646,7 @@ const mai = {
     'अधिकतम राशिक गणना लेल पहिने प्राप्तकर्ताक पता लिखू। पताक प्रकार शुल्क तय करैत अछि, तेँ अहाँ जे अधिकतम राशि पठा सकैत छी से बदलि सकैत अछि।',
   'Transaction hash': 'लेनदेनक हैश',
   'Transfer fee': 'स्थानान्तरण शुल्क',
+  'Enter destination address': 'प्राप्तकर्ताक पता लिखू',
   'Try to recalculate': 'फेरसँ गणना करबाक प्रयास करू',
   'Try to reduce the fee': 'शुल्क घटयबाक प्रयास करू',
   'Value approximate': 'अनुमानित मान',
@@ -661,6 +669,10 @@ const mai = {
     'एकरा ट्रैकिंग पृष्ठ पर जाँचू, जे ब्लॉकचेनमे अबिते भुगतान देखबैत अछि:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'फेरसँ प्रयास करबासँ पहिने ई हैश ट्रैकिंग पृष्ठ पर वा चेनक ब्लॉक एक्सप्लोररमे ताकू।',
+  'A payment may have been sent': 'सम्भव अछि जे एकटा भुगतान पठाओल गेल हो',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'ई भुगतान पठबैत काल वॉलेट बन्द भऽ गेल, तेँ ई ज्ञात नहि अछि जे ओ ब्लॉकचेन धरि पहुँचल वा नहि। फेरसँ पठयबासँ पहिने एकरा जाँचि लिअ।',
+  'I have checked it': 'हम जाँचि लेलहुँ',
   'The payment may or may not have been sent': 'भुगतान पठाओल गेल होयत वा नहि',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'सर्वर समय पर उत्तर नहि देलक, तेँ ई ज्ञात नहि अछि जे भुगतान पठाओल गेल वा नहि। जाँच कयने बिना एकरा फेरसँ नहि पठाउ।',
@@ -771,6 +783,7 @@ const mai = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ऑर्डर रद्द भेल आ बाँचल शेष राशि अहाँक हॉट वॉलेटमे घुरा देल गेल।',
   'The order is above your balance.': 'ऑर्डर अहाँक शेष राशिसँ बेसी अछि।',
+  'The order has been placed.': 'ऑर्डर लगा देल गेल।',
   'Enter a price and an amount above 0.': 'मूल्य आ राशि 0 सँ बेसी लिखू।',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -785,7 +798,7 @@ const mai = {
   'Generate QR code': 'क्यूआर कोड बनाउ',
   'Get on hot wallet': 'हॉट वॉलेट पर प्राप्त करू',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'एतय अहाँ भुगतान लेल चालान बना सकैत छी, क्यूआर कोड लऽ कऽ भुगतानकर्ताकेँ देखा सकैत छी। वा अपन मित्रकेँ ई बिल भरबाक लिंक पठा सकैत छी। एखन अहाँ 147 फिएट मुद्रामे बिल बना सकैत छी। अहाँक ग्राहक ब्लॉकचेनसँ वा ज़ोलवारेन पेक आन्तरिक शेष राशिसँ बिल भरि सकैत छथि।',
+    'एतय अहाँ भुगतान लेल चालान बना सकैत छी, क्यूआर कोड लऽ कऽ भुगतानकर्ताकेँ देखा सकैत छी। वा अपन मित्रकेँ ई बिल भरबाक लिंक पठा सकैत छी। एखन अहाँ 147 फिएट मुद्रामे बिल बना सकैत छी आ {whatCryptos}मे भुगतान पाबि सकैत छी। अहाँक ग्राहक ब्लॉकचेनसँ वा ज़ोलवारेन पेक आन्तरिक शेष राशिसँ बिल भरि सकैत छथि।',
   'Hide notification': 'सूचना नुकाउ',
   'How to add your coin to': 'अपन सिक्का',
   Internal: 'आन्तरिक',
@@ -803,6 +816,16 @@ const mai = {
     'कृपया ध्यान दिअ, बीटीसीक मूल्य प्रत्येक 10-15 सेकेंडमे अद्यतन होइत अछि। तेँ एतय मात्र फिएट मूल्य स्थिर अछि, क्रिप्टोक राशि जल्दी बदलि सकैत अछि।',
   'Receive Payment': 'भुगतान प्राप्त करू',
   'Receive Payment in': 'भुगतान एहिमे प्राप्त करू',
+  'Read more': 'आओर पढ़ू',
+  'Show less...': 'कम देखाउ...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'भुगतान ट्रैक करबाक लेल सन्दर्भ कोड: एक पता पर आयल भुगतानकेँ अलग चिन्हबाक लेल हम राशिक अन्तमे 4 अंक जोड़ैत छी, उदाहरणक लेल यूएसडीटीमे',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    '— ट्रोन ब्लॉकचेन पर, जतय दशमलवक बाद 6 अंक होइत अछि। दाम मात्र पहिल दू अंक लैत अछि, जेना {amount}, आ सन्दर्भ कोड अन्तिम चारि',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'एहिसँ दाममे एक सेंटोसँ कम जुड़ैत अछि, आ प्रत्येक भुगतानकेँ अलग पता देने बिना अहाँ सभ भुगतान ट्रैक कऽ सकैत छी।',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'व्यापारी मोडमे {amount} कोड उपयोग भेलाक बाद अगिला {amount} कोड लेल अहाँक लेल स्वतः एकटा नव यूएसडीटी पता जुड़ि जाइत अछि, आ एहिना बिना अन्तक, जाहिसँ दिनमे हजारो ऑर्डर बला पैघ ऑनलाइन स्टोरकेँ सेहो सेवा देल जा सकय।',
   'select a specific cryptocurrency': 'कोनो विशेष क्रिप्टोकरेंसी चुनू',
   'Share payment link': 'भुगतानक लिंक साझा करू',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -816,6 +839,8 @@ const mai = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'अहाँ लग एहि क्रिप्टोकरेंसीक कोनो कस्टोडियल वॉलेट नहि अछि। दोसर चुनू।',
   'You must be registered to use this functionality.': 'एहि सुविधाक उपयोग लेल पंजीकरण आवश्यक अछि।',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'चालान बनयबाक लेल अहाँकेँ एहि क्रिप्टोकरेंसी सभमेसँ कोनो एकक हॉट वॉलेट चाही: {cryptos}।',
   'You received': 'अहाँकेँ भेटल',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'अहाँकेँ भुगतान सदिखन क्रिप्टोकरेंसीमे भेटत, भने अहाँ फिएट मुद्रामे चालान बनौने होइ।',
@@ -846,6 +871,16 @@ const mai = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'पिन कोडक लम्बाइ गलत अछि। एहिमे 6 अक्षर चाही, कोनो लिपिमे।',
   'Invoice id': 'चालानक आईडी',
+  'Donation for:': 'दान प्राप्तकर्ता:',
+  'Donate for:': 'जिनका दान देल गेल:',
+  'Leave your  message': 'अपन सन्देश लिखू',
+  'Your message:': 'अहाँक सन्देश:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'संग देल गेल पाठ बहुत छोट अछि। जँ अहाँ ई पाठ नहि चाहैत छी, तँ “सहेजू” पर क्लिक नहि करू।',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'दानक टिप्पणीक पाठ सफलतापूर्वक सहेजल गेल। आब एकरा बदलल नहि जा सकैत अछि। भुगतान पहुँचलाक बाद दानक प्राप्तकर्ता ई पाठ देखताह।',
+  'ends with': '— अन्तमे',
+  'Payments support': 'भुगतान सहायता',
   'Make Sure That QR Code Seen': 'निश्चित करू जे क्यूआर कोड देखा रहल अछि',
   Paid: 'भुगतान भेल',
   Payment: 'भुगतान',
@@ -882,6 +917,15 @@ const mai = {
   'Private key is wrong': 'निजी कुंजी गलत अछि',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'समीक्षा',
+  '50% fee refund': 'शुल्कक लगभग 50% घुरा देल जायत',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'वॉलेटक उपयोगकर्ताक संख्याक संग क्यूज़ेडआर टोकनक मूल्य बढ़ैत अछि।',
+  'Kdo stojí za projektem?': 'परियोजनाक पाछाँ के अछि?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'परियोजना चेक कम्पनी ज़ोलवारेन आ ओकर डेवलपर टीम चलबैत अछि।',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'वॉलेटक संग हमर क्यूज़ेडआर सिक्का सेहो किएक लेब?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'किएक, से हम एकटा अलग लेखमे बुझौने छी, जे अहाँ {linkOpen}एतय{linkClose} पढ़ि सकैत छी (अंग्रेजीमे)।',
   'Donate in cryptocurrency without hidden fees': 'बिना नुकायल शुल्कक क्रिप्टोकरेंसीमे दान',
   'Offline private key generation application': 'निजी कुंजी बनयबाक ऑफलाइन एप्लिकेशन',
   'Offline signing app for cryptocurrency transactions': 'क्रिप्टोकरेंसी लेनदेन पर हस्ताक्षर करबाक ऑफलाइन एप्लिकेशन',
@@ -999,7 +1043,7 @@ const mai = {
     'हमर बैनर अपन वेबसाइट पर राखू आ क्रिप्टोकरेंसीमे दान प्राप्त करू',
   'Please, register first': 'कृपया पहिने पंजीकरण करू',
   'Receiving cryptocurrency donations has never been so easy': 'क्रिप्टोकरेंसी दान प्राप्त करब कहियो एतेक सरल नहि छल',
-  'Registration required': 'पंजीकरण आवश्यक',
+  'Registration required': 'एहि सुविधाक उपयोग लेल पंजीकरण आवश्यक अछि।',
   'Your donation tag': 'अहाँक दान टैग',
   'Your short message for all donaters': 'सभ दाताक लेल अहाँक छोट सन्देश',
   'Your visible name on donation page': 'दान पृष्ठ पर देखायबला अहाँक नाम',

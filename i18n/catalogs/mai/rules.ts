@@ -1,6 +1,9 @@
 /** What the catalog lint holds the Maithili catalog to. */
 import type { LanguageRules } from '../../lint/catalogLint'
 
+/** The app's name on its store cards, written as the stores show it. */
+const STORE_NAME = 'Ziro Veza Veduro'
+
 /** Keys whose text is a web address or a test string and so stays as the English one. */
 const KEPT_AS_ENGLISH: readonly string[] = [
   'zz',
@@ -42,12 +45,12 @@ const rules: LanguageRules = {
     { name: 'a Hindi form where Maithili has its own word', forbidden: HINDI_FORMS },
     { name: 'a full stop after a danda or a danda after a full stop', forbidden: /।\.|\.।/ },
   ],
-  noEnglishLeft: { except: KEPT_AS_ENGLISH },
+  noEnglishLeft: { except: [...KEPT_AS_ENGLISH, STORE_NAME] },
   latinWords: {
     // Currency codes of the donation page and the sample parts of the long donation link.
     allowed: ['USD', 'EUR', 'CZK', 'XXX', 'YYY', 'ZZZ'],
     // Texts kept in English, and the webhook hint that quotes the scheme "https://".
-    except: [...KEPT_AS_ENGLISH, 'The webhook address must be a full https:// address with a host name.'],
+    except: [STORE_NAME, ...KEPT_AS_ENGLISH, 'The webhook address must be a full https:// address with a host name.'],
   },
 }
 

@@ -1,5 +1,8 @@
 import type { LanguageRules } from '../../lint/catalogLint'
 
+/** The app's name on its store cards, written as the stores show it. */
+const STORE_NAME = 'Ziro Veza Veduro'
+
 /**
  * Words that Malayalam texts keep in Latin letters: the USDT networks and their token
  * standards, the currency codes, the donation link's sample parts, our own product names, and
@@ -46,8 +49,8 @@ const rules: LanguageRules = {
       forbidden: /(?<![\u0d00-\u0d7f])(നീ|നിന്നെ|നിനക്ക്|നിൻ്റെ|നിന്റെ)(?![\u0d00-\u0d7f])/u,
     },
   ],
-  latinWords: { allowed: LATIN_WORDS, except: ['zz', 'hello', 'MY DYNAMIC TITLE 2'] },
-  noEnglishLeft: { except: SAME_AS_ENGLISH },
+  latinWords: { allowed: LATIN_WORDS, except: [STORE_NAME, 'zz', 'hello', 'MY DYNAMIC TITLE 2'] },
+  noEnglishLeft: { except: [...SAME_AS_ENGLISH, STORE_NAME] },
 }
 
 export default rules

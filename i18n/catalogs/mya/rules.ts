@@ -1,5 +1,8 @@
 import type { LanguageRules } from '../../lint/catalogLint'
 
+/** The app's name on its store cards, written as the stores show it. */
+const STORE_NAME = 'Ziro Veza Veduro'
+
 /**
  * Words that Burmese texts keep in Latin letters: our own names, coins, chains and token
  * standards, currency codes, card and platform names, a few technical abbreviations, and the
@@ -66,8 +69,8 @@ const rules: LanguageRules = {
     { name: 'the vowel sign E before its consonant (Zawgyi order)', forbidden: /(?<![\u1000-\u102A\u103F]|\u103B|\u103C|\u103D|\u103E)\u1031/u },
     { name: 'a virama not followed by a stacked consonant (Zawgyi asat)', forbidden: /\u1039(?![\u1000-\u1021])/u },
   ],
-  latinWords: { allowed: LATIN_WORDS, except: ['zz', 'hello', 'MY DYNAMIC TITLE 2'] },
-  noEnglishLeft: { except: SAME_AS_ENGLISH },
+  latinWords: { allowed: LATIN_WORDS, except: [STORE_NAME, 'zz', 'hello', 'MY DYNAMIC TITLE 2'] },
+  noEnglishLeft: { except: [...SAME_AS_ENGLISH, STORE_NAME] },
 }
 
 export default rules

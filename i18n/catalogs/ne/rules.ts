@@ -1,5 +1,8 @@
 import type { LanguageRules } from '../../lint/catalogLint'
 
+/** The app's name on its store cards, written as the stores show it. */
+const STORE_NAME = 'Ziro Veza Veduro'
+
 /** Names that Nepali texts keep in Latin letters: the maker's, coins, chains, standards, systems and services. */
 const LATIN_NAMES: readonly string[] = [
   'Zolvaren', 'Pay', 'USDT', 'BEP20', 'TRC20', 'ERC20', 'Binance', 'Tron', 'Ethereum', 'ISO', 'IT', 'USD', 'EUR', 'CZK',
@@ -27,6 +30,7 @@ const rules: LanguageRules = {
   latinWords: {
     allowed: LATIN_NAMES,
     except: [
+      STORE_NAME,
       'zz', 'MY DYNAMIC TITLE 2', 'For example: https://your-shop.example/secret_webhook/',
       'The webhook address must be a full https:// address with a host name.',
     ],
@@ -34,6 +38,7 @@ const rules: LanguageRules = {
   noEnglishLeft: {
     // Addresses, names and texts that no screen shows.
     except: [
+      STORE_NAME,
       'zz', 'MY DYNAMIC TITLE 2', 'QR Zolvaren Pay', 'IBAN:',
     ],
   },

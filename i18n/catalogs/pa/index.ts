@@ -20,6 +20,7 @@ const pa = {
   Income: 'ਆਮਦਨ',
   'Private key stays on device': 'ਨਿੱਜੀ ਕੁੰਜੀ ਕਦੇ ਤੁਹਾਡੇ ਡਿਵਾਈਸ ਤੋਂ ਬਾਹਰ ਨਹੀਂ ਜਾਂਦੀ।',
   'Support for hardware NFC cards and fast QR payments': 'ਹਾਰਡਵੇਅਰ ਐੱਨਐੱਫਸੀ ਕਾਰਡਾਂ ਅਤੇ ਤੇਜ਼ ਕਿਊਆਰ ਭੁਗਤਾਨਾਂ ਦੀ ਸਹੂਲਤ',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} ਵਰਜਨ ਡਾਊਨਲੋਡ ਕਰੋ',
   'The download is limited to 3 downloads per month.': 'ਡਾਊਨਲੋਡ ਇੱਕ ਕੈਲੰਡਰ ਮਹੀਨੇ ਵਿੱਚ 3 ਵਾਰ ਤੱਕ ਸੀਮਤ ਹੈ।',
   'Exceeded the download limit for a calendar month.': 'ਤੁਸੀਂ ਇੱਕ ਕੈਲੰਡਰ ਮਹੀਨੇ ਦੀ ਡਾਊਨਲੋਡ ਸੀਮਾ ਪਾਰ ਕਰ ਲਈ ਹੈ।',
@@ -30,6 +31,7 @@ const pa = {
   'Manual private key entry':
     'ਤੁਸੀਂ ਨਿੱਜੀ ਕੁੰਜੀ ਆਪਣੇ ਐੱਨਐੱਫਸੀ ਕਾਰਡ ਤੋਂ ਪੜ੍ਹ ਸਕਦੇ ਹੋ (ਸਾਡੀਆਂ ਫ਼ੋਨ ਐਪਾਂ ਵਿੱਚ) ਜਾਂ ਹੱਥ ਨਾਲ ਦਰਜ ਕਰ ਸਕਦੇ ਹੋ। ਕੁੰਜੀ ਸਿਰਫ਼ ਚਾਲੂ ਕਰਨ \'ਤੇ ਦਸਤਖ਼ਤ ਲਈ ਵਰਤੀ ਜਾਂਦੀ ਹੈ, ਨਾ ਸੰਭਾਲੀ ਜਾਂਦੀ ਹੈ ਨਾ ਭੇਜੀ ਜਾਂਦੀ ਹੈ।',
   'Successfully activated': 'ਸਫਲਤਾਪੂਰਵਕ ਚਾਲੂ ਹੋ ਗਿਆ। ਵਾਲਿਟ ਲਗਭਗ 20 ਤੋਂ 30 ਸਕਿੰਟਾਂ ਵਿੱਚ ਵਰਤਿਆ ਜਾ ਸਕਦਾ ਹੈ।',
+  'Activate': 'ਚਾਲੂ ਕਰੋ',
   'do fast':
     '<strong>ਐੱਨਐੱਫਸੀ ਕਾਰਡ ਨਾਲ ਤੇਜ਼ ਭੁਗਤਾਨ।</strong> ਨਿੱਜੀ ਕੁੰਜੀ ਕਾਰਡ \'ਤੇ ਰੱਖੋ ਅਤੇ ਕਾਰਡ ਨੂੰ ਆਪਣੇ ਫ਼ੋਨ ਨਾਲ ਲਾ ਕੇ ਭੁਗਤਾਨ \'ਤੇ ਦਸਤਖ਼ਤ ਕਰੋ।',
   'do fast2':
@@ -41,7 +43,7 @@ const pa = {
   'do fast5':
     '<strong>ਕਈ ਚੇਨਾਂ।</strong> ਬਿਟਕੋਇਨ, ਈਥੀਰੀਅਮ, ਬੀਐੱਨਬੀ ਸਮਾਰਟ ਚੇਨ, Tron, ਐਕਸਆਰਪੀ, ਸੋਲਾਨਾ ਅਤੇ ਟੋਨ, ਆਪਣੇ ਟੋਕਨਾਂ ਸਮੇਤ।',
   'do fast7':
-    '<strong>ਵਪਾਰੀਆਂ ਲਈ ਭੁਗਤਾਨ।</strong> Zolvaren Pay ਨਾਲ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਇਨਵੌਇਸ ਜਾਰੀ ਕਰੋ ਅਤੇ ਆਪਣੀ ਵੈੱਬਸਾਈਟ \'ਤੇ ਭੁਗਤਾਨ ਸਵੀਕਾਰ ਕਰੋ।',
+    "<strong>ਵਪਾਰੀਆਂ ਲਈ ਭੁਗਤਾਨ।</strong> Zolvaren Pay ਨਾਲ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਇਨਵੌਇਸ ਜਾਰੀ ਕਰੋ ਅਤੇ ਆਪਣੀ ਵੈੱਬਸਾਈਟ 'ਤੇ ਭੁਗਤਾਨ ਸਵੀਕਾਰ ਕਰੋ। <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>ਸਮਰਥਿਤ ਕ੍ਰਿਪਟੋਕਰੰਸੀਆਂ ਦੀ ਸੂਚੀ</a> ਦੇਖੋ।",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -114,7 +116,7 @@ const pa = {
   faqQuestion19: 'ਕੀ ਕੰਪਨੀਆਂ ਲਈ ਸੁਰੱਖਿਅਤ ਭੰਡਾਰਨ ਹੈ?',
   faqAnswer19: 'ਹਾਂ: ਕਈ ਡਿਵਾਈਸਾਂ ਨਾਲ ਔਫਲਾਈਨ ਦਸਤਖ਼ਤ ਅਤੇ ਲੰਮੇ ਸਮੇਂ ਦੀ ਸੰਪਤੀ ਲਈ ਲੌਕ ਕੀਤੇ ਵਾਲਿਟ।',
   faqQuestion20: 'ਮੈਂ ਨਿਵੇਸ਼ਕ ਕਿਵੇਂ ਬਣ ਸਕਦਾ ਹਾਂ?',
-  faqAnswer20: 'ਸਾਡਾ ਨਿਵੇਸ਼ਕ ਪੰਨਾ ਦੇਖੋ ਜਾਂ ਸਾਨੂੰ ਲਿਖੋ।',
+  'faqAnswer20': "ਸਾਡਾ <a href='/radiruvezuzi' target='_blank'>ਨਿਵੇਸ਼ਕ ਪੰਨਾ</a> ਦੇਖੋ ਜਾਂ ਸਾਨੂੰ ਲਿਖੋ।",
   faqQuestion21: 'Zolvaren Pay ਕੀ ਹੈ?',
   faqAnswer21_1: 'ਵਪਾਰੀਆਂ ਲਈ ਸਾਡੀ ਭੁਗਤਾਨ ਸੇਵਾ: ਇਨਵੌਇਸ, ਭੁਗਤਾਨ ਪੰਨੇ ਅਤੇ ਕੈਸ਼ ਕਾਊਂਟਰ ਲਈ ਐੱਨਐੱਫਸੀ ਟੈਗ।',
   faqAnswer21_2: 'ਭੁਗਤਾਨ ਸਿੱਧੇ ਵਪਾਰੀ ਦੇ ਵਾਲਿਟਾਂ ਵਿੱਚ ਆਉਂਦੇ ਹਨ।',
@@ -142,6 +144,8 @@ const pa = {
   // card service
   'Read error': 'ਪੜ੍ਹਨ ਵਿੱਚ ਗ਼ਲਤੀ, ਕਾਰਡ ਨੇ ਡਾਟਾ ਨਹੀਂ ਦਿੱਤਾ। ਹੋ ਸਕਦਾ ਹੈ ਉਹ ਲੌਕ ਹੋਵੇ, ਹੋ ਸਕਦਾ ਹੈ ਨਾ ਹੋਵੇ।',
   'Too fast': 'ਬਹੁਤ ਜਲਦੀ ਛੂਹਿਆ ਜਾਂ ਹਟਾਇਆ ਗਿਆ, ਜਾਂ ਕਾਰਡ ਭਰਿਆ ਹੋਇਆ ਹੈ। ਹੌਲੀ-ਹੌਲੀ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  'Card appears empty':
+    'ਲੱਗਦਾ ਹੈ ਕਿ ਕਾਰਡ ਖ਼ਾਲੀ ਹੈ। ਜੇ ਤੁਹਾਨੂੰ ਯਕੀਨ ਹੈ ਕਿ ਇਹ ਖ਼ਾਲੀ ਨਹੀਂ, ਤਾਂ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ। ਇਹ ਪੜ੍ਹਨ ਦੀ ਗ਼ਲਤੀ ਹੋ ਸਕਦੀ ਹੈ।',
   'Tap card to NFC sensor': 'ਕਾਰਡ ਨੂੰ ਆਪਣੇ ਫ਼ੋਨ ਦੀ ਪਿੱਠ \'ਤੇ ਐੱਨਐੱਫਸੀ ਸੈਂਸਰ ਦੇ ਨੇੜੇ ਰੱਖੋ',
   'Seconds remaining': '{howMany} ਸਕਿੰਟ ਬਾਕੀ',
   'Attach card to cameras': 'ਕਾਰਡ ਨੂੰ ਮੁੱਖ ਕੈਮਰਿਆਂ ਵਾਲੀ ਥਾਂ \'ਤੇ ਲਾਓ',
@@ -204,9 +208,9 @@ const pa = {
     'ਤੁਸੀਂ ਪਿਛਲੇ ਪੜਾਅ ਵਿੱਚ ਗ਼ਲਤੀ ਕੀਤੀ। ਉੱਥੇ ਤੁਹਾਨੂੰ 6 ਅੱਖਰਾਂ ਵਾਲਾ ਪਾਸਵਰਡ ਦਰਜ ਕਰਨਾ ਪਵੇਗਾ, ਜੋ ਯੂਟੀਐੱਫ-8 ਐਨਕੋਡਿੰਗ ਦੇ ਕਿਸੇ ਵੀ ਅੱਖਰ ਦਾ ਹੋ ਸਕਦਾ ਹੈ, ਅੰਗਰੇਜ਼ੀ ਅੱਖਰ, ਅਰਬੀ ਅੱਖਰ (ਅਤੇ ਹੋਰ ਵਰਣਮਾਲਾਵਾਂ), ਇਮੋਟੀਕੌਨ ਅਤੇ ਖ਼ਾਸ ਚਿੰਨ੍ਹ ਵੀ। ਪਰ ਇਸ ਵਿੱਚ 6 ਖ਼ਾਲੀ ਥਾਵਾਂ ਨਹੀਂ ਹੋ ਸਕਦੀਆਂ।',
   // ---- keys
   'Smart card recording restriction':
-    '<p>ਐੱਨਐੱਫਸੀ ਕਾਰਡ \'ਤੇ ਕੁੰਜੀ ਲਿਖਣਾ ਸਿਰਫ਼ ਸਾਡੀਆਂ ਅਧਿਕਾਰਤ ਆਈਓਐੱਸ ਅਤੇ ਐਂਡਰਾਇਡ ਐਪਾਂ ਵਿੱਚ ਕੰਮ ਕਰਦਾ ਹੈ।</p><p>ਕੁੰਜੀ ਨੂੰ ਛਾਪ ਲਓ ਜਾਂ ਨਕਲ ਕਰਕੇ ਕਿਸੇ ਸੁਰੱਖਿਅਤ ਥਾਂ ਰੱਖੋ, ਜਾਂ ਐਪਲ ਐਪ ਸਟੋਰ ਜਾਂ ਗੂਗਲ ਪਲੇ ਸਟੋਰ ਤੋਂ ਡਾਊਨਲੋਡ ਕੀਤੀ ਐਪ ਵਿੱਚ ਵਾਲਿਟ ਖੋਲ੍ਹੋ।</p>',
+    "<p>ਐੱਨਐੱਫਸੀ ਕਾਰਡ 'ਤੇ ਕੁੰਜੀ ਲਿਖਣਾ ਸਿਰਫ਼ ਸਾਡੀਆਂ ਅਧਿਕਾਰਤ ਆਈਓਐੱਸ ਅਤੇ ਐਂਡਰਾਇਡ ਐਪਾਂ ਵਿੱਚ ਕੰਮ ਕਰਦਾ ਹੈ।</p>",
   'Smart card recording restriction_non_html':
-    'ਐੱਨਐੱਫਸੀ ਕਾਰਡ \'ਤੇ ਕੁੰਜੀ ਲਿਖਣਾ ਸਿਰਫ਼ ਸਾਡੀਆਂ ਅਧਿਕਾਰਤ ਆਈਓਐੱਸ ਅਤੇ ਐਂਡਰਾਇਡ ਐਪਾਂ ਵਿੱਚ ਕੰਮ ਕਰਦਾ ਹੈ। ਕੁੰਜੀ ਨੂੰ ਛਾਪ ਲਓ ਜਾਂ ਨਕਲ ਕਰਕੇ ਕਿਸੇ ਸੁਰੱਖਿਅਤ ਥਾਂ ਰੱਖੋ।',
+    "ਐੱਨਐੱਫਸੀ ਕਾਰਡ 'ਤੇ ਕੁੰਜੀ ਲਿਖਣਾ ਸਿਰਫ਼ ਸਾਡੀਆਂ ਅਧਿਕਾਰਤ ਆਈਓਐੱਸ ਅਤੇ ਐਂਡਰਾਇਡ ਐਪਾਂ ਵਿੱਚ ਕੰਮ ਕਰਦਾ ਹੈ।",
   'When you generate a wallet online somewhere...':
     'ਜਦੋਂ ਤੁਸੀਂ ਕਿਤੇ ਔਨਲਾਈਨ ਵਾਲਿਟ ਬਣਾਉਂਦੇ ਹੋ, ਤਾਂ ਉਸ ਨੂੰ ਬਣਾਉਣ ਵਾਲੀ ਵੈੱਬਸਾਈਟ ਤੁਹਾਡੀਆਂ ਕੁੰਜੀਆਂ ਜਿੱਥੇ ਚਾਹੇ ਭੇਜ ਸਕਦੀ ਹੈ, ਅਤੇ ਤੁਹਾਨੂੰ ਕਦੇ ਪਤਾ ਨਹੀਂ ਲੱਗੇਗਾ।',
   'you can generate the address in the offline...':
@@ -300,7 +304,8 @@ const pa = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'ਹੁਣ ਤੁਸੀਂ ਆਪਣੇ ਖਾਤੇ ਵਿੱਚ ਲੌਗਇਨ ਕਰਨਾ ਚਾਹੁੰਦੇ ਹੋ ਅਤੇ ਉਸ ਖਾਤੇ ਵਿੱਚ ਸੰਭਾਲੀਆਂ ਵਾਲਿਟ ਸੂਚੀਆਂ ਵਾਲਿਟ ਵਿੱਚ ਲੋਡ ਹੋ ਜਾਣਗੀਆਂ। ਜੇ ਤੁਸੀਂ ਰਜਿਸਟ੍ਰੇਸ਼ਨ ਤੋਂ ਬਿਨਾਂ ਪਹਿਲਾਂ ਹੀ ਕੋਈ ਵਾਲਿਟ ਜੋੜੇ ਹਨ, ਤਾਂ ਉਹ ਤੁਹਾਡੇ ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚੋਂ ਹਟਾ ਦਿੱਤੇ ਜਾਣਗੇ ਅਤੇ ਉਨ੍ਹਾਂ ਦੀ ਥਾਂ ਇਸ ਖਾਤੇ ਦੇ ਡਾਟਾਬੇਸ ਵਾਲੇ ਵਾਲਿਟ ਆ ਜਾਣਗੇ।',
   OR: 'ਜਾਂ',
-  'Parse error': 'ਪਾਰਸ ਕਰਨ ਵਿੱਚ ਗ਼ਲਤੀ',
+  'Parse error':
+    "ਸ਼ਾਇਦ ਪਾਰਸ ਕਰਨ ਵਿੱਚ ਗ਼ਲਤੀ ਹੋਈ ਹੈ। ਕਾਰਡ ਖ਼ਾਲੀ ਹੈ, ਖ਼ਰਾਬ ਹੈ ਜਾਂ ਉਸ ਦਾ ਫਾਰਮੈਟ ਗ਼ਲਤ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਅਗਲੇ ਕਦਮ 'ਤੇ ਜਾਓ।",
   Password: 'ਪਾਸਵਰਡ',
   'Payments Log': 'Zolvaren Pay ਲੈਣ-ਦੇਣ',
   'QR Zolvaren Pay': 'ਕਿਊਆਰ Zolvaren Pay',
@@ -465,6 +470,7 @@ const pa = {
     'ਲੈਣ-ਦੇਣ ਬਣਾਇਆ ਗਿਆ ਅਤੇ ਕਾਰਡ ਫ਼ੋਨ ਨਾਲ ਲਾਇਆ ਗਿਆ। ਲੈਣ-ਦੇਣ \'ਤੇ ਦਸਤਖ਼ਤ ਹੋ ਗਏ।',
   'Transaction have': 'ਲੈਣ-ਦੇਣ ਦੀਆਂ',
   'Transaction is in block': 'ਲੈਣ-ਦੇਣ ਬਲੌਕ ਵਿੱਚ ਹੈ',
+  'FAILED': 'ਅਸਫਲ ਰਿਹਾ',
   'Transaction was assigned to the block': 'ਲੈਣ-ਦੇਣ ਇਸ ਬਲੌਕ ਵਿੱਚ ਸ਼ਾਮਲ ਕੀਤਾ ਗਿਆ:',
   Transactions: 'ਲੈਣ-ਦੇਣ',
   'Tx hash': 'ਲੈਣ-ਦੇਣ ਹੈਸ਼',
@@ -605,7 +611,7 @@ const pa = {
   'ETH the associated wallet with the address': 'ਈਟੀਐੱਚ ਨਾਲ ਜੁੜਿਆ ਵਾਲਿਟ, ਪਤਾ',
   Fast: 'ਤੇਜ਼',
   Fastest: 'ਸਭ ਤੋਂ ਤੇਜ਼',
-  'Fee deducted from {blockchain} balance': 'ਫ਼ੀਸ {blockchain} ਦੇ ਬਕਾਏ ਵਿੱਚੋਂ ਕੱਟੀ ਗਈ',
+  'Fee deducted from {blockchain} balance': 'ਫ਼ੀਸ {blockchain} ਦੇ ਬਕਾਏ ਵਿੱਚੋਂ ਕੱਟੀ ਜਾਵੇਗੀ',
   'Fee limit:': 'ਫ਼ੀਸ ਦੀ ਸੀਮਾ:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'ਫ਼ੀਸ ਦੀ ਗਿਣਤੀ ਵਿੱਚ ਗ਼ਲਤੀ ਹੋਈ, ਕਿਰਪਾ ਕਰਕੇ ਪੰਨਾ ਮੁੜ ਲੋਡ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ। ਜੇ ਸਮੱਸਿਆ ਫਿਰ ਵੀ ਰਹੇ -> ਸਹਾਇਤਾ ਨਾਲ ਸੰਪਰਕ ਕਰੋ',
@@ -636,6 +642,8 @@ const pa = {
   Success: 'ਸਫਲ',
   'Successful!': 'ਸਫਲ ਰਿਹਾ!',
   'Tag/Memo': 'ਟੈਗ/ਮੀਮੋ',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'ਡੈਸਟੀਨੇਸ਼ਨ ਟੈਗ 0 ਤੋਂ 4294967295 ਤੱਕ ਦਾ ਪੂਰਨ ਅੰਕ ਹੁੰਦਾ ਹੈ',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'ਲੱਗਦਾ ਹੈ ਕ੍ਰਿਪਟੋਕਰੰਸੀਆਂ ਦੀ ਸੂਚੀ ਹਾਲੇ ਲੋਡ ਨਹੀਂ ਹੋਈ। ਥੋੜ੍ਹੀ ਦੇਰ ਉਡੀਕ ਕਰੋ ਜਾਂ ਐਪ ਬੰਦ ਕਰਕੇ ਦੁਬਾਰਾ ਖੋਲ੍ਹੋ। ਅਸੀਂ ਸਾਰਾ ਤਕਨੀਕੀ ਡਾਟਾ ਕਾਰਡ \'ਤੇ ਨਹੀਂ ਰੱਖ ਸਕਦੇ, ਇਸ ਲਈ ਕੁਝ ਡਾਟਾ ਮੌਜੂਦਾ ਡਾਟਾ (ਪ੍ਰੋਟੋਕੋਲ ਆਦਿ) ਤੋਂ ਲੈਂਦੇ ਹਾਂ। ਅਤੇ ਇਹ ਡਾਟਾ ਐਪ ਵਿੱਚ ਉਪਲਬਧ ਨਹੀਂ ਹੈ, ਸ਼ਾਇਦ ਹੌਲੀ ਇੰਟਰਨੈੱਟ ਕਰਕੇ।',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -648,6 +656,7 @@ const pa = {
     'ਵੱਧ ਤੋਂ ਵੱਧ ਰਕਮ ਗਿਣਨ ਲਈ ਪਹਿਲਾਂ ਪ੍ਰਾਪਤ ਕਰਨ ਵਾਲੇ ਦਾ ਪਤਾ ਦਰਜ ਕਰੋ। ਪਤੇ ਦੀ ਕਿਸਮ ਨਾਲ ਫ਼ੀਸ ਤੈਅ ਹੁੰਦੀ ਹੈ, ਇਸ ਲਈ ਭੇਜੀ ਜਾ ਸਕਣ ਵਾਲੀ ਵੱਧ ਤੋਂ ਵੱਧ ਰਕਮ ਬਦਲ ਸਕਦੀ ਹੈ।',
   'Transaction hash': 'ਲੈਣ-ਦੇਣ ਹੈਸ਼',
   'Transfer fee': 'ਟ੍ਰਾਂਸਫ਼ਰ ਫ਼ੀਸ',
+  'Enter destination address': 'ਪ੍ਰਾਪਤ ਕਰਨ ਵਾਲੇ ਦਾ ਪਤਾ ਦਰਜ ਕਰੋ',
   'Try to recalculate': 'ਦੁਬਾਰਾ ਗਿਣ ਕੇ ਦੇਖੋ',
   'Try to reduce the fee': 'ਫ਼ੀਸ ਘਟਾ ਕੇ ਦੇਖੋ',
   'Value approximate': 'ਅੰਦਾਜ਼ਨ ਮੁੱਲ',
@@ -670,6 +679,10 @@ const pa = {
     'ਇਸ ਦੀ ਜਾਂਚ ਟਰੈਕਿੰਗ ਪੰਨੇ \'ਤੇ ਕਰੋ, ਜੋ ਬਲੌਕਚੇਨ ਵਿੱਚ ਆਉਂਦੇ ਹੀ ਭੁਗਤਾਨ ਦਿਖਾਉਂਦਾ ਹੈ:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਇਹ ਹੈਸ਼ ਟਰੈਕਿੰਗ ਪੰਨੇ \'ਤੇ ਜਾਂ ਚੇਨ ਦੇ ਬਲੌਕ ਐਕਸਪਲੋਰਰ ਵਿੱਚ ਦੇਖੋ।',
+  'A payment may have been sent': 'ਹੋ ਸਕਦਾ ਹੈ ਇੱਕ ਭੁਗਤਾਨ ਭੇਜਿਆ ਗਿਆ ਹੋਵੇ',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'ਇਹ ਭੁਗਤਾਨ ਭੇਜਦੇ ਸਮੇਂ ਵਾਲਿਟ ਬੰਦ ਹੋ ਗਿਆ, ਇਸ ਲਈ ਪਤਾ ਨਹੀਂ ਕਿ ਇਹ ਬਲੌਕਚੇਨ ਤੱਕ ਪਹੁੰਚਿਆ ਜਾਂ ਨਹੀਂ। ਦੁਬਾਰਾ ਭੇਜਣ ਤੋਂ ਪਹਿਲਾਂ ਇਸ ਦੀ ਜਾਂਚ ਕਰੋ।',
+  'I have checked it': 'ਮੈਂ ਜਾਂਚ ਕਰ ਲਈ ਹੈ',
   'The payment may or may not have been sent': 'ਹੋ ਸਕਦਾ ਹੈ ਭੁਗਤਾਨ ਭੇਜਿਆ ਗਿਆ ਹੋਵੇ, ਹੋ ਸਕਦਾ ਹੈ ਨਾ',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'ਸਰਵਰ ਨੇ ਸਮੇਂ ਸਿਰ ਜਵਾਬ ਨਹੀਂ ਦਿੱਤਾ, ਇਸ ਲਈ ਪਤਾ ਨਹੀਂ ਕਿ ਭੁਗਤਾਨ ਭੇਜਿਆ ਗਿਆ ਜਾਂ ਨਹੀਂ। ਜਾਂਚ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਇਸ ਨੂੰ ਦੁਬਾਰਾ ਨਾ ਭੇਜੋ।',
@@ -780,6 +793,7 @@ const pa = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ਆਰਡਰ ਰੱਦ ਹੋ ਗਿਆ ਹੈ ਅਤੇ ਨਾ-ਵਰਤਿਆ ਬਕਾਇਆ ਤੁਹਾਡੇ ਗਰਮ ਵਾਲਿਟ ਵਿੱਚ ਵਾਪਸ ਆ ਗਿਆ ਹੈ।',
   'The order is above your balance.': 'ਆਰਡਰ ਤੁਹਾਡੇ ਬਕਾਏ ਤੋਂ ਵੱਧ ਹੈ।',
+  'The order has been placed.': 'ਆਰਡਰ ਲਗਾ ਦਿੱਤਾ ਗਿਆ ਹੈ।',
   'Enter a price and an amount above 0.': '0 ਤੋਂ ਵੱਧ ਕੀਮਤ ਅਤੇ ਰਕਮ ਦਰਜ ਕਰੋ।',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -794,7 +808,7 @@ const pa = {
   'Generate QR code': 'ਕਿਊਆਰ ਕੋਡ ਬਣਾਓ',
   'Get on hot wallet': 'ਗਰਮ ਵਾਲਿਟ ਵਿੱਚ ਲਓ',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'ਇੱਥੇ ਤੁਸੀਂ ਭੁਗਤਾਨ ਲਈ ਇਨਵੌਇਸ ਤਿਆਰ ਕਰ ਸਕਦੇ ਹੋ, ਕਿਊਆਰ ਕੋਡ ਲੈ ਕੇ ਭੁਗਤਾਨ ਕਰਨ ਵਾਲੇ ਨੂੰ ਦਿਖਾ ਸਕਦੇ ਹੋ। ਜਾਂ ਇਹ ਬਿੱਲ ਭਰਨ ਲਈ ਆਪਣੇ ਦੋਸਤ ਨੂੰ ਲਿੰਕ ਭੇਜ ਸਕਦੇ ਹੋ। ਇਸ ਵੇਲੇ ਤੁਸੀਂ 147 ਫ਼ਿਆਟ ਮੁਦਰਾਵਾਂ ਵਿੱਚ ਬਿੱਲ ਬਣਾ ਸਕਦੇ ਹੋ। ਤੁਹਾਡਾ ਖ਼ਰੀਦਦਾਰ ਬਲੌਕਚੇਨ ਤੋਂ ਜਾਂ Zolvaren Pay ਦੇ ਅੰਦਰੂਨੀ ਬਕਾਏ ਤੋਂ ਬਿੱਲ ਭਰ ਸਕਦਾ ਹੈ।',
+    'ਇੱਥੇ ਤੁਸੀਂ ਭੁਗਤਾਨ ਲਈ ਇਨਵੌਇਸ ਤਿਆਰ ਕਰ ਸਕਦੇ ਹੋ, ਕਿਊਆਰ ਕੋਡ ਲੈ ਕੇ ਭੁਗਤਾਨ ਕਰਨ ਵਾਲੇ ਨੂੰ ਦਿਖਾ ਸਕਦੇ ਹੋ। ਜਾਂ ਇਹ ਬਿੱਲ ਭਰਨ ਲਈ ਆਪਣੇ ਦੋਸਤ ਨੂੰ ਲਿੰਕ ਭੇਜ ਸਕਦੇ ਹੋ। ਇਸ ਵੇਲੇ ਤੁਸੀਂ 147 ਫ਼ਿਆਟ ਮੁਦਰਾਵਾਂ ਵਿੱਚ ਬਿੱਲ ਬਣਾ ਸਕਦੇ ਹੋ ਅਤੇ {whatCryptos} ਵਿੱਚ ਭੁਗਤਾਨ ਲੈ ਸਕਦੇ ਹੋ। ਤੁਹਾਡਾ ਖ਼ਰੀਦਦਾਰ ਬਲੌਕਚੇਨ ਤੋਂ ਜਾਂ Zolvaren Pay ਦੇ ਅੰਦਰੂਨੀ ਬਕਾਏ ਤੋਂ ਬਿੱਲ ਭਰ ਸਕਦਾ ਹੈ।',
   'Hide notification': 'ਸੂਚਨਾ ਲੁਕਾਓ',
   'How to add your coin to': 'ਆਪਣਾ ਸਿੱਕਾ ਇੱਥੇ ਕਿਵੇਂ ਜੋੜੀਏ:',
   Internal: 'ਅੰਦਰੂਨੀ',
@@ -812,6 +826,16 @@ const pa = {
     'ਕਿਰਪਾ ਕਰਕੇ ਧਿਆਨ ਦਿਓ, ਬੀਟੀਸੀ ਦੀ ਕੀਮਤ ਹਰ 10-15 ਸਕਿੰਟਾਂ ਬਾਅਦ ਅੱਪਡੇਟ ਹੁੰਦੀ ਹੈ। ਇਸ ਲਈ ਇੱਥੇ ਸਿਰਫ਼ ਫ਼ਿਆਟ ਕੀਮਤ ਸਥਿਰ ਹੈ, ਕ੍ਰਿਪਟੋ ਰਕਮ ਤੇਜ਼ੀ ਨਾਲ ਬਦਲ ਸਕਦੀ ਹੈ।',
   'Receive Payment': 'ਭੁਗਤਾਨ ਪ੍ਰਾਪਤ ਕਰੋ',
   'Receive Payment in': 'ਭੁਗਤਾਨ ਇਸ ਵਿੱਚ ਪ੍ਰਾਪਤ ਕਰੋ:',
+  'Read more': 'ਹੋਰ ਪੜ੍ਹੋ',
+  'Show less...': 'ਘੱਟ ਦਿਖਾਓ...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    "ਭੁਗਤਾਨਾਂ ਨੂੰ ਟਰੈਕ ਕਰਨ ਲਈ ਹਵਾਲਾ ਕੋਡ: ਇੱਕ ਪਤੇ 'ਤੇ ਆਏ ਭੁਗਤਾਨਾਂ ਨੂੰ ਵੱਖ ਪਛਾਣਨ ਲਈ ਅਸੀਂ ਰਕਮ ਦੇ ਅੰਤ ਵਿੱਚ 4 ਅੰਕ ਜੋੜਦੇ ਹਾਂ, ਉਦਾਹਰਨ ਲਈ USDT ਵਿੱਚ",
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    "— Tron ਬਲੌਕਚੇਨ 'ਤੇ, ਜਿੱਥੇ ਦਸ਼ਮਲਵ ਤੋਂ ਬਾਅਦ 6 ਅੰਕ ਹੁੰਦੇ ਹਨ। ਕੀਮਤ ਸਿਰਫ਼ ਪਹਿਲੇ ਦੋ ਅੰਕ ਲੈਂਦੀ ਹੈ, ਜਿਵੇਂ {amount}, ਅਤੇ ਹਵਾਲਾ ਕੋਡ ਆਖ਼ਰੀ ਚਾਰ",
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'ਇਸ ਨਾਲ ਕੀਮਤ ਵਿੱਚ ਇੱਕ ਸੈਂਟ ਤੋਂ ਵੀ ਘੱਟ ਵਾਧਾ ਹੁੰਦਾ ਹੈ, ਅਤੇ ਹਰ ਭੁਗਤਾਨ ਨੂੰ ਵੱਖਰਾ ਪਤਾ ਦਿੱਤੇ ਬਿਨਾਂ ਤੁਸੀਂ ਹਰ ਭੁਗਤਾਨ ਨੂੰ ਟਰੈਕ ਕਰ ਸਕਦੇ ਹੋ।',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'ਵਪਾਰੀ ਮੋਡ ਵਿੱਚ {amount} ਕੋਡ ਵਰਤੇ ਜਾਣ ਤੋਂ ਬਾਅਦ ਅਗਲੇ {amount} ਕੋਡਾਂ ਲਈ ਤੁਹਾਡੇ ਵਾਸਤੇ ਆਪਣੇ-ਆਪ ਇੱਕ ਨਵਾਂ USDT ਪਤਾ ਜੁੜ ਜਾਂਦਾ ਹੈ, ਅਤੇ ਇਸੇ ਤਰ੍ਹਾਂ ਬੇਅੰਤ, ਤਾਂ ਜੋ ਰੋਜ਼ਾਨਾ ਹਜ਼ਾਰਾਂ ਆਰਡਰਾਂ ਵਾਲੇ ਵੱਡੇ ਔਨਲਾਈਨ ਸਟੋਰ ਨੂੰ ਵੀ ਸੇਵਾ ਦਿੱਤੀ ਜਾ ਸਕੇ।',
   'select a specific cryptocurrency': 'ਕੋਈ ਖ਼ਾਸ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਚੁਣੋ',
   'Share payment link': 'ਭੁਗਤਾਨ ਲਿੰਕ ਸਾਂਝਾ ਕਰੋ',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -826,6 +850,8 @@ const pa = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'ਤੁਹਾਡੇ ਕੋਲ ਇਸ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਦਾ ਕਸਟੋਡੀਅਲ ਵਾਲਿਟ ਨਹੀਂ ਹੈ। ਕੋਈ ਹੋਰ ਚੁਣੋ।',
   'You must be registered to use this functionality.': 'ਇਹ ਸਹੂਲਤ ਵਰਤਣ ਲਈ ਤੁਹਾਡਾ ਰਜਿਸਟਰਡ ਹੋਣਾ ਜ਼ਰੂਰੀ ਹੈ।',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'ਇਨਵੌਇਸ ਜਾਰੀ ਕਰਨ ਲਈ ਤੁਹਾਨੂੰ ਇਨ੍ਹਾਂ ਵਿੱਚੋਂ ਕਿਸੇ ਇੱਕ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਦਾ ਗਰਮ ਵਾਲਿਟ ਚਾਹੀਦਾ ਹੈ: {cryptos}।',
   'You received': 'ਤੁਹਾਨੂੰ ਮਿਲੇ',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'ਤੁਹਾਨੂੰ ਭੁਗਤਾਨ ਹਮੇਸ਼ਾ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਵਿੱਚ ਮਿਲੇਗਾ, ਭਾਵੇਂ ਤੁਸੀਂ ਇਨਵੌਇਸ ਫ਼ਿਆਟ ਮੁਦਰਾ ਵਿੱਚ ਬਣਾਇਆ ਹੋਵੇ।',
@@ -856,6 +882,16 @@ const pa = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'ਪਿੰਨ ਕੋਡ ਦੀ ਲੰਬਾਈ ਗ਼ਲਤ ਹੈ। ਇਸ ਵਿੱਚ 6 ਅੱਖਰ ਚਾਹੀਦੇ ਹਨ, ਕੋਈ ਵੀ ਵਰਣਮਾਲਾ।',
   'Invoice id': 'ਇਨਵੌਇਸ ID',
+  'Donation for:': 'ਦਾਨ ਪ੍ਰਾਪਤ ਕਰਨ ਵਾਲਾ:',
+  'Donate for:': 'ਜਿਸ ਨੂੰ ਦਾਨ ਦਿੱਤਾ ਗਿਆ:',
+  'Leave your  message': 'ਆਪਣਾ ਸੁਨੇਹਾ ਲਿਖੋ',
+  'Your message:': 'ਤੁਹਾਡਾ ਸੁਨੇਹਾ:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "ਨਾਲ ਦੀ ਲਿਖਤ ਬਹੁਤ ਛੋਟੀ ਹੈ। ਜੇ ਤੁਸੀਂ ਇਹ ਲਿਖਤ ਨਹੀਂ ਚਾਹੁੰਦੇ, ਤਾਂ 'ਸੰਭਾਲੋ' 'ਤੇ ਕਲਿੱਕ ਨਾ ਕਰੋ।",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    "ਦਾਨ ਦੀ ਟਿੱਪਣੀ ਦੀ ਲਿਖਤ ਸਫਲਤਾਪੂਰਵਕ ਸੰਭਾਲ ਲਈ ਗਈ ਹੈ। ਹੁਣ ਇਸ ਨੂੰ ਬਦਲਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ। ਭੁਗਤਾਨ ਪਹੁੰਚਣ 'ਤੇ ਦਾਨ ਪ੍ਰਾਪਤ ਕਰਨ ਵਾਲਾ ਇਹ ਲਿਖਤ ਦੇਖੇਗਾ।",
+  'ends with': '— ਅੰਤ ਵਿੱਚ',
+  'Payments support': 'ਭੁਗਤਾਨ ਸਹਾਇਤਾ',
   'Make Sure That QR Code Seen': 'ਪੱਕਾ ਕਰੋ ਕਿ ਕਿਊਆਰ ਕੋਡ ਦਿਸ ਰਿਹਾ ਹੈ',
   Paid: 'ਭੁਗਤਾਨ ਹੋ ਗਿਆ',
   Payment: 'ਭੁਗਤਾਨ',
@@ -892,6 +928,15 @@ const pa = {
   'Private key is wrong': 'ਨਿੱਜੀ ਕੁੰਜੀ ਗ਼ਲਤ ਹੈ',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'ਸਮੀਖਿਆਵਾਂ',
+  '50% fee refund': 'ਫ਼ੀਸ ਦਾ ਲਗਭਗ 50% ਵਾਪਸ ਕੀਤਾ ਜਾਵੇਗਾ',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'ਵਾਲਿਟ ਦੇ ਵਰਤੋਂਕਾਰਾਂ ਦੀ ਗਿਣਤੀ ਦੇ ਨਾਲ ਕਿਊਜ਼ੈੱਡਆਰ ਟੋਕਨ ਦੀ ਕੀਮਤ ਵਧਦੀ ਹੈ।',
+  'Kdo stojí za projektem?': 'ਪ੍ਰੋਜੈਕਟ ਦੇ ਪਿੱਛੇ ਕੌਣ ਹੈ?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'ਪ੍ਰੋਜੈਕਟ ਨੂੰ ਚੈੱਕ ਕੰਪਨੀ Zolvaren ਅਤੇ ਉਸ ਦੀ ਡਿਵੈਲਪਰ ਟੀਮ ਚਲਾਉਂਦੀ ਹੈ।',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'ਵਾਲਿਟ ਦੇ ਨਾਲ ਸਾਡਾ ਕਿਊਜ਼ੈੱਡਆਰ ਸਿੱਕਾ ਵੀ ਕਿਉਂ ਲਈਏ?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'ਕਿਉਂ, ਇਹ ਅਸੀਂ ਇੱਕ ਵੱਖਰੇ ਲੇਖ ਵਿੱਚ ਸਮਝਾਉਂਦੇ ਹਾਂ, ਜਿਸ ਨੂੰ ਤੁਸੀਂ {linkOpen}ਇੱਥੇ{linkClose} ਪੜ੍ਹ ਸਕਦੇ ਹੋ (ਅੰਗਰੇਜ਼ੀ ਵਿੱਚ)।',
   'Donate in cryptocurrency without hidden fees': 'ਬਿਨਾਂ ਲੁਕਵੀਆਂ ਫ਼ੀਸਾਂ ਦੇ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਵਿੱਚ ਦਾਨ',
   'Offline private key generation application': 'ਨਿੱਜੀ ਕੁੰਜੀਆਂ ਬਣਾਉਣ ਲਈ ਔਫਲਾਈਨ ਐਪਲੀਕੇਸ਼ਨ',
   'Offline signing app for cryptocurrency transactions': 'ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਲੈਣ-ਦੇਣ \'ਤੇ ਦਸਤਖ਼ਤ ਲਈ ਔਫਲਾਈਨ ਐਪਲੀਕੇਸ਼ਨ',
@@ -1013,7 +1058,7 @@ const pa = {
   'Please, register first': 'ਕਿਰਪਾ ਕਰਕੇ ਪਹਿਲਾਂ ਰਜਿਸਟਰ ਕਰੋ',
   'Receiving cryptocurrency donations has never been so easy':
     'ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਵਿੱਚ ਦਾਨ ਪ੍ਰਾਪਤ ਕਰਨਾ ਕਦੇ ਇੰਨਾ ਸੌਖਾ ਨਹੀਂ ਸੀ',
-  'Registration required': 'ਰਜਿਸਟ੍ਰੇਸ਼ਨ ਜ਼ਰੂਰੀ ਹੈ',
+  'Registration required': 'ਇਹ ਸਹੂਲਤ ਵਰਤਣ ਲਈ ਤੁਹਾਡਾ ਰਜਿਸਟਰਡ ਹੋਣਾ ਜ਼ਰੂਰੀ ਹੈ।',
   'Your donation tag': 'ਤੁਹਾਡਾ ਦਾਨ ਟੈਗ',
   'Your short message for all donaters': 'ਸਾਰੇ ਦਾਨੀਆਂ ਲਈ ਤੁਹਾਡਾ ਛੋਟਾ ਸੁਨੇਹਾ',
   'Your visible name on donation page': 'ਦਾਨ ਪੰਨੇ \'ਤੇ ਦਿਸਣ ਵਾਲਾ ਤੁਹਾਡਾ ਨਾਂ',

@@ -1,5 +1,8 @@
 import type { LanguageRules } from '../../lint/catalogLint'
 
+/** The app's name on its store cards, written as the stores show it. */
+const STORE_NAME = 'Ziro Veza Veduro'
+
 /** Keys whose text is a web address, a test entry or a name, and so the English one. */
 const SAME_AS_ENGLISH: readonly string[] = [
   'zz',
@@ -56,10 +59,11 @@ const rules: LanguageRules = {
     'Click the Add button and you will be redirected to the bank\'s website, where you will need to confirm access.': ['Add'],
     'On the wallets__': ['Your wallets'],
   },
-  noEnglishLeft: { except: SAME_AS_ENGLISH },
+  noEnglishLeft: { except: [...SAME_AS_ENGLISH, STORE_NAME] },
   latinWords: {
     allowed: LATIN_NAMES,
     except: [
+      STORE_NAME,
       // The three USDT networks, named as their chains' own sites write them.
       'donat_2',
       // Names the protocol prefix of a web address the user types.

@@ -1,5 +1,8 @@
 import type { LanguageRules } from '../../lint/catalogLint'
 
+/** The app's name on its store cards, written as the stores show it. */
+const STORE_NAME = 'Ziro Veza Veduro'
+
 /** The investor page's image texts beyond the eleven that Thai writes; their English shows. */
 const IMAGE_TEXTS_IN_ENGLISH: readonly string[] = ['smm-alt12', 'smm-alt13', 'smm-alt14', 'smm-alt15', 'smm-alt16']
 
@@ -32,7 +35,7 @@ const rules: LanguageRules = {
   emptyTexts: ['', 'form'],
   // Messages that name another control quote its Thai label.
   namedLabels: { 'Card not checked': ['Load from NFC'], 'Copy to new card': ['Continue'] },
-  latinWords: { allowed: TH_LATIN_WORDS, except: ['hello', 'zz', 'MY DYNAMIC TITLE 2'] },
+  latinWords: { allowed: TH_LATIN_WORDS, except: [STORE_NAME, 'hello', 'zz', 'MY DYNAMIC TITLE 2'] },
   punctuation: [
     // Thai ends a sentence with a space, not a full stop; the point stays in numbers, ellipses,
     // web addresses and the list number that opens the first donation step.
@@ -53,7 +56,7 @@ const rules: LanguageRules = {
     // Polite but neutral: "คุณ" for the reader, no gendered particles and no familiar pronouns.
     { name: 'a gendered polite particle or a familiar pronoun', forbidden: /ครับ|ค่ะ|(?:^|\s)(?:เธอ|มึง|แก)(?=\s|$)/u },
   ],
-  noEnglishLeft: { except: AS_IN_ENGLISH },
+  noEnglishLeft: { except: [...AS_IN_ENGLISH, STORE_NAME] },
 }
 
 export default rules

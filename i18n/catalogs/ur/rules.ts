@@ -1,5 +1,8 @@
 import type { LanguageRules } from '../../lint/catalogLint'
 
+/** The app's name on its store cards, written as the stores show it. */
+const STORE_NAME = 'Ziro Veza Veduro'
+
 /**
  * The Urdu letters of the Arabic script (heh goal ہ, heh doachashmee ھ, yeh ی and yeh barree ے,
  * keheh ک, tteh ٹ, ddal ڈ, rreh ڑ, noon ghunna ں …), and the Latin letters of the kept names.
@@ -65,8 +68,8 @@ const rules: LanguageRules = {
     // the three chains as the networks call themselves.
     { name: 'the USDT networks stand in Latin letters only in their list', forbidden: /Binance Smart Chain(?! \(BEP20\))|Ethereum(?! \(ERC20\))|Tron(?! \(TRC20\))|Bitcoin/ },
   ],
-  noEnglishLeft: { except: AS_IN_ENGLISH },
-  latinWords: { allowed: LATIN_NAMES, except: ['MY DYNAMIC TITLE 2', 'hello', 'zz'] },
+  noEnglishLeft: { except: [...AS_IN_ENGLISH, STORE_NAME] },
+  latinWords: { allowed: LATIN_NAMES, except: [STORE_NAME, 'MY DYNAMIC TITLE 2', 'hello', 'zz'] },
 }
 
 export default rules
