@@ -20,6 +20,7 @@ const bn = {
   Income: 'আয়',
   'Private key stays on device': 'প্রাইভেট কী কখনো আপনার ডিভাইস ছেড়ে যায় না।',
   'Support for hardware NFC cards and fast QR payments': 'হার্ডওয়্যার এনএফসি কার্ড এবং দ্রুত কিউআর পেমেন্টের সমর্থন',
+  'Ziro Veza Veduro': 'জিরো ভেজা ভেদুরো',
   'Download ** version': '{OS} সংস্করণ ডাউনলোড করুন',
   'The download is limited to 3 downloads per month.': 'ডাউনলোড প্রতি ক্যালেন্ডার মাসে 3 বারে সীমিত।',
   'Exceeded the download limit for a calendar month.': 'আপনি এক ক্যালেন্ডার মাসের ডাউনলোডের সীমা পেরিয়ে গেছেন।',
@@ -30,6 +31,7 @@ const bn = {
   'Manual private key entry':
     'আপনি আপনার এনএফসি কার্ড থেকে প্রাইভেট কী পড়ে নিতে পারেন (আমাদের ফোন অ্যাপে) অথবা হাতে লিখে দিতে পারেন। কীটি শুধু সক্রিয়করণে স্বাক্ষর করতে ব্যবহৃত হয়, সংরক্ষণ বা পাঠানো হয় না।',
   'Successfully activated': 'সফলভাবে সক্রিয় হয়েছে। প্রায় 20 থেকে 30 সেকেন্ডের মধ্যে ওয়ালেটটি ব্যবহার করা যাবে।',
+  Activate: 'সক্রিয় করুন',
   'do fast':
     '<strong>এনএফসি কার্ডে দ্রুত পেমেন্ট।</strong> প্রাইভেট কী একটি কার্ডে রাখুন এবং কার্ডটি ফোনের কাছে ধরে পেমেন্টে স্বাক্ষর করুন।',
   'do fast2':
@@ -41,7 +43,7 @@ const bn = {
   'do fast5':
     '<strong>অনেক চেইন।</strong> বিটকয়েন, ইথেরিয়াম, বিএনবি স্মার্ট চেইন, ট্রন, এক্সআরপি, সোলানা ও টন, তাদের টোকেনসহ।',
   'do fast7':
-    '<strong>বিক্রেতাদের জন্য পেমেন্ট।</strong> জোলভারেন পে দিয়ে ক্রিপ্টোকারেন্সির ইনভয়েস তৈরি করুন এবং আপনার ওয়েবসাইটে পেমেন্ট গ্রহণ করুন।',
+    "<strong>বিক্রেতাদের জন্য পেমেন্ট।</strong> জোলভারেন পে দিয়ে ক্রিপ্টোকারেন্সির ইনভয়েস তৈরি করুন এবং আপনার ওয়েবসাইটে পেমেন্ট গ্রহণ করুন। <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>সমর্থিত ক্রিপ্টোকারেন্সির তালিকা</a> দেখুন।",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -113,7 +115,7 @@ const bn = {
   faqQuestion19: 'কোম্পানিগুলোর জন্য কি নিরাপদ সংরক্ষণের ব্যবস্থা আছে?',
   faqAnswer19: 'হ্যাঁ: একাধিক ডিভাইসে অফলাইন স্বাক্ষর এবং দীর্ঘমেয়াদি সম্পদের জন্য লক করা ওয়ালেট।',
   faqQuestion20: 'আমি কীভাবে বিনিয়োগকারী হতে পারি?',
-  faqAnswer20: 'আমাদের বিনিয়োগকারী পাতা দেখুন অথবা আমাদের লিখুন।',
+  faqAnswer20: "আমাদের <a href='/radiruvezuzi' target='_blank'>বিনিয়োগকারী পাতা</a> দেখুন অথবা আমাদের লিখুন।",
   faqQuestion21: 'জোলভারেন পে কী?',
   faqAnswer21_1:
     'বিক্রেতাদের জন্য আমাদের পেমেন্ট সেবা: ইনভয়েস, পেমেন্ট পাতা এবং ক্যাশ কাউন্টারের জন্য একটি এনএফসি ট্যাগ।',
@@ -142,6 +144,7 @@ const bn = {
   // card service
   'Read error': 'পড়তে ত্রুটি, কার্ড কোনো ডেটা দেয়নি। কার্ডটি হয়তো লক করা, হয়তো নয়।',
   'Too fast': 'খুব দ্রুত ছোঁয়ানো বা সরিয়ে নেওয়া হয়েছে, অথবা কার্ড পূর্ণ। আরও ধীরে আবার চেষ্টা করুন।',
+  'Card appears empty': 'মনে হচ্ছে কার্ডটি খালি। আপনি নিশ্চিত হলে আবার চেষ্টা করুন। এটি পড়তে ত্রুটিও হতে পারে।',
   'Tap card to NFC sensor': 'কার্ডটি আপনার ফোনের পেছনের এনএফসি সেন্সরের কাছে ধরুন',
   'Seconds remaining': 'আর {howMany} সেকেন্ড বাকি',
   'Attach card to cameras': 'প্রধান ক্যামেরাগুলোর জায়গায় একটি কার্ড লাগান',
@@ -203,10 +206,9 @@ const bn = {
   'Password input error':
     'শেষ ধাপে আপনি ভুল করেছেন। সেখানে আপনাকে একটি 6 অক্ষরের পাসওয়ার্ড লিখতে হবে, যা ইউটিএফ-8 এনকোডিংয়ের যেকোনো অক্ষর দিয়ে হতে পারে, যেমন ইংরেজি অক্ষর, আরবি অক্ষর (এবং অন্যান্য বর্ণমালা), ইমোটিকন, এমনকি বিশেষ চিহ্নও। তবে এতে 6টি ফাঁকা জায়গা থাকতে পারবে না।',
   // ---- keys
-  'Smart card recording restriction':
-    '<p>এনএফসি কার্ডে কী লেখা শুধু আমাদের অফিসিয়াল আইওএস ও অ্যান্ড্রয়েড অ্যাপে কাজ করে।</p><p>কীটি প্রিন্ট করুন বা কপি করে নিরাপদ জায়গায় রাখুন, অথবা অ্যাপল অ্যাপ স্টোর বা গুগল প্লে স্টোর থেকে ডাউনলোড করা অ্যাপে ওয়ালেটটি খুলুন।</p>',
+  'Smart card recording restriction': '<p>স্মার্ট কার্ডে লেখা শুধু অফিসিয়াল আইওএস ও অ্যান্ড্রয়েড অ্যাপের মাধ্যমেই সমর্থিত।</p>',
   'Smart card recording restriction_non_html':
-    'এনএফসি কার্ডে কী লেখা শুধু আমাদের অফিসিয়াল আইওএস ও অ্যান্ড্রয়েড অ্যাপে কাজ করে। কীটি প্রিন্ট করুন বা কপি করে নিরাপদ জায়গায় রাখুন।',
+    'স্মার্ট কার্ডে লেখা শুধু অফিসিয়াল আইওএস ও অ্যান্ড্রয়েড অ্যাপের মাধ্যমেই সমর্থিত।',
   'When you generate a wallet online somewhere...':
     'কোথাও অনলাইনে ওয়ালেট তৈরি করলে যে ওয়েবসাইট সেটি তৈরি করে, সে আপনার কী যেখানে খুশি পাঠাতে পারে, আর আপনি কখনো জানতেও পারবেন না।',
   'you can generate the address in the offline...':
@@ -238,7 +240,7 @@ const bn = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>আপনার পিন আপনার প্রাইভেট কী ডিক্রিপ্ট করার চাবি হিসেবে কাজ করে।</p><p>সবকিছু আপনার ডিভাইসে অফলাইনে ঘটে: প্রাইভেট কী বা পিন কোনোটিই সার্ভারে পাঠানো হয় না।</p><p>আরও নিরাপত্তার জন্য একটি প্রাইভেট ব্রাউজার ট্যাব বা এক্সটেনশনবিহীন আলাদা ব্রাউজার ব্যবহার করুন, কারণ এক্সটেনশন আপনার খোলা পাতাগুলো পড়তে পারে।</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'নতুন ট্যাবে বা ইউএসবি ফ্ল্যাশ ড্রাইভে অফলাইনে লেনদেনে স্বাক্ষর করুন। পাঠানোর এটিই সবচেয়ে নিরাপদ উপায়।',
+    'নতুন উইন্ডোতে বা ইউএসবি মডিউল ব্যবহার করে অফলাইনে লেনদেনে স্বাক্ষর করুন। এটি',
   'Only the tracking link could not be created:':
     'শুধু ট্র্যাকিং লিংকটি তৈরি করা যায়নি, পেমেন্ট নিজে সম্পন্ন হয়েছে। এটি আবার পাঠাবেন না:',
   // ---- application frame
@@ -300,7 +302,7 @@ const bn = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'এখন আপনি আপনার অ্যাকাউন্টে লগইন করতে চাইছেন, এবং সেই অ্যাকাউন্টে সংরক্ষিত ওয়ালেটের তালিকা ওয়ালেটে আপলোড হবে। নিবন্ধন ছাড়া আগে কোনো ওয়ালেট যোগ করে থাকলে সেগুলো আপনার ব্রাউজার থেকে সরিয়ে এই অ্যাকাউন্টের ডেটাবেসে থাকা ওয়ালেট দিয়ে বদলে দেওয়া হবে।',
   OR: 'অথবা',
-  'Parse error': 'পার্স করতে ত্রুটি',
+  'Parse error': 'সম্ভবত পার্স করতে ত্রুটি। কার্ডটি খালি, ক্ষতিগ্রস্ত বা ভুল ফরম্যাটের। অনুগ্রহ করে পরের ধাপে যান।',
   Password: 'পাসওয়ার্ড',
   'Payments Log': 'জোলভারেন পে লেনদেন',
   'QR Zolvaren Pay': 'কিউআর জোলভারেন পে',
@@ -465,6 +467,7 @@ const bn = {
     'লেনদেন তৈরি হয়েছে এবং ফোনে কার্ড ছোঁয়ানো হয়েছে। লেনদেনে স্বাক্ষর হয়েছে।',
   'Transaction have': 'লেনদেনটি পেয়েছে',
   'Transaction is in block': 'লেনদেনটি ব্লকে আছে',
+  FAILED: 'ব্যর্থ',
   'Transaction was assigned to the block': 'লেনদেনটি যুক্ত হয়েছে এই ব্লকে',
   Transactions: 'লেনদেনসমূহ',
   'Tx hash': 'লেনদেনের হ্যাশ',
@@ -474,7 +477,7 @@ const bn = {
   Version: 'সংস্করণ',
   Wallet: 'ওয়ালেট',
   wallet: 'ওয়ালেট',
-  'Wallet activation required': 'ওয়ালেট সক্রিয় করা প্রয়োজন',
+  'Wallet activation required': 'আপনার ওয়ালেট সক্রিয় করা প্রয়োজন',
   'Wallets list': 'ওয়ালেটের তালিকা',
   'was pushed to blockchain': 'ব্লকচেইনে পাঠানো হয়েছে',
   'was pushed to system': 'সিস্টেমে পাঠানো হয়েছে',
@@ -637,6 +640,8 @@ const bn = {
   Success: 'সফল',
   'Successful!': 'সফল হয়েছে!',
   'Tag/Memo': 'ট্যাগ/মেমো',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'ডেস্টিনেশন ট্যাগ হলো 0 থেকে 4,294,967,295 পর্যন্ত একটি পূর্ণসংখ্যা',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'ক্রিপ্টোকারেন্সির তালিকা মনে হচ্ছে এখনো লোড হয়নি। কিছুক্ষণ অপেক্ষা করুন অথবা অ্যাপটি বন্ধ করে আবার খুলুন। আমরা সব প্রযুক্তিগত ডেটা কার্ডে রাখতে পারি না, তাই কিছু ডেটা হালনাগাদ উৎস (প্রোটোকল ইত্যাদি) থেকে নিই। আর এই ডেটা অ্যাপে পাওয়া যাচ্ছে না, সম্ভবত ধীর ইন্টারনেটের কারণে।',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -649,6 +654,7 @@ const bn = {
     'সর্বোচ্চ পরিমাণ গণনা করতে আগে প্রাপকের ঠিকানা লিখুন। ঠিকানার ধরন অনুযায়ী ফি নির্ধারিত হয়, তাই আপনি সর্বোচ্চ যত পাঠাতে পারবেন তা বদলাতে পারে।',
   'Transaction hash': 'লেনদেনের হ্যাশ',
   'Transfer fee': 'পাঠানোর ফি',
+  'Enter destination address': 'গন্তব্য ঠিকানা লিখুন',
   'Try to recalculate': 'আবার গণনা করে দেখুন',
   'Try to reduce the fee': 'ফি কমিয়ে দেখুন',
   'Value approximate': 'আনুমানিক মূল্য',
@@ -671,6 +677,10 @@ const bn = {
     'ট্র্যাকিং পাতায় দেখে নিন, ব্লকচেইনে পৌঁছানোর সঙ্গে সঙ্গেই সেখানে পেমেন্টটি দেখা যায়:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'আবার চেষ্টার আগে এই হ্যাশটি ট্র্যাকিং পাতায় অথবা চেইনের কোনো ব্লক এক্সপ্লোরারে খুঁজে দেখুন।',
+  'A payment may have been sent': 'পেমেন্ট হয়তো পাঠানো হয়ে গেছে',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'এই পেমেন্ট পাঠানোর সময় ওয়ালেটটি বন্ধ হয়ে গিয়েছিল, তাই এটি ব্লকচেইনে পৌঁছেছে কি না জানা নেই। আবার পাঠানোর আগে এটি যাচাই করুন।',
+  'I have checked it': 'আমি যাচাই করেছি',
   'The payment may or may not have been sent': 'পেমেন্ট পাঠানো হয়ে থাকতেও পারে, না-ও পারে',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'সার্ভার সময়মতো সাড়া দেয়নি, তাই পেমেন্ট পাঠানো হয়েছে কিনা জানা নেই। যাচাই না করে আবার পাঠাবেন না।',
@@ -796,7 +806,7 @@ const bn = {
   'Generate QR code': 'কিউআর কোড তৈরি করুন',
   'Get on hot wallet': 'হট ওয়ালেটে নিন',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'এখানে আপনি পেমেন্টের জন্য একটি ইনভয়েস তৈরি করে কিউআর কোড নিয়ে তা প্রদানকারীকে দেখাতে পারেন। অথবা এই বিল পরিশোধের জন্য আপনার বন্ধুকে একটি লিংক পাঠাতে পারেন। এখন আপনি 147টি ফিয়াট মুদ্রায় বিল করতে পারেন। আপনার ক্রেতা বিলটি ব্লকচেইন থেকে অথবা জোলভারেন পে-র অভ্যন্তরীণ ব্যালান্স থেকে পরিশোধ করতে পারেন।',
+    'এখানে আপনি পেমেন্টের জন্য একটি ইনভয়েস তৈরি করে কিউআর কোড নিয়ে তা প্রদানকারীকে দেখাতে পারেন। অথবা এই বিল পরিশোধের জন্য আপনার বন্ধুকে একটি লিংক পাঠাতে পারেন। এখন আপনি 147টি ফিয়াট মুদ্রায় বিল করতে এবং {whatCryptos}-এ পেমেন্ট পেতে পারেন। আপনার ক্রেতা বিলটি ব্লকচেইন থেকে অথবা জোলভারেন পে-র অভ্যন্তরীণ ব্যালান্স থেকে পরিশোধ করতে পারেন।',
   'Hide notification': 'বিজ্ঞপ্তি লুকান',
   'How to add your coin to': 'আপনার কয়েন কীভাবে যোগ করবেন',
   Internal: 'অভ্যন্তরীণ',
@@ -814,6 +824,16 @@ const bn = {
     'অনুগ্রহ করে খেয়াল রাখুন, বিটিসির দাম প্রতি 10-15 সেকেন্ডে হালনাগাদ হয়। তাই এখানে শুধু ফিয়াট দামটিই স্থির, ক্রিপ্টোর পরিমাণ দ্রুত বদলাতে পারে।',
   'Receive Payment': 'পেমেন্ট গ্রহণ করুন',
   'Receive Payment in': 'পেমেন্ট গ্রহণের মুদ্রা',
+  'Read more': 'আরও পড়ুন',
+  'Show less...': 'কম দেখান...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'পেমেন্ট শনাক্ত করার রেফারেন্স কোড: একই ঠিকানায় আসা পেমেন্টগুলো আলাদা করে চেনার জন্য আমরা পরিমাণের শেষে 4টি অঙ্ক যোগ করি, যেমন ইউএসডিটি-তে',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'ট্রন ব্লকচেইনে, যেখানে দশমিক বিন্দুর পরে 6টি অঙ্ক থাকে। দাম শুধু প্রথম দুটি অঙ্ক নেয়, যেমন {amount}, আর রেফারেন্স কোড নেয় শেষ চারটি',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'এতে দাম এক সেন্টেরও কম বাড়ে, আর প্রতিটি পেমেন্টকে আলাদা ঠিকানা না দিয়েও আপনি প্রতিটি পেমেন্ট শনাক্ত করতে পারেন।',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'বিক্রেতা মোডে {amount}টি কোড ব্যবহার করা হয়ে গেলে পরের {amount}টি কোডের জন্য আপনার জন্য স্বয়ংক্রিয়ভাবে একটি নতুন ইউএসডিটি ঠিকানা যোগ হয়, এবং এভাবেই শেষহীনভাবে চলতে থাকে, যাতে দিনে হাজার হাজার অর্ডারের বড় অনলাইন স্টোরকেও সেবা দেওয়া যায়।',
   'select a specific cryptocurrency': 'একটি নির্দিষ্ট ক্রিপ্টোকারেন্সি বেছে নিন',
   'Share payment link': 'পেমেন্টের লিংক শেয়ার করুন',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -894,6 +914,14 @@ const bn = {
   'Private key is wrong': 'প্রাইভেট কী ভুল',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'মতামত',
+  '50% fee refund': 'ফির প্রায় 50% ফেরত দেওয়া হবে',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'ওয়ালেটের ব্যবহারকারীর সংখ্যার সঙ্গে কিউজেডআর টোকেনের মূল্য বাড়ে।',
+  'Kdo stojí za projektem?': 'প্রকল্পের পেছনে কারা আছে?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'প্রকল্পটি পরিচালনা করে চেক কোম্পানি জোলভারেন ও তার ডেভেলপার দল।',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'ওয়ালেটের পাশাপাশি আমাদের কিউজেডআর কয়েনও কেন নেবেন?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'কেন, তা আমরা একটি আলাদা নিবন্ধে ব্যাখ্যা করেছি, যা আপনি {linkOpen}এখানে{linkClose} পড়তে পারেন (ইংরেজিতে)।',
   'Donate in cryptocurrency without hidden fees': 'লুকানো ফি ছাড়া ক্রিপ্টোকারেন্সিতে অনুদান',
   'Offline private key generation application': 'প্রাইভেট কী তৈরির অফলাইন অ্যাপ্লিকেশন',
   'Offline signing app for cryptocurrency transactions': 'ক্রিপ্টোকারেন্সি লেনদেনে স্বাক্ষরের অফলাইন অ্যাপ্লিকেশন',
@@ -1017,7 +1045,7 @@ const bn = {
   'Please, register first': 'অনুগ্রহ করে আগে নিবন্ধন করুন',
   'Receiving cryptocurrency donations has never been so easy':
     'ক্রিপ্টোকারেন্সিতে অনুদান নেওয়া আগে কখনো এত সহজ ছিল না',
-  'Registration required': 'নিবন্ধন প্রয়োজন',
+  'Registration required': 'এই সুবিধা ব্যবহার করতে আপনাকে নিবন্ধিত হতে হবে।',
   'Your donation tag': 'আপনার অনুদান ট্যাগ',
   'Your short message for all donaters': 'সব দাতার জন্য আপনার ছোট বার্তা',
   'Your visible name on donation page': 'অনুদান পাতায় আপনার দৃশ্যমান নাম',
@@ -1277,7 +1305,7 @@ const bn = {
   // ---- fixed second entries and test entries
   'which?hot': 'হট',
   'which?cold': 'কোল্ড',
-  'Enter email1': 'আপনার ই-মেইল লিখুন',
+  'Enter email1': 'ই-মেইল লিখুন',
   'Enter 6-char password1': '6 অক্ষরের পাসওয়ার্ড লিখুন',
   // ---- texts with placeholders
   '{feeCoin} the associated wallet with the address': '{feeCoin}, ঠিকানার সঙ্গে যুক্ত ওয়ালেটে',

@@ -21,6 +21,7 @@ const ceb = {
   'Private key stays on device': 'Ang pribadong yawe dili gayud mobiya sa imong device.',
   'Support for hardware NFC cards and fast QR payments':
     'Suporta sa hardware nga NFC nga kard ug paspas nga QR nga bayad',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'I-download ang bersyon para sa {OS}',
   'The download is limited to 3 downloads per month.':
     'Ang pag-download limitado sa 3 ka download matag bulan sa kalendaryo.',
@@ -33,6 +34,7 @@ const ceb = {
   'Manual private key entry':
     'Mahimo nimong basahon ang pribadong yawe gikan sa imong NFC nga kard (sa among mga app sa telepono) o isulat kini sa kamot. Ang yawe gamiton lamang sa pagpirma sa pag-activate ug dili kini gitipigan ni gipadala.',
   'Successfully activated': 'Malampuson nga na-activate. Magamit na ang pitaka sulod sa mga 20 hangtod 30 ka segundo.',
+  Activate: 'I-activate',
   'do fast':
     '<strong>Paspas nga bayad gamit ang NFC nga kard.</strong> Itago ang pribadong yawe sa kard ug pirmahi ang bayad pinaagi sa pagduol sa kard sa imong telepono.',
   'do fast2':
@@ -44,7 +46,7 @@ const ceb = {
   'do fast5':
     '<strong>Daghang chain.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana ug TON uban sa ilang mga token.',
   'do fast7':
-    '<strong>Bayad para sa mga negosyante.</strong> Paghimo og mga invoice sa cryptocurrency ug dawata ang mga bayad sa imong website pinaagi sa Zolvaren Pay.',
+    "<strong>Bayad para sa mga negosyante.</strong> Paghimo og mga invoice sa cryptocurrency ug dawata ang mga bayad sa imong website pinaagi sa Zolvaren Pay. Tan-awa ang <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>listahan sa gisuportahang mga cryptocurrency</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -122,7 +124,7 @@ const ceb = {
   faqAnswer19:
     'Oo: pagpirma offline gamit ang pipila ka device ug mga naka-lock nga pitaka para sa dugay nga paghupot.',
   faqQuestion20: 'Unsaon nako pagkahimong tigpuhunan?',
-  faqAnswer20: 'Tan-awa ang among panid para sa mga tigpuhunan o sulati kami.',
+  faqAnswer20: "Tan-awa ang among <a href='/radiruvezuzi' target='_blank'>panid para sa mga tigpuhunan</a> o sulati kami.",
   faqQuestion21: 'Unsa ang Zolvaren Pay?',
   faqAnswer21_1:
     'Ang among serbisyo sa bayad para sa mga negosyante: mga invoice, mga panid sa bayad ug NFC tag para sa kahera.',
@@ -151,6 +153,7 @@ const ceb = {
   // card service
   'Read error': 'Sayop sa pagbasa, ang kard wala mohatag og datos. Mahimong naka-lock kini o dili.',
   'Too fast': 'Paspas ra kaayo ang pagtapik o pagkuha, o puno na ang kard. Sulayi pag-usab nga mas hinay.',
+  'Card appears empty': 'Morag walay sulod ang kard. Kon sigurado ka, sulayi pag-usab. Mahimong sayop kini sa pagbasa.',
   'Tap card to NFC sensor': 'Ibutang ang kard duol sa NFC sensor sa likod sa imong telepono',
   'Seconds remaining': '{howMany} ka segundo ang nahibilin',
   'Attach card to cameras': 'Idikit ang kard sa dapit sa mga nag-unang camera',
@@ -215,9 +218,9 @@ const ceb = {
     'Nasayop ka sa kataposang lakang. Didto kinahanglan nimong isulod ang password nga adunay 6 ka karakter, nga mahimong bisan unsang karakter sa UTF-8 nga encoding, lakip ang mga letra sa Iningles, mga letra sa Arabiko (ug sa ubang alpabeto), mga emoticon, ug bisan ang mga espesyal nga karakter. Apan dili kini mahimong 6 ka espasyo.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Ang pagsulat sa yawe ngadto sa NFC nga kard molihok lamang sa among opisyal nga mga app sa iOS ug Android.</p><p>I-print ang yawe o kopyaha kini ug itago sa luwas nga dapit, o ablihi ang pitaka sa app nga gi-download gikan sa Apple App Store o Google Play Store.</p>',
+    '<p>Ang pagsulat sa mga smart card gisuportahan lamang pinaagi sa opisyal nga mga app sa iOS ug Android.</p>',
   'Smart card recording restriction_non_html':
-    'Ang pagsulat sa yawe ngadto sa NFC nga kard molihok lamang sa among opisyal nga mga app sa iOS ug Android. I-print ang yawe o kopyaha kini ug itago sa luwas nga dapit.',
+    'Ang pagsulat sa mga smart card gisuportahan lamang pinaagi sa opisyal nga mga app sa iOS ug Android.',
   'When you generate a wallet online somewhere...':
     'Kon maghimo ka og pitaka online bisan asa, ang website nga naghimo niini makapadala sa imong mga yawe bisan asa nga gusto niini, ug dili gayud nimo kini mahibaloan.',
   'you can generate the address in the offline...':
@@ -250,7 +253,7 @@ const ceb = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Ang imong PIN nagsilbing yawe sa pag-decrypt sa imong pribadong yawe.</p><p>Ang tanan mahitabo offline sa imong device: ang pribadong yawe ug ang PIN dili ipadala sa server.</p><p>Para sa dugang nga kaluwasan, gamita ang pribado nga tab sa browser o bulag nga browser nga walay mga extension, kay ang mga extension makabasa sa mga panid nga imong ablihan.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Pirmahi ang transaksyon offline sa bag-ong tab o sa USB flash drive. Kini ang labing luwas nga paagi sa pagpadala.',
+    'Pirmahi ang transaksyon offline sa bag-ong window o gamit ang USB module. Kini',
   'Only the tracking link could not be created:':
     'Ang link sa pagsubay lamang ang wala mahimo, ang bayad mismo malampuson. Ayaw na kini ipadala pag-usab:',
   // ---- application frame
@@ -313,7 +316,8 @@ const ceb = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Karon gusto nimong mo-log in sa imong account ug ang mga lista sa pitaka nga na-save niana nga account i-upload sa pitaka. Kon nakadugang ka na og mga pitaka nga walay pagparehistro, tangtangon kini gikan sa imong browser ug ilisan sa mga pitaka nga anaa sa database para niini nga account.',
   OR: 'O',
-  'Parse error': 'Sayop sa pag-parse',
+  'Parse error':
+    'Posibleng sayop sa pag-parse. Ang kard walay sulod, nadaot, o sayop ang format. Palihug padayon sa sunod nga lakang.',
   Password: 'Imong password',
   'Payments Log': 'Mga transaksyon sa Zolvaren Pay',
   'QR Zolvaren Pay': 'QR sa Zolvaren Pay',
@@ -486,6 +490,7 @@ const ceb = {
     'Nahimo ang transaksyon ug gitapik ang kard sa telepono. Napirmahan ang transaksyon.',
   'Transaction have': 'Ang transaksyon aduna',
   'Transaction is in block': 'Ang transaksyon anaa na sa block',
+  FAILED: 'NAPAKYAS',
   'Transaction was assigned to the block': 'Ang transaksyon gibutang na sa block',
   Transactions: 'Mga transaksyon',
   'Tx hash': 'Hash sa tx',
@@ -495,7 +500,7 @@ const ceb = {
   Version: 'Bersyon',
   Wallet: 'Pitaka',
   wallet: 'pitaka',
-  'Wallet activation required': 'Kinahanglan i-activate ang pitaka',
+  'Wallet activation required': 'Kinahanglan i-activate ang imong pitaka',
   'Wallets list': 'Lista sa mga pitaka',
   'was pushed to blockchain': 'gipadala na sa blockchain',
   'was pushed to system': 'gipadala na sa sistema',
@@ -629,7 +634,7 @@ const ceb = {
   'ETH the associated wallet with the address': 'ETH ang nakadugtong nga pitaka nga adunay adres',
   Fast: 'Paspas',
   Fastest: 'Pinakapaspas',
-  'Fee deducted from {blockchain} balance': 'Ang singil gikuha gikan sa balanse sa {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Ang singil ibawas gikan sa balanse sa {blockchain}',
   'Fee limit:': 'Limitasyon sa singil:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Nasayop ang pagkuwenta sa singil, palihug i-reload ang panid ug sulayi pag-usab. Kon mopadayon ang problema -> kontaka ang suporta',
@@ -660,6 +665,8 @@ const ceb = {
   Success: 'Malampuson',
   'Successful!': 'Malampuson!',
   'Tag/Memo': 'Tag o Memo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Ang destination tag usa ka tibuok nga numero gikan sa 0 hangtod 4,294,967,295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Morag wala pa makarga ang lista sa mga cryptocurrency. Paghulat og kadiyot o isira ang app ug ablihi pag-usab. Dili namo matipigan ang tanang teknikal nga datos sa kard, busa among kuhaon ang pipila ka datos gikan sa aktuwal nga datos (mga protocol ug uban pa). Ug kini nga datos wala pa sa app, lagmit tungod sa hinay nga internet.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -672,6 +679,7 @@ const ceb = {
     'Aron makuwenta ang pinakadako nga kantidad, isulod una ang adres sa makadawat. Ang klase sa adres ang motino sa singil, busa mahimong mausab ang pinakadako nga kantidad nga imong mapadala.',
   'Transaction hash': 'Hash sa transaksyon',
   'Transfer fee': 'Singil sa pagbalhin',
+  'Enter destination address': 'Isulod ang adres nga padad-an',
   'Try to recalculate': 'Sulayi pagkuwenta pag-usab',
   'Try to reduce the fee': 'Sulayi nga pakunhoran ang singil',
   'Value approximate': 'Gibanabana nga kantidad',
@@ -694,6 +702,10 @@ const ceb = {
     'Susiha kini sa panid sa pagsubay, nga nagpakita sa bayad dayon kon anaa na kini sa blockchain:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Pangitaa kini nga hash sa panid sa pagsubay o sa block explorer sa chain sa dili pa ka mosulay pag-usab.',
+  'A payment may have been sent': 'Mahimong napadala na ang bayad',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Gisirhan ang pitaka samtang gipadala kini nga bayad, busa wala mahibaloi kon nakaabot ba kini sa blockchain. Susiha kini sa dili pa nimo ipadala pag-usab.',
+  'I have checked it': 'Nasusi na nako',
   'The payment may or may not have been sent': 'Mahimong napadala o wala mapadala ang bayad',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Ang server wala motubag sa husto nga oras, busa wala mahibaloi kon napadala ba ang bayad. Ayaw kini ipadala pag-usab sa dili pa nimo kini masusi.',
@@ -819,7 +831,7 @@ const ceb = {
   'Generate QR code': 'Paghimo og QR code',
   'Get on hot wallet': 'Dawata sa init nga pitaka',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Dinhi mahimo nimong andamon ang invoice para sa bayad, pagkuha og QR code ug ipakita kini sa mobayad. O padad-i ang imong higala og link aron bayran kini nga bayranan. Karon dayon, makasingil ka sa 147 ka fiat nga kwarta. Ang imong pumapalit makabayad sa bayranan gikan sa blockchain o gikan sa sulod nga balanse sa Zolvaren Pay.',
+    'Dinhi mahimo nimong andamon ang invoice para sa bayad, pagkuha og QR code ug ipakita kini sa mobayad. O padad-i ang imong higala og link aron bayran kini nga bayranan. Karon dayon, makasingil ka sa 147 ka fiat nga kwarta ug mabayran sa {whatCryptos}. Ang imong pumapalit makabayad sa bayranan gikan sa blockchain o gikan sa sulod nga balanse sa Zolvaren Pay.',
   'Hide notification': 'Itago ang pahibalo',
   'How to add your coin to': 'Unsaon pagdugang sa imong coin sa',
   Internal: 'Sulod',
@@ -837,6 +849,16 @@ const ceb = {
     'Palihug hibaloi nga ang presyo sa BTC gi-update matag 10-15 ka segundo. Busa ang fiat nga presyo lamang ang lig-on dinhi, ang kantidad sa crypto mahimong mausab dayon.',
   'Receive Payment': 'Dawata ang Bayad',
   'Receive Payment in': 'Dawata ang Bayad sa',
+  'Read more': 'Basaha pa',
+  'Show less...': 'Ipakita ang mas gamay...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Reference code para sa pagsubay sa bayad: aron mailhan ang mga bayad ngadto sa usa ka adres, among idugang ang 4 ka numero sa katapusan sa kantidad, pananglitan sa USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'sa blockchain sa Tron, nga adunay 6 ka numero human sa decimal point. Ang presyo mogamit lamang sa unang duha, pananglitan {amount}, ug ang reference code mogamit sa katapusang upat',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Kini modugang og ubos sa usa ka sentimo sa presyo, ug masubay nimo ang matag bayad nga dili hatagan ang matag usa og kaugalingong adres.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Kon nagamit na nimo ang {amount} ka code sa mode sa negosyante, awtomatikong idugang alang kanimo ang bag-ong USDT nga adres para sa sunod nga {amount} ka code, ug ingon niana nga walay katapusan, aron bisan ang dakong online nga tindahan nga adunay linibo ka order matag adlaw maalagaran.',
   'select a specific cryptocurrency': 'pili og piho nga cryptocurrency',
   'Share payment link': 'Ipaambit ang link sa bayad',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -918,6 +940,15 @@ const ceb = {
   'Private key is wrong': 'Sayop ang pribadong yawe',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Mga review',
+  '50% fee refund': 'Mga 50% sa singil ang iuli',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Ang bili sa QZR nga token mosaka uban sa gidaghanon sa mga tiggamit sa pitaka.',
+  'Kdo stojí za projektem?': 'Kinsa ang nagpadagan sa proyekto?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Ang proyekto gipadagan sa Czech nga kompanya nga Zolvaren ug sa grupo niini sa mga developer.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Nganong angay nimong kuhaon usab ang among QZR nga coin gawas sa pitaka?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Among gipasabot kon nganong angay sa usa ka bulag nga artikulo, nga mabasa nimo {linkOpen}dinhi{linkClose} (sa English).',
   'Donate in cryptocurrency without hidden fees': 'Mga donasyon sa cryptocurrency nga walay tinago nga singil',
   'Offline private key generation application': 'Offline nga aplikasyon sa paghimo og mga pribadong yawe',
   'Offline signing app for cryptocurrency transactions':
@@ -1052,7 +1083,7 @@ const ceb = {
   'Please, register first': 'Palihug, pagparehistro una',
   'Receiving cryptocurrency donations has never been so easy':
     'Ang pagdawat og mga donasyon sa cryptocurrency wala pa gayud nahimong ingon ka sayon',
-  'Registration required': 'Kinahanglan ang pagparehistro',
+  'Registration required': 'Kinahanglan nga rehistrado ka aron magamit kini nga feature.',
   'Your donation tag': 'Ang imong tag sa donasyon',
   'Your short message for all donaters': 'Ang imong mubo nga mensahe para sa tanang nagdonar',
   'Your visible name on donation page': 'Ang imong ngalan nga makita sa panid sa donasyon',
@@ -1313,7 +1344,7 @@ const ceb = {
   // ---- fixed second entries and test entries
   'which?hot': 'init',
   'which?cold': 'bugnaw',
-  'Enter email1': 'Isulod ang imong email',
+  'Enter email1': 'Isulod ang email',
   'Enter 6-char password1': 'Isulod ang password nga adunay 6 ka karakter',
   hello: 'Hello',
   zz: 'zz',

@@ -7,6 +7,7 @@ const SAME_AS_ENGLISH: readonly string[] = [
   'MY DYNAMIC TITLE 2',
   'IBAN:',
   'Edit',
+  'Ziro Veza Veduro',
 ]
 
 const rules: LanguageRules = {

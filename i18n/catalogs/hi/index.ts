@@ -20,6 +20,7 @@ const hi = {
   Income: 'आय',
   'Private key stays on device': 'प्राइवेट की कभी आपके डिवाइस से बाहर नहीं जाती।',
   'Support for hardware NFC cards and fast QR payments': 'हार्डवेयर एनएफसी कार्ड और तेज़ क्यूआर भुगतान का समर्थन',
+  'Ziro Veza Veduro': 'ज़ीरो वेज़ा वेदुरो',
   'Download ** version': '{OS} संस्करण डाउनलोड करें',
   'The download is limited to 3 downloads per month.': 'डाउनलोड की सीमा हर कैलेंडर महीने में 3 डाउनलोड है।',
   'Exceeded the download limit for a calendar month.': 'आपने एक कैलेंडर महीने की डाउनलोड सीमा पार कर ली है।',
@@ -30,6 +31,7 @@ const hi = {
   'Manual private key entry':
     'आप प्राइवेट की को अपने एनएफसी कार्ड से (हमारे फ़ोन ऐप में) पढ़ सकते हैं या हाथ से दर्ज कर सकते हैं। की का इस्तेमाल केवल सक्रियण पर हस्ताक्षर करने के लिए होता है, और इसे न तो सेव किया जाता है न भेजा जाता है।',
   'Successfully activated': 'सफलतापूर्वक सक्रिय हो गया। वॉलेट लगभग 20 से 30 सेकंड में इस्तेमाल किया जा सकेगा।',
+  Activate: 'सक्रिय करें',
   'do fast':
     '<strong>एनएफसी कार्ड से तेज़ भुगतान।</strong> प्राइवेट की को कार्ड पर रखें और कार्ड को फ़ोन से लगाकर भुगतान पर हस्ताक्षर करें।',
   'do fast2':
@@ -41,7 +43,7 @@ const hi = {
   'do fast5':
     '<strong>कई चेन।</strong> बिटकॉइन, एथेरियम, बीएनबी स्मार्ट चेन, ट्रॉन, एक्सआरपी, सोलाना और टॉन, उनके टोकन के साथ।',
   'do fast7':
-    '<strong>व्यापारियों के लिए भुगतान।</strong> क्रिप्टोकरेंसी इनवॉइस जारी करें और ज़ोल्वारेन पे के साथ अपनी वेबसाइट पर भुगतान स्वीकार करें।',
+    "<strong>व्यापारियों के लिए भुगतान।</strong> क्रिप्टोकरेंसी इनवॉइस जारी करें और ज़ोल्वारेन पे के साथ अपनी वेबसाइट पर भुगतान स्वीकार करें। <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>समर्थित क्रिप्टोकरेंसी की सूची</a> देखें।",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -115,7 +117,7 @@ const hi = {
   faqQuestion19: 'क्या कंपनियों के लिए सुरक्षित भंडारण है?',
   faqAnswer19: 'हाँ: कई डिवाइस के साथ ऑफ़लाइन हस्ताक्षर और लंबे समय की होल्डिंग के लिए लॉक किए गए वॉलेट।',
   faqQuestion20: 'मैं निवेशक कैसे बन सकता हूँ?',
-  faqAnswer20: 'हमारा निवेशक पेज देखें या हमें लिखें।',
+  faqAnswer20: "हमारा <a href='/radiruvezuzi' target='_blank'>निवेशक पेज</a> देखें या हमें लिखें।",
   faqQuestion21: 'ज़ोल्वारेन पे क्या है?',
   faqAnswer21_1: 'व्यापारियों के लिए हमारी भुगतान सेवा: इनवॉइस, भुगतान पेज और कैश काउंटर के लिए एनएफसी टैग।',
   faqAnswer21_2: 'भुगतान सीधे व्यापारी के वॉलेट में आते हैं।',
@@ -143,6 +145,8 @@ const hi = {
   // card service
   'Read error': 'पढ़ने में त्रुटि, कार्ड ने डेटा नहीं दिया। हो सकता है कि वह लॉक हो, या न हो।',
   'Too fast': 'बहुत जल्दी छुआ या हटाया गया, या कार्ड भरा हुआ है। फिर से, धीरे-धीरे कोशिश करें।',
+  'Card appears empty':
+    'लगता है कि कार्ड खाली है। अगर आपको यकीन है कि ऐसा नहीं है, तो फिर से कोशिश करें। यह पढ़ने में त्रुटि हो सकती है।',
   'Tap card to NFC sensor': 'कार्ड को अपने फ़ोन के पीछे वाले एनएफसी सेंसर के पास रखें',
   'Seconds remaining': '{howMany} सेकंड बाकी',
   'Attach card to cameras': 'कार्ड को मुख्य कैमरों वाले हिस्से पर लगाएँ',
@@ -205,10 +209,9 @@ const hi = {
   'Password input error':
     'आपसे पिछले चरण में गलती हुई। वहाँ आपको 6 अक्षरों का पासवर्ड दर्ज करना होगा, जिसमें यूटीएफ़-8 एन्कोडिंग का कोई भी अक्षर हो सकता है, जैसे अंग्रेज़ी अक्षर, अरबी अक्षर (और दूसरी वर्णमालाएँ), इमोटिकॉन और विशेष चिह्न भी। लेकिन इसमें 6 स्पेस नहीं हो सकते।',
   // ---- keys
-  'Smart card recording restriction':
-    '<p>एनएफसी कार्ड पर की लिखना केवल हमारे आधिकारिक आईओएस और एंड्रॉइड ऐप में काम करता है।</p><p>की को प्रिंट करें या कॉपी करके किसी सुरक्षित जगह रखें, या वॉलेट को ऐपल ऐप स्टोर या गूगल प्ले स्टोर से डाउनलोड किए गए ऐप में खोलें।</p>',
+  'Smart card recording restriction': '<p>स्मार्ट कार्ड पर लिखना केवल आधिकारिक आईओएस और एंड्रॉइड ऐप के ज़रिए ही समर्थित है।</p>',
   'Smart card recording restriction_non_html':
-    'एनएफसी कार्ड पर की लिखना केवल हमारे आधिकारिक आईओएस और एंड्रॉइड ऐप में काम करता है। की को प्रिंट करें या कॉपी करके किसी सुरक्षित जगह रखें।',
+    'स्मार्ट कार्ड पर लिखना केवल आधिकारिक आईओएस और एंड्रॉइड ऐप के ज़रिए ही समर्थित है।',
   'When you generate a wallet online somewhere...':
     'जब आप कहीं ऑनलाइन वॉलेट बनाते हैं, तो उसे बनाने वाली वेबसाइट आपकी कुंजियाँ कहीं भी भेज सकती है, और आपको कभी पता नहीं चलेगा।',
   'you can generate the address in the offline...':
@@ -239,7 +242,7 @@ const hi = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>आपका पिन आपकी प्राइवेट की को डिक्रिप्ट करने की कुंजी का काम करता है।</p><p>सब कुछ आपके डिवाइस पर ऑफ़लाइन होता है: न प्राइवेट की और न पिन सर्वर को भेजा जाता है।</p><p>ज़्यादा सुरक्षा के लिए प्राइवेट ब्राउज़र टैब या बिना एक्सटेंशन वाला अलग ब्राउज़र इस्तेमाल करें, क्योंकि एक्सटेंशन आपके खोले गए पेज पढ़ सकते हैं।</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'ट्रांज़ैक्शन पर नए टैब में या यूएसबी फ़्लैश ड्राइव पर ऑफ़लाइन हस्ताक्षर करें। भेजने का यह सबसे सुरक्षित तरीका है।',
+    'ट्रांज़ैक्शन पर नई विंडो में या यूएसबी मॉड्यूल से ऑफ़लाइन हस्ताक्षर करें। यह',
   'Only the tracking link could not be created:':
     'केवल ट्रैकिंग लिंक नहीं बन सका, भुगतान खुद हो गया है। इसे दोबारा न भेजें:',
   // ---- application frame
@@ -301,7 +304,7 @@ const hi = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'अब आप अपने खाते में लॉग इन करना चाहते हैं, और उस खाते में सेव की गई वॉलेट सूचियाँ वॉलेट में अपलोड की जाएँगी। अगर आपने बिना रजिस्ट्रेशन के पहले ही कोई वॉलेट जोड़े हैं, तो वे आपके ब्राउज़र से हटा दिए जाएँगे और उनकी जगह इस खाते के डेटाबेस वाले वॉलेट आ जाएँगे।',
   OR: 'या',
-  'Parse error': 'पार्स करने में त्रुटि',
+  'Parse error': 'संभवतः पार्स करने में त्रुटि। कार्ड खाली है, खराब है या उसका फ़ॉर्मैट गलत है। कृपया अगले चरण पर जाएँ।',
   Password: 'पासवर्ड',
   'Payments Log': 'ज़ोल्वारेन पे ट्रांज़ैक्शन',
   'QR Zolvaren Pay': 'क्यूआर ज़ोल्वारेन पे',
@@ -470,6 +473,7 @@ const hi = {
     'ट्रांज़ैक्शन बनाया गया और कार्ड फ़ोन से लगाया गया। ट्रांज़ैक्शन पर हस्ताक्षर हो गया।',
   'Transaction have': 'ट्रांज़ैक्शन को मिल चुकी हैं',
   'Transaction is in block': 'ट्रांज़ैक्शन ब्लॉक में है',
+  FAILED: 'विफल',
   'Transaction was assigned to the block': 'ट्रांज़ैक्शन इस ब्लॉक में शामिल किया गया:',
   Transactions: 'ट्रांज़ैक्शन',
   'Tx hash': 'ट्रांज़ैक्शन हैश',
@@ -479,7 +483,7 @@ const hi = {
   Version: 'संस्करण',
   Wallet: 'वॉलेट',
   wallet: 'वॉलेट',
-  'Wallet activation required': 'वॉलेट को सक्रिय करना ज़रूरी है',
+  'Wallet activation required': 'आपके वॉलेट को सक्रिय करना ज़रूरी है',
   'Wallets list': 'वॉलेट की सूची',
   'was pushed to blockchain': 'ब्लॉकचेन पर भेज दिया गया',
   'was pushed to system': 'सिस्टम में भेज दिया गया',
@@ -610,7 +614,7 @@ const hi = {
   'ETH the associated wallet with the address': 'ईटीएच, जुड़े हुए उस वॉलेट में जिसका पता है',
   Fast: 'तेज़',
   Fastest: 'सबसे तेज़',
-  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain} बैलेंस से काटा गया',
+  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain} बैलेंस से काटा जाएगा',
   'Fee limit:': 'शुल्क सीमा:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'शुल्क की गणना में त्रुटि हुई, कृपया पेज फिर से लोड करें और दोबारा कोशिश करें। अगर समस्या बनी रहे -> सहायता से संपर्क करें',
@@ -641,6 +645,7 @@ const hi = {
   Success: 'सफलता',
   'Successful!': 'सफल!',
   'Tag/Memo': 'टैग/मेमो',
+  'A destination tag is a whole number from 0 to 4294967295': 'डेस्टिनेशन टैग 0 से 4,294,967,295 तक की कोई पूर्ण संख्या होती है',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'लगता है क्रिप्टोकरेंसी की सूची अभी लोड नहीं हुई है। थोड़ा इंतज़ार करें या ऐप बंद करके फिर से खोलें। हम सारा तकनीकी डेटा कार्ड पर नहीं रख सकते, इसलिए कुछ डेटा मौजूदा डेटा (प्रोटोकॉल आदि) से लेते हैं। और यह डेटा ऐप में उपलब्ध नहीं है, शायद धीमे इंटरनेट की वजह से।',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -653,6 +658,7 @@ const hi = {
     'अधिकतम राशि की गणना के लिए पहले प्राप्तकर्ता का पता दर्ज करें। पते का प्रकार शुल्क तय करता है, इसलिए आप जो अधिकतम राशि भेज सकते हैं वह बदल सकती है।',
   'Transaction hash': 'ट्रांज़ैक्शन हैश',
   'Transfer fee': 'ट्रांसफ़र शुल्क',
+  'Enter destination address': 'गंतव्य पता दर्ज करें',
   'Try to recalculate': 'फिर से गणना करके देखें',
   'Try to reduce the fee': 'शुल्क कम करके देखें',
   'Value approximate': 'अनुमानित मूल्य',
@@ -675,6 +681,10 @@ const hi = {
     'इसे ट्रैकिंग पेज पर जाँचें, जो ब्लॉकचेन में आते ही भुगतान दिखा देता है:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'दोबारा कोशिश करने से पहले यह हैश ट्रैकिंग पेज पर या चेन के ब्लॉक एक्सप्लोरर में देखें।',
+  'A payment may have been sent': 'हो सकता है कि भुगतान भेजा जा चुका हो',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'यह भुगतान भेजे जाते समय वॉलेट बंद हो गया था, इसलिए पता नहीं है कि यह ब्लॉकचेन तक पहुँचा या नहीं। इसे दोबारा भेजने से पहले जाँच लें।',
+  'I have checked it': 'मैंने जाँच लिया है',
   'The payment may or may not have been sent': 'हो सकता है भुगतान भेजा गया हो, या न भेजा गया हो',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'सर्वर ने समय पर जवाब नहीं दिया, इसलिए पता नहीं है कि भुगतान भेजा गया या नहीं। जाँच किए बिना इसे दोबारा न भेजें।',
@@ -800,7 +810,7 @@ const hi = {
   'Generate QR code': 'क्यूआर कोड बनाएँ',
   'Get on hot wallet': 'हॉट वॉलेट पर पाएँ',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'यहाँ आप भुगतान के लिए इनवॉइस बना सकते हैं, क्यूआर कोड पा सकते हैं और उसे भुगतान करने वाले को दिखा सकते हैं। या अपने मित्र को यह बिल चुकाने का लिंक भेज सकते हैं। अभी आप 147 फ़िएट मुद्राओं में बिल बना सकते हैं। आपका खरीदार बिल ब्लॉकचेन से या ज़ोल्वारेन पे के आंतरिक बैलेंस से चुका सकता है।',
+    'यहाँ आप भुगतान के लिए इनवॉइस बना सकते हैं, क्यूआर कोड पा सकते हैं और उसे भुगतान करने वाले को दिखा सकते हैं। या अपने मित्र को यह बिल चुकाने का लिंक भेज सकते हैं। अभी आप 147 फ़िएट मुद्राओं में बिल बना सकते हैं और {whatCryptos} में भुगतान पा सकते हैं। आपका खरीदार बिल ब्लॉकचेन से या ज़ोल्वारेन पे के आंतरिक बैलेंस से चुका सकता है।',
   'Hide notification': 'सूचना छिपाएँ',
   'How to add your coin to': 'अपना कॉइन कैसे जोड़ें',
   Internal: 'आंतरिक',
@@ -818,6 +828,16 @@ const hi = {
     'कृपया ध्यान दें, बीटीसी की कीमत हर 10-15 सेकंड में अपडेट होती है। इसलिए यहाँ केवल फ़िएट कीमत स्थिर है, क्रिप्टो राशि जल्दी बदल सकती है।',
   'Receive Payment': 'भुगतान प्राप्त करें',
   'Receive Payment in': 'भुगतान इसमें प्राप्त करें:',
+  'Read more': 'और पढ़ें',
+  'Show less...': 'कम दिखाएँ...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'भुगतान ट्रैक करने के लिए रेफ़रेंस कोड: एक ही पते पर आए भुगतानों को अलग-अलग पहचानने के लिए हम राशि के अंत में 4 अंक जोड़ते हैं, उदाहरण के लिए यूएसडीटी में',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'ट्रॉन ब्लॉकचेन पर, जिसमें दशमलव बिंदु के बाद 6 अंक होते हैं। कीमत केवल पहले दो अंक लेती है, उदाहरण के लिए {amount}, और रेफ़रेंस कोड आख़िरी चार अंक लेता है',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'इससे कीमत में एक सेंट से भी कम जुड़ता है, और आप हर भुगतान को उसका अलग पता दिए बिना ट्रैक कर सकते हैं।',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'जब आप व्यापारी मोड में {amount} कोड इस्तेमाल कर लेते हैं, तो अगले {amount} कोड के लिए आपके लिए अपने-आप एक नया यूएसडीटी पता जोड़ दिया जाता है, और यह सिलसिला बिना रुके चलता रहता है, ताकि हर दिन हज़ारों ऑर्डर वाले बड़े ऑनलाइन स्टोर को भी सेवा दी जा सके।',
   'select a specific cryptocurrency': 'कोई खास क्रिप्टोकरेंसी चुनें',
   'Share payment link': 'भुगतान लिंक साझा करें',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -897,6 +917,15 @@ const hi = {
   'Private key is wrong': 'प्राइवेट की गलत है',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'समीक्षाएँ',
+  '50% fee refund': 'शुल्क का लगभग 50% वापस किया जाएगा',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'क्यूज़ेडआर टोकन का मूल्य वॉलेट के उपयोगकर्ताओं की संख्या के साथ बढ़ता है।',
+  'Kdo stojí za projektem?': 'इस प्रोजेक्ट के पीछे कौन है?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'यह प्रोजेक्ट चेक कंपनी ज़ोल्वारेन और उसकी डेवलपर टीम चलाती है।',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'वॉलेट के साथ हमारा क्यूज़ेडआर कॉइन भी क्यों लें?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'इसकी वजह हम एक अलग लेख में बताते हैं, जिसे आप {linkOpen}यहाँ{linkClose} पढ़ सकते हैं (अंग्रेज़ी में)।',
   'Donate in cryptocurrency without hidden fees': 'बिना छिपे शुल्क के क्रिप्टोकरेंसी में दान',
   'Offline private key generation application': 'प्राइवेट की बनाने का ऑफ़लाइन ऐप्लिकेशन',
   'Offline signing app for cryptocurrency transactions':
@@ -1019,7 +1048,7 @@ const hi = {
     'हमारा बैनर अपनी वेबसाइट पर लगाएँ और क्रिप्टोकरेंसी में दान पाएँ',
   'Please, register first': 'कृपया पहले रजिस्टर करें',
   'Receiving cryptocurrency donations has never been so easy': 'क्रिप्टोकरेंसी में दान पाना इतना आसान पहले कभी नहीं था',
-  'Registration required': 'रजिस्ट्रेशन ज़रूरी है',
+  'Registration required': 'इस सुविधा का इस्तेमाल करने के लिए आपको रजिस्टर करना होगा।',
   'Your donation tag': 'आपका दान टैग',
   'Your short message for all donaters': 'सभी दानदाताओं के लिए आपका छोटा संदेश',
   'Your visible name on donation page': 'दान पेज पर दिखने वाला आपका नाम',
@@ -1278,7 +1307,7 @@ const hi = {
   // ---- fixed second entries and test entries
   'which?hot': 'हॉट',
   'which?cold': 'कोल्ड',
-  'Enter email1': 'अपना ई-मेल दर्ज करें',
+  'Enter email1': 'ई-मेल दर्ज करें',
   'Enter 6-char password1': '6 अक्षरों का पासवर्ड दर्ज करें',
   hello: 'Hello',
   zz: 'zz',

@@ -21,6 +21,7 @@ const inCatalog = {
   'Private key stays on device': 'Kunci privat tidak pernah meninggalkan perangkat Anda.',
   'Support for hardware NFC cards and fast QR payments':
     'Dukungan kartu NFC perangkat keras dan pembayaran QR yang cepat',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Unduh versi {OS}',
   'The download is limited to 3 downloads per month.': 'Unduhan dibatasi hingga 3 kali per bulan kalender.',
   'Exceeded the download limit for a calendar month.': 'Anda telah melampaui batas unduhan untuk satu bulan kalender.',
@@ -31,6 +32,7 @@ const inCatalog = {
   'Manual private key entry':
     'Anda dapat membaca kunci privat dari kartu NFC Anda (di aplikasi ponsel kami) atau memasukkannya secara manual. Kunci hanya digunakan untuk menandatangani aktivasi dan tidak disimpan maupun dikirim.',
   'Successfully activated': 'Berhasil diaktifkan. Dompet dapat digunakan dalam sekitar 20 hingga 30 detik.',
+  Activate: 'Aktifkan',
   'do fast':
     '<strong>Pembayaran cepat dengan kartu NFC.</strong> Simpan kunci privat di kartu dan tanda tangani pembayaran dengan menempelkan kartu ke ponsel Anda.',
   'do fast2':
@@ -42,7 +44,7 @@ const inCatalog = {
   'do fast5':
     '<strong>Banyak jaringan.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana, dan TON beserta tokennya.',
   'do fast7':
-    '<strong>Pembayaran untuk pedagang.</strong> Terbitkan tagihan dalam mata uang kripto dan terima pembayaran di situs web Anda dengan Zolvaren Pay.',
+    "<strong>Pembayaran untuk pedagang.</strong> Terbitkan tagihan dalam mata uang kripto dan terima pembayaran di situs web Anda dengan Zolvaren Pay. Lihat <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>daftar mata uang kripto yang didukung</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -120,7 +122,7 @@ const inCatalog = {
   faqAnswer19:
     'Ya: penandatanganan offline dengan beberapa perangkat dan dompet terkunci untuk simpanan jangka panjang.',
   faqQuestion20: 'Bagaimana cara menjadi investor?',
-  faqAnswer20: 'Lihat halaman investor kami atau hubungi kami.',
+  faqAnswer20: "Lihat <a href='/radiruvezuzi' target='_blank'>halaman investor</a> kami atau hubungi kami.",
   faqQuestion21: 'Apa itu Zolvaren Pay?',
   faqAnswer21_1: 'Layanan pembayaran kami untuk pedagang: tagihan, halaman pembayaran, dan tag NFC untuk kasir.',
   faqAnswer21_2: 'Pembayaran langsung masuk ke dompet pedagang.',
@@ -148,6 +150,7 @@ const inCatalog = {
   // card service
   'Read error': 'Kesalahan pembacaan, kartu tidak memberikan data. Kartu mungkin terkunci atau tidak.',
   'Too fast': 'Kartu ditempelkan atau dilepas terlalu cepat, atau kartu sudah penuh. Coba lagi dengan lebih perlahan.',
+  'Card appears empty': 'Sepertinya kartu ini kosong. Jika Anda yakin tidak, coba lagi. Mungkin ini kesalahan pembacaan.',
   'Tap card to NFC sensor': 'Dekatkan kartu ke sensor NFC di bagian belakang ponsel Anda',
   'Seconds remaining': 'Tersisa {howMany} detik',
   'Attach card to cameras': 'Tempelkan kartu di area kamera utama',
@@ -211,10 +214,8 @@ const inCatalog = {
   'Password input error':
     'Anda membuat kesalahan pada langkah terakhir. Di sana Anda perlu memasukkan kata sandi 6 karakter, yang dapat terdiri dari karakter apa pun dalam pengodean UTF-8, termasuk huruf Inggris, huruf Arab (dan abjad lainnya), emotikon, bahkan karakter khusus. Namun, kata sandi tidak boleh berisi 6 spasi.',
   // ---- keys
-  'Smart card recording restriction':
-    '<p>Penulisan kunci ke kartu NFC hanya berfungsi di aplikasi resmi kami untuk iOS dan Android.</p><p>Cetak kunci atau salin dan simpan di tempat yang aman, atau buka dompet di aplikasi yang diunduh dari Apple App Store atau Google Play Store.</p>',
-  'Smart card recording restriction_non_html':
-    'Penulisan kunci ke kartu NFC hanya berfungsi di aplikasi resmi kami untuk iOS dan Android. Cetak kunci atau salin dan simpan di tempat yang aman.',
+  'Smart card recording restriction': '<p>Perekaman ke kartu pintar hanya didukung melalui aplikasi resmi iOS dan Android.</p>',
+  'Smart card recording restriction_non_html': 'Perekaman ke kartu pintar hanya didukung melalui aplikasi resmi iOS dan Android.',
   'When you generate a wallet online somewhere...':
     'Ketika Anda membuat dompet secara daring di suatu tempat, situs web yang membuatnya dapat mengirim kunci Anda ke mana saja, dan Anda tidak akan pernah tahu.',
   'you can generate the address in the offline...':
@@ -246,7 +247,7 @@ const inCatalog = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN Anda berfungsi sebagai kunci untuk mendekripsi kunci privat Anda.</p><p>Semuanya terjadi secara offline di perangkat Anda: baik kunci privat maupun PIN tidak dikirim ke server.</p><p>Untuk keamanan lebih, gunakan tab penjelajahan pribadi atau peramban terpisah tanpa ekstensi, karena ekstensi dapat membaca halaman yang Anda buka.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Tanda tangani transaksi secara offline di tab baru atau flash disk USB. Ini adalah cara paling aman untuk mengirim.',
+    'Tanda tangani transaksi secara offline di jendela baru atau dengan modul USB. Ini',
   'Only the tracking link could not be created:':
     'Hanya tautan pelacakan yang tidak dapat dibuat, pembayarannya sendiri sudah berhasil. Jangan mengirimnya lagi:',
   // ---- application frame
@@ -308,7 +309,8 @@ const inCatalog = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Sekarang Anda akan masuk ke akun Anda, dan daftar dompet yang tersimpan di akun tersebut akan dimuat ke dompet. Jika Anda sudah menambahkan dompet tanpa registrasi, dompet tersebut akan dihapus dari peramban Anda dan diganti dengan dompet yang ada di basis data untuk akun ini.',
   OR: 'ATAU',
-  'Parse error': 'Kesalahan penguraian',
+  'Parse error':
+    'Kemungkinan kesalahan penguraian. Kartu kosong, rusak, atau formatnya tidak sesuai. Silakan lanjutkan ke langkah berikutnya.',
   Password: 'Kata sandi',
   'Payments Log': 'Transaksi Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -476,6 +478,7 @@ const inCatalog = {
     'Transaksi dibuat dan kartu ditempelkan ke ponsel. Transaksi ditandatangani.',
   'Transaction have': 'Transaksi memiliki',
   'Transaction is in block': 'Transaksi sudah masuk ke blok',
+  FAILED: 'GAGAL',
   'Transaction was assigned to the block': 'Transaksi telah dimasukkan ke blok',
   Transactions: 'Transaksi',
   'Tx hash': 'Hash transaksi',
@@ -485,7 +488,7 @@ const inCatalog = {
   Version: 'Versi',
   Wallet: 'Dompet',
   wallet: 'dompet',
-  'Wallet activation required': 'Dompet perlu diaktifkan',
+  'Wallet activation required': 'Dompet Anda perlu diaktifkan',
   'Wallets list': 'Daftar dompet',
   'was pushed to blockchain': 'telah dikirim ke blockchain',
   'was pushed to system': 'telah dikirim ke sistem',
@@ -618,7 +621,7 @@ const inCatalog = {
   'ETH the associated wallet with the address': 'ETH ke dompet terkait dengan alamat',
   Fast: 'Cepat',
   Fastest: 'Tercepat',
-  'Fee deducted from {blockchain} balance': 'Biaya dipotong dari saldo {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Biaya akan dipotong dari saldo {blockchain}',
   'Fee limit:': 'Batas biaya:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Biaya dihitung dengan kesalahan, silakan muat ulang halaman & coba lagi. Jika masalah berlanjut -> hubungi dukungan',
@@ -648,6 +651,7 @@ const inCatalog = {
   Success: 'Berhasil',
   'Successful!': 'Berhasil!',
   'Tag/Memo': 'Tag/Catatan',
+  'A destination tag is a whole number from 0 to 4294967295': 'Tag tujuan adalah bilangan bulat dari 0 sampai 4.294.967.295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Daftar mata uang kripto tampaknya belum dimuat. Tunggu sebentar atau tutup aplikasi dan buka kembali. Kami tidak dapat menyimpan semua data teknis di kartu, jadi sebagian data kami ambil dari data terkini (protokol dan lain-lain). Dan data ini tidak tersedia di aplikasi, mungkin karena internet yang lambat.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -660,6 +664,7 @@ const inCatalog = {
     'Untuk menghitung jumlah maksimum, masukkan dulu alamat penerima. Jenis alamat menentukan biaya, sehingga jumlah maksimum yang dapat Anda kirim dapat berubah.',
   'Transaction hash': 'Hash transaksi',
   'Transfer fee': 'Biaya transfer',
+  'Enter destination address': 'Masukkan alamat tujuan',
   'Try to recalculate': 'Coba hitung ulang',
   'Try to reduce the fee': 'Coba kurangi biayanya',
   'Value approximate': 'Nilai perkiraan',
@@ -682,6 +687,10 @@ const inCatalog = {
     'Periksa di halaman pelacakan, yang menampilkan pembayaran segera setelah tercatat di blockchain:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Cari hash ini di halaman pelacakan atau di penjelajah blok jaringan tersebut sebelum Anda mencoba lagi.',
+  'A payment may have been sent': 'Pembayaran mungkin sudah terkirim',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Dompet ditutup saat pembayaran ini sedang dikirim, jadi tidak diketahui apakah pembayaran sudah sampai ke blockchain. Periksa dulu sebelum Anda mengirimnya lagi.',
+  'I have checked it': 'Saya sudah memeriksanya',
   'The payment may or may not have been sent': 'Pembayaran mungkin sudah atau belum terkirim',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Server tidak merespons tepat waktu, sehingga tidak diketahui apakah pembayaran sudah terkirim. Jangan mengirimnya lagi sebelum Anda memeriksanya.',
@@ -806,7 +815,7 @@ const inCatalog = {
   'Generate QR code': 'Buat kode QR',
   'Get on hot wallet': 'Terima di dompet panas',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Di sini Anda dapat membuat tagihan pembayaran, mendapatkan kode QR, dan menunjukkannya kepada pembayar. Atau kirim tautan kepada teman Anda untuk membayar tagihan ini. Saat ini Anda dapat menagih dalam 147 mata uang fiat. Pembeli Anda dapat membayar tagihan dari blockchain atau dari saldo internal di Zolvaren Pay.',
+    'Di sini Anda dapat membuat tagihan pembayaran, mendapatkan kode QR, dan menunjukkannya kepada pembayar. Atau kirim tautan kepada teman Anda untuk membayar tagihan ini. Saat ini Anda dapat menagih dalam 147 mata uang fiat dan dibayar dalam {whatCryptos}. Pembeli Anda dapat membayar tagihan dari blockchain atau dari saldo internal di Zolvaren Pay.',
   'Hide notification': 'Sembunyikan pemberitahuan',
   'How to add your coin to': 'Cara menambahkan koin Anda ke',
   Internal: 'Transaksi internal',
@@ -824,6 +833,16 @@ const inCatalog = {
     'Perlu diketahui, harga BTC diperbarui setiap 10-15 detik. Jadi yang tetap di sini hanya harga fiat; jumlah kripto dapat berubah dengan cepat.',
   'Receive Payment': 'Terima Pembayaran',
   'Receive Payment in': 'Terima Pembayaran dalam',
+  'Read more': 'Selengkapnya',
+  'Show less...': 'Tampilkan lebih sedikit...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Kode referensi untuk melacak pembayaran: agar pembayaran ke satu alamat dapat dibedakan, kami menambahkan 4 digit di akhir jumlah, misalnya untuk USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'di blockchain Tron, yang memiliki 6 digit setelah koma desimal. Harga hanya memakai dua digit pertama, misalnya {amount}, dan kode referensi memakai empat digit terakhir',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Ini menambah kurang dari satu sen pada harga, dan Anda dapat melacak setiap pembayaran tanpa memberi masing-masing alamat tersendiri.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Setelah Anda memakai {amount} kode dalam mode pedagang, alamat USDT baru otomatis ditambahkan untuk Anda bagi {amount} kode berikutnya, dan begitu seterusnya tanpa batas, sehingga toko daring besar dengan ribuan pesanan per hari pun dapat dilayani.',
   'select a specific cryptocurrency': 'pilih mata uang kripto tertentu',
   'Share payment link': 'Bagikan tautan pembayaran',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -903,6 +922,14 @@ const inCatalog = {
   'Private key is wrong': 'Kunci privat salah',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Ulasan',
+  '50% fee refund': 'Sekitar 50% biaya akan dikembalikan',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'Nilai token QZR naik seiring bertambahnya jumlah pengguna dompet.',
+  'Kdo stojí za projektem?': 'Siapa di balik proyek ini?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Proyek ini dijalankan oleh perusahaan Ceko Zolvaren dan tim pengembangnya.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Mengapa perlu memiliki koin QZR kami selain dompet?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Kami menjelaskan alasannya dalam artikel terpisah, yang dapat Anda baca {linkOpen}di sini{linkClose} (dalam bahasa Inggris).',
   'Donate in cryptocurrency without hidden fees': 'Donasi dalam mata uang kripto tanpa biaya tersembunyi',
   'Offline private key generation application': 'Aplikasi offline untuk membuat kunci privat',
   'Offline signing app for cryptocurrency transactions':
@@ -1030,7 +1057,7 @@ const inCatalog = {
   'Please, register first': 'Silakan mendaftar terlebih dahulu',
   'Receiving cryptocurrency donations has never been so easy':
     'Menerima donasi mata uang kripto tidak pernah semudah ini',
-  'Registration required': 'Registrasi diperlukan',
+  'Registration required': 'Anda harus terdaftar untuk menggunakan fitur ini.',
   'Your donation tag': 'Tag donasi Anda',
   'Your short message for all donaters': 'Pesan singkat Anda untuk semua donatur',
   'Your visible name on donation page': 'Nama Anda yang terlihat di halaman donasi',
@@ -1292,7 +1319,7 @@ const inCatalog = {
   // ---- fixed second entries and test entries
   'which?hot': 'panas',
   'which?cold': 'dingin',
-  'Enter email1': 'Masukkan email Anda',
+  'Enter email1': 'Masukkan email',
   'Enter 6-char password1': 'Masukkan kata sandi 6 karakter',
   hello: 'Hello',
   zz: 'zz',

@@ -42,6 +42,7 @@ const rules: LanguageRules = {
       'MY DYNAMIC TITLE 2',
       'IBAN:',
       'QR Zolvaren Pay',
+      'Ziro Veza Veduro',
       // "offline" is the Indonesian sentences' own word for it.
       'offline',
     ],

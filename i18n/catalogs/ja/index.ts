@@ -19,6 +19,7 @@ const ja = {
   Income: '収入',
   'Private key stays on device': '秘密鍵がデバイスの外に出ることはありません。',
   'Support for hardware NFC cards and fast QR payments': 'ハードウェア NFC カードと高速 QR 決済に対応',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} 版をダウンロード',
   'The download is limited to 3 downloads per month.': 'ダウンロードは暦月あたり3回までです。',
   'Exceeded the download limit for a calendar month.': '暦月あたりのダウンロード上限を超えました。',
@@ -27,12 +28,14 @@ const ja = {
     'TON ウォレットは、ネットワークにデプロイして有効化するまで何も送金できません。長期間有効化されないままのウォレットは、ネットワークによって削除されることがあります。有効化には、このウォレットの秘密鍵と、残高に約 {amount} TON が必要です。',
   'Manual private key entry': '秘密鍵は NFC カードから読み取る (当社のスマートフォンアプリで) か、手動で入力できます。鍵は有効化の署名にのみ使用され、保存も送信もされません。',
   'Successfully activated': '有効化が完了しました。約 20 ～ 30 秒後にウォレットを使用できます。',
+  Activate: '有効化',
   'do fast': '<strong>NFC カードで高速決済。</strong>秘密鍵をカードに保管し、カードをスマートフォンにかざして支払いに署名します。',
   'do fast2': '<strong>オフライン署名。</strong>ここで取引を作成し、インターネットに一切接続しないコンピューターで QR コードを介して署名します。',
   'do fast3': '<strong>アドレスごとに1つの PIN。</strong>このデバイスに保存される鍵は、それぞれ専用の6文字の PIN で暗号化されます。',
   'do fast4': '<strong>スパイウェアからの保護。</strong>秘密鍵がデバイスの外に出ることはないため、当社のサーバーには盗まれるものが何もありません。',
   'do fast5': '<strong>多数のチェーン。</strong>ビットコイン、イーサリアム、BNB Smart Chain、Tron、XRP、Solana、TON とそれらのトークン。',
-  'do fast7': '<strong>加盟店向けの決済。</strong>暗号資産の請求書を発行し、Zolvaren Pay でウェブサイト上の支払いを受け付けます。',
+  'do fast7':
+    "<strong>加盟店向けの決済。</strong>暗号資産の請求書を発行し、Zolvaren Pay でウェブサイト上の支払いを受け付けます。<a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>対応している暗号資産の一覧</a>をご覧ください。",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -93,7 +96,7 @@ const ja = {
   faqQuestion19: '企業向けの安全な保管方法はありますか?',
   faqAnswer19: 'はい: 複数のデバイスによるオフライン署名と、長期保有のためのロックされたウォレットがあります。',
   faqQuestion20: '投資家になるにはどうすればよいですか?',
-  faqAnswer20: '投資家向けページをご覧いただくか、当社までご連絡ください。',
+  faqAnswer20: "当社の<a href='/radiruvezuzi' target='_blank'>投資家向けページ</a>をご覧いただくか、当社までご連絡ください。",
   faqQuestion21: 'Zolvaren Pay とは何ですか?',
   faqAnswer21_1: '加盟店向けの当社の決済サービスです。請求書、支払いページ、レジ用の NFC タグを提供します。',
   faqAnswer21_2: '支払いは加盟店のウォレットに直接届きます。',
@@ -121,6 +124,7 @@ const ja = {
   // card service
   'Read error': '読み取りエラーです。カードからデータを取得できませんでした。カードがロックされている可能性があります。',
   'Too fast': 'タッチが速すぎるか、カードを離すのが早すぎたか、カードの容量がいっぱいです。もう一度ゆっくりお試しください。',
+  'Card appears empty': 'カードが空のようです。空でないことが確かな場合は、もう一度お試しください。読み取りエラーの可能性があります。',
   'Tap card to NFC sensor': 'スマートフォン背面の NFC センサーにカードを近づけてください',
   'Seconds remaining': '残り {howMany} 秒',
   'Attach card to cameras': 'メインカメラの付近にカードを当ててください',
@@ -175,10 +179,8 @@ const ja = {
   'Password input error':
     '前の手順で誤りがありました。そこでは6文字のパスワードを入力する必要があります。UTF-8 のどの文字でも使え、英字、アラビア文字 (その他の文字体系も)、絵文字、さらに特殊文字も使えます。ただし、6文字すべてを空白にすることはできません。',
   // ---- keys
-  'Smart card recording restriction':
-    '<p>NFC カードへの鍵の書き込みは、当社の公式 iOS アプリと Android アプリでのみ動作します。</p><p>鍵を印刷するかコピーして安全な場所に保管するか、Apple App Store または Google Play ストアからダウンロードしたアプリでウォレットを開いてください。</p>',
-  'Smart card recording restriction_non_html':
-    'NFC カードへの鍵の書き込みは、当社の公式 iOS アプリと Android アプリでのみ動作します。鍵を印刷するかコピーして、安全な場所に保管してください。',
+  'Smart card recording restriction': '<p>スマートカードへの書き込みは、公式の iOS アプリと Android アプリでのみサポートされています。</p>',
+  'Smart card recording restriction_non_html': 'スマートカードへの書き込みは、公式の iOS アプリと Android アプリでのみサポートされています。',
   'When you generate a wallet online somewhere...':
     'どこかのウェブサイトでオンラインでウォレットを生成すると、そのサイトはあなたの鍵を好きな所へ送ることができ、あなたがそれに気づくことはありません。',
   'you can generate the address in the offline...':
@@ -205,7 +207,7 @@ const ja = {
     '<p>秘密鍵をお持ちでない場合、それはこのアドレスを作成した別の古いウォレットに保存されています。</p><p>当社のオフライン鍵生成ツール (上部パネルのプラス) で新しいアドレスを生成し、古いウォレットからそこへ送金することをおすすめします。</p>',
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN は秘密鍵を復号するための鍵として機能します。</p><p>すべてはお使いのデバイス上でオフラインで行われます。秘密鍵も PIN もサーバーには送信されません。</p><p>より安全にするには、プライベートタブか拡張機能のない別のブラウザーを使ってください。拡張機能は開いたページを読み取れるためです。</p>',
-  'Sign transaction offline in new tab or USB flash drive. It is': '新しいタブまたは USB メモリで取引をオフライン署名します。最も安全な送金方法です。',
+  'Sign transaction offline in new tab or USB flash drive. It is': '新しいウィンドウで、または USB モジュールを使って、取引をオフラインで署名します。これは',
   'Only the tracking link could not be created:': '追跡用リンクだけが作成できませんでしたが、支払い自体は完了しています。再送しないでください:',
   // ---- application frame
   'No connection to the server: the payment was not sent. Check your connection and try again.':
@@ -266,7 +268,7 @@ const ja = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'これからアカウントにログインすると、そのアカウントに保存されているウォレットの一覧がウォレットに読み込まれます。登録せずに追加したウォレットがある場合、それらはブラウザーから削除され、このアカウントのデータベースにあるウォレットに置き換えられます。',
   OR: 'または',
-  'Parse error': '解析エラー',
+  'Parse error': '解析エラーの可能性があります。カードが空か、破損しているか、形式が正しくありません。次のステップに進んでください。',
   Password: 'パスワード',
   'Payments Log': 'Zolvaren Pay の取引',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -423,6 +425,7 @@ const ja = {
   'Transaction created and card tapped on the phone. Transaction signed.': '取引を作成し、スマートフォンにカードをタップしました。取引に署名しました。',
   'Transaction have': '取引は',
   'Transaction is in block': '取引はブロックに入りました',
+  FAILED: '失敗',
   'Transaction was assigned to the block': '取引がブロックに割り当てられました',
   Transactions: '取引',
   'Tx hash': '取引ハッシュ',
@@ -584,6 +587,7 @@ const ja = {
   Success: '成功',
   'Successful!': '成功しました！',
   'Tag/Memo': 'タグ/メモ',
+  'A destination tag is a whole number from 0 to 4294967295': '宛先タグは 0 から 4294967295 までの整数です',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     '暗号資産の一覧がまだ読み込まれていないようです。しばらく待つか、アプリを終了してもう一度開いてください。技術的なデータをすべてカードに保存することはできないため、一部のデータ (プロトコルなど) は最新の情報から取得します。このデータがアプリで利用できないのは、おそらくインターネットが遅いためです。',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -596,6 +600,7 @@ const ja = {
     '最大額を計算するには、先に受取人のアドレスを入力してください。アドレスの種類によって手数料が決まるため、送金できる最大額が変わることがあります。',
   'Transaction hash': '取引ハッシュ',
   'Transfer fee': '送金手数料',
+  'Enter destination address': '送金先アドレスを入力',
   'Try to recalculate': '再計算してみる',
   'Try to reduce the fee': '手数料を下げてみる',
   'Value approximate': 'おおよその値',
@@ -617,6 +622,10 @@ const ja = {
     '追跡ページで確認してください。ブロックチェーンに届きしだい、支払いが表示されます:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     '再試行する前に、このハッシュを追跡ページか、そのチェーンのブロックエクスプローラーで調べてください。',
+  'A payment may have been sent': '支払いが送信された可能性があります',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'この支払いの送信中にウォレットが閉じられたため、ブロックチェーンに届いたかどうかわかりません。再送する前に確認してください。',
+  'I have checked it': '確認しました',
   'The payment may or may not have been sent': '支払いが送信されたかどうかは不明です',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'サーバーが時間内に応答しなかったため、支払いが送信されたかどうかはわかりません。確認するまでは再送しないでください。',
@@ -734,7 +743,7 @@ const ja = {
   'Generate QR code': 'QR コードを生成',
   'Get on hot wallet': 'ホットウォレットで受け取る',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'ここでは支払い用の請求書を設定し、QR コードを取得して支払者に見せることができます。また、友人にこの請求書の支払いリンクを送ることもできます。現在、147種類の法定通貨で請求できます。購入者は、ブロックチェーンから、または Zolvaren Pay の内部残高から請求書を支払えます。',
+    'ここでは支払い用の請求書を設定し、QR コードを取得して支払者に見せることができます。また、友人にこの請求書の支払いリンクを送ることもできます。現在、147種類の法定通貨で請求でき、{whatCryptos} で支払いを受け取れます。購入者は、ブロックチェーンから、または Zolvaren Pay の内部残高から請求書を支払えます。',
   'Hide notification': '通知を隠す',
   'How to add your coin to': 'コインを',
   Internal: '内部',
@@ -751,6 +760,16 @@ const ja = {
     'BTC の価格は 10 ～ 15 秒ごとに更新されることにご注意ください。ここで固定されているのは法定通貨の価格だけで、暗号資産の金額はすぐに変わることがあります。',
   'Receive Payment': '支払いを受け取る',
   'Receive Payment in': '支払いを受け取る通貨:',
+  'Read more': '続きを読む',
+  'Show less...': '閉じる...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    '支払い追跡用の参照コード: 同じアドレスへの支払いを区別できるよう、金額の末尾に4桁を追加します。たとえば USDT は',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'Tron ブロックチェーン上で小数点以下が6桁です。価格は最初の2桁だけを使い (たとえば {amount})、参照コードは最後の4桁を使います',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    '価格への上乗せは1セント未満で、支払いごとに専用のアドレスを用意しなくても、すべての支払いを追跡できます。',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    '加盟店モードで {amount} 個のコードを使い切ると、次の {amount} 個のコード用に新しい USDT アドレスが自動的に追加されます。これが際限なく続くため、1日に数千件の注文がある大規模なオンラインストアにも対応できます。',
   'select a specific cryptocurrency': '特定の暗号資産を選ぶ',
   'Share payment link': '支払いリンクを共有',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -826,6 +845,13 @@ const ja = {
   'Private key is wrong': '秘密鍵が間違っています',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'レビュー',
+  '50% fee refund': '手数料の約50%が返金されます',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'QZR トークンの価値は、ウォレットの利用者数に応じて上がります。',
+  'Kdo stojí za projektem?': 'プロジェクトの運営者は?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.': 'このプロジェクトは、チェコの企業 Zolvaren とその開発チームが運営しています。',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'ウォレットに加えて QZR コインも持つ理由は?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    '理由は別の記事で説明しています。記事は{linkOpen}こちら{linkClose}からお読みいただけます (英語)。',
   'Donate in cryptocurrency without hidden fees': '隠れた手数料のない暗号資産での寄付',
   'Offline private key generation application': '秘密鍵を生成するオフラインアプリケーション',
   'Offline signing app for cryptocurrency transactions': '暗号資産の取引に署名するオフラインアプリケーション',
@@ -926,7 +952,7 @@ const ja = {
   'Place our banner on your website and receive donations in cryptocurrency': 'ウェブサイトに当社のバナーを設置して、暗号資産で寄付を受け取りましょう',
   'Please, register first': 'まず登録してください',
   'Receiving cryptocurrency donations has never been so easy': '暗号資産での寄付の受け取りが、かつてないほど簡単になりました',
-  'Registration required': '登録が必要です',
+  'Registration required': 'この機能を使うには登録が必要です。',
   'Your donation tag': 'あなたの寄付タグ',
   'Your short message for all donaters': 'すべての寄付者への短いメッセージ',
   'Your visible name on donation page': '寄付ページに表示される名前',

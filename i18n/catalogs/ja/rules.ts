@@ -10,7 +10,7 @@ const AFTER_JAPANESE = String.raw`[\p{Script=Han}\p{Script=Hiragana}\p{Script=Ka
 /** Names that stay in Latin letters: products, coins, chains, standards, systems and services. */
 const LATIN_NAMES: readonly string[] = [
   // the maker and its products
-  'Zolvaren', 'Wallet', 'Pay', 'Ltd',
+  'Zolvaren', 'Wallet', 'Pay', 'Ltd', 'Ziro', 'Veza', 'Veduro',
   // tokens, tickers, chains and token standards (Bitcoin is written in katakana; Ethereum only in
   // the list of networks of the donation page)
   'USDT', 'BTC', 'ETH', 'BNB', 'TRX', 'TON', 'XRP', 'SOL', 'QZR', 'SPL', 'BEP20', 'TRC20', 'ERC20',
@@ -67,7 +67,7 @@ const rules: LanguageRules = {
       // entries of the test pages that no reader sees
       'hello', 'zz', 'MY DYNAMIC TITLE 2',
       // names only
-      'QR Zolvaren Pay', 'IBAN:',
+      'QR Zolvaren Pay', 'IBAN:', 'Ziro Veza Veduro',
     ],
   },
   latinWords: {

@@ -20,6 +20,7 @@ const jv = {
   Income: 'Pemasukan',
   'Private key stays on device': 'Kunci pribadi mboten nate medal saking piranti sampeyan.',
   'Support for hardware NFC cards and fast QR payments': 'Ndhukung kertu NFC hardware lan pembayaran QR sing cepet',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Undhuh versi {OS}',
   'The download is limited to 3 downloads per month.': 'Undhuhan diwatesi 3 undhuhan saben sasi tanggalan.',
   'Exceeded the download limit for a calendar month.':
@@ -31,6 +32,7 @@ const jv = {
   'Manual private key entry':
     'Sampeyan saged maos kunci pribadi saking kertu NFC sampeyan (teng aplikasi telpon kula) utawi ngetik piyambak. Kunci niku mung diangge nandhatangani aktivasi, mboten disimpen lan mboten dikirim.',
   'Successfully activated': 'Kasil diaktifake. Dompet saged diangge kirang langkung 20 nganti 30 detik malih.',
+  Activate: 'Aktifake',
   'do fast':
     '<strong>Pembayaran cepet ngangge kertu NFC.</strong> Simpen kunci pribadi teng kertu lan tandhatangani pembayaran kanthi nempelake kertu teng telpon sampeyan.',
   'do fast2':
@@ -42,7 +44,7 @@ const jv = {
   'do fast5':
     '<strong>Kathah rantai.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana lan TON sak token-tokene.',
   'do fast7':
-    '<strong>Pembayaran kangge pedagang.</strong> Damel tagihan cryptocurrency lan tampa pembayaran teng situs web sampeyan ngangge Zolvaren Pay.',
+    "<strong>Pembayaran kangge pedagang.</strong> Damel tagihan cryptocurrency lan tampa pembayaran teng situs web sampeyan ngangge Zolvaren Pay. Ningali <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>dhaptar cryptocurrency sing didhukung</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -121,7 +123,7 @@ const jv = {
   faqAnswer19:
     'Nggih: tandha tangan offline ngangge sawetawis piranti lan dompet kakunci kangge simpenan jangka panjang.',
   faqQuestion20: 'Pripun carane kula saged dados investor?',
-  faqAnswer20: 'Ningali kaca investor kula utawi nyerat teng kula.',
+  faqAnswer20: "Ningali <a href='/radiruvezuzi' target='_blank'>kaca investor</a> kula utawi nyerat teng kula.",
   faqQuestion21: 'Napa niku Zolvaren Pay?',
   faqAnswer21_1: 'Layanan pembayaran kula kangge pedagang: tagihan, kaca pembayaran lan tag NFC kangge kasir.',
   faqAnswer21_2: 'Pembayaran langsung mlebet teng dompet pedagang.',
@@ -149,6 +151,8 @@ const jv = {
   // card service
   'Read error': 'Kesalahan maos, kertu mboten nyukani data. Kertu mbokmenawi kakunci utawi mboten.',
   'Too fast': 'Kecepeten ditempelake utawi dicopot, utawi kertune kebak. Cobi malih kanthi langkung alon.',
+  'Card appears empty':
+    'Kados-kados kertu niki kosong. Menawi sampeyan yakin mboten, cobi malih. Niki mbokmenawi kesalahan maos.',
   'Tap card to NFC sensor': 'Cedhakna kertu teng sensor NFC teng mburi telpon sampeyan',
   'Seconds remaining': 'Kantun {howMany} detik',
   'Attach card to cameras': 'Tempelake kertu teng sakiwa-tengene kamera utama',
@@ -211,10 +215,8 @@ const jv = {
   'Password input error':
     'Sampeyan klentu teng langkah pungkasan. Teng mriku sampeyan kedah ngetik sandhi 6 karakter, sing saged kasusun saking karakter napa mawon teng enkode UTF-8, klebet huruf Inggris, huruf Arab (lan aksara sanes), emotikon, lan ugi karakter khusus. Nanging sandhi niku mboten saged isi 6 spasi.',
   // ---- keys
-  'Smart card recording restriction':
-    '<p>Nyerat kunci teng kertu NFC mung saged teng aplikasi resmi kula kangge iOS lan Android.</p><p>Cithak kunci utawi salin lan simpen teng papan sing aman, utawi bukak dompet teng aplikasi sing diundhuh saking Apple App Store utawi Google Play Store.</p>',
-  'Smart card recording restriction_non_html':
-    'Nyerat kunci teng kertu NFC mung saged teng aplikasi resmi kula kangge iOS lan Android. Cithak kunci utawi salin lan simpen teng papan sing aman.',
+  'Smart card recording restriction': '<p>Nyerat teng kertu pinter mung saged lewat aplikasi resmi iOS lan Android.</p>',
+  'Smart card recording restriction_non_html': 'Nyerat teng kertu pinter mung saged lewat aplikasi resmi iOS lan Android.',
   'When you generate a wallet online somewhere...':
     'Menawi sampeyan damel dompet online teng pundi mawon, situs web sing damel saged ngirim kunci sampeyan teng pundi mawon sakarepe, lan sampeyan mboten nate ngertos.',
   'you can generate the address in the offline...':
@@ -246,7 +248,7 @@ const jv = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN sampeyan dados kunci kangge ndekripsi kunci pribadi sampeyan.</p><p>Sedayane kedadosan offline teng piranti sampeyan: kunci pribadi lan PIN mboten dikirim teng server.</p><p>Supados langkung aman, gunakake tab browser pribadi utawi browser kapisah tanpa ekstensi, amargi ekstensi saged maos kaca sing sampeyan bukak.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Tandhatangani transaksi offline teng tab enggal utawi flash disk USB. Niki cara ngirim sing paling aman.',
+    'Tandhatangani transaksi offline teng jendela enggal utawi ngangge modul USB. Niki',
   'Only the tracking link could not be created:':
     'Mung pranala (link) pelacakan sing mboten saged didamel, pembayarane piyambak sampun kasil. Ampun dikirim malih:',
   // ---- application frame
@@ -308,7 +310,8 @@ const jv = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Sakniki sampeyan ajeng mlebet teng akun sampeyan lan dhaptar dompet sing disimpen teng akun niku ajeng diunggah teng dompet. Menawi sampeyan sampun nambahake dompet tanpa registrasi, dompet-dompet niku ajeng dibusak saking browser sampeyan lan diganti dompet sing wonten teng basis data kangge akun niki.',
   OR: 'UTAWI',
-  'Parse error': 'Kesalahan maos data',
+  'Parse error':
+    'Mbokmenawi wonten kesalahan maos data. Kertu kosong, rusak, utawi formate mboten leres. Monggo lajeng teng langkah sateruse.',
   Password: 'Sandhi',
   'Payments Log': 'Transaksi Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -478,6 +481,7 @@ const jv = {
     'Transaksi didamel lan kertu ditempelake teng telpon. Transaksi sampun ditandhatangani.',
   'Transaction have': 'Transaksi gadhah',
   'Transaction is in block': 'Transaksi wonten teng blok',
+  FAILED: 'GAGAL',
   'Transaction was assigned to the block': 'Transaksi sampun dilebetake teng blok',
   Transactions: 'Transaksi',
   'Tx hash': 'Hash transaksi',
@@ -487,7 +491,7 @@ const jv = {
   Version: 'Versi',
   Wallet: 'Dompet',
   wallet: 'dompet',
-  'Wallet activation required': 'Dompet kedah diaktifake',
+  'Wallet activation required': 'Dompet sampeyan kedah diaktifake',
   'Wallets list': 'Dhaptar dompet',
   'was pushed to blockchain': 'sampun dikirim teng blockchain',
   'was pushed to system': 'sampun dikirim teng sistem',
@@ -619,7 +623,7 @@ const jv = {
   'ETH the associated wallet with the address': 'ETH dompet sing kagandheng kalih alamat',
   Fast: 'Cepet',
   Fastest: 'Paling cepet',
-  'Fee deducted from {blockchain} balance': 'Ragad dipotong saking saldo {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Ragad bakal dipotong saking saldo {blockchain}',
   'Fee limit:': 'Wates ragad:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Ragad diitung klentu, mangga anyari kaca lan cobi malih. Menawi masalah tetep wonten -> hubungi dhukungan',
@@ -650,6 +654,7 @@ const jv = {
   Success: 'Kasil',
   'Successful!': 'Kasil!',
   'Tag/Memo': 'Tag/Cathetan',
+  'A destination tag is a whole number from 0 to 4294967295': 'Tag tujuan yaiku angka wetah saking 0 nganti 4.294.967.295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Katone dhaptar cryptocurrency dereng dimot. Entosi sekedhap utawi tutup aplikasi lan bukak malih. Kula mboten saged nyimpen sedaya data teknis teng kertu, dados sawetawis data kula pundhut saking data saniki (protokol lsp). Lan data niki dereng wonten teng aplikasi, mbokmenawi amargi internet sing alon.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -662,6 +667,7 @@ const jv = {
     'Kangge ngitung jumlah maksimal, ketik alamat panampi rumiyin. Jinis alamat nemtokake ragad, dados jumlah maksimal sing saged sampeyan kirim saged ganti.',
   'Transaction hash': 'Hash transaksi',
   'Transfer fee': 'Ragad transfer',
+  'Enter destination address': 'Ketik alamat tujuan',
   'Try to recalculate': 'Cobi ngitung malih',
   'Try to reduce the fee': 'Cobi nyudo ragad',
   'Value approximate': 'Nilai kira-kira',
@@ -684,6 +690,10 @@ const jv = {
     'Priksa teng kaca pelacakan, sing nampilake pembayaran sanalika blockchain sampun nampi:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Goleki hash niki teng kaca pelacakan utawi teng penjelajah blok rantai niku sadereng sampeyan nyobi malih.',
+  'A payment may have been sent': 'Pembayaran mbokmenawi sampun dikirim',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Dompet ditutup nalika pembayaran niki nembe dikirim, dadose mboten dingertosi napa pembayaran sampun dugi teng blockchain. Priksa rumiyin sadereng sampeyan ngirim malih.',
+  'I have checked it': 'Sampun kula priksa',
   'The payment may or may not have been sent': 'Pembayaran mbokmenawi sampun dikirim utawi dereng',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Server mboten mangsuli tepat wekdal, dados mboten dingertosi napa pembayaran sampun dikirim. Ampun dikirim malih sadereng sampeyan mriksa.',
@@ -810,7 +820,7 @@ const jv = {
   'Generate QR code': 'Damel kode QR',
   'Get on hot wallet': 'Tampa teng dompet panas',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Teng mriki sampeyan saged nyiapake tagihan kangge pembayaran, pundhut kode QR lan tedahake teng sing mbayar. Utawi kirim pranala (link) teng kanca sampeyan kangge mbayar tagihan niki. Sakniki sampeyan saged nagih ngangge 147 mata uang fiat. Sing tumbas saged mbayar tagihan saking blockchain utawi saking saldo internal teng Zolvaren Pay.',
+    'Teng mriki sampeyan saged nyiapake tagihan kangge pembayaran, pundhut kode QR lan tedahake teng sing mbayar. Utawi kirim pranala (link) teng kanca sampeyan kangge mbayar tagihan niki. Sakniki sampeyan saged nagih ngangge 147 mata uang fiat lan dibayar ngangge {whatCryptos}. Sing tumbas saged mbayar tagihan saking blockchain utawi saking saldo internal teng Zolvaren Pay.',
   'Hide notification': 'Dhelikake kabar',
   'How to add your coin to': 'Pripun nambah koin sampeyan teng',
   Internal: 'Njero sistem',
@@ -828,6 +838,16 @@ const jv = {
     'Mangga digatosake, rega BTC dianyari saben 10-15 detik. Dados sing tetep teng mriki mung rega fiat, jumlah crypto saged ganti kanthi cepet.',
   'Receive Payment': 'Tampa Pembayaran',
   'Receive Payment in': 'Tampa Pembayaran ngangge',
+  'Read more': 'Maos langkung lengkap',
+  'Show less...': 'Tampilake sekedhik...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Kode referensi kangge nglacak pembayaran: supados pembayaran teng setunggal alamat saged dibedakake, kula nambahake 4 digit teng pungkasan jumlah, upamine kangge USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'teng blockchain Tron, sing gadhah 6 digit sasampune koma desimal. Rega mung ngangge kalih digit kapisan, upamine {amount}, lan kode referensi ngangge sekawan digit pungkasan',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Niki nambahi rega kirang saking setunggal sen, lan sampeyan saged nglacak saben pembayaran tanpa nyukani alamat piyambak teng saben pembayaran.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Menawi sampeyan sampun ngangge {amount} kode teng mode pedagang, alamat USDT enggal ditambahake kangge sampeyan kanthi otomatis kangge {amount} kode sateruse, lan sateruse tanpa pungkasan, dadose toko online ageng kanthi ewonan pesenan saben dinten saged dilayani.',
   'select a specific cryptocurrency': 'pilih cryptocurrency tartamtu',
   'Share payment link': 'Bagi pranala (link) pembayaran',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -907,6 +927,14 @@ const jv = {
   'Private key is wrong': 'Kunci pribadi klentu',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Ulasan',
+  '50% fee refund': 'Kirang langkung 50% ragad bakal dibalekake',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'Regi token QZR mundhak miturut cacahe pangangge dompet.',
+  'Kdo stojí za projektem?': 'Sinten sing wonten teng wingking proyek niki?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Proyek niki dilampahi perusahaan Ceko Zolvaren lan tim pangembange.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Kenging napa kedah gadhah koin QZR kula ugi, mboten mung dompet?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Kula nerangake sebabe teng artikel piyambak, sing saged sampeyan waos {linkOpen}teng mriki{linkClose} (ngangge basa Inggris).',
   'Donate in cryptocurrency without hidden fees': 'Sumbangan ngangge cryptocurrency tanpa ragad sing didhelikake',
   'Offline private key generation application': 'Aplikasi offline kangge damel kunci pribadi',
   'Offline signing app for cryptocurrency transactions':
@@ -1037,7 +1065,7 @@ const jv = {
   'Please, register first': 'Mangga ndhaftar rumiyin',
   'Receiving cryptocurrency donations has never been so easy':
     'Nampi sumbangan cryptocurrency dereng nate sagampil niki',
-  'Registration required': 'Kedah ndhaftar',
+  'Registration required': 'Sampeyan kedah ndhaftar rumiyin kangge ngangge fitur niki.',
   'Your donation tag': 'Tag sumbangan sampeyan',
   'Your short message for all donaters': 'Pesen cekak sampeyan kangge sedaya penyumbang',
   'Your visible name on donation page': 'Jeneng sampeyan sing katon teng kaca sumbangan',
@@ -1301,7 +1329,7 @@ const jv = {
   // ---- fixed second entries and test entries
   'which?hot': 'panas',
   'which?cold': 'adhem',
-  'Enter email1': 'Ketik email sampeyan',
+  'Enter email1': 'Ketik email',
   'Enter 6-char password1': 'Ketik sandhi 6 karakter',
   hello: 'Hello',
   zz: 'zz',

@@ -47,6 +47,7 @@ const rules: LanguageRules = {
       'MY DYNAMIC TITLE 2',
       'QR Zolvaren Pay',
       'IBAN:',
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -20,6 +20,7 @@ const ko = {
   Income: '수입',
   'Private key stays on device': '개인 키는 기기 밖으로 나가지 않습니다.',
   'Support for hardware NFC cards and fast QR payments': '하드웨어 NFC 카드와 빠른 QR 결제 지원',
+  'Ziro Veza Veduro': '지로 베자 베두로',
   'Download ** version': '{OS} 버전 다운로드',
   'The download is limited to 3 downloads per month.': '다운로드는 한 달(달력 기준)에 3회로 제한됩니다.',
   'Exceeded the download limit for a calendar month.': '이번 달 다운로드 한도를 초과했습니다.',
@@ -28,12 +29,14 @@ const ko = {
     'TON 지갑은 네트워크에 배포하여 활성화하기 전까지는 아무것도 보낼 수 없습니다. 오랫동안 비활성 상태인 지갑은 네트워크에서 삭제될 수 있습니다. 활성화에는 이 지갑의 개인 키와 잔액 약 {amount} TON이 필요합니다.',
   'Manual private key entry': 'NFC 카드에서 개인 키를 읽거나(휴대폰 앱에서) 직접 입력할 수 있습니다. 키는 활성화 서명에만 사용되며 저장되거나 전송되지 않습니다.',
   'Successfully activated': '활성화되었습니다. 약 20-30초 후에 지갑을 사용할 수 있습니다.',
+  Activate: '활성화',
   'do fast': '<strong>NFC 카드로 빠른 결제.</strong> 개인 키를 카드에 보관하고, 카드를 휴대폰에 대어 결제에 서명하세요.',
   'do fast2': '<strong>오프라인 서명.</strong> 여기서 거래를 만들고, 인터넷에 한 번도 연결되지 않는 컴퓨터에서 QR 코드로 서명하세요.',
   'do fast3': '<strong>주소마다 PIN 하나.</strong> 이 기기에 보관된 키는 각각 고유한 6자리 PIN으로 암호화됩니다.',
   'do fast4': '<strong>스파이웨어 방어.</strong> 개인 키는 기기 밖으로 나가지 않으므로 저희 서버에는 훔칠 것이 없습니다.',
   'do fast5': '<strong>다양한 체인.</strong> 비트코인, 이더리움, BNB 스마트 체인, Tron, XRP, 솔라나, TON과 각 체인의 토큰.',
-  'do fast7': '<strong>가맹점 결제.</strong> Zolvaren Pay로 암호화폐 청구서를 발행하고 웹사이트에서 결제를 받으세요.',
+  'do fast7':
+    "<strong>가맹점 결제.</strong> Zolvaren Pay로 암호화폐 청구서를 발행하고 웹사이트에서 결제를 받으세요. <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>지원되는 암호화폐 목록</a>을 확인하세요.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -94,7 +97,7 @@ const ko = {
   faqQuestion19: '기업을 위한 안전한 보관 방법이 있나요?',
   faqAnswer19: '네. 여러 기기를 이용한 오프라인 서명과 장기 보유를 위한 잠금 지갑이 있습니다.',
   faqQuestion20: '투자자가 되려면 어떻게 해야 하나요?',
-  faqAnswer20: '투자자 페이지를 확인하시거나 저희에게 문의하세요.',
+  faqAnswer20: "저희 <a href='/radiruvezuzi' target='_blank'>투자자 페이지</a>를 확인하시거나 저희에게 문의하세요.",
   faqQuestion21: 'Zolvaren Pay란 무엇인가요?',
   faqAnswer21_1: '가맹점을 위한 저희 결제 서비스입니다. 청구서, 결제 페이지, 계산대용 NFC 태그를 제공합니다.',
   faqAnswer21_2: '결제 금액은 가맹점의 지갑으로 바로 들어옵니다.',
@@ -122,6 +125,7 @@ const ko = {
   // card service
   'Read error': '읽기 오류입니다. 카드에서 데이터를 받지 못했습니다. 카드가 잠겨 있을 수도 있습니다.',
   'Too fast': '너무 빨리 대거나 뗐거나, 카드가 가득 찼습니다. 좀 더 천천히 다시 시도하세요.',
+  'Card appears empty': '카드가 비어 있는 것 같습니다. 비어 있지 않다고 확신한다면 다시 시도하세요. 읽기 오류일 수 있습니다.',
   'Tap card to NFC sensor': '카드를 휴대폰 뒷면의 NFC 센서 가까이에 대세요.',
   'Seconds remaining': '{howMany}초 남음',
   'Attach card to cameras': '카드를 메인 카메라 부분에 대세요.',
@@ -176,10 +180,8 @@ const ko = {
   'Password input error':
     '이전 단계에서 잘못 입력하셨습니다. 그 단계에서는 6자리 비밀번호를 입력해야 하며, 영문자, 아랍 문자(및 다른 문자), 이모티콘, 특수 문자를 포함한 모든 UTF-8 문자를 사용할 수 있습니다. 단, 공백 6개로만 이루어질 수는 없습니다.',
   // ---- keys
-  'Smart card recording restriction':
-    '<p>NFC 카드에 키를 기록하는 기능은 공식 iOS 및 Android 앱에서만 작동합니다.</p><p>키를 인쇄하거나 복사해 안전한 곳에 보관하시거나, Apple App Store 또는 Google Play 스토어에서 내려받은 앱에서 지갑을 여세요.</p>',
-  'Smart card recording restriction_non_html':
-    'NFC 카드에 키를 기록하는 기능은 공식 iOS 및 Android 앱에서만 작동합니다. 키를 인쇄하거나 복사해 안전한 곳에 보관하세요.',
+  'Smart card recording restriction': '<p>스마트 카드 기록은 공식 iOS 및 Android 앱에서만 지원됩니다.</p>',
+  'Smart card recording restriction_non_html': '스마트 카드 기록은 공식 iOS 및 Android 앱에서만 지원됩니다.',
   'When you generate a wallet online somewhere...':
     '어딘가에서 온라인으로 지갑을 생성하면, 그 웹사이트는 키를 원하는 곳 어디로든 보낼 수 있고 사용자는 전혀 알 수 없습니다.',
   'you can generate the address in the offline...':
@@ -206,8 +208,7 @@ const ko = {
     '<p>개인 키가 없다면, 이 주소를 만들어 준 다른 예전 지갑에 저장되어 있습니다.</p><p>저희 오프라인 키 생성기(상단 패널의 더하기)로 새 주소를 생성하고, 예전 지갑에서 그 주소로 돈을 보내는 것이 좋습니다.</p>',
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN은 개인 키를 복호화하는 열쇠 역할을 합니다.</p><p>모든 과정은 사용자의 기기에서 오프라인으로 이루어지며, 개인 키와 PIN 모두 서버로 전송되지 않습니다.</p><p>더 안전하게 사용하려면 시크릿 탭이나 확장 프로그램이 없는 별도의 브라우저를 사용하세요. 확장 프로그램은 열어 본 페이지를 읽을 수 있습니다.</p>',
-  'Sign transaction offline in new tab or USB flash drive. It is':
-    '새 탭이나 USB 메모리에서 오프라인으로 거래에 서명하세요. 가장 안전하게 보내는 방법입니다.',
+  'Sign transaction offline in new tab or USB flash drive. It is': '새 창에서 또는 USB 모듈을 사용해 오프라인으로 거래에 서명하세요. 이것은',
   'Only the tracking link could not be created:': '추적 링크만 만들지 못했고 결제는 완료되었습니다. 다시 보내지 마세요:',
   // ---- application frame
   'No connection to the server: the payment was not sent. Check your connection and try again.':
@@ -268,7 +269,7 @@ const ko = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     '계정에 로그인하면 그 계정에 저장된 지갑 목록을 지갑으로 불러옵니다. 가입하지 않은 상태에서 추가한 지갑이 있다면 브라우저에서 삭제되고, 이 계정의 데이터베이스에 있는 지갑으로 대체됩니다.',
   OR: '또는',
-  'Parse error': '해석 오류',
+  'Parse error': '해석 오류일 수 있습니다. 카드가 비어 있거나 손상되었거나 형식이 올바르지 않습니다. 다음 단계로 진행하세요.',
   Password: '비밀번호',
   'Payments Log': 'Zolvaren Pay 거래 내역',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -425,6 +426,7 @@ const ko = {
   'Transaction created and card tapped on the phone. Transaction signed.': '거래를 만들고 휴대폰에 카드를 댔습니다. 거래가 서명되었습니다.',
   'Transaction have': '거래 확인',
   'Transaction is in block': '거래가 블록에 포함되었습니다.',
+  FAILED: '실패',
   'Transaction was assigned to the block': '거래가 블록에 배정되었습니다.',
   Transactions: '거래',
   'Tx hash': '거래 해시',
@@ -434,7 +436,7 @@ const ko = {
   Version: '버전',
   Wallet: '지갑',
   wallet: '지갑이 없습니다',
-  'Wallet activation required': '지갑 활성화가 필요합니다',
+  'Wallet activation required': '지갑을 활성화해야 합니다',
   'Wallets list': '지갑 목록',
   'was pushed to blockchain': '블록체인에 전송되었습니다',
   'was pushed to system': '시스템에 전송되었습니다',
@@ -555,7 +557,7 @@ const ko = {
   'ETH the associated wallet with the address': 'ETH를 충전하세요. 연결된 지갑 주소',
   Fast: '빠름',
   Fastest: '가장 빠름',
-  'Fee deducted from {blockchain} balance': '수수료는 {blockchain} 잔액에서 차감됩니다.',
+  'Fee deducted from {blockchain} balance': '수수료는 {blockchain} 잔액에서 차감됩니다',
   'Fee limit:': '수수료 한도:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     '수수료 계산에 오류가 있었습니다. 페이지를 새로 고치고 다시 시도하세요. 문제가 계속되면 -> 지원팀에 문의하세요.',
@@ -584,6 +586,7 @@ const ko = {
   Success: '성공',
   'Successful!': '성공했습니다!',
   'Tag/Memo': '태그/메모',
+  'A destination tag is a whole number from 0 to 4294967295': '목적지 태그는 0부터 4,294,967,295까지의 정수입니다',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     '암호화폐 목록을 아직 불러오지 못한 것 같습니다. 잠시 기다리시거나 앱을 종료했다가 다시 여세요. 카드에 모든 기술 데이터를 저장할 수는 없어서 일부 데이터(프로토콜 등)는 최신 데이터에서 가져옵니다. 인터넷이 느려서 앱에 이 데이터가 없는 것으로 보입니다.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.': '바이트당 가격을 아직 불러오지 못했습니다. 3초 후에 다시 누르세요.',
@@ -595,6 +598,7 @@ const ko = {
     '최대 금액을 계산하려면 먼저 받는 사람의 주소를 입력하세요. 주소 유형에 따라 수수료가 정해지므로 보낼 수 있는 최대 금액이 달라질 수 있습니다.',
   'Transaction hash': '거래 해시',
   'Transfer fee': '전송 수수료',
+  'Enter destination address': '받는 주소를 입력하세요',
   'Try to recalculate': '다시 계산해 보세요',
   'Try to reduce the fee': '수수료를 낮춰 보세요',
   'Value approximate': '대략적인 값',
@@ -616,6 +620,10 @@ const ko = {
     '추적 페이지에서 확인하세요. 블록체인에 반영되는 즉시 결제가 표시됩니다:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     '다시 시도하기 전에 추적 페이지나 해당 체인의 블록 탐색기에서 이 해시를 찾아보세요.',
+  'A payment may have been sent': '결제가 전송되었을 수 있습니다',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    '이 결제를 보내는 중에 지갑이 닫혀서 블록체인에 도달했는지 알 수 없습니다. 다시 보내기 전에 확인하세요.',
+  'I have checked it': '확인했습니다',
   'The payment may or may not have been sent': '결제가 전송되었는지 알 수 없습니다',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     '서버가 제시간에 응답하지 않아 결제가 전송되었는지 알 수 없습니다. 확인하기 전에는 다시 보내지 마세요.',
@@ -734,7 +742,7 @@ const ko = {
   'Generate QR code': 'QR 코드 생성',
   'Get on hot wallet': '핫 월렛으로 받기',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    '여기서 결제용 청구서를 만들고 QR 코드를 받아 결제자에게 보여 줄 수 있습니다. 또는 친구에게 이 청구서를 결제할 링크를 보내세요. 현재 147개 법정화폐로 청구할 수 있습니다. 구매자는 블록체인이나 Zolvaren Pay 내부 잔액으로 청구서를 결제할 수 있습니다.',
+    '여기서 결제용 청구서를 만들고 QR 코드를 받아 결제자에게 보여 줄 수 있습니다. 또는 친구에게 이 청구서를 결제할 링크를 보내세요. 현재 147개 법정화폐로 청구하고 {whatCryptos} 암호화폐로 결제받을 수 있습니다. 구매자는 블록체인이나 Zolvaren Pay 내부 잔액으로 청구서를 결제할 수 있습니다.',
   'Hide notification': '알림 숨기기',
   'How to add your coin to': '코인 추가 방법:',
   Internal: '내부',
@@ -751,6 +759,16 @@ const ko = {
     'BTC 가격은 10-15초마다 업데이트된다는 점에 유의하세요. 여기서 고정되는 것은 법정화폐 가격뿐이며, 암호화폐 수량은 빠르게 바뀔 수 있습니다.',
   'Receive Payment': '결제 받기',
   'Receive Payment in': '결제 받기:',
+  'Read more': '더 보기',
+  'Show less...': '접기...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    '결제 추적용 참조 코드: 같은 주소로 들어온 결제를 구별할 수 있도록 금액 끝에 숫자 4자리를 덧붙입니다. 예를 들어 USDT는',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'Tron 블록체인에서 소수점 이하 6자리입니다. 가격은 {amount}처럼 앞의 두 자리만 차지하고, 참조 코드가 마지막 네 자리를 차지합니다',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    '가격은 1센트도 안 되게 오를 뿐이며, 결제마다 별도의 주소를 주지 않아도 모든 결제를 추적할 수 있습니다.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    '가맹점 모드에서 코드 {amount}개를 다 쓰면 다음 코드 {amount}개를 위한 새 USDT 주소가 자동으로 추가되며, 이렇게 끝없이 이어지므로 하루 주문이 수천 건인 대형 온라인 쇼핑몰도 처리할 수 있습니다.',
   'select a specific cryptocurrency': '특정 암호화폐 선택',
   'Share payment link': '결제 링크 공유',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -826,6 +844,13 @@ const ko = {
   'Private key is wrong': '개인 키가 틀렸습니다.',
   // ---- pages and texts that no screen of this version shows
   Testimonials: '후기',
+  '50% fee refund': '수수료의 약 50%가 환급됩니다',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'QZR 토큰의 가치는 지갑 사용자 수에 따라 커집니다.',
+  'Kdo stojí za projektem?': '프로젝트는 누가 운영하나요?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.': '이 프로젝트는 체코 기업 Zolvaren과 그 개발팀이 운영합니다.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': '지갑과 함께 QZR 코인도 가져야 하는 이유는 무엇인가요?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    '그 이유는 별도의 글에서 설명하며, {linkOpen}여기{linkClose}에서 영어로 읽을 수 있습니다.',
   'Donate in cryptocurrency without hidden fees': '숨은 수수료 없는 암호화폐 기부',
   'Offline private key generation application': '개인 키 생성용 오프라인 애플리케이션',
   'Offline signing app for cryptocurrency transactions': '암호화폐 거래 서명용 오프라인 애플리케이션',
@@ -927,7 +952,7 @@ const ko = {
   'Place our banner on your website and receive donations in cryptocurrency': '웹사이트에 저희 배너를 달고 암호화폐로 기부를 받으세요.',
   'Please, register first': '먼저 가입해 주세요.',
   'Receiving cryptocurrency donations has never been so easy': '암호화폐 기부 받기가 이렇게 쉬웠던 적은 없습니다',
-  'Registration required': '가입이 필요합니다',
+  'Registration required': '이 기능을 사용하려면 가입해야 합니다.',
   'Your donation tag': '기부 태그',
   'Your short message for all donaters': '모든 후원자에게 전하는 짧은 메시지',
   'Your visible name on donation page': '기부 페이지에 표시되는 이름',

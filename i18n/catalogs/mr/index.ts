@@ -20,6 +20,7 @@ const mr = {
   Income: 'उत्पन्न',
   'Private key stays on device': 'खासगी की तुमचे डिव्हाइस कधीही सोडत नाही.',
   'Support for hardware NFC cards and fast QR payments': 'हार्डवेअर NFC कार्ड आणि जलद QR पेमेंटला सपोर्ट',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} आवृत्ती डाउनलोड करा',
   'The download is limited to 3 downloads per month.': 'डाउनलोड दर कॅलेंडर महिन्यात 3 वेळांपुरते मर्यादित आहे.',
   'Exceeded the download limit for a calendar month.': 'तुम्ही एका कॅलेंडर महिन्याची डाउनलोड मर्यादा ओलांडली आहे.',
@@ -30,6 +31,7 @@ const mr = {
   'Manual private key entry':
     'तुम्ही खासगी की तुमच्या NFC कार्डवरून वाचू शकता (आमच्या फोन ॲप्समध्ये) किंवा हाताने टाकू शकता. की फक्त सक्रियतेवर स्वाक्षरी करण्यासाठी वापरली जाते; ती ना जतन केली जाते ना पाठवली जाते.',
   'Successfully activated': 'यशस्वीरित्या सक्रिय झाले. सुमारे 20 ते 30 सेकंदांत वॉलेट वापरता येईल.',
+  Activate: 'सक्रिय करा',
   'do fast':
     '<strong>NFC कार्डने जलद पेमेंट.</strong> खासगी की कार्डवर ठेवा आणि कार्ड फोनजवळ धरून पेमेंटवर स्वाक्षरी करा.',
   'do fast2':
@@ -41,7 +43,7 @@ const mr = {
   'do fast5':
     '<strong>अनेक चेन.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana आणि TON, त्यांच्या टोकनसह.',
   'do fast7':
-    '<strong>व्यापाऱ्यांसाठी पेमेंट.</strong> क्रिप्टोकरन्सीमध्ये बीजके जारी करा आणि Zolvaren Pay द्वारे तुमच्या वेबसाइटवर पेमेंट स्वीकारा.',
+    "<strong>व्यापाऱ्यांसाठी पेमेंट.</strong> क्रिप्टोकरन्सीमध्ये बीजके जारी करा आणि Zolvaren Pay द्वारे तुमच्या वेबसाइटवर पेमेंट स्वीकारा. <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>समर्थित क्रिप्टोकरन्सींची यादी</a> पाहा.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -112,7 +114,7 @@ const mr = {
   faqQuestion19: 'कंपन्यांसाठी सुरक्षित साठवण आहे का?',
   faqAnswer19: 'होय: अनेक डिव्हाइससह ऑफलाइन स्वाक्षरी आणि दीर्घकालीन धारणेसाठी लॉक केलेली वॉलेट.',
   faqQuestion20: 'गुंतवणूकदार कसे होता येईल?',
-  faqAnswer20: 'आमचे गुंतवणूकदार पेज पाहा किंवा आम्हाला लिहा.',
+  faqAnswer20: "आमचे <a href='/radiruvezuzi' target='_blank'>गुंतवणूकदार पेज</a> पाहा किंवा आम्हाला लिहा.",
   faqQuestion21: 'Zolvaren Pay म्हणजे काय?',
   faqAnswer21_1: 'व्यापाऱ्यांसाठी आमची पेमेंट सेवा: बीजके, पेमेंट पेजेस आणि कॅश काउंटरसाठी NFC टॅग.',
   faqAnswer21_2: 'पेमेंट थेट व्यापाऱ्याच्या वॉलेटमध्ये येतात.',
@@ -140,6 +142,7 @@ const mr = {
   // card service
   'Read error': 'वाचण्यात त्रुटी, कार्डने डेटा दिला नाही. ते लॉक केलेले असू शकते किंवा नसूही शकते.',
   'Too fast': 'खूप घाईने टॅप केले किंवा काढले, किंवा कार्ड भरले आहे. पुन्हा, अधिक सावकाश प्रयत्न करा.',
+  'Card appears empty': 'कार्ड रिकामे दिसते. तुमची खात्री असल्यास पुन्हा प्रयत्न करा. ही वाचण्यातील त्रुटी असू शकते.',
   'Tap card to NFC sensor': 'कार्ड तुमच्या फोनच्या मागील बाजूच्या NFC सेन्सरजवळ धरा',
   'Seconds remaining': '{howMany} सेकंद शिल्लक',
   'Attach card to cameras': 'कार्ड मुख्य कॅमेऱ्यांच्या भागात लावा',
@@ -202,10 +205,8 @@ const mr = {
   'Password input error':
     'शेवटच्या टप्प्यात तुमच्याकडून चूक झाली. तिथे तुम्हाला 6 अक्षरांचा पासवर्ड टाकावा लागेल, जो UTF-8 एन्कोडिंगमधील कोणत्याही अक्षरांचा असू शकतो: इंग्रजी अक्षरे, अरबी अक्षरे (आणि इतर लिपी), इमोटिकॉन आणि विशेष चिन्हेसुद्धा. मात्र त्यात 6 स्पेस असू शकत नाहीत.',
   // ---- keys
-  'Smart card recording restriction':
-    '<p>NFC कार्डवर की लिहिणे फक्त आमच्या अधिकृत iOS आणि Android ॲप्समध्ये चालते.</p><p>की प्रिंट करा किंवा कॉपी करून सुरक्षित ठिकाणी ठेवा, किंवा Apple App Store किंवा Google Play Store मधून डाउनलोड केलेल्या ॲपमध्ये वॉलेट उघडा.</p>',
-  'Smart card recording restriction_non_html':
-    'NFC कार्डवर की लिहिणे फक्त आमच्या अधिकृत iOS आणि Android ॲप्समध्ये चालते. की प्रिंट करा किंवा कॉपी करून सुरक्षित ठिकाणी ठेवा.',
+  'Smart card recording restriction': '<p>स्मार्ट कार्डवर लिहिणे फक्त अधिकृत iOS आणि Android ॲप्समधूनच शक्य आहे.</p>',
+  'Smart card recording restriction_non_html': 'स्मार्ट कार्डवर लिहिणे फक्त अधिकृत iOS आणि Android ॲप्समधूनच शक्य आहे.',
   'When you generate a wallet online somewhere...':
     'तुम्ही कुठेतरी ऑनलाइन वॉलेट तयार करता, तेव्हा ते तयार करणारी वेबसाइट तुमच्या की तिला हवे तिथे पाठवू शकते, आणि तुम्हाला ते कधीच कळणार नाही.',
   'you can generate the address in the offline...':
@@ -237,7 +238,7 @@ const mr = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>तुमचा PIN तुमची खासगी की डिक्रिप्ट करण्यासाठी की म्हणून काम करतो.</p><p>सर्व काही तुमच्या डिव्हाइसवर ऑफलाइन घडते: ना खासगी की ना PIN सर्व्हरला पाठवला जातो.</p><p>अधिक सुरक्षिततेसाठी खासगी ब्राउझर टॅब किंवा एक्स्टेन्शन नसलेला वेगळा ब्राउझर वापरा, कारण एक्स्टेन्शन तुम्ही उघडलेली पेजेस वाचू शकतात.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'व्यवहारावर नवीन टॅबमध्ये किंवा USB फ्लॅश ड्राइव्हवर ऑफलाइन स्वाक्षरी करा. पाठवण्याचा हा सर्वात सुरक्षित मार्ग आहे.',
+    'व्यवहारावर नवीन विंडोमध्ये किंवा USB मॉड्यूल वापरून ऑफलाइन स्वाक्षरी करा. हा',
   'Only the tracking link could not be created:':
     'फक्त ट्रॅकिंग लिंक तयार होऊ शकली नाही, पेमेंट स्वतः पूर्ण झाले आहे. ते पुन्हा पाठवू नका:',
   // ---- application frame
@@ -299,7 +300,8 @@ const mr = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'आता तुम्ही तुमच्या खात्यात लॉग इन करणार आहात आणि त्या खात्यात जतन केलेल्या वॉलेटच्या याद्या वॉलेटमध्ये अपलोड होतील. तुम्ही नोंदणीशिवाय आधीच काही वॉलेट जोडली असतील, तर ती तुमच्या ब्राउझरमधून काढली जातील आणि त्यांच्या जागी या खात्यासाठी डेटाबेसमध्ये असलेली वॉलेट येतील.',
   OR: 'किंवा',
-  'Parse error': 'पार्स करताना त्रुटी',
+  'Parse error':
+    'पार्स करताना त्रुटी आली असू शकते. कार्ड रिकामे, खराब झालेले किंवा चुकीच्या स्वरूपाचे आहे. कृपया पुढच्या टप्प्यावर जा.',
   Password: 'पासवर्ड',
   'Payments Log': 'Zolvaren Pay व्यवहार',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -468,6 +470,7 @@ const mr = {
     'व्यवहार तयार झाला आणि फोनवर कार्ड टॅप केले. व्यवहारावर स्वाक्षरी झाली.',
   'Transaction have': 'व्यवहाराला',
   'Transaction is in block': 'व्यवहार ब्लॉकमध्ये आहे',
+  FAILED: 'अयशस्वी',
   'Transaction was assigned to the block': 'व्यवहार ब्लॉकमध्ये समाविष्ट केला गेला',
   Transactions: 'व्यवहार',
   'Tx hash': 'व्यवहाराचा हॅश',
@@ -477,7 +480,7 @@ const mr = {
   Version: 'आवृत्ती',
   Wallet: 'वॉलेट',
   wallet: 'वॉलेट',
-  'Wallet activation required': 'वॉलेट सक्रिय करणे आवश्यक',
+  'Wallet activation required': 'तुमचे वॉलेट सक्रिय करणे आवश्यक आहे',
   'Wallets list': 'वॉलेटची यादी',
   'was pushed to blockchain': 'ब्लॉकचेनवर पाठवला गेला',
   'was pushed to system': 'प्रणालीत पाठवला गेला',
@@ -608,7 +611,7 @@ const mr = {
   'ETH the associated wallet with the address': 'ETH ने संबंधित वॉलेटची रक्कम वाढवा, पत्ता',
   Fast: 'जलद',
   Fastest: 'सर्वात जलद',
-  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain} शिलकीतून वजा केले जाते',
+  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain} शिलकीतून वजा केले जाईल',
   'Fee limit:': 'शुल्काची मर्यादा:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'शुल्काची गणना चुकीची झाली, कृपया पेज रीलोड करून पुन्हा प्रयत्न करा. समस्या कायम राहिल्यास -> सहाय्याशी संपर्क साधा',
@@ -639,6 +642,7 @@ const mr = {
   Success: 'यश',
   'Successful!': 'यशस्वी!',
   'Tag/Memo': 'टॅग/मेमो',
+  'A destination tag is a whole number from 0 to 4294967295': 'डेस्टिनेशन टॅग हा 0 ते 4,294,967,295 मधील पूर्णांक असतो',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'क्रिप्टोकरन्सींची यादी अजून लोड झालेली दिसत नाही. थोडा वेळ थांबा किंवा ॲप बंद करून पुन्हा उघडा. आम्ही सर्व तांत्रिक डेटा कार्डवर ठेवू शकत नाही, म्हणून काही डेटा प्रत्यक्ष चालू डेटामधून (प्रोटोकॉल इ.) घेतो. आणि हा डेटा ॲपमध्ये उपलब्ध नाही, बहुधा इंटरनेट धीमे असल्यामुळे.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -651,6 +655,7 @@ const mr = {
     'कमाल रक्कम मोजण्यासाठी आधी प्राप्तकर्त्याचा पत्ता टाका. पत्त्याच्या प्रकारावर शुल्क ठरते, त्यामुळे तुम्ही पाठवू शकता ती कमाल रक्कम बदलू शकते.',
   'Transaction hash': 'व्यवहाराचा हॅश',
   'Transfer fee': 'हस्तांतरण शुल्क',
+  'Enter destination address': 'गंतव्य पत्ता टाका',
   'Try to recalculate': 'पुन्हा मोजून पाहा',
   'Try to reduce the fee': 'शुल्क कमी करून पाहा',
   'Value approximate': 'अंदाजे मूल्य',
@@ -673,6 +678,10 @@ const mr = {
     'ट्रॅकिंग पेजवर ते तपासा; ब्लॉकचेनवर येताच तिथे पेमेंट दिसते:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'पुन्हा प्रयत्न करण्यापूर्वी हा हॅश ट्रॅकिंग पेजवर किंवा चेनच्या ब्लॉक एक्स्प्लोररमध्ये शोधा.',
+  'A payment may have been sent': 'पेमेंट पाठवले गेले असू शकते',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'हे पेमेंट पाठवले जात असताना वॉलेट बंद झाले, त्यामुळे ते ब्लॉकचेनपर्यंत पोहोचले की नाही हे माहीत नाही. ते पुन्हा पाठवण्यापूर्वी तपासा.',
+  'I have checked it': 'मी तपासले आहे',
   'The payment may or may not have been sent': 'पेमेंट पाठवले गेले असेल किंवा नसेलही',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'सर्व्हरने वेळेत उत्तर दिले नाही, त्यामुळे पेमेंट पाठवले गेले की नाही हे माहीत नाही. तपासल्याशिवाय ते पुन्हा पाठवू नका.',
@@ -797,7 +806,7 @@ const mr = {
   'Generate QR code': 'QR कोड तयार करा',
   'Get on hot wallet': 'हॉट वॉलेटवर मिळवा',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'इथे तुम्ही पेमेंटसाठी बीजक तयार करू शकता, QR कोड मिळवून तो पैसे भरणाऱ्याला दाखवू शकता. किंवा हे बिल भरण्यासाठी तुमच्या मित्राला लिंक पाठवू शकता. सध्या तुम्ही 147 फियाट चलनांमध्ये बिल करू शकता. तुमचा खरेदीदार बिल ब्लॉकचेनवरून किंवा Zolvaren Pay मधील अंतर्गत शिलकीतून भरू शकतो.',
+    'इथे तुम्ही पेमेंटसाठी बीजक तयार करू शकता, QR कोड मिळवून तो पैसे भरणाऱ्याला दाखवू शकता. किंवा हे बिल भरण्यासाठी तुमच्या मित्राला लिंक पाठवू शकता. सध्या तुम्ही 147 फियाट चलनांमध्ये बिल करू शकता आणि {whatCryptos} मध्ये पेमेंट मिळवू शकता. तुमचा खरेदीदार बिल ब्लॉकचेनवरून किंवा Zolvaren Pay मधील अंतर्गत शिलकीतून भरू शकतो.',
   'Hide notification': 'सूचना लपवा',
   'How to add your coin to': 'तुमचे नाणे कसे जोडावे',
   Internal: 'अंतर्गत',
@@ -815,6 +824,16 @@ const mr = {
     'कृपया लक्षात घ्या, BTC ची किंमत दर 10-15 सेकंदांनी अपडेट होते. त्यामुळे इथे फक्त फियाट किंमत स्थिर असते, क्रिप्टोची रक्कम वेगाने बदलू शकते.',
   'Receive Payment': 'पेमेंट मिळवा',
   'Receive Payment in': 'पेमेंट यात मिळवा:',
+  'Read more': 'अधिक वाचा',
+  'Show less...': 'कमी दाखवा...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'पेमेंट ट्रॅक करण्यासाठी संदर्भ कोड: एकाच पत्त्यावर आलेली पेमेंट वेगवेगळी ओळखता यावीत म्हणून आम्ही रकमेच्या शेवटी 4 अंक जोडतो, उदाहरणार्थ USDT मध्ये',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'Tron ब्लॉकचेनवर, जिथे दशांश चिन्हानंतर 6 अंक असतात. किंमत फक्त पहिले दोन अंक घेते, उदाहरणार्थ {amount}, आणि संदर्भ कोड शेवटचे चार अंक घेतो',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'यामुळे किमतीत एका सेंटपेक्षाही कमी भर पडते, आणि प्रत्येक पेमेंटला स्वतंत्र पत्ता न देता तुम्ही प्रत्येक पेमेंट ट्रॅक करू शकता.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'व्यापारी मोडमध्ये तुम्ही {amount} कोड वापरल्यानंतर पुढच्या {amount} कोडसाठी तुमच्यासाठी आपोआप नवीन USDT पत्ता जोडला जातो, आणि हे असेच अखंड चालू राहते, त्यामुळे दिवसाला हजारो ऑर्डर असलेल्या मोठ्या ऑनलाइन स्टोअरलाही सेवा देता येते.',
   'select a specific cryptocurrency': 'एखादी विशिष्ट क्रिप्टोकरन्सी निवडा',
   'Share payment link': 'पेमेंट लिंक शेअर करा',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -894,6 +913,14 @@ const mr = {
   'Private key is wrong': 'खासगी की चुकीची आहे',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'अभिप्राय',
+  '50% fee refund': 'सुमारे 50% शुल्क परत केले जाईल',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'वॉलेटच्या वापरकर्त्यांच्या संख्येसोबत QZR टोकनचे मूल्य वाढते.',
+  'Kdo stojí za projektem?': 'या प्रकल्पामागे कोण आहे?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'हा प्रकल्प चेक कंपनी Zolvaren आणि तिची डेव्हलपर टीम चालवते.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'वॉलेटसोबत आमचे QZR कॉइनही का घ्यावे?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'याचे कारण आम्ही एका स्वतंत्र लेखात सांगितले आहे, तो तुम्ही {linkOpen}इथे{linkClose} वाचू शकता (इंग्रजीत).',
   'Donate in cryptocurrency without hidden fees': 'छुप्या शुल्काशिवाय क्रिप्टोकरन्सीमध्ये देणग्या',
   'Offline private key generation application': 'खासगी की तयार करण्याचे ऑफलाइन ॲप्लिकेशन',
   'Offline signing app for cryptocurrency transactions':
@@ -1016,7 +1043,7 @@ const mr = {
   'Please, register first': 'कृपया आधी नोंदणी करा',
   'Receiving cryptocurrency donations has never been so easy':
     'क्रिप्टोकरन्सीमध्ये देणग्या स्वीकारणे इतके सोपे कधीच नव्हते',
-  'Registration required': 'नोंदणी आवश्यक',
+  'Registration required': 'हे वैशिष्ट्य वापरण्यासाठी तुमची नोंदणी असणे आवश्यक आहे.',
   'Your donation tag': 'तुमचा देणगी टॅग',
   'Your short message for all donaters': 'सर्व देणगीदारांसाठी तुमचा छोटा संदेश',
   'Your visible name on donation page': 'देणगी पेजवर दिसणारे तुमचे नाव',
@@ -1273,7 +1300,7 @@ const mr = {
   // ---- fixed second entries and test entries
   'which?hot': 'हॉट',
   'which?cold': 'कोल्ड',
-  'Enter email1': 'तुमचा ई-मेल टाका',
+  'Enter email1': 'ई-मेल टाका',
   'Enter 6-char password1': '6 अक्षरांचा पासवर्ड टाका',
   hello: 'Hello',
   zz: 'zz',

@@ -3,7 +3,7 @@ import type { LanguageRules } from '../../lint/catalogLint'
 /** Names that Marathi texts keep in Latin letters: the maker, coins, chains, standards, systems, services. */
 const LATIN_NAMES: readonly string[] = [
   // the maker, its products and its company
-  'Zolvaren', 'Wallet', 'Pay', 'Ltd', 'Coin',
+  'Zolvaren', 'Wallet', 'Pay', 'Ltd', 'Coin', 'Ziro', 'Veza', 'Veduro',
   // coins, tokens, chains and token standards
   'Bitcoin', 'Ethereum', 'BNB', 'Binance', 'Smart', 'Chain', 'Tron', 'XRP', 'Solana', 'TON', 'USDT', 'ETH', 'TRX', 'BTC', 'QZR',
   'BEP20', 'TRC20', 'ERC20', 'SPL',
@@ -21,7 +21,7 @@ const LATIN_NAMES: readonly string[] = [
 /** Texts equal to the English ones: web addresses, names only, and entries no screen translates. */
 const SAME_AS_ENGLISH: readonly string[] = [
   'hello', 'zz', 'MY DYNAMIC TITLE 2',
-  'QR Zolvaren Pay', 'IBAN:',
+  'QR Zolvaren Pay', 'IBAN:', 'Ziro Veza Veduro',
 ]
 
 const rules: LanguageRules = {

@@ -20,6 +20,7 @@ const my = {
   Income: 'Pendapatan',
   'Private key stays on device': 'Kunci peribadi tidak pernah meninggalkan peranti anda.',
   'Support for hardware NFC cards and fast QR payments': 'Sokongan kad NFC perkakasan dan pembayaran QR yang pantas',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Muat turun versi {OS}',
   'The download is limited to 3 downloads per month.': 'Muat turun dihadkan kepada 3 kali sebulan kalendar.',
   'Exceeded the download limit for a calendar month.': 'Anda telah melebihi had muat turun untuk bulan kalendar ini.',
@@ -30,6 +31,7 @@ const my = {
   'Manual private key entry':
     'Anda boleh membaca kunci peribadi daripada kad NFC anda (dalam aplikasi telefon kami) atau memasukkannya secara manual. Kunci ini hanya digunakan untuk menandatangani pengaktifan dan tidak disimpan atau dihantar.',
   'Successfully activated': 'Berjaya diaktifkan. Dompet boleh digunakan dalam kira-kira 20 hingga 30 saat.',
+  Activate: 'Aktifkan',
   'do fast':
     '<strong>Pembayaran pantas dengan kad NFC.</strong> Simpan kunci peribadi pada kad dan tandatangani pembayaran dengan mendekatkan kad pada telefon anda.',
   'do fast2':
@@ -41,7 +43,7 @@ const my = {
   'do fast5':
     '<strong>Banyak rantaian.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana dan TON berserta token-tokennya.',
   'do fast7':
-    '<strong>Pembayaran untuk peniaga.</strong> Keluarkan invois mata wang kripto dan terima pembayaran di laman web anda dengan Zolvaren Pay.',
+    "<strong>Pembayaran untuk peniaga.</strong> Keluarkan invois mata wang kripto dan terima pembayaran di laman web anda dengan Zolvaren Pay. Lihat <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>senarai mata wang kripto yang disokong</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -120,7 +122,7 @@ const my = {
   faqQuestion19: 'Adakah terdapat storan selamat untuk syarikat?',
   faqAnswer19: 'Ya: tandatangan luar talian dengan beberapa peranti dan dompet berkunci untuk pegangan jangka panjang.',
   faqQuestion20: 'Bagaimanakah saya boleh menjadi pelabur?',
-  faqAnswer20: 'Lihat halaman pelabur kami atau tulis kepada kami.',
+  faqAnswer20: "Lihat <a href='/radiruvezuzi' target='_blank'>halaman pelabur</a> kami atau tulis kepada kami.",
   faqQuestion21: 'Apakah Zolvaren Pay?',
   faqAnswer21_1:
     'Perkhidmatan pembayaran kami untuk peniaga: invois, halaman pembayaran dan tag NFC untuk kaunter bayaran.',
@@ -149,6 +151,7 @@ const my = {
   // card service
   'Read error': 'Ralat membaca, kad tidak memberikan data. Kad mungkin dikunci atau tidak.',
   'Too fast': 'Disentuh atau dialihkan terlalu cepat, atau kad sudah penuh. Cuba lagi dengan lebih perlahan.',
+  'Card appears empty': 'Nampaknya kad ini kosong. Jika anda pasti, cuba lagi. Ini mungkin ralat membaca.',
   'Tap card to NFC sensor': 'Dekatkan kad pada penderia NFC di belakang telefon anda',
   'Seconds remaining': '{howMany} saat lagi',
   'Attach card to cameras': 'Letakkan kad di kawasan kamera utama',
@@ -212,10 +215,8 @@ const my = {
   'Password input error':
     'Anda tersilap pada langkah terakhir. Di situ anda perlu memasukkan kata laluan 6 aksara, yang boleh terdiri daripada sebarang aksara dalam pengekodan UTF-8, termasuk huruf Inggeris, huruf Arab (dan abjad lain), emotikon, malah aksara khas. Walau bagaimanapun, kata laluan itu tidak boleh terdiri daripada 6 ruang.',
   // ---- keys
-  'Smart card recording restriction':
-    '<p>Menulis kunci ke kad NFC hanya berfungsi dalam aplikasi rasmi iOS dan Android kami.</p><p>Cetak kunci atau salin dan simpan di tempat yang selamat, atau buka dompet dalam aplikasi yang dimuat turun dari Apple App Store atau Google Play Store.</p>',
-  'Smart card recording restriction_non_html':
-    'Menulis kunci ke kad NFC hanya berfungsi dalam aplikasi rasmi iOS dan Android kami. Cetak kunci atau salin dan simpan di tempat yang selamat.',
+  'Smart card recording restriction': '<p>Penulisan ke kad pintar hanya disokong melalui aplikasi rasmi iOS dan Android.</p>',
+  'Smart card recording restriction_non_html': 'Penulisan ke kad pintar hanya disokong melalui aplikasi rasmi iOS dan Android.',
   'When you generate a wallet online somewhere...':
     'Apabila anda menjana dompet dalam talian di mana-mana, laman web yang menjananya boleh menghantar kunci anda ke mana-mana sahaja yang dikehendakinya, dan anda tidak akan tahu.',
   'you can generate the address in the offline...':
@@ -248,7 +249,7 @@ const my = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN anda berfungsi sebagai kunci untuk menyahsulit kunci peribadi anda.</p><p>Semuanya berlaku di luar talian pada peranti anda: kunci peribadi dan PIN tidak dihantar ke pelayan.</p><p>Untuk keselamatan tambahan, gunakan tab pelayar peribadi atau pelayar berasingan tanpa sambungan tambahan, kerana sambungan tambahan boleh membaca halaman yang anda buka.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Tandatangani transaksi di luar talian dalam tab baharu atau pemacu kilat USB. Ini cara paling selamat untuk menghantar.',
+    'Tandatangani transaksi di luar talian dalam tetingkap baharu atau menggunakan modul USB. Ini',
   'Only the tracking link could not be created:':
     'Hanya pautan penjejakan yang tidak dapat dibuat, pembayaran itu sendiri telah berjaya. Jangan hantar sekali lagi:',
   // ---- application frame
@@ -310,7 +311,8 @@ const my = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Sekarang anda mahu log masuk ke akaun anda dan senarai dompet yang disimpan dalam akaun itu akan dimuat naik ke dompet. Jika anda sudah menambah mana-mana dompet tanpa pendaftaran, dompet itu akan dibuang daripada pelayar anda dan digantikan dengan dompet yang terdapat dalam pangkalan data untuk akaun ini.',
   OR: 'ATAU',
-  'Parse error': 'Ralat penghuraian',
+  'Parse error':
+    'Mungkin ralat penghuraian. Kad ini kosong, rosak atau formatnya tidak betul. Sila teruskan ke langkah seterusnya.',
   Password: 'Kata laluan',
   'Payments Log': 'Transaksi Zolvaren Pay',
   'QR Zolvaren Pay': 'Kod QR Zolvaren Pay',
@@ -480,6 +482,7 @@ const my = {
     'Transaksi dibuat dan kad disentuh pada telefon. Transaksi ditandatangani.',
   'Transaction have': 'Transaksi mempunyai',
   'Transaction is in block': 'Transaksi berada dalam blok',
+  FAILED: 'GAGAL',
   'Transaction was assigned to the block': 'Transaksi telah dimasukkan ke dalam blok',
   Transactions: 'Transaksi',
   'Tx hash': 'Hash transaksi',
@@ -489,7 +492,7 @@ const my = {
   Version: 'Versi',
   Wallet: 'Dompet',
   wallet: 'dompet',
-  'Wallet activation required': 'Pengaktifan dompet diperlukan',
+  'Wallet activation required': 'Dompet anda perlu diaktifkan',
   'Wallets list': 'Senarai dompet',
   'was pushed to blockchain': 'telah dihantar ke rantaian blok',
   'was pushed to system': 'telah dihantar ke sistem',
@@ -621,7 +624,7 @@ const my = {
   'ETH the associated wallet with the address': 'ETH ke dompet berkaitan dengan alamat',
   Fast: 'Pantas',
   Fastest: 'Paling pantas',
-  'Fee deducted from {blockchain} balance': 'Yuran ditolak daripada baki {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Yuran akan ditolak daripada baki {blockchain}',
   'Fee limit:': 'Had yuran:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Yuran dikira dengan ralat, sila muat semula halaman & cuba lagi. Jika masalah berterusan -> hubungi sokongan',
@@ -651,6 +654,7 @@ const my = {
   Success: 'Berjaya',
   'Successful!': 'Berjaya!',
   'Tag/Memo': 'Tag atau memo',
+  'A destination tag is a whole number from 0 to 4294967295': 'Tag destinasi ialah nombor bulat dari 0 hingga 4,294,967,295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Senarai mata wang kripto nampaknya belum dimuatkan. Tunggu sebentar atau tutup aplikasi dan buka semula. Kami tidak boleh menyimpan semua data teknikal pada kad, jadi kami mengambil sebahagian data daripada data semasa (protokol dsb.). Dan data ini tiada dalam aplikasi, mungkin kerana Internet yang perlahan.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -663,6 +667,7 @@ const my = {
     'Untuk mengira jumlah maksimum, masukkan alamat penerima dahulu. Jenis alamat menentukan yuran, jadi jumlah maksimum yang boleh anda hantar mungkin berubah.',
   'Transaction hash': 'Hash transaksi',
   'Transfer fee': 'Yuran pemindahan',
+  'Enter destination address': 'Masukkan alamat destinasi',
   'Try to recalculate': 'Cuba kira semula',
   'Try to reduce the fee': 'Cuba kurangkan yuran',
   'Value approximate': 'Nilai anggaran',
@@ -685,6 +690,10 @@ const my = {
     'Semak di halaman penjejakan, yang menunjukkan pembayaran sebaik sahaja rantaian blok menerimanya:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Cari hash ini di halaman penjejakan atau dalam penjelajah blok rantaian itu sebelum anda cuba lagi.',
+  'A payment may have been sent': 'Pembayaran mungkin telah dihantar',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Dompet ditutup semasa pembayaran ini sedang dihantar, jadi tidak diketahui sama ada ia sampai ke rantaian blok. Semak dahulu sebelum anda menghantarnya semula.',
+  'I have checked it': 'Saya sudah menyemaknya',
   'The payment may or may not have been sent': 'Pembayaran mungkin telah dihantar atau mungkin tidak',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Pelayan tidak menjawab tepat pada masanya, jadi tidak diketahui sama ada pembayaran telah dihantar. Jangan hantar sekali lagi sebelum anda menyemaknya.',
@@ -809,7 +818,7 @@ const my = {
   'Generate QR code': 'Jana kod QR',
   'Get on hot wallet': 'Terima dalam dompet panas',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Di sini anda boleh menyediakan invois untuk pembayaran, mendapatkan kod QR dan menunjukkannya kepada pembayar. Atau hantar pautan kepada rakan anda untuk membayar bil ini. Buat masa ini, anda boleh mengebil dalam 147 mata wang fiat. Pembeli anda boleh membayar bil dari rantaian blok atau daripada baki dalaman dalam Zolvaren Pay.',
+    'Di sini anda boleh menyediakan invois untuk pembayaran, mendapatkan kod QR dan menunjukkannya kepada pembayar. Atau hantar pautan kepada rakan anda untuk membayar bil ini. Buat masa ini, anda boleh mengebil dalam 147 mata wang fiat dan dibayar dalam {whatCryptos}. Pembeli anda boleh membayar bil dari rantaian blok atau daripada baki dalaman dalam Zolvaren Pay.',
   'Hide notification': 'Sembunyikan pemberitahuan',
   'How to add your coin to': 'Cara menambah syiling anda ke',
   Internal: 'Dalaman',
@@ -827,6 +836,16 @@ const my = {
     'Sila ambil perhatian, harga BTC dikemas kini setiap 10-15 saat. Jadi yang stabil di sini hanyalah harga fiat, jumlah kripto boleh berubah dengan cepat.',
   'Receive Payment': 'Terima Pembayaran',
   'Receive Payment in': 'Terima Pembayaran dalam',
+  'Read more': 'Baca selanjutnya',
+  'Show less...': 'Tunjukkan kurang...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Kod rujukan untuk menjejak pembayaran: supaya pembayaran ke satu alamat dapat dibezakan, kami menambah 4 digit pada hujung jumlah, contohnya dalam USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'pada rantaian blok Tron, yang mempunyai 6 digit selepas titik perpuluhan. Harga hanya menggunakan dua digit pertama, contohnya {amount}, dan kod rujukan menggunakan empat digit terakhir',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Ini menambah kurang daripada satu sen pada harga, dan anda boleh menjejak setiap pembayaran tanpa memberikan alamat tersendiri kepada setiap satunya.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Apabila anda telah menggunakan {amount} kod dalam mod peniaga, alamat USDT baharu ditambah untuk anda secara automatik bagi {amount} kod seterusnya, dan begitulah seterusnya tanpa henti, supaya kedai dalam talian yang besar dengan beribu-ribu pesanan sehari pun dapat dilayan.',
   'select a specific cryptocurrency': 'pilih mata wang kripto tertentu',
   'Share payment link': 'Kongsi pautan pembayaran',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -906,6 +925,14 @@ const my = {
   'Private key is wrong': 'Kunci peribadi salah',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Ulasan',
+  '50% fee refund': 'Kira-kira 50% daripada yuran akan dipulangkan',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'Nilai token QZR meningkat dengan bilangan pengguna dompet.',
+  'Kdo stojí za projektem?': 'Siapakah di sebalik projek ini?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Projek ini dikendalikan oleh syarikat Czech Zolvaren dan pasukan pembangunnya.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Mengapa perlu mendapatkan syiling QZR kami selain dompet?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Kami menerangkan sebabnya dalam artikel berasingan, yang boleh anda baca {linkOpen}di sini{linkClose} (dalam bahasa Inggeris).',
   'Donate in cryptocurrency without hidden fees': 'Derma dalam mata wang kripto tanpa yuran tersembunyi',
   'Offline private key generation application': 'Aplikasi luar talian untuk menjana kunci peribadi',
   'Offline signing app for cryptocurrency transactions':
@@ -1035,7 +1062,7 @@ const my = {
   'Please, register first': 'Sila daftar dahulu',
   'Receiving cryptocurrency donations has never been so easy':
     'Menerima derma mata wang kripto tidak pernah semudah ini',
-  'Registration required': 'Pendaftaran diperlukan',
+  'Registration required': 'Anda perlu mendaftar untuk menggunakan ciri ini.',
   'Your donation tag': 'Tag derma anda',
   'Your short message for all donaters': 'Mesej ringkas anda untuk semua penderma',
   'Your visible name on donation page': 'Nama anda yang dipaparkan di halaman derma',
@@ -1297,7 +1324,7 @@ const my = {
   // ---- fixed second entries and test entries
   'which?hot': 'panas',
   'which?cold': 'sejuk',
-  'Enter email1': 'Masukkan e-mel anda',
+  'Enter email1': 'Masukkan e-mel',
   'Enter 6-char password1': 'Masukkan kata laluan 6 aksara',
   hello: 'Hai',
   zz: 'zz',

@@ -55,6 +55,7 @@ const rules: LanguageRules = {
     except: [
       'IBAN:',
       'zz',
+      'Ziro Veza Veduro',
     ],
   },
 }

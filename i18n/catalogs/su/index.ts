@@ -20,6 +20,7 @@ const su = {
   Income: 'Panarimaan',
   'Private key stays on device': 'Konci pribadi henteu pernah kaluar ti alat anjeun.',
   'Support for hardware NFC cards and fast QR payments': 'Ngadukung kartu NFC hardware sareng pamayaran QR anu gancang',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Unduh vérsi pikeun {OS}',
   'The download is limited to 3 downloads per month.': 'Unduhan diwatesan 3 kali unggal bulan kalénder.',
   'Exceeded the download limit for a calendar month.':
@@ -31,6 +32,7 @@ const su = {
   'Manual private key entry':
     'Anjeun tiasa maca konci pribadi tina kartu NFC anjeun (dina aplikasi telepon kami) atanapi ngetikna sorangan. Konci ngan dianggo pikeun nandatanganan aktivasi sareng henteu disimpen atanapi dikirim.',
   'Successfully activated': 'Hasil diaktipkeun. Dompét tiasa dianggo sakitar 20 dugi ka 30 detik deui.',
+  Activate: 'Aktipkeun',
   'do fast':
     '<strong>Pamayaran gancang ku kartu NFC.</strong> Simpen konci pribadi dina kartu sareng tandatanganan pamayaran ku nempelkeun kartu kana telepon anjeun.',
   'do fast2':
@@ -42,7 +44,7 @@ const su = {
   'do fast5':
     '<strong>Seueur blockchain.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana sareng TON sareng token-tokénna.',
   'do fast7':
-    '<strong>Pamayaran pikeun padagang.</strong> Kaluarkeun tagihan dina cryptocurrency sareng tampi pamayaran dina situs wéb anjeun ngagunakeun Zolvaren Pay.',
+    "<strong>Pamayaran pikeun padagang.</strong> Kaluarkeun tagihan dina cryptocurrency sareng tampi pamayaran dina situs wéb anjeun ngagunakeun Zolvaren Pay. Tingali <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>daptar cryptocurrency anu dirojong</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -118,7 +120,7 @@ const su = {
   faqQuestion19: 'Naha aya panyimpenan anu aman pikeun perusahaan?',
   faqAnswer19: 'Leres: tandatangan offline ku sababaraha alat sareng dompét anu dikonci pikeun dana jangka panjang.',
   faqQuestion20: 'Kumaha carana kuring janten investor?',
-  faqAnswer20: 'Tingali kaca investor kami atanapi serat ka kami.',
+  faqAnswer20: "Tingali <a href='/radiruvezuzi' target='_blank'>kaca investor</a> kami atanapi serat ka kami.",
   faqQuestion21: 'Naon éta Zolvaren Pay?',
   faqAnswer21_1: 'Layanan pamayaran kami pikeun padagang: tagihan, kaca pamayaran sareng tag NFC pikeun kasir.',
   faqAnswer21_2: 'Pamayaran langsung asup ka dompét padagang.',
@@ -146,6 +148,7 @@ const su = {
   // card service
   'Read error': 'Kasalahan maca, kartu teu masihan data. Panginten dikonci atanapi henteu.',
   'Too fast': 'Ditempelkeun atanapi dicabut teuing gancang, atanapi kartuna pinuh. Cobian deui langkung lalaunan.',
+  'Card appears empty': 'Sigana kartu ieu kosong. Upami anjeun yakin henteu, cobian deui. Ieu panginten kasalahan maca.',
   'Tap card to NFC sensor': 'Deukeutkeun kartu kana sénsor NFC di tukangeun telepon anjeun',
   'Seconds remaining': 'Sésa detik: {howMany}',
   'Attach card to cameras': 'Tempelkeun kartu di daérah kaméra utama',
@@ -209,9 +212,9 @@ const su = {
     'Anjeun lepat dina léngkah terakhir. Di dinya anjeun kedah ngalebetkeun kecap sandi 6 karakter, anu tiasa diwangun ku karakter naon waé dina énkoding UTF-8, kalebet hurup Inggris, hurup Arab (sareng abjad séjén), émotikon, bahkan karakter khusus. Nanging, kecap sandi henteu tiasa diwangun ku 6 spasi.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Nyerat konci kana kartu NFC ngan ukur jalan dina aplikasi resmi kami pikeun iOS sareng Android.</p><p>Citak atanapi salin koncina sareng simpen di tempat anu aman, atanapi buka dompét dina aplikasi anu diunduh tina Apple App Store atanapi Google Play Store.</p>',
+    '<p>Nyerat kana kartu pinter ngan ukur dirojong ngalangkungan aplikasi resmi iOS sareng Android.</p>',
   'Smart card recording restriction_non_html':
-    'Nyerat konci kana kartu NFC ngan ukur jalan dina aplikasi resmi kami pikeun iOS sareng Android. Citak atanapi salin koncina sareng simpen di tempat anu aman.',
+    'Nyerat kana kartu pinter ngan ukur dirojong ngalangkungan aplikasi resmi iOS sareng Android.',
   'When you generate a wallet online somewhere...':
     'Nalika anjeun ngadamel dompét sacara online di mana waé, situs wéb anu ngadamelna tiasa ngirim konci anjeun ka mana waé, sareng anjeun moal pernah terang.',
   'you can generate the address in the offline...':
@@ -243,7 +246,7 @@ const su = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN anjeun janten konci pikeun muka énkripsi konci pribadi anjeun.</p><p>Sadayana lumangsung offline dina alat anjeun: konci pribadi atanapi PIN henteu dikirim ka server.</p><p>Pikeun kaamanan tambahan anggo tab browser pribadi atanapi browser misah tanpa ékesténsi, sabab ékesténsi tiasa maca kaca anu ku anjeun dibuka.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Tandatanganan transaksi sacara offline dina tab énggal atanapi flash drive USB. Ieu cara ngirim anu paling aman.',
+    'Tandatanganan transaksi sacara offline dina jandéla énggal atanapi nganggo modul USB. Ieu',
   'Only the tracking link could not be created:':
     'Ngan tautan palacakan anu teu tiasa didamel, pamayaranana nyalira parantos lebet. Ulah dikirim deui:',
   // ---- application frame
@@ -305,7 +308,8 @@ const su = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Ayeuna anjeun badé lebet kana akun anjeun, sareng daptar dompét anu disimpen dina akun éta bakal dimuat kana dompét. Upami anjeun parantos nambihan dompét tanpa ngadaptar, dompét éta bakal dipiceun tina browser anjeun sareng diganti ku dompét anu aya dina database pikeun akun ieu.',
   OR: 'ATANAPI',
-  'Parse error': 'Kasalahan parsing',
+  'Parse error':
+    'Panginten aya kasalahan parsing. Kartu kosong, ruksak, atanapi formatna teu leres. Mangga teraskeun ka léngkah salajengna.',
   Password: 'Kecap sandi',
   'Payments Log': 'Transaksi Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -474,6 +478,7 @@ const su = {
     'Transaksi didamel sareng kartu ditempelkeun kana telepon. Transaksi parantos ditandatanganan.',
   'Transaction have': 'Transaksi gaduh',
   'Transaction is in block': 'Transaksi aya dina blok',
+  FAILED: 'GAGAL',
   'Transaction was assigned to the block': 'Transaksi parantos ditetepkeun kana blok',
   Transactions: 'Transaksi',
   'Tx hash': 'Hash transaksi',
@@ -483,7 +488,7 @@ const su = {
   Version: 'Vérsi',
   Wallet: 'Dompét',
   wallet: 'dompét',
-  'Wallet activation required': 'Dompét kedah diaktipkeun',
+  'Wallet activation required': 'Dompét anjeun kedah diaktipkeun',
   'Wallets list': 'Daptar dompét',
   'was pushed to blockchain': 'parantos dikirim ka blockchain',
   'was pushed to system': 'parantos dikirim ka sistem',
@@ -615,7 +620,7 @@ const su = {
   'ETH the associated wallet with the address': 'ETH dina dompét anu aya patalina kalayan alamat',
   Fast: 'Gancang',
   Fastest: 'Panggancangna',
-  'Fee deducted from {blockchain} balance': 'Biaya dipotong tina saldo {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Biaya bakal dipotong tina saldo {blockchain}',
   'Fee limit:': 'Wates biaya:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Biaya diitung lepat, muat deui kacana teras cobian deui. Upami masalahna tetep -> hubungi dukungan',
@@ -645,6 +650,7 @@ const su = {
   Success: 'Hasil',
   'Successful!': 'Hasil!',
   'Tag/Memo': 'Tag/Memo',
+  'A destination tag is a whole number from 0 to 4294967295': 'Tag tujuan nyaéta wilangan buleud ti 0 dugi ka 4.294.967.295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Daptar cryptocurrency sigana teu acan dimuat. Antosan sakedap atanapi tutup aplikasina teras buka deui. Kami teu tiasa nyimpen sadaya data téknis dina kartu, janten sawaréh data dicandak tina data ayeuna (protokol jsb.). Sareng data ieu teu sayogi dina aplikasi, panginten kusabab internét anu lambat.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -657,6 +663,7 @@ const su = {
     'Pikeun ngitung jumlah maksimum, lebetkeun heula alamat panampi. Jinis alamat nangtukeun biaya, janten jumlah maksimum anu tiasa dikirim tiasa robih.',
   'Transaction hash': 'Hash transaksi',
   'Transfer fee': 'Biaya transfer',
+  'Enter destination address': 'Lebetkeun alamat tujuan',
   'Try to recalculate': 'Cobian ngitung deui',
   'Try to reduce the fee': 'Cobian ngirangan biaya',
   'Value approximate': 'Nilai perkiraan',
@@ -679,6 +686,10 @@ const su = {
     'Pariksa dina kaca palacakan, anu nembongkeun pamayaran pas blockchain parantos nampi éta:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Pilari hash ieu dina kaca palacakan atanapi dina block explorer blockchain-na saméméh nyobian deui.',
+  'A payment may have been sent': 'Pamayaran panginten parantos dikirim',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Dompét ditutup nalika pamayaran ieu nuju dikirim, janten teu kanyahoan naha pamayaran parantos dugi ka blockchain. Pariksa heula sateuacan anjeun ngirim deui.',
+  'I have checked it': 'Parantos dipariksa',
   'The payment may or may not have been sent': 'Pamayaran panginten parantos dikirim, panginten henteu',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Server teu ngajawab dina waktosna, janten teu dipikanyaho naha pamayaran parantos dikirim. Ulah dikirim deui saméméh anjeun mariksana.',
@@ -805,7 +816,7 @@ const su = {
   'Generate QR code': 'Damel kode QR',
   'Get on hot wallet': 'Tampi dina dompét hot',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Di dieu anjeun tiasa nyetél tagihan pikeun pamayaran, kéngingkeun kode QR sareng tingalikeun ka nu mayar. Atanapi kirim tautan ka rerencangan anjeun pikeun mayar tagihan ieu. Ayeuna anjeun tiasa ngadamel tagihan dina 147 mata uang fiat. Pameser anjeun tiasa mayar tagihan tina blockchain atanapi tina saldo internal dina Zolvaren Pay.',
+    'Di dieu anjeun tiasa nyetél tagihan pikeun pamayaran, kéngingkeun kode QR sareng tingalikeun ka nu mayar. Atanapi kirim tautan ka rerencangan anjeun pikeun mayar tagihan ieu. Ayeuna anjeun tiasa ngadamel tagihan dina 147 mata uang fiat sareng dibayar dina {whatCryptos}. Pameser anjeun tiasa mayar tagihan tina blockchain atanapi tina saldo internal dina Zolvaren Pay.',
   'Hide notification': 'Sumputkeun béwara',
   'How to add your coin to': 'Kumaha nambihan koin anjeun kana',
   Internal: 'Internal',
@@ -823,6 +834,16 @@ const su = {
     'Émut, harga BTC dianyarkeun unggal 10-15 detik. Janten di dieu anu tetep téh ngan harga fiat, jumlah kripto tiasa robih gancang.',
   'Receive Payment': 'Tampi pamayaran',
   'Receive Payment in': 'Tampi pamayaran dina',
+  'Read more': 'Baca salengkepna',
+  'Show less...': 'Témbongkeun sakedik...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Kode rujukan pikeun ngalacak pamayaran: supados pamayaran ka hiji alamat tiasa dibédakeun, kami nambihan 4 angka dina tungtung jumlah, contona dina USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'dina blockchain Tron, anu gaduh 6 angka saatos koma perpuluhan. Harga ngan ukur nganggo dua angka munggaran, contona {amount}, sareng kode rujukan nganggo opat angka pamungkas',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Ieu nambihan harga kirang ti hiji sén, sareng anjeun tiasa ngalacak unggal pamayaran tanpa masihan alamat nyalira ka unggal pamayaran.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Saatos anjeun nganggo {amount} kode dina mode padagang, alamat USDT énggal otomatis ditambihkeun kanggo anjeun pikeun {amount} kode salajengna, sareng saterasna tanpa wates, dugi ka toko online ageung anu gaduh rébuan pesenan sadinten ogé tiasa dilayanan.',
   'select a specific cryptocurrency': 'pilih cryptocurrency anu tangtu',
   'Share payment link': 'Bagikeun tautan pamayaran',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -902,6 +923,14 @@ const su = {
   'Private key is wrong': 'Konci pribadi lepat',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Ulasan',
+  '50% fee refund': 'Sakitar 50% biaya bakal dipulangkeun',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'Nilai token QZR naék saluyu sareng jumlah pangguna dompét.',
+  'Kdo stojí za projektem?': 'Saha anu aya di tukangeun proyék ieu?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Proyék ieu dijalankeun ku perusahaan Céko Zolvaren sareng tim pamekarna.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Naha kedah gaduh koin QZR kami ogé salian ti dompét?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Kami ngajelaskeun alesanana dina artikel nyalira, anu tiasa anjeun baca {linkOpen}di dieu{linkClose} (dina basa Inggris).',
   'Donate in cryptocurrency without hidden fees': 'Sumbangan dina cryptocurrency tanpa biaya anu disumputkeun',
   'Offline private key generation application': 'Aplikasi offline pikeun ngadamel konci pribadi',
   'Offline signing app for cryptocurrency transactions':
@@ -1031,7 +1060,7 @@ const su = {
   'Please, register first': 'Mangga daptar heula',
   'Receiving cryptocurrency donations has never been so easy':
     'Nampi sumbangan cryptocurrency teu acan kantos gampil sapertos kieu',
-  'Registration required': 'Peryogi ngadaptar',
+  'Registration required': 'Anjeun kedah kadaptar pikeun nganggo fitur ieu.',
   'Your donation tag': 'Tag sumbangan anjeun',
   'Your short message for all donaters': 'Pesen pondok anjeun pikeun sadaya panyumbang',
   'Your visible name on donation page': 'Nami anjeun anu katingali dina kaca sumbangan',
@@ -1293,7 +1322,7 @@ const su = {
   // ---- fixed second entries and test entries
   'which?hot': 'hot',
   'which?cold': 'cold',
-  'Enter email1': 'Lebetkeun email anjeun',
+  'Enter email1': 'Lebetkeun email',
   'Enter 6-char password1': 'Lebetkeun kecap sandi 6 karakter',
   hello: 'Wilujeng',
   zz: 'zz',

@@ -17,7 +17,7 @@ const rules: LanguageRules = {
     // Addresses, names and the trade's words that the Sundanese texts write as English does.
     except: [
       'zz', 'MY DYNAMIC TITLE 2', 'QR Zolvaren Pay', 'IBAN:', 'offline', 'online', 'Tag/Memo', 'Total', 'Internal', 'Investor',
-      'which?hot', 'which?cold',
+      'which?hot', 'which?cold', 'Ziro Veza Veduro',
     ],
   },
 }

@@ -20,6 +20,7 @@ const swa = {
   Income: 'Mapato',
   'Private key stays on device': 'Ufunguo binafsi hauachi kifaa chako kamwe.',
   'Support for hardware NFC cards and fast QR payments': 'Inatumia kadi za NFC na malipo ya haraka kwa QR',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Pakua toleo la {OS}',
   'The download is limited to 3 downloads per month.': 'Upakuaji umewekewa kikomo cha mara 3 kwa mwezi wa kalenda.',
   'Exceeded the download limit for a calendar month.': 'Umezidi kikomo cha upakuaji kwa mwezi wa kalenda.',
@@ -29,6 +30,7 @@ const swa = {
   'Manual private key entry':
     'Unaweza kusoma ufunguo binafsi kutoka kadi yako ya NFC (katika programu zetu za simu) au kuuingiza kwa mkono. Ufunguo unatumika tu kusaini uamilishaji na hauhifadhiwi wala kutumwa.',
   'Successfully activated': 'Imeamilishwa kwa mafanikio. Pochi itaweza kutumika baada ya sekunde 20 hadi 30 hivi.',
+  Activate: 'Amilisha',
   'do fast':
     '<strong>Malipo ya haraka kwa kadi ya NFC.</strong> Weka ufunguo binafsi kwenye kadi na usaini malipo kwa kushikilia kadi karibu na simu yako.',
   'do fast2':
@@ -40,7 +42,7 @@ const swa = {
   'do fast5':
     '<strong>Minyororo mingi.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana na TON pamoja na tokeni zake.',
   'do fast7':
-    '<strong>Malipo kwa wafanyabiashara.</strong> Toa ankara za cryptocurrency na upokee malipo kwenye tovuti yako kwa Zolvaren Pay.',
+    "<strong>Malipo kwa wafanyabiashara.</strong> Toa ankara za cryptocurrency na upokee malipo kwenye tovuti yako kwa Zolvaren Pay. Tazama <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>orodha ya cryptocurrency zinazotumika</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -118,7 +120,7 @@ const swa = {
   faqQuestion19: 'Je, kuna hifadhi salama kwa makampuni?',
   faqAnswer19: 'Ndiyo: kusaini bila mtandao kwa vifaa kadhaa na pochi zilizofungwa kwa mali za muda mrefu.',
   faqQuestion20: 'Ninawezaje kuwa mwekezaji?',
-  faqAnswer20: 'Tazama ukurasa wetu wa wawekezaji au tuandikie.',
+  faqAnswer20: "Tazama <a href='/radiruvezuzi' target='_blank'>ukurasa wetu wa wawekezaji</a> au tuandikie.",
   faqQuestion21: 'Zolvaren Pay ni nini?',
   faqAnswer21_1:
     'Huduma yetu ya malipo kwa wafanyabiashara: ankara, kurasa za malipo na lebo ya NFC ya kaunta ya malipo.',
@@ -147,6 +149,7 @@ const swa = {
   // card service
   'Read error': 'Hitilafu ya kusoma, kadi haikutoa data. Huenda imefungwa au la.',
   'Too fast': 'Umegusa au kuondoa kwa haraka mno, au kadi imejaa. Jaribu tena polepole zaidi.',
+  'Card appears empty': 'Inaonekana kadi haina kitu. Ikiwa una uhakika, jaribu tena. Huenda hii ni hitilafu ya kusoma.',
   'Tap card to NFC sensor': 'Shikilia kadi karibu na kihisi cha NFC nyuma ya simu yako',
   'Seconds remaining': 'Zimebaki sekunde {howMany}',
   'Attach card to cameras': 'Weka kadi katika eneo la kamera kuu',
@@ -210,9 +213,9 @@ const swa = {
     'Ulikosea katika hatua ya mwisho. Hapo utahitaji kuingiza nenosiri la herufi 6, linaloweza kuwa na herufi zozote za usimbaji wa UTF-8, zikiwemo herufi za Kiingereza, herufi za Kiarabu (na alfabeti nyingine), vikaragosi, na hata alama maalum. Hata hivyo, haliwezi kuwa na nafasi 6.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Kuandika ufunguo kwenye kadi ya NFC kunafanya kazi tu katika programu zetu rasmi za iOS na Android.</p><p>Chapisha ufunguo au uunakili na uuweke mahali salama, au fungua pochi katika programu iliyopakuliwa kutoka Apple App Store au Google Play Store.</p>',
+    '<p>Kuandika kwenye kadi janja kunawezekana tu kupitia programu rasmi za iOS na Android.</p>',
   'Smart card recording restriction_non_html':
-    'Kuandika ufunguo kwenye kadi ya NFC kunafanya kazi tu katika programu zetu rasmi za iOS na Android. Chapisha ufunguo au uunakili na uuweke mahali salama.',
+    'Kuandika kwenye kadi janja kunawezekana tu kupitia programu rasmi za iOS na Android.',
   'When you generate a wallet online somewhere...':
     'Unapozalisha pochi mtandaoni mahali fulani, tovuti inayoizalisha inaweza kutuma funguo zako popote inapotaka, na hungejua kamwe.',
   'you can generate the address in the offline...':
@@ -244,7 +247,7 @@ const swa = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN yako inatumika kama ufunguo wa kusimbua ufunguo wako binafsi.</p><p>Kila kitu kinafanyika bila mtandao kwenye kifaa chako: ufunguo binafsi wala PIN havitumwi kwenye seva.</p><p>Kwa usalama zaidi tumia kichupo cha faragha cha kivinjari au kivinjari tofauti kisicho na viendelezi, kwa kuwa viendelezi vinaweza kusoma kurasa unazofungua.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Saini muamala bila mtandao katika kichupo kipya au kwenye diski ya USB. Hii ndiyo njia salama zaidi ya kutuma.',
+    'Saini muamala bila mtandao katika dirisha jipya au kwa kutumia moduli ya USB. Hii',
   'Only the tracking link could not be created:':
     'Kiungo cha ufuatiliaji pekee ndicho hakikuweza kuundwa, malipo yenyewe yamepita. Usiyatume tena:',
   // ---- application frame
@@ -306,7 +309,8 @@ const swa = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Sasa unataka kuingia kwenye akaunti yako, na orodha za pochi zilizohifadhiwa katika akaunti hiyo zitapakiwa kwenye pochi. Kama tayari uliongeza pochi zozote bila kujisajili, zitaondolewa kwenye kivinjari chako na kubadilishwa na pochi zilizo kwenye hifadhidata ya akaunti hii.',
   OR: 'AU',
-  'Parse error': 'Hitilafu ya uchanganuzi',
+  'Parse error':
+    'Huenda kuna hitilafu ya uchanganuzi. Kadi haina kitu, imeharibika au ina muundo usio sahihi. Tafadhali endelea kwenye hatua inayofuata.',
   Password: 'Nenosiri',
   'Payments Log': 'Miamala ya Zolvaren Pay',
   'QR Zolvaren Pay': 'QR ya Zolvaren Pay',
@@ -475,6 +479,7 @@ const swa = {
     'Muamala umeundwa na kadi imeguswa kwenye simu. Muamala umesainiwa.',
   'Transaction have': 'Muamala una uthibitisho',
   'Transaction is in block': 'Muamala uko kwenye bloku',
+  FAILED: 'IMESHINDWA',
   'Transaction was assigned to the block': 'Muamala umewekwa kwenye bloku',
   Transactions: 'Miamala',
   'Tx hash': 'Hashi ya muamala',
@@ -484,7 +489,7 @@ const swa = {
   Version: 'Toleo',
   Wallet: 'Pochi',
   wallet: 'pochi',
-  'Wallet activation required': 'Pochi inahitaji kuamilishwa',
+  'Wallet activation required': 'Pochi yako inahitaji kuamilishwa',
   'Wallets list': 'Orodha ya pochi',
   'was pushed to blockchain': 'ulitumwa kwenye blockchain',
   'was pushed to system': 'ulitumwa kwenye mfumo',
@@ -617,7 +622,7 @@ const swa = {
   'ETH the associated wallet with the address': 'ETH pochi inayohusiana yenye anwani',
   Fast: 'Haraka',
   Fastest: 'Haraka zaidi',
-  'Fee deducted from {blockchain} balance': 'Ada inakatwa kutoka salio la {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Ada itakatwa kutoka salio la {blockchain}',
   'Fee limit:': 'Kikomo cha ada:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Ada imekokotolewa kwa hitilafu, tafadhali pakia upya ukurasa na ujaribu tena. Tatizo likiendelea -> wasiliana na msaada',
@@ -648,6 +653,7 @@ const swa = {
   Success: 'Imefanikiwa',
   'Successful!': 'Imefanikiwa!',
   'Tag/Memo': 'Lebo/Memo',
+  'A destination tag is a whole number from 0 to 4294967295': 'Lebo ya mpokeaji ni namba kamili kuanzia 0 hadi 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Inaonekana orodha ya cryptocurrency bado haijapakiwa. Subiri kidogo au funga programu na uifungue tena. Hatuwezi kuhifadhi data zote za kiufundi kwenye kadi, kwa hivyo tunachukua sehemu ya data kutoka data za sasa (itifaki n.k.). Na data hizi hazipatikani kwenye programu, huenda kwa sababu ya intaneti ya polepole.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -660,6 +666,7 @@ const swa = {
     'Ili kukokotoa kiasi cha juu zaidi, kwanza ingiza anwani ya mpokeaji. Aina ya anwani huamua ada, kwa hivyo kiasi cha juu unachoweza kutuma kinaweza kubadilika.',
   'Transaction hash': 'Hashi ya muamala',
   'Transfer fee': 'Ada ya uhamisho',
+  'Enter destination address': 'Ingiza anwani ya mpokeaji',
   'Try to recalculate': 'Jaribu kukokotoa upya',
   'Try to reduce the fee': 'Jaribu kupunguza ada',
   'Value approximate': 'Thamani ya kukadiria',
@@ -682,6 +689,10 @@ const swa = {
     'Yakague kwenye ukurasa wa ufuatiliaji, unaoonyesha malipo mara tu yanapoingia kwenye blockchain:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Tafuta hashi hii kwenye ukurasa wa ufuatiliaji au kwenye kichunguzi cha bloku cha mnyororo kabla ya kujaribu tena.',
+  'A payment may have been sent': 'Huenda malipo yametumwa',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Pochi ilifungwa wakati malipo haya yakitumwa, kwa hivyo haijulikani kama yalifika kwenye blockchain. Yaangalie kabla ya kuyatuma tena.',
+  'I have checked it': 'Nimeyaangalia',
   'The payment may or may not have been sent': 'Huenda malipo yametumwa au hayajatumwa',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Seva haikujibu kwa wakati, kwa hivyo haijulikani kama malipo yametumwa. Usiyatume tena kabla ya kuyakagua.',
@@ -809,7 +820,7 @@ const swa = {
   'Generate QR code': 'Zalisha msimbo wa QR',
   'Get on hot wallet': 'Pokea kwenye pochi ya moto',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Hapa unaweza kuandaa ankara ya malipo, kupata msimbo wa QR na kuuonyesha kwa mlipaji. Au mtumie rafiki yako kiungo cha kulipa ankara hii. Kwa sasa unaweza kutoza kwa sarafu 147 za fiat. Mnunuzi wako anaweza kulipa ankara kutoka blockchain au kutoka salio la ndani la Zolvaren Pay.',
+    'Hapa unaweza kuandaa ankara ya malipo, kupata msimbo wa QR na kuuonyesha kwa mlipaji. Au mtumie rafiki yako kiungo cha kulipa ankara hii. Kwa sasa unaweza kutoza kwa sarafu 147 za fiat na kulipwa kwa {whatCryptos}. Mnunuzi wako anaweza kulipa ankara kutoka blockchain au kutoka salio la ndani la Zolvaren Pay.',
   'Hide notification': 'Ficha arifa',
   'How to add your coin to': 'Jinsi ya kuongeza sarafu yako kwenye',
   Internal: 'Ya ndani',
@@ -827,6 +838,16 @@ const swa = {
     'Tafadhali fahamu kwamba bei ya BTC inasasishwa kila sekunde 10-15. Kwa hivyo kinachobaki thabiti hapa ni bei ya fiat pekee; kiasi cha crypto kinaweza kubadilika haraka.',
   'Receive Payment': 'Pokea malipo',
   'Receive Payment in': 'Pokea malipo kwa',
+  'Read more': 'Soma zaidi',
+  'Show less...': 'Onyesha kidogo...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Msimbo wa marejeo wa kufuatilia malipo: ili malipo kwenda anwani moja yaweze kutofautishwa, tunaongeza tarakimu 4 mwishoni mwa kiasi, kwa mfano kwa USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'kwenye blockchain ya Tron, ambayo ina tarakimu 6 baada ya nukta ya desimali. Bei hutumia mbili za kwanza tu, kwa mfano {amount}, na msimbo wa marejeo hutumia nne za mwisho',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Hii huongeza chini ya senti moja kwenye bei, na unaweza kufuatilia kila malipo bila kuyapa kila moja anwani yake.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Ukishatumia misimbo {amount} katika hali ya mfanyabiashara, anwani mpya ya USDT huongezwa kwako kiotomatiki kwa misimbo {amount} inayofuata, na hivyo bila mwisho, ili hata duka kubwa la mtandaoni lenye maelfu ya maagizo kwa siku liweze kuhudumiwa.',
   'select a specific cryptocurrency': 'chagua cryptocurrency mahususi',
   'Share payment link': 'Shiriki kiungo cha malipo',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -906,6 +927,15 @@ const swa = {
   'Private key is wrong': 'Ufunguo binafsi si sahihi',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Maoni ya watumiaji',
+  '50% fee refund': 'Takriban 50% ya ada itarejeshwa',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Thamani ya tokeni ya QZR hukua kadiri idadi ya watumiaji wa pochi inavyoongezeka.',
+  'Kdo stojí za projektem?': 'Nani yuko nyuma ya mradi huu?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Mradi huu unaendeshwa na kampuni ya Kicheki Zolvaren na timu yake ya wasanidi programu.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Kwa nini upate pia sarafu yetu ya QZR pamoja na pochi?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Tunaeleza sababu katika makala tofauti, ambayo unaweza kuisoma {linkOpen}hapa{linkClose} (kwa Kiingereza).',
   'Donate in cryptocurrency without hidden fees': 'Michango kwa cryptocurrency bila ada zilizofichwa',
   'Offline private key generation application': 'Programu ya bila mtandao ya kuzalisha funguo binafsi',
   'Offline signing app for cryptocurrency transactions':
@@ -1033,7 +1063,7 @@ const swa = {
   'Please, register first': 'Tafadhali jisajili kwanza',
   'Receiving cryptocurrency donations has never been so easy':
     'Kupokea michango ya cryptocurrency hakujawahi kuwa rahisi hivi',
-  'Registration required': 'Usajili unahitajika',
+  'Registration required': 'Unahitaji kusajiliwa ili kutumia kipengele hiki.',
   'Your donation tag': 'Lebo yako ya michango',
   'Your short message for all donaters': 'Ujumbe wako mfupi kwa wachangiaji wote',
   'Your visible name on donation page': 'Jina lako linaloonekana kwenye ukurasa wa michango',
@@ -1292,7 +1322,7 @@ const swa = {
   // ---- fixed second entries and test entries
   'which?hot': 'ya moto',
   'which?cold': 'baridi',
-  'Enter email1': 'Ingiza barua pepe yako',
+  'Enter email1': 'Ingiza barua pepe',
   'Enter 6-char password1': 'Ingiza nenosiri la herufi 6',
   hello: 'Hello',
   zz: 'zz',

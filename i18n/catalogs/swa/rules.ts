@@ -34,6 +34,7 @@ const rules: LanguageRules = {
       'hello',
       'MY DYNAMIC TITLE 2',
       'IBAN:',
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -10,8 +10,7 @@ const ta = {
   // ---- ui
   'NFC usage restriction':
     '<p>நீங்கள் NFC அட்டையைப் பயன்படுத்தத் தேர்ந்தெடுத்துள்ளீர்கள், ஆனால் இந்த வசதி தற்போது எங்கள் அதிகாரப்பூர்வ iOS மற்றும் Android செயலிகளில் மட்டுமே இயங்குகிறது. நீங்கள் அதிகாரப்பூர்வ செயலி அங்காடியிலிருந்து பதிவிறக்கிய செயலி வழியாக உங்கள் வாலெட்டைத் திறக்கவில்லை என்று தெரிகிறது.</p><p>Apple App Store அல்லது Google Play Store இலிருந்து பதிவிறக்கிய செயலியைப் பயன்படுத்துங்கள்.</p>',
-  'You will now be redirected to the sellers page...':
-    'இப்போது விற்பனையாளர் பக்கத்துக்குத் திருப்பி அனுப்பப்படுவீர்கள், மீதமுள்ள நேரம்',
+  'You will now be redirected to the sellers page...': 'இப்போது விற்பனையாளரின் பக்கத்துக்குத் திருப்பி அனுப்பப்படுவீர்கள்...',
   'This is one of the most secure crypto wallets...':
     'இது மிகப் பாதுகாப்பான கிரிப்டோ வாலெட்டுகளில் ஒன்று: உங்கள் தனிப்பட்ட சாவிகள் உங்கள் சாதனத்திலேயே உருவாக்கப்படுகின்றன, அவை ஒருபோதும் அதை விட்டு வெளியேறுவதில்லை. உங்கள் முதல் வாலெட்டைச் சேர்த்துத் தொடங்குங்கள்.',
   'The keys saved on this device will be deleted...':
@@ -22,6 +21,7 @@ const ta = {
   'Private key stays on device': 'தனிப்பட்ட சாவி உங்கள் சாதனத்தை விட்டு ஒருபோதும் வெளியேறாது.',
   'Support for hardware NFC cards and fast QR payments':
     'வன்பொருள் NFC அட்டைகளுக்கும் விரைவான QR பணம் செலுத்துதலுக்கும் ஆதரவு',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} பதிப்பைப் பதிவிறக்கு',
   'The download is limited to 3 downloads per month.':
     'ஒரு நாட்காட்டி மாதத்துக்கு 3 பதிவிறக்கங்கள் மட்டுமே அனுமதிக்கப்படும்.',
@@ -34,6 +34,7 @@ const ta = {
     'தனிப்பட்ட சாவியை உங்கள் NFC அட்டையிலிருந்து படிக்கலாம் (எங்கள் கைபேசிச் செயலிகளில்) அல்லது கையால் உள்ளிடலாம். சாவி செயல்படுத்தலில் கையொப்பமிட மட்டுமே பயன்படும்; அது சேமிக்கப்படுவதோ அனுப்பப்படுவதோ இல்லை.',
   'Successfully activated':
     'வெற்றிகரமாகச் செயல்படுத்தப்பட்டது. சுமார் 20 முதல் 30 விநாடிகளில் வாலெட்டைப் பயன்படுத்தலாம்.',
+  Activate: 'செயல்படுத்து',
   'do fast':
     '<strong>NFC அட்டையுடன் விரைவாகப் பணம் செலுத்துதல்.</strong> தனிப்பட்ட சாவியை அட்டையில் வைத்திருங்கள்; அட்டையைக் கைபேசியின் அருகே பிடித்து, பணம் செலுத்துதலில் கையொப்பமிடுங்கள்.',
   'do fast2':
@@ -45,7 +46,7 @@ const ta = {
   'do fast5':
     '<strong>பல சங்கிலிகள்.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana, TON மற்றும் அவற்றின் டோக்கன்கள்.',
   'do fast7':
-    '<strong>வணிகர்களுக்கான பணம் செலுத்துதல்.</strong> கிரிப்டோகரன்சி விலைப்பட்டியல்களை வழங்கி, Zolvaren Pay மூலம் உங்கள் இணையதளத்தில் பணம் பெற்றுக்கொள்ளுங்கள்.',
+    "<strong>வணிகர்களுக்கான பணம் செலுத்துதல்.</strong> கிரிப்டோகரன்சி விலைப்பட்டியல்களை வழங்கி, Zolvaren Pay மூலம் உங்கள் இணையதளத்தில் பணம் பெற்றுக்கொள்ளுங்கள். <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>ஆதரிக்கப்படும் கிரிப்டோகரன்சிகளின் பட்டியலைப்</a> பாருங்கள்.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -125,7 +126,8 @@ const ta = {
   faqQuestion19: 'நிறுவனங்களுக்குப் பாதுகாப்பான சேமிப்பு உள்ளதா?',
   faqAnswer19: 'ஆம்: பல சாதனங்களுடன் ஆஃப்லைன் கையொப்பமும், நீண்ட காலச் சேமிப்புக்குப் பூட்டிய வாலெட்டுகளும்.',
   faqQuestion20: 'நான் எப்படி முதலீட்டாளர் ஆகலாம்?',
-  faqAnswer20: 'எங்கள் முதலீட்டாளர் பக்கத்தைப் பாருங்கள் அல்லது எங்களுக்கு எழுதுங்கள்.',
+  faqAnswer20:
+    "எங்கள் <a href='/radiruvezuzi' target='_blank'>முதலீட்டாளர் பக்கத்தைப்</a> பாருங்கள் அல்லது எங்களுக்கு எழுதுங்கள்.",
   faqQuestion21: 'Zolvaren Pay என்றால் என்ன?',
   faqAnswer21_1:
     'வணிகர்களுக்கான எங்கள் பணம் செலுத்தும் சேவை: விலைப்பட்டியல்கள், பணம் செலுத்தும் பக்கங்கள் மற்றும் பணப்பெட்டிக்கான NFC டேக்.',
@@ -155,6 +157,8 @@ const ta = {
   'Read error': 'படிப்பதில் பிழை, அட்டை தரவைத் தரவில்லை. அது பூட்டப்பட்டிருக்கலாம் அல்லது இல்லாமலும் இருக்கலாம்.',
   'Too fast':
     'மிக வேகமாகத் தொட்டீர்கள் அல்லது எடுத்துவிட்டீர்கள், அல்லது அட்டை நிரம்பியுள்ளது. மெதுவாக மீண்டும் முயலுங்கள்.',
+  'Card appears empty':
+    'அட்டை காலியாக இருப்பதுபோல் தெரிகிறது. உறுதியாகத் தெரிந்தால், மீண்டும் முயலுங்கள். இது படிப்பதில் ஏற்பட்ட பிழையாக இருக்கலாம்.',
   'Tap card to NFC sensor': 'அட்டையைக் கைபேசியின் பின்புறத்தில் உள்ள NFC உணரியின் அருகே பிடியுங்கள்',
   'Seconds remaining': '{howMany} விநாடிகள் மீதம்',
   'Attach card to cameras': 'அட்டையை முதன்மைக் கேமராக்களின் பகுதியில் வையுங்கள்',
@@ -219,9 +223,9 @@ const ta = {
     'கடைசிப் படியில் தவறு செய்துவிட்டீர்கள். அங்கே 6 எழுத்துக் கடவுச்சொல்லை உள்ளிட வேண்டும்; அது UTF-8 குறியாக்கத்தில் உள்ள எந்த எழுத்துகளாலும் ஆனதாக இருக்கலாம்: ஆங்கில எழுத்துகள், அரபு எழுத்துகள் (மற்றும் பிற எழுத்துமுறைகள்), உணர்ச்சிக்குறிகள், சிறப்பு எழுத்துகள் கூட. ஆனால் அது 6 இடைவெளிகளாக மட்டும் இருக்கக் கூடாது.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>NFC அட்டையில் சாவியை எழுதுவது எங்கள் அதிகாரப்பூர்வ iOS மற்றும் Android செயலிகளில் மட்டுமே இயங்கும்.</p><p>சாவியை அச்சிடுங்கள் அல்லது நகலெடுத்துப் பாதுகாப்பான இடத்தில் வையுங்கள், அல்லது Apple App Store அல்லது Google Play Store இலிருந்து பதிவிறக்கிய செயலியில் வாலெட்டைத் திறங்கள்.</p>',
+    '<p>ஸ்மார்ட் அட்டைகளில் எழுதுவது அதிகாரப்பூர்வ iOS மற்றும் Android செயலிகள் மூலம் மட்டுமே ஆதரிக்கப்படுகிறது.</p>',
   'Smart card recording restriction_non_html':
-    'NFC அட்டையில் சாவியை எழுதுவது எங்கள் அதிகாரப்பூர்வ iOS மற்றும் Android செயலிகளில் மட்டுமே இயங்கும். சாவியை அச்சிடுங்கள் அல்லது நகலெடுத்துப் பாதுகாப்பான இடத்தில் வையுங்கள்.',
+    'ஸ்மார்ட் அட்டைகளில் எழுதுவது அதிகாரப்பூர்வ iOS மற்றும் Android செயலிகள் மூலம் மட்டுமே ஆதரிக்கப்படுகிறது.',
   'When you generate a wallet online somewhere...':
     'நீங்கள் எங்காவது ஆன்லைனில் வாலெட்டை உருவாக்கும்போது, அதை உருவாக்கும் இணையதளம் உங்கள் சாவிகளை விரும்பிய இடத்துக்கு அனுப்பலாம், உங்களுக்கு அது தெரியவே வராது.',
   'you can generate the address in the offline...':
@@ -254,7 +258,7 @@ const ta = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>உங்கள் PIN, உங்கள் தனிப்பட்ட சாவியின் குறியாக்கத்தை நீக்கும் சாவியாகச் செயல்படுகிறது.</p><p>எல்லாம் உங்கள் சாதனத்தில் ஆஃப்லைனில் நடக்கிறது: தனிப்பட்ட சாவியோ PIN ஓ சர்வருக்கு அனுப்பப்படுவதில்லை.</p><p>கூடுதல் பாதுகாப்புக்குத் தனிப்பட்ட உலாவித் தாவலையோ நீட்சிகள் இல்லாத தனி உலாவியையோ பயன்படுத்துங்கள், ஏனெனில் நீங்கள் திறக்கும் பக்கங்களை நீட்சிகள் படிக்கக்கூடும்.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'பரிவர்த்தனையில் புதிய தாவலில் அல்லது USB ஃபிளாஷ் டிரைவில் ஆஃப்லைனில் கையொப்பமிடுங்கள். அனுப்புவதற்கான மிகப் பாதுகாப்பான வழி இது.',
+    'பரிவர்த்தனையில் புதிய சாளரத்தில் அல்லது USB தொகுதியைப் பயன்படுத்தி ஆஃப்லைனில் கையொப்பமிடுங்கள். இது',
   'Only the tracking link could not be created:':
     'கண்காணிப்பு இணைப்பை மட்டும் உருவாக்க முடியவில்லை, பணம் அனுப்பப்பட்டுவிட்டது. அதை மீண்டும் அனுப்ப வேண்டாம்:',
   // ---- application frame
@@ -317,7 +321,8 @@ const ta = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'இப்போது உங்கள் கணக்கில் உள்நுழையப் போகிறீர்கள்; அந்தக் கணக்கில் சேமிக்கப்பட்ட வாலெட் பட்டியல்கள் வாலெட்டில் ஏற்றப்படும். பதிவு செய்யாமல் ஏற்கெனவே வாலெட்டுகளைச் சேர்த்திருந்தால், அவை உங்கள் உலாவியிலிருந்து நீக்கப்பட்டு, இந்தக் கணக்கின் தரவுத்தளத்தில் உள்ள வாலெட்டுகளால் மாற்றப்படும்.',
   OR: 'அல்லது',
-  'Parse error': 'பகுப்பாய்வுப் பிழை',
+  'Parse error':
+    'பகுப்பாய்வுப் பிழையாக இருக்கலாம். அட்டை காலியாக உள்ளது, சேதமடைந்துள்ளது அல்லது தவறான வடிவத்தில் உள்ளது. அடுத்த படிக்குச் செல்லுங்கள்.',
   Password: 'கடவுச்சொல்',
   'Payments Log': 'Zolvaren Pay பரிவர்த்தனைகள்',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -489,6 +494,7 @@ const ta = {
     'பரிவர்த்தனை உருவாக்கப்பட்டு, அட்டை கைபேசியில் தொடப்பட்டது. பரிவர்த்தனையில் கையொப்பமிடப்பட்டது.',
   'Transaction have': 'பரிவர்த்தனைக்கு',
   'Transaction is in block': 'பரிவர்த்தனை பிளாக்கில் உள்ளது',
+  FAILED: 'தோல்வியடைந்தது',
   'Transaction was assigned to the block': 'பரிவர்த்தனை சேர்க்கப்பட்ட பிளாக்',
   Transactions: 'பரிவர்த்தனைகள்',
   'Tx hash': 'பரிவர்த்தனை ஹாஷ்',
@@ -498,7 +504,7 @@ const ta = {
   Version: 'பதிப்பு',
   Wallet: 'வாலெட்',
   wallet: 'வாலெட்',
-  'Wallet activation required': 'வாலெட்டைச் செயல்படுத்த வேண்டும்',
+  'Wallet activation required': 'உங்கள் வாலெட்டைச் செயல்படுத்த வேண்டும்',
   'Wallets list': 'வாலெட் பட்டியல்',
   'was pushed to blockchain': 'பிளாக்செயினுக்கு அனுப்பப்பட்டது',
   'was pushed to system': 'அமைப்புக்கு அனுப்பப்பட்டது',
@@ -665,6 +671,8 @@ const ta = {
   Success: 'வெற்றி',
   'Successful!': 'வெற்றி!',
   'Tag/Memo': 'டேக்/மெமோ',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'டெஸ்டினேஷன் டேக் என்பது 0 முதல் 4,294,967,295 வரையிலான ஒரு முழு எண்',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'கிரிப்டோகரன்சி பட்டியல் இன்னும் ஏற்றப்படவில்லை போலத் தெரிகிறது. சிறிது காத்திருங்கள், அல்லது செயலியை மூடி மீண்டும் திறங்கள். எல்லாத் தொழில்நுட்பத் தரவையும் அட்டையில் சேமிக்க முடியாது, எனவே சில தரவை நடப்புத் தரவிலிருந்து (நெறிமுறைகள் போன்றவை) எடுக்கிறோம். இந்தத் தரவு செயலியில் கிடைக்கவில்லை, ஒருவேளை மெதுவான இணையம் காரணமாக இருக்கலாம்.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -677,6 +685,7 @@ const ta = {
     'அதிகபட்சத் தொகையைக் கணக்கிட, முதலில் பெறுநரின் முகவரியை உள்ளிடுங்கள். முகவரியின் வகை கட்டணத்தைத் தீர்மானிக்கிறது, எனவே நீங்கள் அனுப்பக்கூடிய அதிகபட்சத் தொகை மாறலாம்.',
   'Transaction hash': 'பரிவர்த்தனை ஹாஷ்',
   'Transfer fee': 'பரிமாற்றக் கட்டணம்',
+  'Enter destination address': 'சேருமிட முகவரியை உள்ளிடுங்கள்',
   'Try to recalculate': 'மீண்டும் கணக்கிட முயலுங்கள்',
   'Try to reduce the fee': 'கட்டணத்தைக் குறைக்க முயலுங்கள்',
   'Value approximate': 'தோராயமான மதிப்பு',
@@ -699,6 +708,10 @@ const ta = {
     'கண்காணிப்புப் பக்கத்தில் சரிபாருங்கள்; பிளாக்செயினில் சேர்ந்தவுடன் அது அனுப்பிய பணத்தைக் காட்டும்:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'மீண்டும் முயல்வதற்கு முன், இந்த ஹாஷைக் கண்காணிப்புப் பக்கத்தில் அல்லது சங்கிலியின் பிளாக் எக்ஸ்ப்ளோரரில் தேடிப் பாருங்கள்.',
+  'A payment may have been sent': 'பணம் அனுப்பப்பட்டிருக்கலாம்',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'இந்தப் பணம் அனுப்பப்பட்டுக்கொண்டிருந்தபோது வாலெட் மூடப்பட்டது, எனவே அது பிளாக்செயினை அடைந்ததா என்பது தெரியவில்லை. மீண்டும் அனுப்பும் முன் அதைச் சரிபாருங்கள்.',
+  'I have checked it': 'சரிபார்த்துவிட்டேன்',
   'The payment may or may not have been sent': 'பணம் அனுப்பப்பட்டிருக்கலாம், இல்லாமலும் இருக்கலாம்',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'சர்வர் உரிய நேரத்தில் பதிலளிக்கவில்லை, எனவே பணம் அனுப்பப்பட்டதா என்று தெரியவில்லை. சரிபார்க்கும் முன் அதை மீண்டும் அனுப்ப வேண்டாம்.',
@@ -827,7 +840,7 @@ const ta = {
   'Generate QR code': 'QR குறியீட்டை உருவாக்கு',
   'Get on hot wallet': 'ஹாட் வாலெட்டில் பெறு',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'இங்கே பணம் செலுத்துவதற்கான விலைப்பட்டியலை அமைத்து, QR குறியீட்டைப் பெற்று, செலுத்துபவரிடம் காட்டலாம். அல்லது இந்த விலைப்பட்டியலைச் செலுத்துவதற்கான இணைப்பை உங்கள் நண்பருக்கு அனுப்பலாம். தற்போது 147 ஃபியட் நாணயங்களில் விலைப்பட்டியல் வழங்கலாம். உங்கள் வாங்குநர் பிளாக்செயினிலிருந்தோ Zolvaren Pay இன் உள் இருப்பிலிருந்தோ செலுத்தலாம்.',
+    'இங்கே பணம் செலுத்துவதற்கான விலைப்பட்டியலை அமைத்து, QR குறியீட்டைப் பெற்று, செலுத்துபவரிடம் காட்டலாம். அல்லது இந்த விலைப்பட்டியலைச் செலுத்துவதற்கான இணைப்பை உங்கள் நண்பருக்கு அனுப்பலாம். தற்போது 147 ஃபியட் நாணயங்களில் விலைப்பட்டியல் வழங்கி, {whatCryptos} இல் பணம் பெறலாம். உங்கள் வாங்குநர் பிளாக்செயினிலிருந்தோ Zolvaren Pay இன் உள் இருப்பிலிருந்தோ செலுத்தலாம்.',
   'Hide notification': 'அறிவிப்பை மறை',
   'How to add your coin to': 'உங்கள் நாணயத்தை',
   Internal: 'உள் பரிமாற்றம்',
@@ -845,6 +858,16 @@ const ta = {
     'கவனியுங்கள், BTC விலை ஒவ்வொரு 10-15 விநாடிகளுக்கும் புதுப்பிக்கப்படுகிறது. எனவே இங்கே ஃபியட் விலை மட்டுமே நிலையானது, கிரிப்டோ தொகை விரைவாக மாறலாம்.',
   'Receive Payment': 'பணம் பெறு',
   'Receive Payment in': 'பணம் பெறும் நாணயம்',
+  'Read more': 'மேலும் படிக்க',
+  'Show less...': 'குறைவாகக் காட்டு...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'பணம் செலுத்துதல்களைக் கண்காணிப்பதற்கான குறிப்புக் குறியீடு: ஒரே முகவரிக்கு வரும் பணம் செலுத்துதல்களை வேறுபடுத்திக் காண, தொகையின் இறுதியில் 4 இலக்கங்களைச் சேர்க்கிறோம், எடுத்துக்காட்டாக',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'Tron பிளாக்செயினில் உள்ள USDT இல் தசமப் புள்ளிக்குப் பிறகு 6 இலக்கங்கள் உள்ளன. விலை முதல் இரண்டு இலக்கங்களை மட்டுமே எடுக்கிறது, எடுத்துக்காட்டாக {amount}, குறிப்புக் குறியீடு கடைசி நான்கு இலக்கங்களை எடுக்கிறது',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'இதனால் விலையில் ஒரு சென்டுக்கும் குறைவாகவே கூடுகிறது, ஒவ்வொரு பணம் செலுத்துதலுக்கும் தனி முகவரி தராமலேயே ஒவ்வொன்றையும் கண்காணிக்கலாம்.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'வணிகர் பயன்முறையில் {amount} குறியீடுகளைப் பயன்படுத்தி முடித்ததும், அடுத்த {amount} குறியீடுகளுக்காகப் புதிய USDT முகவரி தானாகவே உங்களுக்குச் சேர்க்கப்படும், இப்படி முடிவில்லாமல் தொடரும், எனவே ஒரு நாளில் ஆயிரக்கணக்கான ஆர்டர்களைக் கொண்ட பெரிய ஆன்லைன் கடைக்கும் சேவை வழங்க முடியும்.',
   'select a specific cryptocurrency': 'குறிப்பிட்ட கிரிப்டோகரன்சியைத் தேர்ந்தெடுங்கள்',
   'Share payment link': 'பணம் செலுத்தும் இணைப்பைப் பகிர்',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -926,6 +949,14 @@ const ta = {
   'Private key is wrong': 'தனிப்பட்ட சாவி தவறு',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'மதிப்புரைகள்',
+  '50% fee refund': 'கட்டணத்தில் சுமார் 50% திருப்பித் தரப்படும்',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'வாலெட் பயனர்களின் எண்ணிக்கையுடன் QZR டோக்கனின் மதிப்பு உயர்கிறது.',
+  'Kdo stojí za projektem?': 'இந்தத் திட்டத்தின் பின்னால் யார் இருக்கிறார்கள்?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'இந்தத் திட்டத்தை செக் நிறுவனமான Zolvaren உம் அதன் டெவலப்பர் குழுவும் நடத்துகின்றன.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'வாலெட்டுடன் எங்கள் QZR நாணயத்தையும் ஏன் பெற வேண்டும்?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'ஏன் என்பதை ஒரு தனிக் கட்டுரையில் விளக்குகிறோம், அதை {linkOpen}இங்கே{linkClose} படிக்கலாம் (ஆங்கிலத்தில்).',
   'Donate in cryptocurrency without hidden fees': 'மறைமுகக் கட்டணங்கள் இல்லாத கிரிப்டோகரன்சி நன்கொடைகள்',
   'Offline private key generation application': 'தனிப்பட்ட சாவிகளை உருவாக்கும் ஆஃப்லைன் செயலி',
   'Offline signing app for cryptocurrency transactions': 'கிரிப்டோகரன்சி பரிவர்த்தனைகளில் கையொப்பமிடும் ஆஃப்லைன் செயலி',
@@ -1058,7 +1089,7 @@ const ta = {
   'Please, register first': 'முதலில் பதிவு செய்யுங்கள்',
   'Receiving cryptocurrency donations has never been so easy':
     'கிரிப்டோகரன்சி நன்கொடைகளைப் பெறுவது இதுவரை இவ்வளவு எளிதாக இருந்ததில்லை',
-  'Registration required': 'பதிவு தேவை',
+  'Registration required': 'இந்த வசதியைப் பயன்படுத்த நீங்கள் பதிவுசெய்திருக்க வேண்டும்.',
   'Your donation tag': 'உங்கள் நன்கொடை டேக்',
   'Your short message for all donaters': 'எல்லா நன்கொடையாளர்களுக்குமான உங்கள் சிறு செய்தி',
   'Your visible name on donation page': 'நன்கொடைப் பக்கத்தில் தெரியும் உங்கள் பெயர்',
@@ -1325,7 +1356,7 @@ const ta = {
   // ---- fixed second entries and test entries
   'which?hot': 'ஹாட்',
   'which?cold': 'கோல்ட்',
-  'Enter email1': 'உங்கள் மின்னஞ்சலை உள்ளிடுங்கள்',
+  'Enter email1': 'மின்னஞ்சலை உள்ளிடுங்கள்',
   'Enter 6-char password1': '6 எழுத்துக் கடவுச்சொல்லை உள்ளிடுங்கள்',
   hello: 'Hello',
   zz: 'zz',

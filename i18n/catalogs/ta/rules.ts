@@ -3,7 +3,7 @@ import type { LanguageRules } from '../../lint/catalogLint'
 /** Names that Tamil texts keep in Latin letters: the maker and its products, coins, chains, standards, systems and stores. */
 const TA_LATIN_NAMES: readonly string[] = [
   // the maker, its products and services
-  'Zolvaren', 'Wallet', 'Pay', 'Ltd',
+  'Zolvaren', 'Wallet', 'Pay', 'Ltd', 'Ziro', 'Veza', 'Veduro',
   // coins, tokens, chains and their standards
   'Bitcoin', 'Ethereum', 'BNB', 'Binance', 'Smart', 'Chain', 'Tron', 'XRP', 'Solana', 'TON', 'USDT', 'ETH', 'TRX', 'BTC', 'QZR', 'SPL',
   'BEP20', 'ERC20', 'TRC20',
@@ -54,7 +54,7 @@ const rules: LanguageRules = {
       // web addresses, and entries no screen shows
       'hello', 'zz', 'MY DYNAMIC TITLE 2',
       // names only
-      'QR Zolvaren Pay', 'IBAN:',
+      'QR Zolvaren Pay', 'IBAN:', 'Ziro Veza Veduro',
     ],
   },
   latinWords: { allowed: TA_LATIN_NAMES, except: ['hello', 'zz', 'MY DYNAMIC TITLE 2'] },

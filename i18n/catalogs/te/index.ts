@@ -21,6 +21,7 @@ const te = {
   'Private key stays on device': 'ప్రైవేట్ కీ మీ పరికరాన్ని ఎప్పటికీ వదిలి వెళ్ళదు.',
   'Support for hardware NFC cards and fast QR payments':
     'హార్డ్‌వేర్ ఎన్ఎఫ్‌సీ కార్డ్‌లకు, వేగవంతమైన క్యూఆర్ చెల్లింపులకు మద్దతు',
+  'Ziro Veza Veduro': 'జీరో వేజా వేదురో',
   'Download ** version': '{OS} వెర్షన్‌ను డౌన్‌లోడ్ చేయండి',
   'The download is limited to 3 downloads per month.': 'డౌన్‌లోడ్ ఒక క్యాలెండర్ నెలకు 3 డౌన్‌లోడ్‌లకు పరిమితం.',
   'Exceeded the download limit for a calendar month.': 'మీరు ఒక క్యాలెండర్ నెల డౌన్‌లోడ్ పరిమితిని మించిపోయారు.',
@@ -31,6 +32,7 @@ const te = {
   'Manual private key entry':
     'మీరు ప్రైవేట్ కీని మీ ఎన్ఎఫ్‌సీ కార్డ్ నుండి చదవవచ్చు (మా ఫోన్ యాప్‌లలో) లేదా చేతితో నమోదు చేయవచ్చు. కీ యాక్టివేషన్‌పై సంతకం చేయడానికి మాత్రమే ఉపయోగించబడుతుంది, అది నిల్వ చేయబడదు, పంపబడదు.',
   'Successfully activated': 'విజయవంతంగా యాక్టివేట్ అయింది. వాలెట్‌ను సుమారు 20 నుండి 30 సెకన్‌లలో ఉపయోగించవచ్చు.',
+  Activate: 'యాక్టివేట్ చేయండి',
   'do fast':
     '<strong>ఎన్ఎఫ్‌సీ కార్డ్‌తో వేగవంతమైన చెల్లింపులు.</strong> ప్రైవేట్ కీని కార్డ్‌పై ఉంచి, కార్డ్‌ను మీ ఫోన్‌కు దగ్గరగా పట్టుకుని చెల్లింపుపై సంతకం చేయండి.',
   'do fast2':
@@ -42,7 +44,7 @@ const te = {
   'do fast5':
     '<strong>అనేక చెయిన్‌లు.</strong> బిట్‌కాయిన్, ఎథీరియం, బీఎన్‌బీ స్మార్ట్ చెయిన్, ట్రాన్, ఎక్స్ఆర్‌పీ, సోలానా, టాన్ వాటి టోకెన్‌లతో సహా.',
   'do fast7':
-    '<strong>వ్యాపారుల కోసం చెల్లింపులు.</strong> క్రిప్టోకరెన్సీ ఇన్‌వాయిస్‌లు జారీ చేసి, జోల్వారెన్ పే ద్వారా మీ వెబ్‌సైట్‌లో చెల్లింపులు స్వీకరించండి.',
+    "<strong>వ్యాపారుల కోసం చెల్లింపులు.</strong> క్రిప్టోకరెన్సీ ఇన్‌వాయిస్‌లు జారీ చేసి, జోల్వారెన్ పే ద్వారా మీ వెబ్‌సైట్‌లో చెల్లింపులు స్వీకరించండి. <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>సపోర్ట్ చేసే క్రిప్టోకరెన్సీల జాబితా</a>ను చూడండి.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -118,7 +120,7 @@ const te = {
   faqQuestion19: 'కంపెనీల కోసం సురక్షిత నిల్వ ఉందా?',
   faqAnswer19: 'అవును: అనేక పరికరాలతో ఆఫ్‌లైన్ సంతకం, దీర్ఘకాలిక నిల్వల కోసం లాక్ చేసిన వాలెట్‌లు.',
   faqQuestion20: 'నేను పెట్టుబడిదారుడిని ఎలా కావచ్చు?',
-  faqAnswer20: 'మా పెట్టుబడిదారుల పేజీని చూడండి లేదా మాకు రాయండి.',
+  faqAnswer20: "మా <a href='/radiruvezuzi' target='_blank'>పెట్టుబడిదారుల పేజీ</a>ని చూడండి లేదా మాకు రాయండి.",
   faqQuestion21: 'జోల్వారెన్ పే అంటే ఏమిటి?',
   faqAnswer21_1:
     'వ్యాపారుల కోసం మా చెల్లింపు సేవ: ఇన్‌వాయిస్‌లు, చెల్లింపు పేజీలు, క్యాష్ కౌంటర్ కోసం ఎన్ఎఫ్‌సీ ట్యాగ్.',
@@ -147,6 +149,8 @@ const te = {
   // card service
   'Read error': 'చదవడంలో లోపం, కార్డ్ డేటాను అందించలేదు. అది లాక్ చేయబడి ఉండవచ్చు, లేకపోవచ్చు.',
   'Too fast': 'చాలా వేగంగా తాకారు లేదా తీసేశారు, లేదా కార్డ్ నిండిపోయింది. మళ్ళీ నెమ్మదిగా ప్రయత్నించండి.',
+  'Card appears empty':
+    'కార్డ్ ఖాళీగా ఉన్నట్లు కనిపిస్తోంది. మీకు ఖచ్చితంగా తెలిస్తే, మళ్ళీ ప్రయత్నించండి. ఇది చదవడంలో లోపం కావచ్చు.',
   'Tap card to NFC sensor': 'కార్డ్‌ను మీ ఫోన్ వెనుక ఉన్న ఎన్ఎఫ్‌సీ సెన్సార్ దగ్గర పట్టుకోండి',
   'Seconds remaining': '{howMany} సెకన్‌లు మిగిలి ఉన్నాయి',
   'Attach card to cameras': 'ప్రధాన కెమెరాల ప్రాంతంలో కార్డ్‌ను ఆనించండి',
@@ -209,9 +213,9 @@ const te = {
     'చివరి దశలో మీరు పొరపాటు చేశారు. అక్కడ మీరు 6 అక్షరాల పాస్‌వర్డ్‌ను నమోదు చేయాలి, అది యూటీఎఫ్-8 ఎన్‌కోడింగ్‌లోని ఏ అక్షరాలతోనైనా ఉండవచ్చు: ఇంగ్లీష్ అక్షరాలు, అరబిక్ అక్షరాలు (ఇతర లిపులు కూడా), ఎమోటికాన్‌లు, ప్రత్యేక అక్షరాలు కూడా. అయితే అందులో 6 ఖాళీలు మాత్రమే ఉండకూడదు.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>ఎన్ఎఫ్‌సీ కార్డ్‌పై కీని రాయడం మా అధికారిక ఐఓఎస్, ఆండ్రాయిడ్ యాప్‌లలో మాత్రమే పనిచేస్తుంది.</p><p>కీని ప్రింట్ చేయండి లేదా కాపీ చేసి సురక్షిత ప్రదేశంలో ఉంచండి, లేదా ఆపిల్ యాప్ స్టోర్ లేదా గూగుల్ ప్లే స్టోర్ నుండి డౌన్‌లోడ్ చేసిన యాప్‌లో వాలెట్‌ను తెరవండి.</p>',
+    '<p>స్మార్ట్ కార్డ్‌లపై రాయడం అధికారిక ఐఓఎస్, ఆండ్రాయిడ్ యాప్‌ల ద్వారా మాత్రమే సపోర్ట్ చేయబడుతుంది.</p>',
   'Smart card recording restriction_non_html':
-    'ఎన్ఎఫ్‌సీ కార్డ్‌పై కీని రాయడం మా అధికారిక ఐఓఎస్, ఆండ్రాయిడ్ యాప్‌లలో మాత్రమే పనిచేస్తుంది. కీని ప్రింట్ చేయండి లేదా కాపీ చేసి సురక్షిత ప్రదేశంలో ఉంచండి.',
+    'స్మార్ట్ కార్డ్‌లపై రాయడం అధికారిక ఐఓఎస్, ఆండ్రాయిడ్ యాప్‌ల ద్వారా మాత్రమే సపోర్ట్ చేయబడుతుంది.',
   'When you generate a wallet online somewhere...':
     'మీరు ఎక్కడైనా ఆన్‌లైన్‌లో వాలెట్‌ను సృష్టించినప్పుడు, దాన్ని సృష్టించే వెబ్‌సైట్ మీ కీలను తనకు నచ్చిన చోటికి పంపగలదు, మీకు ఎప్పటికీ తెలియదు.',
   'you can generate the address in the offline...':
@@ -243,7 +247,7 @@ const te = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>మీ పిన్ మీ ప్రైవేట్ కీని డీక్రిప్ట్ చేసే కీగా పనిచేస్తుంది.</p><p>అంతా మీ పరికరంలో ఆఫ్‌లైన్‌లో జరుగుతుంది: ప్రైవేట్ కీ గానీ పిన్ గానీ సర్వర్‌కు పంపబడవు.</p><p>మరింత భద్రత కోసం ప్రైవేట్ బ్రౌజర్ ట్యాబ్‌ను లేదా ఎక్స్‌టెన్షన్‌లు లేని వేరే బ్రౌజర్‌ను ఉపయోగించండి, ఎందుకంటే ఎక్స్‌టెన్షన్‌లు మీరు తెరిచే పేజీలను చదవగలవు.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'లావాదేవీపై కొత్త ట్యాబ్‌లో లేదా యూఎస్‌బీ ఫ్లాష్ డ్రైవ్‌లో ఆఫ్‌లైన్‌లో సంతకం చేయండి. పంపడానికి ఇదే అత్యంత సురక్షితమైన మార్గం.',
+    'లావాదేవీపై కొత్త విండోలో లేదా యూఎస్‌బీ మాడ్యూల్‌ను ఉపయోగించి ఆఫ్‌లైన్‌లో సంతకం చేయండి. ఇది',
   'Only the tracking link could not be created:':
     'ట్రాకింగ్ లింక్ మాత్రమే సృష్టించబడలేదు, చెల్లింపు జరిగిపోయింది. దాన్ని మళ్ళీ పంపకండి:',
   // ---- application frame
@@ -305,7 +309,7 @@ const te = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'ఇప్పుడు మీరు మీ ఖాతాలోకి లాగిన్ కావాలనుకుంటున్నారు, ఆ ఖాతాలో సేవ్ చేసిన వాలెట్ జాబితాలు వాలెట్‌లోకి అప్‌లోడ్ అవుతాయి. మీరు ఇప్పటికే రిజిస్ట్రేషన్ లేకుండా ఏవైనా వాలెట్‌లను జోడించి ఉంటే, అవి మీ బ్రౌజర్ నుండి తొలగించబడి, ఈ ఖాతా కోసం డేటాబేస్‌లో ఉన్న వాలెట్‌లతో భర్తీ చేయబడతాయి.',
   OR: 'లేదా',
-  'Parse error': 'పార్సింగ్ లోపం',
+  'Parse error': 'పార్సింగ్ లోపం కావచ్చు. కార్డ్ ఖాళీగా ఉంది, పాడైంది లేదా తప్పు ఫార్మాట్‌లో ఉంది. దయచేసి తదుపరి దశకు వెళ్ళండి.',
   Password: 'పాస్‌వర్డ్',
   'Payments Log': 'జోల్వారెన్ పే లావాదేవీలు',
   'QR Zolvaren Pay': 'క్యూఆర్ జోల్వారెన్ పే',
@@ -473,6 +477,7 @@ const te = {
     'లావాదేవీ సృష్టించబడింది, కార్డ్‌ను ఫోన్‌కు తాకించారు. లావాదేవీపై సంతకం జరిగింది.',
   'Transaction have': 'లావాదేవీకి',
   'Transaction is in block': 'లావాదేవీ బ్లాక్‌లో ఉంది',
+  FAILED: 'విఫలమైంది',
   'Transaction was assigned to the block': 'లావాదేవీ బ్లాక్‌కు కేటాయించబడింది',
   Transactions: 'లావాదేవీలు',
   'Tx hash': 'లావాదేవీ హాష్',
@@ -482,7 +487,7 @@ const te = {
   Version: 'వెర్షన్',
   Wallet: 'వాలెట్',
   wallet: 'వాలెట్',
-  'Wallet activation required': 'వాలెట్ యాక్టివేషన్ అవసరం',
+  'Wallet activation required': 'మీ వాలెట్‌ను యాక్టివేట్ చేయాలి',
   'Wallets list': 'వాలెట్‌ల జాబితా',
   'was pushed to blockchain': 'బ్లాక్‌చెయిన్‌కు పంపబడింది',
   'was pushed to system': 'వ్యవస్థకు పంపబడింది',
@@ -646,6 +651,8 @@ const te = {
   Success: 'విజయం',
   'Successful!': 'విజయవంతం!',
   'Tag/Memo': 'ట్యాగ్/మెమో',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'డెస్టినేషన్ ట్యాగ్ అనేది 0 నుండి 4,294,967,295 వరకు ఉండే పూర్ణ సంఖ్య',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'క్రిప్టోకరెన్సీల జాబితా ఇంకా లోడ్ కానట్లుంది. కొంతసేపు వేచి ఉండండి లేదా యాప్‌ను మూసివేసి మళ్ళీ తెరవండి. మేము అన్ని సాంకేతిక డేటాను కార్డ్‌పై నిల్వ చేయలేము, కాబట్టి కొంత డేటాను ప్రస్తుత డేటా నుండి (ప్రోటోకాల్‌లు మొదలైనవి) తీసుకుంటాము. ఈ డేటా యాప్‌లో అందుబాటులో లేదు, బహుశా నెమ్మదైన ఇంటర్నెట్ వల్ల.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -658,6 +665,7 @@ const te = {
     'గరిష్ఠ మొత్తాన్ని లెక్కించడానికి, ముందుగా స్వీకర్త చిరునామాను నమోదు చేయండి. చిరునామా రకం రుసుమును నిర్ణయిస్తుంది, కాబట్టి మీరు పంపగల గరిష్ఠ మొత్తం మారవచ్చు.',
   'Transaction hash': 'లావాదేవీ హాష్',
   'Transfer fee': 'బదిలీ రుసుము',
+  'Enter destination address': 'గమ్యస్థాన చిరునామాను నమోదు చేయండి',
   'Try to recalculate': 'మళ్ళీ లెక్కించడానికి ప్రయత్నించండి',
   'Try to reduce the fee': 'రుసుమును తగ్గించడానికి ప్రయత్నించండి',
   'Value approximate': 'విలువ సుమారుగా',
@@ -680,6 +688,10 @@ const te = {
     'ట్రాకింగ్ పేజీలో దాన్ని తనిఖీ చేయండి, బ్లాక్‌చెయిన్‌లో చేరిన వెంటనే అది చెల్లింపును చూపిస్తుంది:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'మళ్ళీ ప్రయత్నించే ముందు ఈ హాష్‌ను ట్రాకింగ్ పేజీలో లేదా ఆ చెయిన్ బ్లాక్ ఎక్స్‌ప్లోరర్‌లో వెతకండి.',
+  'A payment may have been sent': 'చెల్లింపు పంపబడి ఉండవచ్చు',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'ఈ చెల్లింపు పంపబడుతున్నప్పుడు వాలెట్ మూసివేయబడింది, కాబట్టి అది బ్లాక్‌చెయిన్‌కు చేరిందో లేదో తెలియదు. మళ్ళీ పంపే ముందు దాన్ని తనిఖీ చేయండి.',
+  'I have checked it': 'నేను తనిఖీ చేశాను',
   'The payment may or may not have been sent': 'చెల్లింపు పంపబడి ఉండవచ్చు, లేకపోవచ్చు',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'సర్వర్ సమయానికి స్పందించలేదు, కాబట్టి చెల్లింపు పంపబడిందో లేదో తెలియదు. తనిఖీ చేసే ముందు దాన్ని మళ్ళీ పంపకండి.',
@@ -805,7 +817,7 @@ const te = {
   'Generate QR code': 'క్యూఆర్ కోడ్‌ను సృష్టించండి',
   'Get on hot wallet': 'హాట్ వాలెట్‌లో స్వీకరించండి',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'ఇక్కడ మీరు చెల్లింపు కోసం ఇన్‌వాయిస్‌ను సెట్ చేసి, క్యూఆర్ కోడ్‌ను పొంది చెల్లింపుదారుకు చూపించవచ్చు. లేదా ఈ బిల్లు చెల్లించడానికి మీ స్నేహితుడికి లింక్ పంపవచ్చు. ప్రస్తుతం మీరు 147 ఫియట్ కరెన్సీలలో బిల్లు చేయవచ్చు. మీ కొనుగోలుదారు బిల్లును బ్లాక్‌చెయిన్ నుండి గానీ జోల్వారెన్ పేలోని అంతర్గత బ్యాలెన్స్ నుండి గానీ చెల్లించవచ్చు.',
+    'ఇక్కడ మీరు చెల్లింపు కోసం ఇన్‌వాయిస్‌ను సెట్ చేసి, క్యూఆర్ కోడ్‌ను పొంది చెల్లింపుదారుకు చూపించవచ్చు. లేదా ఈ బిల్లు చెల్లించడానికి మీ స్నేహితుడికి లింక్ పంపవచ్చు. ప్రస్తుతం మీరు 147 ఫియట్ కరెన్సీలలో బిల్లు చేసి, {whatCryptos}లో చెల్లింపు పొందవచ్చు. మీ కొనుగోలుదారు బిల్లును బ్లాక్‌చెయిన్ నుండి గానీ జోల్వారెన్ పేలోని అంతర్గత బ్యాలెన్స్ నుండి గానీ చెల్లించవచ్చు.',
   'Hide notification': 'నోటిఫికేషన్‌ను దాచండి',
   'How to add your coin to': 'మీ నాణేన్ని ఎలా జోడించాలి',
   Internal: 'అంతర్గత',
@@ -823,6 +835,16 @@ const te = {
     'దయచేసి గమనించండి, బీటీసీ ధర ప్రతి 10-15 సెకన్‌లకు నవీకరించబడుతుంది. కాబట్టి ఇక్కడ ఫియట్ ధర మాత్రమే స్థిరంగా ఉంటుంది, క్రిప్టో మొత్తం వేగంగా మారవచ్చు.',
   'Receive Payment': 'చెల్లింపును స్వీకరించండి',
   'Receive Payment in': 'చెల్లింపును స్వీకరించే కరెన్సీ',
+  'Read more': 'మరింత చదవండి',
+  'Show less...': 'తక్కువ చూపించు...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'చెల్లింపులను ట్రాక్ చేయడానికి గుర్తింపు కోడ్: ఒకే చిరునామాకు వచ్చే చెల్లింపులను వేరుగా గుర్తించడానికి, మేము మొత్తం చివరన 4 అంకెలు జోడిస్తాము, ఉదాహరణకు',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'Tron బ్లాక్‌చెయిన్‌పై USDTలో, దీనిలో దశాంశ బిందువు తర్వాత 6 అంకెలు ఉంటాయి. ధర మొదటి రెండు అంకెలను మాత్రమే తీసుకుంటుంది, ఉదాహరణకు {amount}, గుర్తింపు కోడ్ చివరి నాలుగు అంకెలను తీసుకుంటుంది',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'దీనివల్ల ధరకు ఒక సెంట్ కంటే తక్కువ కలుస్తుంది, ప్రతి చెల్లింపుకూ ప్రత్యేక చిరునామా ఇవ్వకుండానే మీరు ప్రతి చెల్లింపును ట్రాక్ చేయవచ్చు.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'వ్యాపారి మోడ్‌లో మీరు {amount} కోడ్‌లను ఉపయోగించిన తర్వాత, తదుపరి {amount} కోడ్‌ల కోసం మీకు కొత్త USDT చిరునామా ఆటోమేటిక్‌గా జోడించబడుతుంది, ఇలా అంతులేకుండా కొనసాగుతుంది, కాబట్టి రోజుకు వేలాది ఆర్డర్‌లు ఉన్న పెద్ద ఆన్‌లైన్ స్టోర్‌కు కూడా సేవ అందించవచ్చు.',
   'select a specific cryptocurrency': 'ఒక నిర్దిష్ట క్రిప్టోకరెన్సీని ఎంచుకోండి',
   'Share payment link': 'చెల్లింపు లింక్‌ను పంచుకోండి',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -903,6 +925,15 @@ const te = {
   'Private key is wrong': 'ప్రైవేట్ కీ తప్పు',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'అభిప్రాయాలు',
+  '50% fee refund': 'రుసుములో సుమారు 50% తిరిగి చెల్లించబడుతుంది',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'వాలెట్ వినియోగదారుల సంఖ్యతో పాటు క్యూజెడ్ఆర్ టోకెన్ విలువ పెరుగుతుంది.',
+  'Kdo stojí za projektem?': 'ఈ ప్రాజెక్ట్ వెనుక ఎవరు ఉన్నారు?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'ఈ ప్రాజెక్ట్‌ను చెక్ కంపెనీ జోల్వారెన్, దాని డెవలపర్ల బృందం నడుపుతున్నాయి.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'వాలెట్‌తో పాటు మా క్యూజెడ్ఆర్ కాయిన్‌ను కూడా ఎందుకు తీసుకోవాలి?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'ఎందుకో మేము ఒక ప్రత్యేక వ్యాసంలో వివరించాము, దాన్ని మీరు {linkOpen}ఇక్కడ{linkClose} చదవవచ్చు (ఆంగ్లంలో).',
   'Donate in cryptocurrency without hidden fees': 'దాచిన రుసుములు లేకుండా క్రిప్టోకరెన్సీలో విరాళాలు',
   'Offline private key generation application': 'ప్రైవేట్ కీలను సృష్టించే ఆఫ్‌లైన్ అప్లికేషన్',
   'Offline signing app for cryptocurrency transactions': 'క్రిప్టోకరెన్సీ లావాదేవీలపై సంతకం చేసే ఆఫ్‌లైన్ అప్లికేషన్',
@@ -1028,7 +1059,7 @@ const te = {
   'Please, register first': 'దయచేసి ముందుగా రిజిస్టర్ చేసుకోండి',
   'Receiving cryptocurrency donations has never been so easy':
     'క్రిప్టోకరెన్సీ విరాళాలు స్వీకరించడం ఇంత సులభం ఎప్పుడూ కాలేదు',
-  'Registration required': 'రిజిస్ట్రేషన్ అవసరం',
+  'Registration required': 'ఈ ఫీచర్‌ను ఉపయోగించడానికి మీరు రిజిస్టర్ అయి ఉండాలి.',
   'Your donation tag': 'మీ విరాళ ట్యాగ్',
   'Your short message for all donaters': 'దాతలందరి కోసం మీ చిన్న సందేశం',
   'Your visible name on donation page': 'విరాళ పేజీలో కనిపించే మీ పేరు',
@@ -1287,7 +1318,7 @@ const te = {
   // ---- fixed second entries and test entries
   'which?hot': 'హాట్',
   'which?cold': 'కోల్డ్',
-  'Enter email1': 'మీ ఈ-మెయిల్‌ను నమోదు చేయండి',
+  'Enter email1': 'ఈ-మెయిల్‌ను నమోదు చేయండి',
   'Enter 6-char password1': '6 అక్షరాల పాస్‌వర్డ్‌ను నమోదు చేయండి',
   hello: 'Hello',
   zz: 'zz',

@@ -21,6 +21,7 @@ const tl = {
   'Private key stays on device': 'Hindi kailanman lumalabas sa iyong device ang private key.',
   'Support for hardware NFC cards and fast QR payments':
     'Suporta sa hardware NFC card at mabilis na bayad gamit ang QR',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'I-download ang bersyon para sa {OS}',
   'The download is limited to 3 downloads per month.':
     'Limitado sa 3 download bawat buwan ng kalendaryo ang pag-download.',
@@ -32,6 +33,7 @@ const tl = {
   'Manual private key entry':
     'Mababasa mo ang private key mula sa iyong NFC card (sa aming mga phone app) o maita-type mo ito. Ginagamit lang ang key para pirmahan ang activation at hindi ito sine-save o ipinapadala.',
   'Successfully activated': 'Matagumpay na na-activate. Magagamit ang wallet pagkalipas ng mga 20 hanggang 30 segundo.',
+  Activate: 'I-activate',
   'do fast':
     '<strong>Mabilis na bayad gamit ang NFC card.</strong> Itago ang private key sa card at pirmahan ang bayad sa pagdikit ng card sa iyong phone.',
   'do fast2':
@@ -43,7 +45,7 @@ const tl = {
   'do fast5':
     '<strong>Maraming blockchain.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana at TON kasama ang kanilang mga token.',
   'do fast7':
-    '<strong>Bayad para sa mga merchant.</strong> Mag-isyu ng mga invoice sa cryptocurrency at tumanggap ng bayad sa iyong website gamit ang Zolvaren Pay.',
+    "<strong>Bayad para sa mga merchant.</strong> Mag-isyu ng mga invoice sa cryptocurrency at tumanggap ng bayad sa iyong website gamit ang Zolvaren Pay. Tingnan ang <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>listahan ng mga suportadong cryptocurrency</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -123,7 +125,7 @@ const tl = {
   faqAnswer19:
     'Oo: offline na pag-sign gamit ang ilang device at mga naka-lock na wallet para sa pangmatagalang pondo.',
   faqQuestion20: 'Paano ako magiging investor?',
-  faqAnswer20: 'Tingnan ang aming page para sa mga investor o sumulat sa amin.',
+  faqAnswer20: "Tingnan ang aming <a href='/radiruvezuzi' target='_blank'>page para sa mga investor</a> o sumulat sa amin.",
   faqQuestion21: 'Ano ang Zolvaren Pay?',
   faqAnswer21_1:
     'Ang aming payment service para sa mga merchant: mga invoice, mga payment page at NFC tag para sa kahera.',
@@ -152,6 +154,7 @@ const tl = {
   // card service
   'Read error': 'Error sa pagbasa, walang ibinigay na data ang card. Maaaring naka-lock ito o hindi.',
   'Too fast': 'Masyadong mabilis idinikit o inalis, o puno na ang card. Subukang muli nang mas mabagal.',
+  'Card appears empty': 'Mukhang walang laman ang card. Kung sigurado ka, subukan muli. Maaaring error ito sa pagbasa.',
   'Tap card to NFC sensor': 'Ilapit ang card sa NFC sensor sa likod ng iyong phone',
   'Seconds remaining': '{howMany} segundo pa',
   'Attach card to cameras': 'Idikit ang card sa bahagi ng mga pangunahing camera',
@@ -215,9 +218,9 @@ const tl = {
     'Nagkamali ka sa huling hakbang. Doon kailangan mong maglagay ng password na may 6 na character, na maaaring binubuo ng anumang character sa UTF-8 encoding, kasama ang mga titik na Ingles, mga titik na Arabe (at iba pang alpabeto), emoticon, at pati mga special character. Pero hindi ito maaaring 6 na space.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Gumagana lang ang pagsulat ng key sa NFC card sa aming mga opisyal na app para sa iOS at Android.</p><p>I-print o kopyahin ang key at itago ito sa ligtas na lugar, o buksan ang wallet sa app na na-download mula sa Apple App Store o Google Play Store.</p>',
+    '<p>Sa mga opisyal na app para sa iOS at Android lang suportado ang pagsulat sa mga smart card.</p>',
   'Smart card recording restriction_non_html':
-    'Gumagana lang ang pagsulat ng key sa NFC card sa aming mga opisyal na app para sa iOS at Android. I-print o kopyahin ang key at itago ito sa ligtas na lugar.',
+    'Sa mga opisyal na app para sa iOS at Android lang suportado ang pagsulat sa mga smart card.',
   'When you generate a wallet online somewhere...':
     'Kapag gumawa ka ng wallet online kung saan man, maaaring ipadala ng website na gumagawa nito ang iyong mga key kahit saan, at hindi mo ito malalaman kailanman.',
   'you can generate the address in the offline...':
@@ -250,7 +253,7 @@ const tl = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Ang iyong PIN ang susi para i-decrypt ang iyong private key.</p><p>Nangyayari ang lahat offline sa iyong device: hindi ipinapadala sa server ang private key o ang PIN.</p><p>Para sa dagdag na seguridad, gumamit ng private na tab ng browser o hiwalay na browser na walang extension, dahil nababasa ng mga extension ang mga page na binubuksan mo.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'I-sign ang transaction offline sa bagong tab o sa USB flash drive. Ito ang pinakaligtas na paraan ng pagpapadala.',
+    'I-sign ang transaction offline sa bagong window o gamit ang USB module. Ito',
   'Only the tracking link could not be created:':
     'Ang tracking link lang ang hindi nagawa; natuloy ang bayad mismo. Huwag na itong ipadala ulit:',
   // ---- application frame
@@ -312,7 +315,7 @@ const tl = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Magla-log in ka na ngayon sa iyong account, at ia-upload sa wallet ang mga listahan ng wallet na naka-save sa account na iyon. Kung may naidagdag ka nang wallet nang walang registration, aalisin ang mga ito sa iyong browser at papalitan ng mga wallet na nasa database para sa account na ito.',
   OR: 'O',
-  'Parse error': 'Error sa pag-parse',
+  'Parse error': 'Posibleng error sa pag-parse. Walang laman, sira, o mali ang format ng card. Magpatuloy sa susunod na hakbang.',
   Password: 'Password',
   'Payments Log': 'Mga transaction sa Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -484,6 +487,7 @@ const tl = {
     'Nagawa ang transaction at idinikit ang card sa phone. Napirmahan na ang transaction.',
   'Transaction have': 'May',
   'Transaction is in block': 'Nasa block na ang transaction',
+  FAILED: 'NABIGO',
   'Transaction was assigned to the block': 'Naitalaga ang transaction sa block',
   Transactions: 'Mga transaction',
   'Tx hash': 'Hash ng transaction',
@@ -493,7 +497,7 @@ const tl = {
   Version: 'Bersyon',
   Wallet: 'Wallet',
   wallet: 'wallet',
-  'Wallet activation required': 'Kailangang i-activate ang wallet',
+  'Wallet activation required': 'Kailangang i-activate ang iyong wallet',
   'Wallets list': 'Listahan ng mga wallet',
   'was pushed to blockchain': 'ay naipadala sa blockchain',
   'was pushed to system': 'ay naipadala sa system',
@@ -656,6 +660,7 @@ const tl = {
   Success: 'Tagumpay',
   'Successful!': 'Matagumpay!',
   'Tag/Memo': 'Tag/Memo',
+  'A destination tag is a whole number from 0 to 4294967295': 'Ang destination tag ay buong numero mula 0 hanggang 4,294,967,295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Mukhang hindi pa naglo-load ang listahan ng mga cryptocurrency. Maghintay sandali o isara ang app at buksan itong muli. Hindi namin maiimbak sa card ang lahat ng teknikal na data, kaya kinukuha namin ang ilan mula sa kasalukuyang data (mga protocol at iba pa). Hindi available sa app ang data na ito, marahil dahil sa mabagal na internet.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -668,6 +673,7 @@ const tl = {
     'Para makuwenta ang pinakamataas na halaga, ilagay muna ang address ng tatanggap. Ang uri ng address ang nagtatakda ng fee, kaya maaaring magbago ang pinakamataas na halagang maipapadala mo.',
   'Transaction hash': 'Hash ng transaction',
   'Transfer fee': 'Fee sa transfer',
+  'Enter destination address': 'Ilagay ang address na padadalhan',
   'Try to recalculate': 'Subukang kuwentahin muli',
   'Try to reduce the fee': 'Subukang babaan ang fee',
   'Value approximate': 'Tinatayang halaga',
@@ -690,6 +696,10 @@ const tl = {
     'Suriin ito sa tracking page, na nagpapakita ng bayad sa sandaling nasa blockchain na ito:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Hanapin ang hash na ito sa tracking page o sa block explorer ng blockchain bago ka sumubok muli.',
+  'A payment may have been sent': 'Maaaring naipadala na ang bayad',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Naisara ang wallet habang ipinapadala ang bayad na ito, kaya hindi alam kung umabot ito sa blockchain. Suriin ito bago mo ipadala muli.',
+  'I have checked it': 'Nasuri ko na',
   'The payment may or may not have been sent': 'Maaaring naipadala o hindi naipadala ang bayad',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Hindi sumagot sa oras ang server, kaya hindi alam kung naipadala ang bayad. Huwag itong ipadala muli hangga\'t hindi mo ito nasusuri.',
@@ -815,7 +825,7 @@ const tl = {
   'Generate QR code': 'Gumawa ng QR code',
   'Get on hot wallet': 'Tanggapin sa hot wallet',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Dito mo maihahanda ang invoice para sa bayad, makakakuha ng QR code at maipapakita ito sa magbabayad. O ipadala sa iyong kaibigan ang link para bayaran ang bill na ito. Sa ngayon, makakapag-bill ka sa 147 fiat currency. Mababayaran ng iyong buyer ang bill mula sa blockchain o mula sa internal na balanse sa Zolvaren Pay.',
+    'Dito mo maihahanda ang invoice para sa bayad, makakakuha ng QR code at maipapakita ito sa magbabayad. O ipadala sa iyong kaibigan ang link para bayaran ang bill na ito. Sa ngayon, makakapag-bill ka sa 147 fiat currency at mababayaran sa {whatCryptos}. Mababayaran ng iyong buyer ang bill mula sa blockchain o mula sa internal na balanse sa Zolvaren Pay.',
   'Hide notification': 'Itago ang abiso',
   'How to add your coin to': 'Paano idagdag ang iyong coin sa',
   Internal: 'Internal',
@@ -833,6 +843,16 @@ const tl = {
     'Tandaan na ina-update ang presyo ng BTC bawat 10-15 segundo. Kaya ang presyo lang sa fiat ang hindi nagbabago; mabilis na maaaring magbago ang halaga sa crypto.',
   'Receive Payment': 'Tumanggap ng bayad',
   'Receive Payment in': 'Tumanggap ng bayad sa',
+  'Read more': 'Magbasa pa',
+  'Show less...': 'Ipakita nang mas kaunti...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Reference code para masundan ang mga bayad: para makilala ang mga bayad sa iisang address, nagdadagdag kami ng 4 na digit sa dulo ng halaga, halimbawa sa USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'sa Tron blockchain, na may 6 na digit pagkatapos ng decimal point. Ang unang dalawa lang ang ginagamit ng presyo, halimbawa {amount}, at ang huling apat ang ginagamit ng reference code',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Nagdadagdag ito ng wala pang isang sentimo sa presyo, at masusundan mo ang bawat bayad nang hindi binibigyan ng sariling address ang bawat isa.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Kapag nagamit mo na ang {amount} na code sa merchant mode, awtomatikong madadagdagan ka ng bagong USDT address para sa susunod na {amount} na code, at ganoon nang walang katapusan, kaya kahit malaking online store na may libu-libong order bawat araw ay mapagsisilbihan.',
   'select a specific cryptocurrency': 'pumili ng tiyak na cryptocurrency',
   'Share payment link': 'Ibahagi ang link ng bayad',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -912,6 +932,15 @@ const tl = {
   'Private key is wrong': 'Mali ang private key',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Mga review',
+  '50% fee refund': 'Humigit-kumulang 50% ng fee ang ibabalik',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Tumataas ang halaga ng QZR token kasabay ng dami ng gumagamit ng wallet.',
+  'Kdo stojí za projektem?': 'Sino ang nasa likod ng proyekto?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Pinapatakbo ang proyekto ng Czech na kumpanyang Zolvaren at ng koponan nito ng mga developer.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Bakit kukuha rin ng aming QZR coin bukod sa wallet?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Ipinaliliwanag namin kung bakit sa hiwalay na artikulo, na mababasa mo {linkOpen}dito{linkClose} (sa Ingles).',
   'Donate in cryptocurrency without hidden fees': 'Mga donasyon sa cryptocurrency nang walang nakatagong fee',
   'Offline private key generation application': 'Offline na application para sa paggawa ng mga private key',
   'Offline signing app for cryptocurrency transactions':
@@ -1043,7 +1072,7 @@ const tl = {
   'Please, register first': 'Mag-register muna',
   'Receiving cryptocurrency donations has never been so easy':
     'Hindi pa naging ganito kadali ang pagtanggap ng mga donasyon sa cryptocurrency',
-  'Registration required': 'Kailangan ang registration',
+  'Registration required': 'Kailangan mong magparehistro para magamit ang feature na ito.',
   'Your donation tag': 'Ang iyong donation tag',
   'Your short message for all donaters': 'Ang iyong maikling mensahe para sa lahat ng donor',
   'Your visible name on donation page': 'Ang pangalan mong makikita sa donation page',
@@ -1305,7 +1334,7 @@ const tl = {
   // ---- fixed second entries and test entries
   'which?hot': 'hot',
   'which?cold': 'cold',
-  'Enter email1': 'Ilagay ang iyong email',
+  'Enter email1': 'Ilagay ang email',
   'Enter 6-char password1': 'Ilagay ang password na may 6 na character',
   hello: 'Hello',
   zz: 'zz',

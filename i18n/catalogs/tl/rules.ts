@@ -22,7 +22,7 @@ const rules: LanguageRules = {
       'offline', 'online', 'Tracking link', 'Transaction', 'Wallet', 'wallet', 'Address', 'address', 'Network',
       'Private key (password)', 'Tag/Memo', 'Paranoid Mode', 'API token', 'Order book', 'Limit', 'Market', 'Internal', 'Rate',
       'Product ID', 'Webhook URL', 'Affiliate program', 'cryptocurrency wallet', 'Software developer', 'Accountant', 'Investor',
-      'which?hot', 'which?cold',
+      'which?hot', 'which?cold', 'Ziro Veza Veduro',
     ],
   },
 }

@@ -20,6 +20,7 @@ const vi = {
   Income: 'Thu nhập',
   'Private key stays on device': 'Khóa riêng tư không bao giờ rời khỏi thiết bị của bạn.',
   'Support for hardware NFC cards and fast QR payments': 'Hỗ trợ thẻ NFC phần cứng và thanh toán QR nhanh',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Tải phiên bản {OS}',
   'The download is limited to 3 downloads per month.': 'Mỗi tháng dương lịch chỉ được tải tối đa 3 lần.',
   'Exceeded the download limit for a calendar month.': 'Bạn đã vượt quá giới hạn tải xuống của tháng dương lịch này.',
@@ -30,6 +31,7 @@ const vi = {
   'Manual private key entry':
     'Bạn có thể đọc khóa riêng tư từ thẻ NFC (trong ứng dụng điện thoại của chúng tôi) hoặc nhập thủ công. Khóa chỉ được dùng để ký lệnh kích hoạt, không được lưu cũng không được gửi đi.',
   'Successfully activated': 'Kích hoạt thành công. Ví có thể dùng được sau khoảng 20 đến 30 giây.',
+  Activate: 'Kích hoạt',
   'do fast':
     '<strong>Thanh toán nhanh bằng thẻ NFC.</strong> Giữ khóa riêng tư trên thẻ và ký thanh toán bằng cách áp thẻ vào điện thoại.',
   'do fast2':
@@ -41,7 +43,7 @@ const vi = {
   'do fast5':
     '<strong>Nhiều chuỗi khối.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana và TON cùng các token của chúng.',
   'do fast7':
-    '<strong>Thanh toán cho người bán.</strong> Xuất hóa đơn bằng tiền mã hóa và nhận thanh toán trên trang web của bạn với Zolvaren Pay.',
+    "<strong>Thanh toán cho người bán.</strong> Xuất hóa đơn bằng tiền mã hóa và nhận thanh toán trên trang web của bạn với Zolvaren Pay. Xem <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>danh sách tiền mã hóa được hỗ trợ</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -112,7 +114,7 @@ const vi = {
   faqQuestion19: 'Có giải pháp lưu trữ an toàn cho doanh nghiệp không?',
   faqAnswer19: 'Có: ký ngoại tuyến với nhiều thiết bị và ví khóa cho tài sản nắm giữ dài hạn.',
   faqQuestion20: 'Làm thế nào để trở thành nhà đầu tư?',
-  faqAnswer20: 'Hãy xem trang nhà đầu tư của chúng tôi hoặc viết thư cho chúng tôi.',
+  faqAnswer20: "Hãy xem <a href='/radiruvezuzi' target='_blank'>trang nhà đầu tư</a> của chúng tôi hoặc viết thư cho chúng tôi.",
   faqQuestion21: 'Zolvaren Pay là gì?',
   faqAnswer21_1:
     'Dịch vụ thanh toán của chúng tôi dành cho người bán: hóa đơn, trang thanh toán và nhãn NFC tại quầy thu ngân.',
@@ -141,6 +143,7 @@ const vi = {
   // card service
   'Read error': 'Lỗi đọc, thẻ không cung cấp dữ liệu. Thẻ có thể đã bị khóa hoặc không.',
   'Too fast': 'Bạn chạm hoặc rút thẻ quá nhanh, hoặc thẻ đã đầy. Hãy thử lại chậm hơn.',
+  'Card appears empty': 'Có vẻ như thẻ trống. Nếu bạn chắc chắn là không, hãy thử lại. Đây có thể là lỗi đọc.',
   'Tap card to NFC sensor': 'Đưa thẻ lại gần cảm biến NFC ở mặt sau điện thoại',
   'Seconds remaining': 'Còn {howMany} giây',
   'Attach card to cameras': 'Áp thẻ vào vùng camera chính',
@@ -203,10 +206,8 @@ const vi = {
   'Password input error':
     'Bạn đã nhập sai ở bước vừa rồi. Ở bước đó bạn cần nhập mật khẩu 6 ký tự, gồm bất kỳ ký tự nào trong bảng mã UTF-8, kể cả chữ cái Latinh, chữ Ả Rập (và các bảng chữ cái khác), biểu tượng cảm xúc và cả ký tự đặc biệt. Tuy nhiên, mật khẩu không được gồm 6 khoảng trắng.',
   // ---- keys
-  'Smart card recording restriction':
-    '<p>Việc ghi khóa lên thẻ NFC chỉ hoạt động trong ứng dụng iOS và Android chính thức của chúng tôi.</p><p>Hãy in khóa hoặc sao chép và cất giữ ở nơi an toàn, hoặc mở ví trong ứng dụng tải từ Apple App Store hoặc Google Play Store.</p>',
-  'Smart card recording restriction_non_html':
-    'Việc ghi khóa lên thẻ NFC chỉ hoạt động trong ứng dụng iOS và Android chính thức của chúng tôi. Hãy in khóa hoặc sao chép và cất giữ ở nơi an toàn.',
+  'Smart card recording restriction': '<p>Chỉ có thể ghi vào thẻ thông minh qua ứng dụng iOS và Android chính thức.</p>',
+  'Smart card recording restriction_non_html': 'Chỉ có thể ghi vào thẻ thông minh qua ứng dụng iOS và Android chính thức.',
   'When you generate a wallet online somewhere...':
     'Khi bạn tạo ví trực tuyến ở đâu đó, trang web tạo ví có thể gửi khóa của bạn đi bất cứ đâu mà bạn không hề hay biết.',
   'you can generate the address in the offline...':
@@ -238,7 +239,7 @@ const vi = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Mã PIN của bạn là chìa khóa để giải mã khóa riêng tư.</p><p>Mọi thứ diễn ra ngoại tuyến trên thiết bị của bạn: cả khóa riêng tư lẫn mã PIN đều không được gửi lên máy chủ.</p><p>Để an toàn hơn, hãy dùng thẻ duyệt web riêng tư hoặc một trình duyệt riêng không có tiện ích mở rộng, vì tiện ích mở rộng có thể đọc các trang bạn mở.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Ký giao dịch ngoại tuyến trong thẻ mới hoặc trên USB. Đây là cách gửi an toàn nhất.',
+    'Ký giao dịch ngoại tuyến trong cửa sổ mới hoặc bằng mô-đun USB. Đây',
   'Only the tracking link could not be created:':
     'Chỉ không tạo được liên kết theo dõi, bản thân khoản thanh toán đã thành công. Đừng gửi lại:',
   // ---- application frame
@@ -300,7 +301,8 @@ const vi = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Bạn sắp đăng nhập vào tài khoản và danh sách ví đã lưu trong tài khoản đó sẽ được tải vào ví. Nếu bạn đã thêm ví nào mà không đăng ký, các ví đó sẽ bị xóa khỏi trình duyệt và được thay bằng các ví có trong cơ sở dữ liệu của tài khoản này.',
   OR: 'HOẶC',
-  'Parse error': 'Lỗi phân tích dữ liệu',
+  'Parse error':
+    'Có thể đã xảy ra lỗi phân tích dữ liệu. Thẻ trống, bị hỏng hoặc sai định dạng. Vui lòng chuyển sang bước tiếp theo.',
   Password: 'Mật khẩu',
   'Payments Log': 'Giao dịch Zolvaren Pay',
   'QR Zolvaren Pay': 'Mã QR Zolvaren Pay',
@@ -468,6 +470,7 @@ const vi = {
     'Đã tạo giao dịch và chạm thẻ vào điện thoại. Giao dịch đã được ký.',
   'Transaction have': 'Giao dịch đã có',
   'Transaction is in block': 'Giao dịch đã nằm trong khối',
+  FAILED: 'THẤT BẠI',
   'Transaction was assigned to the block': 'Giao dịch đã được đưa vào khối',
   Transactions: 'Giao dịch',
   'Tx hash': 'Mã băm giao dịch',
@@ -477,7 +480,7 @@ const vi = {
   Version: 'Phiên bản',
   Wallet: 'Ví',
   wallet: 'nào',
-  'Wallet activation required': 'Cần kích hoạt ví',
+  'Wallet activation required': 'Ví của bạn cần được kích hoạt',
   'Wallets list': 'Danh sách ví',
   'was pushed to blockchain': 'đã được đẩy lên chuỗi khối',
   'was pushed to system': 'đã được đẩy vào hệ thống',
@@ -607,7 +610,7 @@ const vi = {
   'ETH the associated wallet with the address': 'ETH vào ví liên kết có địa chỉ',
   Fast: 'Nhanh',
   Fastest: 'Nhanh nhất',
-  'Fee deducted from {blockchain} balance': 'Phí được trừ từ số dư {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Phí sẽ được trừ từ số dư {blockchain}',
   'Fee limit:': 'Giới hạn phí:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Phí được tính bị lỗi, vui lòng tải lại trang và thử lại. Nếu vẫn còn lỗi -> hãy liên hệ bộ phận hỗ trợ',
@@ -637,6 +640,7 @@ const vi = {
   Success: 'Thành công',
   'Successful!': 'Thành công!',
   'Tag/Memo': 'Nhãn/Memo',
+  'A destination tag is a whole number from 0 to 4294967295': 'Nhãn đích là một số nguyên từ 0 đến 4.294.967.295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Có vẻ danh sách tiền mã hóa chưa được tải xong. Hãy chờ một lúc hoặc đóng ứng dụng rồi mở lại. Chúng tôi không thể lưu toàn bộ dữ liệu kỹ thuật trên thẻ, nên một phần dữ liệu được lấy từ dữ liệu hiện hành (giao thức, v.v.). Và dữ liệu này chưa có trong ứng dụng, có thể do mạng Internet chậm.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -649,6 +653,7 @@ const vi = {
     'Để tính số tiền tối đa, trước tiên hãy nhập địa chỉ người nhận. Loại địa chỉ quyết định mức phí, nên số tiền tối đa bạn có thể gửi có thể thay đổi.',
   'Transaction hash': 'Mã băm giao dịch',
   'Transfer fee': 'Phí chuyển',
+  'Enter destination address': 'Nhập địa chỉ nhận',
   'Try to recalculate': 'Thử tính lại',
   'Try to reduce the fee': 'Thử giảm phí',
   'Value approximate': 'Giá trị gần đúng',
@@ -671,6 +676,10 @@ const vi = {
     'Hãy kiểm tra trên trang theo dõi, nơi khoản thanh toán hiện ra ngay khi chuỗi khối ghi nhận:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Hãy tra mã băm này trên trang theo dõi hoặc trong trình khám phá khối của chuỗi trước khi thử lại.',
+  'A payment may have been sent': 'Có thể một khoản thanh toán đã được gửi',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Ví đã bị đóng trong lúc khoản thanh toán này đang được gửi, nên không rõ nó đã đến chuỗi khối hay chưa. Hãy kiểm tra trước khi gửi lại.',
+  'I have checked it': 'Tôi đã kiểm tra',
   'The payment may or may not have been sent': 'Khoản thanh toán có thể đã được gửi hoặc chưa',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Máy chủ không phản hồi kịp thời, nên chưa rõ khoản thanh toán đã được gửi hay chưa. Đừng gửi lại trước khi bạn kiểm tra.',
@@ -794,7 +803,7 @@ const vi = {
   'Generate QR code': 'Tạo mã QR',
   'Get on hot wallet': 'Nhận vào ví nóng',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Tại đây bạn có thể lập hóa đơn thanh toán, lấy mã QR và đưa cho người trả tiền. Hoặc gửi cho bạn bè liên kết để thanh toán hóa đơn này. Hiện tại bạn có thể lập hóa đơn bằng 147 loại tiền fiat. Người mua của bạn có thể thanh toán hóa đơn từ chuỗi khối hoặc từ số dư nội bộ trong Zolvaren Pay.',
+    'Tại đây bạn có thể lập hóa đơn thanh toán, lấy mã QR và đưa cho người trả tiền. Hoặc gửi cho bạn bè liên kết để thanh toán hóa đơn này. Hiện tại bạn có thể lập hóa đơn bằng 147 loại tiền fiat và nhận thanh toán bằng {whatCryptos}. Người mua của bạn có thể thanh toán hóa đơn từ chuỗi khối hoặc từ số dư nội bộ trong Zolvaren Pay.',
   'Hide notification': 'Ẩn thông báo',
   'How to add your coin to': 'Cách thêm đồng tiền của bạn vào',
   Internal: 'Nội bộ',
@@ -812,6 +821,16 @@ const vi = {
     'Xin lưu ý, giá BTC được cập nhật mỗi 10-15 giây. Vì vậy ở đây chỉ giá bằng tiền fiat là cố định, số lượng tiền mã hóa có thể thay đổi nhanh.',
   'Receive Payment': 'Nhận thanh toán',
   'Receive Payment in': 'Nhận thanh toán bằng',
+  'Read more': 'Đọc thêm',
+  'Show less...': 'Thu gọn...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Mã tham chiếu để theo dõi thanh toán: để phân biệt các khoản thanh toán vào cùng một địa chỉ, chúng tôi thêm 4 chữ số vào cuối số tiền, ví dụ với USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'trên chuỗi khối Tron, vốn có 6 chữ số sau dấu thập phân. Giá chỉ dùng hai chữ số đầu, ví dụ {amount}, còn mã tham chiếu dùng bốn chữ số cuối',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Giá chỉ tăng thêm chưa đến một xu, và bạn có thể theo dõi từng khoản thanh toán mà không phải cấp cho mỗi khoản một địa chỉ riêng.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Khi bạn đã dùng hết {amount} mã ở chế độ người bán, một địa chỉ USDT mới sẽ tự động được thêm cho bạn cho {amount} mã tiếp theo, và cứ thế không giới hạn, nên ngay cả một cửa hàng trực tuyến lớn với hàng nghìn đơn hàng mỗi ngày cũng được phục vụ.',
   'select a specific cryptocurrency': 'chọn một loại tiền mã hóa cụ thể',
   'Share payment link': 'Chia sẻ liên kết thanh toán',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -891,6 +910,14 @@ const vi = {
   'Private key is wrong': 'Khóa riêng tư không đúng',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Đánh giá',
+  '50% fee refund': 'Khoảng 50% phí sẽ được hoàn lại',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'Giá trị của token QZR tăng theo số người dùng ví.',
+  'Kdo stojí za projektem?': 'Ai đứng sau dự án?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Dự án do công ty Séc Zolvaren và đội ngũ lập trình viên của công ty vận hành.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Vì sao nên có thêm đồng QZR của chúng tôi bên cạnh ví?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Chúng tôi giải thích lý do trong một bài viết riêng, bạn có thể đọc {linkOpen}tại đây{linkClose} (bằng tiếng Anh).',
   'Donate in cryptocurrency without hidden fees': 'Quyên góp bằng tiền mã hóa không có phí ẩn',
   'Offline private key generation application': 'Ứng dụng ngoại tuyến để tạo khóa riêng tư',
   'Offline signing app for cryptocurrency transactions': 'Ứng dụng ngoại tuyến để ký giao dịch tiền mã hóa',
@@ -1019,7 +1046,7 @@ const vi = {
   'Please, register first': 'Vui lòng đăng ký trước',
   'Receiving cryptocurrency donations has never been so easy':
     'Nhận quyên góp bằng tiền mã hóa chưa bao giờ dễ dàng đến thế',
-  'Registration required': 'Cần đăng ký',
+  'Registration required': 'Bạn cần đăng ký để dùng tính năng này.',
   'Your donation tag': 'Mã quyên góp của bạn',
   'Your short message for all donaters': 'Lời nhắn ngắn của bạn gửi tất cả người quyên góp',
   'Your visible name on donation page': 'Tên hiển thị của bạn trên trang quyên góp',
@@ -1281,7 +1308,7 @@ const vi = {
   // ---- fixed second entries and test entries
   'which?hot': 'nóng',
   'which?cold': 'lạnh',
-  'Enter email1': 'Nhập email của bạn',
+  'Enter email1': 'Nhập email',
   'Enter 6-char password1': 'Nhập mật khẩu 6 ký tự',
   hello: 'Hello',
   zz: 'zz',

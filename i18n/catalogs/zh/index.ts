@@ -18,6 +18,7 @@ const zh = {
   Income: '收入',
   'Private key stays on device': '私钥永远不会离开您的设备。',
   'Support for hardware NFC cards and fast QR payments': '支持硬件 NFC 卡和快速 QR 支付',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '下载 {OS} 版',
   'The download is limited to 3 downloads per month.': '每个自然月最多可下载 3 次。',
   'Exceeded the download limit for a calendar month.': '您已超过本自然月的下载次数上限。',
@@ -25,12 +26,14 @@ const zh = {
   'TON wallet activation notice': 'TON 钱包在部署到网络、完成激活之前无法发送任何资产。长期未激活的钱包可能会被网络移除。激活需要此钱包的私钥，且余额中需有约 {amount} TON。',
   'Manual private key entry': '您可以从 NFC 卡读取私钥（在我们的手机应用中），也可以手动输入。私钥仅用于签署激活交易，既不会被保存，也不会被发送。',
   'Successfully activated': '激活成功。大约 20 到 30 秒后即可使用该钱包。',
+  Activate: '激活',
   'do fast': '<strong>使用 NFC 卡快速支付。</strong>将私钥保存在卡上，只需把卡贴近手机即可签署付款。',
   'do fast2': '<strong>离线签名。</strong>在这里创建交易，然后通过 QR 码在一台从不连接互联网的电脑上签名。',
   'do fast3': '<strong>每个地址一个 PIN。</strong>保存在此设备上的密钥各自用一个六位 PIN 加密。',
   'do fast4': '<strong>防范间谍软件。</strong>私钥永远不会离开您的设备，因此我们的服务器上没有任何可被窃取的东西。',
   'do fast5': '<strong>支持多条区块链。</strong>比特币、以太坊、BNB 智能链、Tron、XRP、Solana 和 TON，以及它们的代币。',
-  'do fast7': '<strong>面向商家的收款。</strong>使用 Zolvaren Pay 开具加密货币发票，并在您的网站上接收付款。',
+  'do fast7':
+    "<strong>面向商家的收款。</strong>使用 Zolvaren Pay 开具加密货币发票，并在您的网站上接收付款。查看<a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>支持的加密货币列表</a>。",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -91,7 +94,7 @@ const zh = {
   faqQuestion19: '有面向企业的安全存储方案吗？',
   faqAnswer19: '有：使用多台设备的离线签名，以及用于长期持有的锁定钱包。',
   faqQuestion20: '如何成为投资者？',
-  faqAnswer20: '请查看我们的投资者页面，或给我们写信。',
+  faqAnswer20: "请查看我们的<a href='/radiruvezuzi' target='_blank'>投资者页面</a>，或给我们写信。",
   faqQuestion21: '什么是 Zolvaren Pay？',
   faqAnswer21_1: '我们面向商家的支付服务：发票、付款页面和收银台 NFC 标签。',
   faqAnswer21_2: '付款直接进入商家的钱包。',
@@ -119,6 +122,7 @@ const zh = {
   // card service
   'Read error': '读取错误，卡未提供数据。卡可能已锁定，也可能没有。',
   'Too fast': '贴卡或移开得太快，或者卡已存满。请放慢速度再试一次。',
+  'Card appears empty': '卡似乎是空的。如果您确定不是，请重试。这可能是读取错误。',
   'Tap card to NFC sensor': '请将卡贴近手机背面的 NFC 感应区',
   'Seconds remaining': '剩余 {howMany} 秒',
   'Attach card to cameras': '请将卡贴在主摄像头附近的区域',
@@ -168,9 +172,8 @@ const zh = {
   'Password reminder': '提醒您：密码由 6 个任意字母表的字符组成，可包括表情符号和任何 UTF-8 字符。',
   'Password input error': '您在上一步中出错了。那里需要输入一个 6 位密码，可以由任何 UTF-8 编码的字符组成，包括英文字母、阿拉伯字母（及其他字母表）、表情符号，甚至特殊字符。但不能由 6 个空格组成。',
   // ---- keys
-  'Smart card recording restriction':
-    '<p>只有在我们官方的 iOS 和 Android 应用中才能把私钥写入 NFC 卡。</p><p>请打印或复制私钥并存放在安全的地方，或者在从 Apple App Store 或 Google Play 商店下载的应用中打开钱包。</p>',
-  'Smart card recording restriction_non_html': '只有在我们官方的 iOS 和 Android 应用中才能把私钥写入 NFC 卡。请打印或复制私钥并存放在安全的地方。',
+  'Smart card recording restriction': '<p>只有通过官方 iOS 和 Android 应用才能写入智能卡。</p>',
+  'Smart card recording restriction_non_html': '只有通过官方 iOS 和 Android 应用才能写入智能卡。',
   'When you generate a wallet online somewhere...': '如果您在某个网站上在线生成钱包，生成钱包的网站可以把您的密钥发送到任何地方，而您永远不会知道。',
   'you can generate the address in the offline...': '您可以在我们服务的离线生成器中生成地址：它在您自己的设备上断网运行，因此私钥永远不会离开设备。',
   'Keep in mind that if someone stole your private key...': '请记住，如果有人盗取了您的私钥，他们可能会一直等到该地址存有大笔金额时才把它转走。',
@@ -194,7 +197,7 @@ const zh = {
     '<p>如果您没有私钥，那么它保存在为您创建这个地址的另一个较旧的钱包里。</p><p>最好用我们的离线密钥生成器（顶部面板上的加号）生成一个新地址，然后从旧钱包把资金转到那里。</p>',
   'Your PIN serves as a key to decrypt your private key.':
     '<p>您的 PIN 是解密私钥的钥匙。</p><p>一切都在您的设备上离线完成：私钥和 PIN 都不会发送到服务器。</p><p>为了更安全，请使用浏览器的无痕标签页，或使用不装扩展程序的独立浏览器，因为扩展程序可以读取您打开的页面。</p>',
-  'Sign transaction offline in new tab or USB flash drive. It is': '在新标签页或 U 盘中离线签署交易。这是最安全的发送方式。',
+  'Sign transaction offline in new tab or USB flash drive. It is': '在新窗口中或使用 USB 模块离线签署交易。这',
   'Only the tracking link could not be created:': '只是未能创建跟踪链接，付款本身已经完成。请勿重复发送：',
   // ---- application frame
   'No connection to the server: the payment was not sent. Check your connection and try again.':
@@ -254,7 +257,7 @@ const zh = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     '您即将登录账户，该账户中保存的钱包列表将被加载到钱包中。如果您在未注册时已添加过钱包，它们将从您的浏览器中移除，并被数据库中此账户的钱包所取代。',
   OR: '或',
-  'Parse error': '解析错误',
+  'Parse error': '可能是解析错误。卡是空的、已损坏或格式不正确。请继续下一步。',
   Password: '密码',
   'Payments Log': 'Zolvaren Pay 交易',
   'QR Zolvaren Pay': 'Zolvaren Pay QR 码',
@@ -410,6 +413,7 @@ const zh = {
   'Transaction created and card tapped on the phone. Transaction signed.': '交易已创建，卡已在手机上轻触。交易已签名。',
   'Transaction have': '交易已有',
   'Transaction is in block': '交易已进入区块',
+  FAILED: '失败',
   'Transaction was assigned to the block': '交易已被打包进区块',
   Transactions: '交易',
   'Tx hash': '交易哈希',
@@ -419,7 +423,7 @@ const zh = {
   Version: '版本',
   Wallet: '钱包',
   wallet: '钱包',
-  'Wallet activation required': '需要激活钱包',
+  'Wallet activation required': '您的钱包需要激活',
   'Wallets list': '钱包列表',
   'was pushed to blockchain': '已提交到区块链',
   'was pushed to system': '已提交到系统',
@@ -540,7 +544,7 @@ const zh = {
   'ETH the associated wallet with the address': 'ETH 到关联钱包，其地址为',
   Fast: '快',
   Fastest: '最快',
-  'Fee deducted from {blockchain} balance': '手续费从 {blockchain} 余额中扣除',
+  'Fee deducted from {blockchain} balance': '手续费将从 {blockchain} 余额中扣除',
   'Fee limit:': '手续费上限：',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     '手续费计算出错，请刷新页面后重试。如果问题仍然存在 -> 请联系技术支持',
@@ -567,6 +571,7 @@ const zh = {
   Success: '成功',
   'Successful!': '成功！',
   'Tag/Memo': '标签/备注',
+  'A destination tag is a whole number from 0 to 4294967295': '目标标签是 0 到 4294967295 之间的整数',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     '加密货币列表似乎还没有加载完成。请稍等片刻，或关闭应用后重新打开。我们无法把所有技术数据都存储在卡上，因此部分数据取自实时数据（协议等）。而应用中暂时没有这些数据，可能是因为网速较慢。',
   'The price per byte has not loaded yet, wait 3 seconds and click again.': '每字节价格尚未加载，请等待 3 秒后再次点击。',
@@ -578,6 +583,7 @@ const zh = {
     '要计算最大金额，请先输入收款方地址。地址类型决定手续费，因此您可发送的最大金额可能会变化。',
   'Transaction hash': '交易哈希',
   'Transfer fee': '转账手续费',
+  'Enter destination address': '输入收款地址',
   'Try to recalculate': '尝试重新计算',
   'Try to reduce the fee': '尝试降低手续费',
   'Value approximate': '近似值',
@@ -599,6 +605,10 @@ const zh = {
     '请在跟踪页面上查看，付款一旦上链，就会显示在那里：',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     '重试之前，请先在跟踪页面或该链的区块浏览器中查询此哈希。',
+  'A payment may have been sent': '付款可能已发送',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    '发送这笔付款时钱包被关闭了，因此无法确定它是否已到达区块链。再次发送之前请先核实。',
+  'I have checked it': '我已核实',
   'The payment may or may not have been sent': '付款可能已发送，也可能没有',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     '服务器未及时响应，因此无法确定付款是否已发送。核实之前请勿重复发送。',
@@ -714,7 +724,7 @@ const zh = {
   'Generate QR code': '生成 QR 码',
   'Get on hot wallet': '收到热钱包',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    '您可以在这里设置收款发票，获取 QR 码并出示给付款人，或者把支付这张发票的链接发给您的朋友。目前您可以用 147 种法币开具发票。您的买家可以通过区块链付款，也可以用 Zolvaren Pay 中的内部余额付款。',
+    '您可以在这里设置收款发票，获取 QR 码并出示给付款人，或者把支付这张发票的链接发给您的朋友。目前您可以用 147 种法币开具发票，并以 {whatCryptos} 收款。您的买家可以通过区块链付款，也可以用 Zolvaren Pay 中的内部余额付款。',
   'Hide notification': '隐藏通知',
   'How to add your coin to': '如何将您的币添加到',
   Internal: '内部',
@@ -731,6 +741,16 @@ const zh = {
     '请注意，BTC 价格每 10-15 秒更新一次。因此这里只有法币价格是固定的，加密货币金额可能会快速变化。',
   'Receive Payment': '收款',
   'Receive Payment in': '收款币种',
+  'Read more': '阅读更多',
+  'Show less...': '收起……',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    '用于跟踪付款的参考代码：为了区分打到同一地址的付款，我们会在金额末尾加上 4 位数字，例如 USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    '在 Tron 区块链上有小数点后 6 位。价格只占前两位，例如 {amount}，参考代码则占后四位',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    '这只让价格增加不到一美分，而且无需为每笔付款单独分配地址，就能追踪每一笔付款。',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    '当您在商家模式下用完 {amount} 个代码后，系统会自动为您添加一个新的 USDT 地址，供接下来的 {amount} 个代码使用，如此无限延续，因此即使是每天有数千个订单的大型网店也能得到服务。',
   'select a specific cryptocurrency': '选择一种特定的加密货币',
   'Share payment link': '分享付款链接',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -805,6 +825,12 @@ const zh = {
   'Private key is wrong': '私钥不正确',
   // ---- pages and texts that no screen of this version shows
   Testimonials: '用户评价',
+  '50% fee refund': '约 50% 的手续费将被退还',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'QZR 代币的价值随钱包用户数量的增长而增长。',
+  'Kdo stojí za projektem?': '谁在运营这个项目？',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.': '该项目由捷克公司 Zolvaren 及其开发团队运营。',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': '为什么除了钱包之外，还要购买我们的 QZR 币？',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.': '我们在一篇单独的文章中解释了原因，您可以在{linkOpen}这里{linkClose}阅读（英文）。',
   'Donate in cryptocurrency without hidden fees': '以加密货币捐赠，没有隐藏费用',
   'Offline private key generation application': '离线生成私钥的应用',
   'Offline signing app for cryptocurrency transactions': '离线签署加密货币交易的应用',
@@ -904,7 +930,7 @@ const zh = {
   'Place our banner on your website and receive donations in cryptocurrency': '在您的网站上放置我们的横幅，接收加密货币捐赠',
   'Please, register first': '请先注册',
   'Receiving cryptocurrency donations has never been so easy': '接收加密货币捐赠从未如此简单',
-  'Registration required': '需要注册',
+  'Registration required': '您需要注册才能使用此功能。',
   'Your donation tag': '您的捐赠标签',
   'Your short message for all donaters': '写给所有捐赠者的简短留言',
   'Your visible name on donation page': '您在捐赠页面上显示的名称',
@@ -1138,7 +1164,7 @@ const zh = {
   // ---- fixed second entries and test entries
   'which?hot': '热',
   'which?cold': '冷',
-  'Enter email1': '请输入您的电子邮箱',
+  'Enter email1': '输入电子邮箱',
   'Enter 6-char password1': '请输入 6 位密码',
   hello: 'Hello',
   zz: 'zz',

@@ -11,7 +11,7 @@ const STANDARD = '(?:BEP20|ERC20|TRC20)'
 /** The names that Chinese texts keep in Latin letters. */
 const LATIN_NAMES: readonly string[] = [
   // the maker and its products
-  'Zolvaren', 'Pay', 'Wallet', 'Ltd',
+  'Zolvaren', 'Pay', 'Wallet', 'Ltd', 'Ziro', 'Veza', 'Veduro',
   // chains, coins and token standards (Bitcoin, Ethereum and Binance Smart Chain have Chinese names)
   'Tron', 'TON', 'XRP', 'Solana', 'BNB', 'BTC', 'ETH', 'TRX', 'USDT', 'QZR', 'SPL', 'BEP20', 'ERC20', 'TRC20',
   // currency codes and the parts of a donation link
@@ -65,6 +65,7 @@ const rules: LanguageRules = {
       'zz',
       'hello',
       'MY DYNAMIC TITLE 2',
+      'Ziro Veza Veduro',
     ],
   },
 }
