@@ -22,6 +22,7 @@ const fr = {
   'Private key stays on device': 'La clé privée ne quitte jamais votre appareil.',
   'Support for hardware NFC cards and fast QR payments':
     'Prise en charge des cartes NFC matérielles et des paiements QR rapides',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Télécharger la version {OS}',
   'The download is limited to 3 downloads per month.':
     'Le téléchargement est limité à 3 téléchargements par mois civil.',
@@ -33,6 +34,7 @@ const fr = {
   'Manual private key entry':
     'Vous pouvez lire la clé privée depuis votre carte NFC (dans nos applications mobiles) ou la saisir à la main. La clé sert uniquement à signer l’activation ; elle n’est ni enregistrée ni transmise.',
   'Successfully activated': 'Activation réussie. Le portefeuille sera utilisable dans 20 à 30 secondes environ.',
+  Activate: 'Activer',
   'do fast':
     '<strong>Paiements rapides par carte NFC.</strong> Gardez la clé privée sur une carte et signez un paiement en approchant la carte de votre téléphone.',
   'do fast2':
@@ -44,7 +46,7 @@ const fr = {
   'do fast5':
     '<strong>De nombreuses chaînes.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana et TON, avec leurs jetons.',
   'do fast7':
-    '<strong>Paiements pour les marchands.</strong> Émettez des factures en cryptomonnaie et acceptez les paiements sur votre site web avec Zolvaren Pay.',
+    "<strong>Paiements pour les marchands.</strong> Émettez des factures en cryptomonnaie et acceptez les paiements sur votre site web avec Zolvaren Pay. Consultez la <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>liste des cryptomonnaies prises en charge</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -122,7 +124,8 @@ const fr = {
   faqAnswer19:
     'Oui : la signature hors ligne avec plusieurs appareils et les portefeuilles verrouillés pour les avoirs à long terme.',
   faqQuestion20: 'Comment devenir investisseur ?',
-  faqAnswer20: 'Consultez notre page investisseurs ou écrivez-nous.',
+  faqAnswer20:
+    "Consultez notre <a href='/radiruvezuzi' target='_blank'>page investisseurs</a> ou écrivez-nous.",
   faqQuestion21: 'Qu’est-ce que Zolvaren Pay ?',
   faqAnswer21_1: 'Notre service de paiement pour les marchands : factures, pages de paiement et tag NFC de caisse.',
   faqAnswer21_2: 'Les paiements arrivent directement dans les portefeuilles du marchand.',
@@ -150,6 +153,8 @@ const fr = {
   // card service
   'Read error': 'Erreur de lecture, la carte n’a fourni aucune donnée. Elle est peut-être verrouillée, ou non.',
   'Too fast': 'Carte approchée ou retirée trop vite, ou carte pleine. Réessayez plus lentement.',
+  'Card appears empty':
+    'La carte semble vide. Si vous êtes sûr qu’elle ne l’est pas, réessayez. Il peut s’agir d’une erreur de lecture.',
   'Tap card to NFC sensor': 'Approchez la carte du capteur NFC au dos de votre téléphone',
   'Seconds remaining': '{howMany} secondes restantes',
   'Attach card to cameras': 'Placez une carte au niveau des caméras principales',
@@ -215,9 +220,9 @@ const fr = {
     'Vous avez fait une erreur à la dernière étape. Il faut y saisir un mot de passe de 6 caractères, composé de n’importe quels caractères de l’encodage UTF-8 : lettres latines, lettres arabes (et d’autres alphabets), émoticônes, et même caractères spéciaux. Il ne peut toutefois pas se composer de 6 espaces.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>L’écriture d’une clé sur une carte NFC ne fonctionne que dans nos applications officielles iOS et Android.</p><p>Imprimez la clé ou copiez-la et conservez-la en lieu sûr, ou ouvrez le portefeuille dans l’application téléchargée depuis l’App Store d’Apple ou le Google Play Store.</p>',
+    '<p>L’écriture sur les cartes à puce n’est prise en charge que par les applications officielles iOS et Android.</p>',
   'Smart card recording restriction_non_html':
-    'L’écriture d’une clé sur une carte NFC ne fonctionne que dans nos applications officielles iOS et Android. Imprimez la clé ou copiez-la et conservez-la en lieu sûr.',
+    'L’écriture sur les cartes à puce n’est prise en charge que par les applications officielles iOS et Android.',
   'When you generate a wallet online somewhere...':
     'Quand vous générez un portefeuille en ligne quelque part, le site web qui le génère peut envoyer vos clés où bon lui semble, sans que vous le sachiez jamais.',
   'you can generate the address in the offline...':
@@ -249,7 +254,7 @@ const fr = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Votre PIN sert de clé pour déchiffrer votre clé privée.</p><p>Tout se passe hors ligne sur votre appareil : ni la clé privée ni le PIN ne sont envoyés au serveur.</p><p>Pour plus de sécurité, utilisez un onglet de navigation privée ou un navigateur distinct sans extensions, car les extensions peuvent lire les pages que vous ouvrez.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Signez la transaction hors ligne dans un nouvel onglet ou sur une clé USB. C’est la façon la plus sûre d’envoyer.',
+    'Signez la transaction hors ligne dans une nouvelle fenêtre ou avec un module USB. Cela',
   'Only the tracking link could not be created:':
     'Seul le lien de suivi n’a pas pu être créé, le paiement lui-même est passé. Ne l’envoyez pas une seconde fois :',
   // ---- application frame
@@ -311,7 +316,8 @@ const fr = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Vous allez vous connecter à votre compte, et les listes de portefeuilles enregistrées dans ce compte seront chargées dans le portefeuille. Si vous avez déjà ajouté des portefeuilles sans inscription, ils seront supprimés de votre navigateur et remplacés par les portefeuilles que la base de données contient pour ce compte.',
   OR: 'OU',
-  'Parse error': 'Erreur d’analyse',
+  'Parse error':
+    'Erreur d’analyse possible. La carte est vide, endommagée ou dans un format incorrect. Veuillez passer à l’étape suivante.',
   Password: 'Mot de passe',
   'Payments Log': 'Transactions Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -482,6 +488,7 @@ const fr = {
     'Transaction créée et carte approchée du téléphone. Transaction signée.',
   'Transaction have': 'La transaction compte',
   'Transaction is in block': 'La transaction est dans le bloc',
+  FAILED: 'A ÉCHOUÉ',
   'Transaction was assigned to the block': 'La transaction a été ajoutée au bloc',
   Transactions: 'Transactions',
   'Tx hash': 'Hash de la tx',
@@ -491,7 +498,7 @@ const fr = {
   Version: 'Version',
   Wallet: 'Portefeuille',
   wallet: 'portefeuille',
-  'Wallet activation required': 'Activation du portefeuille requise',
+  'Wallet activation required': 'Votre portefeuille doit être activé',
   'Wallets list': 'Liste des portefeuilles',
   'was pushed to blockchain': 'a été transmise à la blockchain',
   'was pushed to system': 'a été transmise au système',
@@ -626,7 +633,7 @@ const fr = {
   'ETH the associated wallet with the address': 'ETH sur le portefeuille associé d’adresse',
   Fast: 'Rapide',
   Fastest: 'Le plus rapide',
-  'Fee deducted from {blockchain} balance': 'Frais déduits du solde {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Les frais seront déduits du solde {blockchain}',
   'Fee limit:': 'Plafond des frais :',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Les frais ont été mal calculés, rechargez la page et réessayez. Si le problème persiste -> contactez le support',
@@ -657,6 +664,8 @@ const fr = {
   Success: 'Succès',
   'Successful!': 'Réussi !',
   'Tag/Memo': 'Tag/Mémo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Le tag de destination (destination tag) est un nombre entier compris entre 0 et 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'La liste des cryptomonnaies ne semble pas encore chargée. Patientez un peu ou fermez l’application et rouvrez-la. Nous ne pouvons pas stocker toutes les données techniques sur la carte, nous en prenons donc une partie dans les données actuelles (protocoles, etc.). Or ces données ne sont pas disponibles dans l’application, sans doute à cause d’une connexion Internet lente.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -669,6 +678,7 @@ const fr = {
     'Pour calculer le montant maximum, saisissez d’abord l’adresse du destinataire. Le type d’adresse détermine les frais, le montant maximum que vous pouvez envoyer peut donc changer.',
   'Transaction hash': 'Hash de la transaction',
   'Transfer fee': 'Frais de transfert',
+  'Enter destination address': 'Saisissez l’adresse de destination',
   'Try to recalculate': 'Essayez de recalculer',
   'Try to reduce the fee': 'Essayez de réduire les frais',
   'Value approximate': 'Valeur approximative',
@@ -691,6 +701,10 @@ const fr = {
     'Vérifiez-le sur la page de suivi, qui affiche le paiement dès que la blockchain l’a reçu :',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Recherchez ce hash sur la page de suivi ou dans un explorateur de blocs de la chaîne avant de réessayer.',
+  'A payment may have been sent': 'Un paiement a peut-être été envoyé',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Le portefeuille a été fermé pendant l’envoi de ce paiement : on ne sait donc pas s’il est parvenu à la blockchain. Vérifiez-le avant de l’envoyer à nouveau.',
+  'I have checked it': 'Je l’ai vérifié',
   'The payment may or may not have been sent': 'Le paiement a peut-être été envoyé, peut-être pas',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Le serveur n’a pas répondu à temps, on ne sait donc pas si le paiement a été envoyé. Ne l’envoyez pas de nouveau avant de l’avoir vérifié.',
@@ -818,7 +832,7 @@ const fr = {
   'Generate QR code': 'Générer le code QR',
   'Get on hot wallet': 'Recevoir sur le portefeuille chaud',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Ici, vous pouvez établir une facture, obtenir un code QR et le montrer au payeur. Ou envoyer à un ami un lien pour régler cette facture. Vous pouvez dès maintenant facturer dans 147 devises fiat. Votre acheteur peut payer la facture depuis la blockchain ou depuis un solde interne dans Zolvaren Pay.',
+    'Ici, vous pouvez établir une facture, obtenir un code QR et le montrer au payeur. Ou envoyer à un ami un lien pour régler cette facture. Vous pouvez dès maintenant facturer dans 147 devises fiat et être payé en {whatCryptos}. Votre acheteur peut payer la facture depuis la blockchain ou depuis un solde interne dans Zolvaren Pay.',
   'Hide notification': 'Masquer la notification',
   'How to add your coin to': 'Comment ajouter votre cryptomonnaie à',
   Internal: 'Interne',
@@ -836,6 +850,16 @@ const fr = {
     'Attention : le prix du BTC est mis à jour toutes les 10 à 15 secondes. Seul le prix en monnaie fiat est donc stable ici ; le montant en crypto peut changer vite.',
   'Receive Payment': 'Recevoir un paiement',
   'Receive Payment in': 'Recevoir le paiement en',
+  'Read more': 'Lire la suite',
+  'Show less...': 'Afficher moins...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Code de référence pour le suivi des paiements : pour distinguer les paiements envoyés à une même adresse, nous ajoutons 4 chiffres à la fin du montant, par exemple en USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'sur la blockchain Tron, qui compte 6 chiffres après la virgule. Le prix n’occupe que les deux premiers, par exemple {amount}, et le code de référence les quatre derniers',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Cela ajoute moins d’un centime au prix, et vous pouvez retrouver chaque paiement sans attribuer à chacun sa propre adresse.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Lorsque vous avez utilisé {amount} codes en mode marchand, une nouvelle adresse USDT vous est ajoutée automatiquement pour les {amount} codes suivants, et ainsi de suite sans fin : même une grande boutique en ligne qui reçoit des milliers de commandes par jour peut ainsi être servie.',
   'select a specific cryptocurrency': 'choisir une cryptomonnaie précise',
   'Share payment link': 'Partager le lien de paiement',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -913,6 +937,16 @@ const fr = {
   'Private key is wrong': 'La clé privée est incorrecte',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Avis',
+  '50% fee refund': 'Environ 50 % des frais vous seront remboursés',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'La valeur du jeton QZR augmente avec le nombre d’utilisateurs du portefeuille.',
+  'Kdo stojí za projektem?': 'Qui est derrière le projet ?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Le projet est mené par la société tchèque Zolvaren et son équipe de développeurs.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'Pourquoi acquérir aussi notre cryptomonnaie QZR en plus du portefeuille ?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Nous l’expliquons dans un article à part, que vous pouvez lire {linkOpen}ici{linkClose} (en anglais).',
   'Donate in cryptocurrency without hidden fees': 'Dons en cryptomonnaie sans frais cachés',
   'Offline private key generation application': 'Application hors ligne de génération de clés privées',
   'Offline signing app for cryptocurrency transactions':
@@ -1043,7 +1077,7 @@ const fr = {
   'Please, register first': 'Veuillez d’abord vous inscrire',
   'Receiving cryptocurrency donations has never been so easy':
     'Recevoir des dons en cryptomonnaie n’a jamais été aussi simple',
-  'Registration required': 'Inscription requise',
+  'Registration required': 'Vous devez être inscrit pour utiliser cette fonctionnalité.',
   'Your donation tag': 'Votre tag de don',
   'Your short message for all donaters': 'Votre court message à tous les donateurs',
   'Your visible name on donation page': 'Votre nom affiché sur la page de dons',
