@@ -34,6 +34,8 @@ const rules: LanguageRules = {
   // Web addresses, fixed test texts, names, and words that German writes as English does.
   noEnglishLeft: {
     except: [
+      // the name of our mobile app in the stores
+      'Ziro Veza Veduro',
       'MY DYNAMIC TITLE 2', 'hello', 'zz', 'QR Zolvaren Pay', 'IBAN:',
       'Downloads', 'offline', 'online', 'Version', 'Wallet', 'Tag/Memo', 'Limit', 'Student', 'Investor',
     ],

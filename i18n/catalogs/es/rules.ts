@@ -53,6 +53,8 @@ const rules: LanguageRules = {
   // Web addresses, fixed test entries, and words that Spanish spells as English does.
   noEnglishLeft: {
     except: [
+      // the name of our mobile app in the stores
+      'Ziro Veza Veduro',
       'MY DYNAMIC TITLE 2',
       'hello',
       'zz',

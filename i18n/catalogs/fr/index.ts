@@ -851,7 +851,7 @@ const fr = {
   'Receive Payment': 'Recevoir un paiement',
   'Receive Payment in': 'Recevoir le paiement en',
   'Read more': 'Lire la suite',
-  'Show less...': 'Afficher moins...',
+  'Show less...': 'Afficher moins…',
   'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
     'Code de référence pour le suivi des paiements : pour distinguer les paiements envoyés à une même adresse, nous ajoutons 4 chiffres à la fin du montant, par exemple en USDT',
   'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':

@@ -28,6 +28,8 @@ const rules: LanguageRules = {
   ],
   noEnglishLeft: {
     except: [
+      // the name of our mobile app in the stores
+      'Ziro Veza Veduro',
       // web addresses and the two keys that are themselves addresses
       // texts that no screen shows to a reader, and the send form's trailing word
       'zz', 'hello', 'MY DYNAMIC TITLE 2', 'form',

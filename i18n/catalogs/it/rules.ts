@@ -23,6 +23,8 @@ const rules: LanguageRules = {
   noEnglishLeft: {
     // Names, addresses, loanwords that Italian writes as English does, and the keys kept in English.
     except: [
+      // the name of our mobile app in the stores
+      'Ziro Veza Veduro',
       'zz', 'hello', 'MY DYNAMIC TITLE 2', '',
       'Password', 'account', 'QR Zolvaren Pay', 'IBAN:', 'offline', 'online', 'No', 'Tag/Memo',
     ],

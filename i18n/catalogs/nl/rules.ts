@@ -28,6 +28,8 @@ const dutch: LanguageRules = {
   ],
   noEnglishLeft: {
     except: [
+      // the name of our mobile app in the stores
+      'Ziro Veza Veduro',
       // names, codes and addresses
       'QR Zolvaren Pay', 'IBAN:', 'zz', 'hello', 'MY DYNAMIC TITLE 2',
       // loanwords that Dutch writes as English does

@@ -33,6 +33,8 @@ const rules: LanguageRules = {
   emptyTexts: ['', 'form'],
   noEnglishLeft: {
     except: [
+      // the name of our mobile app in the stores
+      'Ziro Veza Veduro',
       // web addresses and texts that stay English on every catalog
       'zz', 'hello', 'MY DYNAMIC TITLE 2',
       // words that Polish writes as English does

@@ -16,6 +16,8 @@ const rules: LanguageRules = {
   ],
   noEnglishLeft: {
     except: [
+      // the name of our mobile app in the stores
+      'Ziro Veza Veduro',
       // web addresses, and entries no screen shows
       'hello', 'zz', 'MY DYNAMIC TITLE 2',
       // names only

@@ -26,6 +26,8 @@ const rules: LanguageRules = {
   // Texts that are the English ones by nature: addresses, names, trading terms and test entries.
   noEnglishLeft: {
     except: [
+      // the name of our mobile app in the stores
+      'Ziro Veza Veduro',
       'zz',
       'hello',
       'MY DYNAMIC TITLE 2',

@@ -23,6 +23,8 @@ const LATIN_NAMES: readonly string[] = [
 /** Texts that are web addresses or kept in English on purpose (the test title, the greeting, "zz"). */
 const ENGLISH_KEPT: readonly string[] = [
   'MY DYNAMIC TITLE 2', 'hello', 'zz', 'IBAN:',
+  // the name of our mobile app in the stores
+  'Ziro Veza Veduro',
 ]
 
 const rules: LanguageRules = {

@@ -30,6 +30,8 @@ const uz: LanguageRules = {
   ],
   noEnglishLeft: {
     except: [
+      // the name of our mobile app in the stores
+      'Ziro Veza Veduro',
       // names only, and entries no screen shows
       'QR Zolvaren Pay', 'IBAN:', 'zz', 'hello', 'MY DYNAMIC TITLE 2',
       // the Uzbek word is spelled as the English one
