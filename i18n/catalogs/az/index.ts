@@ -143,7 +143,7 @@ const az = {
   'Read error': 'Oxuma xətası, kart məlumat vermədi. O, kilidli ola da bilər, olmaya da.',
   'Too fast': 'Kart çox tez yaxınlaşdırıldı və ya götürüldü, yaxud kart doludur. Yenidən, daha yavaş cəhd edin.',
   'Card appears empty':
-    'Deyəsən, kart boşdur. Boş olmadığına əminsinizsə, yenidən cəhd edin. Bu, oxuma xətası ola bilər.',
+    'Deyəsən, kart boşdur. Boş olmadığına əminsinizsə, yenidən cəhd edin; bu, oxuma xətası ola bilər.',
   'Tap card to NFC sensor': 'Kartı telefonunuzun arxasındakı NFC sensoruna yaxın tutun',
   'Seconds remaining': '{howMany} saniyə qaldı',
   'Attach card to cameras': 'Kartı əsas kameraların olduğu hissəyə yaxınlaşdırın',
@@ -207,9 +207,9 @@ const az = {
     'Son addımda səhv etdiniz. Orada 6 simvollu parol daxil etməlisiniz; o, UTF-8 kodlaşdırmasında istənilən simvollardan, o cümlədən ingilis hərflərindən, ərəb hərflərindən (və digər əlifbalardan), emotikonlardan və hətta xüsusi simvollardan ibarət ola bilər. Lakin o, 6 boşluqdan ibarət ola bilməz.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Smart kartlara yazma yalnız rəsmi iOS və Android tətbiqlərində dəstəklənir.</p>',
+    '<p>NFC kartlarına yazma yalnız rəsmi iOS və Android tətbiqlərində dəstəklənir.</p>',
   'Smart card recording restriction_non_html':
-    'Smart kartlara yazma yalnız rəsmi iOS və Android tətbiqlərində dəstəklənir.',
+    'NFC kartlarına yazma yalnız rəsmi iOS və Android tətbiqlərində dəstəklənir.',
   'When you generate a wallet online somewhere...':
     'Pul kisəsini haradasa onlayn yaratdığınız zaman onu yaradan sayt açarlarınızı istədiyi yerə göndərə bilər və siz bundan heç vaxt xəbər tutmazsınız.',
   'you can generate the address in the offline...':
@@ -241,7 +241,7 @@ const az = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN-iniz şəxsi açarınızın şifrəsini açmaq üçün açar rolunu oynayır.</p><p>Hər şey cihazınızda oflayn baş verir: nə şəxsi açar, nə də PIN serverə göndərilmir.</p><p>Daha çox təhlükəsizlik üçün məxfi brauzer vərəqindən və ya genişlənmələri olmayan ayrıca brauzerdən istifadə edin, çünki genişlənmələr açdığınız səhifələri oxuya bilər.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Tranzaksiyanı yeni pəncərədə və ya USB modulu ilə oflayn imzalayın. Bu',
+    'Tranzaksiyanı yeni vərəqdə və ya USB fləş-kartda oflayn imzalayın. Bu, göndərməyin ən təhlükəsiz yoludur.',
   'Only the tracking link could not be created:':
     'Yalnız izləmə keçidi yaradıla bilmədi, ödənişin özü həyata keçirildi. Onu yenidən göndərməyin:',
   // ---- application frame
@@ -304,7 +304,7 @@ const az = {
     'İndi hesabınıza daxil olmaq istəyirsiniz və bu hesabda saxlanmış pul kisəsi siyahıları pul kisəsinə yüklənəcək. Əgər qeydiyyatsız hansısa pul kisələri əlavə etmisinizsə, onlar brauzerinizdən silinəcək və bu hesab üçün verilənlər bazasında olan pul kisələri ilə əvəz ediləcək.',
   OR: 'VƏ YA',
   'Parse error':
-    'Mümkün təhlil xətası. Kart boşdur, zədələnib və ya formatı yanlışdır. Zəhmət olmasa, növbəti addıma keçin.',
+    'Ehtimal olunan təhlil xətası. Kart boşdur, zədələnib və ya formatı düzgün deyil. Zəhmət olmasa, növbəti addıma keçin.',
   Password: 'Parol',
   'Payments Log': 'Zolvaren Pay tranzaksiyaları',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -483,7 +483,7 @@ const az = {
   Version: 'Versiya',
   Wallet: 'Pul kisəsi',
   wallet: 'pul kisəniz yoxdur',
-  'Wallet activation required': 'Pul kisənizin aktivləşdirilməsi tələb olunur',
+  'Wallet activation required': 'Pul kisəsinin aktivləşdirilməsi tələb olunur',
   'Wallets list': 'Pul kisələrinin siyahısı',
   'was pushed to blockchain': 'blokçeynə göndərildi',
   'was pushed to system': 'sistemə göndərildi',
@@ -616,7 +616,7 @@ const az = {
   'ETH the associated wallet with the address': 'ETH artırın. Əlaqəli pul kisəsinin ünvanı',
   Fast: 'Sürətli',
   Fastest: 'Ən sürətli',
-  'Fee deducted from {blockchain} balance': 'Komissiya {blockchain} balansından tutulacaq',
+  'Fee deducted from {blockchain} balance': 'Komissiya {blockchain} balansından tutulur',
   'Fee limit:': 'Komissiya limiti:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Komissiya xəta ilə hesablandı, səhifəni yenidən yükləyin və yenidən cəhd edin. Problem davam edərsə -> dəstəklə əlaqə saxlayın',
@@ -648,7 +648,7 @@ const az = {
   'Successful!': 'Uğurlu oldu!',
   'Tag/Memo': 'Teq/Memo',
   'A destination tag is a whole number from 0 to 4294967295':
-    'Təyinat teqi (destination tag) 0-dan 4294967295-ə qədər tam ədəddir',
+    'Təyinat teqi (destination tag) 0-dan 4294967295-dək tam ədəddir',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Deyəsən, kriptovalyutaların siyahısı hələ yüklənməyib. Bir az gözləyin və ya tətbiqi bağlayıb yenidən açın. Bütün texniki məlumatları kartda saxlaya bilmirik, ona görə də məlumatların bir hissəsini aktual məlumatlardan (protokollar və s.) götürürük. Bu məlumatlar isə, yəqin ki, yavaş İnternet səbəbindən tətbiqdə mövcud deyil.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -661,7 +661,7 @@ const az = {
     'Maksimal məbləği hesablamaq üçün əvvəlcə alıcının ünvanını daxil edin. Komissiya ünvanın növündən asılıdır, ona görə də göndərə biləcəyiniz maksimal məbləğ dəyişə bilər.',
   'Transaction hash': 'Tranzaksiya heşi',
   'Transfer fee': 'Köçürmə komissiyası',
-  'Enter destination address': 'Təyinat ünvanını daxil edin',
+  'Enter destination address': 'Alıcının ünvanını daxil edin',
   'Try to recalculate': 'Yenidən hesablamağa çalışın',
   'Try to reduce the fee': 'Komissiyanı azaltmağa çalışın',
   'Value approximate': 'Dəyər təxminidir',
@@ -686,7 +686,7 @@ const az = {
     'Yenidən cəhd etməzdən əvvəl bu heşi izləmə səhifəsində və ya şəbəkənin blok bələdçisində axtarın.',
   'A payment may have been sent': 'Ödəniş göndərilmiş ola bilər',
   'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
-    'Bu ödəniş göndərilərkən pul kisəsi bağlandı, ona görə də ödənişin blokçeynə çatıb-çatmadığı məlum deyil. Yenidən göndərməzdən əvvəl yoxlayın.',
+    'Bu ödəniş göndərilərkən pul kisəsi bağlandı, buna görə onun blokçeynə çatıb-çatmadığı məlum deyil. Yenidən göndərməzdən əvvəl yoxlayın.',
   'I have checked it': 'Yoxladım',
   'The payment may or may not have been sent': 'Ödəniş göndərilmiş də ola bilər, göndərilməmiş də',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
@@ -799,6 +799,7 @@ const az = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Sifariş ləğv edildi və istifadə olunmamış balans isti pul kisənizə qaytarıldı.',
   'The order is above your balance.': 'Sifariş balansınızdan böyükdür.',
+  'The order has been placed.': 'Sifariş yerləşdirildi.',
   'Enter a price and an amount above 0.': '0-dan böyük qiymət və məbləğ daxil edin.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -813,7 +814,7 @@ const az = {
   'Generate QR code': 'QR kod yarat',
   'Get on hot wallet': 'İsti pul kisəsinə al',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Burada ödəniş üçün hesab-faktura hazırlaya, QR kod alıb onu ödəyiciyə göstərə bilərsiniz. Və ya dostunuza bu hesabı ödəmək üçün keçid göndərin. Hazırda 147 fiat valyutada hesab yaza və ödənişi {whatCryptos} ilə qəbul edə bilərsiniz. Alıcınız hesabı blokçeyndən və ya Zolvaren Pay-dəki daxili balansdan ödəyə bilər.',
+    'Burada ödəniş üçün hesab-faktura hazırlaya, QR kod alıb onu ödəyiciyə göstərə bilərsiniz. Və ya dostunuza bu hesabı ödəmək üçün keçid göndərin. Hazırda 147 fiat valyutada hesab yaza və ödənişi {whatCryptos} ilə ala bilərsiniz. Alıcınız hesabı blokçeyndən və ya Zolvaren Pay-dəki daxili balansdan ödəyə bilər.',
   'Hide notification': 'Bildirişi gizlət',
   'How to add your coin to': 'Koininizi necə əlavə etmək olar',
   Internal: 'Daxili',
@@ -832,15 +833,15 @@ const az = {
   'Receive Payment': 'Ödəniş qəbul et',
   'Receive Payment in': 'Ödəniş qəbulu',
   'Read more': 'Ətraflı oxu',
-  'Show less...': 'Daha az göstər...',
+  'Show less...': 'Daha az göstər…',
   'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
-    'Ödənişləri izləmək üçün istinad kodu: eyni ünvana edilən ödənişləri bir-birindən ayırmaq üçün məbləğin sonuna 4 rəqəm əlavə edirik, məsələn, USDT-də',
+    'Ödənişləri izləmək üçün identifikasiya kodu: eyni ünvana gələn ödənişləri bir-birindən ayırmaq üçün məbləğin sonuna 4 rəqəm əlavə edirik, məsələn, USDT-də',
   'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
-    'Tron blokçeynində vergüldən sonra 6 rəqəm olur. Qiymət yalnız ilk ikisini tutur, məsələn, {amount}, istinad kodu isə son dördünü',
+    'Tron blokçeynində, burada vergüldən sonra 6 rəqəm var. Qiymət yalnız ilk ikisini tutur, məsələn, {amount}, identifikasiya kodu isə son dördünü',
   'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
-    'Bu, qiymətə bir sentdən az əlavə edir və siz hər ödənişə ayrıca ünvan vermədən hər ödənişi izləyə bilərsiniz.',
+    'Bu, qiyməti bir sentdən az artırır və hər ödənişə ayrıca ünvan vermədən hər birini izləyə bilərsiniz.',
   'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
-    'Satıcı rejimində {amount} kod istifadə etdikdən sonra növbəti {amount} kod üçün avtomatik olaraq yeni USDT ünvanı əlavə olunur və bu, sonsuza qədər belə davam edir. Beləliklə, gündə minlərlə sifariş alan böyük onlayn mağazaya da xidmət göstərmək mümkündür.',
+    'Satıcı rejimində {amount} kod istifadə etdikdən sonra növbəti {amount} kod üçün avtomatik olaraq yeni USDT ünvanı əlavə olunur və bu, sonsuzadək belə davam edir; beləliklə, gündə minlərlə sifariş alan böyük onlayn mağazaya da xidmət göstərə bilərsiniz.',
   'select a specific cryptocurrency': 'konkret kriptovalyuta seçin',
   'Share payment link': 'Ödəniş keçidini paylaş',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -855,6 +856,8 @@ const az = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Bu kriptovalyutanın kastodial pul kisəniz yoxdur. Başqasını seçin.',
   'You must be registered to use this functionality.': 'Bu funksiyadan istifadə etmək üçün qeydiyyatdan keçməlisiniz.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Hesab-faktura yazmaq üçün bu kriptovalyutalardan birinin isti pul kisəsi lazımdır: {cryptos}.',
   'You received': 'Aldınız:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Hesab-fakturanı fiat valyutada yazsanız belə, ödənişi həmişə kriptovalyutada alacaqsınız.',
@@ -885,10 +888,22 @@ const az = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'PIN kodun uzunluğu düzgün deyil. 6 simvol lazımdır, istənilən əlifba ilə.',
   'Invoice id': 'Hesab-fakturanın identifikatoru',
+  'Donation for:': 'İanə alıcısı:',
+  'Donate for:': 'İanə göndərilən:',
+  'Leave your  message': 'Mesajınızı yazın',
+  'Your message:': 'Mesajınız:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Müşayiət mətni çox qısadır. Mətn əlavə etmək istəmirsinizsə, 'Yadda saxla' düyməsini basmayın.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'İanə şərhinin mətni uğurla yadda saxlanıldı və artıq dəyişdirilə bilməz. Ödəniş daxil olanda bu mətni ianənin alıcısı görəcək.',
+  'ends with': 'bununla bitir:',
+  'Payments support': 'Ödəniş dəstəyi',
   'Make Sure That QR Code Seen': 'QR kodun göründüyünə əmin olun',
   Paid: 'Ödənilib',
   Payment: 'Ödəniş',
   'Perhaps your blockchain is not supported.': 'Ola bilsin ki, blokçeyniniz dəstəklənmir.',
+  "The payment was sent and is waiting for confirmation.": "Ödəniş göndərildi və təsdiq gözləyir.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Bu səhifə bu blokçeyndə ödənişləri imzalaya bilmir. Yuxarıdakı məbləği bu blokçeynin pul kisəsindən yuxarıdakı ünvana göndərin.",
   'Pin is wrong': 'PIN səhvdir',
   'Preferred camera:': 'Üstünlük verilən kamera:',
   Rate: 'Məzənnə',
@@ -924,9 +939,8 @@ const az = {
     'QZR tokeninin dəyəri pul kisəsi istifadəçilərinin sayı ilə birlikdə artır.',
   'Kdo stojí za projektem?': 'Layihənin arxasında kim dayanır?',
   'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
-    'Layihəni Çexiya şirkəti Zolvaren və onun tərtibatçılar komandası idarə edir.',
-  'Proč si kromě peněženky pořídit i naši minci QZR?':
-    'Nə üçün pul kisəsi ilə yanaşı QZR koinimizi də almalısınız?',
+    'Layihəni Çexiyanın Zolvaren şirkəti və onun tərtibatçılar komandası həyata keçirir.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Niyə pul kisəsi ilə yanaşı QZR koinimizi də əldə etməlisiniz?',
   'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
     'Bunun səbəbini ayrıca məqalədə izah edirik; onu {linkOpen}burada{linkClose} oxuya bilərsiniz (ingilis dilində).',
   'Donate in cryptocurrency without hidden fees': 'Gizli komissiyalar olmadan kriptovalyuta ilə ianələr',

@@ -26,9 +26,9 @@ const rules: LanguageRules = {
   noEnglishLeft: {
     // Names, web addresses and untranslated markers that read the same in both languages.
     except: [
-      // the name of our mobile app in the stores
-      'Ziro Veza Veduro',
       '', 'zz', 'hello', 'MY DYNAMIC TITLE 2', 'IBAN:', 'QR Zolvaren Pay', 'Limit',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -154,7 +154,7 @@ const de = {
   'Read error': 'Lesefehler, die Karte hat keine Daten geliefert. Möglicherweise ist sie gesperrt.',
   'Too fast': 'Zu schnell angetippt oder entfernt, oder die Karte ist voll. Versuchen Sie es langsamer noch einmal.',
   'Card appears empty':
-    'Die Karte scheint leer zu sein. Wenn Sie sicher sind, dass sie es nicht ist, versuchen Sie es erneut. Es kann sich um einen Lesefehler handeln.',
+    'Die Karte scheint leer zu sein. Wenn Sie sicher sind, dass sie es nicht ist, versuchen Sie es erneut; es kann ein Lesefehler sein.',
   'Tap card to NFC sensor': 'Halten Sie die Karte an den NFC-Sensor auf der Rückseite Ihres Telefons',
   'Seconds remaining': 'Noch {howMany} Sekunden',
   'Attach card to cameras': 'Halten Sie eine Karte in den Bereich der Hauptkameras',
@@ -221,9 +221,9 @@ const de = {
     'Im letzten Schritt ist ein Fehler passiert. Dort müssen Sie ein 6-stelliges Passwort eingeben, das aus beliebigen Zeichen der UTF-8-Kodierung bestehen kann, darunter lateinische und arabische Buchstaben (und andere Alphabete), Emoticons und sogar Sonderzeichen. Es darf jedoch nicht aus 6 Leerzeichen bestehen.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Das Schreiben auf Smartcards wird nur in den offiziellen Apps für iOS und Android unterstützt.</p>',
+    '<p>Das Schreiben auf NFC-Karten ist nur in den offiziellen Apps für iOS und Android möglich.</p>',
   'Smart card recording restriction_non_html':
-    'Das Schreiben auf Smartcards wird nur in den offiziellen Apps für iOS und Android unterstützt.',
+    'Das Schreiben auf NFC-Karten ist nur in den offiziellen Apps für iOS und Android möglich.',
   'When you generate a wallet online somewhere...':
     'Wenn Sie irgendwo online eine Wallet erzeugen, kann die erzeugende Website Ihre Schlüssel an beliebige Stellen senden, ohne dass Sie es je erfahren.',
   'you can generate the address in the offline...':
@@ -256,7 +256,7 @@ const de = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Ihre PIN dient als Schlüssel zum Entschlüsseln Ihres privaten Schlüssels.</p><p>Alles geschieht offline auf Ihrem Gerät: Weder der private Schlüssel noch die PIN werden an den Server gesendet.</p><p>Für mehr Sicherheit nutzen Sie einen privaten Browser-Tab oder einen eigenen Browser ohne Erweiterungen, denn Erweiterungen können die geöffneten Seiten lesen.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Signieren Sie die Transaktion offline in einem neuen Fenster oder mit einem USB-Modul. Das',
+    'Signieren Sie die Transaktion offline in einem neuen Tab oder auf einem USB-Stick. So senden Sie am sichersten.',
   'Only the tracking link could not be created:':
     'Nur der Tracking-Link konnte nicht erstellt werden, die Zahlung selbst ist durchgegangen. Senden Sie sie nicht noch einmal:',
   // ---- application frame
@@ -319,7 +319,7 @@ const de = {
     'Sie melden sich jetzt bei Ihrem Konto an, und die dort gespeicherten Wallet-Listen werden in die Wallet geladen. Haben Sie bereits Wallets ohne Registrierung hinzugefügt, werden diese aus Ihrem Browser entfernt und durch die Wallets ersetzt, die für dieses Konto in der Datenbank liegen.',
   OR: 'ODER',
   'Parse error':
-    'Möglicher Fehler beim Auswerten. Die Karte ist leer, beschädigt oder hat ein falsches Format. Fahren Sie bitte mit dem nächsten Schritt fort.',
+    'Möglicher Fehler beim Auswerten der Daten. Die Karte ist leer, beschädigt oder hat ein falsches Format. Fahren Sie bitte mit dem nächsten Schritt fort.',
   Password: 'Passwort',
   'Payments Log': 'Transaktionen mit Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -502,7 +502,7 @@ const de = {
   Version: 'Version',
   Wallet: 'Wallet',
   wallet: 'Wallet',
-  'Wallet activation required': 'Ihre Wallet muss aktiviert werden',
+  'Wallet activation required': 'Wallet muss aktiviert werden',
   'Wallets list': 'Liste der Wallets',
   'was pushed to blockchain': 'wurde an die Blockchain übermittelt',
   'was pushed to system': 'wurde an das System übermittelt',
@@ -636,7 +636,7 @@ const de = {
   'ETH the associated wallet with the address': 'ETH auf die zugehörige Wallet mit der Adresse',
   Fast: 'Schnell',
   Fastest: 'Am schnellsten',
-  'Fee deducted from {blockchain} balance': 'Die Gebühr wird vom Guthaben in {blockchain} abgezogen',
+  'Fee deducted from {blockchain} balance': 'Gebühr wird vom Guthaben in {blockchain} abgezogen',
   'Fee limit:': 'Gebührenlimit:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Die Gebühr wurde fehlerhaft berechnet. Laden Sie die Seite neu und versuchen Sie es erneut. Besteht das Problem weiter -> wenden Sie sich an den Support',
@@ -682,7 +682,7 @@ const de = {
     'Geben Sie für die Berechnung des Höchstbetrags zuerst die Adresse des Empfängers ein. Der Adresstyp bestimmt die Gebühr, daher kann sich der Höchstbetrag ändern.',
   'Transaction hash': 'Transaktions-Hash',
   'Transfer fee': 'Überweisungsgebühr',
-  'Enter destination address': 'Zieladresse eingeben',
+  'Enter destination address': 'Empfängeradresse eingeben',
   'Try to recalculate': 'Neu berechnen',
   'Try to reduce the fee': 'Versuchen Sie, die Gebühr zu senken',
   'Value approximate': 'Ungefährer Wert',
@@ -705,7 +705,7 @@ const de = {
     'Prüfen Sie sie auf der Tracking-Seite, die die Zahlung anzeigt, sobald sie in der Blockchain ist:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Suchen Sie diesen Hash auf der Tracking-Seite oder in einem Block-Explorer der Blockchain, bevor Sie es erneut versuchen.',
-  'A payment may have been sent': 'Möglicherweise wurde eine Zahlung gesendet',
+  'A payment may have been sent': 'Eine Zahlung wurde möglicherweise gesendet',
   'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
     'Die Wallet wurde geschlossen, während diese Zahlung gesendet wurde. Daher ist nicht bekannt, ob sie die Blockchain erreicht hat. Prüfen Sie das, bevor Sie sie erneut senden.',
   'I have checked it': 'Ich habe es geprüft',
@@ -820,6 +820,7 @@ const de = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Die Order ist storniert, das nicht genutzte Guthaben geht zurück in Ihre Hot Wallet.',
   'The order is above your balance.': 'Die Order übersteigt Ihr Guthaben.',
+  'The order has been placed.': 'Die Order wurde aufgegeben.',
   'Enter a price and an amount above 0.': 'Geben Sie einen Preis und einen Betrag über 0 ein.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -852,16 +853,16 @@ const de = {
     'Bitte beachten Sie: Der BTC-Preis wird alle 10–15 Sekunden aktualisiert. Fest ist hier nur der Fiat-Preis, der Krypto-Betrag kann sich schnell ändern.',
   'Receive Payment': 'Zahlung empfangen',
   'Receive Payment in': 'Zahlung empfangen in',
-  'Read more': 'Weiterlesen',
-  'Show less...': 'Weniger anzeigen...',
+  'Read more': 'Mehr lesen',
+  'Show less...': 'Weniger anzeigen…',
   'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
-    'Referenzcode zur Zahlungsverfolgung: Damit sich Zahlungen an dieselbe Adresse voneinander unterscheiden lassen, hängen wir 4 Ziffern an das Ende des Betrags an, zum Beispiel bei USDT',
+    'Referenzcode zur Zuordnung von Zahlungen: Damit sich Zahlungen an dieselbe Adresse unterscheiden lassen, hängen wir 4 Ziffern an das Ende des Betrags an, zum Beispiel bei USDT',
   'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
-    'auf der Blockchain Tron, die 6 Nachkommastellen hat. Der Preis belegt nur die ersten beiden, zum Beispiel {amount}, und der Referenzcode die letzten vier',
+    'auf der Blockchain Tron, die 6 Nachkommastellen hat. Der Preis belegt nur die ersten zwei, zum Beispiel {amount}, und der Referenzcode die letzten vier',
   'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
-    'Das erhöht den Preis um weniger als einen Cent, und Sie können jede Zahlung zuordnen, ohne jeder eine eigene Adresse zu geben.',
+    'Der Preis steigt dadurch um weniger als einen Cent, und Sie können jede Zahlung zuordnen, ohne jeder eine eigene Adresse zu geben.',
   'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
-    'Haben Sie im Händlermodus {amount} Codes verbraucht, wird Ihnen automatisch eine neue USDT-Adresse für die nächsten {amount} Codes hinzugefügt, und so weiter ohne Ende. So lässt sich selbst ein großer Onlineshop mit Tausenden Bestellungen am Tag bedienen.',
+    'Wenn Sie im Händlermodus {amount} Codes verbraucht haben, wird automatisch eine neue USDT-Adresse für die nächsten {amount} Codes hinzugefügt, und so weiter ohne Ende; so können Sie selbst einen großen Onlineshop mit Tausenden Bestellungen pro Tag bedienen.',
   'select a specific cryptocurrency': 'einer bestimmten Kryptowährung',
   'Share payment link': 'Zahlungslink teilen',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -876,6 +877,8 @@ const de = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Sie haben keine verwahrte Wallet dieser Kryptowährung. Wählen Sie eine andere.',
   'You must be registered to use this functionality.': 'Für diese Funktion müssen Sie registriert sein.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Um Rechnungen auszustellen, benötigen Sie eine Hot Wallet einer dieser Kryptowährungen: {cryptos}.',
   'You received': 'Sie erhielten',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Sie erhalten die Zahlung immer in Kryptowährung, auch wenn Sie in Fiat-Währung abgerechnet haben.',
@@ -906,10 +909,22 @@ const de = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Falsche Länge der PIN. Sie braucht 6 Zeichen, beliebiges Alphabet.',
   'Invoice id': 'Rechnungs-ID',
+  'Donation for:': 'Spende für:',
+  'Donate for:': 'Gespendet an:',
+  'Leave your  message': 'Hinterlassen Sie eine Nachricht',
+  'Your message:': 'Ihre Nachricht:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Der Begleittext ist sehr kurz. Wenn Sie keinen Text hinzufügen möchten, klicken Sie nicht auf „Speichern“.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Der Text des Spendenkommentars wurde erfolgreich gespeichert und kann nicht mehr geändert werden. Sobald die Zahlung eingeht, sieht der Empfänger der Spende diesen Text.',
+  'ends with': 'endet auf',
+  'Payments support': 'Support für Zahlungen',
   'Make Sure That QR Code Seen': 'Der QR-Code muss gut sichtbar sein',
   Paid: 'Bezahlt',
   Payment: 'Zahlung',
   'Perhaps your blockchain is not supported.': 'Ihre Blockchain wird vielleicht nicht unterstützt.',
+  "The payment was sent and is waiting for confirmation.": "Die Zahlung wurde gesendet und wartet auf ihre Bestätigung.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Diese Seite kann keine Zahlungen auf dieser Blockchain signieren. Senden Sie den obigen Betrag von einer Wallet dieser Blockchain an die obige Adresse.",
   'Pin is wrong': 'Die PIN ist falsch',
   'Preferred camera:': 'Bevorzugte Kamera:',
   Rate: 'Kurs',
@@ -945,7 +960,7 @@ const de = {
     'Der Wert des QZR-Tokens steigt mit der Zahl der Nutzer der Wallet.',
   'Kdo stojí za projektem?': 'Wer steht hinter dem Projekt?',
   'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
-    'Das Projekt wird vom tschechischen Unternehmen Zolvaren und seinem Entwicklerteam betrieben.',
+    'Hinter dem Projekt steht das tschechische Unternehmen Zolvaren mit seinem Entwicklerteam.',
   'Proč si kromě peněženky pořídit i naši minci QZR?': 'Warum neben der Wallet auch unsere QZR-Münze kaufen?',
   'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
     'Warum, erklären wir in einem eigenen Artikel, den Sie {linkOpen}hier{linkClose} lesen können (auf Englisch).',
@@ -1076,7 +1091,7 @@ const de = {
   'Please, register first': 'Bitte registrieren Sie sich zuerst',
   'Receiving cryptocurrency donations has never been so easy':
     'Spenden in Kryptowährung zu empfangen war noch nie so einfach',
-  'Registration required': 'Um diese Funktion zu nutzen, müssen Sie registriert sein.',
+  'Registration required': 'Für diese Funktion müssen Sie registriert sein.',
   'Your donation tag': 'Ihr Spenden-Tag',
   'Your short message for all donaters': 'Ihre kurze Nachricht an alle Spender',
   'Your visible name on donation page': 'Ihr Name auf der Spendenseite',

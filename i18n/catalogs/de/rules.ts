@@ -34,10 +34,10 @@ const rules: LanguageRules = {
   // Web addresses, fixed test texts, names, and words that German writes as English does.
   noEnglishLeft: {
     except: [
-      // the name of our mobile app in the stores
-      'Ziro Veza Veduro',
       'MY DYNAMIC TITLE 2', 'hello', 'zz', 'QR Zolvaren Pay', 'IBAN:',
       'Downloads', 'offline', 'online', 'Version', 'Wallet', 'Tag/Memo', 'Limit', 'Student', 'Investor',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

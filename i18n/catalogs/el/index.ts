@@ -152,7 +152,7 @@ const el = {
   'Read error': 'Σφάλμα ανάγνωσης, η κάρτα δεν έδωσε δεδομένα. Ίσως είναι κλειδωμένη, ίσως όχι.',
   'Too fast': 'Η κάρτα ακούμπησε ή απομακρύνθηκε πολύ γρήγορα, ή είναι γεμάτη. Δοκιμάστε ξανά πιο αργά.',
   'Card appears empty':
-    'Φαίνεται ότι η κάρτα είναι άδεια. Αν είστε βέβαιοι ότι δεν είναι, δοκιμάστε ξανά. Μπορεί να πρόκειται για σφάλμα ανάγνωσης.',
+    'Η κάρτα φαίνεται κενή. Αν είστε βέβαιοι ότι δεν είναι, δοκιμάστε ξανά· μπορεί να πρόκειται για σφάλμα ανάγνωσης.',
   'Tap card to NFC sensor': 'Κρατήστε την κάρτα κοντά στον αισθητήρα NFC στο πίσω μέρος του τηλεφώνου σας',
   'Seconds remaining': 'Δευτερόλεπτα που απομένουν: {howMany}',
   'Attach card to cameras': 'Ακουμπήστε μια κάρτα στην περιοχή των κύριων καμερών',
@@ -217,9 +217,9 @@ const el = {
     'Κάνατε λάθος στο τελευταίο βήμα. Εκεί πρέπει να εισαγάγετε κωδικό πρόσβασης 6 χαρακτήρων, που μπορεί να αποτελείται από οποιουσδήποτε χαρακτήρες της κωδικοποίησης UTF-8: αγγλικά γράμματα, αραβικά γράμματα (και άλλων αλφαβήτων), φατσούλες, ακόμη και ειδικούς χαρακτήρες. Δεν μπορεί όμως να αποτελείται από 6 κενά.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Η εγγραφή σε έξυπνες κάρτες υποστηρίζεται μόνο από τις επίσημες εφαρμογές για iOS και Android.</p>',
+    '<p>Η εγγραφή σε κάρτες NFC υποστηρίζεται μόνο από τις επίσημες εφαρμογές για iOS και Android.</p>',
   'Smart card recording restriction_non_html':
-    'Η εγγραφή σε έξυπνες κάρτες υποστηρίζεται μόνο από τις επίσημες εφαρμογές για iOS και Android.',
+    'Η εγγραφή σε κάρτες NFC υποστηρίζεται μόνο από τις επίσημες εφαρμογές για iOS και Android.',
   'When you generate a wallet online somewhere...':
     'Όταν δημιουργείτε ένα πορτοφόλι κάπου στο διαδίκτυο, ο ιστότοπος που το δημιουργεί μπορεί να στείλει τα κλειδιά σας όπου θέλει, χωρίς να το μάθετε ποτέ.',
   'you can generate the address in the offline...':
@@ -251,7 +251,7 @@ const el = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Το PIN σας χρησιμεύει ως κλειδί για την αποκρυπτογράφηση του ιδιωτικού σας κλειδιού.</p><p>Όλα γίνονται εκτός σύνδεσης στη συσκευή σας: ούτε το ιδιωτικό κλειδί ούτε το PIN αποστέλλονται στον διακομιστή.</p><p>Για μεγαλύτερη ασφάλεια χρησιμοποιήστε ιδιωτική καρτέλα ή ξεχωριστό πρόγραμμα περιήγησης χωρίς επεκτάσεις, αφού οι επεκτάσεις μπορούν να διαβάζουν τις σελίδες που ανοίγετε.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Υπογράψτε τη συναλλαγή εκτός σύνδεσης σε νέο παράθυρο ή με μονάδα USB. Αυτό',
+    'Υπογράψτε τη συναλλαγή εκτός σύνδεσης σε νέα καρτέλα ή από στικάκι USB. Είναι ο ασφαλέστερος τρόπος αποστολής.',
   'Only the tracking link could not be created:':
     'Μόνο ο σύνδεσμος παρακολούθησης δεν μπόρεσε να δημιουργηθεί· η ίδια η πληρωμή πραγματοποιήθηκε. Μην τη στείλετε ξανά:',
   // ---- application frame
@@ -314,7 +314,7 @@ const el = {
     'Πρόκειται να συνδεθείτε στον λογαριασμό σας και οι λίστες πορτοφολιών που είναι αποθηκευμένες σε αυτόν θα φορτωθούν στο πορτοφόλι. Αν έχετε ήδη προσθέσει πορτοφόλια χωρίς εγγραφή, θα αφαιρεθούν από το πρόγραμμα περιήγησής σας και θα αντικατασταθούν από τα πορτοφόλια που υπάρχουν στη βάση δεδομένων για αυτόν τον λογαριασμό.',
   OR: 'Ή',
   'Parse error':
-    'Πιθανό σφάλμα ανάλυσης. Η κάρτα είναι άδεια, κατεστραμμένη ή σε λάθος μορφή. Προχωρήστε στο επόμενο βήμα.',
+    'Πιθανό σφάλμα ανάλυσης δεδομένων. Η κάρτα είναι κενή, κατεστραμμένη ή σε λάθος μορφή. Προχωρήστε στο επόμενο βήμα.',
   Password: 'Κωδικός πρόσβασης',
   'Payments Log': 'Συναλλαγές Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -495,7 +495,7 @@ const el = {
   Version: 'Έκδοση',
   Wallet: 'Πορτοφόλι',
   wallet: 'πορτοφόλι',
-  'Wallet activation required': 'Το πορτοφόλι σας χρειάζεται ενεργοποίηση',
+  'Wallet activation required': 'Απαιτείται ενεργοποίηση του πορτοφολιού',
   'Wallets list': 'Λίστα πορτοφολιών',
   'was pushed to blockchain': 'καταχωρίστηκε στο blockchain',
   'was pushed to system': 'καταχωρίστηκε στο σύστημα',
@@ -632,7 +632,7 @@ const el = {
   'ETH the associated wallet with the address': 'ETH στο συνδεδεμένο πορτοφόλι με τη διεύθυνση',
   Fast: 'Γρήγορα',
   Fastest: 'Ταχύτατα',
-  'Fee deducted from {blockchain} balance': 'Τα τέλη θα αφαιρεθούν από το υπόλοιπο {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Τα τέλη αφαιρούνται από το υπόλοιπο {blockchain}',
   'Fee limit:': 'Όριο τελών:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Τα τέλη υπολογίστηκαν με σφάλμα· φορτώστε ξανά τη σελίδα και δοκιμάστε ξανά. Αν το πρόβλημα παραμένει -> επικοινωνήστε με την υποστήριξη',
@@ -678,7 +678,7 @@ const el = {
     'Για να υπολογιστεί το μέγιστο ποσό, εισαγάγετε πρώτα τη διεύθυνση του παραλήπτη. Ο τύπος της διεύθυνσης καθορίζει τα τέλη, οπότε το μέγιστο ποσό που μπορείτε να στείλετε μπορεί να αλλάξει.',
   'Transaction hash': 'Κωδικός κατακερματισμού συναλλαγής',
   'Transfer fee': 'Τέλη μεταφοράς',
-  'Enter destination address': 'Εισαγάγετε τη διεύθυνση προορισμού',
+  'Enter destination address': 'Εισαγάγετε τη διεύθυνση του παραλήπτη',
   'Try to recalculate': 'Δοκιμάστε νέο υπολογισμό',
   'Try to reduce the fee': 'Δοκιμάστε να μειώσετε τα τέλη',
   'Value approximate': 'Κατά προσέγγιση τιμή',
@@ -701,9 +701,9 @@ const el = {
     'Ελέγξτε τη στη σελίδα παρακολούθησης, που εμφανίζει την πληρωμή μόλις καταγραφεί στο blockchain:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Αναζητήστε αυτόν τον κωδικό κατακερματισμού στη σελίδα παρακολούθησης ή σε έναν εξερευνητή μπλοκ του δικτύου πριν δοκιμάσετε ξανά.',
-  'A payment may have been sent': 'Μια πληρωμή μπορεί να έχει σταλεί',
+  'A payment may have been sent': 'Μια πληρωμή ίσως έχει σταλεί',
   'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
-    'Το πορτοφόλι έκλεισε την ώρα που αποστελλόταν αυτή η πληρωμή, οπότε δεν είναι γνωστό αν έφτασε στο blockchain. Ελέγξτε το πριν τη στείλετε ξανά.',
+    'Το πορτοφόλι έκλεισε ενώ αυτή η πληρωμή στελνόταν, οπότε δεν είναι γνωστό αν έφτασε στο blockchain. Ελέγξτε το πριν τη στείλετε ξανά.',
   'I have checked it': 'Το έλεγξα',
   'The payment may or may not have been sent': 'Η πληρωμή μπορεί να στάλθηκε, μπορεί και όχι',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
@@ -817,6 +817,7 @@ const el = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Η εντολή ακυρώθηκε και το αχρησιμοποίητο υπόλοιπο επιστράφηκε στο θερμό σας πορτοφόλι.',
   'The order is above your balance.': 'Η εντολή υπερβαίνει το υπόλοιπό σας.',
+  'The order has been placed.': 'Η εντολή καταχωρίστηκε.',
   'Enter a price and an amount above 0.': 'Εισαγάγετε τιμή και ποσό μεγαλύτερα από 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -850,15 +851,15 @@ const el = {
   'Receive Payment': 'Λήψη πληρωμής',
   'Receive Payment in': 'Λήψη πληρωμής σε',
   'Read more': 'Διαβάστε περισσότερα',
-  'Show less...': 'Εμφάνιση λιγότερων...',
+  'Show less...': 'Εμφάνιση λιγότερων…',
   'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
     'Κωδικός αναφοράς για την παρακολούθηση πληρωμών: για να ξεχωρίζουν οι πληρωμές προς την ίδια διεύθυνση, προσθέτουμε 4 ψηφία στο τέλος του ποσού, για παράδειγμα σε USDT',
   'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
-    'στο blockchain Tron, που έχει 6 δεκαδικά ψηφία. Η τιμή καταλαμβάνει μόνο τα δύο πρώτα, για παράδειγμα {amount}, και ο κωδικός αναφοράς τα τέσσερα τελευταία',
+    'στο blockchain Tron, που έχει 6 δεκαδικά ψηφία. Η τιμή χρησιμοποιεί μόνο τα δύο πρώτα, για παράδειγμα {amount}, και ο κωδικός αναφοράς τα τέσσερα τελευταία',
   'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
     'Έτσι η τιμή αυξάνεται λιγότερο από ένα σεντ, και μπορείτε να εντοπίζετε κάθε πληρωμή χωρίς να δίνετε στην καθεμία δική της διεύθυνση.',
   'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
-    'Όταν χρησιμοποιήσετε {amount} κωδικούς στη λειτουργία εμπόρου, προστίθεται αυτόματα μια νέα διεύθυνση USDT για τους επόμενους {amount} κωδικούς, και ούτω καθεξής χωρίς τέλος, ώστε να μπορεί να εξυπηρετηθεί ακόμη και ένα μεγάλο ηλεκτρονικό κατάστημα με χιλιάδες παραγγελίες την ημέρα.',
+    'Όταν χρησιμοποιήσετε {amount} κωδικούς στη λειτουργία εμπόρου, προστίθεται αυτόματα μια νέα διεύθυνση USDT για τους επόμενους {amount} κωδικούς, και ούτω καθεξής χωρίς τέλος, ώστε να εξυπηρετείτε ακόμη και ένα μεγάλο ηλεκτρονικό κατάστημα με χιλιάδες παραγγελίες την ημέρα.',
   'select a specific cryptocurrency': 'επιλέξτε συγκεκριμένο κρυπτονόμισμα',
   'Share payment link': 'Κοινοποίηση συνδέσμου πληρωμής',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -873,6 +874,8 @@ const el = {
     'Δεν έχετε πορτοφόλι θεματοφυλακής σε αυτό το κρυπτονόμισμα. Επιλέξτε άλλο.',
   'You must be registered to use this functionality.':
     'Πρέπει να είστε εγγεγραμμένοι για να χρησιμοποιήσετε αυτή τη λειτουργία.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Για να εκδίδετε τιμολόγια, χρειάζεστε θερμό πορτοφόλι σε ένα από αυτά τα κρυπτονομίσματα: {cryptos}.',
   'You received': 'Λάβατε',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Θα λαμβάνετε πάντα την πληρωμή σε κρυπτονόμισμα, ακόμη κι αν τιμολογήσατε σε νόμισμα fiat.',
@@ -903,10 +906,22 @@ const el = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Λανθασμένο μήκος κωδικού PIN. Χρειάζονται 6 χαρακτήρες, οποιουδήποτε αλφαβήτου.',
   'Invoice id': 'Αριθμός τιμολογίου',
+  'Donation for:': 'Δωρεά προς:',
+  'Donate for:': 'Έγινε δωρεά προς:',
+  'Leave your  message': 'Αφήστε ένα μήνυμα',
+  'Your message:': 'Το μήνυμά σας:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Το συνοδευτικό κείμενο είναι πολύ σύντομο. Αν δεν θέλετε να προσθέσετε κείμενο, μην πατήσετε «Αποθήκευση».',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Το κείμενο του σχολίου της δωρεάς αποθηκεύτηκε με επιτυχία και δεν μπορεί πλέον να αλλάξει. Όταν φτάσει η πληρωμή, θα το δει ο παραλήπτης της δωρεάς.',
+  'ends with': 'που τελειώνει σε',
+  'Payments support': 'Υποστήριξη πληρωμών',
   'Make Sure That QR Code Seen': 'Βεβαιωθείτε ότι ο κωδικός QR φαίνεται',
   Paid: 'Εξοφλήθηκε',
   Payment: 'Πληρωμή',
   'Perhaps your blockchain is not supported.': 'Ίσως το blockchain σας δεν υποστηρίζεται.',
+  "The payment was sent and is waiting for confirmation.": "Η πληρωμή στάλθηκε και αναμένει επιβεβαίωση.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Αυτή η σελίδα δεν μπορεί να υπογράψει πληρωμές σε αυτό το blockchain. Στείλτε το παραπάνω ποσό στην παραπάνω διεύθυνση από ένα πορτοφόλι αυτού του blockchain.",
   'Pin is wrong': 'Το PIN είναι λανθασμένο',
   'Preferred camera:': 'Προτιμώμενη κάμερα:',
   Rate: 'Ισοτιμία',
@@ -942,9 +957,9 @@ const el = {
     'Η αξία της ψηφιακής μάρκας QZR αυξάνεται με τον αριθμό των χρηστών του πορτοφολιού.',
   'Kdo stojí za projektem?': 'Ποιος βρίσκεται πίσω από το έργο;',
   'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
-    'Το έργο το διευθύνει η τσεχική εταιρεία Zolvaren με την ομάδα προγραμματιστών της.',
+    'Πίσω από το έργο βρίσκεται η τσεχική εταιρεία Zolvaren και η ομάδα προγραμματιστών της.',
   'Proč si kromě peněženky pořídit i naši minci QZR?':
-    'Γιατί να αποκτήσετε, εκτός από το πορτοφόλι, και το νόμισμά μας QZR;',
+    'Γιατί να αποκτήσετε και το νόμισμά μας QZR εκτός από το πορτοφόλι;',
   'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
     'Το εξηγούμε σε ξεχωριστό άρθρο, που μπορείτε να διαβάσετε {linkOpen}εδώ{linkClose} (στα αγγλικά).',
   'Donate in cryptocurrency without hidden fees': 'Δωρεές σε κρυπτονομίσματα χωρίς κρυφές χρεώσεις',

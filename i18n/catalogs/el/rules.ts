@@ -24,7 +24,7 @@ const LATIN_WORDS: readonly string[] = [
 /** Keys whose text is the English one: web addresses, names, a test title and a greeting no screen shows. */
 const SAME_AS_ENGLISH: readonly string[] = [
   'zz', 'hello', 'MY DYNAMIC TITLE 2', 'QR Zolvaren Pay', 'IBAN:',
-  // the name of our mobile app in the stores
+  // the phone app's name on the download cards
   'Ziro Veza Veduro',
 ]
 

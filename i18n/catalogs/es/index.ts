@@ -121,8 +121,7 @@ const es = {
   faqQuestion19: '¿Hay almacenamiento seguro para empresas?',
   faqAnswer19: 'Sí: firma sin conexión con varios dispositivos y billeteras bloqueadas para tenencias a largo plazo.',
   faqQuestion20: '¿Cómo puedo convertirme en inversor?',
-  faqAnswer20:
-    "Visite nuestra <a href='/radiruvezuzi' target='_blank'>página para inversores</a> o escríbanos.",
+  faqAnswer20: "Visite nuestra <a href='/radiruvezuzi' target='_blank'>página para inversores</a> o escríbanos.",
   faqQuestion21: '¿Qué es Zolvaren Pay?',
   faqAnswer21_1:
     'Nuestro servicio de pagos para comerciantes: facturas, páginas de pago y una etiqueta NFC para la caja.',
@@ -152,7 +151,7 @@ const es = {
   'Read error': 'Error de lectura: la tarjeta no entregó datos. Puede que esté bloqueada o no.',
   'Too fast': 'La tarjeta se acercó o se retiró demasiado rápido, o está llena. Inténtelo de nuevo más despacio.',
   'Card appears empty':
-    'Parece que la tarjeta está vacía. Si está seguro de que no lo está, vuelva a intentarlo. Puede ser un error de lectura.',
+    'Parece que la tarjeta está vacía. Si está seguro de que no lo está, inténtelo de nuevo; puede ser un error de lectura.',
   'Tap card to NFC sensor': 'Acerque la tarjeta al sensor NFC en la parte trasera de su teléfono',
   'Seconds remaining': 'Quedan {howMany} segundos',
   'Attach card to cameras': 'Acerque una tarjeta a la zona de las cámaras principales',
@@ -217,9 +216,9 @@ const es = {
     'Cometió un error en el último paso. Allí debe ingresar una contraseña de 6 caracteres, que puede estar formada por cualquier carácter de la codificación UTF-8: letras latinas, letras árabes (y de otros alfabetos), emoticonos e incluso caracteres especiales. Sin embargo, no puede consistir en 6 espacios.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>La grabación en tarjetas inteligentes solo es compatible con las aplicaciones oficiales para iOS y Android.</p>',
+    '<p>La grabación en tarjetas NFC solo es posible en las aplicaciones oficiales para iOS y Android.</p>',
   'Smart card recording restriction_non_html':
-    'La grabación en tarjetas inteligentes solo es compatible con las aplicaciones oficiales para iOS y Android.',
+    'La grabación en tarjetas NFC solo es posible en las aplicaciones oficiales para iOS y Android.',
   'When you generate a wallet online somewhere...':
     'Cuando genera una billetera en línea en algún sitio, la página web que la genera puede enviar sus claves a donde quiera, y usted nunca se enteraría.',
   'you can generate the address in the offline...':
@@ -251,7 +250,7 @@ const es = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Su PIN sirve como clave para descifrar su clave privada.</p><p>Todo ocurre sin conexión en su dispositivo: ni la clave privada ni el PIN se envían al servidor.</p><p>Para mayor seguridad, use una pestaña privada del navegador o un navegador aparte sin extensiones, ya que las extensiones pueden leer las páginas que abre.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Firme la transacción sin conexión en una ventana nueva o con un módulo USB. Esto',
+    'Firme la transacción sin conexión en una pestaña nueva o desde una memoria USB. Es la forma más segura de enviar.',
   'Only the tracking link could not be created:':
     'Solo no se pudo crear el enlace de seguimiento; el pago en sí se realizó. No lo envíe de nuevo:',
   // ---- application frame
@@ -314,7 +313,7 @@ const es = {
     'Ahora va a iniciar sesión en su cuenta y las listas de billeteras guardadas en ella se cargarán en la billetera. Si ya agregó billeteras sin registrarse, se eliminarán de su navegador y se reemplazarán por las billeteras que figuran en la base de datos para esta cuenta.',
   OR: 'O',
   'Parse error':
-    'Posible error de análisis. La tarjeta está vacía, dañada o tiene un formato incorrecto. Continúe con el siguiente paso.',
+    'Posible error al interpretar los datos. La tarjeta está vacía, dañada o tiene un formato incorrecto. Continúe con el siguiente paso.',
   Password: 'Contraseña',
   'Payments Log': 'Transacciones de Zolvaren Pay',
   'QR Zolvaren Pay': 'QR de Zolvaren Pay',
@@ -495,7 +494,7 @@ const es = {
   Version: 'Versión',
   Wallet: 'Billetera',
   wallet: 'billetera',
-  'Wallet activation required': 'Su billetera requiere activación',
+  'Wallet activation required': 'Se requiere activar la billetera',
   'Wallets list': 'Lista de billeteras',
   'was pushed to blockchain': 'se envió a la blockchain',
   'was pushed to system': 'se envió al sistema',
@@ -629,7 +628,7 @@ const es = {
   'ETH the associated wallet with the address': 'ETH: la billetera asociada con la dirección',
   Fast: 'Rápida',
   Fastest: 'La más rápida',
-  'Fee deducted from {blockchain} balance': 'La comisión se descontará del saldo de {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Comisión descontada del saldo de {blockchain}',
   'Fee limit:': 'Límite de comisión:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'La comisión se calculó con un error; vuelva a cargar la página e inténtelo de nuevo. Si el problema persiste -> contacte al soporte',
@@ -674,7 +673,7 @@ const es = {
     'Para calcular el monto máximo, ingrese primero la dirección del destinatario. El tipo de dirección determina la comisión, así que el monto máximo que puede enviar puede cambiar.',
   'Transaction hash': 'Hash de la transacción',
   'Transfer fee': 'Comisión de transferencia',
-  'Enter destination address': 'Ingrese la dirección de destino',
+  'Enter destination address': 'Ingrese la dirección del destinatario',
   'Try to recalculate': 'Intente recalcular',
   'Try to reduce the fee': 'Intente reducir la comisión',
   'Value approximate': 'Valor aproximado',
@@ -699,8 +698,8 @@ const es = {
     'Busque este hash en la página de seguimiento o en un explorador de bloques de la cadena antes de volver a intentarlo.',
   'A payment may have been sent': 'Es posible que se haya enviado un pago',
   'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
-    'La billetera se cerró mientras se enviaba este pago, por lo que no se sabe si llegó a la blockchain. Compruébelo antes de volver a enviarlo.',
-  'I have checked it': 'Ya lo comprobé',
+    'La billetera se cerró mientras se enviaba este pago, por lo que no se sabe si llegó a la blockchain. Verifíquelo antes de enviarlo de nuevo.',
+  'I have checked it': 'Ya lo verifiqué',
   'The payment may or may not have been sent': 'Es posible que el pago se haya enviado o no',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'El servidor no respondió a tiempo, así que no se sabe si el pago se envió. No lo envíe de nuevo sin haberlo comprobado.',
@@ -812,6 +811,7 @@ const es = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'La orden se canceló y el saldo no usado se devolvió a su billetera caliente.',
   'The order is above your balance.': 'La orden supera su saldo.',
+  'The order has been placed.': 'La orden se creó.',
   'Enter a price and an amount above 0.': 'Ingrese un precio y un monto mayores que 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -826,7 +826,7 @@ const es = {
   'Generate QR code': 'Generar código QR',
   'Get on hot wallet': 'Recibir en la billetera caliente',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Aquí puede preparar una factura, obtener un código QR y mostrárselo al pagador. O enviarle a un amigo un enlace para pagar esta factura. Por ahora puede facturar en 147 monedas fiat y cobrar en {whatCryptos}. Su comprador puede pagar la factura desde la blockchain o desde un saldo interno en Zolvaren Pay.',
+    'Aquí puede preparar una factura, obtener un código QR y mostrárselo al pagador. O enviarle a un amigo un enlace para pagar esta factura. Por ahora puede facturar en 147 monedas fiat y recibir el pago en {whatCryptos}. Su comprador puede pagar la factura desde la blockchain o desde un saldo interno en Zolvaren Pay.',
   'Hide notification': 'Ocultar la notificación',
   'How to add your coin to': 'Cómo agregar su moneda a',
   Internal: 'Interno',
@@ -845,15 +845,15 @@ const es = {
   'Receive Payment': 'Recibir un pago',
   'Receive Payment in': 'Recibir el pago en',
   'Read more': 'Leer más',
-  'Show less...': 'Mostrar menos...',
+  'Show less...': 'Mostrar menos…',
   'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
-    'Código de referencia para el seguimiento de pagos: para distinguir los pagos a una misma dirección, agregamos 4 dígitos al final del monto, por ejemplo en USDT',
+    'Código de referencia para rastrear pagos: para distinguir los pagos a una misma dirección, agregamos 4 dígitos al final del monto, por ejemplo en USDT',
   'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
-    'en la blockchain Tron, que tiene 6 decimales. El precio ocupa solo los dos primeros, por ejemplo {amount}, y el código de referencia, los cuatro últimos',
+    'en la blockchain Tron, que tiene 6 decimales. El precio usa solo los dos primeros, por ejemplo {amount}, y el código de referencia ocupa los cuatro últimos',
   'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
-    'Esto suma menos de un centavo al precio, y usted puede rastrear cada pago sin asignarle a cada uno una dirección propia.',
+    'Esto agrega menos de un centavo al precio, y puede rastrear cada pago sin asignarle a cada uno una dirección propia.',
   'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
-    'Cuando haya usado {amount} códigos en el modo comerciante, se le agregará automáticamente una nueva dirección USDT para los siguientes {amount} códigos, y así sin fin, de modo que se puede atender incluso una tienda en línea grande con miles de pedidos al día.',
+    'Cuando haya usado {amount} códigos en el modo comerciante, se le agregará automáticamente una nueva dirección USDT para los siguientes {amount} códigos, y así sucesivamente sin fin, de modo que puede atender incluso una gran tienda en línea con miles de pedidos al día.',
   'select a specific cryptocurrency': 'elegir una criptomoneda concreta',
   'Share payment link': 'Compartir el enlace de pago',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -867,6 +867,8 @@ const es = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'No tiene una billetera con custodia de esta criptomoneda. Elija otra.',
   'You must be registered to use this functionality.': 'Debe estar registrado para usar esta función.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Para emitir facturas necesita una billetera caliente de una de estas criptomonedas: {cryptos}.',
   'You received': 'Recibió',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Siempre recibirá el pago en criptomonedas, aunque haya facturado en moneda fiat.',
@@ -897,10 +899,22 @@ const es = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Longitud del código PIN incorrecta. Debe tener 6 caracteres, de cualquier alfabeto.',
   'Invoice id': 'ID de la factura',
+  'Donation for:': 'Donación para:',
+  'Donate for:': 'Donado a:',
+  'Leave your  message': 'Deje su mensaje',
+  'Your message:': 'Su mensaje:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'El texto que acompaña la donación es muy corto. Si no desea agregar ningún texto, no haga clic en “Guardar”.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'El texto del comentario de la donación se guardó correctamente y ya no se puede cambiar. Cuando llegue el pago, el destinatario de la donación verá este texto.',
+  'ends with': 'termina en',
+  'Payments support': 'Soporte de pagos',
   'Make Sure That QR Code Seen': 'Asegúrese de que el código QR se vea',
   Paid: 'Pagado',
   Payment: 'Pago',
   'Perhaps your blockchain is not supported.': 'Quizás su blockchain no sea compatible.',
+  "The payment was sent and is waiting for confirmation.": "El pago se ha enviado y está pendiente de confirmación.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Esta página no puede firmar pagos en esta blockchain. Envíe el monto indicado arriba a la dirección indicada arriba desde una billetera de esta blockchain.",
   'Pin is wrong': 'El PIN es incorrecto',
   'Preferred camera:': 'Cámara preferida:',
   Rate: 'Tasa',
@@ -931,16 +945,16 @@ const es = {
   'Private key is wrong': 'La clave privada es incorrecta',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Opiniones',
-  '50% fee refund': 'Se reembolsará alrededor del 50 % de la comisión',
+  '50% fee refund': 'Se le reembolsará alrededor del 50 % de la comisión',
   'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
     'El valor del token QZR crece con el número de usuarios de la billetera.',
   'Kdo stojí za projektem?': '¿Quién está detrás del proyecto?',
   'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
     'El proyecto lo dirige la empresa checa Zolvaren con su equipo de desarrolladores.',
   'Proč si kromě peněženky pořídit i naši minci QZR?':
-    '¿Por qué adquirir también nuestra moneda QZR, además de la billetera?',
+    '¿Por qué tener también nuestra moneda QZR además de la billetera?',
   'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
-    'Explicamos por qué en un artículo aparte, que puede leer {linkOpen}aquí{linkClose} (en inglés).',
+    'Lo explicamos en un artículo aparte, que puede leer {linkOpen}aquí{linkClose} (en inglés).',
   'Donate in cryptocurrency without hidden fees': 'Donaciones en criptomonedas sin comisiones ocultas',
   'Offline private key generation application': 'Aplicación sin conexión para generar claves privadas',
   'Offline signing app for cryptocurrency transactions':

@@ -53,8 +53,6 @@ const rules: LanguageRules = {
   // Web addresses, fixed test entries, and words that Spanish spells as English does.
   noEnglishLeft: {
     except: [
-      // the name of our mobile app in the stores
-      'Ziro Veza Veduro',
       'MY DYNAMIC TITLE 2',
       'hello',
       'zz',
@@ -64,6 +62,8 @@ const rules: LanguageRules = {
       'IBAN:',
       'No',
       'Total',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -124,8 +124,7 @@ const fr = {
   faqAnswer19:
     'Oui : la signature hors ligne avec plusieurs appareils et les portefeuilles verrouillés pour les avoirs à long terme.',
   faqQuestion20: 'Comment devenir investisseur ?',
-  faqAnswer20:
-    "Consultez notre <a href='/radiruvezuzi' target='_blank'>page investisseurs</a> ou écrivez-nous.",
+  faqAnswer20: "Consultez notre <a href='/radiruvezuzi' target='_blank'>page investisseurs</a> ou écrivez-nous.",
   faqQuestion21: 'Qu’est-ce que Zolvaren Pay ?',
   faqAnswer21_1: 'Notre service de paiement pour les marchands : factures, pages de paiement et tag NFC de caisse.',
   faqAnswer21_2: 'Les paiements arrivent directement dans les portefeuilles du marchand.',
@@ -154,7 +153,7 @@ const fr = {
   'Read error': 'Erreur de lecture, la carte n’a fourni aucune donnée. Elle est peut-être verrouillée, ou non.',
   'Too fast': 'Carte approchée ou retirée trop vite, ou carte pleine. Réessayez plus lentement.',
   'Card appears empty':
-    'La carte semble vide. Si vous êtes sûr qu’elle ne l’est pas, réessayez. Il peut s’agir d’une erreur de lecture.',
+    'La carte semble vide. Si vous êtes sûr qu’elle ne l’est pas, réessayez ; il peut s’agir d’une erreur de lecture.',
   'Tap card to NFC sensor': 'Approchez la carte du capteur NFC au dos de votre téléphone',
   'Seconds remaining': '{howMany} secondes restantes',
   'Attach card to cameras': 'Placez une carte au niveau des caméras principales',
@@ -220,9 +219,9 @@ const fr = {
     'Vous avez fait une erreur à la dernière étape. Il faut y saisir un mot de passe de 6 caractères, composé de n’importe quels caractères de l’encodage UTF-8 : lettres latines, lettres arabes (et d’autres alphabets), émoticônes, et même caractères spéciaux. Il ne peut toutefois pas se composer de 6 espaces.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>L’écriture sur les cartes à puce n’est prise en charge que par les applications officielles iOS et Android.</p>',
+    '<p>L’écriture sur les cartes NFC n’est possible que dans les applications officielles iOS et Android.</p>',
   'Smart card recording restriction_non_html':
-    'L’écriture sur les cartes à puce n’est prise en charge que par les applications officielles iOS et Android.',
+    'L’écriture sur les cartes NFC n’est possible que dans les applications officielles iOS et Android.',
   'When you generate a wallet online somewhere...':
     'Quand vous générez un portefeuille en ligne quelque part, le site web qui le génère peut envoyer vos clés où bon lui semble, sans que vous le sachiez jamais.',
   'you can generate the address in the offline...':
@@ -254,7 +253,7 @@ const fr = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Votre PIN sert de clé pour déchiffrer votre clé privée.</p><p>Tout se passe hors ligne sur votre appareil : ni la clé privée ni le PIN ne sont envoyés au serveur.</p><p>Pour plus de sécurité, utilisez un onglet de navigation privée ou un navigateur distinct sans extensions, car les extensions peuvent lire les pages que vous ouvrez.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Signez la transaction hors ligne dans une nouvelle fenêtre ou avec un module USB. Cela',
+    'Signez la transaction hors ligne dans un nouvel onglet ou sur une clé USB. C’est la façon la plus sûre d’envoyer.',
   'Only the tracking link could not be created:':
     'Seul le lien de suivi n’a pas pu être créé, le paiement lui-même est passé. Ne l’envoyez pas une seconde fois :',
   // ---- application frame
@@ -498,7 +497,7 @@ const fr = {
   Version: 'Version',
   Wallet: 'Portefeuille',
   wallet: 'portefeuille',
-  'Wallet activation required': 'Votre portefeuille doit être activé',
+  'Wallet activation required': 'Activation du portefeuille requise',
   'Wallets list': 'Liste des portefeuilles',
   'was pushed to blockchain': 'a été transmise à la blockchain',
   'was pushed to system': 'a été transmise au système',
@@ -633,7 +632,7 @@ const fr = {
   'ETH the associated wallet with the address': 'ETH sur le portefeuille associé d’adresse',
   Fast: 'Rapide',
   Fastest: 'Le plus rapide',
-  'Fee deducted from {blockchain} balance': 'Les frais seront déduits du solde {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Frais déduits du solde {blockchain}',
   'Fee limit:': 'Plafond des frais :',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Les frais ont été mal calculés, rechargez la page et réessayez. Si le problème persiste -> contactez le support',
@@ -665,7 +664,7 @@ const fr = {
   'Successful!': 'Réussi !',
   'Tag/Memo': 'Tag/Mémo',
   'A destination tag is a whole number from 0 to 4294967295':
-    'Le tag de destination (destination tag) est un nombre entier compris entre 0 et 4294967295',
+    'Un tag de destination (destination tag) est un nombre entier de 0 à 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'La liste des cryptomonnaies ne semble pas encore chargée. Patientez un peu ou fermez l’application et rouvrez-la. Nous ne pouvons pas stocker toutes les données techniques sur la carte, nous en prenons donc une partie dans les données actuelles (protocoles, etc.). Or ces données ne sont pas disponibles dans l’application, sans doute à cause d’une connexion Internet lente.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -678,7 +677,7 @@ const fr = {
     'Pour calculer le montant maximum, saisissez d’abord l’adresse du destinataire. Le type d’adresse détermine les frais, le montant maximum que vous pouvez envoyer peut donc changer.',
   'Transaction hash': 'Hash de la transaction',
   'Transfer fee': 'Frais de transfert',
-  'Enter destination address': 'Saisissez l’adresse de destination',
+  'Enter destination address': 'Saisissez l’adresse du destinataire',
   'Try to recalculate': 'Essayez de recalculer',
   'Try to reduce the fee': 'Essayez de réduire les frais',
   'Value approximate': 'Valeur approximative',
@@ -703,8 +702,8 @@ const fr = {
     'Recherchez ce hash sur la page de suivi ou dans un explorateur de blocs de la chaîne avant de réessayer.',
   'A payment may have been sent': 'Un paiement a peut-être été envoyé',
   'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
-    'Le portefeuille a été fermé pendant l’envoi de ce paiement : on ne sait donc pas s’il est parvenu à la blockchain. Vérifiez-le avant de l’envoyer à nouveau.',
-  'I have checked it': 'Je l’ai vérifié',
+    'Le portefeuille a été fermé pendant l’envoi de ce paiement, on ne sait donc pas s’il a atteint la blockchain. Vérifiez-le avant de l’envoyer à nouveau.',
+  'I have checked it': 'J’ai vérifié',
   'The payment may or may not have been sent': 'Le paiement a peut-être été envoyé, peut-être pas',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Le serveur n’a pas répondu à temps, on ne sait donc pas si le paiement a été envoyé. Ne l’envoyez pas de nouveau avant de l’avoir vérifié.',
@@ -818,6 +817,7 @@ const fr = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'L’ordre est annulé et le solde inutilisé est restitué à votre portefeuille chaud.',
   'The order is above your balance.': 'L’ordre dépasse votre solde.',
+  'The order has been placed.': 'L’ordre a été passé.',
   'Enter a price and an amount above 0.': 'Saisissez un prix et un montant supérieurs à 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -853,13 +853,13 @@ const fr = {
   'Read more': 'Lire la suite',
   'Show less...': 'Afficher moins…',
   'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
-    'Code de référence pour le suivi des paiements : pour distinguer les paiements envoyés à une même adresse, nous ajoutons 4 chiffres à la fin du montant, par exemple en USDT',
+    'Code de référence pour le suivi des paiements : pour distinguer les paiements reçus sur une même adresse, nous ajoutons 4 chiffres à la fin du montant, par exemple en USDT',
   'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
-    'sur la blockchain Tron, qui compte 6 chiffres après la virgule. Le prix n’occupe que les deux premiers, par exemple {amount}, et le code de référence les quatre derniers',
+    'sur la blockchain Tron, qui compte 6 décimales. Le prix n’utilise que les deux premières, par exemple {amount}, et le code de référence occupe les quatre dernières',
   'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
-    'Cela ajoute moins d’un centime au prix, et vous pouvez retrouver chaque paiement sans attribuer à chacun sa propre adresse.',
+    'Le prix augmente ainsi de moins d’un centime, et vous pouvez suivre chaque paiement sans attribuer à chacun sa propre adresse.',
   'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
-    'Lorsque vous avez utilisé {amount} codes en mode marchand, une nouvelle adresse USDT vous est ajoutée automatiquement pour les {amount} codes suivants, et ainsi de suite sans fin : même une grande boutique en ligne qui reçoit des milliers de commandes par jour peut ainsi être servie.',
+    'Lorsque vous avez utilisé {amount} codes en mode marchand, une nouvelle adresse USDT est ajoutée automatiquement pour les {amount} codes suivants, et ainsi de suite sans fin, de sorte que vous pouvez servir même une grande boutique en ligne recevant des milliers de commandes par jour.',
   'select a specific cryptocurrency': 'choisir une cryptomonnaie précise',
   'Share payment link': 'Partager le lien de paiement',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -873,6 +873,8 @@ const fr = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Vous n’avez pas de portefeuille dépositaire de cette cryptomonnaie. Choisissez-en une autre.',
   'You must be registered to use this functionality.': 'Vous devez être inscrit pour utiliser cette fonction.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Pour émettre des factures, il vous faut un portefeuille chaud dans l’une de ces cryptomonnaies : {cryptos}.',
   'You received': 'Vous avez reçu',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Vous recevrez toujours le paiement en cryptomonnaie, même si vous avez facturé en monnaie fiat.',
@@ -903,10 +905,22 @@ const fr = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Longueur du code PIN incorrecte. Il faut 6 caractères, de n’importe quel alphabet.',
   'Invoice id': 'N° de facture',
+  'Donation for:': 'Don pour :',
+  'Donate for:': 'Don versé à :',
+  'Leave your  message': 'Laissez un message',
+  'Your message:': 'Votre message :',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Le texte d’accompagnement est très court. Si vous ne souhaitez pas ajouter de texte, ne cliquez pas sur « Enregistrer ».',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Le texte du commentaire du don a bien été enregistré et ne peut plus être modifié. À l’arrivée du paiement, le destinataire du don verra ce texte.',
+  'ends with': 'se terminant par',
+  'Payments support': 'Support des paiements',
   'Make Sure That QR Code Seen': 'Vérifiez que le code QR est bien visible',
   Paid: 'Payé',
   Payment: 'Paiement',
   'Perhaps your blockchain is not supported.': 'Votre blockchain n’est peut-être pas prise en charge.',
+  "The payment was sent and is waiting for confirmation.": "Le paiement a été envoyé et attend sa confirmation.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Cette page ne peut pas signer de paiements sur cette blockchain. Envoyez le montant ci-dessus à l’adresse ci-dessus depuis un portefeuille de cette blockchain.",
   'Pin is wrong': 'Le PIN est incorrect',
   'Preferred camera:': 'Caméra préférée :',
   Rate: 'Cours',
@@ -1077,7 +1091,7 @@ const fr = {
   'Please, register first': 'Veuillez d’abord vous inscrire',
   'Receiving cryptocurrency donations has never been so easy':
     'Recevoir des dons en cryptomonnaie n’a jamais été aussi simple',
-  'Registration required': 'Vous devez être inscrit pour utiliser cette fonctionnalité.',
+  'Registration required': 'Vous devez être inscrit pour utiliser cette fonction.',
   'Your donation tag': 'Votre tag de don',
   'Your short message for all donaters': 'Votre court message à tous les donateurs',
   'Your visible name on donation page': 'Votre nom affiché sur la page de dons',

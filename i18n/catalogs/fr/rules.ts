@@ -28,13 +28,13 @@ const rules: LanguageRules = {
   ],
   noEnglishLeft: {
     except: [
-      // the name of our mobile app in the stores
-      'Ziro Veza Veduro',
       // web addresses and the two keys that are themselves addresses
       // texts that no screen shows to a reader, and the send form's trailing word
       'zz', 'hello', 'MY DYNAMIC TITLE 2', 'form',
       // names, and words that French writes as English does
       'QR Zolvaren Pay', 'Transaction', 'Transactions', 'Confirmations', 'confirmations', 'Version', 'Total', 'Action', 'Notification', 'Attention',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

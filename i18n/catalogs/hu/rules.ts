@@ -23,10 +23,10 @@ const rules: LanguageRules = {
   ],
   noEnglishLeft: {
     except: [
-      // the name of our mobile app in the stores
-      'Ziro Veza Veduro',
       // Web addresses, the product's own name and texts that no reader sees.
       'zz', 'hello', 'MY DYNAMIC TITLE 2', 'QR Zolvaren Pay', 'offline', 'online',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -23,10 +23,10 @@ const rules: LanguageRules = {
   noEnglishLeft: {
     // Names, addresses, loanwords that Italian writes as English does, and the keys kept in English.
     except: [
-      // the name of our mobile app in the stores
-      'Ziro Veza Veduro',
       'zz', 'hello', 'MY DYNAMIC TITLE 2', '',
       'Password', 'account', 'QR Zolvaren Pay', 'IBAN:', 'offline', 'online', 'No', 'Tag/Memo',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -120,8 +120,7 @@ const nl = {
   faqQuestion19: 'Is er veilige opslag voor bedrijven?',
   faqAnswer19: 'Ja: offline ondertekenen met meerdere apparaten en vergrendelde wallets voor bezit op lange termijn.',
   faqQuestion20: 'Hoe word ik investeerder?',
-  faqAnswer20:
-    "Bekijk onze <a href='/radiruvezuzi' target='_blank'>pagina voor investeerders</a> of schrijf ons.",
+  faqAnswer20: "Bekijk onze <a href='/radiruvezuzi' target='_blank'>pagina voor investeerders</a> of schrijf ons.",
   faqQuestion21: 'Wat is Zolvaren Pay?',
   faqAnswer21_1: 'Onze betaaldienst voor handelaren: facturen, betaalpagina\'s en een NFC-tag voor de kassa.',
   faqAnswer21_2: 'Betalingen komen direct in de wallets van de handelaar binnen.',
@@ -151,7 +150,7 @@ const nl = {
   'Too fast':
     'Te snel tegen de telefoon gehouden of weggehaald, of de kaart is vol. Probeer het opnieuw, wat langzamer.',
   'Card appears empty':
-    'Het lijkt erop dat de kaart leeg is. Weet je zeker dat dat niet zo is, probeer het dan opnieuw. Dit kan een leesfout zijn.',
+    'De kaart lijkt leeg te zijn. Weet je zeker dat dat niet zo is, probeer het dan opnieuw; het kan een leesfout zijn.',
   'Tap card to NFC sensor': 'Houd de kaart bij de NFC-sensor aan de achterkant van je telefoon',
   'Seconds remaining': 'Nog {howMany} seconden',
   'Attach card to cameras': 'Houd een kaart bij de hoofdcamera\'s',
@@ -217,9 +216,9 @@ const nl = {
     'Je hebt bij de vorige stap een fout gemaakt. Daar moet je een wachtwoord van 6 tekens invoeren, dat kan bestaan uit alle tekens in UTF-8-codering: Engelse letters, Arabische letters (en andere alfabetten), emoticons en zelfs speciale tekens. Het mag echter niet uit 6 spaties bestaan.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Schrijven naar smartcards wordt alleen ondersteund in de officiële apps voor iOS en Android.</p>',
+    '<p>Schrijven naar NFC-kaarten kan alleen in de officiële apps voor iOS en Android.</p>',
   'Smart card recording restriction_non_html':
-    'Schrijven naar smartcards wordt alleen ondersteund in de officiële apps voor iOS en Android.',
+    'Schrijven naar NFC-kaarten kan alleen in de officiële apps voor iOS en Android.',
   'When you generate a wallet online somewhere...':
     'Als je ergens online een wallet genereert, kan de website die hem maakt je sleutels sturen waarheen ze maar wil, zonder dat je het ooit merkt.',
   'you can generate the address in the offline...':
@@ -251,7 +250,7 @@ const nl = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Je pincode dient als sleutel om je privésleutel te ontsleutelen.</p><p>Alles gebeurt offline op je apparaat: de privésleutel en de pincode worden niet naar de server verzonden.</p><p>Gebruik voor meer veiligheid een privévenster of een aparte browser zonder extensies, want extensies kunnen de pagina\'s lezen die je opent.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Onderteken de transactie offline in een nieuw venster of met een usb-module. Dit',
+    'Onderteken de transactie offline in een nieuw tabblad of op een usb-stick. Dat is de veiligste manier om te verzenden.',
   'Only the tracking link could not be created:':
     'Alleen de volglink kon niet worden gemaakt; de betaling zelf is gelukt. Verzend haar niet opnieuw:',
   // ---- application frame
@@ -314,7 +313,7 @@ const nl = {
     'Je gaat nu inloggen op je account en de lijsten met wallets die in dat account zijn opgeslagen, worden in de wallet geladen. Heb je al wallets zonder registratie toegevoegd, dan worden die uit je browser verwijderd en vervangen door de wallets die voor dit account in de database staan.',
   OR: 'OF',
   'Parse error':
-    'Mogelijke verwerkingsfout. De kaart is leeg, beschadigd of heeft een onjuist formaat. Ga door naar de volgende stap.',
+    'Mogelijk een fout bij het verwerken van de gegevens. De kaart is leeg, beschadigd of heeft een onjuist formaat. Ga verder met de volgende stap.',
   Password: 'Wachtwoord',
   'Payments Log': 'Transacties van Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -494,7 +493,7 @@ const nl = {
   Version: 'Versie',
   Wallet: 'Wallet',
   wallet: 'wallet',
-  'Wallet activation required': 'Je wallet moet worden geactiveerd',
+  'Wallet activation required': 'De wallet moet worden geactiveerd',
   'Wallets list': 'Lijst van wallets',
   'was pushed to blockchain': 'is naar de blockchain gestuurd',
   'was pushed to system': 'is naar het systeem gestuurd',
@@ -629,7 +628,7 @@ const nl = {
   'ETH the associated wallet with the address': 'ETH op de gekoppelde wallet met het adres',
   Fast: 'Snel',
   Fastest: 'Snelst',
-  'Fee deducted from {blockchain} balance': 'De kosten worden afgeschreven van het saldo in {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Kosten afgeschreven van het saldo in {blockchain}',
   'Fee limit:': 'Kostenlimiet:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'De kosten zijn verkeerd berekend. Laad de pagina opnieuw en probeer het nog eens. Blijft het probleem -> neem contact op met de ondersteuning',
@@ -674,7 +673,7 @@ const nl = {
     'Voer eerst het adres van de ontvanger in om het maximale bedrag te berekenen. Het soort adres bepaalt de kosten, dus het maximale bedrag dat je kunt verzenden kan veranderen.',
   'Transaction hash': 'Transactiehash',
   'Transfer fee': 'Transactiekosten',
-  'Enter destination address': 'Voer het bestemmingsadres in',
+  'Enter destination address': 'Voer het adres van de ontvanger in',
   'Try to recalculate': 'Probeer opnieuw te berekenen',
   'Try to reduce the fee': 'Probeer de kosten te verlagen',
   'Value approximate': 'Geschatte waarde',
@@ -699,7 +698,7 @@ const nl = {
     'Zoek deze hash op de volgpagina of in een blockverkenner van de blockchain op voordat je het opnieuw probeert.',
   'A payment may have been sent': 'Er is mogelijk een betaling verzonden',
   'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
-    'De wallet werd gesloten terwijl deze betaling werd verzonden, dus het is niet bekend of die de blockchain heeft bereikt. Controleer dat voordat je de betaling opnieuw verzendt.',
+    'De wallet werd gesloten terwijl deze betaling werd verzonden, dus het is niet bekend of ze de blockchain heeft bereikt. Controleer dat voordat je ze opnieuw verzendt.',
   'I have checked it': 'Ik heb het gecontroleerd',
   'The payment may or may not have been sent': 'De betaling is misschien wel, misschien niet verzonden',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
@@ -811,6 +810,7 @@ const nl = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'De order is geannuleerd en het ongebruikte saldo is teruggezet naar je hot wallet.',
   'The order is above your balance.': 'De order is hoger dan je saldo.',
+  'The order has been placed.': 'De order is geplaatst.',
   'Enter a price and an amount above 0.': 'Voer een prijs en een bedrag boven 0 in.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -844,15 +844,15 @@ const nl = {
   'Receive Payment': 'Betaling ontvangen',
   'Receive Payment in': 'Betaling ontvangen in',
   'Read more': 'Lees meer',
-  'Show less...': 'Minder tonen...',
+  'Show less...': 'Minder tonen…',
   'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
-    'Referentiecode om betalingen te volgen: om betalingen naar één adres van elkaar te kunnen onderscheiden, voegen we 4 cijfers toe aan het einde van het bedrag, bijvoorbeeld bij USDT',
+    'Referentiecode om betalingen te volgen: om betalingen naar hetzelfde adres uit elkaar te houden, voegen we 4 cijfers toe aan het einde van het bedrag, bijvoorbeeld in USDT',
   'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
     'op de Tron-blockchain, die 6 cijfers achter de komma heeft. De prijs gebruikt alleen de eerste twee, bijvoorbeeld {amount}, en de referentiecode de laatste vier',
   'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
-    'Dit maakt de prijs minder dan een cent hoger, en je kunt elke betaling terugvinden zonder elke betaling een eigen adres te geven.',
+    'Daardoor wordt de prijs minder dan een cent hoger, en kun je elke betaling terugvinden zonder elke betaling een eigen adres te geven.',
   'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
-    'Heb je in de handelaarsmodus {amount} codes gebruikt, dan wordt er automatisch een nieuw USDT-adres voor je toegevoegd voor de volgende {amount} codes, en zo verder zonder einde, zodat zelfs een grote webwinkel met duizenden bestellingen per dag bediend kan worden.',
+    'Als je in de handelaarsmodus {amount} codes hebt gebruikt, krijg je automatisch een nieuw USDT-adres voor de volgende {amount} codes, en zo verder zonder einde, zodat je zelfs een grote webwinkel met duizenden bestellingen per dag kunt bedienen.',
   'select a specific cryptocurrency': 'kies een bepaalde cryptovaluta',
   'Share payment link': 'Betaallink delen',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -867,6 +867,8 @@ const nl = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Je hebt geen bewaarwallet voor deze cryptovaluta. Kies een andere.',
   'You must be registered to use this functionality.': 'Je moet geregistreerd zijn om deze functie te gebruiken.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Om facturen op te stellen heb je een hot wallet nodig van een van deze cryptovaluta: {cryptos}.',
   'You received': 'Je hebt ontvangen:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Je ontvangt een betaling altijd in cryptovaluta, ook als je in fiatvaluta hebt gefactureerd.',
@@ -897,10 +899,22 @@ const nl = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Onjuiste lengte van de pincode. Er zijn 6 tekens nodig, van elk alfabet.',
   'Invoice id': 'Factuur-id',
+  'Donation for:': 'Donatie voor:',
+  'Donate for:': 'Gedoneerd aan:',
+  'Leave your  message': 'Laat een bericht achter',
+  'Your message:': 'Je bericht:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "De begeleidende tekst is erg kort. Wil je geen tekst toevoegen, klik dan niet op 'Opslaan'.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'De tekst van de opmerking bij de donatie is opgeslagen en kan niet meer worden gewijzigd. Zodra de betaling binnenkomt, ziet de ontvanger van de donatie deze tekst.',
+  'ends with': 'eindigend op',
+  'Payments support': 'Ondersteuning bij betalingen',
   'Make Sure That QR Code Seen': 'Zorg dat de QR-code goed zichtbaar is',
   Paid: 'Betaald',
   Payment: 'Betaling',
   'Perhaps your blockchain is not supported.': 'Misschien wordt je blockchain niet ondersteund.',
+  "The payment was sent and is waiting for confirmation.": "De betaling is verzonden en wacht op bevestiging.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Deze pagina kan geen betalingen op deze blockchain ondertekenen. Stuur het bovenstaande bedrag vanuit een wallet van deze blockchain naar het bovenstaande adres.",
   'Pin is wrong': 'De pincode is onjuist',
   'Preferred camera:': 'Voorkeurscamera:',
   Rate: 'Koers',
@@ -937,10 +951,9 @@ const nl = {
   'Kdo stojí za projektem?': 'Wie zit er achter het project?',
   'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
     'Het project wordt geleid door het Tsjechische bedrijf Zolvaren en zijn team van ontwikkelaars.',
-  'Proč si kromě peněženky pořídit i naši minci QZR?':
-    'Waarom naast de wallet ook onze QZR-munt aanschaffen?',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Waarom naast de wallet ook onze QZR-munt nemen?',
   'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
-    'Waarom, leggen we uit in een apart artikel dat je {linkOpen}hier{linkClose} kunt lezen (in het Engels).',
+    'Waarom, leggen we uit in een apart artikel, dat je {linkOpen}hier{linkClose} kunt lezen (in het Engels).',
   'Donate in cryptocurrency without hidden fees': 'Doneren in cryptovaluta zonder verborgen kosten',
   'Offline private key generation application': 'Offline app om privésleutels te genereren',
   'Offline signing app for cryptocurrency transactions': 'Offline app om transacties in cryptovaluta te ondertekenen',

@@ -28,12 +28,12 @@ const dutch: LanguageRules = {
   ],
   noEnglishLeft: {
     except: [
-      // the name of our mobile app in the stores
-      'Ziro Veza Veduro',
       // names, codes and addresses
       'QR Zolvaren Pay', 'IBAN:', 'zz', 'hello', 'MY DYNAMIC TITLE 2',
       // loanwords that Dutch writes as English does
       'Wallet', 'wallet', 'Cold wallet', 'online', 'offline', 'which?hot', 'which?cold', 'Contract', 'Downloads', 'Student',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -119,8 +119,7 @@ const pl = {
   faqAnswer19:
     'Tak: podpisywanie offline na kilku urządzeniach oraz zablokowane portfele do długoterminowego przechowywania.',
   faqQuestion20: 'Jak zostać inwestorem?',
-  faqAnswer20:
-    "Zajrzyj na naszą <a href='/radiruvezuzi' target='_blank'>stronę dla inwestorów</a> lub napisz do nas.",
+  faqAnswer20: "Zajrzyj na naszą <a href='/radiruvezuzi' target='_blank'>stronę dla inwestorów</a> lub napisz do nas.",
   faqQuestion21: 'Czym jest Zolvaren Pay?',
   faqAnswer21_1: 'Naszą usługą płatniczą dla sprzedawców: faktury, strony płatności i tag NFC przy kasie.',
   faqAnswer21_2: 'Płatności trafiają bezpośrednio do portfeli sprzedawcy.',
@@ -149,7 +148,7 @@ const pl = {
   'Read error': 'Błąd odczytu, karta nie przekazała danych. Może być zablokowana albo nie.',
   'Too fast': 'Karta została przyłożona lub odsunięta zbyt szybko albo jest pełna. Spróbuj ponownie, wolniej.',
   'Card appears empty':
-    'Wygląda na to, że karta jest pusta. Jeśli masz pewność, że nie jest, spróbuj ponownie. Może to być błąd odczytu.',
+    'Wygląda na to, że karta jest pusta. Jeśli masz pewność, że nie jest, spróbuj ponownie; to może być błąd odczytu.',
   'Tap card to NFC sensor': 'Przyłóż kartę do czujnika NFC z tyłu telefonu',
   'Seconds remaining': 'Pozostało sekund: {howMany}',
   'Attach card to cameras': 'Przyłóż kartę w okolicy głównych aparatów',
@@ -212,9 +211,9 @@ const pl = {
     'W ostatnim kroku popełniono błąd. Trzeba tam wpisać 6-znakowe hasło, które może składać się z dowolnych znaków w kodowaniu UTF-8, w tym liter angielskich, arabskich (i innych alfabetów), emotikonów, a nawet znaków specjalnych. Nie może jednak składać się z 6 spacji.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Zapis na kartach inteligentnych jest obsługiwany tylko w oficjalnych aplikacjach na iOS i Android.</p>',
+    '<p>Zapis na karty NFC jest możliwy tylko w oficjalnych aplikacjach dla systemów iOS i Android.</p>',
   'Smart card recording restriction_non_html':
-    'Zapis na kartach inteligentnych jest obsługiwany tylko w oficjalnych aplikacjach na iOS i Android.',
+    'Zapis na karty NFC jest możliwy tylko w oficjalnych aplikacjach dla systemów iOS i Android.',
   'When you generate a wallet online somewhere...':
     'Gdy generujesz portfel gdzieś online, strona, która go generuje, może wysłać twoje klucze dokądkolwiek zechce, a ty nigdy się o tym nie dowiesz.',
   'you can generate the address in the offline...':
@@ -246,7 +245,7 @@ const pl = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN służy jako klucz do odszyfrowania twojego klucza prywatnego.</p><p>Wszystko odbywa się offline na twoim urządzeniu: ani klucz prywatny, ani PIN nie są wysyłane na serwer.</p><p>Dla większego bezpieczeństwa użyj prywatnej karty przeglądarki lub osobnej przeglądarki bez rozszerzeń, ponieważ rozszerzenia mogą odczytywać otwierane strony.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Podpisz transakcję offline w nowym oknie lub za pomocą modułu USB. To',
+    'Podpisz transakcję offline w nowej karcie lub na pendrivie. To najbezpieczniejszy sposób wysyłania.',
   'Only the tracking link could not be created:':
     'Nie udało się utworzyć tylko linku do śledzenia, sama płatność została zrealizowana. Nie wysyłaj jej ponownie:',
   // ---- application frame
@@ -309,7 +308,7 @@ const pl = {
     'Zamierzasz zalogować się na swoje konto, a listy portfeli zapisane na tym koncie zostaną wczytane do portfela. Jeśli dodano już jakieś portfele bez rejestracji, zostaną one usunięte z przeglądarki i zastąpione portfelami zapisanymi w bazie danych tego konta.',
   OR: 'LUB',
   'Parse error':
-    'Możliwy błąd przetwarzania. Karta jest pusta, uszkodzona lub ma nieprawidłowy format. Przejdź do następnego kroku.',
+    'Możliwy błąd przetwarzania danych. Karta jest pusta, uszkodzona lub ma nieprawidłowy format. Przejdź do następnego kroku.',
   Password: 'Hasło',
   'Payments Log': 'Transakcje Zolvaren Pay',
   'QR Zolvaren Pay': 'Kod QR Zolvaren Pay',
@@ -488,7 +487,7 @@ const pl = {
   Version: 'Wersja',
   Wallet: 'Portfel',
   wallet: 'portfel',
-  'Wallet activation required': 'Twój portfel wymaga aktywacji',
+  'Wallet activation required': 'Wymagana aktywacja portfela',
   'Wallets list': 'Lista portfeli',
   'was pushed to blockchain': 'została przekazana do blockchainu',
   'was pushed to system': 'została przekazana do systemu',
@@ -620,7 +619,7 @@ const pl = {
   'ETH the associated wallet with the address': 'ETH powiązany portfel o adresie',
   Fast: 'Szybka',
   Fastest: 'Najszybsza',
-  'Fee deducted from {blockchain} balance': 'Opłata zostanie pobrana z salda {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Opłata pobrana z salda {blockchain}',
   'Fee limit:': 'Limit opłaty:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Opłata została obliczona z błędem; odśwież stronę i spróbuj ponownie. Jeśli problem nie ustąpi -> skontaktuj się z pomocą techniczną',
@@ -665,7 +664,7 @@ const pl = {
     'Aby obliczyć maksymalną kwotę, najpierw wpisz adres odbiorcy. Rodzaj adresu decyduje o opłacie, więc maksymalna kwota do wysłania może się zmienić.',
   'Transaction hash': 'Hash transakcji',
   'Transfer fee': 'Opłata za przelew',
-  'Enter destination address': 'Wpisz adres docelowy',
+  'Enter destination address': 'Wpisz adres odbiorcy',
   'Try to recalculate': 'Spróbuj przeliczyć ponownie',
   'Try to reduce the fee': 'Spróbuj obniżyć opłatę',
   'Value approximate': 'Wartość przybliżona',
@@ -691,7 +690,7 @@ const pl = {
   'A payment may have been sent': 'Płatność mogła zostać wysłana',
   'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
     'Portfel został zamknięty podczas wysyłania tej płatności, więc nie wiadomo, czy trafiła do blockchainu. Sprawdź to, zanim wyślesz ją ponownie.',
-  'I have checked it': 'Sprawdzone',
+  'I have checked it': 'Sprawdzono',
   'The payment may or may not have been sent': 'Płatność mogła zostać wysłana lub nie',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Serwer nie odpowiedział na czas, więc nie wiadomo, czy płatność została wysłana. Nie wysyłaj jej ponownie, zanim tego nie sprawdzisz.',
@@ -801,6 +800,7 @@ const pl = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Zlecenie zostało anulowane, a niewykorzystane saldo wróciło do twojego gorącego portfela.',
   'The order is above your balance.': 'Zlecenie przekracza twoje saldo.',
+  'The order has been placed.': 'Zlecenie zostało złożone.',
   'Enter a price and an amount above 0.': 'Wpisz cenę i kwotę większe od 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -815,7 +815,7 @@ const pl = {
   'Generate QR code': 'Wygeneruj kod QR',
   'Get on hot wallet': 'Otrzymaj na gorący portfel',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Tutaj możesz przygotować fakturę do zapłaty, uzyskać kod QR i pokazać go płatnikowi. Albo wysłać znajomemu link do opłacenia tego rachunku. Obecnie możesz wystawiać rachunki w 147 walutach fiat i przyjmować zapłatę w {whatCryptos}. Twój kupujący może opłacić rachunek z blockchainu lub z salda wewnętrznego w Zolvaren Pay.',
+    'Tutaj możesz przygotować fakturę do zapłaty, uzyskać kod QR i pokazać go płatnikowi. Albo wysłać znajomemu link do opłacenia tego rachunku. Obecnie możesz wystawiać rachunki w 147 walutach fiat i otrzymywać płatności w {whatCryptos}. Twój kupujący może opłacić rachunek z blockchainu lub z salda wewnętrznego w Zolvaren Pay.',
   'Hide notification': 'Ukryj powiadomienie',
   'How to add your coin to': 'Jak dodać swoją monetę do',
   Internal: 'Wewnętrzna',
@@ -833,16 +833,16 @@ const pl = {
     'Pamiętaj, że cena BTC jest aktualizowana co 10–15 sekund. Stała jest tu więc tylko cena w walucie fiat, kwota w kryptowalucie może się szybko zmieniać.',
   'Receive Payment': 'Odbierz płatność',
   'Receive Payment in': 'Odbierz płatność w',
-  'Read more': 'Czytaj więcej',
-  'Show less...': 'Pokaż mniej...',
+  'Read more': 'Czytaj dalej',
+  'Show less...': 'Pokaż mniej…',
   'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
-    'Kod referencyjny do śledzenia płatności: aby odróżnić od siebie płatności na jeden adres, dodajemy 4 cyfry na końcu kwoty, na przykład w USDT',
+    'Kod referencyjny do śledzenia płatności: aby odróżnić od siebie płatności na jeden adres, dodajemy na końcu kwoty 4 cyfry, na przykład w USDT',
   'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
-    'w blockchainie Tron, który ma 6 cyfr po przecinku. Cena zajmuje tylko pierwsze dwie, na przykład {amount}, a kod referencyjny ostatnie cztery',
+    'w blockchainie Tron, który ma 6 miejsc po przecinku. Cena zajmuje tylko pierwsze dwa, na przykład {amount}, a kod referencyjny ostatnie cztery',
   'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
-    'Cena rośnie przez to o mniej niż jeden cent, a każdą płatność możesz namierzyć bez nadawania każdej z nich osobnego adresu.',
+    'Cena rośnie przez to o mniej niż jeden cent, a każdą płatność możesz odnaleźć bez przydzielania każdej osobnego adresu.',
   'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
-    'Gdy w trybie sprzedawcy wykorzystasz {amount} kodów, automatycznie dodamy ci nowy adres USDT na kolejne {amount} kodów, i tak bez końca, dzięki czemu obsłużysz nawet duży sklep internetowy z tysiącami zamówień dziennie.',
+    'Gdy w trybie sprzedawcy wykorzystasz {amount} kodów, automatycznie otrzymasz nowy adres USDT na kolejne {amount} kodów, i tak dalej bez końca, dzięki czemu obsłużysz nawet duży sklep internetowy z tysiącami zamówień dziennie.',
   'select a specific cryptocurrency': 'wybranej kryptowalucie',
   'Share payment link': 'Udostępnij link do płatności',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -856,6 +856,8 @@ const pl = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Nie masz portfela powierniczego tej kryptowaluty. Wybierz inną.',
   'You must be registered to use this functionality.': 'Aby korzystać z tej funkcji, musisz być zarejestrowany.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Aby wystawiać faktury, potrzebujesz gorącego portfela jednej z tych kryptowalut: {cryptos}.',
   'You received': 'Otrzymano',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Płatność zawsze otrzymasz w kryptowalucie, nawet jeśli faktura została wystawiona w walucie fiat.',
@@ -886,10 +888,22 @@ const pl = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Nieprawidłowa długość kodu PIN. Potrzeba 6 znaków, dowolny alfabet.',
   'Invoice id': 'Identyfikator faktury',
+  'Donation for:': 'Darowizna dla:',
+  'Donate for:': 'Przekazano darowiznę dla:',
+  'Leave your  message': 'Zostaw wiadomość',
+  'Your message:': 'Twoja wiadomość:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Tekst towarzyszący jest bardzo krótki. Jeśli nie chcesz dołączać tekstu, nie klikaj „Zapisz”.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Tekst komentarza do darowizny został pomyślnie zapisany i nie można go już zmienić. Gdy płatność dotrze, zobaczy go odbiorca darowizny.',
+  'ends with': 'kończący się na',
+  'Payments support': 'Pomoc techniczna ds. płatności',
   'Make Sure That QR Code Seen': 'Upewnij się, że kod QR jest widoczny',
   Paid: 'Opłacono',
   Payment: 'Płatność',
   'Perhaps your blockchain is not supported.': 'Być może twój blockchain nie jest obsługiwany.',
+  "The payment was sent and is waiting for confirmation.": "Płatność została wysłana i czeka na potwierdzenie.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Ta strona nie może podpisywać płatności w tym blockchainie. Wyślij powyższą kwotę na powyższy adres z portfela tego blockchaina.",
   'Pin is wrong': 'Nieprawidłowy PIN',
   'Preferred camera:': 'Preferowana kamera:',
   Rate: 'Kurs',
@@ -925,9 +939,8 @@ const pl = {
     'Wartość tokena QZR rośnie wraz z liczbą użytkowników portfela.',
   'Kdo stojí za projektem?': 'Kto stoi za projektem?',
   'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
-    'Projekt prowadzi czeska firma Zolvaren i jej zespół programistów.',
-  'Proč si kromě peněženky pořídit i naši minci QZR?':
-    'Dlaczego oprócz portfela warto mieć też naszą monetę QZR?',
+    'Za projektem stoi czeska firma Zolvaren i jej zespół programistów.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Dlaczego oprócz portfela warto mieć też naszą monetę QZR?',
   'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
     'Wyjaśniamy to w osobnym artykule, który możesz przeczytać {linkOpen}tutaj{linkClose} (po angielsku).',
   'Donate in cryptocurrency without hidden fees': 'Darowizny w kryptowalutach bez ukrytych opłat',

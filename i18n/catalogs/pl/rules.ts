@@ -33,12 +33,12 @@ const rules: LanguageRules = {
   emptyTexts: ['', 'form'],
   noEnglishLeft: {
     except: [
-      // the name of our mobile app in the stores
-      'Ziro Veza Veduro',
       // web addresses and texts that stay English on every catalog
       'zz', 'hello', 'MY DYNAMIC TITLE 2',
       // words that Polish writes as English does
       'offline', 'online', 'IBAN:', 'Tag/Memo', 'Limit', 'Stop Limit', 'Student',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

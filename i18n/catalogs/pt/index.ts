@@ -121,8 +121,7 @@ const pt = {
   faqQuestion19: 'Existe armazenamento seguro para empresas?',
   faqAnswer19: 'Sim: assinatura offline com vários dispositivos e carteiras bloqueadas para reservas de longo prazo.',
   faqQuestion20: 'Como posso me tornar investidor?',
-  faqAnswer20:
-    "Veja a nossa <a href='/radiruvezuzi' target='_blank'>página para investidores</a> ou escreva para nós.",
+  faqAnswer20: "Veja a nossa <a href='/radiruvezuzi' target='_blank'>página para investidores</a> ou escreva para nós.",
   faqQuestion21: 'O que é o Zolvaren Pay?',
   faqAnswer21_1:
     'O nosso serviço de pagamentos para lojistas: faturas, páginas de pagamento e uma tag NFC para o caixa.',
@@ -152,7 +151,7 @@ const pt = {
   'Read error': 'Erro de leitura, o cartão não forneceu dados. Ele pode estar bloqueado ou não.',
   'Too fast': 'O cartão foi aproximado ou afastado rápido demais, ou está cheio. Tente novamente, mais devagar.',
   'Card appears empty':
-    'Parece que o cartão está vazio. Se você tem certeza de que não está, tente novamente. Pode ser um erro de leitura.',
+    'Parece que o cartão está vazio. Se você tem certeza de que não está, tente novamente; pode ser um erro de leitura.',
   'Tap card to NFC sensor': 'Aproxime o cartão do sensor NFC na parte de trás do celular',
   'Seconds remaining': '{howMany} segundos restantes',
   'Attach card to cameras': 'Encoste o cartão na região das câmeras principais',
@@ -217,9 +216,9 @@ const pt = {
     'Você cometeu um erro na última etapa. Nela é preciso digitar uma senha de 6 caracteres, que pode ser formada por quaisquer caracteres da codificação UTF-8, inclusive letras latinas, letras árabes (e de outros alfabetos), emoticons e até caracteres especiais. No entanto, ela não pode conter 6 espaços.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>A gravação em cartões inteligentes só é suportada nos aplicativos oficiais para iOS e Android.</p>',
+    '<p>A gravação em cartões NFC só é possível nos aplicativos oficiais para iOS e Android.</p>',
   'Smart card recording restriction_non_html':
-    'A gravação em cartões inteligentes só é suportada nos aplicativos oficiais para iOS e Android.',
+    'A gravação em cartões NFC só é possível nos aplicativos oficiais para iOS e Android.',
   'When you generate a wallet online somewhere...':
     'Quando você gera uma carteira online em algum lugar, o site que a gera pode enviar suas chaves para onde quiser, e você nunca saberia.',
   'you can generate the address in the offline...':
@@ -251,7 +250,7 @@ const pt = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Seu PIN serve como chave para descriptografar sua chave privada.</p><p>Tudo acontece offline no seu dispositivo: nem a chave privada nem o PIN são enviados ao servidor.</p><p>Para mais segurança, use uma aba anônima ou um navegador separado, sem extensões, já que as extensões podem ler as páginas que você abre.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Assine a transação offline em uma nova janela ou usando um módulo USB. Isso',
+    'Assine a transação offline em uma nova aba ou em um pen drive USB. É a forma mais segura de enviar.',
   'Only the tracking link could not be created:':
     'Apenas o link de acompanhamento não pôde ser criado; o pagamento em si foi concluído. Não o envie novamente:',
   // ---- application frame
@@ -314,7 +313,7 @@ const pt = {
     'Agora você vai entrar na sua conta, e as listas de carteiras salvas nessa conta serão carregadas na carteira. Se você já adicionou carteiras sem cadastro, elas serão removidas do seu navegador e substituídas pelas carteiras que estão no banco de dados desta conta.',
   OR: 'OU',
   'Parse error':
-    'Possível erro de análise. O cartão está vazio, danificado ou em formato incorreto. Siga para a próxima etapa.',
+    'Possível erro de leitura dos dados. O cartão está vazio, danificado ou tem um formato incorreto. Passe para a próxima etapa.',
   Password: 'Senha',
   'Payments Log': 'Transações do Zolvaren Pay',
   'QR Zolvaren Pay': 'QR do Zolvaren Pay',
@@ -494,7 +493,7 @@ const pt = {
   Version: 'Versão',
   Wallet: 'Carteira',
   wallet: 'carteira',
-  'Wallet activation required': 'Sua carteira precisa ser ativada',
+  'Wallet activation required': 'É preciso ativar a carteira',
   'Wallets list': 'Lista de carteiras',
   'was pushed to blockchain': 'foi enviada para a blockchain',
   'was pushed to system': 'foi enviada para o sistema',
@@ -628,7 +627,7 @@ const pt = {
   'ETH the associated wallet with the address': 'ETH na carteira associada de endereço',
   Fast: 'Rápida',
   Fastest: 'A mais rápida',
-  'Fee deducted from {blockchain} balance': 'A taxa será descontada do saldo de {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Taxa descontada do saldo de {blockchain}',
   'Fee limit:': 'Limite da taxa:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'A taxa foi calculada com erro; recarregue a página e tente novamente. Se o problema continuar -> fale com o suporte',
@@ -659,8 +658,7 @@ const pt = {
   Success: 'Sucesso',
   'Successful!': 'Concluído!',
   'Tag/Memo': 'Tag/Memo',
-  'A destination tag is a whole number from 0 to 4294967295':
-    'A tag de destino (destination tag) é um número inteiro de 0 a 4294967295',
+  'A destination tag is a whole number from 0 to 4294967295': 'A destination tag é um número inteiro de 0 a 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'A lista de criptomoedas parece ainda não ter sido carregada. Aguarde um pouco ou feche o aplicativo e abra-o novamente. Não conseguimos guardar todos os dados técnicos no cartão, então parte deles vem dos dados atuais (protocolos etc.). E esses dados não estão disponíveis no aplicativo, provavelmente por causa de uma internet lenta.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -673,7 +671,7 @@ const pt = {
     'Para calcular o valor máximo, digite primeiro o endereço do destinatário. O tipo de endereço determina a taxa, então o valor máximo que você pode enviar pode mudar.',
   'Transaction hash': 'Hash da transação',
   'Transfer fee': 'Taxa de transferência',
-  'Enter destination address': 'Digite o endereço de destino',
+  'Enter destination address': 'Digite o endereço do destinatário',
   'Try to recalculate': 'Tente recalcular',
   'Try to reduce the fee': 'Tente reduzir a taxa',
   'Value approximate': 'Valor aproximado',
@@ -698,7 +696,7 @@ const pt = {
     'Procure este hash na página de acompanhamento ou em um explorador de blocos da blockchain antes de tentar novamente.',
   'A payment may have been sent': 'Um pagamento pode ter sido enviado',
   'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
-    'A carteira foi fechada enquanto este pagamento estava sendo enviado, então não se sabe se ele chegou à blockchain. Verifique antes de enviá-lo novamente.',
+    'A carteira foi fechada enquanto este pagamento estava sendo enviado, por isso não se sabe se ele chegou à blockchain. Verifique antes de enviá-lo novamente.',
   'I have checked it': 'Já verifiquei',
   'The payment may or may not have been sent': 'O pagamento pode ou não ter sido enviado',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
@@ -811,6 +809,7 @@ const pt = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'A ordem foi cancelada e o saldo não usado voltou para a sua carteira quente.',
   'The order is above your balance.': 'A ordem é maior que o seu saldo.',
+  'The order has been placed.': 'A ordem foi criada.',
   'Enter a price and an amount above 0.': 'Digite um preço e um valor acima de 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -843,16 +842,16 @@ const pt = {
     'Atenção: o preço do BTC é atualizado a cada 10-15 segundos. Por isso, aqui só o preço em moeda fiduciária é estável; o valor em criptomoeda pode mudar rapidamente.',
   'Receive Payment': 'Receber pagamento',
   'Receive Payment in': 'Receber pagamento em',
-  'Read more': 'Leia mais',
-  'Show less...': 'Mostrar menos...',
+  'Read more': 'Saiba mais',
+  'Show less...': 'Mostrar menos…',
   'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
-    'Código de referência para acompanhar pagamentos: para distinguir os pagamentos feitos a um mesmo endereço, acrescentamos 4 dígitos ao final do valor, por exemplo em USDT',
+    'Código de referência para acompanhar pagamentos: para diferenciar os pagamentos feitos a um mesmo endereço, acrescentamos 4 dígitos ao final do valor, por exemplo em USDT',
   'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
-    'na blockchain Tron, que tem 6 casas depois da vírgula decimal. O preço ocupa só as duas primeiras, por exemplo {amount}, e o código de referência ocupa as últimas quatro',
+    'na blockchain Tron, que tem 6 casas decimais. O preço usa só as duas primeiras, por exemplo {amount}, e o código de referência ocupa as quatro últimas',
   'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
-    'Isso acrescenta menos de um centavo ao preço, e você consegue rastrear cada pagamento sem dar a cada um o seu próprio endereço.',
+    'Isso acrescenta menos de um centavo ao preço, e você consegue rastrear cada pagamento sem precisar de um endereço para cada um.',
   'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
-    'Quando você tiver usado {amount} códigos no modo lojista, um novo endereço USDT será adicionado automaticamente para os próximos {amount} códigos, e assim por diante, sem fim, para que até uma grande loja virtual com milhares de pedidos por dia possa ser atendida.',
+    'Quando você tiver usado {amount} códigos no modo lojista, um novo endereço USDT é adicionado automaticamente para os próximos {amount} códigos, e assim por diante, sem limite, de modo que dá para atender até uma grande loja virtual com milhares de pedidos por dia.',
   'select a specific cryptocurrency': 'selecione uma criptomoeda específica',
   'Share payment link': 'Compartilhar o link de pagamento',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -866,6 +865,8 @@ const pt = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Você não tem uma carteira custodial desta criptomoeda. Escolha outra.',
   'You must be registered to use this functionality.': 'Você precisa estar cadastrado para usar esta função.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Para emitir faturas, você precisa de uma carteira quente de uma destas criptomoedas: {cryptos}.',
   'You received': 'Você recebeu',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Você sempre receberá o pagamento em criptomoeda, mesmo que tenha emitido a fatura em moeda fiduciária.',
@@ -896,10 +897,22 @@ const pt = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Comprimento do código PIN incorreto. São necessários 6 caracteres, de qualquer alfabeto.',
   'Invoice id': 'ID da fatura',
+  'Donation for:': 'Doação para:',
+  'Donate for:': 'Doado para:',
+  'Leave your  message': 'Deixe sua mensagem',
+  'Your message:': 'Sua mensagem:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'O texto de acompanhamento está muito curto. Se você não quiser incluir nenhum texto, não clique em “Salvar”.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'O texto do comentário da doação foi salvo com sucesso e não pode mais ser alterado. Quando o pagamento chegar, o destinatário da doação verá este texto.',
+  'ends with': 'termina em',
+  'Payments support': 'Suporte a pagamentos',
   'Make Sure That QR Code Seen': 'Verifique se o código QR está visível',
   Paid: 'Pago',
   Payment: 'Pagamento',
   'Perhaps your blockchain is not supported.': 'Talvez sua blockchain não seja suportada.',
+  "The payment was sent and is waiting for confirmation.": "O pagamento foi enviado e aguarda confirmação.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Esta página não pode assinar pagamentos nesta blockchain. Envie o valor acima para o endereço acima a partir de uma carteira desta blockchain.",
   'Pin is wrong': 'O PIN está incorreto',
   'Preferred camera:': 'Câmera preferida:',
   Rate: 'Cotação',
@@ -936,10 +949,9 @@ const pt = {
   'Kdo stojí za projektem?': 'Quem está por trás do projeto?',
   'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
     'O projeto é conduzido pela empresa tcheca Zolvaren e sua equipe de desenvolvedores.',
-  'Proč si kromě peněženky pořídit i naši minci QZR?':
-    'Por que adquirir também a nossa moeda QZR, além da carteira?',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Por que ter também a nossa moeda QZR, além da carteira?',
   'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
-    'Explicamos o porquê em um artigo à parte, que você pode ler {linkOpen}aqui{linkClose} (em inglês).',
+    'Explicamos o motivo em um artigo à parte, que você pode ler {linkOpen}aqui{linkClose} (em inglês).',
   'Donate in cryptocurrency without hidden fees': 'Doações em criptomoedas sem taxas ocultas',
   'Offline private key generation application': 'Aplicativo offline para gerar chaves privadas',
   'Offline signing app for cryptocurrency transactions': 'Aplicativo offline para assinar transações de criptomoedas',
@@ -1062,7 +1074,7 @@ const pt = {
     'Coloque o nosso banner no seu site e receba doações em criptomoedas',
   'Please, register first': 'Cadastre-se primeiro, por favor',
   'Receiving cryptocurrency donations has never been so easy': 'Receber doações em criptomoedas nunca foi tão fácil',
-  'Registration required': 'Você precisa estar cadastrado para usar este recurso.',
+  'Registration required': 'Você precisa estar cadastrado para usar esta função.',
   'Your donation tag': 'Sua tag de doação',
   'Your short message for all donaters': 'Sua mensagem curta para todos os doadores',
   'Your visible name on donation page': 'Seu nome visível na página de doações',

@@ -31,12 +31,12 @@ const rules: LanguageRules = {
   noEnglishLeft: {
     // Names, addresses, fixed test texts and words that Portuguese writes as English does.
     except: [
-      // the name of our mobile app in the stores
-      'Ziro Veza Veduro',
       // texts that no screen shows to a reader
       'hello', 'zz', 'MY DYNAMIC TITLE 2',
       // the same word in Portuguese
       'Downloads', 'online', 'offline', 'Total', 'IBAN:', 'Tag/Memo',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -119,8 +119,7 @@ const ro = {
   faqQuestion19: 'Există stocare sigură pentru companii?',
   faqAnswer19: 'Da: semnare offline cu mai multe dispozitive și portofele blocate pentru deținerile pe termen lung.',
   faqQuestion20: 'Cum pot deveni investitor?',
-  faqAnswer20:
-    "Consultați <a href='/radiruvezuzi' target='_blank'>pagina pentru investitori</a> sau scrieți-ne.",
+  faqAnswer20: "Consultați <a href='/radiruvezuzi' target='_blank'>pagina pentru investitori</a> sau scrieți-ne.",
   faqQuestion21: 'Ce este Zolvaren Pay?',
   faqAnswer21_1:
     'Serviciul nostru de plăți pentru comercianți: facturi, pagini de plată și o etichetă NFC pentru casa de marcat.',
@@ -150,7 +149,7 @@ const ro = {
   'Read error': 'Eroare de citire, cardul nu a furnizat date. Este posibil să fie blocat sau nu.',
   'Too fast': 'Cardul a fost atins sau îndepărtat prea repede ori este plin. Încercați din nou, mai încet.',
   'Card appears empty':
-    'Se pare că cardul este gol. Dacă sunteți sigur că nu este, încercați din nou. Poate fi o eroare de citire.',
+    'Se pare că cardul este gol. Dacă sunteți sigur că nu este, încercați din nou; poate fi o eroare de citire.',
   'Tap card to NFC sensor': 'Țineți cardul lângă senzorul NFC de pe spatele telefonului',
   'Seconds remaining': 'Secunde rămase: {howMany}',
   'Attach card to cameras': 'Apropiați cardul de zona camerelor principale',
@@ -214,9 +213,9 @@ const ro = {
     'Ați greșit la ultimul pas. Acolo trebuie să introduceți o parolă de 6 caractere, care poate conține orice caractere din codificarea UTF-8, inclusiv litere latine, litere arabe (și alte alfabete), emoticoane și chiar caractere speciale. Totuși, nu poate conține 6 spații.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Scrierea pe carduri inteligente este acceptată doar în aplicațiile oficiale pentru iOS și Android.</p>',
+    '<p>Scrierea pe carduri NFC este posibilă doar în aplicațiile oficiale pentru iOS și Android.</p>',
   'Smart card recording restriction_non_html':
-    'Scrierea pe carduri inteligente este acceptată doar în aplicațiile oficiale pentru iOS și Android.',
+    'Scrierea pe carduri NFC este posibilă doar în aplicațiile oficiale pentru iOS și Android.',
   'When you generate a wallet online somewhere...':
     'Când generați un portofel online undeva, site-ul care îl generează vă poate trimite cheile oriunde dorește, iar dumneavoastră nu ați afla niciodată.',
   'you can generate the address in the offline...':
@@ -248,7 +247,7 @@ const ro = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN-ul servește drept cheie pentru decriptarea cheii private.</p><p>Totul se întâmplă offline, pe dispozitivul dumneavoastră: nici cheia privată, nici PIN-ul nu sunt trimise la server.</p><p>Pentru mai multă siguranță, folosiți o filă privată a browserului sau un browser separat, fără extensii, deoarece extensiile pot citi paginile pe care le deschideți.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Semnați tranzacția offline într-o fereastră nouă sau cu un modul USB. Acesta',
+    'Semnați tranzacția offline într-o filă nouă sau pe o unitate flash USB. Este cel mai sigur mod de a trimite.',
   'Only the tracking link could not be created:':
     'Doar linkul de urmărire nu a putut fi creat, plata în sine a fost efectuată. Nu o trimiteți din nou:',
   // ---- application frame
@@ -311,7 +310,7 @@ const ro = {
     'Urmează să vă autentificați în cont, iar listele de portofele salvate în acel cont vor fi încărcate în portofel. Dacă ați adăugat deja portofele fără înregistrare, acestea vor fi eliminate din browser și înlocuite cu portofelele din baza de date a acestui cont.',
   OR: 'SAU',
   'Parse error':
-    'Posibilă eroare de analiză. Cardul este gol, deteriorat sau are un format incorect. Treceți la pasul următor.',
+    'Posibilă eroare de analiză a datelor. Cardul este gol, deteriorat sau are un format incorect. Treceți la pasul următor.',
   Password: 'Parolă',
   'Payments Log': 'Tranzacții Zolvaren Pay',
   'QR Zolvaren Pay': 'Cod QR Zolvaren Pay',
@@ -492,7 +491,7 @@ const ro = {
   Version: 'Versiune',
   Wallet: 'Portofel',
   wallet: 'portofel',
-  'Wallet activation required': 'Portofelul dumneavoastră trebuie activat',
+  'Wallet activation required': 'Portofelul trebuie activat',
   'Wallets list': 'Lista portofelelor',
   'was pushed to blockchain': 'a fost transmisă în blockchain',
   'was pushed to system': 'a fost transmisă în sistem',
@@ -627,7 +626,7 @@ const ro = {
   'ETH the associated wallet with the address': 'ETH portofelul asociat cu adresa',
   Fast: 'Rapid',
   Fastest: 'Cel mai rapid',
-  'Fee deducted from {blockchain} balance': 'Comisionul va fi dedus din soldul {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Comision dedus din soldul {blockchain}',
   'Fee limit:': 'Limita comisionului:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Comisionul a fost calculat greșit; reîncărcați pagina și încercați din nou. Dacă problema persistă -> contactați asistența',
@@ -673,7 +672,7 @@ const ro = {
     'Pentru a calcula suma maximă, introduceți mai întâi adresa destinatarului. Tipul adresei determină comisionul, așa că suma maximă pe care o puteți trimite se poate schimba.',
   'Transaction hash': 'Hash-ul tranzacției',
   'Transfer fee': 'Comision de transfer',
-  'Enter destination address': 'Introduceți adresa de destinație',
+  'Enter destination address': 'Introduceți adresa destinatarului',
   'Try to recalculate': 'Încercați să recalculați',
   'Try to reduce the fee': 'Încercați să reduceți comisionul',
   'Value approximate': 'Valoare aproximativă',
@@ -811,6 +810,7 @@ const ro = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Ordinul a fost anulat, iar soldul nefolosit a revenit în portofelul cald.',
   'The order is above your balance.': 'Ordinul depășește soldul dumneavoastră.',
+  'The order has been placed.': 'Ordinul a fost plasat.',
   'Enter a price and an amount above 0.': 'Introduceți un preț și o sumă mai mari de 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -825,7 +825,7 @@ const ro = {
   'Generate QR code': 'Generați codul QR',
   'Get on hot wallet': 'Primiți în portofelul cald',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Aici puteți crea o factură, obține un cod QR și îl puteți arăta plătitorului. Sau îi puteți trimite unui prieten un link pentru plata acestei facturi. În prezent puteți factura în 147 de monede fiat și puteți primi plata în {whatCryptos}. Cumpărătorul poate plăti factura din blockchain sau dintr-un sold intern în Zolvaren Pay.',
+    'Aici puteți crea o factură, obține un cod QR și îl puteți arăta plătitorului. Sau îi puteți trimite unui prieten un link pentru plata acestei facturi. În prezent puteți factura în 147 de monede fiat și primi plata în {whatCryptos}. Cumpărătorul poate plăti factura din blockchain sau dintr-un sold intern în Zolvaren Pay.',
   'Hide notification': 'Ascundeți notificarea',
   'How to add your coin to': 'Cum vă adăugați moneda în',
   Internal: 'Intern',
@@ -844,15 +844,15 @@ const ro = {
   'Receive Payment': 'Primiți o plată',
   'Receive Payment in': 'Primiți plata în',
   'Read more': 'Citiți mai mult',
-  'Show less...': 'Afișați mai puțin...',
+  'Show less...': 'Afișați mai puțin…',
   'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
     'Cod de referință pentru urmărirea plăților: ca să putem deosebi plățile către aceeași adresă, adăugăm 4 cifre la sfârșitul sumei, de exemplu în USDT',
   'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
-    'pe blockchainul Tron, care are 6 zecimale. Prețul ocupă doar primele două, de exemplu {amount}, iar codul de referință ultimele patru',
+    'pe blockchainul Tron, care are 6 zecimale. Prețul folosește doar primele două, de exemplu {amount}, iar codul de referință ocupă ultimele patru',
   'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
-    'Asta adaugă mai puțin de un cent la preț și puteți urmări fiecare plată fără să-i dați fiecăreia o adresă proprie.',
+    'Astfel prețul crește cu mai puțin de un cent, iar fiecare plată poate fi urmărită fără ca fiecare să aibă o adresă proprie.',
   'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
-    'Când ați folosit {amount} de coduri în modul comerciant, vi se adaugă automat o nouă adresă USDT pentru următoarele {amount} de coduri și tot așa, fără sfârșit, astfel încât poate fi deservit chiar și un magazin online mare, cu mii de comenzi pe zi.',
+    'După ce ați folosit {amount} de coduri în modul comerciant, vi se adaugă automat o nouă adresă USDT pentru următoarele {amount} de coduri, și așa mai departe fără sfârșit, astfel încât puteți deservi chiar și un magazin online mare, cu mii de comenzi pe zi.',
   'select a specific cryptocurrency': 'selectați o anumită criptomonedă',
   'Share payment link': 'Distribuiți linkul de plată',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -866,6 +866,8 @@ const ro = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Nu aveți un portofel custodial pentru această criptomonedă. Alegeți alta.',
   'You must be registered to use this functionality.': 'Trebuie să fiți înregistrat pentru a folosi această funcție.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Pentru a emite facturi, aveți nevoie de un portofel cald pentru una dintre aceste criptomonede: {cryptos}.',
   'You received': 'Ați primit',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Veți primi întotdeauna plata în criptomonedă, chiar dacă ați facturat într-o monedă fiat.',
@@ -896,10 +898,22 @@ const ro = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Lungimea codului PIN este incorectă. Sunt necesare 6 caractere, din orice alfabet.',
   'Invoice id': 'ID factură',
+  'Donation for:': 'Donație pentru:',
+  'Donate for:': 'Donație trimisă către:',
+  'Leave your  message': 'Lăsați un mesaj',
+  'Your message:': 'Mesajul dumneavoastră:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Textul însoțitor este foarte scurt. Dacă nu doriți să adăugați niciun text, nu faceți clic pe „Salvați”.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Textul comentariului la donație a fost salvat cu succes și nu mai poate fi modificat. Când sosește plata, destinatarul donației va vedea acest text.',
+  'ends with': 'care se termină cu',
+  'Payments support': 'Asistență pentru plăți',
   'Make Sure That QR Code Seen': 'Asigurați-vă că codul QR este vizibil',
   Paid: 'Plătit',
   Payment: 'Plată',
   'Perhaps your blockchain is not supported.': 'Poate că blockchainul dumneavoastră nu este acceptat.',
+  "The payment was sent and is waiting for confirmation.": "Plata a fost trimisă și așteaptă confirmarea.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Această pagină nu poate semna plăți în acest blockchain. Trimiteți suma de mai sus la adresa de mai sus dintr-un portofel al acestui blockchain.",
   'Pin is wrong': 'PIN-ul este greșit',
   'Preferred camera:': 'Camera preferată:',
   Rate: 'Curs',
@@ -930,16 +944,15 @@ const ro = {
   'Private key is wrong': 'Cheia privată este greșită',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Recenzii',
-  '50% fee refund': 'Aproximativ 50% din comision vă va fi rambursat',
+  '50% fee refund': 'Vi se va rambursa aproximativ 50% din comision',
   'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
     'Valoarea tokenului QZR crește odată cu numărul utilizatorilor portofelului.',
   'Kdo stojí za projektem?': 'Cine se află în spatele proiectului?',
   'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
     'Proiectul este condus de compania cehă Zolvaren și de echipa sa de dezvoltatori.',
-  'Proč si kromě peněženky pořídit i naši minci QZR?':
-    'De ce să vă luați, pe lângă portofel, și moneda noastră QZR?',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'De ce să aveți, pe lângă portofel, și moneda noastră QZR?',
   'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
-    'Explicăm de ce într-un articol separat, pe care îl puteți citi {linkOpen}aici{linkClose} (în engleză).',
+    'Explicăm acest lucru într-un articol separat, pe care îl puteți citi {linkOpen}aici{linkClose} (în limba engleză).',
   'Donate in cryptocurrency without hidden fees': 'Donații în criptomonede fără comisioane ascunse',
   'Offline private key generation application': 'Aplicație offline pentru generarea cheilor private',
   'Offline signing app for cryptocurrency transactions':

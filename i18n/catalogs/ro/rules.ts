@@ -26,9 +26,9 @@ const rules: LanguageRules = {
   // Web addresses, the developer's test entries and a label that is Romanian as written.
   noEnglishLeft: {
     except: [
-      // the name of our mobile app in the stores
-      'Ziro Veza Veduro',
       'zz', 'hello', 'MY DYNAMIC TITLE 2', 'Contract', 'Total',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

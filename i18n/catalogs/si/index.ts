@@ -120,8 +120,7 @@ const si = {
   faqQuestion19: 'Ali obstaja varna hramba za podjetja?',
   faqAnswer19: 'Da: podpisovanje brez povezave z več napravami in zaklenjene denarnice za dolgoročna sredstva.',
   faqQuestion20: 'Kako lahko postanem vlagatelj?',
-  faqAnswer20:
-    "Oglejte si našo <a href='/radiruvezuzi' target='_blank'>stran za vlagatelje</a> ali nam pišite.",
+  faqAnswer20: "Oglejte si našo <a href='/radiruvezuzi' target='_blank'>stran za vlagatelje</a> ali nam pišite.",
   faqQuestion21: 'Kaj je Zolvaren Pay?',
   faqAnswer21_1: 'Naša plačilna storitev za trgovce: računi, plačilne strani in oznaka NFC za blagajno.',
   faqAnswer21_2: 'Plačila prispejo neposredno v denarnice trgovca.',
@@ -150,7 +149,7 @@ const si = {
   'Read error': 'Napaka pri branju, kartica ni posredovala podatkov. Morda je zaklenjena, morda ne.',
   'Too fast': 'Kartico ste prislonili ali odmaknili prehitro ali pa je polna. Poskusite znova, počasneje.',
   'Card appears empty':
-    'Videti je, da je kartica prazna. Če ste prepričani, da ni, poskusite znova. Morda gre za napako pri branju.',
+    'Videti je, da je kartica prazna. Če ste prepričani, da ni, poskusite znova; morda gre za napako pri branju.',
   'Tap card to NFC sensor': 'Kartico približajte senzorju NFC na hrbtni strani telefona',
   'Seconds remaining': 'Preostalo sekund: {howMany}',
   'Attach card to cameras': 'Kartico prislonite na območje glavnih kamer',
@@ -215,9 +214,9 @@ const si = {
     'V zadnjem koraku ste se zmotili. Tam morate vnesti geslo iz 6 znakov, ki ga lahko sestavljajo poljubni znaki v kodiranju UTF-8, tudi angleške črke, arabske črke (in druge pisave), čustvenčki in celo posebni znaki. Ne sme pa biti sestavljeno iz 6 presledkov.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Zapis na pametne kartice je podprt le v uradnih aplikacijah za iOS in Android.</p>',
+    '<p>Zapisovanje na kartice NFC podpirata le uradni aplikaciji za iOS in Android.</p>',
   'Smart card recording restriction_non_html':
-    'Zapis na pametne kartice je podprt le v uradnih aplikacijah za iOS in Android.',
+    'Zapisovanje na kartice NFC podpirata le uradni aplikaciji za iOS in Android.',
   'When you generate a wallet online somewhere...':
     'Ko denarnico ustvarite nekje na spletu, lahko spletna stran, ki jo ustvari, vaše ključe pošlje kamor koli, vi pa tega nikoli ne bi izvedeli.',
   'you can generate the address in the offline...':
@@ -249,7 +248,7 @@ const si = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Vaša koda PIN je ključ za dešifriranje vašega zasebnega ključa.</p><p>Vse poteka brez povezave v vaši napravi: na strežnik se ne pošlje niti zasebni ključ niti koda PIN.</p><p>Za večjo varnost uporabite zasebni zavihek ali ločen brskalnik brez razširitev, saj razširitve lahko berejo strani, ki jih odprete.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Transakcijo podpišite brez povezave v novem oknu ali z modulom USB. To',
+    'Transakcijo podpišite brez povezave v novem zavihku ali s ključka USB. To je najvarnejši način pošiljanja.',
   'Only the tracking link could not be created:':
     'Ni bilo mogoče ustvariti le povezave za sledenje, samo plačilo je bilo izvedeno. Ne pošiljajte ga znova:',
   // ---- application frame
@@ -312,7 +311,7 @@ const si = {
     'Zdaj se boste prijavili v svoj račun in v denarnico se bodo naložili seznami denarnic, shranjeni v tem računu. Če ste že dodali kakšne denarnice brez registracije, bodo odstranjene iz vašega brskalnika in zamenjane z denarnicami, ki so za ta račun v bazi podatkov.',
   OR: 'ALI',
   'Parse error':
-    'Mogoča napaka pri razčlenjevanju. Kartica je prazna, poškodovana ali napačne oblike. Nadaljujte z naslednjim korakom.',
+    'Morda gre za napako pri razčlenjevanju. Kartica je prazna, poškodovana ali v napačni obliki. Nadaljujte z naslednjim korakom.',
   Password: 'Geslo',
   'Payments Log': 'Transakcije Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -491,7 +490,7 @@ const si = {
   Version: 'Različica',
   Wallet: 'Denarnica',
   wallet: 'denarnica',
-  'Wallet activation required': 'Vašo denarnico je treba aktivirati',
+  'Wallet activation required': 'Denarnico je treba aktivirati',
   'Wallets list': 'Seznam denarnic',
   'was pushed to blockchain': 'je bila oddana v verigo blokov',
   'was pushed to system': 'je bila oddana v sistem',
@@ -624,7 +623,7 @@ const si = {
   'ETH the associated wallet with the address': 'ETH na povezani denarnici z naslovom',
   Fast: 'Hitro',
   Fastest: 'Najhitreje',
-  'Fee deducted from {blockchain} balance': 'Provizija bo odšteta od stanja {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Provizija se odšteje od stanja {blockchain}',
   'Fee limit:': 'Omejitev provizije:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Provizija je bila izračunana napačno. Znova naložite stran in poskusite znova. Če težava ostane -> pišite podpori',
@@ -668,7 +667,7 @@ const si = {
     'Za izračun največjega zneska najprej vnesite naslov prejemnika. Vrsta naslova določa provizijo, zato se največji znesek, ki ga lahko pošljete, lahko spremeni.',
   'Transaction hash': 'Hash transakcije',
   'Transfer fee': 'Provizija za prenos',
-  'Enter destination address': 'Vnesite ciljni naslov',
+  'Enter destination address': 'Vnesite naslov prejemnika',
   'Try to recalculate': 'Poskusite znova izračunati',
   'Try to reduce the fee': 'Poskusite znižati provizijo',
   'Value approximate': 'Vrednost je približna',
@@ -693,7 +692,7 @@ const si = {
     'Preden poskusite znova, ta hash poiščite na strani za sledenje ali v pregledovalniku blokov te verige.',
   'A payment may have been sent': 'Plačilo je bilo morda poslano',
   'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
-    'Denarnica se je zaprla med pošiljanjem tega plačila, zato ni znano, ali je prišlo v verigo blokov. Preverite to, preden ga pošljete znova.',
+    'Denarnica je bila zaprta med pošiljanjem tega plačila, zato ni znano, ali je plačilo prišlo v verigo blokov. Preverite ga, preden ga pošljete znova.',
   'I have checked it': 'Preverjeno',
   'The payment may or may not have been sent': 'Plačilo je morda bilo poslano, morda pa ne',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
@@ -805,6 +804,7 @@ const si = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Naročilo je preklicano, neporabljeno stanje pa vrnjeno v vašo vročo denarnico.',
   'The order is above your balance.': 'Naročilo presega vaše stanje.',
+  'The order has been placed.': 'Naročilo je bilo oddano.',
   'Enter a price and an amount above 0.': 'Vnesite ceno in znesek, večja od 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -819,7 +819,7 @@ const si = {
   'Generate QR code': 'Ustvari kodo QR',
   'Get on hot wallet': 'Prejmi na vročo denarnico',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Tukaj lahko pripravite račun za plačilo, dobite kodo QR in jo pokažete plačniku. Ali pa prijatelju pošljete povezavo za plačilo računa. Zdaj lahko izdajate račune v 147 fiat valutah in prejemate plačila v {whatCryptos}. Kupec lahko račun plača iz verige blokov ali z notranjega stanja v Zolvaren Pay.',
+    'Tukaj lahko pripravite račun za plačilo, dobite kodo QR in jo pokažete plačniku. Ali pa prijatelju pošljete povezavo za plačilo računa. Zdaj lahko izdajate račune v 147 fiat valutah, plačilo pa prejmete v {whatCryptos}. Kupec lahko račun plača iz verige blokov ali z notranjega stanja v Zolvaren Pay.',
   'Hide notification': 'Skrij obvestilo',
   'How to add your coin to': 'Kako dodati svoj kovanec v',
   Internal: 'Notranje',
@@ -838,15 +838,15 @@ const si = {
   'Receive Payment': 'Prejmi plačilo',
   'Receive Payment in': 'Prejmi plačilo v',
   'Read more': 'Preberi več',
-  'Show less...': 'Prikaži manj...',
+  'Show less...': 'Prikaži manj…',
   'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
-    'Sklic za sledenje plačilom: da lahko plačila na isti naslov ločimo med seboj, na konec zneska dodamo 4 števke, na primer pri USDT',
+    'Referenčna koda za sledenje plačil: da lahko plačila na isti naslov ločimo med seboj, na konec zneska dodamo 4 števke, na primer v USDT',
   'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
-    'v verigi blokov Tron, ki ima 6 decimalnih mest. Cena zasede le prvi dve, na primer {amount}, sklic pa zadnje štiri',
+    'v verigi blokov Tron, ki ima 6 decimalnih mest. Cena uporabi le prvi dve, na primer {amount}, referenčna koda pa zadnje štiri',
   'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
-    'Cena se tako zviša za manj kot en cent, vi pa lahko izsledite vsako plačilo, ne da bi vsakemu dodelili svoj naslov.',
+    'Cena se tako zviša za manj kot en cent, vsako plačilo pa lahko izsledite, ne da bi vsako potrebovalo svoj naslov.',
   'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
-    'Ko v načinu za trgovce porabite {amount} kod, se vam za naslednjih {amount} kod samodejno doda nov naslov USDT in tako naprej v nedogled, zato lahko oskrbujete tudi veliko spletno trgovino s tisoči naročil na dan.',
+    'Ko v načinu za trgovce porabite {amount} kod, se vam samodejno doda nov naslov USDT za naslednjih {amount} kod in tako naprej brez konca, zato lahko oskrbujete tudi veliko spletno trgovino s tisoči naročil na dan.',
   'select a specific cryptocurrency': 'izberite določeno kriptovaluto',
   'Share payment link': 'Deli povezavo za plačilo',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -860,6 +860,8 @@ const si = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Skrbniške denarnice za to kriptovaluto nimate. Izberite drugo.',
   'You must be registered to use this functionality.': 'Za uporabo te funkcije morate biti registrirani.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Za izdajanje računov potrebujete vročo denarnico ene od teh kriptovalut: {cryptos}.',
   'You received': 'Prejeli ste',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Plačilo boste vedno prejeli v kriptovaluti, tudi če ste račun izdali v fiat valuti.',
@@ -890,10 +892,22 @@ const si = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Napačna dolžina kode PIN. Potrebnih je 6 znakov poljubne pisave.',
   'Invoice id': 'ID računa',
+  'Donation for:': 'Donacija za:',
+  'Donate for:': 'Donirano za:',
+  'Leave your  message': 'Pustite sporočilo',
+  'Your message:': 'Vaše sporočilo:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Spremno besedilo je zelo kratko. Če besedila ne želite dodati, ne kliknite „Shrani“.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Besedilo komentarja k donaciji je bilo uspešno shranjeno in ga ni več mogoče spremeniti. Ko plačilo prispe, ga bo videl prejemnik donacije.',
+  'ends with': 'se konča z',
+  'Payments support': 'Podpora za plačila',
   'Make Sure That QR Code Seen': 'Prepričajte se, da je koda QR dobro vidna',
   Paid: 'Plačano',
   Payment: 'Plačilo',
   'Perhaps your blockchain is not supported.': 'Vaša veriga blokov morda ni podprta.',
+  "The payment was sent and is waiting for confirmation.": "Plačilo je bilo poslano in čaka na potrditev.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Ta stran ne more podpisovati plačil v tej verigi blokov. Zgornji znesek pošljite na zgornji naslov iz denarnice te verige blokov.",
   'Pin is wrong': 'Koda PIN je napačna',
   'Preferred camera:': 'Prednostna kamera:',
   Rate: 'Tečaj',
@@ -924,7 +938,7 @@ const si = {
   'Private key is wrong': 'Zasebni ključ je napačen',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Mnenja',
-  '50% fee refund': 'Vrnjenih vam bo približno 50 % provizije',
+  '50% fee refund': 'Vrnjenih bo približno 50 % provizije',
   'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
     'Vrednost žetona QZR raste s številom uporabnikov denarnice.',
   'Kdo stojí za projektem?': 'Kdo stoji za projektom?',
@@ -932,7 +946,7 @@ const si = {
     'Projekt vodi češko podjetje Zolvaren s svojo ekipo razvijalcev.',
   'Proč si kromě peněženky pořídit i naši minci QZR?': 'Zakaj poleg denarnice kupiti še naš kovanec QZR?',
   'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
-    'Zakaj, pojasnjujemo v posebnem članku, ki ga lahko preberete {linkOpen}tukaj{linkClose} (v angleščini).',
+    'Zakaj, pojasnjujemo v ločenem članku, ki ga lahko preberete {linkOpen}tukaj{linkClose} (v angleščini).',
   'Donate in cryptocurrency without hidden fees': 'Donacije v kriptovalutah brez skritih provizij',
   'Offline private key generation application': 'Aplikacija za ustvarjanje zasebnih ključev brez povezave',
   'Offline signing app for cryptocurrency transactions':

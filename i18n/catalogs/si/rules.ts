@@ -16,12 +16,12 @@ const rules: LanguageRules = {
   ],
   noEnglishLeft: {
     except: [
-      // the name of our mobile app in the stores
-      'Ziro Veza Veduro',
       // web addresses, and entries no screen shows
       'hello', 'zz', 'MY DYNAMIC TITLE 2',
       // names only
       'QR Zolvaren Pay', 'IBAN:',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

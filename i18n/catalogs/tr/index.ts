@@ -42,7 +42,7 @@ const tr = {
   'do fast5':
     '<strong>Birçok zincir.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana ve TON, token\'larıyla birlikte.',
   'do fast7':
-    "<strong>Satıcılar için ödemeler.</strong> Zolvaren Pay ile kripto para faturaları düzenleyin ve web sitenizde ödeme kabul edin. <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>Desteklenen kripto paraların listesine</a> göz atın.",
+    "<strong>Satıcılar için ödemeler.</strong> Kripto para faturaları düzenleyin ve Zolvaren Pay ile web sitenizde ödeme kabul edin. <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>Desteklenen kripto paraların listesine</a> göz atın.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -141,8 +141,7 @@ const tr = {
   // card service
   'Read error': 'Okuma hatası, kart veri vermedi. Kilitli olabilir veya olmayabilir.',
   'Too fast': 'Kart çok hızlı dokunduruldu veya çekildi ya da kart dolu. Daha yavaş yeniden deneyin.',
-  'Card appears empty':
-    'Kart boş görünüyor. Boş olmadığından eminseniz yeniden deneyin. Bu bir okuma hatası olabilir.',
+  'Card appears empty': 'Kart boş görünüyor. Boş olmadığından eminseniz tekrar deneyin; bir okuma hatası olabilir.',
   'Tap card to NFC sensor': 'Kartı telefonunuzun arkasındaki NFC algılayıcısına yaklaştırın',
   'Seconds remaining': '{howMany} saniye kaldı',
   'Attach card to cameras': 'Kartı ana kameraların bulunduğu bölgeye yaklaştırın',
@@ -206,9 +205,9 @@ const tr = {
     'Son adımda bir hata yaptınız. Orada 6 karakterlik bir parola girmeniz gerekecek; parola UTF-8 kodlamasındaki her karakterden oluşabilir: İngilizce harfler, Arapça harfler (ve diğer alfabeler), ifadeler ve hatta özel karakterler. Ancak 6 boşluktan oluşamaz.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Akıllı kartlara yazma yalnızca resmî iOS ve Android uygulamalarında desteklenir.</p>',
+    '<p>NFC kartlara yazma yalnızca resmî iOS ve Android uygulamalarında desteklenir.</p>',
   'Smart card recording restriction_non_html':
-    'Akıllı kartlara yazma yalnızca resmî iOS ve Android uygulamalarında desteklenir.',
+    'NFC kartlara yazma yalnızca resmî iOS ve Android uygulamalarında desteklenir.',
   'When you generate a wallet online somewhere...':
     'Bir yerde çevrimiçi olarak cüzdan oluşturduğunuzda, onu oluşturan web sitesi anahtarlarınızı istediği yere gönderebilir ve bunu asla öğrenemezsiniz.',
   'you can generate the address in the offline...':
@@ -240,7 +239,7 @@ const tr = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN\'iniz, özel anahtarınızın şifresini çözen bir anahtar görevi görür.</p><p>Her şey cihazınızda çevrimdışı gerçekleşir: ne özel anahtar ne de PIN sunucuya gönderilir.</p><p>Daha fazla güvenlik için gizli bir tarayıcı sekmesi veya eklentisiz ayrı bir tarayıcı kullanın, çünkü eklentiler açtığınız sayfaları okuyabilir.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'İşlemi yeni bir pencerede veya bir USB modülüyle çevrimdışı imzalayın. Bu',
+    'İşlemi yeni bir sekmede veya USB flash bellekte çevrimdışı imzalayın. Göndermenin en güvenli yolu budur.',
   'Only the tracking link could not be created:':
     'Yalnızca takip bağlantısı oluşturulamadı, ödemenin kendisi gerçekleşti. Yeniden göndermeyin:',
   // ---- application frame
@@ -302,8 +301,7 @@ const tr = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Şimdi hesabınıza giriş yapmak üzeresiniz; bu hesapta kayıtlı cüzdan listeleri cüzdana yüklenecek. Kayıt olmadan eklediğiniz cüzdanlar varsa tarayıcınızdan kaldırılacak ve yerlerine bu hesap için veritabanında bulunan cüzdanlar gelecek.',
   OR: 'VEYA',
-  'Parse error':
-    'Olası ayrıştırma hatası. Kart boş, hasarlı veya yanlış biçimde. Lütfen sonraki adıma geçin.',
+  'Parse error': 'Olası ayrıştırma hatası. Kart boş, hasarlı veya yanlış biçimde. Lütfen bir sonraki adıma geçin.',
   Password: 'Parola',
   'Payments Log': 'Zolvaren Pay işlemleri',
   'QR Zolvaren Pay': 'Zolvaren Pay QR',
@@ -481,7 +479,7 @@ const tr = {
   Version: 'Sürüm',
   Wallet: 'Cüzdan',
   wallet: 'cüzdan',
-  'Wallet activation required': 'Cüzdanınızın etkinleştirilmesi gerekiyor',
+  'Wallet activation required': 'Cüzdanın etkinleştirilmesi gerekiyor',
   'Wallets list': 'Cüzdan listesi',
   'was pushed to blockchain': 'blok zincirine gönderildi',
   'was pushed to system': 'sisteme gönderildi',
@@ -611,7 +609,7 @@ const tr = {
   'ETH the associated wallet with the address': 'ETH ekleyin; ilişkili cüzdanın adresi',
   Fast: 'Hızlı',
   Fastest: 'En hızlı',
-  'Fee deducted from {blockchain} balance': 'Ücret {blockchain} bakiyesinden düşülecek',
+  'Fee deducted from {blockchain} balance': 'Ücret {blockchain} bakiyesinden düşülür',
   'Fee limit:': 'Ücret sınırı:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Ücret hatalı hesaplandı; lütfen sayfayı yeniden yükleyip tekrar deneyin. Sorun sürerse -> destekle iletişime geçin',
@@ -656,7 +654,7 @@ const tr = {
     'En yüksek tutarı hesaplamak için önce alıcının adresini girin. Ücreti adresin türü belirler, bu yüzden gönderebileceğiniz en yüksek tutar değişebilir.',
   'Transaction hash': 'İşlem karması',
   'Transfer fee': 'Transfer ücreti',
-  'Enter destination address': 'Hedef adresi girin',
+  'Enter destination address': 'Alıcının adresini girin',
   'Try to recalculate': 'Yeniden hesaplamayı deneyin',
   'Try to reduce the fee': 'Ücreti düşürmeyi deneyin',
   'Value approximate': 'Yaklaşık değer',
@@ -793,6 +791,7 @@ const tr = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Emir iptal edildi ve kullanılmayan bakiye sıcak cüzdanınıza iade edildi.',
   'The order is above your balance.': 'Emir bakiyenizi aşıyor.',
+  'The order has been placed.': 'Emir oluşturuldu.',
   'Enter a price and an amount above 0.': '0\'dan büyük bir fiyat ve tutar girin.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -807,7 +806,7 @@ const tr = {
   'Generate QR code': 'QR kod oluştur',
   'Get on hot wallet': 'Sıcak cüzdana al',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    "Burada ödeme için bir fatura hazırlayabilir, bir QR kod alıp ödeyene gösterebilirsiniz. Ya da arkadaşınıza bu faturayı ödemesi için bir bağlantı gönderebilirsiniz. Şu anda 147 itibari para biriminde fatura düzenleyebilir ve ödemeyi {whatCryptos} cinsinden alabilirsiniz. Alıcınız faturayı blok zincirinden veya Zolvaren Pay'deki dahili bakiyesinden ödeyebilir.",
+    "Burada ödeme için bir fatura hazırlayabilir, bir QR kod alıp ödeyene gösterebilirsiniz. Ya da arkadaşınıza bu faturayı ödemesi için bir bağlantı gönderebilirsiniz. Şu anda 147 itibari para biriminde fatura düzenleyebilir ve ödemeyi {whatCryptos} olarak alabilirsiniz. Alıcınız faturayı blok zincirinden veya Zolvaren Pay'deki dahili bakiyesinden ödeyebilir.",
   'Hide notification': 'Bildirimi gizle',
   'How to add your coin to': 'Coin\'inizi nasıl eklersiniz:',
   Internal: 'Dahili',
@@ -826,15 +825,15 @@ const tr = {
   'Receive Payment': 'Ödeme al',
   'Receive Payment in': 'Ödemeyi şu para biriminde al:',
   'Read more': 'Devamını oku',
-  'Show less...': 'Daha az göster...',
+  'Show less...': 'Daha az göster…',
   'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
-    'Ödeme takibi için referans kodu: aynı adrese yapılan ödemeleri birbirinden ayırt edebilmek için tutarın sonuna 4 hane ekleriz. Örneğin USDT,',
+    "Ödemeleri izlemek için referans kodu: aynı adrese gelen ödemeleri birbirinden ayırabilmek için tutarın sonuna 4 rakam ekliyoruz, örneğin USDT'de",
   'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
-    'Tron blok zincirinde ondalık ayırıcıdan sonra 6 haneye sahiptir. Fiyat yalnızca ilk ikisini kullanır, örneğin {amount}; referans kodu ise son dördünü kullanır',
+    'Tron blok zincirinde ondalık ayırıcıdan sonra 6 basamak bulunur. Fiyat yalnızca ilk ikisini kullanır, örneğin {amount}; referans kodu ise son dördünü kaplar',
   'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
-    'Bu, fiyatı bir sentten daha az artırır; siz de her ödemeye ayrı bir adres vermeden tüm ödemeleri takip edebilirsiniz.',
+    'Bu, fiyata bir sentten daha az ekler ve her ödemeye ayrı bir adres vermeden her ödemeyi takip edebilirsiniz.',
   'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
-    'Satıcı modunda {amount} kodu kullandığınızda, sonraki {amount} kod için otomatik olarak yeni bir USDT adresi eklenir ve bu sonsuza kadar böyle sürer. Böylece günde binlerce sipariş alan büyük bir çevrimiçi mağazaya bile hizmet verebilirsiniz.',
+    'Satıcı modunda {amount} kodu kullandığınızda, sonraki {amount} kod için otomatik olarak yeni bir USDT adresi eklenir ve bu böyle sonsuza kadar sürer; böylece günde binlerce sipariş alan büyük bir çevrimiçi mağazaya bile hizmet verebilirsiniz.',
   'select a specific cryptocurrency': 'belirli bir kripto para seçin',
   'Share payment link': 'Ödeme bağlantısını paylaş',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -848,6 +847,8 @@ const tr = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Bu kripto paranın emanetli bir cüzdanınız yok. Başka birini seçin.',
   'You must be registered to use this functionality.': 'Bu işlevi kullanmak için kayıtlı olmalısınız.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Fatura düzenleyebilmek için şu kripto paralardan birinde sıcak cüzdanınız olmalıdır: {cryptos}.',
   'You received': 'Aldığınız tutar:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Faturayı itibari para biriminde düzenlemiş olsanız bile ödemeyi her zaman kripto para olarak alırsınız.',
@@ -878,10 +879,22 @@ const tr = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'PIN kodunun uzunluğu yanlış. Herhangi bir alfabeden 6 karakter olmalıdır.',
   'Invoice id': 'Fatura numarası',
+  'Donation for:': 'Bağış alıcısı:',
+  'Donate for:': 'Bağış yapılan:',
+  'Leave your  message': 'Mesajınızı bırakın',
+  'Your message:': 'Mesajınız:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Eklediğiniz metin çok kısa. Bir metin eklemek istemiyorsanız 'Kaydet' düğmesine tıklamayın.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Bağış yorumunun metni başarıyla kaydedildi ve artık değiştirilemez. Ödeme ulaştığında bu metni bağışın alıcısı görecek.',
+  'ends with': 'şununla biter:',
+  'Payments support': 'Ödeme desteği',
   'Make Sure That QR Code Seen': 'QR kodun göründüğünden emin olun',
   Paid: 'Ödendi',
   Payment: 'Ödeme',
   'Perhaps your blockchain is not supported.': 'Blok zinciriniz desteklenmiyor olabilir.',
+  "The payment was sent and is waiting for confirmation.": "Ödeme gönderildi ve onay bekliyor.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Bu sayfa bu blok zincirindeki ödemeleri imzalayamaz. Yukarıdaki tutarı bu blok zincirine ait bir cüzdandan yukarıdaki adrese gönderin.",
   'Pin is wrong': 'PIN yanlış',
   'Preferred camera:': 'Tercih edilen kamera:',
   Rate: 'Kur',
@@ -914,12 +927,11 @@ const tr = {
   Testimonials: 'Yorumlar',
   '50% fee refund': "Ücretin yaklaşık %50'si iade edilecek",
   'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
-    "QZR token'ının değeri, cüzdan kullanıcılarının sayısıyla birlikte artar.",
+    "QZR token'ın değeri, cüzdan kullanıcılarının sayısıyla birlikte artar.",
   'Kdo stojí za projektem?': 'Projenin arkasında kim var?',
   'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
     'Projeyi Çek şirketi Zolvaren ve geliştirici ekibi yürütüyor.',
-  'Proč si kromě peněženky pořídit i naši minci QZR?':
-    "Neden cüzdanın yanı sıra QZR coin'imizi de edinmelisiniz?",
+  'Proč si kromě peněženky pořídit i naši minci QZR?': "Cüzdanın yanında neden QZR coin'imizi de edinmelisiniz?",
   'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
     'Nedenini ayrı bir makalede açıklıyoruz; makaleyi {linkOpen}buradan{linkClose} okuyabilirsiniz (İngilizce).',
   'Donate in cryptocurrency without hidden fees': 'Gizli ücretler olmadan kripto parayla bağışlar',

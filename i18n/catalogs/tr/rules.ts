@@ -26,14 +26,14 @@ const rules: LanguageRules = {
   // Texts that are the English ones by nature: addresses, names, trading terms and test entries.
   noEnglishLeft: {
     except: [
-      // the name of our mobile app in the stores
-      'Ziro Veza Veduro',
       'zz',
       'hello',
       'MY DYNAMIC TITLE 2',
       'IBAN:',
       'Limit',
       'Stop Limit',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

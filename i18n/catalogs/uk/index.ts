@@ -116,8 +116,7 @@ const uk = {
   faqQuestion19: 'Чи є безпечне зберігання для компаній?',
   faqAnswer19: 'Так: офлайн-підпис на кількох пристроях і заблоковані гаманці для довгострокового зберігання.',
   faqQuestion20: 'Як стати інвестором?',
-  faqAnswer20:
-    "Перегляньте нашу <a href='/radiruvezuzi' target='_blank'>сторінку для інвесторів</a> або напишіть нам.",
+  faqAnswer20: "Перегляньте нашу <a href='/radiruvezuzi' target='_blank'>сторінку для інвесторів</a> або напишіть нам.",
   faqQuestion21: 'Що таке Zolvaren Pay?',
   faqAnswer21_1: 'Наш платіжний сервіс для продавців: рахунки, платіжні сторінки та касова NFC-мітка.',
   faqAnswer21_2: 'Платежі надходять безпосередньо на гаманці продавця.',
@@ -146,7 +145,7 @@ const uk = {
   'Read error': 'Помилка зчитування, картка не передала даних. Можливо, вона заблокована, а можливо, ні.',
   'Too fast': 'Картку приклали чи прибрали надто швидко, або вона заповнена. Спробуйте ще раз повільніше.',
   'Card appears empty':
-    'Схоже, картка порожня. Якщо ви впевнені, що ні, спробуйте ще раз. Можливо, це помилка зчитування.',
+    'Схоже, картка порожня. Якщо ви впевнені, що це не так, спробуйте ще раз: можливо, це помилка зчитування.',
   'Tap card to NFC sensor': 'Піднесіть картку до NFC-датчика на задній панелі телефона',
   'Seconds remaining': 'Залишилося секунд: {howMany}',
   'Attach card to cameras': 'Прикладіть картку біля основних камер',
@@ -210,9 +209,9 @@ const uk = {
     'На останньому кроці ви припустилися помилки. Там потрібно ввести 6-символьний пароль, який може складатися з будь-яких символів у кодуванні UTF-8: англійських літер, арабських літер (та інших абеток), емотиконів і навіть спеціальних символів. Проте він не може складатися з 6 пробілів.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Запис на смарт-картки підтримується лише в офіційних застосунках для iOS та Android.</p>',
+    '<p>Запис на NFC-картки підтримується лише в офіційних застосунках для iOS і Android.</p>',
   'Smart card recording restriction_non_html':
-    'Запис на смарт-картки підтримується лише в офіційних застосунках для iOS та Android.',
+    'Запис на NFC-картки підтримується лише в офіційних застосунках для iOS і Android.',
   'When you generate a wallet online somewhere...':
     'Коли ви генеруєте гаманець десь онлайн, сайт, який його створює, може надіслати ваші ключі куди завгодно, і ви ніколи про це не дізнаєтеся.',
   'you can generate the address in the offline...':
@@ -244,7 +243,7 @@ const uk = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Ваш PIN слугує ключем для розшифрування приватного ключа.</p><p>Усе відбувається офлайн на вашому пристрої: ні приватний ключ, ні PIN не надсилаються на сервер.</p><p>Для більшої безпеки використовуйте приватну вкладку браузера або окремий браузер без розширень, адже розширення можуть читати сторінки, які ви відкриваєте.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Підпишіть транзакцію офлайн у новому вікні або за допомогою USB-модуля. Це',
+    'Підпишіть транзакцію офлайн у новій вкладці або на USB-флешці. Це найбезпечніший спосіб надсилання.',
   'Only the tracking link could not be created:':
     'Не вдалося створити лише посилання для відстеження, сам платіж пройшов. Не надсилайте його повторно:',
   // ---- application frame
@@ -476,7 +475,7 @@ const uk = {
     'Транзакцію створено, картку приклали до телефона. Транзакцію підписано.',
   'Transaction have': 'Транзакція має',
   'Transaction is in block': 'Транзакція в блоці',
-  FAILED: 'НЕ ВДАЛАСЯ',
+  FAILED: 'НЕ ВИКОНАНА',
   'Transaction was assigned to the block': 'Транзакцію включено в блок',
   Transactions: 'Транзакції',
   'Tx hash': 'Геш транзакції',
@@ -486,7 +485,7 @@ const uk = {
   Version: 'Версія',
   Wallet: 'Гаманець',
   wallet: 'гаманця',
-  'Wallet activation required': 'Гаманець потрібно активувати',
+  'Wallet activation required': 'Потрібна активація гаманця',
   'Wallets list': 'Список гаманців',
   'was pushed to blockchain': 'передана в блокчейн',
   'was pushed to system': 'передана в систему',
@@ -619,7 +618,7 @@ const uk = {
   'ETH the associated wallet with the address': 'ETH пов\'язаний гаманець з адресою',
   Fast: 'Швидко',
   Fastest: 'Найшвидше',
-  'Fee deducted from {blockchain} balance': 'Комісію буде списано з балансу {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Комісію списано з балансу {blockchain}',
   'Fee limit:': 'Ліміт комісії:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Комісію обчислено з помилкою, перезавантажте сторінку й спробуйте ще раз. Якщо проблема не зникне -> зверніться до підтримки',
@@ -650,7 +649,7 @@ const uk = {
   'Successful!': 'Успішно!',
   'Tag/Memo': 'Тег/Memo',
   'A destination tag is a whole number from 0 to 4294967295':
-    'Тег призначення — це ціле число від 0 до 4294967295',
+    'Тег призначення має бути цілим числом від 0 до 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Схоже, список криптовалют ще не завантажився. Зачекайте трохи або закрийте застосунок і відкрийте його знову. Ми не можемо зберігати на картці всі технічні дані, тому частину беремо з актуальних даних (протоколів тощо). А ці дані в застосунку недоступні, мабуть, через повільний інтернет.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -663,7 +662,7 @@ const uk = {
     'Щоб обчислити максимальну суму, спершу введіть адресу одержувача. Від типу адреси залежить комісія, тож максимальна сума, яку можна надіслати, може змінитися.',
   'Transaction hash': 'Геш транзакції',
   'Transfer fee': 'Комісія за переказ',
-  'Enter destination address': 'Введіть адресу призначення',
+  'Enter destination address': 'Введіть адресу одержувача',
   'Try to recalculate': 'Спробуйте перерахувати',
   'Try to reduce the fee': 'Спробуйте зменшити комісію',
   'Value approximate': 'Значення приблизне',
@@ -686,9 +685,9 @@ const uk = {
     'Перевірте його на сторінці відстеження, яка показує платіж, щойно він потрапляє в блокчейн:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Перш ніж пробувати знову, знайдіть цей геш на сторінці відстеження або в оглядачі блоків цього блокчейну.',
-  'A payment may have been sent': 'Можливо, платіж уже надіслано',
+  'A payment may have been sent': 'Платіж, можливо, надіслано',
   'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
-    'Гаманець було закрито під час надсилання цього платежу, тому невідомо, чи потрапив він у блокчейн. Перевірте це, перш ніж надсилати його повторно.',
+    'Гаманець закрили під час надсилання цього платежу, тому невідомо, чи потрапив він у блокчейн. Перевірте це, перш ніж надсилати його повторно.',
   'I have checked it': 'Перевірено',
   'The payment may or may not have been sent': 'Платіж міг бути надісланий, а міг і ні',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
@@ -800,6 +799,7 @@ const uk = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Ордер скасовано, а невикористаний залишок повернуто на ваш гарячий гаманець.',
   'The order is above your balance.': 'Ордер перевищує ваш баланс.',
+  'The order has been placed.': 'Ордер розміщено.',
   'Enter a price and an amount above 0.': 'Введіть ціну й суму, більші за 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -833,11 +833,11 @@ const uk = {
   'Receive Payment': 'Отримати платіж',
   'Receive Payment in': 'Отримати платіж у',
   'Read more': 'Докладніше',
-  'Show less...': 'Згорнути...',
+  'Show less...': 'Згорнути…',
   'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
     'Ідентифікатор платежу для відстеження оплат: щоб розрізняти платежі на одну адресу, ми додаємо в кінець суми 4 цифри, наприклад у USDT',
   'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
-    'у блокчейні Tron, де в суми 6 знаків після коми. Ціна займає лише перші два, наприклад {amount}, а ідентифікатор платежу — останні чотири',
+    'у блокчейні Tron, де сума має 6 знаків після коми. Ціна займає лише перші два, наприклад {amount}, а ідентифікатор платежу — останні чотири',
   'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
     'Ціна зростає менш ніж на один цент, а кожен платіж можна відстежити, не виділяючи йому окрему адресу.',
   'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
@@ -855,6 +855,8 @@ const uk = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'У вас немає кастодіального гаманця цієї криптовалюти. Оберіть іншу.',
   'You must be registered to use this functionality.': 'Щоб користуватися цією функцією, потрібно зареєструватися.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Щоб виставляти рахунки, потрібен гарячий гаманець однієї з цих криптовалют: {cryptos}.',
   'You received': 'Ви отримали',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Ви завжди отримуватимете платіж у криптовалюті, навіть якщо виставили рахунок у фіатній валюті.',
@@ -885,10 +887,22 @@ const uk = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Неправильна довжина PIN-коду. Потрібно 6 символів будь-якої абетки.',
   'Invoice id': 'Номер рахунку',
+  'Donation for:': 'Пожертва на користь:',
+  'Donate for:': 'Пожертвувано на користь:',
+  'Leave your  message': 'Залиште повідомлення',
+  'Your message:': 'Ваше повідомлення:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Супровідний текст дуже короткий. Якщо ви не хочете додавати текст, не натискайте «Зберегти».',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Текст коментаря до пожертви успішно збережено, змінити його вже не можна. Коли платіж надійде, цей текст побачить одержувач пожертви.',
+  'ends with': 'закінчується на',
+  'Payments support': 'Підтримка платежів',
   'Make Sure That QR Code Seen': 'Переконайтеся, що QR-код видно',
   Paid: 'Оплачено',
   Payment: 'Платіж',
   'Perhaps your blockchain is not supported.': 'Можливо, ваш блокчейн не підтримується.',
+  "The payment was sent and is waiting for confirmation.": "Платіж надіслано, він очікує підтвердження.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Ця сторінка не може підписувати платежі в цьому блокчейні. Надішліть зазначену вище суму на зазначену вище адресу з гаманця цього блокчейну.",
   'Pin is wrong': 'Неправильний PIN',
   'Preferred camera:': 'Бажана камера:',
   Rate: 'Курс',
@@ -924,10 +938,10 @@ const uk = {
     'Вартість токена QZR зростає разом із кількістю користувачів гаманця.',
   'Kdo stojí za projektem?': 'Хто стоїть за проєктом?',
   'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
-    'Проєкт веде чеська компанія Zolvaren та її команда розробників.',
-  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Навіщо, крім гаманця, придбати ще й нашу монету QZR?',
+    'За проєктом стоїть чеська компанія Zolvaren та її команда розробників.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Навіщо разом із гаманцем придбати й нашу монету QZR?',
   'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
-    'Ми пояснюємо це в окремій статті, яку можна прочитати {linkOpen}тут{linkClose} (англійською).',
+    'Ми пояснюємо це в окремій статті, яку можна прочитати {linkOpen}тут{linkClose} (англійською мовою).',
   'Donate in cryptocurrency without hidden fees': 'Пожертви в криптовалюті без прихованих комісій',
   'Offline private key generation application': 'Офлайн-застосунок для генерування приватних ключів',
   'Offline signing app for cryptocurrency transactions': 'Офлайн-застосунок для підпису криптовалютних транзакцій',

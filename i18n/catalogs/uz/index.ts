@@ -124,8 +124,7 @@ const uz = {
   faqAnswer19:
     'Ha: bir nechta qurilma bilan oflayn imzolash va uzoq muddatli jamg\'armalar uchun qulflangan hamyonlar.',
   faqQuestion20: 'Qanday qilib investor bo\'lishim mumkin?',
-  faqAnswer20:
-    "<a href='/radiruvezuzi' target='_blank'>Investorlar sahifamizni</a> ko&#39;ring yoki bizga yozing.",
+  faqAnswer20: "<a href='/radiruvezuzi' target='_blank'>Investorlar sahifamizni</a> ko&#39;ring yoki bizga yozing.",
   faqQuestion21: 'Zolvaren Pay nima?',
   faqAnswer21_1: 'Sotuvchilar uchun to\'lov xizmatimiz: hisob-fakturalar, to\'lov sahifalari va kassa uchun NFC teg.',
   faqAnswer21_2: 'To\'lovlar to\'g\'ridan-to\'g\'ri sotuvchining hamyonlariga tushadi.',
@@ -154,7 +153,7 @@ const uz = {
   'Read error': 'O\'qish xatosi, karta ma\'lumot bermadi. U qulflangan bo\'lishi ham, bo\'lmasligi ham mumkin.',
   'Too fast': 'Juda tez tegizildi yoki olib qo\'yildi, yoki karta to\'lgan. Sekinroq qaytadan urinib ko\'ring.',
   'Card appears empty':
-    "Karta bo'sh ko'rinadi. Agar bo'sh emasligiga ishonchingiz komil bo'lsa, qayta urinib ko'ring. Bu o'qish xatosi bo'lishi mumkin.",
+    "Karta bo'sh ko'rinadi. Agar bo'sh emasligiga ishonchingiz komil bo'lsa, qayta urinib ko'ring; bu o'qish xatosi bo'lishi mumkin.",
   'Tap card to NFC sensor': 'Kartani telefoningiz orqa tomonidagi NFC sensoriga yaqin tuting',
   'Seconds remaining': '{howMany} soniya qoldi',
   'Attach card to cameras': 'Kartani asosiy kameralar sohasiga tuting',
@@ -219,9 +218,9 @@ const uz = {
     'Oxirgi qadamda xato qildingiz. U yerda 6 belgili parol kiritishingiz kerak; u UTF-8 kodlashdagi istalgan belgilardan, shu jumladan ingliz harflari, arab harflari (va boshqa alifbolar), emotikonlar va hatto maxsus belgilardan iborat bo\'lishi mumkin. Biroq u 6 ta bo\'sh joydan iborat bo\'lishi mumkin emas.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Smart-kartalarga yozish faqat iOS va Android uchun rasmiy ilovalarda qo&#39;llab-quvvatlanadi.</p>',
+    '<p>NFC kartalarga yozish faqat iOS va Android uchun rasmiy ilovalarda qo&#39;llab-quvvatlanadi.</p>',
   'Smart card recording restriction_non_html':
-    "Smart-kartalarga yozish faqat iOS va Android uchun rasmiy ilovalarda qo'llab-quvvatlanadi.",
+    "NFC kartalarga yozish faqat iOS va Android uchun rasmiy ilovalarda qo'llab-quvvatlanadi.",
   'When you generate a wallet online somewhere...':
     'Hamyonni qayerdadir onlayn yaratganingizda, uni yaratayotgan veb-sayt kalitlaringizni istalgan joyga yuborishi mumkin va siz buni hech qachon bilmay qolasiz.',
   'you can generate the address in the offline...':
@@ -253,7 +252,7 @@ const uz = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN kodingiz maxfiy kalitingizni deshifrlash uchun kalit vazifasini bajaradi.</p><p>Hammasi qurilmangizda oflayn bajariladi: na maxfiy kalit, na PIN kod serverga yuborilmaydi.</p><p>Ko&#39;proq xavfsizlik uchun brauzerning maxfiy oynasidan yoki kengaytmalarsiz alohida brauzerdan foydalaning, chunki kengaytmalar siz ochgan sahifalarni o&#39;qiy oladi.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Tranzaksiyani yangi oynada yoki USB modul yordamida oflayn imzolang. Bu',
+    'Tranzaksiyani yangi oynada yoki USB fleshkada oflayn imzolang. Bu yuborishning eng xavfsiz usuli.',
   'Only the tracking link could not be created:':
     'Faqat kuzatuv havolasini yaratib bo\'lmadi, to\'lovning o\'zi o\'tdi. Uni qayta yubormang:',
   // ---- application frame
@@ -486,7 +485,7 @@ const uz = {
     'Tranzaksiya yaratildi va karta telefonga tegizildi. Tranzaksiya imzolandi.',
   'Transaction have': 'Tranzaksiyada',
   'Transaction is in block': 'Tranzaksiya blokda',
-  FAILED: "MUVAFFAQIYATSIZ BO'LDI",
+  FAILED: 'MUVAFFAQIYATSIZ YAKUNLANDI',
   'Transaction was assigned to the block': 'Tranzaksiya blokka kiritildi',
   Transactions: 'Tranzaksiyalar',
   'Tx hash': 'Tranzaksiya xeshi',
@@ -496,7 +495,7 @@ const uz = {
   Version: 'Versiya',
   Wallet: 'Hamyon',
   wallet: 'hamyoni yo\'q',
-  'Wallet activation required': 'Hamyoningizni faollashtirish kerak',
+  'Wallet activation required': 'Hamyonni faollashtirish talab qilinadi',
   'Wallets list': 'Hamyonlar ro\'yxati',
   'was pushed to blockchain': 'blokcheynga yuborildi',
   'was pushed to system': 'tizimga yuborildi',
@@ -662,7 +661,7 @@ const uz = {
   'Successful!': 'Muvaffaqiyatli!',
   'Tag/Memo': 'Teg/Memo',
   'A destination tag is a whole number from 0 to 4294967295':
-    "Qabul qiluvchi tegi (destination tag) 0 dan 4294967295 gacha bo'lgan butun son",
+    "Maqsad tegi (destination tag) 0 dan 4294967295 gacha bo'lgan butun son bo'lishi kerak",
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Kriptovalyutalar ro\'yxati hali yuklanmaganga o\'xshaydi. Biroz kuting yoki ilovani yopib, qaytadan oching. Kartada barcha texnik ma\'lumotlarni saqlay olmaymiz, shuning uchun ma\'lumotlarning bir qismini dolzarb ma\'lumotlardan (protokollar va h.k.) olamiz. Bu ma\'lumotlar ilovada mavjud emas, ehtimol internet sekinligi sababli.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -700,7 +699,7 @@ const uz = {
     'Qaytadan urinishdan oldin bu xeshni kuzatuv sahifasida yoki tarmoqning blok tadqiqotchisida qidirib ko\'ring.',
   'A payment may have been sent': "To'lov yuborilgan bo'lishi mumkin",
   'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
-    "Bu to'lov yuborilayotganda hamyon yopildi, shuning uchun u blokcheynga yetib borgan-bormagani noma'lum. Qayta yuborishdan oldin buni tekshiring.",
+    "Bu to'lov yuborilayotganda hamyon yopildi, shuning uchun u blokcheynga yetib borgan-bormagani noma'lum. Qayta yuborishdan oldin tekshirib ko'ring.",
   'I have checked it': 'Tekshirdim',
   'The payment may or may not have been sent': 'To\'lov yuborilgan yoki yuborilmagan bo\'lishi mumkin',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
@@ -813,6 +812,7 @@ const uz = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Buyurtma bekor qilindi va ishlatilmagan balans issiq hamyoningizga qaytarildi.',
   'The order is above your balance.': 'Buyurtma balansingizdan oshib ketdi.',
+  'The order has been placed.': 'Buyurtma joylashtirildi.',
   'Enter a price and an amount above 0.': '0 dan katta narx va miqdorni kiriting.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -827,7 +827,7 @@ const uz = {
   'Generate QR code': 'QR kod yaratish',
   'Get on hot wallet': 'Issiq hamyonga olish',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    "Bu yerda to'lov uchun hisob-faktura tuzishingiz, QR kod olib, uni to'lovchiga ko'rsatishingiz mumkin. Yoki do'stingizga bu hisobni to'lash uchun havola yuboring. Hozir 147 ta fiat valyutada hisob chiqarishingiz, to'lovni esa quyidagilarda qabul qilishingiz mumkin: {whatCryptos}. Xaridoringiz hisobni blokcheyndan yoki Zolvaren Pay ichki balansidan to'lashi mumkin.",
+    "Bu yerda to'lov uchun hisob-faktura tuzishingiz, QR kod olib, uni to'lovchiga ko'rsatishingiz mumkin. Yoki do'stingizga bu hisobni to'lash uchun havola yuboring. Hozir 147 ta fiat valyutada hisob chiqarishingiz va to'lovni {whatCryptos} ko'rinishida olishingiz mumkin. Xaridoringiz hisobni blokcheyndan yoki Zolvaren Pay ichki balansidan to'lashi mumkin.",
   'Hide notification': 'Bildirishnomani yashirish',
   'How to add your coin to': 'Tangangizni qanday qilib',
   Internal: 'Ichki',
@@ -846,15 +846,15 @@ const uz = {
   'Receive Payment': 'To\'lov qabul qilish',
   'Receive Payment in': 'To\'lovni qabul qilish valyutasi:',
   'Read more': 'Batafsil',
-  'Show less...': "Kamroq ko'rsatish...",
+  'Show less...': "Kamroq ko'rsatish…",
   'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
-    "To'lovlarni kuzatish uchun identifikatsiya kodi: bitta manzilga kelgan to'lovlarni bir-biridan ajratish uchun summa oxiriga 4 ta raqam qo'shamiz. Masalan, USDT",
+    "To'lovlarni kuzatish uchun identifikatsiya kodi: bitta manzilga kelgan to'lovlarni bir-biridan ajratish uchun summaning oxiriga 4 ta raqam qo'shamiz, masalan, USDT tokenida",
   'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
-    "Tron blokcheynida verguldan keyin 6 ta raqamga ega. Narx faqat dastlabki ikkitasini egallaydi, masalan, {amount}, identifikatsiya kodi esa oxirgi to'rttasini",
+    "Tron blokcheynida verguldan keyin 6 ta raqam bor. Narx faqat dastlabki ikkitasini oladi, masalan, {amount}, identifikatsiya kodi esa oxirgi to'rttasini",
   'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
-    "Bu narxga bir sentdan kamroq qo'shadi, siz esa har bir to'lovga alohida manzil bermasdan har bir to'lovni kuzata olasiz.",
+    "Bu narxga bir sentdan kamroq qo'shadi va har bir to'lovga alohida manzil bermasdan, har birini kuzatib borishingiz mumkin.",
   'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
-    "Sotuvchi rejimida {amount} ta kodni ishlatib bo'lganingizda, keyingi {amount} ta kod uchun sizga avtomatik ravishda yangi USDT manzili qo'shiladi va bu cheksiz davom etadi, shuning uchun kuniga minglab buyurtma oladigan katta internet-do'konga ham xizmat ko'rsatish mumkin.",
+    "Sotuvchi rejimida {amount} ta kodni ishlatib bo'lganingizda, keyingi {amount} ta kod uchun avtomatik ravishda yangi USDT manzili qo'shiladi va bu cheksiz davom etadi, shuning uchun kuniga minglab buyurtma oladigan katta internet-do'konga ham xizmat ko'rsatish mumkin.",
   'select a specific cryptocurrency': 'muayyan kriptovalyutani tanlang',
   'Share payment link': 'To\'lov havolasini ulashish',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -870,6 +870,8 @@ const uz = {
     'Sizda bu kriptovalyutaning kastodial hamyoni yo\'q. Boshqasini tanlang.',
   'You must be registered to use this functionality.':
     'Bu funksiyadan foydalanish uchun ro\'yxatdan o\'tgan bo\'lishingiz kerak.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Hisob-faktura chiqarish uchun quyidagi kriptovalyutalardan birining issiq hamyoni kerak: {cryptos}.',
   'You received': 'Siz qabul qildingiz:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Hisob-fakturani fiat valyutada chiqargan bo\'lsangiz ham, to\'lovni har doim kriptovalyutada olasiz.',
@@ -900,10 +902,22 @@ const uz = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'PIN kod uzunligi noto\'g\'ri. U istalgan alifbodagi 6 ta belgidan iborat bo\'lishi kerak.',
   'Invoice id': 'Hisob-faktura identifikatori',
+  'Donation for:': 'Xayriya qabul qiluvchi:',
+  'Donate for:': 'Xayriya yuborildi:',
+  'Leave your  message': 'Xabaringizni qoldiring',
+  'Your message:': 'Xabaringiz:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Qo'shimcha matn juda qisqa. Matn qo'shishni istamasangiz, “Saqlash” tugmasini bosmang.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    "Xayriya izohining matni muvaffaqiyatli saqlandi va endi uni o'zgartirib bo'lmaydi. To'lov kelib tushganda bu matnni xayriyani qabul qiluvchi ko'radi.",
+  'ends with': 'shu bilan tugaydi:',
+  'Payments support': "To'lovlar bo'yicha texnik yordam",
   'Make Sure That QR Code Seen': 'QR kod ko\'rinib turganiga ishonch hosil qiling',
   Paid: 'To\'langan',
   Payment: 'To\'lov',
   'Perhaps your blockchain is not supported.': 'Ehtimol, blokcheyningiz qo\'llab-quvvatlanmaydi.',
+  "The payment was sent and is waiting for confirmation.": "To'lov yuborildi va tasdiqlanishini kutmoqda.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Bu sahifa ushbu blokcheyndagi to'lovlarni imzolay olmaydi. Yuqoridagi summani ushbu blokcheyn hamyonidan yuqoridagi manzilga yuboring.",
   'Pin is wrong': 'PIN kod noto\'g\'ri',
   'Preferred camera:': 'Afzal ko\'rilgan kamera:',
   Rate: 'Kurs',
@@ -939,7 +953,7 @@ const uz = {
     "QZR tokenining qiymati hamyon foydalanuvchilari soni bilan birga o'sadi.",
   'Kdo stojí za projektem?': 'Loyiha ortida kim turibdi?',
   'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
-    'Loyihani chexiyalik Zolvaren kompaniyasi va uning dasturchilar jamoasi boshqaradi.',
+    'Loyihani chexiyalik Zolvaren kompaniyasi va uning dasturchilar jamoasi olib boradi.',
   'Proč si kromě peněženky pořídit i naši minci QZR?':
     'Nega hamyondan tashqari bizning QZR tangamizni ham olish kerak?',
   'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':

@@ -30,12 +30,12 @@ const uz: LanguageRules = {
   ],
   noEnglishLeft: {
     except: [
-      // the name of our mobile app in the stores
-      'Ziro Veza Veduro',
       // names only, and entries no screen shows
       'QR Zolvaren Pay', 'IBAN:', 'zz', 'hello', 'MY DYNAMIC TITLE 2',
       // the Uzbek word is spelled as the English one
       'Investor',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }
