@@ -241,7 +241,7 @@ const az = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN-iniz şəxsi açarınızın şifrəsini açmaq üçün açar rolunu oynayır.</p><p>Hər şey cihazınızda oflayn baş verir: nə şəxsi açar, nə də PIN serverə göndərilmir.</p><p>Daha çox təhlükəsizlik üçün məxfi brauzer vərəqindən və ya genişlənmələri olmayan ayrıca brauzerdən istifadə edin, çünki genişlənmələr açdığınız səhifələri oxuya bilər.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Tranzaksiyanı yeni vərəqdə və ya USB fləş-kartda oflayn imzalayın. Bu, göndərməyin ən təhlükəsiz yoludur.',
+    'Tranzaksiyanı yeni pəncərədə və ya USB modulu ilə oflayn imzalayın. Bu',
   'Only the tracking link could not be created:':
     'Yalnız izləmə keçidi yaradıla bilmədi, ödənişin özü həyata keçirildi. Onu yenidən göndərməyin:',
   // ---- application frame

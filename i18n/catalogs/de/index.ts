@@ -256,7 +256,7 @@ const de = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Ihre PIN dient als Schlüssel zum Entschlüsseln Ihres privaten Schlüssels.</p><p>Alles geschieht offline auf Ihrem Gerät: Weder der private Schlüssel noch die PIN werden an den Server gesendet.</p><p>Für mehr Sicherheit nutzen Sie einen privaten Browser-Tab oder einen eigenen Browser ohne Erweiterungen, denn Erweiterungen können die geöffneten Seiten lesen.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Signieren Sie die Transaktion offline in einem neuen Tab oder auf einem USB-Stick. So senden Sie am sichersten.',
+    'Signieren Sie die Transaktion offline in einem neuen Fenster oder mit einem USB-Modul. Das',
   'Only the tracking link could not be created:':
     'Nur der Tracking-Link konnte nicht erstellt werden, die Zahlung selbst ist durchgegangen. Senden Sie sie nicht noch einmal:',
   // ---- application frame

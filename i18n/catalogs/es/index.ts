@@ -250,7 +250,7 @@ const es = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Su PIN sirve como clave para descifrar su clave privada.</p><p>Todo ocurre sin conexión en su dispositivo: ni la clave privada ni el PIN se envían al servidor.</p><p>Para mayor seguridad, use una pestaña privada del navegador o un navegador aparte sin extensiones, ya que las extensiones pueden leer las páginas que abre.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Firme la transacción sin conexión en una pestaña nueva o desde una memoria USB. Es la forma más segura de enviar.',
+    'Firme la transacción sin conexión en una ventana nueva o con un módulo USB. Esto',
   'Only the tracking link could not be created:':
     'Solo no se pudo crear el enlace de seguimiento; el pago en sí se realizó. No lo envíe de nuevo:',
   // ---- application frame

@@ -253,7 +253,7 @@ const fr = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Votre PIN sert de clé pour déchiffrer votre clé privée.</p><p>Tout se passe hors ligne sur votre appareil : ni la clé privée ni le PIN ne sont envoyés au serveur.</p><p>Pour plus de sécurité, utilisez un onglet de navigation privée ou un navigateur distinct sans extensions, car les extensions peuvent lire les pages que vous ouvrez.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Signez la transaction hors ligne dans un nouvel onglet ou sur une clé USB. C’est la façon la plus sûre d’envoyer.',
+    'Signez la transaction hors ligne dans une nouvelle fenêtre ou avec un module USB. Cela',
   'Only the tracking link could not be created:':
     'Seul le lien de suivi n’a pas pu être créé, le paiement lui-même est passé. Ne l’envoyez pas une seconde fois :',
   // ---- application frame

@@ -243,7 +243,7 @@ const hu = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>A PIN-kód a privát kulcs visszafejtésének kulcsa.</p><p>Minden offline, az Ön eszközén történik: sem a privát kulcsot, sem a PIN-kódot nem küldjük el a szerverre.</p><p>A nagyobb biztonság érdekében használjon privát böngészőlapot vagy bővítmények nélküli külön böngészőt, mert a bővítmények olvashatják a megnyitott oldalakat.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Írja alá a tranzakciót offline, új lapon vagy USB-pendrive-ról. Ez a küldés legbiztonságosabb módja.',
+    'Írja alá a tranzakciót offline, új ablakban vagy USB-modullal. Ez',
   'Only the tracking link could not be created:':
     'Csak a követési linket nem sikerült létrehozni, maga a fizetés teljesült. Ne küldje el újra:',
   // ---- application frame

@@ -249,7 +249,7 @@ const it = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Il tuo PIN serve da chiave per decifrare la tua chiave privata.</p><p>Tutto avviene offline sul tuo dispositivo: né la chiave privata né il PIN vengono inviati al server.</p><p>Per maggiore sicurezza usa una scheda di navigazione privata o un browser separato senza estensioni, perché le estensioni possono leggere le pagine che apri.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Firma la transazione offline in una nuova scheda o su una chiavetta USB. È il modo più sicuro di inviare.',
+    'Firma la transazione offline in una nuova finestra o con un modulo USB. Questo',
   'Only the tracking link could not be created:':
     'Non è stato possibile creare solo il link di tracciamento: il pagamento in sé è andato a buon fine. Non inviarlo di nuovo:',
   // ---- application frame

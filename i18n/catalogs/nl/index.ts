@@ -250,7 +250,7 @@ const nl = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Je pincode dient als sleutel om je privésleutel te ontsleutelen.</p><p>Alles gebeurt offline op je apparaat: de privésleutel en de pincode worden niet naar de server verzonden.</p><p>Gebruik voor meer veiligheid een privévenster of een aparte browser zonder extensies, want extensies kunnen de pagina\'s lezen die je opent.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Onderteken de transactie offline in een nieuw tabblad of op een usb-stick. Dat is de veiligste manier om te verzenden.',
+    'Onderteken de transactie offline in een nieuw venster of met een usb-module. Dit',
   'Only the tracking link could not be created:':
     'Alleen de volglink kon niet worden gemaakt; de betaling zelf is gelukt. Verzend haar niet opnieuw:',
   // ---- application frame

@@ -245,7 +245,7 @@ const pl = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN służy jako klucz do odszyfrowania twojego klucza prywatnego.</p><p>Wszystko odbywa się offline na twoim urządzeniu: ani klucz prywatny, ani PIN nie są wysyłane na serwer.</p><p>Dla większego bezpieczeństwa użyj prywatnej karty przeglądarki lub osobnej przeglądarki bez rozszerzeń, ponieważ rozszerzenia mogą odczytywać otwierane strony.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Podpisz transakcję offline w nowej karcie lub na pendrivie. To najbezpieczniejszy sposób wysyłania.',
+    'Podpisz transakcję offline w nowym oknie lub za pomocą modułu USB. To',
   'Only the tracking link could not be created:':
     'Nie udało się utworzyć tylko linku do śledzenia, sama płatność została zrealizowana. Nie wysyłaj jej ponownie:',
   // ---- application frame

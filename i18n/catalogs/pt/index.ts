@@ -250,7 +250,7 @@ const pt = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Seu PIN serve como chave para descriptografar sua chave privada.</p><p>Tudo acontece offline no seu dispositivo: nem a chave privada nem o PIN são enviados ao servidor.</p><p>Para mais segurança, use uma aba anônima ou um navegador separado, sem extensões, já que as extensões podem ler as páginas que você abre.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Assine a transação offline em uma nova aba ou em um pen drive USB. É a forma mais segura de enviar.',
+    'Assine a transação offline em uma nova janela ou usando um módulo USB. Isso',
   'Only the tracking link could not be created:':
     'Apenas o link de acompanhamento não pôde ser criado; o pagamento em si foi concluído. Não o envie novamente:',
   // ---- application frame

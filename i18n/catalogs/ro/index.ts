@@ -247,7 +247,7 @@ const ro = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN-ul servește drept cheie pentru decriptarea cheii private.</p><p>Totul se întâmplă offline, pe dispozitivul dumneavoastră: nici cheia privată, nici PIN-ul nu sunt trimise la server.</p><p>Pentru mai multă siguranță, folosiți o filă privată a browserului sau un browser separat, fără extensii, deoarece extensiile pot citi paginile pe care le deschideți.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Semnați tranzacția offline într-o filă nouă sau pe o unitate flash USB. Este cel mai sigur mod de a trimite.',
+    'Semnați tranzacția offline într-o fereastră nouă sau cu un modul USB. Acesta',
   'Only the tracking link could not be created:':
     'Doar linkul de urmărire nu a putut fi creat, plata în sine a fost efectuată. Nu o trimiteți din nou:',
   // ---- application frame

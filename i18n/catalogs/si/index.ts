@@ -248,7 +248,7 @@ const si = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>Vaša koda PIN je ključ za dešifriranje vašega zasebnega ključa.</p><p>Vse poteka brez povezave v vaši napravi: na strežnik se ne pošlje niti zasebni ključ niti koda PIN.</p><p>Za večjo varnost uporabite zasebni zavihek ali ločen brskalnik brez razširitev, saj razširitve lahko berejo strani, ki jih odprete.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Transakcijo podpišite brez povezave v novem zavihku ali s ključka USB. To je najvarnejši način pošiljanja.',
+    'Transakcijo podpišite brez povezave v novem oknu ali z modulom USB. To',
   'Only the tracking link could not be created:':
     'Ni bilo mogoče ustvariti le povezave za sledenje, samo plačilo je bilo izvedeno. Ne pošiljajte ga znova:',
   // ---- application frame

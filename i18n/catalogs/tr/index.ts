@@ -239,7 +239,7 @@ const tr = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN\'iniz, özel anahtarınızın şifresini çözen bir anahtar görevi görür.</p><p>Her şey cihazınızda çevrimdışı gerçekleşir: ne özel anahtar ne de PIN sunucuya gönderilir.</p><p>Daha fazla güvenlik için gizli bir tarayıcı sekmesi veya eklentisiz ayrı bir tarayıcı kullanın, çünkü eklentiler açtığınız sayfaları okuyabilir.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'İşlemi yeni bir sekmede veya USB flash bellekte çevrimdışı imzalayın. Göndermenin en güvenli yolu budur.',
+    'İşlemi yeni bir pencerede veya bir USB modülüyle çevrimdışı imzalayın. Bu',
   'Only the tracking link could not be created:':
     'Yalnızca takip bağlantısı oluşturulamadı, ödemenin kendisi gerçekleşti. Yeniden göndermeyin:',
   // ---- application frame

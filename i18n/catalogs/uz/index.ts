@@ -252,7 +252,7 @@ const uz = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>PIN kodingiz maxfiy kalitingizni deshifrlash uchun kalit vazifasini bajaradi.</p><p>Hammasi qurilmangizda oflayn bajariladi: na maxfiy kalit, na PIN kod serverga yuborilmaydi.</p><p>Ko&#39;proq xavfsizlik uchun brauzerning maxfiy oynasidan yoki kengaytmalarsiz alohida brauzerdan foydalaning, chunki kengaytmalar siz ochgan sahifalarni o&#39;qiy oladi.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Tranzaksiyani yangi oynada yoki USB fleshkada oflayn imzolang. Bu yuborishning eng xavfsiz usuli.',
+    'Tranzaksiyani yangi oynada yoki USB modul yordamida oflayn imzolang. Bu',
   'Only the tracking link could not be created:':
     'Faqat kuzatuv havolasini yaratib bo\'lmadi, to\'lovning o\'zi o\'tdi. Uni qayta yubormang:',
   // ---- application frame
