@@ -8,6 +8,9 @@ import { demoLogin, openHome } from './dashboardPage'
 import { waitForEvent } from './walletPage'
 import { SHOTS } from './roadPage'
 import { lowContrastTexts } from './contrast'
+import { createInvoice } from '../standin/invoiceBook'
+import { trcInvoice } from './payerPage'
+import { typeInto } from './walletPage'
 
 describe('texts read against their background', () => {
   let s: Session
@@ -29,5 +32,18 @@ describe('texts read against their background', () => {
     await page.waitForTimeout(300)
     await page.screenshot({ path: `${SHOTS}/contrast${path.replace(/\//g, '-')}.png`, fullPage: true })
     expect(await lowContrastTexts(page.locator(block).first(), ignore)).toEqual([])
+  })
+
+  it('/pay/<id>/ with the add-wallet sheet open, a typed address in it', async () => {
+    const { page, standin } = s
+    const invoice = createInvoice(standin.state, trcInvoice('3.5'))
+    await page.goto(`${standin.url}/pay/${invoice.invoiceId}/`)
+    await page.locator('.payer-add').click()
+    const sheet = page.locator('.payer-sheet')
+    await sheet.waitFor()
+    expect(await lowContrastTexts(sheet)).toEqual([])
+    await typeInto(sheet.locator('input'), 'TJCnKsPa7y5okkXvQAidZBzqx3QyQ6sxMW')
+    await page.screenshot({ path: `${SHOTS}/contrast-pay-sheet.png` })
+    expect(await lowContrastTexts(sheet)).toEqual([])
   })
 })

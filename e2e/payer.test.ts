@@ -10,7 +10,7 @@ import { Interface, JsonRpcProvider, Wallet } from 'ethers'
 import { io, type Socket } from 'socket.io-client'
 import QRCode from 'qrcode'
 import { openSession, type Session } from './harness'
-import { USDT_TRC20, payWithTypedKey, tronAccount, tronCheck, tronWalletsOf } from './payerPage'
+import { MERCHANT_TRON, USDT_TRC20, payWithTypedKey, trcInvoice, tronAccount, tronCheck, tronWalletsOf } from './payerPage'
 import { WALLETS_KEY, openDialog, openWithStorage, payloadsOf, receivedEvents, storedGroup, waitForEvent } from './walletPage'
 import { E2E_ENGINES } from './config'
 import { demoLogin } from './dashboardPage'
@@ -19,42 +19,15 @@ import { DEMO_USER_HASH } from '../standin/handlers/frame'
 import { acceptedTransactions } from '../standin/handlers/broadcast'
 import { buildTronTransaction } from '../standin/handlers/sending'
 import { setEshopDetails } from '../standin/handlers/payer'
-import { createInvoice, getInvoice, type NewInvoice } from '../standin/invoiceBook'
+import { createInvoice, getInvoice } from '../standin/invoiceBook'
 import { DisplayError } from '../standin/check'
 
 const USDT_BEP20 = '0x55d398326f99059fF775485246999027B3197955'
-const MERCHANT_TRON = 'TYmaQkDkcADGxfzYWEBQjqMLDuHk5VLB9e'
 
 const payer = tronAccount(0x61)
 const thief = tronAccount(0x62)
 const bscPayer = new Wallet('0x' + '63'.repeat(32))
 const bscMerchant = new Wallet('0x' + '64'.repeat(32)).address
-
-function trcInvoice(amount: string): NewInvoice {
-  return {
-    userHash: DEMO_USER_HASH,
-    cryptoReceiveAddress: MERCHANT_TRON,
-    cryptoReceiveSymbol: 'usdt',
-    blockchainId: 'tether-trc20',
-    blockchain: 'tron',
-    contractAddress: USDT_TRC20,
-    isErc20: false,
-    isBep20: false,
-    isTrc20: true,
-    internalWalletId: 101,
-    canAcceptAllAcceptable: false,
-    fiatAmount: amount,
-    fiatCurrency: 'USD',
-    priceCrypto: amount,
-    usdtOverAmount: amount,
-    rateToUsd: '1',
-    cryptoRateToUsd: '1',
-    usdtToUsdRate: '1',
-    customerEmail: '',
-    invoiceVs: '',
-    animalCode: 7,
-  }
-}
 
 const tronWallets = tronWalletsOf(payer.address)
 

@@ -9,6 +9,8 @@ import { createBase58check } from '@scure/base'
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { dialogTitled, openDialog, storedGroup } from './walletPage'
+import { DEMO_USER_HASH } from '../standin/handlers/frame'
+import type { NewInvoice } from '../standin/invoiceBook'
 
 export const USDT_TRC20 = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t'
 
@@ -45,4 +47,33 @@ export async function payWithTypedKey(page: Page, key: string): Promise<void> {
   expect(await field.getAttribute('type')).toBe('password')
   await field.fill(key)
   await openDialog(page).locator('.zo-dialog__button--confirm').click()
+}
+
+export const MERCHANT_TRON = 'TYmaQkDkcADGxfzYWEBQjqMLDuHk5VLB9e'
+
+/** A USDT (TRC-20) invoice of the demo merchant, as the invoice page issues it. */
+export function trcInvoice(amount: string): NewInvoice {
+  return {
+    userHash: DEMO_USER_HASH,
+    cryptoReceiveAddress: MERCHANT_TRON,
+    cryptoReceiveSymbol: 'usdt',
+    blockchainId: 'tether-trc20',
+    blockchain: 'tron',
+    contractAddress: USDT_TRC20,
+    isErc20: false,
+    isBep20: false,
+    isTrc20: true,
+    internalWalletId: 101,
+    canAcceptAllAcceptable: false,
+    fiatAmount: amount,
+    fiatCurrency: 'USD',
+    priceCrypto: amount,
+    usdtOverAmount: amount,
+    rateToUsd: '1',
+    cryptoRateToUsd: '1',
+    usdtToUsdRate: '1',
+    customerEmail: '',
+    invoiceVs: '',
+    animalCode: 7,
+  }
 }
