@@ -585,6 +585,7 @@ const ja = {
   Success: '成功',
   'Successful!': '成功しました！',
   'Tag/Memo': 'タグ/メモ',
+  'A destination tag is a whole number from 0 to 4294967295': '宛先タグには 0 ～ 4294967295 の整数を指定してください',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     '暗号資産の一覧がまだ読み込まれていないようです。しばらく待つか、アプリを終了してもう一度開いてください。技術的なデータをすべてカードに保存することはできないため、一部のデータ (プロトコルなど) は最新の情報から取得します。このデータがアプリで利用できないのは、おそらくインターネットが遅いためです。',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -618,6 +619,10 @@ const ja = {
     '追跡ページで確認してください。ブロックチェーンに届きしだい、支払いが表示されます:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     '再試行する前に、このハッシュを追跡ページか、そのチェーンのブロックエクスプローラーで調べてください。',
+  'A payment may have been sent': '支払いが送信された可能性があります',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'この支払いの送信中にウォレットが閉じられたため、ブロックチェーンに届いたかどうかはわかりません。もう一度送信する前に確認してください。',
+  'I have checked it': '確認しました',
   'The payment may or may not have been sent': '支払いが送信されたかどうかは不明です',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'サーバーが時間内に応答しなかったため、支払いが送信されたかどうかはわかりません。確認するまでは再送しないでください。',
@@ -724,6 +729,7 @@ const ja = {
   'To do this, you need to register and top up your hot wallet balance.': 'そのためには、登録してホットウォレットの残高に入金する必要があります。',
   'The order is canceled and the unused balance is returned to your hot wallet.': '注文は取り消され、未使用の残高はホットウォレットに戻されました。',
   'The order is above your balance.': '注文額が残高を超えています。',
+  'The order has been placed.': '注文を受け付けました。',
   'Enter a price and an amount above 0.': '0より大きい価格と数量を入力してください。',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -766,6 +772,8 @@ const ja = {
   'Which is eq.': '換算額:',
   'You have no custodial wallet of this cryptocurrency. Choose another one.': 'この暗号資産のカストディアルウォレットがありません。別のものを選んでください。',
   'You must be registered to use this functionality.': 'この機能を使うには登録が必要です。',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    '請求書を発行するには、次のいずれかの暗号資産のホットウォレットが必要です: {cryptos}。',
   'You received': '受け取り額',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     '法定通貨で請求した場合でも、支払いは常に暗号資産で受け取ります。',
@@ -794,6 +802,16 @@ const ja = {
   'If the redirect did not happen,': '移動しない場合は、',
   'Incorrect PIN code length. Need 6 characters. Any alphabet.': 'PIN コードの長さが正しくありません。任意の文字体系で6文字必要です。',
   'Invoice id': '請求書 ID',
+  'Donation for:': '寄付先:',
+  'Donate for:': '寄付先 (寄付済み):',
+  'Leave your  message': 'メッセージを残す',
+  'Your message:': 'あなたのメッセージ:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    '添えるメッセージが短すぎます。このメッセージを残したくない場合は、「保存」をクリックしないでください。',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    '寄付に添えるコメントを保存しました。今後は変更できません。支払いが届くと、寄付の受取人にこのメッセージが表示されます。',
+  'ends with': '末尾',
+  'Payments support': '支払いサポート',
   'Make Sure That QR Code Seen': 'QR コードが見えるようにしてください',
   Paid: '支払い済み',
   Payment: '支払い',

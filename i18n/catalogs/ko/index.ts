@@ -585,6 +585,7 @@ const ko = {
   Success: '성공',
   'Successful!': '성공했습니다!',
   'Tag/Memo': '태그/메모',
+  'A destination tag is a whole number from 0 to 4294967295': '목적지 태그는 0에서 4294967295 사이의 정수여야 합니다',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     '암호화폐 목록을 아직 불러오지 못한 것 같습니다. 잠시 기다리시거나 앱을 종료했다가 다시 여세요. 카드에 모든 기술 데이터를 저장할 수는 없어서 일부 데이터(프로토콜 등)는 최신 데이터에서 가져옵니다. 인터넷이 느려서 앱에 이 데이터가 없는 것으로 보입니다.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.': '바이트당 가격을 아직 불러오지 못했습니다. 3초 후에 다시 누르세요.',
@@ -617,6 +618,10 @@ const ko = {
     '추적 페이지에서 확인하세요. 블록체인에 반영되는 즉시 결제가 표시됩니다:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     '다시 시도하기 전에 추적 페이지나 해당 체인의 블록 탐색기에서 이 해시를 찾아보세요.',
+  'A payment may have been sent': '결제가 전송되었을 수 있습니다',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    '이 결제를 보내는 도중에 지갑이 종료되어 블록체인에 반영되었는지 알 수 없습니다. 다시 보내기 전에 확인하세요.',
+  'I have checked it': '확인했습니다',
   'The payment may or may not have been sent': '결제가 전송되었는지 알 수 없습니다',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     '서버가 제시간에 응답하지 않아 결제가 전송되었는지 알 수 없습니다. 확인하기 전에는 다시 보내지 마세요.',
@@ -724,6 +729,7 @@ const ko = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     '주문이 취소되었으며 사용되지 않은 잔액은 핫 월렛으로 반환되었습니다.',
   'The order is above your balance.': '주문 금액이 잔액보다 큽니다.',
+  'The order has been placed.': '주문이 등록되었습니다.',
   'Enter a price and an amount above 0.': '0보다 큰 가격과 수량을 입력하세요.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -766,6 +772,8 @@ const ko = {
   'Which is eq.': '환산 금액:',
   'You have no custodial wallet of this cryptocurrency. Choose another one.': '이 암호화폐의 수탁형 지갑이 없습니다. 다른 암호화폐를 선택하세요.',
   'You must be registered to use this functionality.': '이 기능을 사용하려면 가입해야 합니다.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    '청구서를 발행하려면 다음 암호화폐 중 하나의 핫 월렛이 필요합니다: {cryptos}.',
   'You received': '받은 금액:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     '법정화폐로 청구하더라도 결제는 항상 암호화폐로 받습니다.',
@@ -794,6 +802,16 @@ const ko = {
   'If the redirect did not happen,': '이동하지 않으면',
   'Incorrect PIN code length. Need 6 characters. Any alphabet.': 'PIN 코드 길이가 올바르지 않습니다. 어떤 문자든 6자가 필요합니다.',
   'Invoice id': '청구서 ID',
+  'Donation for:': '기부 대상:',
+  'Donate for:': '기부한 대상:',
+  'Leave your  message': '메시지 남기기',
+  'Your message:': '내 메시지:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    '함께 보낼 메시지가 너무 짧습니다. 이 메시지를 남기지 않으려면 “저장”을 누르지 마세요.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    '기부 메시지가 저장되었습니다. 이제 변경할 수 없습니다. 결제가 도착하면 기부를 받는 사람이 이 메시지를 보게 됩니다.',
+  'ends with': '끝자리',
+  'Payments support': '결제 지원팀',
   'Make Sure That QR Code Seen': 'QR 코드가 잘 보이는지 확인하세요.',
   Paid: '결제됨',
   Payment: '결제',

@@ -638,6 +638,8 @@ const vi = {
   Success: 'Thành công',
   'Successful!': 'Thành công!',
   'Tag/Memo': 'Nhãn/Memo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Nhãn đích phải là số nguyên từ 0 đến 4.294.967.295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Có vẻ danh sách tiền mã hóa chưa được tải xong. Hãy chờ một lúc hoặc đóng ứng dụng rồi mở lại. Chúng tôi không thể lưu toàn bộ dữ liệu kỹ thuật trên thẻ, nên một phần dữ liệu được lấy từ dữ liệu hiện hành (giao thức, v.v.). Và dữ liệu này chưa có trong ứng dụng, có thể do mạng Internet chậm.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -672,6 +674,10 @@ const vi = {
     'Hãy kiểm tra trên trang theo dõi, nơi khoản thanh toán hiện ra ngay khi chuỗi khối ghi nhận:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Hãy tra mã băm này trên trang theo dõi hoặc trong trình khám phá khối của chuỗi trước khi thử lại.',
+  'A payment may have been sent': 'Khoản thanh toán có thể đã được gửi',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Ví đã bị đóng trong lúc khoản thanh toán này đang được gửi, nên chưa rõ nó đã lên chuỗi khối hay chưa. Hãy kiểm tra trước khi gửi lại.',
+  'I have checked it': 'Tôi đã kiểm tra',
   'The payment may or may not have been sent': 'Khoản thanh toán có thể đã được gửi hoặc chưa',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Máy chủ không phản hồi kịp thời, nên chưa rõ khoản thanh toán đã được gửi hay chưa. Đừng gửi lại trước khi bạn kiểm tra.',
@@ -784,6 +790,7 @@ const vi = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Lệnh đã bị hủy và số dư chưa dùng đã được trả về ví nóng của bạn.',
   'The order is above your balance.': 'Lệnh vượt quá số dư của bạn.',
+  'The order has been placed.': 'Đã đặt lệnh.',
   'Enter a price and an amount above 0.': 'Nhập giá và số lượng lớn hơn 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -829,6 +836,8 @@ const vi = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Bạn không có ví lưu ký cho loại tiền mã hóa này. Hãy chọn loại khác.',
   'You must be registered to use this functionality.': 'Bạn cần đăng ký để dùng chức năng này.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Để xuất hóa đơn, bạn cần ví nóng của một trong các loại tiền mã hóa sau: {cryptos}.',
   'You received': 'Bạn đã nhận',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Bạn luôn nhận thanh toán bằng tiền mã hóa, kể cả khi bạn xuất hóa đơn bằng tiền fiat.',
@@ -859,6 +868,16 @@ const vi = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Độ dài mã PIN không đúng. Cần 6 ký tự, thuộc bất kỳ bảng chữ cái nào.',
   'Invoice id': 'ID hóa đơn',
+  'Donation for:': 'Quyên góp cho:',
+  'Donate for:': 'Đã quyên góp cho:',
+  'Leave your  message': 'Để lại lời nhắn của bạn',
+  'Your message:': 'Lời nhắn của bạn:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Lời nhắn kèm theo quá ngắn. Nếu bạn không muốn để lại lời nhắn này, đừng nhấn “Lưu”.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Lời nhắn kèm khoản quyên góp đã được lưu thành công và không thể thay đổi nữa. Khi khoản thanh toán đến nơi, người nhận quyên góp sẽ thấy lời nhắn này.',
+  'ends with': 'kết thúc bằng',
+  'Payments support': 'Hỗ trợ thanh toán',
   'Make Sure That QR Code Seen': 'Hãy đảm bảo mã QR hiện rõ',
   Paid: 'Đã thanh toán',
   Payment: 'Thanh toán',

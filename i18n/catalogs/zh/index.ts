@@ -568,6 +568,7 @@ const zh = {
   Success: '成功',
   'Successful!': '成功！',
   'Tag/Memo': '标签/备注',
+  'A destination tag is a whole number from 0 to 4294967295': '目标标签须为 0 到 4294967295 之间的整数',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     '加密货币列表似乎还没有加载完成。请稍等片刻，或关闭应用后重新打开。我们无法把所有技术数据都存储在卡上，因此部分数据取自实时数据（协议等）。而应用中暂时没有这些数据，可能是因为网速较慢。',
   'The price per byte has not loaded yet, wait 3 seconds and click again.': '每字节价格尚未加载，请等待 3 秒后再次点击。',
@@ -600,6 +601,10 @@ const zh = {
     '请在跟踪页面上查看，付款一旦上链，就会显示在那里：',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     '重试之前，请先在跟踪页面或该链的区块浏览器中查询此哈希。',
+  'A payment may have been sent': '付款可能已发送',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    '发送这笔付款时钱包被关闭，因此无法确定它是否已进入区块链。再次发送之前，请先核实。',
+  'I have checked it': '我已核实',
   'The payment may or may not have been sent': '付款可能已发送，也可能没有',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     '服务器未及时响应，因此无法确定付款是否已发送。核实之前请勿重复发送。',
@@ -704,6 +709,7 @@ const zh = {
   'To do this, you need to register and top up your hot wallet balance.': '为此，您需要注册并为热钱包充值。',
   'The order is canceled and the unused balance is returned to your hot wallet.': '订单已撤销，未使用的余额已退回您的热钱包。',
   'The order is above your balance.': '订单金额超过了您的余额。',
+  'The order has been placed.': '订单已提交。',
   'Enter a price and an amount above 0.': '请输入大于 0 的价格和数量。',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -746,6 +752,8 @@ const zh = {
   'Which is eq.': '折合',
   'You have no custodial wallet of this cryptocurrency. Choose another one.': '您没有这种加密货币的托管钱包。请选择其他币种。',
   'You must be registered to use this functionality.': '您必须注册才能使用此功能。',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    '要开具发票，您需要以下任一加密货币的热钱包：{cryptos}。',
   'You received': '您已收到',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     '即使您以法币开具发票，您收到的也始终是加密货币。',
@@ -774,6 +782,16 @@ const zh = {
   'If the redirect did not happen,': '如果没有自动跳转，',
   'Incorrect PIN code length. Need 6 characters. Any alphabet.': 'PIN 码长度不正确。需要 6 个字符，任意字母表均可。',
   'Invoice id': '发票 ID',
+  'Donation for:': '捐赠对象：',
+  'Donate for:': '已捐赠给：',
+  'Leave your  message': '留下您的留言',
+  'Your message:': '您的留言：',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    '留言内容太短。如果您不想留下这段文字，请不要点击“保存”。',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    '捐赠留言已成功保存，之后无法再修改。付款到账后，受捐方将看到这段文字。',
+  'ends with': '末尾为',
+  'Payments support': '付款技术支持',
   'Make Sure That QR Code Seen': '请确保 QR 码清晰可见',
   Paid: '已支付',
   Payment: '付款',
