@@ -649,6 +649,8 @@ const inCatalog = {
   Success: 'Berhasil',
   'Successful!': 'Berhasil!',
   'Tag/Memo': 'Tag/Catatan',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Tag tujuan harus berupa bilangan bulat dari 0 sampai 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Daftar mata uang kripto tampaknya belum dimuat. Tunggu sebentar atau tutup aplikasi dan buka kembali. Kami tidak dapat menyimpan semua data teknis di kartu, jadi sebagian data kami ambil dari data terkini (protokol dan lain-lain). Dan data ini tidak tersedia di aplikasi, mungkin karena internet yang lambat.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -683,6 +685,10 @@ const inCatalog = {
     'Periksa di halaman pelacakan, yang menampilkan pembayaran segera setelah tercatat di blockchain:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Cari hash ini di halaman pelacakan atau di penjelajah blok jaringan tersebut sebelum Anda mencoba lagi.',
+  'A payment may have been sent': 'Pembayaran mungkin sudah terkirim',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Dompet ditutup saat pembayaran ini sedang dikirim, sehingga tidak diketahui apakah pembayaran sudah masuk ke blockchain. Periksa dulu sebelum Anda mengirimnya lagi.',
+  'I have checked it': 'Sudah saya periksa',
   'The payment may or may not have been sent': 'Pembayaran mungkin sudah atau belum terkirim',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Server tidak merespons tepat waktu, sehingga tidak diketahui apakah pembayaran sudah terkirim. Jangan mengirimnya lagi sebelum Anda memeriksanya.',
@@ -796,6 +802,7 @@ const inCatalog = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Pesanan dibatalkan dan saldo yang tidak terpakai dikembalikan ke dompet panas Anda.',
   'The order is above your balance.': 'Pesanan melebihi saldo Anda.',
+  'The order has been placed.': 'Pesanan berhasil dibuat.',
   'Enter a price and an amount above 0.': 'Masukkan harga dan jumlah di atas 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -841,6 +848,8 @@ const inCatalog = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Anda tidak memiliki dompet kustodial untuk mata uang kripto ini. Pilih yang lain.',
   'You must be registered to use this functionality.': 'Anda harus terdaftar untuk menggunakan fungsi ini.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Untuk menerbitkan tagihan, Anda memerlukan dompet panas salah satu mata uang kripto berikut: {cryptos}.',
   'You received': 'Anda menerima',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Anda akan selalu menerima pembayaran dalam mata uang kripto, meskipun Anda menagih dalam mata uang fiat.',
@@ -871,6 +880,16 @@ const inCatalog = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Panjang kode PIN salah. Diperlukan 6 karakter, abjad apa pun.',
   'Invoice id': 'ID tagihan',
+  'Donation for:': 'Donasi untuk:',
+  'Donate for:': 'Telah berdonasi untuk:',
+  'Leave your  message': 'Tinggalkan pesan Anda',
+  'Your message:': 'Pesan Anda:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Teks pengantar terlalu pendek. Jangan klik tombol Simpan jika Anda tidak menginginkan teks ini.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Teks komentar donasi berhasil disimpan dan tidak dapat diubah lagi. Saat pembayaran tiba, teks ini akan dilihat oleh penerima donasi.',
+  'ends with': 'berakhiran',
+  'Payments support': 'Dukungan pembayaran',
   'Make Sure That QR Code Seen': 'Pastikan kode QR terlihat',
   Paid: 'Dibayar',
   Payment: 'Pembayaran',

@@ -651,6 +651,8 @@ const jv = {
   Success: 'Kasil',
   'Successful!': 'Kasil!',
   'Tag/Memo': 'Tag/Cathetan',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Tag tujuan kedah angka wutuh saking 0 dumugi 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Katone dhaptar cryptocurrency dereng dimot. Entosi sekedhap utawi tutup aplikasi lan bukak malih. Kula mboten saged nyimpen sedaya data teknis teng kertu, dados sawetawis data kula pundhut saking data saniki (protokol lsp). Lan data niki dereng wonten teng aplikasi, mbokmenawi amargi internet sing alon.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -685,6 +687,10 @@ const jv = {
     'Priksa teng kaca pelacakan, sing nampilake pembayaran sanalika blockchain sampun nampi:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Goleki hash niki teng kaca pelacakan utawi teng penjelajah blok rantai niku sadereng sampeyan nyobi malih.',
+  'A payment may have been sent': 'Pembayaran mbokmenawi sampun dikirim',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Dompet ditutup nalika pembayaran niki saweg dikirim, dados mboten dingertosi napa pembayaran sampun mlebet blockchain. Priksa rumiyin sadereng sampeyan ngirim malih.',
+  'I have checked it': 'Sampun dipriksa',
   'The payment may or may not have been sent': 'Pembayaran mbokmenawi sampun dikirim utawi dereng',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Server mboten mangsuli tepat wekdal, dados mboten dingertosi napa pembayaran sampun dikirim. Ampun dikirim malih sadereng sampeyan mriksa.',
@@ -800,6 +806,7 @@ const jv = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Pesenan dibatalake lan saldo sing mboten diangge dibalekake teng dompet panas sampeyan.',
   'The order is above your balance.': 'Pesenan langkung saking saldo sampeyan.',
+  'The order has been placed.': 'Pesenan sampun dipasang.',
   'Enter a price and an amount above 0.': 'Ketik rega lan jumlah langkung saking 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -845,6 +852,8 @@ const jv = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Sampeyan mboten gadhah dompet kustodial kangge cryptocurrency niki. Pilih sing sanes.',
   'You must be registered to use this functionality.': 'Sampeyan kedah ndhaftar kangge nggunakake fungsi niki.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Kangge damel tagihan, sampeyan butuh dompet panas salah setunggal cryptocurrency niki: {cryptos}.',
   'You received': 'Sampeyan nampi',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Sampeyan mesthi nampi pembayaran ngangge cryptocurrency, sanajan sampeyan nagih ngangge mata uang fiat.',
@@ -875,6 +884,16 @@ const jv = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Dawane kode PIN klentu. Kedah 6 karakter, aksara napa mawon.',
   'Invoice id': 'ID tagihan',
+  'Donation for:': 'Sumbangan kangge:',
+  'Donate for:': 'Sampun nyumbang kangge:',
+  'Leave your  message': 'Tulis pesen sampeyan',
+  'Your message:': 'Pesen sampeyan:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Teks pangiring cekak sanget. Ampun klik 'Simpen' menawi sampeyan mboten purun teks niki.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Teks komentar sumbangan sampun kasil disimpen lan mboten saged diganti malih. Menawi pembayaran sampun dugi, panampi sumbangan ajeng ningali teks niki.',
+  'ends with': 'pungkasane',
+  'Payments support': 'Dhukungan pembayaran',
   'Make Sure That QR Code Seen': 'Pesthekake kode QR katon',
   Paid: 'Sampun dibayar',
   Payment: 'Pembayaran',

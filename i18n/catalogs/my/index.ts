@@ -652,6 +652,8 @@ const my = {
   Success: 'Berjaya',
   'Successful!': 'Berjaya!',
   'Tag/Memo': 'Tag atau memo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Tag destinasi mestilah nombor bulat dari 0 hingga 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Senarai mata wang kripto nampaknya belum dimuatkan. Tunggu sebentar atau tutup aplikasi dan buka semula. Kami tidak boleh menyimpan semua data teknikal pada kad, jadi kami mengambil sebahagian data daripada data semasa (protokol dsb.). Dan data ini tiada dalam aplikasi, mungkin kerana Internet yang perlahan.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -686,6 +688,10 @@ const my = {
     'Semak di halaman penjejakan, yang menunjukkan pembayaran sebaik sahaja rantaian blok menerimanya:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Cari hash ini di halaman penjejakan atau dalam penjelajah blok rantaian itu sebelum anda cuba lagi.',
+  'A payment may have been sent': 'Pembayaran mungkin telah dihantar',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Dompet ditutup semasa pembayaran ini sedang dihantar, jadi tidak diketahui sama ada ia sampai ke rantaian blok. Semak dahulu sebelum anda menghantarnya sekali lagi.',
+  'I have checked it': 'Saya sudah menyemaknya',
   'The payment may or may not have been sent': 'Pembayaran mungkin telah dihantar atau mungkin tidak',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Pelayan tidak menjawab tepat pada masanya, jadi tidak diketahui sama ada pembayaran telah dihantar. Jangan hantar sekali lagi sebelum anda menyemaknya.',
@@ -799,6 +805,7 @@ const my = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Pesanan dibatalkan dan baki yang tidak digunakan dipulangkan ke dompet panas anda.',
   'The order is above your balance.': 'Pesanan melebihi baki anda.',
+  'The order has been placed.': 'Pesanan telah dibuat.',
   'Enter a price and an amount above 0.': 'Masukkan harga dan jumlah melebihi 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -844,6 +851,8 @@ const my = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Anda tidak mempunyai dompet kustodian untuk mata wang kripto ini. Pilih yang lain.',
   'You must be registered to use this functionality.': 'Anda mesti berdaftar untuk menggunakan fungsi ini.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Untuk mengeluarkan invois, anda memerlukan dompet panas bagi salah satu mata wang kripto ini: {cryptos}.',
   'You received': 'Anda menerima',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Anda akan sentiasa menerima pembayaran dalam mata wang kripto, walaupun anda mengeluarkan invois dalam mata wang fiat.',
@@ -874,6 +883,16 @@ const my = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Panjang kod PIN salah. Ia memerlukan 6 aksara, sebarang abjad.',
   'Invoice id': 'ID invois',
+  'Donation for:': 'Derma untuk:',
+  'Donate for:': 'Telah menderma kepada:',
+  'Leave your  message': 'Tinggalkan mesej anda',
+  'Your message:': 'Mesej anda:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Teks iringan terlalu pendek. Jangan klik 'Simpan' jika anda tidak mahu teks ini.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Teks ulasan derma telah berjaya disimpan dan tidak boleh diubah lagi. Apabila pembayaran tiba, penerima derma akan melihat teks ini.',
+  'ends with': 'berakhir dengan',
+  'Payments support': 'Sokongan pembayaran',
   'Make Sure That QR Code Seen': 'Pastikan kod QR kelihatan',
   Paid: 'Dibayar',
   Payment: 'Pembayaran',

@@ -646,6 +646,8 @@ const su = {
   Success: 'Hasil',
   'Successful!': 'Hasil!',
   'Tag/Memo': 'Tag/Memo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Tag tujuan kedah wilangan buleud ti 0 dugi ka 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Daptar cryptocurrency sigana teu acan dimuat. Antosan sakedap atanapi tutup aplikasina teras buka deui. Kami teu tiasa nyimpen sadaya data téknis dina kartu, janten sawaréh data dicandak tina data ayeuna (protokol jsb.). Sareng data ieu teu sayogi dina aplikasi, panginten kusabab internét anu lambat.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -680,6 +682,10 @@ const su = {
     'Pariksa dina kaca palacakan, anu nembongkeun pamayaran pas blockchain parantos nampi éta:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Pilari hash ieu dina kaca palacakan atanapi dina block explorer blockchain-na saméméh nyobian deui.',
+  'A payment may have been sent': 'Pamayaran meureun parantos dikirim',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Dompét ditutup nalika pamayaran ieu keur dikirim, janten teu dipikanyaho naha pamayaran parantos dugi ka blockchain. Pariksa heula saméméh anjeun ngirim deui.',
+  'I have checked it': 'Parantos dipariksa',
   'The payment may or may not have been sent': 'Pamayaran panginten parantos dikirim, panginten henteu',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Server teu ngajawab dina waktosna, janten teu dipikanyaho naha pamayaran parantos dikirim. Ulah dikirim deui saméméh anjeun mariksana.',
@@ -795,6 +801,7 @@ const su = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Pesenan dibatalkeun sareng saldo anu teu kapaké dipulangkeun ka dompét hot anjeun.',
   'The order is above your balance.': 'Pesenan ngaleuwihan saldo anjeun.',
+  'The order has been placed.': 'Pesenan parantos dipasang.',
   'Enter a price and an amount above 0.': 'Lebetkeun harga sareng jumlah langkung ti 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -840,6 +847,8 @@ const su = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Anjeun teu gaduh dompét custodial pikeun cryptocurrency ieu. Pilih anu sanés.',
   'You must be registered to use this functionality.': 'Anjeun kedah kadaptar pikeun nganggo fungsi ieu.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Pikeun ngaluarkeun tagihan, anjeun peryogi dompét hot tina salah sahiji cryptocurrency ieu: {cryptos}.',
   'You received': 'Anjeun nampi',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Anjeun bakal salawasna nampi pamayaran dina cryptocurrency, sanaos tagihanana dina mata uang fiat.',
@@ -870,6 +879,16 @@ const su = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Panjang kode PIN lepat. Peryogi 6 karakter, abjad naon waé.',
   'Invoice id': 'ID tagihan',
+  'Donation for:': 'Sumbangan pikeun:',
+  'Donate for:': 'Parantos nyumbang pikeun:',
+  'Leave your  message': 'Tinggalkeun pesen anjeun',
+  'Your message:': 'Pesen anjeun:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Téks pangiring pondok pisan. Ulah klik 'Simpen' upami anjeun henteu hoyong téks ieu.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Téks koméntar sumbangan parantos hasil disimpen sareng teu tiasa dirobih deui. Nalika pamayaran dugi, panampi sumbangan bakal ningali téks ieu.',
+  'ends with': 'tungtungna',
+  'Payments support': 'Dukungan pamayaran',
   'Make Sure That QR Code Seen': 'Pastikeun kode QR katingali',
   Paid: 'Dibayar',
   Payment: 'Pamayaran',
