@@ -661,6 +661,8 @@ const ceb = {
   Success: 'Malampuson',
   'Successful!': 'Malampuson!',
   'Tag/Memo': 'Tag o Memo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Ang destination tag kinahanglan usa ka tibuok nga numero gikan sa 0 hangtod sa 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Morag wala pa makarga ang lista sa mga cryptocurrency. Paghulat og kadiyot o isira ang app ug ablihi pag-usab. Dili namo matipigan ang tanang teknikal nga datos sa kard, busa among kuhaon ang pipila ka datos gikan sa aktuwal nga datos (mga protocol ug uban pa). Ug kini nga datos wala pa sa app, lagmit tungod sa hinay nga internet.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -695,6 +697,10 @@ const ceb = {
     'Susiha kini sa panid sa pagsubay, nga nagpakita sa bayad dayon kon anaa na kini sa blockchain:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Pangitaa kini nga hash sa panid sa pagsubay o sa block explorer sa chain sa dili pa ka mosulay pag-usab.',
+  'A payment may have been sent': 'Tingali napadala na ang bayad',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Gisirado ang pitaka samtang gipadala kini nga bayad, busa wala mahibaloi kon nakaabot ba kini sa blockchain. Susiha kini sa dili pa nimo kini ipadala pag-usab.',
+  'I have checked it': 'Nasusi na nako',
   'The payment may or may not have been sent': 'Mahimong napadala o wala mapadala ang bayad',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Ang server wala motubag sa husto nga oras, busa wala mahibaloi kon napadala ba ang bayad. Ayaw kini ipadala pag-usab sa dili pa nimo kini masusi.',
@@ -809,6 +815,7 @@ const ceb = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Gikansela ang order ug ang wala magamit nga balanse gibalik sa imong init nga pitaka.',
   'The order is above your balance.': 'Ang order labaw sa imong balanse.',
+  'The order has been placed.': 'Nabutang na ang order.',
   'Enter a price and an amount above 0.': 'Isulod ang presyo ug kantidad nga labaw sa 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -856,6 +863,8 @@ const ceb = {
     'Wala kay custodial nga pitaka niini nga cryptocurrency. Pili og lain.',
   'You must be registered to use this functionality.':
     'Kinahanglan nga nakarehistro ka aron magamit kini nga function.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Aron makahimo og mga invoice, kinahanglan nimo ang init nga pitaka sa usa niini nga mga cryptocurrency: {cryptos}.',
   'You received': 'Nadawat nimo',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Kanunay kang makadawat og bayad sa cryptocurrency, bisan kon nag-invoice ka sa fiat nga kwarta.',
@@ -886,6 +895,16 @@ const ceb = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Sayop ang gitas-on sa PIN code. Kinahanglan kini og 6 ka karakter, bisan unsang alpabeto.',
   'Invoice id': 'ID sa invoice',
+  'Donation for:': 'Donasyon para sa:',
+  'Donate for:': 'Gidonar para sa:',
+  'Leave your  message': 'Ibilin ang imong mensahe',
+  'Your message:': 'Imong mensahe:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Mubo kaayo ang kauban nga teksto. Ayaw i-klik ang 'I-save' kon dili nimo gusto kini nga teksto.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Malampusong na-save ang teksto sa komentaryo sa donasyon. Dili na kini mausab. Inig abot sa bayad, makita kini nga teksto sa makadawat sa donasyon.',
+  'ends with': 'nga nagtapos sa',
+  'Payments support': 'Suporta sa bayad',
   'Make Sure That QR Code Seen': 'Siguroha nga makita ang QR code',
   Paid: 'Nabayran',
   Payment: 'Bayad',

@@ -649,6 +649,8 @@ const swa = {
   Success: 'Imefanikiwa',
   'Successful!': 'Imefanikiwa!',
   'Tag/Memo': 'Lebo/Memo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Lebo ya mpokeaji lazima iwe namba kamili kuanzia 0 hadi 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Inaonekana orodha ya cryptocurrency bado haijapakiwa. Subiri kidogo au funga programu na uifungue tena. Hatuwezi kuhifadhi data zote za kiufundi kwenye kadi, kwa hivyo tunachukua sehemu ya data kutoka data za sasa (itifaki n.k.). Na data hizi hazipatikani kwenye programu, huenda kwa sababu ya intaneti ya polepole.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -683,6 +685,10 @@ const swa = {
     'Yakague kwenye ukurasa wa ufuatiliaji, unaoonyesha malipo mara tu yanapoingia kwenye blockchain:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Tafuta hashi hii kwenye ukurasa wa ufuatiliaji au kwenye kichunguzi cha bloku cha mnyororo kabla ya kujaribu tena.',
+  'A payment may have been sent': 'Huenda malipo yametumwa',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Pochi ilifungwa wakati malipo haya yakitumwa, kwa hivyo haijulikani kama yalifika kwenye blockchain. Yakague kabla ya kuyatuma tena.',
+  'I have checked it': 'Nimeyakagua',
   'The payment may or may not have been sent': 'Huenda malipo yametumwa au hayajatumwa',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Seva haikujibu kwa wakati, kwa hivyo haijulikani kama malipo yametumwa. Usiyatume tena kabla ya kuyakagua.',
@@ -799,6 +805,7 @@ const swa = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Oda imeghairiwa na salio lisilotumika limerudishwa kwenye pochi yako ya moto.',
   'The order is above your balance.': 'Oda inazidi salio lako.',
+  'The order has been placed.': 'Oda imewekwa.',
   'Enter a price and an amount above 0.': 'Ingiza bei na kiasi kilicho juu ya 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -844,6 +851,8 @@ const swa = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Huna pochi ya uangalizi ya cryptocurrency hii. Chagua nyingine.',
   'You must be registered to use this functionality.': 'Lazima uwe umesajiliwa ili kutumia kipengele hiki.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Ili kutoa ankara unahitaji pochi ya moto ya mojawapo ya cryptocurrency hizi: {cryptos}.',
   'You received': 'Ulipokea',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Utapokea malipo kwa cryptocurrency kila mara, hata kama ulitoa ankara kwa sarafu ya fiat.',
@@ -874,6 +883,16 @@ const swa = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Urefu wa PIN si sahihi. Inahitaji herufi 6, alfabeti yoyote.',
   'Invoice id': 'Kitambulisho cha ankara',
+  'Donation for:': 'Mchango kwa:',
+  'Donate for:': 'Mchango umetolewa kwa:',
+  'Leave your  message': 'Acha ujumbe wako',
+  'Your message:': 'Ujumbe wako:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Maandishi yanayoambatana ni mafupi sana. Usibonyeze 'Hifadhi' kama hutaki maandishi haya.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Maandishi ya maoni ya mchango yamehifadhiwa. Hayawezi kubadilishwa tena. Malipo yatakapofika, mpokeaji wa mchango ataona maandishi haya.',
+  'ends with': 'inayoishia na',
+  'Payments support': 'Msaada wa malipo',
   'Make Sure That QR Code Seen': 'Hakikisha msimbo wa QR unaonekana',
   Paid: 'Imelipwa',
   Payment: 'Malipo',

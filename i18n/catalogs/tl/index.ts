@@ -657,6 +657,8 @@ const tl = {
   Success: 'Tagumpay',
   'Successful!': 'Matagumpay!',
   'Tag/Memo': 'Tag/Memo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Ang destination tag ay buong numero mula 0 hanggang 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Mukhang hindi pa naglo-load ang listahan ng mga cryptocurrency. Maghintay sandali o isara ang app at buksan itong muli. Hindi namin maiimbak sa card ang lahat ng teknikal na data, kaya kinukuha namin ang ilan mula sa kasalukuyang data (mga protocol at iba pa). Hindi available sa app ang data na ito, marahil dahil sa mabagal na internet.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -691,6 +693,10 @@ const tl = {
     'Suriin ito sa tracking page, na nagpapakita ng bayad sa sandaling nasa blockchain na ito:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Hanapin ang hash na ito sa tracking page o sa block explorer ng blockchain bago ka sumubok muli.',
+  'A payment may have been sent': 'Maaaring naipadala na ang bayad',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Naisara ang wallet habang ipinapadala ang bayad na ito, kaya hindi alam kung nakarating ito sa blockchain. Suriin ito bago mo ito ipadala muli.',
+  'I have checked it': 'Nasuri ko na',
   'The payment may or may not have been sent': 'Maaaring naipadala o hindi naipadala ang bayad',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Hindi sumagot sa oras ang server, kaya hindi alam kung naipadala ang bayad. Huwag itong ipadala muli hangga\'t hindi mo ito nasusuri.',
@@ -805,6 +811,7 @@ const tl = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Nakansela ang order at ibinalik sa iyong hot wallet ang hindi nagamit na balanse.',
   'The order is above your balance.': 'Lampas sa iyong balanse ang order.',
+  'The order has been placed.': 'Nailagay na ang order.',
   'Enter a price and an amount above 0.': 'Maglagay ng presyo at halagang higit sa 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -850,6 +857,8 @@ const tl = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Wala kang custodial wallet ng cryptocurrency na ito. Pumili ng iba.',
   'You must be registered to use this functionality.': 'Kailangan mong mag-register para magamit ang feature na ito.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Para mag-isyu ng mga invoice, kailangan mo ng hot wallet ng isa sa mga cryptocurrency na ito: {cryptos}.',
   'You received': 'Natanggap mo ang',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Palagi kang makakatanggap ng bayad sa cryptocurrency, kahit fiat currency ang ginamit mo sa invoice.',
@@ -880,6 +889,16 @@ const tl = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Mali ang haba ng PIN code. Kailangan ng 6 na character, anumang alpabeto.',
   'Invoice id': 'ID ng invoice',
+  'Donation for:': 'Donasyon para kay:',
+  'Donate for:': 'Nag-donate para kay:',
+  'Leave your  message': 'Mag-iwan ng mensahe',
+  'Your message:': 'Ang mensahe mo:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Masyadong maikli ang kasamang text. Huwag i-click ang 'I-save' kung ayaw mo ng text na ito.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Matagumpay na na-save ang text ng komento sa donasyon. Hindi na ito mababago. Pagdating ng bayad, makikita ng tatanggap ng donasyon ang text na ito.',
+  'ends with': 'na nagtatapos sa',
+  'Payments support': 'Suporta sa pagbabayad',
   'Make Sure That QR Code Seen': 'Siguraduhing kita ang QR code',
   Paid: 'Bayad na',
   Payment: 'Bayad',
