@@ -638,6 +638,8 @@ const bn = {
   Success: 'সফল',
   'Successful!': 'সফল হয়েছে!',
   'Tag/Memo': 'ট্যাগ/মেমো',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'ডেস্টিনেশন ট্যাগ 0 থেকে 4294967295 পর্যন্ত একটি পূর্ণসংখ্যা হতে হবে',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'ক্রিপ্টোকারেন্সির তালিকা মনে হচ্ছে এখনো লোড হয়নি। কিছুক্ষণ অপেক্ষা করুন অথবা অ্যাপটি বন্ধ করে আবার খুলুন। আমরা সব প্রযুক্তিগত ডেটা কার্ডে রাখতে পারি না, তাই কিছু ডেটা হালনাগাদ উৎস (প্রোটোকল ইত্যাদি) থেকে নিই। আর এই ডেটা অ্যাপে পাওয়া যাচ্ছে না, সম্ভবত ধীর ইন্টারনেটের কারণে।',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -672,6 +674,10 @@ const bn = {
     'ট্র্যাকিং পাতায় দেখে নিন, ব্লকচেইনে পৌঁছানোর সঙ্গে সঙ্গেই সেখানে পেমেন্টটি দেখা যায়:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'আবার চেষ্টার আগে এই হ্যাশটি ট্র্যাকিং পাতায় অথবা চেইনের কোনো ব্লক এক্সপ্লোরারে খুঁজে দেখুন।',
+  'A payment may have been sent': 'পেমেন্ট হয়তো পাঠানো হয়ে গেছে',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'এই পেমেন্ট পাঠানোর সময় ওয়ালেট বন্ধ হয়ে গিয়েছিল, তাই এটি ব্লকচেইনে পৌঁছেছে কিনা জানা নেই। আবার পাঠানোর আগে যাচাই করুন।',
+  'I have checked it': 'আমি যাচাই করেছি',
   'The payment may or may not have been sent': 'পেমেন্ট পাঠানো হয়ে থাকতেও পারে, না-ও পারে',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'সার্ভার সময়মতো সাড়া দেয়নি, তাই পেমেন্ট পাঠানো হয়েছে কিনা জানা নেই। যাচাই না করে আবার পাঠাবেন না।',
@@ -786,6 +792,7 @@ const bn = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'অর্ডারটি বাতিল হয়েছে এবং অব্যবহৃত ব্যালান্স আপনার হট ওয়ালেটে ফেরত এসেছে।',
   'The order is above your balance.': 'অর্ডারটি আপনার ব্যালান্সের চেয়ে বেশি।',
+  'The order has been placed.': 'অর্ডারটি দেওয়া হয়েছে।',
   'Enter a price and an amount above 0.': '0-এর বেশি একটি দাম ও পরিমাণ লিখুন।',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -832,6 +839,8 @@ const bn = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'এই ক্রিপ্টোকারেন্সির কোনো কাস্টোডিয়াল ওয়ালেট আপনার নেই। অন্য একটি বেছে নিন।',
   'You must be registered to use this functionality.': 'এই সুবিধা ব্যবহার করতে আপনাকে নিবন্ধিত হতে হবে।',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'ইনভয়েস তৈরি করতে এই ক্রিপ্টোকারেন্সিগুলোর যেকোনো একটির হট ওয়ালেট প্রয়োজন: {cryptos}।',
   'You received': 'আপনি পেয়েছেন',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'আপনি ফিয়াট মুদ্রায় ইনভয়েস করলেও পেমেন্ট সবসময় ক্রিপ্টোকারেন্সিতেই পাবেন।',
@@ -862,6 +871,16 @@ const bn = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'পিন কোডের দৈর্ঘ্য ভুল। 6টি অক্ষর প্রয়োজন, যেকোনো বর্ণমালার।',
   'Invoice id': 'ইনভয়েসের আইডি',
+  'Donation for:': 'অনুদানের প্রাপক:',
+  'Donate for:': 'অনুদান দেওয়া হয়েছে:',
+  'Leave your  message': 'আপনার বার্তা লিখুন',
+  'Your message:': 'আপনার বার্তা:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "সঙ্গের লেখাটি খুবই ছোট। এই লেখা না চাইলে 'সংরক্ষণ করুন' ক্লিক করবেন না।",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'অনুদানের মন্তব্যের লেখাটি সফলভাবে সংরক্ষিত হয়েছে। এটি আর বদলানো যাবে না। পেমেন্ট পৌঁছালে অনুদানের প্রাপক এই লেখাটি দেখতে পাবেন।',
+  'ends with': 'যার শেষাংশ',
+  'Payments support': 'পেমেন্ট সহায়তা',
   'Make Sure That QR Code Seen': 'নিশ্চিত করুন যে কিউআর কোডটি দেখা যাচ্ছে',
   Paid: 'পরিশোধিত',
   Payment: 'পেমেন্ট',

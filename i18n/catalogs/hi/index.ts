@@ -642,6 +642,8 @@ const hi = {
   Success: 'सफलता',
   'Successful!': 'सफल!',
   'Tag/Memo': 'टैग/मेमो',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'डेस्टिनेशन टैग 0 से 4294967295 तक की पूर्ण संख्या होनी चाहिए',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'लगता है क्रिप्टोकरेंसी की सूची अभी लोड नहीं हुई है। थोड़ा इंतज़ार करें या ऐप बंद करके फिर से खोलें। हम सारा तकनीकी डेटा कार्ड पर नहीं रख सकते, इसलिए कुछ डेटा मौजूदा डेटा (प्रोटोकॉल आदि) से लेते हैं। और यह डेटा ऐप में उपलब्ध नहीं है, शायद धीमे इंटरनेट की वजह से।',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -676,6 +678,10 @@ const hi = {
     'इसे ट्रैकिंग पेज पर जाँचें, जो ब्लॉकचेन में आते ही भुगतान दिखा देता है:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'दोबारा कोशिश करने से पहले यह हैश ट्रैकिंग पेज पर या चेन के ब्लॉक एक्सप्लोरर में देखें।',
+  'A payment may have been sent': 'हो सकता है कि भुगतान भेजा जा चुका हो',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'यह भुगतान भेजे जाते समय वॉलेट बंद हो गया था, इसलिए पता नहीं है कि यह ब्लॉकचेन तक पहुँचा या नहीं। इसे दोबारा भेजने से पहले जाँच लें।',
+  'I have checked it': 'मैंने जाँच कर ली है',
   'The payment may or may not have been sent': 'हो सकता है भुगतान भेजा गया हो, या न भेजा गया हो',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'सर्वर ने समय पर जवाब नहीं दिया, इसलिए पता नहीं है कि भुगतान भेजा गया या नहीं। जाँच किए बिना इसे दोबारा न भेजें।',
@@ -790,6 +796,7 @@ const hi = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ऑर्डर रद्द कर दिया गया है और बची हुई राशि आपके हॉट वॉलेट में लौटा दी गई है।',
   'The order is above your balance.': 'ऑर्डर आपके बैलेंस से ज़्यादा है।',
+  'The order has been placed.': 'ऑर्डर दे दिया गया है।',
   'Enter a price and an amount above 0.': '0 से ज़्यादा कीमत और राशि दर्ज करें।',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -835,6 +842,8 @@ const hi = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'आपके पास इस क्रिप्टोकरेंसी का कोई कस्टोडियल वॉलेट नहीं है। कोई दूसरी चुनें।',
   'You must be registered to use this functionality.': 'यह सुविधा इस्तेमाल करने के लिए आपका रजिस्टर्ड होना ज़रूरी है।',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'इनवॉइस जारी करने के लिए आपके पास इनमें से किसी एक क्रिप्टोकरेंसी का हॉट वॉलेट होना चाहिए: {cryptos}।',
   'You received': 'आपको मिले',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'आपको भुगतान हमेशा क्रिप्टोकरेंसी में मिलेगा, भले ही आपने इनवॉइस फ़िएट मुद्रा में बनाया हो।',
@@ -865,6 +874,16 @@ const hi = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'पिन कोड की लंबाई गलत है। इसमें 6 अक्षर चाहिए, कोई भी वर्णमाला।',
   'Invoice id': 'इनवॉइस आईडी',
+  'Donation for:': 'दान प्राप्तकर्ता:',
+  'Donate for:': 'दान दिया गया:',
+  'Leave your  message': 'अपना संदेश लिखें',
+  'Your message:': 'आपका संदेश:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "साथ भेजा जाने वाला टेक्स्ट बहुत छोटा है। अगर आप यह टेक्स्ट नहीं चाहते, तो 'सेव करें' पर क्लिक न करें।",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'दान की टिप्पणी का टेक्स्ट सेव हो गया है। अब इसे बदला नहीं जा सकता। भुगतान पहुँचने पर दान का प्राप्तकर्ता यह टेक्स्ट देखेगा।',
+  'ends with': 'जिसका अंत है',
+  'Payments support': 'भुगतान सहायता',
   'Make Sure That QR Code Seen': 'पक्का करें कि क्यूआर कोड दिख रहा है',
   Paid: 'भुगतान हो गया',
   Payment: 'भुगतान',

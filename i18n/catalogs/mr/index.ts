@@ -640,6 +640,8 @@ const mr = {
   Success: 'यश',
   'Successful!': 'यशस्वी!',
   'Tag/Memo': 'टॅग/मेमो',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'डेस्टिनेशन टॅग 0 ते 4294967295 मधील पूर्ण संख्या असायला हवा',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'क्रिप्टोकरन्सींची यादी अजून लोड झालेली दिसत नाही. थोडा वेळ थांबा किंवा ॲप बंद करून पुन्हा उघडा. आम्ही सर्व तांत्रिक डेटा कार्डवर ठेवू शकत नाही, म्हणून काही डेटा प्रत्यक्ष चालू डेटामधून (प्रोटोकॉल इ.) घेतो. आणि हा डेटा ॲपमध्ये उपलब्ध नाही, बहुधा इंटरनेट धीमे असल्यामुळे.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -674,6 +676,10 @@ const mr = {
     'ट्रॅकिंग पेजवर ते तपासा; ब्लॉकचेनवर येताच तिथे पेमेंट दिसते:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'पुन्हा प्रयत्न करण्यापूर्वी हा हॅश ट्रॅकिंग पेजवर किंवा चेनच्या ब्लॉक एक्स्प्लोररमध्ये शोधा.',
+  'A payment may have been sent': 'पेमेंट कदाचित पाठवले गेले असेल',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'हे पेमेंट पाठवले जात असताना वॉलेट बंद झाले, त्यामुळे ते ब्लॉकचेनपर्यंत पोहोचले की नाही हे माहीत नाही. ते पुन्हा पाठवण्यापूर्वी तपासा.',
+  'I have checked it': 'मी तपासले आहे',
   'The payment may or may not have been sent': 'पेमेंट पाठवले गेले असेल किंवा नसेलही',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'सर्व्हरने वेळेत उत्तर दिले नाही, त्यामुळे पेमेंट पाठवले गेले की नाही हे माहीत नाही. तपासल्याशिवाय ते पुन्हा पाठवू नका.',
@@ -787,6 +793,7 @@ const mr = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ऑर्डर रद्द झाली आणि न वापरलेली शिल्लक तुमच्या हॉट वॉलेटमध्ये परत आली.',
   'The order is above your balance.': 'ऑर्डर तुमच्या शिलकीपेक्षा जास्त आहे.',
+  'The order has been placed.': 'ऑर्डर दिली गेली आहे.',
   'Enter a price and an amount above 0.': '0 पेक्षा जास्त किंमत आणि रक्कम टाका.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -832,6 +839,8 @@ const mr = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'या क्रिप्टोकरन्सीचे तुमचे कोणतेही कस्टोडियल वॉलेट नाही. दुसरी निवडा.',
   'You must be registered to use this functionality.': 'ही सुविधा वापरण्यासाठी तुमची नोंदणी असणे आवश्यक आहे.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'बीजके जारी करण्यासाठी तुम्हाला यापैकी एका क्रिप्टोकरन्सीचे हॉट वॉलेट हवे आहे: {cryptos}.',
   'You received': 'तुम्हाला मिळाले',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'तुम्ही फियाट चलनात बीजक दिले असले तरी तुम्हाला पेमेंट नेहमी क्रिप्टोकरन्सीमध्येच मिळेल.',
@@ -862,6 +871,16 @@ const mr = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'PIN कोडची लांबी चुकीची आहे. त्यात कोणत्याही लिपीतील 6 अक्षरे हवीत.',
   'Invoice id': 'बीजकाचा आयडी',
+  'Donation for:': 'देणगी प्राप्तकर्ता:',
+  'Donate for:': 'देणगी दिली:',
+  'Leave your  message': 'तुमचा संदेश लिहा',
+  'Your message:': 'तुमचा संदेश:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "सोबतचा मजकूर खूप लहान आहे. हा मजकूर नको असल्यास 'जतन करा' वर क्लिक करू नका.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'देणगीसोबतच्या टिप्पणीचा मजकूर यशस्वीरित्या जतन झाला. तो आता बदलता येणार नाही. पेमेंट पोहोचल्यावर देणगी प्राप्तकर्त्याला हा मजकूर दिसेल.',
+  'ends with': 'ज्याचा शेवट',
+  'Payments support': 'पेमेंट सहाय्य',
   'Make Sure That QR Code Seen': 'QR कोड दिसत असल्याची खात्री करा',
   Paid: 'भरले',
   Payment: 'पेमेंट',

@@ -666,6 +666,8 @@ const ta = {
   Success: 'வெற்றி',
   'Successful!': 'வெற்றி!',
   'Tag/Memo': 'டேக்/மெமோ',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'டெஸ்டினேஷன் டேக் 0 முதல் 4294967295 வரையிலான முழு எண்ணாக இருக்க வேண்டும்',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'கிரிப்டோகரன்சி பட்டியல் இன்னும் ஏற்றப்படவில்லை போலத் தெரிகிறது. சிறிது காத்திருங்கள், அல்லது செயலியை மூடி மீண்டும் திறங்கள். எல்லாத் தொழில்நுட்பத் தரவையும் அட்டையில் சேமிக்க முடியாது, எனவே சில தரவை நடப்புத் தரவிலிருந்து (நெறிமுறைகள் போன்றவை) எடுக்கிறோம். இந்தத் தரவு செயலியில் கிடைக்கவில்லை, ஒருவேளை மெதுவான இணையம் காரணமாக இருக்கலாம்.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -700,6 +702,10 @@ const ta = {
     'கண்காணிப்புப் பக்கத்தில் சரிபாருங்கள்; பிளாக்செயினில் சேர்ந்தவுடன் அது அனுப்பிய பணத்தைக் காட்டும்:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'மீண்டும் முயல்வதற்கு முன், இந்த ஹாஷைக் கண்காணிப்புப் பக்கத்தில் அல்லது சங்கிலியின் பிளாக் எக்ஸ்ப்ளோரரில் தேடிப் பாருங்கள்.',
+  'A payment may have been sent': 'பணம் அனுப்பப்பட்டிருக்கலாம்',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'இந்தப் பணம் அனுப்பப்பட்டுக்கொண்டிருந்தபோது வாலெட் மூடப்பட்டது, எனவே அது பிளாக்செயினை அடைந்ததா என்று தெரியவில்லை. மீண்டும் அனுப்பும் முன் அதைச் சரிபாருங்கள்.',
+  'I have checked it': 'சரிபார்த்துவிட்டேன்',
   'The payment may or may not have been sent': 'பணம் அனுப்பப்பட்டிருக்கலாம், இல்லாமலும் இருக்கலாம்',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'சர்வர் உரிய நேரத்தில் பதிலளிக்கவில்லை, எனவே பணம் அனுப்பப்பட்டதா என்று தெரியவில்லை. சரிபார்க்கும் முன் அதை மீண்டும் அனுப்ப வேண்டாம்.',
@@ -817,6 +823,7 @@ const ta = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ஆர்டர் ரத்து செய்யப்பட்டது, பயன்படுத்தாத இருப்பு உங்கள் ஹாட் வாலெட்டுக்குத் திருப்பித் தரப்பட்டது.',
   'The order is above your balance.': 'ஆர்டர் உங்கள் இருப்பை விட அதிகம்.',
+  'The order has been placed.': 'ஆர்டர் வைக்கப்பட்டது.',
   'Enter a price and an amount above 0.': '0 ஐ விட அதிகமான விலையையும் தொகையையும் உள்ளிடுங்கள்.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -862,6 +869,8 @@ const ta = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'இந்தக் கிரிப்டோகரன்சிக்கு உங்களிடம் காப்பக வாலெட் இல்லை. வேறொன்றைத் தேர்ந்தெடுங்கள்.',
   'You must be registered to use this functionality.': 'இந்த வசதியைப் பயன்படுத்தப் பதிவு செய்திருக்க வேண்டும்.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'விலைப்பட்டியல்களை வழங்க, இந்தக் கிரிப்டோகரன்சிகளில் ஏதேனும் ஒன்றின் ஹாட் வாலெட் உங்களுக்குத் தேவை: {cryptos}.',
   'You received': 'நீங்கள் பெற்றது',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'ஃபியட் நாணயத்தில் விலைப்பட்டியல் வழங்கினாலும், பணத்தை எப்போதும் கிரிப்டோகரன்சியிலேயே பெறுவீர்கள்.',
@@ -892,6 +901,16 @@ const ta = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'PIN குறியீட்டின் நீளம் தவறு. 6 எழுத்துகள் தேவை, எந்த எழுத்துமுறையிலும்.',
   'Invoice id': 'விலைப்பட்டியல் ஐடி',
+  'Donation for:': 'நன்கொடை பெறுநர்:',
+  'Donate for:': 'நன்கொடை வழங்கப்பட்டது:',
+  'Leave your  message': 'உங்கள் செய்தியை எழுதுங்கள்',
+  'Your message:': 'உங்கள் செய்தி:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "உடன் அனுப்பும் உரை மிகவும் சிறியது. இந்த உரை வேண்டாம் என்றால் 'சேமிக்கவும்' என்பதைக் கிளிக் செய்ய வேண்டாம்.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'நன்கொடைக் கருத்தின் உரை வெற்றிகரமாகச் சேமிக்கப்பட்டது. இனி அதை மாற்ற முடியாது. பணம் வந்து சேர்ந்ததும், நன்கொடை பெறுநர் இந்த உரையைப் பார்ப்பார்.',
+  'ends with': 'கடைசி எழுத்துகள்',
+  'Payments support': 'பணம் செலுத்துதலுக்கான உதவி',
   'Make Sure That QR Code Seen': 'QR குறியீடு தெரிகிறதா என்று உறுதிசெய்யுங்கள்',
   Paid: 'செலுத்தப்பட்டது',
   Payment: 'பணம் செலுத்துதல்',

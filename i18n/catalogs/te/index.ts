@@ -647,6 +647,8 @@ const te = {
   Success: 'విజయం',
   'Successful!': 'విజయవంతం!',
   'Tag/Memo': 'ట్యాగ్/మెమో',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'డెస్టినేషన్ ట్యాగ్ 0 నుండి 4294967295 వరకు ఉన్న పూర్ణ సంఖ్య అయి ఉండాలి',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'క్రిప్టోకరెన్సీల జాబితా ఇంకా లోడ్ కానట్లుంది. కొంతసేపు వేచి ఉండండి లేదా యాప్‌ను మూసివేసి మళ్ళీ తెరవండి. మేము అన్ని సాంకేతిక డేటాను కార్డ్‌పై నిల్వ చేయలేము, కాబట్టి కొంత డేటాను ప్రస్తుత డేటా నుండి (ప్రోటోకాల్‌లు మొదలైనవి) తీసుకుంటాము. ఈ డేటా యాప్‌లో అందుబాటులో లేదు, బహుశా నెమ్మదైన ఇంటర్నెట్ వల్ల.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -681,6 +683,10 @@ const te = {
     'ట్రాకింగ్ పేజీలో దాన్ని తనిఖీ చేయండి, బ్లాక్‌చెయిన్‌లో చేరిన వెంటనే అది చెల్లింపును చూపిస్తుంది:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'మళ్ళీ ప్రయత్నించే ముందు ఈ హాష్‌ను ట్రాకింగ్ పేజీలో లేదా ఆ చెయిన్ బ్లాక్ ఎక్స్‌ప్లోరర్‌లో వెతకండి.',
+  'A payment may have been sent': 'చెల్లింపు పంపబడి ఉండవచ్చు',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'ఈ చెల్లింపు పంపబడుతున్నప్పుడు వాలెట్ మూసివేయబడింది, కాబట్టి అది బ్లాక్‌చెయిన్‌కు చేరిందో లేదో తెలియదు. మళ్ళీ పంపే ముందు దాన్ని తనిఖీ చేయండి.',
+  'I have checked it': 'నేను తనిఖీ చేశాను',
   'The payment may or may not have been sent': 'చెల్లింపు పంపబడి ఉండవచ్చు, లేకపోవచ్చు',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'సర్వర్ సమయానికి స్పందించలేదు, కాబట్టి చెల్లింపు పంపబడిందో లేదో తెలియదు. తనిఖీ చేసే ముందు దాన్ని మళ్ళీ పంపకండి.',
@@ -795,6 +801,7 @@ const te = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ఆర్డర్ రద్దు చేయబడింది, ఉపయోగించని బ్యాలెన్స్ మీ హాట్ వాలెట్‌కు తిరిగి వచ్చింది.',
   'The order is above your balance.': 'ఆర్డర్ మీ బ్యాలెన్స్ కంటే ఎక్కువ.',
+  'The order has been placed.': 'ఆర్డర్ ఉంచబడింది.',
   'Enter a price and an amount above 0.': '0 కంటే ఎక్కువ ధర, పరిమాణాన్ని నమోదు చేయండి.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -841,6 +848,8 @@ const te = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'ఈ క్రిప్టోకరెన్సీకి మీకు కస్టోడియల్ వాలెట్ లేదు. మరొకటి ఎంచుకోండి.',
   'You must be registered to use this functionality.': 'ఈ సదుపాయాన్ని ఉపయోగించడానికి మీరు రిజిస్టర్ అయి ఉండాలి.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'ఇన్‌వాయిస్‌లు జారీ చేయడానికి, ఈ క్రిప్టోకరెన్సీలలో ఒకదాని హాట్ వాలెట్ మీకు అవసరం: {cryptos}.',
   'You received': 'మీరు స్వీకరించారు',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'మీరు ఫియట్ కరెన్సీలో ఇన్‌వాయిస్ జారీ చేసినా, చెల్లింపు మీకు ఎల్లప్పుడూ క్రిప్టోకరెన్సీలోనే అందుతుంది.',
@@ -871,6 +880,16 @@ const te = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'పిన్ కోడ్ పొడవు తప్పు. ఏ లిపిలోనైనా 6 అక్షరాలు అవసరం.',
   'Invoice id': 'ఇన్‌వాయిస్ గుర్తింపు సంఖ్య',
+  'Donation for:': 'విరాళం అందుకునేవారు:',
+  'Donate for:': 'విరాళం ఇచ్చారు:',
+  'Leave your  message': 'మీ సందేశాన్ని రాయండి',
+  'Your message:': 'మీ సందేశం:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "జతచేసిన వచనం చాలా చిన్నది. ఈ వచనం వద్దనుకుంటే 'సేవ్ చేయండి' క్లిక్ చేయకండి.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'విరాళంతో పాటు రాసిన వ్యాఖ్య విజయవంతంగా సేవ్ చేయబడింది. దీన్ని ఇక మార్చలేరు. చెల్లింపు చేరినప్పుడు, విరాళం స్వీకర్త ఈ వచనాన్ని చూస్తారు.',
+  'ends with': 'చివరి అక్షరాలు',
+  'Payments support': 'చెల్లింపుల సహాయం',
   'Make Sure That QR Code Seen': 'క్యూఆర్ కోడ్ కనిపిస్తోందని నిర్ధారించుకోండి',
   Paid: 'చెల్లించబడింది',
   Payment: 'చెల్లింపు',
