@@ -118,18 +118,22 @@ describe('price alert dialog', () => {
 
 describe('bank access renewal', () => {
   const bank = { bankId: 'FIO_FIOBCZPP' }
+  // The consent page opens outside the wallet, as the bank dialog's does: https only.
   it.each([
     ['a short hash sends nothing', '0123456789', async () => 'https://bank/consent', 0, null],
-    ['the consent page replaces the window', '0123456789a', async () => 'https://bank/consent', 1, 'https://bank/consent'],
+    ['an https consent page opens outside the window', '0123456789a', async () => 'https://bank/consent', 1, 'https://bank/consent'],
     ['an empty answer does nothing', '0123456789a', async () => '', 1, null],
     ['a non-web address is not followed', '0123456789a', async () => 'javascript:alert(1)', 1, null],
+    ['an http address is not followed', '0123456789a', async () => 'http://bank/consent', 1, null],
+    ['an address with credentials is not followed', '0123456789a', async () => 'https://user:pw@bank/consent', 1, null],
+    ['an address with blanks around it is not followed', '0123456789a', async () => ' https://bank/consent', 1, null],
   ])('%s', async (_what, userHash, answer, sent, target) => {
     const send = vi.fn(answer)
-    const replaceLocation = vi.fn()
-    await runBankRenewal(bank, { dialog: vi.fn(), translate: t, userHash, locale: '', send, replaceLocation })
+    const open = vi.fn()
+    await runBankRenewal(bank, { dialog: vi.fn(), translate: t, userHash, locale: '', send, open })
     expect(send).toHaveBeenCalledTimes(sent)
-    if (target) expect(replaceLocation).toHaveBeenCalledWith(target)
-    else expect(replaceLocation).not.toHaveBeenCalled()
+    if (target) expect(open).toHaveBeenCalledWith(target, '_blank', 'noopener,noreferrer')
+    else expect(open).not.toHaveBeenCalled()
   })
 
   it('shows the access-token message on an error', async () => {
@@ -137,7 +141,7 @@ describe('bank access renewal', () => {
     const send = vi.fn(async () => {
       throw new Error('bank down')
     })
-    await runBankRenewal(bank, { dialog, translate: t, userHash: '0123456789a', locale: 'cz', send, replaceLocation: vi.fn() })
+    await runBankRenewal(bank, { dialog, translate: t, userHash: '0123456789a', locale: 'cz', send, open: vi.fn() })
     expect(send).toHaveBeenCalledWith({ uHash: '0123456789a', userLang: 'cz', bankId: 'FIO_FIOBCZPP', withoutNewRow: true })
     expect(shown[0]).toMatchObject({ title: 'Error', text: expect.stringMatching(/^Failed to generate access token/) })
   })

@@ -5,6 +5,7 @@
 import type { TranslateFn } from '../frame/translate'
 import type { CryptoListEntry } from '../frame/types'
 import { catalogMarkup, escapeHtml, getDialogContent, type DialogOptions, type DialogResult } from '../ui/dialog'
+import { openConsentLink, type WindowOpener } from '../services/consentLink'
 import { activateTon, preloadTonActivation, type EmitA } from './tonActivation'
 import {
   PRICE_MOVEMENTS,
@@ -178,8 +179,8 @@ export interface BankRenewalEnv extends ActionEnv {
   userHash: unknown
   locale: string | undefined
   send(payload: unknown): Promise<unknown>
-  /** Replaces the page by the address, leaving no history entry. */
-  replaceLocation(url: string): void
+  /** Opens the bank's consent page outside the wallet's window (the window's own by default). */
+  open?: WindowOpener
 }
 
 export async function runBankRenewal(bank: { bankId: string }, env: BankRenewalEnv): Promise<void> {
@@ -199,5 +200,6 @@ export async function runBankRenewal(bank: { bankId: string }, env: BankRenewalE
     })
     return
   }
-  if (typeof answer === 'string' && /^https?:\/\//i.test(answer)) env.replaceLocation(answer)
+  // The renewal's consent page is opened as the bank dialog's is: https only, outside the wallet.
+  if (answer !== '' && !openConsentLink(answer, env.open)) console.log('initPrerequisit: not a consent link to open', answer)
 }

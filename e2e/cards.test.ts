@@ -149,7 +149,7 @@ describe('card entry points off the phone apps', () => {
     const tonRow = rowOf(page, 'the-open-network', TON_ADDRESS)
     await onlyTheNotice(async () => {
       await tonRow.locator('.sendButton', { hasText: 'Activate' }).click()
-      await press(await dialogTitled(page, 'Wallet activation required'), 'confirm')
+      await press(await dialogTitled(page, englishText('Wallet activation required')), 'confirm')
       const source = await dialogTitled(page, 'Read private key from NFC card?')
       expect(await source.locator('.zo-dialog__button--confirm').textContent()).toBe('Read from card')
       await press(source, 'confirm')

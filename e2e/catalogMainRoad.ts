@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import en from '../i18n/catalogs/en'
 import { languageRules } from '../i18n/lint/languageRules'
+import { AWAITING_TRANSLATION } from '../i18n/lint/keyGroups'
 import type { LanguageCatalog } from '../frame/translate'
 import { openSession, type Session } from './harness'
 import { fillSendForm, openAddWallet, pickTile, startSend, walletRow } from './roadPage'
@@ -41,12 +42,17 @@ function textIn(catalog: LanguageCatalog, key: string): string {
 
 /**
  * The English texts that must not show in a language: each literal piece between placeholders,
- * markup taken out. Texts that the language lacks, keeps in English or writes as in English
- * are left out.
+ * markup taken out. Texts that the language lacks, keeps in English, writes as in English or
+ * has still to translate are left out.
  */
 function englishPieces(code: string, catalog: LanguageCatalog): { whole: Set<string>; phrases: string[] } {
   const rules = languageRules[code]
-  const kept = new Set([...(rules.fixedKeys?.lacks ?? []), ...(rules.noEnglishLeft?.except ?? [])])
+  const kept = new Set([
+    ...(rules.fixedKeys?.lacks ?? []),
+    ...(rules.noEnglishLeft?.except ?? []),
+    // English until the language's catalog is translated again
+    ...(rules.awaitingTranslation ?? AWAITING_TRANSLATION),
+  ])
   const whole = new Set<string>()
   const phrases: string[] = []
   for (const [key, text] of Object.entries(english)) {

@@ -197,7 +197,7 @@ describe('the home page of a logged-in user with device-held, custodial, locked 
     /** Activate, enter the key by hand, and return the dialog that ends it. */
     async function activateWith(key: string) {
       await tonRow.locator('.sendButton').click()
-      const notice = await dialogTitled(page, 'Wallet activation required')
+      const notice = await dialogTitled(page, englishText('Wallet activation required'))
       // The cost of the activation comes with the balance answer.
       expect(await notice.locator('.zo-dialog__body').innerText()).toContain('about 0.05 TON')
       await press(notice, 'confirm')

@@ -15,7 +15,8 @@ import { donationQueries } from '../standin/donationForm'
 import { donationInvoiceOf } from '../standin/handlers/donations'
 import { SCREENSHOTS } from './walletPage'
 import cz from '../i18n/catalogs/cz'
-import { checkWebhookNotice, NO_OBJECT_TEXT } from '../merchant/webhookNotice'
+import { NO_OBJECT_TEXT } from '../merchant/webhookNotice'
+import { checkWebhookNotice } from '../merchant/webhookCheck'
 
 async function clipboardText(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText())

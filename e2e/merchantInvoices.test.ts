@@ -8,6 +8,7 @@ import { SCREENSHOTS, confirmDialog, dialogTitled, payloadsOf, typeInto, waitFor
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/handlers/account'
 import { SEED_HOT_WALLETS } from '../standin/handlers/dashboard'
 import { markInvoicePaid } from '../standin/invoiceBook'
+import { INVOICE_INTRO, REFERENCE_TEXTS } from '../merchant/invoiceTexts'
 
 const TRC = SEED_HOT_WALLETS['tether-trc20'][0]
 const BTC = SEED_HOT_WALLETS.bitcoin[0]
@@ -110,6 +111,36 @@ describe('merchant invoices: issuing, QR code and pay link, the arrival notice a
     expect(await page.locator('.currencyButton[data-currency="EUR"] .count').textContent()).toBe('4')
     await expect.poll(() => page.locator('.invoiceRow').count()).toBe(4)
     await shots(page, 'log')
+  })
+
+  it('names the offered cryptos and opens and folds the reference-code explanation', async () => {
+    const { page, standin } = s
+    await page.goto(`${standin.url}/get/`)
+    await panel(page).locator('.amountInput, .registerFirst').first().waitFor({ timeout: 15000 })
+    if ((await panel(page).locator('.amountInput').count()) === 0) {
+      await logIn(page, s)
+      await page.goto(`${standin.url}/get/`)
+    }
+    await panel(page).locator('.amountInput').waitFor({ timeout: 15000 })
+    const intro = englishText(INVOICE_INTRO).replace('{whatCryptos}', 'USDT (TRC20, BEP20, ERC20), BTC, QZR, KWDX')
+    expect(await panel(page).locator('.explain', { hasText: 'Here you can set up' }).first().textContent()).toBe(intro)
+
+    const box = panel(page).locator('.referenceExplanation')
+    const shown = async () => ((await box.innerText()).replace(/\s+/g, ' ').trim())
+    const [price, codes] = await page.evaluate(() => [(10.55).toLocaleString(), (10000).toLocaleString()])
+    const first = englishText(REFERENCE_TEXTS.first)
+    const second = `${englishText(REFERENCE_TEXTS.second).replace('{amount}', price)}.`
+    const third = englishText(REFERENCE_TEXTS.third)
+    const note = englishText(REFERENCE_TEXTS.newAddresses).replaceAll('{amount}', codes)
+    expect(await shown()).toBe(`${first} ${englishText('Read more')}`)
+
+    await box.locator('.readMore').click()
+    expect(await shown()).toBe(`${first} ${second} ${third} ${note} ${englishText('Show less...')}`)
+    expect(second).toContain('for example 10.55, and')
+    await page.screenshot({ path: `${SCREENSHOTS}/merchant-reference-open.png`, fullPage: true })
+
+    await box.locator('.showLess').click()
+    expect(await shown()).toBe(`${first} ${englishText('Read more')}`)
   })
 
   it('logged out, the log asks for nothing and shows its heading row alone', async () => {

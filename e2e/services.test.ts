@@ -58,8 +58,10 @@ describe('custodial services in the browser', () => {
     await expect.poll(() => rows.count()).toBe(2)
     expect(await page.title()).toBe('Locked Wallets')
     const seeded = await rows.evaluateAll((els) => els.map((e) => [e.querySelector('.firstLockCell')!.textContent!.trim(), e.querySelector('.statusCell')!.textContent!.trim(), e.querySelector('.emailCell')!.textContent!.trim()]))
+    // dates in the window's own short form and time zone
+    const localDate = (y: number, m: number, d: number) => page.evaluate(([y, m, d]) => new Intl.DateTimeFormat().format(new Date(y, m - 1, d)), [y, m, d])
     expect(seeded).toEqual([
-      ['1. 3. 2024', 'Uzamčeno, uživatel nemá soukromý klíč', 'heir@example.com'],
+      [await page.evaluate(() => new Intl.DateTimeFormat().format(new Date(Date.UTC(2024, 2, 1)))), 'Uzamčeno, uživatel nemá soukromý klíč', 'heir@example.com'],
       ['Nebylo specifikováno', 'Odemčeno, uživatel má soukromý klíč', ''],
     ])
 
@@ -71,14 +73,14 @@ describe('custodial services in the browser', () => {
     await ask.locator('.zo-dialog__input').waitFor()
     await ask.locator('.zo-dialog__input').fill('10.09.2030')
     await press(ask, 'confirm')
-    const check = await dialogWithText(page, 'Zadali jste 10. 9. 2030, správně?')
+    const check = await dialogWithText(page, `Zadali jste ${await localDate(2030, 9, 10)}, správně?`)
     await check.locator('.zo-dialog__button--confirm', { hasText: 'Přesně tak' }).click()
     const done = await dialogTitled(page, 'Vše proběhlo v pořádku.')
     const [sent] = payloadsOf(standin, 'lockedWalletsManagement-addNewWallet') as { email: string; unixTimeLocked: number }[]
-    // midnight of 10 September 2030 in Prague (summer time, UTC+2)
+    // local midnight of 10 September 2030, here in Prague (summer time, UTC+2)
     expect(sent).toEqual({ email: OWNER_EMAIL, userHash: DEMO_USER_HASH, unixTimeLocked: Date.UTC(2030, 8, 9, 22) / 1000 })
     const bound = servicesState(standin.state).lockedWallets.find((w) => w.owner === OWNER_HASH)!
-    expect(await done.locator('.zo-dialog__text').textContent()).toContain(`${bound.walletAddress}. Můžete na ni poslat dohodnutou částku peněz. Blokováno do 10. 9. 2030.`)
+    expect(await done.locator('.zo-dialog__text').textContent()).toContain(`${bound.walletAddress}. Můžete na ni poslat dohodnutou částku peněz. Blokováno do ${await localDate(2030, 9, 10)}.`)
     // the dialog's fade-in is over
     await page.waitForTimeout(400)
     await page.screenshot({ path: `${SCREENSHOTS}/services-locked-bound.png` })
@@ -205,8 +207,9 @@ describe('custodial services in the browser', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/services-p2p-sent.png` })
     expect(payloadsOf(standin, 'insertP2pOrder')).toEqual([
       {
+        // typed crowns as the text, recalculated USDT as a number
         amountFiat: '5000',
-        amountCrypto: '223.81',
+        amountCrypto: 223.81,
         flow: 'Buy',
         calculatedWithRate: 22.34,
         calculatedTotal: 0,

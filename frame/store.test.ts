@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createAppStore, STORAGE_KEYS } from './store'
+import { createAppStore } from './store'
 import { memoryCookies, memoryStorage } from './browserStorage'
 
 function setup(stored: Record<string, string> = {}) {
@@ -36,10 +36,10 @@ describe('store defaults and persisted settings', () => {
   })
 
   it.each([
-    ['setCurrency', 'GBP', 'choosenCurrency', 'USD', STORAGE_KEYS.selectedFiat, null],
-    ['setCurrency', 'EUR', 'choosenCurrency', 'EUR', STORAGE_KEYS.selectedFiat, 'EUR'],
-    ['saveZoPayCrypto', 'bitcoin', 'zoPayDefaultCrypto', 'bitcoin', STORAGE_KEYS.defaultZoPayCrypto, 'bitcoin'],
-    ['saveHideHotWalletValue', 'no', 'hideZeroHotWallets', 'no', STORAGE_KEYS.hideZeroHotWallets, 'no'],
+    ['setCurrency', 'GBP', 'choosenCurrency', 'USD', 'selectedFiat', null],
+    ['setCurrency', 'EUR', 'choosenCurrency', 'EUR', 'selectedFiat', 'EUR'],
+    ['saveZoPayCrypto', 'bitcoin', 'zoPayDefaultCrypto', 'bitcoin', 'defaultZoPayCrypto', 'bitcoin'],
+    ['saveHideHotWalletValue', 'no', 'hideZeroHotWallets', 'no', 'hideZeroHotWallets', 'no'],
   ] as const)('%s(%s) guards and stores', (mutation, arg, field, value, key, storedValue) => {
     const { store, storage } = setup()
     store.commit(mutation, arg)
@@ -47,11 +47,50 @@ describe('store defaults and persisted settings', () => {
     expect(storage.getItem(key)).toBe(storedValue)
   })
 
+  // Every installation holds its settings under these names: they are written out here, so
+  // that renaming one in the code fails the test instead of losing the stored value.
+  it.each([
+    ['setCurrency', 'EUR', 'selectedFiat', 'EUR'],
+    ['saveZoPayCurrency', 'CZK', 'selectedFiatZoPay', 'CZK'],
+    ['saveZoPayCrypto', 'bitcoin', 'defaultZoPayCrypto', 'bitcoin'],
+    ['saveHideHotWalletValue', 'no', 'hideZeroHotWallets', 'no'],
+    ['hideDownloadSection', undefined, 'yes', 'no'],
+    ['toggleAdvantages', undefined, 'toggleAdv', 'no'],
+    ['toggleAdvantagesInvoices', undefined, 'toggleAdvInvoices', 'no'],
+    ['setMerchantMode', true, 'merchantMode', 'true'],
+    ['setUserHash', { realHash: 'uUserHashOfTest1' }, 'uHash', 'uUserHashOfTest1'],
+    ['setUserHash', { realHash: 'uUserHashOfTest1' }, 'uObject', '{"realHash":"uUserHashOfTest1"}'],
+    ['addNewExchRate', { id: 'bitcoin', address: 'bc1qa', rate: 'aa:bb' }, 'exchangeRates', '[{"id":"bitcoin","address":"bc1qa","rate":"aa:bb"}]'],
+    ['showInvestorSection', undefined, 'isInvestorSectionOpen', 'yes'],
+  ] as const)('%s(%j) writes its setting under %s', (mutation, arg, key, value) => {
+    const { store, storage } = setup()
+    store.commit(mutation, arg)
+    expect(storage.getItem(key)).toBe(value)
+  })
+
+  it('reads every stored setting under its stored name', () => {
+    const { store } = setup({
+      selectedFiat: 'EUR',
+      selectedFiatZoPay: 'CZK',
+      defaultZoPayCrypto: 'bitcoin',
+      hideZeroHotWallets: 'no',
+      yes: 'no',
+      isExchangeRowOpen: 'no',
+      toggleAdv: 'no',
+      toggleAdvInvoices: 'no',
+    })
+    const s = store.state
+    expect([s.choosenCurrency, s.zoPayDefaultCurrency, s.zoPayDefaultCrypto]).toEqual(['EUR', 'CZK', 'bitcoin'])
+    expect([s.hideZeroHotWallets, s.isDownloadSectionOpen, s.isExchangeRowOpen, s.advantagesOpen, s.advantagesInvoicesOpen]).toEqual(
+      ['no', 'no', 'no', 'no', 'no'],
+    )
+  })
+
   it('showInvestorSection only stores that the investor page was seen', () => {
     const { store, storage } = setup()
     const before = JSON.stringify(store.state)
     store.commit('showInvestorSection')
-    expect(storage.getItem(STORAGE_KEYS.isInvestorSectionOpen)).toBe('yes')
+    expect(storage.getItem('isInvestorSectionOpen')).toBe('yes')
     expect(JSON.stringify(store.state)).toBe(before)
   })
 

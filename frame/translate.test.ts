@@ -32,6 +32,9 @@ describe('translation lookup', () => {
     ['Error:', undefined, 'Error:'],
     ['Seconds remaining', { howMany: 7 }, '7 seconds remaining'],
     ['You are missing {amount} USDT to pay.', { amount: 3, cryptoSymbol: 'TRX' }, 'You are missing 3 TRX to pay.'],
+    // A number parameter is written in plain decimals, never in exponent form.
+    ['You are missing {amount} USDT to pay.', { amount: 1.2e-7, cryptoSymbol: 'BTC' }, 'You are missing 0.00000012 BTC to pay.'],
+    ['Seconds remaining', { howMany: 1e21 }, '1000000000000000000000 seconds remaining'],
     ['{5} times were sent here from your addresses, the last times:', { 5: 12 }, '12 times were sent here from your addresses, the last times:'],
     ['Baked by', { companyName: 'Zolvaren s.r.o.' }, 'Baked by'],
     ['Register new user', undefined, 'Register '],

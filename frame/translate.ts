@@ -9,12 +9,18 @@
  * ignored); a placeholder whose parameter is not passed becomes the empty text, so a screen
  * never shows a raw `{name}`. Markup in a text is returned unchanged.
  */
+import Decimal from 'decimal.js'
 
 export type LanguageCatalog = Readonly<Record<string, unknown>>
 export type TranslateParams = Readonly<Record<string, string | number | boolean | null | undefined>>
 export type TranslateFn = (key: string, params?: TranslateParams) => string
 
 const PLACEHOLDER = /\{\s*([A-Za-z0-9]+)\s*\}/g
+
+/** A parameter as text; a number in plain decimals ("0.0000001", never "1e-7"). */
+function paramText(value: string | number | boolean | null): string {
+  return typeof value === 'number' && Number.isFinite(value) ? new Decimal(value).toFixed() : String(value)
+}
 
 /** A text split once into literal pieces and the placeholders between them. */
 interface PreparedText {
@@ -107,7 +113,7 @@ export function createTranslator(initialLocale = 'en', initialFallback = 'en'): 
       const name = names[i]
       const value = Object.prototype.hasOwnProperty.call(given, name) ? given[name] : undefined
       // A placeholder whose parameter is not passed is left out.
-      if (value !== undefined) out += escape ? escapeHtml(String(value)) : String(value)
+      if (value !== undefined) out += escape ? escapeHtml(paramText(value)) : paramText(value)
       out += literals[i + 1]
     }
     return out

@@ -37,9 +37,10 @@ describe('saving and deleting addresses', () => {
     expect(addWalletToMap(map, LIST, { address: ADDR, id: 'dogecoin', symbol: 'doge' })).toBe('unknown-crypto')
     expect(map.ethereum.addresses).toHaveLength(2)
     expect(Object.keys(map)).toEqual(['ethereum'])
-    // One answer for the address replaces both entries (matching ignores case).
-    applyBalanceAnswerItem(map, { cryptoId: 'ethereum', address: ADDR.toUpperCase(), amountAvailableFormatted: '1.5' }, [])
-    expect(map.ethereum.addresses.map((e) => e.amountAvailableFormatted)).toEqual(['1.5', '1.5'])
+    // One answer for the address updates both entries (hex addresses ignore case), each
+    // keeping its own text.
+    applyBalanceAnswerItem(map, { cryptoId: 'ethereum', address: '0x' + ADDR.slice(2).toUpperCase(), amountAvailableFormatted: '1.5' }, [])
+    expect(map.ethereum.addresses.map((e) => [e.address, e.amountAvailableFormatted])).toEqual([[ADDR, '1.5'], [ADDR.toLowerCase(), '1.5']])
   })
 
   it('a new entry has its fields in the stored order', () => {
@@ -126,14 +127,63 @@ describe('applying answer items', () => {
     ])
   })
 
+  // Real addresses of each format and a case variant of each: only hex and bech32 ignore case.
+  it.each([
+    ['Ethereum, mixed case against lower case', 'ethereum', ADDR, ADDR.toLowerCase(), true],
+    ['Ethereum, lower case against upper case', 'ethereum', ADDR.toLowerCase(), '0x' + ADDR.slice(2).toUpperCase(), true],
+    ['bech32, lower against upper case', 'bitcoin', 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq', 'BC1QAR0SRRR7XFKVY5L643LYDNW9RE59GTZZWF5MDQ', true],
+    ['bech32m, lower against upper case', 'bitcoin', 'bc1p5d7rjq7g6rdk2yhzks9smlaqtedr4dekq08ge8ztwac72sfr9rusxg3297', 'BC1P5D7RJQ7G6RDK2YHZKS9SMLAQTEDR4DEKQ08GE8ZTWAC72SFR9RUSXG3297', true],
+    ['bech32 written in mixed case is no bech32', 'bitcoin', 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq', 'bc1qAR0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq', false],
+    ['Bitcoin base58, one letter swapped', 'bitcoin', '1BvBMSEYstWetqTFn5Au4m4GFg7xJaNVN2', '1BvBMSEYstWetqTFn5Au4m4GFg7xJaNvN2', false],
+    ['Solana, one letter swapped', 'solana', '4Nd1mBQtrMJVYVfKf2PJy9NZUZdTAsp7D4xWLs4gDB4T', '4Nd1mBQtrMJVYVfKf2PJy9NZUZdTAsp7D4xWLs4gDb4T', false],
+    ['Solana, all lower case', 'solana', '4Nd1mBQtrMJVYVfKf2PJy9NZUZdTAsp7D4xWLs4gDB4T', '4nd1mbqtrmjvyvfkf2pjy9nzuzdtasp7d4xwls4gdb4t', false],
+    ['Tron, one letter swapped', 'tron', 'TJRabPrwbZy45sbavfcjinPJC18kjpRTv8', 'TJRabPrwbZy45sbavfcjinPJC18kjpRtv8', false],
+    ['XRP, one letter swapped', 'ripple', 'rHb9CJAWyB4rj91VRWn96DkukG4bwdtyTh', 'rHb9CJAWyB4rj91VRWn96DkukG4bwdtYTh', false],
+  ])('%s: matched %s', (_what, cryptoId, held, answered, matched) => {
+    const map: WalletsMap = { [cryptoId]: { data: { ...ETH, id: cryptoId }, addresses: [newWalletEntry({ address: held, id: cryptoId, symbol: 's' })] } }
+    expect(applyBalanceAnswerItem(map, { cryptoId, address: answered, amountAvailableFormatted: '7' }, [])).toBe(matched)
+    expect(map[cryptoId].addresses[0]).toMatchObject({ address: held, amountAvailableFormatted: matched ? '7' : 0 })
+  })
+
+  it('takes only the balance fields of an answer, never its address, ids, flags or key marks', () => {
+    const held = newWalletEntry({ address: ADDR, id: 'tether-bep20', symbol: 'USDT', isBep20: true })
+    const map: WalletsMap = { 'tether-bep20': { data: USDT_BEP20, addresses: [held] } }
+    const answer = {
+      cryptoId: 'tether-bep20',
+      id: 'tron',
+      address: ADDR.toLowerCase(),
+      symbol: 'TRX',
+      isBep20: false,
+      isTrc20: true,
+      haveKey: true,
+      haveKeyValue: 'server:made',
+      contractAddress: 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t',
+      balance: '12.5',
+      amountAvailableFormatted: '12.5',
+      contractDecimals: 18,
+      tonActivateNeed: 'n/a',
+      tokens: [{ t: 1 }],
+    }
+    expect(applyBalanceAnswerItem(map, answer, [])).toBe(true)
+    expect(map['tether-bep20'].addresses[0]).toEqual({
+      ...held,
+      cryptoId: 'tether-bep20',
+      balance: '12.5',
+      amountAvailableFormatted: '12.5',
+      contractDecimals: 18,
+      tonActivateNeed: 'n/a',
+      tokens: [{ t: 1 }],
+    })
+  })
+
   it('loses the mark once the key is gone, and ignores items that match nothing', () => {
     const map: WalletsMap = { 'tether-bep20': { data: USDT_BEP20, addresses: [{ address: ADDR, haveKey: true, haveKeyValue: 'x' }] } }
     applyBalanceAnswerItem(map, { cryptoId: 'tether-bep20', address: ADDR }, [])
     expect(map['tether-bep20'].addresses[0]).not.toHaveProperty('haveKey')
     expect(applyBalanceAnswerItem(map, { cryptoId: 'tether-bep20', address: 'someone-else' }, [])).toBe(false)
     // A malformed PIN-store entry only ends the marking.
-    applyBalanceAnswerItem(map, { cryptoId: 'tether-bep20', address: ADDR, n: 1 }, [{ id: 'tether-bep20' } as never])
-    expect(map['tether-bep20'].addresses[0]).toMatchObject({ n: 1 })
+    applyBalanceAnswerItem(map, { cryptoId: 'tether-bep20', address: ADDR, amountAvailableFormatted: '3' }, [{ id: 'tether-bep20' } as never])
+    expect(map['tether-bep20'].addresses[0]).toMatchObject({ amountAvailableFormatted: '3' })
   })
 
   it('reads back only a stored object longer than five characters', () => {

@@ -15,6 +15,7 @@ import type {
   WalletsMap,
 } from './types'
 import { findKeyStoreEntry } from '../keys/pinStore'
+import { sameAddress } from '../keys/chains/addressMatch'
 
 export const STORAGE_WALLETS_ALL = 'walletsWithCryptoIds'
 
@@ -160,52 +161,75 @@ export function loadCryptoBalancePayload(
 // ---- applying answers --------------------------------------------------------------------
 
 /**
- * The answer item with the PIN-store marks: `haveKey` and `haveKeyValue` from the last entry
- * with the same crypto id and the same address (case aside). A malformed entry ends the
- * marking for this item.
+ * What a balance answer may change in a held entry: the balance and the chain state of the
+ * address. The address, the crypto id, the symbol and the token flags are the entry's own and
+ * never come from the server; the key marks are the device's.
  */
-export function markedAnswerItem(item: BalanceAnswerItem, keyStore: readonly KeyStoreEntry[]): WalletEntry {
-  const copy: WalletEntry = { ...item }
+export const BALANCE_ANSWER_FIELDS = [
+  'balance',
+  'amountAvailableFormatted',
+  'contractDecimals',
+  'tonActivateNeed',
+  'tonActivateCost',
+  'jettonWalletAddress',
+  'tokens',
+  'txs',
+  'txids',
+] as const
+
+/**
+ * The PIN-store marks of an address: `haveKey` and `haveKeyValue` from the last entry with
+ * the crypto id and the address (case aside). A malformed entry ends the marking.
+ */
+function keyMarks(cryptoId: CryptoId, address: string, keyStore: readonly KeyStoreEntry[]): Pick<WalletEntry, 'haveKey' | 'haveKeyValue'> {
   try {
-    const stored = findKeyStoreEntry(keyStore, item.cryptoId, item.address)
-    if (stored) {
-      copy.haveKey = true
-      copy.haveKeyValue = stored.rate
-    }
+    const stored = findKeyStoreEntry(keyStore, cryptoId, address)
+    if (stored) return { haveKey: true, haveKeyValue: stored.rate }
   } catch (e) {
     console.log('err marking stored keys', (e as Error).message)
   }
-  return copy
+  return {}
 }
 
-function sameText(a: unknown, b: unknown): boolean {
-  return typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase()
+/** The held entry with the answer's balance fields and fresh key marks. */
+function updatedEntry(
+  entry: WalletEntry,
+  groupId: CryptoId,
+  item: BalanceAnswerItem,
+  keyStore: readonly KeyStoreEntry[],
+): WalletEntry {
+  const { haveKey: _k, haveKeyValue: _v, ...own } = entry
+  const out: Record<string, unknown> = { ...own, cryptoId: groupId }
+  for (const field of BALANCE_ANSWER_FIELDS) {
+    if (field in item) out[field] = item[field]
+  }
+  return { ...(out as WalletEntry), ...keyMarks(item.cryptoId, entry.address, keyStore) }
 }
 
 /**
- * Replace, in every matching group, the entries with the item's address (case aside) by
- * the marked item. A group matches when it is stored under the item's crypto id, or, for a
+ * Update, in every matching group, the entries with the item's address from the item's
+ * balance fields. A group matches when it is stored under the item's crypto id, or, for a
  * BEP-20 item with a contract address, when its crypto carries the same contract address.
- * Returns whether an entry was replaced.
+ * Addresses match as their format does (letter case aside only for hex and bech32).
+ * Returns whether an entry was updated.
  */
 export function applyBalanceAnswerItem(
   map: WalletsMap,
   item: BalanceAnswerItem,
   keyStore: readonly KeyStoreEntry[],
 ): boolean {
-  const marked = markedAnswerItem(item, keyStore)
   const bep20Contract = item.isBep20 === true && typeof item.contractAddress === 'string' && item.contractAddress !== ''
   let replaced = false
   for (const [cryptoId, group] of Object.entries(map)) {
     if (group.addresses.length === 0) continue
     const matches =
-      cryptoId === item.cryptoId || (bep20Contract && sameText(group.data?.contractAddress, item.contractAddress))
+      cryptoId === item.cryptoId || (bep20Contract && sameAddress(group.data?.contractAddress, item.contractAddress))
     if (!matches) continue
     let changed = false
     const rebuilt = group.addresses.map((entry) => {
-      if (sameText(entry.address, item.address)) {
+      if (sameAddress(entry.address, item.address)) {
         changed = true
-        return { ...marked }
+        return updatedEntry(entry, cryptoId, item, keyStore)
       }
       return { ...entry }
     })

@@ -105,6 +105,20 @@ describe('the calculation note of an issued amount', () => {
   })
 })
 
+describe('the live price line', () => {
+  it('shows a tiny price as a plain decimal', async () => {
+    const { wrapper } = await mountPage()
+    await wrapper.find('#eshopCard-bitcoin').trigger('click')
+    await flushPromises()
+    const input = wrapper.find('#eshopAmount')
+    ;(input.element as HTMLInputElement).value = '0.01'
+    await input.trigger('input')
+    await flushPromises()
+    // 0.01 USD is below a millionth of a bitcoin: only the reference 0001 remains behind it
+    expect(wrapper.find('#eshopLivePrice').text()).toBe('BTC 0.0000000001')
+  })
+})
+
 describe('the arrival notice of e-shop invoices', () => {
   it('keeps each invoice its own amount and symbol, and hiding returns to the form only for the invoice shown', async () => {
     const { wrapper, pushOf, issue, sent } = await mountPage()

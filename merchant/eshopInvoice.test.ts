@@ -91,6 +91,10 @@ describe('reference-code prices', () => {
     [0.0001230001, 'bitcoin', '0.000123'],
     ['0.0001239999', 'bitcoin', '0.00012399'],
     [10.5500019, 'tether-trc20', '10.550001'],
+    // tiny amounts in plain decimals, never in exponent form
+    ['0.00000012', 'bitcoin', '0.00000012'],
+    [1.2e-7, 'bitcoin', '0.00000012'],
+    ['0.0000009', 'tether-trc20', '0'],
     ['not a number', 'bitcoin', '0'],
   ])('final amount %s of %s', (amount, id, want) => {
     expect(finalAmountText(amount, id)).toBe(want)

@@ -129,10 +129,10 @@ export function computePrices(input: PriceInput): Prices {
   }
 }
 
-/** The final amount as the issued invoice shows it: 8 decimals for Bitcoin, else 6, rounded down. */
+/** The final amount as the issued invoice shows it: 8 decimals for Bitcoin, else 6, rounded down, never in exponent form. */
 export function finalAmountText(amount: unknown, cryptoId: string): string {
   try {
-    return new D(String(amount)).toDecimalPlaces(cryptoId === 'bitcoin' ? 8 : 6, Decimal.ROUND_DOWN).toString()
+    return new D(String(amount)).toDecimalPlaces(cryptoId === 'bitcoin' ? 8 : 6, Decimal.ROUND_DOWN).toFixed()
   } catch {
     return '0'
   }

@@ -28,6 +28,8 @@ describe('invoice prices: fiat → USD → crypto, each cut towards zero', () =>
     ['a large amount stays exact', '99999999999', 'CZK', 'usdt', list({ USDT: 1 }), { expandedPriceOriginal: 4273504273.46, expandedPriceUsdt: 4273504273.46, rateLocalToNeededCrypto: 23.4 }],
     ['a rate with many places is cut to 3 for the coin price in fiat', '1', 'JPY', 'btc', PRICES, { rateLocalToNeededCrypto: 9427407.36, fiatRate: 157.12, expandedPriceOriginal: 0 }],
     ['QZR to 3 places', '1', 'CZK', 'qzr', PRICES, { expandedPriceOriginal: 0.854 }],
+    // 1 CZK is 0.2136752… KWDX: 0.21 at 2 places, 0.213675 at 6
+    ['KWDX to 3 places', '1', 'CZK', 'kwdx', PRICES, { expandedPriceOriginal: 0.213 }],
     ['a coin without price gives 0', '100', 'EUR', 'doge', PRICES, { expandedPriceOriginal: 0, rateLocalToNeededCrypto: 0, expandedPriceUsdt: 108.67 }],
     ['an unknown fiat gives 0 everywhere', '100', 'XYZ', 'btc', PRICES, { expandedPriceOriginal: 0, expandedPriceUsdt: 0, rateToUsd: 0, fiatRate: 0 }],
     ['a non-numeric amount gives 0', '1e3', 'USD', 'usdt', PRICES, { expandedPriceOriginal: 0, expandedPriceUsdt: 0 }],

@@ -22,22 +22,39 @@ export const STATUS_OBJ_FIELDS = [
 export const SIGNATURE_HEADER = 'zolvaren-signature'
 export const NO_OBJECT_TEXT = 'Error, no object.'
 
-/** The example handler of the documentation (Node.js with Express). */
-export const EXAMPLE_HANDLER = `const express = require('express')
+export const WRONG_SIGNATURE_TEXT = 'Error, wrong signature.'
+
+/**
+ * The example handler of the documentation (Node.js with Express). The header is compared in
+ * constant time, so that the time of the answer tells nothing about the key.
+ */
+export const EXAMPLE_HANDLER = `const crypto = require('crypto')
+const express = require('express')
 const app = express()
 app.use(express.json())
+
+// The secret key is kept on your server, never in a page.
+const SECRET_KEY = process.env.ZOLVAREN_SECRET_KEY || ''
+
+// Compares in constant time: equal-length buffers through crypto.timingSafeEqual.
+function isOurSignature(signature) {
+  const given = Buffer.from(typeof signature === 'string' ? signature : '')
+  const secret = Buffer.from(SECRET_KEY)
+  return secret.length > 0 && given.length === secret.length && crypto.timingSafeEqual(given, secret)
+}
 
 app.post('/zo_webhook_subscription/', (req, res) => {
   const body = req.body
   const signature = req.get('${SIGNATURE_HEADER}')
-  // The secret key is kept on your server, never in a page.
-  if (signature === process.env.ZOLVAREN_SECRET_KEY) {
-    if (!body || !body.statusObj) {
-      return res.status(400).send('${NO_OBJECT_TEXT}')
-    }
-    const statusObj = body.statusObj
-    // ...
+  if (!isOurSignature(signature)) {
+    return res.status(403).send('${WRONG_SIGNATURE_TEXT}')
   }
+  if (!body || !body.statusObj) {
+    return res.status(400).send('${NO_OBJECT_TEXT}')
+  }
+  const statusObj = body.statusObj
+  // Compare statusObj with the order as the notes below the fields say, then mark it paid.
+  // ...
 })`
 
 /** The listing of `statusObj` in the documentation. */
@@ -46,27 +63,7 @@ export const STATUS_OBJ_LISTING =
   STATUS_OBJ_FIELDS.map((f) => `  ${f.name}: ${f.example}, // ${f.note}`).join('\n') +
   '\n}\n// The time of payment is the time of this webhook call: the request is sent as soon as the\n' +
   '// payment is detected. A request with an incorrect secret key, or with any field missing,\n' +
-  '// is a fake: never set the order paid on it.'
-
-export type NoticeCheck =
-  | { genuine: true; status: 200; statusObj: Record<string, unknown> }
-  | { genuine: false; status: number; text: string }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/**
- * The documented check of a received notice: genuine only when the signature header equals
- * the secret key and every field of `statusObj` is present (the nullable ones may be null).
- */
-export function checkWebhookNotice(signature: unknown, body: unknown, secretKey: string): NoticeCheck {
-  if (typeof signature !== 'string' || secretKey === '' || signature !== secretKey) {
-    return { genuine: false, status: 403, text: 'Error, wrong signature.' }
-  }
-  if (!isRecord(body) || !isRecord(body.statusObj)) return { genuine: false, status: 400, text: NO_OBJECT_TEXT }
-  const statusObj = body.statusObj
-  const missing = STATUS_OBJ_FIELDS.find((f) => !(f.name in statusObj) || statusObj[f.name] === undefined)
-  if (missing) return { genuine: false, status: 400, text: `Error, ${missing.name} is missing.` }
-  return { genuine: true, status: 200, statusObj }
-}
+  '// is a fake: never set the order paid on it.\n' +
+  '// Set an order paid only when wasPaid is true, yourPaymentId is the order\'s own payment id and\n' +
+  '// the amount (stableCoinAmount or localCurrencyAmount with localCurrencyCode) is the order\'s;\n' +
+  '// process each zolvarenInvoiceId once, so that a repeated notice pays nothing twice.'

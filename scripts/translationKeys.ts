@@ -73,7 +73,7 @@ export const RUNTIME_KEY_CALLS: Readonly<Record<string, string | { why: string; 
     keys: Array.from({ length: FAQ_COUNT }, (_, i) => `faqQuestion${i + 1}`),
   },
   'dashboard/faq.ts: key': { why: 'the numbered answers', keys: faqAnswers },
-  'merchant/PaymentsTablePanel.vue: link.href': {
+  'merchant/blogArticles.ts: `${blogSite}${a.path}`': {
     why: 'the blog articles of the payments log, keyed by their English address',
     keys: [
       'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
@@ -132,7 +132,10 @@ export const RUNTIME_KEY_CALLS: Readonly<Record<string, string | { why: string; 
   // Keys that come from outside the code.
   'dashboard/DownloadsBlock.vue: String(error)': "the server's error text is looked up as a key",
   'sending/SendFormHot.vue: String(chain.name ?? \'\')': "the chain's name from the crypto list",
-  'sending/SendForm.vue: fee': "the fee text of the server's answer",
+  'sending/SendForm.vue: fee': {
+    why: "the fee text of the server's answer, or the send form's own prompt in the fee place",
+    keys: ['Enter destination address'],
+  },
 }
 
 export interface CallSite {
@@ -147,6 +150,150 @@ export interface KeyScan {
   keys: Map<string, string[]>
   /** Calls whose key could not be read from the code. */
   runtime: CallSite[]
+  /** Dialog and button texts and template texts written as they are, not looked up. */
+  literals: LiteralText[]
+  /** Texts of rows (`row.text`) that a screen looks up where it shows the row. */
+  rowKeys: Set<string>
+}
+
+export interface LiteralText {
+  file: string
+  line: number
+  /** The literal text, blanks collapsed and trimmed. */
+  text: string
+}
+
+/** Dialog options whose text the user reads: a literal here shows in English in every language. */
+const DIALOG_TEXT_PROPERTIES = new Set(['title', 'text', 'confirmButtonText', 'cancelButtonText'])
+
+/** Screens whose texts are Czech in every language: none of their texts is looked up. */
+export const FIXED_CZECH_FILES: readonly string[] = [
+  'ui/pages/LockedWallets.vue',
+  'services/LockedWalletsDetailedList.vue',
+  'services/ExchangeRow.vue',
+  'services/p2pOrder.ts',
+]
+
+/** Modules whose texts are looked up in a table of their own: module to the reason. */
+export const OWN_LOOKUP_FILES: Readonly<Record<string, string>> = {
+  'frame/router.ts': 'route titles and descriptions, looked up in the route title table',
+}
+
+const NAME = 'names of the product, its services and programmes, coins and systems'
+const COMPOSED = 'marks and fixed parts of lines composed with numbers'
+const FIXED_DIALOG = 'fixed English texts of dialogs and controls'
+const PAYMENTS_LOG = "the payments log's table, fixed English"
+const DONATION_CODE = 'the donation form and button codes, which other web sites embed as they are, and their sample values'
+const WEBHOOK_HELP = 'the webhook description of the e-shop page, fixed English'
+const WEBHOOK_ANSWER = 'answers of the example webhook to the service, never shown on a screen'
+const INVESTOR_NOTICE = "the investor page's footer notice, fixed"
+
+/**
+ * Texts that stand as written in every language: fixed English texts of dialogs and screens,
+ * names, symbols and sample values. Text to the reason.
+ */
+export const FIXED_TEXTS: Readonly<Record<string, string>> = {
+  'Zolvaren Wallet': NAME,
+  'Zolvaren Pay': NAME,
+  'Radir Uvezuzi': NAME,
+  'Radir Uvezuzi Page': NAME,
+  'USD': NAME,
+  'USDT': NAME,
+  'Android': NAME,
+  'iPhone': NAME,
+  'Windows': NAME,
+  'Mac OS': NAME,
+  'Linux': NAME,
+  'Intel': NAME,
+  'M1': NAME,
+  'M1/M2': NAME,
+  'x64': NAME,
+  'arm64': NAME,
+  '(x64, arm64)': NAME,
+  'Android PWA': NAME,
+  'Android Play Store': NAME,
+  'iOS Apple Store': NAME,
+  'iOS PWA': NAME,
+  'iPhone (iOS)': NAME,
+  ': 1USDT = $ ( )': COMPOSED,
+  ': 1USDT = ( )': COMPOSED,
+  '1 USD =': COMPOSED,
+  ', 1USD =': COMPOSED,
+  '1 = USDT': COMPOSED,
+  '1 USDT = USD': COMPOSED,
+  '. From:': COMPOSED,
+  ': (You)': COMPOSED,
+  'x': COMPOSED,
+  '22 points •': COMPOSED,
+  'points •': COMPOSED,
+  'One time 7 * 12 *': COMPOSED,
+  '64 USD payment': COMPOSED,
+  'UTXO: Outputs:': COMPOSED,
+  'invoices': COMPOSED,
+  'Scan private key from QR code': FIXED_DIALOG,
+  'From paper or smartphone': FIXED_DIALOG,
+  'Close without waiting': FIXED_DIALOG,
+  'Error:': FIXED_DIALOG,
+  'Cancel': FIXED_DIALOG,
+  'Success': FIXED_DIALOG,
+  'Save': FIXED_DIALOG,
+  'Error.': FIXED_DIALOG,
+  'No QR code found': FIXED_DIALOG,
+  '[Bad private key]': FIXED_DIALOG,
+  'Bad private key': FIXED_DIALOG,
+  'Max': FIXED_DIALOG,
+  'Choose another wallet': FIXED_DIALOG,
+  'Cant process your bank account, please write to support': FIXED_DIALOG,
+  'Access may be out of date. Renew access?': FIXED_DIALOG,
+  'Notify you of a price': FIXED_DIALOG,
+  'OK': FIXED_DIALOG,
+  'The maximum payment amount is': FIXED_DIALOG,
+  '. CZK.': FIXED_DIALOG,
+  "You haven't provided a webhook address!": FIXED_DIALOG,
+  "We won't be able to automatically tell your site that the payment has been made. You will have to log in manually and check in your wallet.": FIXED_DIALOG,
+  'Environment Facing (default)': FIXED_DIALOG,
+  'User Facing': FIXED_DIALOG,
+  'General Exchange rate at the time of issuing the invoice according to the independent tracker Coingecko.': FIXED_DIALOG,
+  'Terms and Conditions': FIXED_DIALOG,
+  'Privacy Policy': FIXED_DIALOG,
+  'Flag': FIXED_DIALOG,
+  'Non-custodial': FIXED_DIALOG,
+  'The transaction has been confirmed.': FIXED_DIALOG,
+  'Transaction have': FIXED_DIALOG,
+  'confirmations': FIXED_DIALOG,
+  'Your latest invoices via Zolvaren Pay': PAYMENTS_LOG,
+  'Search by wallet, email, invoice ID, tx hash, reference code': PAYMENTS_LOG,
+  'Invoice ID / Your wallet': PAYMENTS_LOG,
+  'Customer Data': PAYMENTS_LOG,
+  'Date': PAYMENTS_LOG,
+  'Status': PAYMENTS_LOG,
+  'Reference Code': PAYMENTS_LOG,
+  'Amount': PAYMENTS_LOG,
+  'Donate us!': DONATION_CODE,
+  'Donate Us': DONATION_CODE,
+  "IT'S EASY": DONATION_CODE,
+  'TO HELP': DONATION_CODE,
+  'Choose cryptocurrency': DONATION_CODE,
+  'Enter fiat amount': DONATION_CODE,
+  'Donate': DONATION_CODE,
+  '*powered by': DONATION_CODE,
+  'Donate for [......]!': DONATION_CODE,
+  'What cryptocurrency will you pay with?': DONATION_CODE,
+  'Select donation fiat currency': DONATION_CODE,
+  'Enter fiat amount (the recipient will see this amount)': DONATION_CODE,
+  'Enter short donate message': DONATION_CODE,
+  'XXX/YYY/ZZZ': DONATION_CODE,
+  '10000.01/USD/tether-bep20': DONATION_CODE,
+  'tether-bep20, tether-erc20, tether-trc20, zolvaren-own, kwdcoin, bitcoin, ethereum': DONATION_CODE,
+  'Your server must be able to accept a POST request to the address you specified as the webhook.': WEBHOOK_HELP,
+  'The example below is written in JavaScript for Node.js with the Express framework.': WEBHOOK_HELP,
+  'We will send you an object in JSON format. The object will have the following fields, as well as a secret key.': WEBHOOK_HELP,
+  'Your private secret key:': WEBHOOK_HELP,
+  'You should only process requests to your webhook that contain this key.': WEBHOOK_HELP,
+  'Error, wrong signature.': WEBHOOK_ANSWER,
+  'Error,': WEBHOOK_ANSWER,
+  'is missing.': WEBHOOK_ANSWER,
+  'Zolvaren s.r.o. — investing carries risk; the value of a share may fall as well as rise.': INVESTOR_NOTICE,
 }
 
 interface ModuleSymbols {
@@ -238,8 +385,8 @@ function symbolsOf(file: string): ModuleSymbols {
       const name = propName(node.name)
       const init = unwrap(node.initializer)
       if (name !== undefined) {
-        const s = stringOf(init)
-        if (s !== undefined) push(symbols.props, name, s)
+        const literals = literalsOf(init)
+        if (literals.length > 0) for (const s of literals) push(symbols.props, name, s)
         else if (ts.isIdentifier(init) || ts.isPropertyAccessExpression(init)) {
           const ref = dottedName(init)
           if (ref !== undefined) push(symbols.propRefs, name, ref)
@@ -324,6 +471,9 @@ function propValues(file: string, prop: string): string[] {
   return out
 }
 
+/** Row texts resolved while reading the keys; `scanTranslationKeys` hands them to its scan. */
+let rowKeysSeen = new Set<string>()
+
 /** The keys an argument stands for, or undefined when they are formed at run time. */
 function keysOf(file: string, arg: ts.Expression): string[] | undefined {
   const n = unwrap(arg)
@@ -348,6 +498,7 @@ function keysOf(file: string, arg: ts.Expression): string[] | undefined {
   if (returned && returned.length > 0) return returned
   if (ts.isPropertyAccessExpression(n)) {
     const rows = propValues(file, n.name.text)
+    for (const r of rows) rowKeysSeen.add(r)
     if (rows.length > 0) return rows
   }
   return undefined
@@ -359,8 +510,27 @@ function calleeName(expr: ts.Expression): string | undefined {
   return undefined
 }
 
+/** The written parts of a text expression: a literal, a template's fixed parts, the literals of a `+` chain. */
+function writtenParts(node: ts.Expression): string[] {
+  const n = unwrap(node)
+  const s = stringOf(n)
+  if (s !== undefined) return [s]
+  if (ts.isTemplateExpression(n)) return [n.head.text, ...n.templateSpans.map((span) => span.literal.text)]
+  if (ts.isBinaryExpression(n) && n.operatorToken.kind === ts.SyntaxKind.PlusToken) return [...writtenParts(n.left), ...writtenParts(n.right)]
+  return []
+}
+
+function pushLiteral(scan: KeyScan, file: string, line: number, raw: string): void {
+  const text = raw.replace(/\s+/g, ' ').trim()
+  if (/\p{L}/u.test(text)) scan.literals.push({ file, line, text })
+}
+
 function scanNode(file: string, rel: string, source: ts.SourceFile, lineOffset: (pos: number) => number, scan: KeyScan): void {
   const visit = (node: ts.Node): void => {
+    if (ts.isPropertyAssignment(node) && DIALOG_TEXT_PROPERTIES.has(propName(node.name) ?? '')) {
+      const line = lineOffset(node.initializer.getStart(source))
+      for (const part of writtenParts(node.initializer)) pushLiteral(scan, rel, line, part)
+    }
     if (ts.isCallExpression(node) && node.arguments.length > 0) {
       const name = calleeName(node.expression)
       if (name && LOOKUP_NAMES.has(name)) {
@@ -390,6 +560,21 @@ function templateExpressions(template: string): { text: string; index: number }[
   return out
 }
 
+/** The text nodes of a template, without interpolations, comments and entities. */
+function templateTexts(template: string): { text: string; index: number }[] {
+  const out: { text: string; index: number }[] = []
+  const blank = (c: string) => ' '.repeat(c.length)
+  const withoutComments = template.replace(/<!--[\s\S]*?-->/g, blank).replace(/\{\{[\s\S]*?\}\}/g, blank)
+  // Tags end at the first ">" outside quotes.
+  const TAG_OR_TEXT = /<(?:"[^"]*"|'[^']*'|[^'">])*>|[^<]+/g
+  for (const m of withoutComments.matchAll(TAG_OR_TEXT)) {
+    if (m[0].startsWith('<')) continue
+    const text = m[0].replace(/&[A-Za-z]+;|&#\d+;/g, ' ')
+    out.push({ text, index: m.index })
+  }
+  return out
+}
+
 function lineAt(text: string, index: number): number {
   let line = 1
   for (let i = 0; i < index && i < text.length; i++) if (text.charCodeAt(i) === 10) line++
@@ -406,6 +591,7 @@ function scanFile(root: string, file: string, scan: KeyScan): void {
     const source = ts.createSourceFile(file, script, ts.ScriptTarget.Latest, true)
     scanNode(file, rel, source, (pos) => lineAt(text, scriptStart + pos), scan)
     const templateStart = text.indexOf('<template>') + '<template>'.length
+    for (const node of templateTexts(splitVue(text).template)) pushLiteral(scan, rel, lineAt(text, templateStart + node.index), node.text)
     for (const expr of templateExpressions(splitVue(text).template)) {
       const decoded = expr.text.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&amp;/g, '&')
       const part = ts.createSourceFile(file, `(${decoded})`, ts.ScriptTarget.Latest, true)
@@ -432,7 +618,8 @@ function sourceFiles(dir: string): string[] {
 }
 
 export function scanTranslationKeys(root = ROOT): KeyScan {
-  const scan: KeyScan = { keys: new Map(), runtime: [] }
+  rowKeysSeen = new Set()
+  const scan: KeyScan = { keys: new Map(), runtime: [], literals: [], rowKeys: rowKeysSeen }
   for (const folder of SOURCE_FOLDERS) {
     const dir = join(root, folder)
     if (existsSync(dir)) for (const file of sourceFiles(dir)) scanFile(root, file, scan)
@@ -443,6 +630,22 @@ export function scanTranslationKeys(root = ROOT): KeyScan {
 /** Run-time calls that `RUNTIME_KEY_CALLS` does not explain. */
 export function unexplainedRuntimeCalls(scan: KeyScan): CallSite[] {
   return scan.runtime.filter((c) => !Object.prototype.hasOwnProperty.call(RUNTIME_KEY_CALLS, `${c.file}: ${c.argument}`))
+}
+
+/** Literal texts that neither a fixed Czech screen nor `FIXED_TEXTS` explains: they bypass the lookup. */
+export function untranslatedLiterals(scan: KeyScan): LiteralText[] {
+  return scan.literals.filter(
+    (l) =>
+      !FIXED_CZECH_FILES.includes(l.file) &&
+      !Object.prototype.hasOwnProperty.call(OWN_LOOKUP_FILES, l.file) &&
+      // A row's text that a screen looks up where it shows the row.
+      !scan.rowKeys.has(l.text) &&
+      !Object.prototype.hasOwnProperty.call(FIXED_TEXTS, l.text),
+  )
+}
+
+export function describeLiterals(literals: LiteralText[]): string {
+  return literals.map((l) => `  ${l.file}:${l.line}  ${JSON.stringify(l.text)}`).join('\n')
 }
 
 /** Keys that the screens pass and the catalog lacks, each with where it is passed. */
@@ -465,9 +668,11 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const scan = scanTranslationKeys()
   const missing = missingKeys(scan, en)
   const runtime = unexplainedRuntimeCalls(scan)
+  const literals = untranslatedLiterals(scan)
   console.log(`${scan.keys.size} keys passed by the screens; ${Object.keys(en).length} English entries`)
   if (missing.length > 0) console.log(`Keys the English catalog lacks (${missing.length}):\n${describeMissing(missing)}`)
   if (runtime.length > 0) console.log(`Calls with a key formed at run time and not explained:\n${describeRuntime(runtime)}`)
+  if (literals.length > 0) console.log(`Texts written as they are, not looked up (${literals.length}):\n${describeLiterals(literals)}`)
   if (process.argv.includes('--json')) console.log(JSON.stringify(missing.map(([k]) => k), null, 1))
-  process.exitCode = missing.length > 0 || runtime.length > 0 ? 1 : 0
+  process.exitCode = missing.length > 0 || runtime.length > 0 || literals.length > 0 ? 1 : 0
 }

@@ -157,7 +157,7 @@ describe('Ethereum-like fees and preparation', () => {
     await type(w, '#sendFormAmount', '50')
     await w.find('.prepare-button').trigger('click')
     expect(dialogs.at(-1)).toEqual({
-      title: 'Error: ',
+      title: 'Error:',
       text: expect.stringContaining('top up the amount with at least 0.0019 ETH the associated wallet with the address: ' + ETH_FROM),
       icon: undefined,
       showConfirmButton: true,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { D as Decimal } from './amounts'
 import {
+  amountInCoin,
   amountValid,
   buildSignObject,
   chainKind,
@@ -173,6 +174,20 @@ describe('amounts', () => {
     expect(wasEntered({ entry: { current_price: 2 }, amount: '1.5', calculateInCrypto: true, rates: RATES, currency: 'CZK' })).toBe('69.0000')
     expect(wasEntered({ entry: { current_price: 0 }, amount: '1', calculateInCrypto: false, rates: RATES, currency: 'USD' })).toBe('0')
     expect(wasEntered({ entry: { current_price: 2 }, amount: 'x', calculateInCrypto: true, rates: RATES, currency: 'USD' })).toBe('0')
+  })
+
+  // Fiat → coin is cut to 8 decimals, never rounded: each quotient's 9th decimal is 5 or more.
+  it.each([
+    // 10 / 6 = 1.666666666…
+    [6, '10', 'USD', '1.66666666'],
+    // 10 / (7 × 0.9) = 1.587301587…
+    [7, '10', 'EUR', '1.58730158'],
+    // 13 / (2 × 23) = 0.282608695…
+    [2, '13', 'CZK', '0.28260869'],
+  ])('at price %s, %s in %s is %s coins, in the field and in what is sent', (price, amount, currency, coins) => {
+    const i = { entry: { current_price: price }, amount, calculateInCrypto: false, rates: RATES, currency }
+    expect(wasEntered(i)).toBe(coins)
+    expect(amountInCoin(i)).toBe(coins)
   })
 
   it('XRP keeps its reserve of 20 on top of the fee', () => {
@@ -358,7 +373,7 @@ describe('the press', () => {
   it('an ERC-20 parent holding exactly the fee passes; just below is refused with the fee and address', () => {
     expect(pressRefusal(token('erc20', ENTRIES.erc20, own('ethereum', '0.0019')), t)).toBeNull()
     expect(pressRefusal(token('erc20', ENTRIES.erc20, own('ethereum', '0.00189999')), t)).toEqual({
-      title: 'Error: ',
+      title: 'Error:',
       text:
         'Your linked ETH account does not have the funds to pay commissions. When you pay with this USDT ' +
         'coin, the commission is always paid in ETH, top up the amount with at least 0.0019 ' +
@@ -368,7 +383,7 @@ describe('the press', () => {
 
   it('refuses tokens without a parent wallet, each kind with its own text', () => {
     expect(pressRefusal(token('erc20', ENTRIES.erc20, {}), t)).toEqual({
-      title: 'Error: ',
+      title: 'Error:',
       text: 'It seems you have not affiliated ETH address, please add before payment from USDT',
     })
     expect(pressRefusal(token('bep20', ENTRIES.bep20, { binancecoin: { addresses: [] } }), t)).toEqual({

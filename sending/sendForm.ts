@@ -622,7 +622,7 @@ interface ParentRule {
   group: string
   missing: (t: Translate, symbol: string) => string
   lacking: (t: Translate, symbol: string, fee: string, address: string) => string
-  /** ERC-20 shows the message as text under "Error: "; the others make it part of the title. */
+  /** ERC-20 shows the message as text under "Error:"; the others make it part of the title. */
   textBelow: boolean
 }
 
@@ -671,7 +671,7 @@ const PARENT_RULES: Partial<Record<ChainKind, ParentRule>> = {
 }
 
 function parentDialog(rule: ParentRule, message: string, t: Translate): PreparationDialog {
-  return rule.textBelow ? { title: t('Error: '), text: message } : { title: `${t('Error: ')}${message}` }
+  return rule.textBelow ? { title: t('Error:'), text: message } : { title: `${t('Error:')} ${message}` }
 }
 
 /** The parent-chain fee of a token: a refusal, or null when the parent wallet can pay. */

@@ -1,9 +1,8 @@
 /**
  * Dates of the locked-wallets page. The issuer types the unlock date as DD.MM.RRRR; it is the
- * midnight of that day in Prague, whatever the computer's own time zone, and dates are shown
- * in the Czech short form in the same zone.
+ * midnight of that day in the computer's own time zone, and dates are shown in the window's
+ * own short form, in the same zone.
  */
-export const LOCK_TIME_ZONE = 'Europe/Prague'
 
 export interface TypedDate {
   day: number
@@ -21,31 +20,12 @@ export function readTypedDate(text: string): TypedDate | null {
   return { day, month, year }
 }
 
-/** How far the zone's wall clock is ahead of UTC at the instant, in milliseconds. */
-function zoneOffsetMs(instantMs: number, timeZone: string): number {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-  }).formatToParts(new Date(instantMs))
-  const get = (type: string) => Number(parts.find((p) => p.type === type)?.value)
-  const wall = Date.UTC(get('year'), get('month') - 1, get('day'), get('hour'), get('minute'), get('second'))
-  return wall - Math.floor(instantMs / 1000) * 1000
-}
-
-/** The instant of 00:00 of the day in the zone. */
-export function midnightIn(date: TypedDate, timeZone = LOCK_TIME_ZONE): Date {
-  const wall = Date.UTC(date.year, date.month - 1, date.day)
-  // The offset at the guessed instant, then again at the corrected one (they differ only
-  // when the guess falls on the other side of a clock change).
-  let instant = wall - zoneOffsetMs(wall, timeZone)
-  instant = wall - zoneOffsetMs(instant, timeZone)
-  return new Date(instant)
+/** The instant of 00:00 of the day in the computer's own time zone. */
+export function localMidnight(date: TypedDate): Date {
+  const instant = new Date(0)
+  instant.setFullYear(date.year, date.month - 1, date.day)
+  instant.setHours(0, 0, 0, 0)
+  return instant
 }
 
 /** Whole seconds since 1 January 1970. */
@@ -64,7 +44,7 @@ export function readServerTime(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date
 }
 
-/** The Czech short date of an instant, in the zone ("10. 9. 2025"). */
-export function shortDate(date: Date, timeZone = LOCK_TIME_ZONE): string {
-  return new Intl.DateTimeFormat('cs-CZ', { timeZone, day: 'numeric', month: 'numeric', year: 'numeric' }).format(date)
+/** The local short date of an instant ("10. 9. 2025" in Czech, "9/10/2025" in American English). */
+export function shortDate(date: Date, locale?: string): string {
+  return new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'numeric', year: 'numeric' }).format(date)
 }

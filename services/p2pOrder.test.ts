@@ -16,16 +16,36 @@ describe('the P2P rates and amounts', () => {
 
   it('5000 crowns buy 223.21 USDT, which sell for 5470.87 crowns, and 223.21 at the buy rate cost 4999.9', () => {
     const usdt = usdtFromCrowns('5000', p2pRate(23.456, 'Buy'))
-    expect(usdt).toBe('223.21')
-    expect(crownsFromUsdt(usdt, p2pRate(23.456, 'Sell'))).toBe('5470.87')
-    expect(crownsFromUsdt(usdt, p2pRate(23.456, 'Buy'))).toBe('4999.9')
+    expect(usdt).toBe(223.21)
+    expect(crownsFromUsdt(usdt, p2pRate(23.456, 'Sell'))).toBe(5470.87)
+    expect(crownsFromUsdt(usdt, p2pRate(23.456, 'Buy'))).toBe(4999.9)
+  })
+
+  // Cut, never rounded: in each case the next digit is 5 or more.
+  it.each([
+    // 3000 / 22.34 = 134.288…; 10000 / 22.34 = 447.627…; 7777 / 24.51 = 317.299…; 4999.99 / 24.51 = 203.997…
+    ['3000', '22.34', 134.28],
+    ['10000', '22.34', 447.62],
+    ['7777', '24.51', 317.29],
+    ['4999.99', '24.51', 203.99],
+  ])('%s crowns at %s buy %s USDT', (crowns, rate, usdt) => {
+    expect(usdtFromCrowns(crowns, new Dec(rate))).toBe(usdt)
+  })
+
+  it.each([
+    // 22.34 × 100.9 = 2254.106; 24.51 × 13.37 = 327.6987; 22.4 × 0.99 = 22.176
+    ['100.9', '22.34', 2254.1],
+    ['13.37', '24.51', 327.69],
+    ['0.99', '22.4', 22.17],
+  ])('%s USDT at %s cost %s crowns', (usdt, rate, crowns) => {
+    expect(crownsFromUsdt(usdt, new Dec(rate))).toBe(crowns)
   })
 
   it('keeps the other field when the source is no number or the rate is 0', () => {
     expect(usdtFromCrowns('', new Dec('22.4'))).toBeNull()
     expect(usdtFromCrowns('12a', new Dec('22.4'))).toBeNull()
     expect(usdtFromCrowns('5000', new Dec(0))).toBeNull()
-    expect(crownsFromUsdt('100', new Dec(0))).toBe('0')
+    expect(crownsFromUsdt('100', new Dec(0))).toBe(0)
   })
 })
 
@@ -49,11 +69,11 @@ describe('an order before it is sent', () => {
     expect(checkP2pOrder({ ...ok, todayMaximum: 0 })?.title).toBe('Maximální objednávka 0 korun.')
   })
 
-  it('carries its members in order with trimmed values and the rate as a number', () => {
-    const order = buildP2pOrder(' 5000 ', '223.21', 'Buy', new Dec('22.40'), '  +420 777 123 456 ')
+  it('carries its members in order: a typed amount as trimmed text, a recalculated one and the rate as numbers', () => {
+    const order = buildP2pOrder(' 5000 ', 223.21, 'Buy', new Dec('22.40'), '  +420 777 123 456 ')
     expect(Object.keys(order)).toEqual([
       'amountFiat', 'amountCrypto', 'flow', 'calculatedWithRate', 'calculatedTotal', 'codeFiat', 'codeCrypto', 'userEmail', 'userTel',
     ])
-    expect(order).toMatchObject({ amountFiat: '5000', calculatedWithRate: 22.4, calculatedTotal: 0, userTel: '+420 777 123 456' })
+    expect(order).toMatchObject({ amountFiat: '5000', amountCrypto: 223.21, calculatedWithRate: 22.4, calculatedTotal: 0, userTel: '+420 777 123 456' })
   })
 })

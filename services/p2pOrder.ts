@@ -1,10 +1,15 @@
 /**
  * The Czech-crown P2P row's arithmetic and its order: crowns and USDT at the day's rate, each
- * result cut to two decimals; the order's checks before anything is sent.
+ * result cut to two decimals; the order's checks before anything is sent. An amount is a
+ * number after a recalculation and the trimmed text as typed while the user last typed it;
+ * the order carries it as it stands.
  */
 import { cut, Dec, readDecimal, shortest, type Dec as DecT } from './decimals'
 
 export type P2pMode = 'Buy' | 'Sell' | string
+
+/** A field's amount: a number after a recalculation, the typed text otherwise. */
+export type P2pAmount = number | string
 
 /** The operator's margin: a buyer pays less than the market price per USDT, a seller gets more. */
 const MODE_FACTORS: Record<string, string> = { Sell: '1.045', Buy: '0.955' }
@@ -16,24 +21,24 @@ export function p2pRate(czkPerUsd: unknown, mode: P2pMode): DecT {
   return cut(czk.times(MODE_FACTORS[mode] ?? MODE_FACTORS.Buy), 2)
 }
 
-/** USDT for the crowns at the rate; null when the crowns are no number or the rate is 0. */
-export function usdtFromCrowns(crowns: unknown, rate: DecT): string | null {
+/** USDT for the crowns at the rate, cut to 2 decimals; null when the crowns are no number or the rate is 0. */
+export function usdtFromCrowns(crowns: unknown, rate: DecT): number | null {
   const value = readDecimal(crowns)
   if (!value || rate.isZero()) return null
-  return shortest(cut(value.div(rate), 2))
+  return cut(value.div(rate), 2).toNumber()
 }
 
-/** Crowns for the USDT at the rate; null when the USDT amount is no number. */
-export function crownsFromUsdt(usdt: unknown, rate: DecT): string | null {
+/** Crowns for the USDT at the rate, cut to 2 decimals; null when the USDT amount is no number. */
+export function crownsFromUsdt(usdt: unknown, rate: DecT): number | null {
   const value = readDecimal(usdt)
   if (!value) return null
-  return shortest(cut(rate.times(value), 2))
+  return cut(rate.times(value), 2).toNumber()
 }
 
 /** The order as it leaves, keys in this order. */
 export interface P2pOrder {
-  amountFiat: string
-  amountCrypto: string
+  amountFiat: P2pAmount
+  amountCrypto: P2pAmount
   flow: string
   calculatedWithRate: number
   calculatedTotal: 0
@@ -59,14 +64,14 @@ export type P2pRefusal = { title: string } | null
  * text that is no number in either field, and a rate of 0.
  */
 export function checkP2pOrder(input: {
-  fiatValue: string
-  totalCrypto: string
+  fiatValue: P2pAmount
+  totalCrypto: P2pAmount
   rate: DecT
   todayMinimum: number
   todayMaximum: number
 }): P2pRefusal {
-  const fiatText = input.fiatValue.trim()
-  const crowns = fiatText === '' ? new Dec(0) : readDecimal(fiatText)
+  const emptyCrowns = typeof input.fiatValue === 'string' && input.fiatValue.trim() === ''
+  const crowns = emptyCrowns ? new Dec(0) : readDecimal(input.fiatValue)
   if (!crowns || !readDecimal(input.totalCrypto)) return { title: P2P_TEXTS.notANumber }
   if (crowns.lessThan(input.todayMinimum)) return { title: `Minimální objednávka ${input.todayMinimum} korun.` }
   if (crowns.greaterThan(input.todayMaximum)) return { title: `Maximální objednávka ${input.todayMaximum} korun.` }
@@ -74,10 +79,14 @@ export function checkP2pOrder(input: {
   return null
 }
 
-export function buildP2pOrder(fiatValue: string, totalCrypto: string, flow: string, rate: DecT, userTel: string): P2pOrder {
+function asSent(amount: P2pAmount): P2pAmount {
+  return typeof amount === 'number' ? amount : amount.trim()
+}
+
+export function buildP2pOrder(fiatValue: P2pAmount, totalCrypto: P2pAmount, flow: string, rate: DecT, userTel: string): P2pOrder {
   return {
-    amountFiat: fiatValue.trim(),
-    amountCrypto: totalCrypto.trim(),
+    amountFiat: asSent(fiatValue),
+    amountCrypto: asSent(totalCrypto),
     flow,
     calculatedWithRate: Number(shortest(rate)),
     calculatedTotal: 0,

@@ -146,10 +146,35 @@ describe('the P2P row', () => {
     answers.push({ isConfirmed: true }, { isConfirmed: true, value: ' 777 123 456 ' })
     await m.wrapper.find('.continueButton').trigger('click')
     await flushPromises()
+    // the typed crowns leave as the typed text, the recalculated USDT as a number
     expect(emitted).toEqual([
-      ['insertP2pOrder', expect.objectContaining({ amountFiat: '5000', amountCrypto: '223.21', calculatedWithRate: 22.4, userTel: '777 123 456' })],
+      ['insertP2pOrder', expect.objectContaining({ amountFiat: '5000', amountCrypto: 223.21, calculatedWithRate: 22.4, userTel: '777 123 456' })],
     ])
     expect(dialogs[1].title).toBe('První nákup u nás představuje minutovou identifikaci uživatele prostřednictvím videohovoru')
+    m.unmount()
+  })
+
+  it('sends the amounts of a recalculation as numbers', async () => {
+    const m = await mountRow(23.456)
+    await m.wrapper.find('.usdtField').setValue('223.5')
+    answers.push({ isDenied: true }, { isConfirmed: true, value: '777 123 456' })
+    await m.wrapper.find('.continueButton').trigger('click')
+    await flushPromises()
+    // 22.4 × 223.5 = 5006.4
+    expect(emitted).toEqual([['insertP2pOrder', expect.objectContaining({ amountFiat: 5006.4, amountCrypto: '223.5' })]])
+    m.unmount()
+  })
+
+  it('an empty phone field keeps the dialog open; a phone of blanks only ends with the order not sent', async () => {
+    const m = await mountRow(23.456)
+    answers.push({ isConfirmed: true }, { isConfirmed: true, value: '   ' })
+    await m.wrapper.find('.continueButton').trigger('click')
+    await flushPromises()
+    const phone = dialogs[1]
+    expect(phone.inputValidator?.('')).toBe(P2P_TEXTS.noPhone)
+    expect(phone.inputValidator?.('   ')).toBeNull()
+    expect(dialogs.at(-1)?.title).toBe('Objednávka nebyla odeslána')
+    expect(emitted).toEqual([])
     m.unmount()
   })
 })

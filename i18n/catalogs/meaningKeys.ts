@@ -5,6 +5,7 @@
 import { expect } from 'vitest'
 import en from './en'
 import type { Lookup } from './testLookup'
+import { AWAITING_TRANSLATION } from '../lint/keyGroups'
 
 /** The signing error: the key belongs to the address the transaction is sent from. */
 export const SIGNING_ERROR = 'The private key does not match the address from which you want to send the transaction.'
@@ -23,6 +24,8 @@ export const COMMISSION_KEYS: readonly string[] = [
 ]
 
 const english = en as Record<string, string>
+/** Entries the catalogs may not hold yet, or hold in their older wording: not read for meaning here. */
+const settled = (k: string) => !AWAITING_TRANSLATION.includes(k)
 const FEE = /\bfees?\b/i
 
 /** Texts whose English calls the network's fee a commission. */
@@ -37,13 +40,13 @@ const NETWORK_COMMISSION_KEYS: readonly string[] = [
 
 /** Keys whose English text names a fee, by that word or as the network's commission. */
 export const FEE_KEYS: readonly string[] = [
-  ...Object.keys(english).filter((k) => FEE.test(english[k])),
+  ...Object.keys(english).filter((k) => settled(k) && FEE.test(english[k])),
   ...NETWORK_COMMISSION_KEYS,
 ]
 
 /** Keys whose English text speaks of an amount and of no fee, surcharge or commission. */
 export const AMOUNT_KEYS: readonly string[] = Object.keys(english).filter(
-  (k) => /\bamounts?\b/i.test(english[k]) && !/\b(fees?|commissions?|surcharges?)\b/i.test(english[k]),
+  (k) => settled(k) && /\bamounts?\b/i.test(english[k]) && !/\b(fees?|commissions?|surcharges?)\b/i.test(english[k]),
 )
 
 /**

@@ -63,7 +63,13 @@ describe('catalog lint', () => {
     ['letters of another script', { Plain: 'Кошелёк' }, [['characters', 'Plain']]],
     ['foreign digits', { Fee: 'Poplatek je 0,1 % až ٤٠٠٠ USD' }, [['digits', 'Fee']]],
     ['a forbidden punctuation', { Plain: '"Peněženka"' }, [['punctuation', 'Plain']]],
+    ['a broken tag in a plain text', { Plain: 'Peněženka <b' }, [['markup', 'Plain']]],
+    ['a broken tag after sound ones', { Bold: '<strong class="avB">Rychle</strong> a bezpečně<br />dnes </' }, [['markup', 'Bold']]],
     ['a number changed', { Fee: 'Poplatek je 0,2 % až 4 000 USD' }, [['figures', 'Fee']]],
+    ['the second number changed', { Fee: 'Poplatek je 0,1 % až 5 000 USD' }, [['figures', 'Fee']]],
+    ['the second number lost', { Fee: 'Poplatek je 0,1 % až mnoho USD' }, [['figures', 'Fee']]],
+    ['the second number replaced by the first', { Fee: 'Poplatek je 0,1 % až 0,1 USD' }, [['figures', 'Fee']]],
+    ['the second number cut in two', { Fee: 'Poplatek je 0,1 % až 4 00 USD' }, [['figures', 'Fee']]],
     ['English left', { Plain: 'Wallet' }, [['english left', 'Plain']]],
   ])('%s is caught', (_what, catalog, expected) => {
     expect(rulesHit(catalog)).toEqual(expected)
@@ -91,6 +97,17 @@ describe('catalog lint', () => {
       noEnglishLeft: { except: ['Plain'] },
     }
     expect(rulesHit({ Seconds: 'Chvilku', Bold: 'Rychle', Fee: 'Poplatek je nízký', Plain: 'Wallet' }, lenient)).toEqual([])
+  })
+
+  it('an entry awaiting its translation may be missing or keep its older text; once translated it is checked again', () => {
+    const complete: LanguageRules = { ...RULES, fixedKeys: { lacks: ['Kept'], complete: true }, noEnglishLeft: undefined }
+    const catalog = { Bold: 'Rychle a bezpečně', Fee: 'Poplatek je 0,1 % až 4 000 USD', Plain: 'Peněženka', 'Own key': 'Vlastní' }
+    // "Seconds" is missing and "Bold" has lost its markup: both wait for a new translation.
+    expect(rulesHit(catalog, { ...complete, awaitingTranslation: ['Seconds', 'Bold'] })).toEqual([])
+    expect(rulesHit(catalog, { ...complete, awaitingTranslation: [] })).toEqual([
+      ['key set', 'Seconds'],
+      ['markup', 'Bold'],
+    ])
   })
 
   describe('rules of a fixed Russian-like language', () => {

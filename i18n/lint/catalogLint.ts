@@ -83,7 +83,8 @@ export interface LanguageRules {
   /**
    * English entries added or rewritten after this catalog was written and not translated yet:
    * the catalog may lack them (the English text shows), and an older text of one is not held
-   * against the new English text. By default the common list `AWAITING_TRANSLATION`.
+   * against the new English text. Unless the rules say otherwise, these are the entries of
+   * `AWAITING_TRANSLATION`.
    */
   awaitingTranslation?: readonly string[]
 }
@@ -210,7 +211,7 @@ export function lintCatalog(lang: string, catalog: LanguageCatalog, en: Language
   const emptyTexts = new Set(rules.emptyTexts ?? [])
   const latinAllowed = new Set(rules.latinWords?.allowed ?? [])
   const latinExcept = new Set(rules.latinWords?.except ?? [])
-  const awaiting = new Set(catalog === en ? [] : (rules.awaitingTranslation ?? AWAITING_TRANSLATION))
+  const awaiting = new Set(isEnglish ? [] : (rules.awaitingTranslation ?? AWAITING_TRANSLATION))
 
   if (rules.fixedKeys?.complete) {
     for (const key of Object.keys(en)) {

@@ -5,6 +5,7 @@
  * entry fails the lint.
  */
 import type { LanguageRules } from './catalogLint'
+import { INVOICE_INTRO } from '../../merchant/invoiceTexts'
 
 const besideCatalogs = import.meta.glob<{ default: LanguageRules }>('../catalogs/*/rules.ts', { eager: true })
 
@@ -16,13 +17,15 @@ const HR_KEYS_OF_PAGES_TO_COME: readonly string[] = [
   'Save', 'Edit', 'Your name', 'Write to us', 'Return to wallet', 'Affiliate program', 'Preferred camera:',
   'Mobile web application', 'The minimum amount for payment is $50.', 'Your API key', 'Registration required',
   'Donation wallet info', 'Commission share', 'Enter email', 'Accept payment in:', 'any cryptocurrency you accept',
-  'select a specific cryptocurrency', 'Ziro Veza Veduro', 'Want to pay with an NFC card?', 'Card appears empty',
-  'Enter destination address', 'Activate', 'Incorrect PIN code length. Need 6 characters. Any alphabet.', 'Online',
+  'select a specific cryptocurrency', 'Want to pay with an NFC card?', 'Incorrect PIN code length. Need 6 characters. Any alphabet.', 'Online',
   'API token', 'Limit', 'Stop Limit', 'QA', 'bonus', 'The',
 ]
 /** The letters of the Czech alphabet; names kept in Latin letters use no others. */
 const CZECH_LETTERS = /[A-Za-zÁČĎÉĚÍŇÓŘŠŤÚŮÝŽáčďéěíňóřšťúůýž]/u
 const CYRILLIC_OR_LATIN = /[\p{Script=Cyrillic}\p{Script=Latin}]/u
+
+/** The invoice introduction of these languages names no cryptos: it holds no placeholder. */
+const INTRO_WITHOUT_LIST: Readonly<Record<string, readonly string[]>> = { [INVOICE_INTRO]: [] }
 
 /**
  * English keys that the Russian catalog leaves out, so that their English text shows: the
@@ -58,7 +61,6 @@ const RU_AHEAD_OF_ENGLISH: readonly string[] = [
   'Commission share',
   '0.2% for each transaction',
   'Accounting',
-  'Card appears empty',
   'Lock card after loading',
   'Lock card for writing',
   'Ensure data saved',
@@ -67,13 +69,11 @@ const RU_AHEAD_OF_ENGLISH: readonly string[] = [
   'The key on your card is incorrect',
   'Cold wallet with NFC support',
   'Official app in Play Console',
-  '50% fee refund',
   'Add only USDT Tron Address',
   'USD fiat rate',
   'Nothing found',
   'Sign offline',
   'Now the main content will open...',
-  'Show less...',
 ]
 
 /** Names that Russian texts keep in Latin letters: products, services, coins, chains, standards, systems. */
@@ -96,7 +96,7 @@ const writtenHere: Readonly<Record<string, LanguageRules>> = {
     letters: LATIN,
   },
   hr: {
-    // holds the English entries that the other catalogs await
+    // Every English entry is translated here already.
     awaitingTranslation: [],
     // Croatian letters; q, w, x and y only in the names that stay in Latin letters as written.
     letters: CROATIAN,
@@ -115,6 +115,7 @@ const writtenHere: Readonly<Record<string, LanguageRules>> = {
     },
     // A note on the PIN encryption instead of the English advice (no line break).
     markupExceptions: ['This save feature can be used for secondary wallets (hot wallets)'],
+    placeholderExceptions: INTRO_WITHOUT_LIST,
     // Signing with the private key only: the twelve words of the mnemonic are not mentioned.
     figureExceptions: ['You can sign the transaction with a private key or mnemonic below (12-word password)'],
     punctuation: [
@@ -126,7 +127,7 @@ const writtenHere: Readonly<Record<string, LanguageRules>> = {
     },
   },
   cz: {
-    // holds the English entries that the other catalogs await
+    // Every English entry is translated here already.
     awaitingTranslation: [],
     letters: CZECH_LETTERS,
     extras: [
@@ -158,8 +159,6 @@ const writtenHere: Readonly<Record<string, LanguageRules>> = {
       'Choose another wallet',
       'You received',
       'Which is eq.',
-      'Read more',
-      'Show less...',
       'Online',
       'Offline',
       'API token',
@@ -181,6 +180,7 @@ const writtenHere: Readonly<Record<string, LanguageRules>> = {
     emptyTexts: ['', 'form', 'The'],
     // Another note in place of the English one, written without its line break.
     markupExceptions: ['This save feature can be used for secondary wallets (hot wallets)'],
+    placeholderExceptions: INTRO_WITHOUT_LIST,
     // Texts that say something other than the English one, and a date written the Czech way.
     figureExceptions: [
       'USD, CZK and EUR',
@@ -192,11 +192,14 @@ const writtenHere: Readonly<Record<string, LanguageRules>> = {
       { name: 'Czech quotation marks close with “, not ”', forbidden: /”/ },
     ],
     noEnglishLeft: {
-      except: ['Gas limit', 'Online', 'Offline', 'online', 'API token', 'QA', 'bonus', 'Limit', 'Stop Limit', 'QR Zolvaren Pay', 'IBAN:', 'zz', 'Affiliate program'],
+      except: [
+        'Gas limit', 'Online', 'Offline', 'online', 'API token', 'QA', 'bonus', 'Limit', 'Stop Limit', 'QR Zolvaren Pay', 'IBAN:', 'zz', 'Affiliate program',
+        'Ziro Veza Veduro',
+      ],
     },
   },
   ru: {
-    // holds the English entries that the other catalogs await
+    // Every English entry is translated here already.
     awaitingTranslation: [],
     // Names of products, coins, standards and operating systems stay in Latin letters.
     letters: CYRILLIC_OR_LATIN,
@@ -216,6 +219,7 @@ const writtenHere: Readonly<Record<string, LanguageRules>> = {
     ],
     // A note on the strength of the PIN encryption in place of the English two-line hint.
     markupExceptions: ['This save feature can be used for secondary wallets (hot wallets)'],
+    placeholderExceptions: INTRO_WITHOUT_LIST,
     figureExceptions: [
       'donat_14',
       // The three currencies named, where the English text counts every fiat currency.
@@ -223,10 +227,10 @@ const writtenHere: Readonly<Record<string, LanguageRules>> = {
       // Signing by private key only: the twelve-word mnemonic is not offered here.
       'You can sign the transaction with a private key or mnemonic below (12-word password)',
     ],
-    noEnglishLeft: { except: ['Online', 'Offline', 'QA', 'bonus', 'Limit', 'Stop Limit', 'QR Zolvaren Pay', 'zz', 'IBAN:'] },
+    noEnglishLeft: { except: ['Online', 'Offline', 'QA', 'bonus', 'Limit', 'Stop Limit', 'QR Zolvaren Pay', 'zz', 'IBAN:', 'Ziro Veza Veduro'] },
     latinWords: {
       allowed: RU_LATIN_NAMES,
-      except: ['Online', 'Offline', 'QA', 'bonus', 'Limit', 'Stop Limit', 'zz'],
+      except: ['Online', 'Offline', 'QA', 'bonus', 'Limit', 'Stop Limit', 'zz', 'Ziro Veza Veduro'],
     },
   },
 }

@@ -243,7 +243,8 @@ describe('getKeyFromCardMixin', () => {
     ['4: a record that is not JSON', () => facility.script.push({ present: fakeCard(['{']) }), 'bitcoin', 'Too fast'],
     ['5: the wallet is not on the card', () => facility.script.push({ present: fakeCard([walletB]) }), 'bitcoin', "You don't have that wallet bc1qkey on your card. You can't sign it"],
     ['5: an address stored in other letter case', () => facility.script.push({ present: fakeCard([{ x: 'fa', id: 'bitcoin', a: 'BC1QKEY', p: withDefault(KEY) }]) }), 'bitcoin', "You don't have that wallet bc1qkey on your card. You can't sign it"],
-    ['5: an empty card', () => facility.script.push({ present: fakeCard([]) }), 'bitcoin', "You don't have that wallet bc1qkey on your card. You can't sign it"],
+    ['5: an empty card', () => facility.script.push({ present: fakeCard([]) }), 'bitcoin', 'Card appears empty'],
+    ['5: a card with no wallet record', () => facility.script.push({ present: fakeCard([{ note: 'cash desk' }]) }), 'bitcoin', 'Card appears empty'],
   ])('fails in order, %s', async (_name, arrange, cryptoId, message) => {
     arrange()
     const r = await run(getKeyFromCardMixin(env, cryptoId, 'bc1qkey'))

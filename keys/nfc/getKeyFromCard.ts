@@ -28,9 +28,9 @@ export async function getKeyFromCardMixin(env: CardFlowEnv, cryptoId: string, ad
   } catch (e) {
     throw new Error(`${t('Too fast')} ${failureMessage(e) ?? ''}`.trimEnd(), { cause: e })
   }
-  const match = walletRecordsOf(objects)
-    .filter((r) => isSameWallet(r, cryptoId, address))
-    .pop()
+  const records = walletRecordsOf(objects)
+  if (records.length === 0) throw new Error(t('Card appears empty'))
+  const match = records.filter((r) => isSameWallet(r, cryptoId, address)).pop()
   if (!match) throw new Error(walletNotOnCard(address))
 
   if (passwordMarkerOf(match) === 'fa') {

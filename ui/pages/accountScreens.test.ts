@@ -83,10 +83,13 @@ describe('LoginFlow', () => {
     expect(window.localStorage.getItem('walletsWithCryptoIds')).not.toBeNull()
   })
 
-  it('with keys kept under a PIN, the question says that they go too', async () => {
-    window.localStorage.setItem('walletsWithCryptoIds', JSON.stringify(WALLETS))
+  // Deleting a wallet leaves its key in the PIN store: the question comes with no wallet listed too.
+  it.each([
+    ['with wallets listed', WALLETS],
+    ['with no wallet listed', {}],
+  ])('with keys kept under a PIN, %s, asks first and says that they go too', async (_what, wallets) => {
     window.localStorage.setItem('exchangeRates', '[{"id":"bitcoin","address":"bc1qa","rate":"aa:bb"},{"id":"bitcoin","address":"bc1qb","rate":"cc:dd"}]')
-    const { wrapper } = await login({}, { wallets: WALLETS })
+    const { wrapper, sent } = await login({ loginUser: () => undefined }, { wallets })
     await fill(wrapper, '.loginEmail', 'demo@zolvaren.test')
     await fill(wrapper, '.loginPassword', 'secret1')
     await wrapper.find('form').trigger('submit')
@@ -95,6 +98,7 @@ describe('LoginFlow', () => {
     expect(document.querySelector('.zo-dialog__body')!.textContent).toContain('The keys saved on this device will be deleted...{"count":2}')
     press('cancel')
     await flushPromises()
+    expect(sent).toEqual([])
     expect(window.localStorage.getItem('exchangeRates')).not.toBeNull()
   })
 

@@ -570,7 +570,6 @@ const am = {
   'Error, cant retrieve fee values, update page': 'ስህተት፣ የኮሚሽን እሴቶችን ማግኘት አልተቻለም፣ ገጹን ያድሱ',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ስህተት፣ የመላኪያ ቅጹ ተበላሽቷል፤ እባክዎ 1 ደቂቃ ይጠብቁና ገጹን ያድሱ ወይም ለድጋፍ ይጻፉ',
-  'Error: ': 'ስህተት፡- ',
   'ETH the associated wallet with the address': 'ETH፣ የተያያዘው ቦርሳ አድራሻ',
   Fast: 'ፈጣን',
   Fastest: 'በጣም ፈጣን',
@@ -710,9 +709,6 @@ const am = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'በቀዝቃዛና በሙቅ ቦርሳዎች መካከል ያሉ ልዩነቶች። ዞልቫረን በሁለቱም ሁነታዎች ለምን መሥራት ይችላል?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'ባንክዎን ይምረጡ',
   'API token': 'የኤፒአይ ቶከን',
   'First select a bank': 'መጀመሪያ ባንክ ይምረጡ',

@@ -584,7 +584,6 @@ const ar = {
   'Error, cant retrieve fee values, update page': 'خطأ، تعذر جلب قيم الرسوم، حدّث الصفحة',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'خطأ، نموذج الإرسال معطل، انتظر دقيقة واحدة (1) وأعد تحميل الصفحة أو راسل الدعم',
-  'Error: ': 'خطأ: ',
   'ETH the associated wallet with the address': 'ETH إلى المحفظة المرتبطة ذات العنوان',
   Fast: 'سريع',
   Fastest: 'الأسرع',
@@ -726,9 +725,6 @@ const ar = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'الفروق بين المحافظ الباردة والساخنة. لماذا يستطيع Zolvaren العمل بالوضعين؟',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'اختر مصرفك',
   'API token': 'رمز API',
   'First select a bank': 'اختر مصرفا أولا',

@@ -603,7 +603,6 @@ const as = {
   'Error, cant retrieve fee values, update page': 'ত্ৰুটি, মাচুলৰ মান আনিব পৰা নগ\'ল, পৃষ্ঠাটো আপডেট কৰক',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ত্ৰুটি, পঠিওৱা ফৰ্মটো বিকল হৈছে, অনুগ্ৰহ কৰি 1 মিনিট অপেক্ষা কৰি পৃষ্ঠাটো ৰিল\'ড কৰক বা সহায়লৈ লিখক',
-  'Error: ': 'ত্ৰুটি: ',
   'ETH the associated wallet with the address': 'ইটিএইচ, ঠিকনাৰ সৈতে জড়িত ৱালেটটো',
   Fast: 'দ্ৰুত',
   Fastest: 'আটাইতকৈ দ্ৰুত',
@@ -749,9 +748,6 @@ const as = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'কল্ড আৰু হট ৱালেটৰ পাৰ্থক্য। জলভাৰেনে কিয় দুয়োটা ম\'ডত কাম কৰিব পাৰে?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'আপোনাৰ বেংক বাছি লওক',
   'API token': 'এপিআই টোকেন',
   'First select a bank': 'প্ৰথমে এটা বেংক বাছি লওক',

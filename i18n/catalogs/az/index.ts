@@ -607,7 +607,6 @@ const az = {
   'Error, cant retrieve fee values, update page': 'Xəta, komissiya dəyərlərini almaq mümkün olmadı, səhifəni yeniləyin',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'xəta, göndərmə forması işləmir, 1 dəqiqə gözləyin və səhifəni yenidən yükləyin və ya dəstəyə yazın',
-  'Error: ': 'Xəta: ',
   'ETH the associated wallet with the address': 'ETH artırın. Əlaqəli pul kisəsinin ünvanı',
   Fast: 'Sürətli',
   Fastest: 'Ən sürətli',
@@ -754,9 +753,6 @@ const az = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Soyuq və isti pul kisələri arasındakı fərqlər. Zolvaren niyə hər iki rejimdə işləyə bilir?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'BANKINIZI SEÇİN',
   'API token': 'API tokeni',
   'First select a bank': 'Əvvəlcə bank seçin',

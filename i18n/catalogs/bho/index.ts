@@ -594,7 +594,6 @@ const bho = {
   'Error, cant retrieve fee values, update page': 'गड़बड़ी, शुल्क के मान ना मिलल, पन्ना ताजा करीं',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'गड़बड़ी, भेजे वाला फॉर्म बिगड़ गइल बा, किरपा क के 1 मिनट रुकीं आ पन्ना फेर से लोड करीं भा सहायता के लिखीं',
-  'Error: ': 'गड़बड़ी: ',
   'ETH the associated wallet with the address': 'ईटीएच से जुड़ल वॉलेट में, जवना के पता',
   Fast: 'तेज',
   Fastest: 'सबसे तेज',
@@ -740,9 +739,6 @@ const bho = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'कोल्ड आ हॉट वॉलेट में फरक। ज़ोलवेरेन दूनो मोड में काहे चल सकेला?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'आपन बैंक चुनीं',
   'API token': 'एपीआई टोकन',
   'First select a bank': 'पहिले बैंक चुनीं',

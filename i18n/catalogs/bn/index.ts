@@ -603,7 +603,6 @@ const bn = {
   'Error, cant retrieve fee values, update page': 'ত্রুটি, ফির মান পাওয়া যাচ্ছে না, পাতাটি হালনাগাদ করুন',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ত্রুটি, পাঠানোর ফর্ম কাজ করছে না, অনুগ্রহ করে 1 মিনিট অপেক্ষা করে পাতাটি আবার লোড করুন অথবা সহায়তায় লিখুন',
-  'Error: ': 'ত্রুটি: ',
   'ETH the associated wallet with the address': 'ইটিএইচ, ঠিকানার সঙ্গে যুক্ত ওয়ালেটে',
   Fast: 'দ্রুত',
   Fastest: 'সবচেয়ে দ্রুত',
@@ -755,9 +754,6 @@ const bn = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'কোল্ড ও হট ওয়ালেটের পার্থক্য। জোলভারেন কেন দুই মোডেই কাজ করতে পারে?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'আপনার ব্যাংক বেছে নিন',
   'API token': 'এপিআই টোকেন',
   'First select a bank': 'আগে একটি ব্যাংক বেছে নিন',

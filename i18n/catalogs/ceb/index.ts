@@ -626,7 +626,6 @@ const ceb = {
   'Error, cant retrieve fee values, update page': 'Sayop, dili makuha ang mga bili sa singil, i-update ang panid',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'sayop, guba ang porma sa pagpadala, palihug paghulat og 1 ka minuto ug i-reload ang panid o sulati ang suporta',
-  'Error: ': 'Sayop: ',
   'ETH the associated wallet with the address': 'ETH ang nakadugtong nga pitaka nga adunay adres',
   Fast: 'Paspas',
   Fastest: 'Pinakapaspas',
@@ -779,9 +778,6 @@ const ceb = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Kalainan sa bugnaw ug init nga mga pitaka. Nganong makalihok ang Zolvaren sa duha ka mode?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'PILIA ANG IMONG BANGKO',
   'API token': 'Token sa API',
   'First select a bank': 'Pili una og bangko',

@@ -21,6 +21,7 @@ const cz = {
   Income: 'Příjmy',
   'Private key stays on device': 'Privátní klíč nikdy neopustí vaše zařízení.',
   'Support for hardware NFC cards and fast QR payments': 'Podpora hardwarových NFC karet a rychlých plateb přes QR',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Stáhnout verzi pro {OS}',
   'The download is limited to 3 downloads per month.': 'Stahování je omezeno na 3 stažení za kalendářní měsíc.',
   'Exceeded the download limit for a calendar month.': 'Překročili jste limit stažení pro tento kalendářní měsíc.',
@@ -31,6 +32,7 @@ const cz = {
   'Manual private key entry':
     'Privátní klíč můžete načíst z NFC karty (v našich mobilních aplikacích), nebo ho zadat ručně. Klíč poslouží jen k podpisu aktivace a nikam se neukládá ani neodesílá.',
   'Successfully activated': 'Aktivace proběhla úspěšně. Peněženku můžete používat zhruba za 20 až 30 sekund.',
+  Activate: 'Aktivovat',
   'do fast':
     '<strong>Rychlé platby NFC kartou.</strong> Mějte privátní klíč na kartě a platbu podepište tím, že kartu přiložíte k telefonu.',
   'do fast2':
@@ -42,7 +44,7 @@ const cz = {
   'do fast5':
     '<strong>Mnoho blockchainů.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana a TON i s jejich tokeny.',
   'do fast7':
-    '<strong>Platby pro obchodníky.</strong> Se Zolvaren Pay můžete vystavovat faktury v kryptoměnách a přijímat platby na svém webu.',
+    "<strong>Platby pro obchodníky.</strong> Se Zolvaren Pay můžete vystavovat faktury v kryptoměnách a přijímat platby na svém webu. Podívejte se na <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>seznam podporovaných kryptoměn</a>.",
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/cz/jak-zacit-prijimat-kryptomeny-na-svem-webu/',
   'Card supports up to 16 wallets...': 'Na jednu kartu se vejde až 12 peněženek různých blockchainů.',
   'Private key stays on the card...':
@@ -114,7 +116,7 @@ const cz = {
   faqQuestion19: 'Existuje bezpečné úložiště pro firmy?',
   faqAnswer19: 'Ano: podepisování offline na několika zařízeních a uzamčené peněženky pro dlouhodobé držení.',
   faqQuestion20: 'Jak se mohu stát investorem?',
-  faqAnswer20: 'Podívejte se na naši stránku pro investory, nebo nám napište.',
+  faqAnswer20: "Podívejte se na naši <a href='/radiruvezuzi' target='_blank'>stránku pro investory</a>, nebo nám napište.",
   faqQuestion21: 'Co je Zolvaren Pay?',
   faqAnswer21_1: 'Naše platební služba pro obchodníky: faktury, platební stránky a NFC tag k pokladně.',
   faqAnswer21_2: 'Platby přicházejí přímo do peněženek obchodníka.',
@@ -141,6 +143,7 @@ const cz = {
   // ---- cards: card service
   'Read error': 'Chyba čtení, karta neposkytla data. Možná je uzamčená, možná ne.',
   'Too fast': 'Karta byla přiložena nebo oddálena příliš rychle, nebo je plná. Zkuste to znovu a pomaleji.',
+  'Card appears empty': 'Vypadá to, že karta je prázdná. Pokud jste si jistí, že není, zkuste to znovu. Může jít o chybu při čtení.',
   'Tap card to NFC sensor': 'Přiložte kartu k NFC senzoru na zadní straně telefonu',
   'Seconds remaining': 'Zbývá sekund: {howMany}',
   'Attach card to cameras': 'Přiložte kartu do oblasti hlavních fotoaparátů',
@@ -203,10 +206,8 @@ const cz = {
   'Password input error':
     'V posledním kroku jste udělali chybu. Je třeba zadat 6znakové heslo, které může obsahovat libovolné znaky v kódování UTF-8, včetně anglických písmen, arabských písmen (a dalších abeced), emotikonů a dokonce i speciálních znaků. Nesmí však obsahovat 6 mezer.',
   // ---- keys
-  'Smart card recording restriction':
-    '<p>Zápis klíče na NFC kartu funguje jen v našich oficiálních aplikacích pro iOS a Android.</p><p>Klíč si vytiskněte nebo zkopírujte a uložte na bezpečném místě, případně otevřete peněženku v aplikaci stažené z Apple App Store nebo Google Play.</p>',
-  'Smart card recording restriction_non_html':
-    'Zápis klíče na NFC kartu funguje jen v našich oficiálních aplikacích pro iOS a Android. Klíč si vytiskněte nebo zkopírujte a uložte na bezpečném místě.',
+  'Smart card recording restriction': '<p>Zápis na čipové karty podporují jen oficiální aplikace pro iOS a Android.</p>',
+  'Smart card recording restriction_non_html': 'Zápis na čipové karty podporují jen oficiální aplikace pro iOS a Android.',
   'When you generate a wallet online somewhere...':
     'Když si peněženku vygenerujete někde online, může web, který ji generuje, poslat vaše klíče kamkoli, a vy byste se o tom nikdy nedozvěděli.',
   'you can generate the address in the offline...':
@@ -465,6 +466,7 @@ const cz = {
     'Transakce vytvořena a karta přiložena k telefonu. Transakce podepsána.',
   'Transaction have': 'Transakce má',
   'Transaction is in block': 'Transakce je v bloku',
+  FAILED: 'SELHALA',
   'Transaction was assigned to the block': 'Transakce byla zařazena do bloku',
   Transactions: 'Transakce',
   'Tx hash': 'Hash transakce',
@@ -603,7 +605,6 @@ const cz = {
   'Error, cant retrieve fee values, update page': 'Chyba, nelze načíst výši poplatků, obnovte stránku',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'chyba, formulář pro odeslání nefunguje, počkejte prosím 1 minutu a obnovte stránku, nebo napište podpoře',
-  'Error: ': 'Chyba: ',
   'ETH the associated wallet with the address': 'ETH na přidruženou peněženku s adresou',
   Fast: 'Rychlý',
   Fastest: 'Nejrychlejší',
@@ -651,6 +652,7 @@ const cz = {
     'Chcete-li spočítat nejvyšší možnou částku, zadejte nejprve adresu příjemce. Na typu adresy závisí poplatek, takže se nejvyšší částka k odeslání může změnit.',
   'Transaction hash': 'Hash transakce',
   'Transfer fee': 'Poplatek za převod',
+  'Enter destination address': 'Zadejte cílovou adresu',
   'Try to recalculate': 'Zkuste přepočítat',
   'Try to reduce the fee': 'Zkuste snížit poplatek',
   'Value approximate': 'Hodnota je přibližná',
@@ -947,6 +949,13 @@ const cz = {
   'You received': 'Obdrželi jste',
   'Which is eq.': 'Což odpovídá',
   'Read more': 'Číst dál',
+  '50% fee refund': 'Vrátíme vám zhruba 50 % poplatku',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'Hodnota tokenu QZR roste s počtem uživatelů peněženky.',
+  'Kdo stojí za projektem?': 'Kdo stojí za projektem?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.': 'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Proč si kromě peněženky pořídit i naši minci QZR?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Vysvětlujeme to v samostatném článku, který si můžete přečíst {linkOpen}zde{linkClose} (v angličtině).',
   'Show less...': 'Zobrazit méně…',
   Online: 'Online',
   Offline: 'Offline',
@@ -958,10 +967,6 @@ const cz = {
   // ---- locked-wallets page: blog block
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Rozdíly mezi studenou a horkou peněženkou. Proč Zolvaren umí pracovat v obou režimech?',
-  lockedBlogColdHot:
-    'https://cz.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken:
-    'https://cz.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   // ---- bank account dialog
   'SELECT YOUR BANK': 'VYBERTE SVOU BANKU',
   'First select a bank': 'Nejprve vyberte banku',
@@ -1028,6 +1033,14 @@ const cz = {
     'Upozorňujeme, že cena BTC se aktualizuje každých 10–15 sekund. Stálá je zde tedy jen cena ve fiat měně, částka v kryptoměně se může rychle změnit.',
   'Receive Payment': 'Přijmout platbu',
   'Receive Payment in': 'Přijmout platbu v',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Variabilní symbol pro sledování plateb: abychom od sebe rozlišili platby na jednu adresu, přidáváme na konec částky 4 číslice, například v USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'na blockchainu Tron, který má 6 desetinných míst. Cena využívá jen první dvě, například {amount}, a variabilní symbol zabírá poslední čtyři',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Cenu to zvýší o méně než jeden cent a každou platbu dohledáte, aniž by každá potřebovala vlastní adresu.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Jakmile v režimu obchodníka spotřebujete {amount} kódů, automaticky se vám přidá nová adresa USDT pro dalších {amount} kódů, a tak dále bez omezení, takže zvládnete obsluhovat i velký internetový obchod s tisíci objednávek denně.',
   'select a specific cryptocurrency': 'konkrétní zvolené kryptoměně',
   'Share payment link': 'Sdílet odkaz k platbě',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -1294,7 +1307,7 @@ const cz = {
   'Your short message for all donaters': 'Vaše krátká zpráva pro všechny dárce',
   'Your donation tag': 'Váš identifikátor pro dary',
   Edit: 'Upravit',
-  'Registration required': 'Je nutná registrace',
+  'Registration required': 'K použití této funkce musíte být zaregistrováni.',
   'Donation wallet info':
     'Dary přicházejí na vaši interní (kustodiální) peněženku zvolené kryptoměny; odtud je můžete poslat na libovolnou externí peněženku za poplatek sítě plus jeden americký dolar.',
   // ---- e-shop invoice page: API, webhook, product and reference

@@ -626,7 +626,6 @@ const de = {
   'Error, cant retrieve fee values, update page': 'Fehler, Gebührenwerte nicht abrufbar, laden Sie die Seite neu',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'Fehler, das Sendeformular ist defekt. Warten Sie bitte 1 Minute und laden Sie die Seite neu, oder schreiben Sie dem Support',
-  'Error: ': 'Fehler: ',
   'ETH the associated wallet with the address': 'ETH auf die zugehörige Wallet mit der Adresse',
   Fast: 'Schnell',
   Fastest: 'Am schnellsten',
@@ -774,9 +773,6 @@ const de = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Unterschiede zwischen Cold und Hot Wallets. Warum kann Zolvaren in beiden Modi arbeiten?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'BANK WÄHLEN',
   'API token': 'API-Token',
   'First select a bank': 'Wählen Sie zuerst eine Bank',

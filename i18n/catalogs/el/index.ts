@@ -623,7 +623,6 @@ const el = {
     'Σφάλμα, δεν είναι δυνατή η λήψη των τιμών των τελών, ανανεώστε τη σελίδα',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'σφάλμα, η φόρμα αποστολής δεν λειτουργεί· περιμένετε 1 λεπτό και φορτώστε ξανά τη σελίδα ή γράψτε στην υποστήριξη',
-  'Error: ': 'Σφάλμα: ',
   'ETH the associated wallet with the address': 'ETH στο συνδεδεμένο πορτοφόλι με τη διεύθυνση',
   Fast: 'Γρήγορα',
   Fastest: 'Ταχύτατα',
@@ -772,9 +771,6 @@ const el = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Διαφορές ψυχρών και θερμών πορτοφολιών. Γιατί το Zolvaren μπορεί να λειτουργεί και με τους δύο τρόπους;',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'ΕΠΙΛΕΞΤΕ ΤΡΑΠΕΖΑ',
   'API token': 'διακριτικό API',
   'First select a bank': 'Επιλέξτε πρώτα τράπεζα',

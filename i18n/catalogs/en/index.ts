@@ -12,7 +12,7 @@ const en = {
   'NFC usage restriction':
     '<p>You have chosen to use an NFC card, but this feature currently works only in our official iOS and Android apps. However, we see that you have not accessed your wallet through an app downloaded from an official app store.</p>' +
     '<p>Please use the application downloaded from the Apple App Store or Google Play Store.</p>',
-  'You will now be redirected to the sellers page...': 'You will now be redirected to the sellers page in',
+  'You will now be redirected to the sellers page...': "You will now be redirected to the seller's page...",
   'This is one of the most secure crypto wallets...':
     'This is one of the most secure crypto wallets: your private keys are created on your device and never leave it. Add your first wallet and start.',
   'The keys saved on this device will be deleted...':
@@ -22,6 +22,7 @@ const en = {
   Income: 'Incomes',
   'Private key stays on device': 'Private key never leaves your device.',
   'Support for hardware NFC cards and fast QR payments': 'Support hardware NFC cards and fast QR payments',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Download the {OS} version',
   'The download is limited to 3 downloads per month.': 'The download is limited to 3 downloads per calendar month.',
   'Exceeded the download limit for a calendar month.': 'You have exceeded the download limit for a calendar month.',
@@ -32,6 +33,7 @@ const en = {
   'Manual private key entry':
     'You can read the private key from your NFC card (in our phone apps) or enter it by hand. The key is used only to sign the activation and is neither stored nor sent.',
   'Successfully activated': 'Successfully activated. The wallet can be used in about 20 to 30 seconds.',
+  Activate: 'Activate',
   'do fast':
     '<strong>Fast payments with an NFC card.</strong> Keep the private key on a card and sign a payment by holding the card to your phone.',
   'do fast2':
@@ -41,7 +43,7 @@ const en = {
     '<strong>Protection from spyware.</strong> Private keys never leave your device, so there is nothing to steal on our servers.',
   'do fast5': '<strong>Many chains.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana and TON with their tokens.',
   'do fast7':
-    '<strong>Payments for merchants.</strong> Issue cryptocurrency invoices and accept payments on your website with Zolvaren Pay.',
+    "<strong>Payments for merchants.</strong> Issue cryptocurrency invoices and accept payments on your website with Zolvaren Pay. See the <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>list of supported cryptocurrencies</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -109,7 +111,7 @@ const en = {
   faqQuestion19: 'Is there secure storage for companies?',
   faqAnswer19: 'Yes: offline signing with several devices and locked wallets for long-term holdings.',
   faqQuestion20: 'How can I become an investor?',
-  faqAnswer20: 'See our investor page or write to us.',
+  faqAnswer20: "See our <a href='/radiruvezuzi' target='_blank'>investor page</a> or write to us.",
   faqQuestion21: 'What is Zolvaren Pay?',
   faqAnswer21_1: 'Our payment service for merchants: invoices, payment pages and a cash-desk NFC tag.',
   faqAnswer21_2: 'Payments arrive directly in the merchant’s wallets.',
@@ -137,6 +139,7 @@ const en = {
   // card service
   'Read error': 'Reading error, the card did not provide data. It may be locked or not.',
   'Too fast': 'Too quickly tapped or removed, or the card is full. Try again more slowly.',
+  'Card appears empty': "It looks like the card is empty. If you're sure, try again. This may be a reading error.",
   'Tap card to NFC sensor': 'Hold the card near the NFC sensor on the back of your phone',
   'Seconds remaining': '{howMany} seconds remaining',
   'Attach card to cameras': 'Attach a card in the area of the main cameras',
@@ -205,11 +208,8 @@ const en = {
   'Password input error':
     'You made a mistake in the last step. There you will need to enter a 6-character password, which can consist of any characters in UTF-8 encoding, including English letters, Arabic letters (and other alphabets), emoticons, and even special characters. However, it cannot contain 6 spaces.',
   // ---- keys
-  'Smart card recording restriction':
-    '<p>Writing a key to an NFC card works only in our official iOS and Android apps.</p>' +
-    '<p>Print the key or copy it and keep it in a safe place, or open the wallet in the app downloaded from the Apple App Store or Google Play Store.</p>',
-  'Smart card recording restriction_non_html':
-    'Writing a key to an NFC card works only in our official iOS and Android apps. Print the key or copy it and keep it in a safe place.',
+  'Smart card recording restriction': '<p>Recording to smart cards is only supported via the official iOS and Android apps.</p>',
+  'Smart card recording restriction_non_html': 'Recording to smart cards is only supported via the official iOS and Android apps.',
   'When you generate a wallet online somewhere...':
     'When you generate a wallet online somewhere, the web site that generates it can send your keys anywhere it likes, and you would never know.',
   'you can generate the address in the offline...':
@@ -243,7 +243,7 @@ const en = {
     '<p>Everything happens offline on your device: neither the private key nor the PIN is sent to the server.</p>' +
     '<p>For more safety use a private browser tab or a separate browser without extensions, since extensions can read the pages you open.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'Sign transaction offline in new tab or USB flash drive. It is the safest way to send.',
+    'Sign the transaction offline in a new window or using a USB module. This',
   'Only the tracking link could not be created:':
     'Only the tracking link could not be created, the payment itself went through. Do not send it again:',
   // ---- application frame
@@ -306,7 +306,8 @@ const en = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.',
   OR: 'OR',
-  'Parse error': 'Parse error',
+  'Parse error':
+    'Possible parsing error. The card is empty, damaged, or of an incorrect format. Please proceed to the next step.',
   Password: 'Password',
   'Payments Log': 'Zolvaren Pay transactions',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -475,6 +476,7 @@ const en = {
     'Transaction created and card tapped on the phone. Transaction signed.',
   'Transaction have': 'Transaction have',
   'Transaction is in block': 'The transaction is in the block',
+  FAILED: 'FAILED',
   'Transaction was assigned to the block': 'Transaction was assigned to the block',
   Transactions: 'Transactions',
   'Tx hash': 'Tx hash',
@@ -484,7 +486,7 @@ const en = {
   Version: 'Version',
   Wallet: 'Wallet',
   wallet: 'wallet',
-  'Wallet activation required': 'Wallet activation required',
+  'Wallet activation required': 'Your wallet requires activation',
   'Wallets list': 'Wallets list',
   'was pushed to blockchain': 'was pushed to blockchain',
   'was pushed to system': 'was pushed to system',
@@ -613,11 +615,10 @@ const en = {
   'Error, cant retrieve fee values, update page': 'Error, can’t retrieve fee values, update the page',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'error, send form is broken, please wait 1 minute and reload page or write to support',
-  'Error: ': 'Error: ',
   'ETH the associated wallet with the address': 'ETH the associated wallet with the address',
   Fast: 'Fast',
   Fastest: 'Fastest',
-  'Fee deducted from {blockchain} balance': 'Fee deducted from {blockchain} balance',
+  'Fee deducted from {blockchain} balance': 'The fee will be deducted from the {blockchain} balance',
   'Fee limit:': 'Fee limit:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support',
@@ -660,6 +661,7 @@ const en = {
     'To calculate the maximum amount, first enter the recipient\'s address. The type of address determines the fee, so the maximum amount you can send may change.',
   'Transaction hash': 'Transaction hash',
   'Transfer fee': 'Transfer fee',
+  'Enter destination address': 'Enter destination address',
   'Try to recalculate': 'Try to recalculate',
   'Try to reduce the fee': 'Try to reduce the fee',
   'Value approximate': 'Value approximate',
@@ -767,8 +769,6 @@ const en = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Differences between cold and hot wallets. Why can Zolvaren work in both modes?',
-  lockedBlogColdHot: 'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'SELECT YOUR BANK',
   'API token': 'API token',
   'First select a bank': 'First select a bank',
@@ -816,7 +816,8 @@ const en = {
   'Click here for more details.': 'Click here for more details.',
   'Generate QR code': 'Generate QR code',
   'Get on hot wallet': 'Get on hot wallet',
-  'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.': 'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.',
+  'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
+    'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies and be paid in {whatCryptos}. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.',
   'Hide notification': 'Hide notification',
   'How to add your coin to': 'How to add your coin to',
   'Internal': 'Internal',
@@ -832,6 +833,16 @@ const en = {
   'Please, be aware, the BTC price are updated each 10-15 seconds. So stable here is only fiat price, crypto amount can be changed fast.': 'Please, be aware, the BTC price are updated each 10-15 seconds. So stable here is only fiat price, crypto amount can be changed fast.',
   'Receive Payment': 'Receive Payment',
   'Receive Payment in': 'Receive Payment in',
+  'Read more': 'Read more',
+  'Show less...': 'Show less...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example {amount}, and the reference code takes the last four',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.',
   'select a specific cryptocurrency': 'select a specific cryptocurrency',
   'Share payment link': 'Share payment link',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.': 'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.',
@@ -904,6 +915,12 @@ const en = {
   "Private key is wrong": "The private key is wrong",
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Reviews',
+  '50% fee refund': 'Around 50% of the fee will be refunded',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': "The value of the QZR token grows with the number of the wallet's users.",
+  'Kdo stojí za projektem?': 'Who is behind the project?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.': 'The project is run by the Czech company Zolvaren and its team of developers.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Why get our QZR coin as well as the wallet?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.': 'We explain why in a separate article, which you can read {linkOpen}here{linkClose} (in English).',
   'Donate in cryptocurrency without hidden fees': 'Donations in cryptocurrency without hidden fees',
   'Offline private key generation application': 'Offline application for generating private keys',
   'Offline signing app for cryptocurrency transactions': 'Offline application for signing cryptocurrency transactions',
@@ -1024,7 +1041,7 @@ const en = {
     'Place our banner on your website and receive donations in cryptocurrency',
   'Please, register first': 'Please, register first',
   'Receiving cryptocurrency donations has never been so easy': 'Receiving cryptocurrency donations has never been so easy',
-  'Registration required': 'Registration required',
+  'Registration required': 'You need to be registered to use this feature.',
   'Your donation tag': 'Your donation tag',
   'Your short message for all donaters': 'Your short message for all donaters',
   'Your visible name on donation page': 'Your visible name on donation page',
@@ -1255,7 +1272,7 @@ const en = {
   // ---- fixed second entries and test entries
   'which?hot': 'hot',
   'which?cold': 'cold',
-  'Enter email1': 'Enter your email',
+  'Enter email1': 'Enter email',
   'Enter 6-char password1': 'Enter the 6-character password',
   hello: 'Hello',
   zz: 'zz',

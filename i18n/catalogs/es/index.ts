@@ -619,7 +619,6 @@ const es = {
     'Error: no se pueden obtener los valores de la comisión; actualice la página',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'error: el formulario de envío no funciona; espere 1 minuto y vuelva a cargar la página o escriba al soporte',
-  'Error: ': 'Error: ',
   'ETH the associated wallet with the address': 'ETH: la billetera asociada con la dirección',
   Fast: 'Rápida',
   Fastest: 'La más rápida',
@@ -766,9 +765,6 @@ const es = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Diferencias entre billeteras frías y calientes. ¿Por qué Zolvaren puede funcionar en ambos modos?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'ELIJA SU BANCO',
   'API token': 'Token de API',
   'First select a bank': 'Primero elija un banco',

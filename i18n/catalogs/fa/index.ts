@@ -608,7 +608,6 @@ const fa = {
   'Error, cant retrieve fee values, update page': 'خطا، مقادیر کارمزد دریافت نشد، صفحه را تازه کنید',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'خطا، فرم ارسال کار نمی‌کند، لطفاً 1 دقیقه صبر کنید و صفحه را دوباره بارگذاری کنید یا به پشتیبانی بنویسید',
-  'Error: ': 'خطا: ',
   'ETH the associated wallet with the address': 'اتر در کیف پول وابسته با این آدرس افزایش دهید',
   Fast: 'سریع',
   Fastest: 'سریع‌ترین',
@@ -753,9 +752,6 @@ const fa = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'تفاوت‌های کیف پول سرد و گرم. چرا Zolvaren می‌تواند در هر دو حالت کار کند؟',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'بانک خود را انتخاب کنید',
   'API token': 'توکن ای‌پی‌آی',
   'First select a bank': 'ابتدا یک بانک انتخاب کنید',

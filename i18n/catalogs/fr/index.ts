@@ -623,7 +623,6 @@ const fr = {
     'Erreur, impossible d’obtenir les valeurs des frais, actualisez la page',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'erreur, le formulaire d’envoi ne fonctionne pas, attendez 1 minute et rechargez la page ou écrivez au support',
-  'Error: ': 'Erreur : ',
   'ETH the associated wallet with the address': 'ETH sur le portefeuille associé d’adresse',
   Fast: 'Rapide',
   Fastest: 'Le plus rapide',
@@ -772,9 +771,6 @@ const fr = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Différences entre portefeuilles froids et chauds. Pourquoi Zolvaren peut-il fonctionner dans les deux modes ?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'CHOISISSEZ VOTRE BANQUE',
   'API token': 'Jeton API',
   'First select a bank': 'Choisissez d’abord une banque',

@@ -599,7 +599,6 @@ const gu = {
   'Error, cant retrieve fee values, update page': 'ભૂલ, ફીનાં મૂલ્યો મેળવી શકાયાં નહીં, પેજ અપડેટ કરો',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ભૂલ, મોકલવાનું ફોર્મ ખરાબ છે, કૃપા કરીને 1 મિનિટ રાહ જુઓ અને પેજ ફરી લોડ કરો અથવા સપોર્ટને લખો',
-  'Error: ': 'ભૂલ: ',
   'ETH the associated wallet with the address': 'ETH, આ સરનામાવાળા જોડાયેલા વૉલેટમાં',
   Fast: 'ઝડપી',
   Fastest: 'સૌથી ઝડપી',
@@ -746,9 +745,6 @@ const gu = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'કોલ્ડ અને હૉટ વૉલેટ વચ્ચેનો તફાવત. ઝોલ્વરેન બંને મોડમાં કેમ કામ કરી શકે છે?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'તમારી બૅંક પસંદ કરો',
   'API token': 'API ટોકન',
   'First select a bank': 'પહેલાં બૅંક પસંદ કરો',

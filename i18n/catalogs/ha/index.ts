@@ -617,7 +617,6 @@ const ha = {
   'Error, cant retrieve fee values, update page': 'Kuskure, ba a iya samun ƙimomin kuɗin caji ba, sabunta shafin',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'kuskure, fom ɗin aikawa ya lalace, da fatan za ka jira minti 1 ka sake loda shafin ko ka rubuto wa tallafi',
-  'Error: ': 'Kuskure: ',
   'ETH the associated wallet with the address': 'ETH a walat ɗin da ke haɗe da adireshin',
   Fast: 'Da sauri',
   Fastest: 'Mafi sauri',
@@ -765,9 +764,6 @@ const ha = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Bambance-bambance tsakanin walat masu sanyi da masu zafi. Me ya sa Zolvaren zai iya aiki a yanayi biyun?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'Zaɓi bankinka',
   'API token': 'Tokin na API',
   'First select a bank': 'Fara zaɓar banki',

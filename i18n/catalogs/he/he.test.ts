@@ -60,7 +60,7 @@ describe('the Hebrew catalog', () => {
     expect(t(key)).toContain(figure)
   })
 
-  it.each(['hello', 'zz', 'MY DYNAMIC TITLE 2', 'lockedBlogToken'])('%s stays as in English', (key) => {
+  it.each(['hello', 'zz', 'MY DYNAMIC TITLE 2', 'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/'])('%s stays as in English', (key) => {
     expect(t(key)).toBe(en[key])
   })
 })

@@ -583,7 +583,6 @@ const he = {
   'Error, cant retrieve fee values, update page': 'שגיאה, לא ניתן לקבל את ערכי העמלה, רעננו את הדף',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'שגיאה, טופס השליחה אינו תקין, המתינו דקה 1 וטענו מחדש את הדף או כתבו לתמיכה',
-  'Error: ': 'שגיאה: ',
   'ETH the associated wallet with the address': 'את\'ר לארנק המשויך עם הכתובת',
   Fast: 'מהיר',
   Fastest: 'המהיר ביותר',
@@ -723,9 +722,6 @@ const he = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'ההבדלים בין ארנקים קרים לחמים. למה Zolvaren יכול לפעול בשני המצבים?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'בחרו את הבנק שלכם',
   'API token': 'אסימון גישה לממשק',
   'First select a bank': 'בחרו קודם בנק',

@@ -607,7 +607,6 @@ const hi = {
   'Error, cant retrieve fee values, update page': 'त्रुटि, शुल्क के मान नहीं मिल सके, पेज अपडेट करें',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'त्रुटि, भेजने का फ़ॉर्म खराब है, कृपया 1 मिनट रुकें और पेज फिर से लोड करें या सहायता को लिखें',
-  'Error: ': 'त्रुटि: ',
   'ETH the associated wallet with the address': 'ईटीएच, जुड़े हुए उस वॉलेट में जिसका पता है',
   Fast: 'तेज़',
   Fastest: 'सबसे तेज़',
@@ -760,9 +759,6 @@ const hi = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'कोल्ड और हॉट वॉलेट में अंतर। ज़ोल्वारेन दोनों मोड में क्यों काम कर सकता है?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'अपना बैंक चुनें',
   'API token': 'एपीआई टोकन',
   'First select a bank': 'पहले एक बैंक चुनें',

@@ -40,7 +40,7 @@ const hr = {
     '<strong>Zaštita od špijunskog softvera.</strong> Privatni ključevi nikad ne napuštaju vaš uređaj, pa na našim poslužiteljima nema što ukrasti.',
   'do fast5': '<strong>Mnogo blockchaina.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana i TON s njihovim tokenima.',
   'do fast7':
-    '<strong>Plaćanja za trgovce.</strong> Izdajte fakture u kriptovaluti i primajte plaćanja na svojoj web-stranici uz Zolvaren Pay.',
+    "<strong>Plaćanja za trgovce.</strong> Izdajte fakture u kriptovaluti i primajte plaćanja na svojoj web-stranici uz Zolvaren Pay. Pogledajte <a href='https://blog.zolvaren.io/ru/crypto-supported/' target='_blank'>popis podržanih kriptovaluta</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/ru/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/ru/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/ru/install-offline-sign-web-app-android/',
@@ -108,7 +108,7 @@ const hr = {
   faqQuestion19: 'Postoji li sigurna pohrana za tvrtke?',
   faqAnswer19: 'Da: potpisivanje izvan mreže s više uređaja i zaključani novčanici za dugoročnu imovinu.',
   faqQuestion20: 'Kako mogu postati ulagač?',
-  faqAnswer20: 'Pogledajte našu stranicu za ulagače ili nam pišite.',
+  faqAnswer20: "Pogledajte našu <a href='/radiruvezuzi' target='_blank'>stranicu za ulagače</a> ili nam pišite.",
   faqQuestion21: 'Što je Zolvaren Pay?',
   faqAnswer21_1: 'Naša usluga plaćanja za trgovce: fakture, stranice za plaćanje i NFC oznaka za blagajnu.',
   faqAnswer21_2: 'Uplate stižu izravno u novčanike trgovca.',
@@ -204,11 +204,8 @@ const hr = {
   'Password input error':
     'U posljednjem ste koraku pogriješili. Ondje trebate unijeti lozinku od 6 znakova, koja se može sastojati od bilo kojih znakova u kodiranju UTF-8: engleskih slova, arapskih slova (i drugih pisama), emotikona, pa i posebnih znakova. Ne smije se, međutim, sastojati od 6 razmaka.',
   // ---- keys
-  'Smart card recording restriction':
-    '<p>Zapis ključa na NFC karticu radi samo u našim službenim aplikacijama za iOS i Android.</p>' +
-    '<p>Ispišite ključ ili ga kopirajte i čuvajte na sigurnom mjestu, ili otvorite novčanik u aplikaciji preuzetoj iz trgovine Apple App Store ili Google Play Store.</p>',
-  'Smart card recording restriction_non_html':
-    'Zapis ključa na NFC karticu radi samo u našim službenim aplikacijama za iOS i Android. Ispišite ključ ili ga kopirajte i čuvajte na sigurnom mjestu.',
+  'Smart card recording restriction': '<p>Zapis na pametne kartice podržavaju samo službene aplikacije za iOS i Android.</p>',
+  'Smart card recording restriction_non_html': 'Zapis na pametne kartice podržavaju samo službene aplikacije za iOS i Android.',
   'When you generate a wallet online somewhere...':
     'Kad negdje na internetu stvorite novčanik, web-stranica koja ga stvara može vaše ključeve poslati kamo god želi, a vi to nikad ne biste saznali.',
   'you can generate the address in the offline...':
@@ -306,7 +303,7 @@ const hr = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Sada se želite prijaviti u svoj korisnički račun, a u novčanik će se učitati popisi novčanika spremljeni u tom računu. Ako ste već dodali novčanike bez registracije, bit će uklonjeni iz vašeg preglednika i zamijenjeni novčanicima koji su u bazi podataka za ovaj račun.',
   OR: 'ILI',
-  'Parse error': 'Podaci s kartice ne mogu se raščlaniti',
+  'Parse error': 'Moguća pogreška pri raščlanjivanju. Kartica je prazna, oštećena ili pogrešnog formata. Prijeđite na sljedeći korak.',
   Password: 'Lozinka',
   'Payments Log': 'Transakcije Zolvaren Paya',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -476,6 +473,7 @@ const hr = {
     'Transakcija je izrađena i kartica prislonjena uz telefon. Transakcija je potpisana.',
   'Transaction have': 'Broj potvrda transakcije:',
   'Transaction is in block': 'Transakcija je u bloku',
+  FAILED: 'NIJE USPJELA',
   'Transaction was assigned to the block': 'Transakcija je uvrštena u blok',
   Transactions: 'Transakcije',
   'Tx hash': 'Hash transakcije',
@@ -614,7 +612,6 @@ const hr = {
   'Error, cant retrieve fee values, update page': 'Pogreška, iznosi naknade ne mogu se dohvatiti, osvježite stranicu',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'pogreška, obrazac za slanje ne radi; pričekajte 1 minutu i ponovno učitajte stranicu ili pišite podršci',
-  'Error: ': 'Pogreška: ',
   'ETH the associated wallet with the address': 'ETH na povezani novčanik s adresom',
   Fast: 'Brzo',
   Fastest: 'Najbrže',
@@ -768,8 +765,6 @@ const hr = {
   // ---- locked wallets page: blog block
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Razlike između hladnih i vrućih novčanika. Zašto Zolvaren može raditi na oba načina?',
-  lockedBlogColdHot: 'https://cz.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://cz.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   // ---- bank account dialog
   'SELECT YOUR BANK': 'ODABERITE SVOJU BANKU',
   'First select a bank': 'Najprije odaberite banku',
@@ -1179,7 +1174,15 @@ const hr = {
   'select a specific cryptocurrency': 'odabranoj kriptovaluti',
   'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Want to pay with an NFC card?': 'Želite platiti NFC karticom?',
-  'Card appears empty': 'Čini se da je kartica prazna: na njoj nije pronađen nijedan novčanik.',
+  'Card appears empty': 'Čini se da je kartica prazna. Ako ste sigurni da nije, pokušajte ponovno. Možda je riječ o pogrešci pri čitanju.',
+  '50% fee refund': 'Vratit ćemo oko 50 % naknade',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'Vrijednost tokena QZR raste s brojem korisnika novčanika.',
+  'Kdo stojí za projektem?': 'Tko stoji iza projekta?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Iza projekta stoji češka tvrtka Zolvaren i njezin tim razvojnih inženjera.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Zašto uz novčanik nabaviti i našu kovanicu QZR?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Objašnjavamo to u zasebnom članku, koji možete pročitati {linkOpen}ovdje{linkClose} (na engleskom).',
   'Enter destination address': 'Unesite odredišnu adresu',
   Activate: 'Aktiviraj',
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
@@ -1193,6 +1196,16 @@ const hr = {
   The: '',
   // ---- merchant invoice page
   'Receive Payment in': 'Primanje plaćanja u',
+  'Read more': 'Pročitajte više',
+  'Show less...': 'Prikaži manje…',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Poziv na broj za praćenje plaćanja: kako bismo razlikovali plaćanja na jednu adresu, na kraj iznosa dodajemo 4 znamenke, na primjer u USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'na blockchainu Tron, koji ima 6 znamenki iza decimalnog zareza. Cijena koristi samo prve dvije, na primjer {amount}, a poziv na broj zauzima posljednje četiri',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Time se cijena poveća za manje od jednog centa, a svako plaćanje možete pratiti, a da mu ne dodijelite vlastitu adresu.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Kad u načinu za trgovce potrošite {amount} kodova, automatski vam se dodaje nova USDT adresa za sljedećih {amount} kodova, i tako bez kraja, pa možete posluživati i veliku internetsku trgovinu s tisućama narudžbi dnevno.',
   'Please select one': 'Odaberite valutu',
   'Receive Payment': 'Primanje plaćanja',
   'Get on hot wallet': 'Primite na vrući novčanik',

@@ -609,7 +609,6 @@ const hu = {
   'Error, cant retrieve fee values, update page': 'Hiba: nem sikerült lekérni a díjakat, frissítse az oldalt',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'hiba: a küldési űrlap nem működik, várjon 1 percet, és töltse újra az oldalt, vagy írjon az ügyfélszolgálatnak',
-  'Error: ': 'Hiba: ',
   'ETH the associated wallet with the address': 'ETH-t a társított tárcára, amelynek címe',
   Fast: 'Gyors',
   Fastest: 'Leggyorsabb',
@@ -755,9 +754,6 @@ const hu = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'A hideg és a forró tárcák különbségei. Miért működhet a Zolvaren mindkét módban?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'VÁLASSZA KI A BANKJÁT',
   'API token': 'API-tokent',
   'First select a bank': 'Előbb válasszon bankot',

@@ -609,7 +609,6 @@ const ig = {
   'Error, cant retrieve fee values, update page': 'Njehie, enweghị ike inweta ọnụ ụgwọ ọrụ, mee ka peeji ahụ dị ọhụrụ',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'njehie, fọm izipu emebiela; biko chere nkeji 1 ma mee ka peeji ahụ dị ọhụrụ ma ọ bụ degara ndị nkwado ozi',
-  'Error: ': 'Njehie: ',
   'ETH the associated wallet with the address': 'ETH n\'akpa ego jikọrọ ya nwere adreesị',
   Fast: 'Ọsọ ọsọ',
   Fastest: 'Ọsọ kacha',
@@ -756,9 +755,6 @@ const ig = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Ọdịiche dị n\'etiti akpa ego oyi na akpa ego ọkụ. Gịnị mere Zolvaren ji arụ ọrụ n\'ụzọ abụọ ahụ?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'HỌRỌ ỤLỌ AKỤ GỊ',
   'API token': 'Tokin API',
   'First select a bank': 'Buru ụzọ họrọ ụlọ akụ',

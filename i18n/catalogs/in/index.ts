@@ -615,7 +615,6 @@ const inCatalog = {
   'Error, cant retrieve fee values, update page': 'Kesalahan, tidak dapat mengambil nilai biaya, muat ulang halaman',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'kesalahan, formulir pengiriman rusak, silakan tunggu 1 menit dan muat ulang halaman atau hubungi dukungan',
-  'Error: ': 'Kesalahan: ',
   'ETH the associated wallet with the address': 'ETH ke dompet terkait dengan alamat',
   Fast: 'Cepat',
   Fastest: 'Tercepat',
@@ -766,9 +765,6 @@ const inCatalog = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Perbedaan antara dompet dingin dan dompet panas. Mengapa Zolvaren dapat bekerja dalam kedua mode?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'PILIH BANK ANDA',
   'API token': 'Token API',
   'First select a bank': 'Pilih bank terlebih dahulu',

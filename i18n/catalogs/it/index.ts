@@ -617,7 +617,6 @@ const it = {
     'Errore, impossibile ottenere i valori della commissione, aggiorna la pagina',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'errore, il modulo di invio non funziona: attendi 1 minuto e ricarica la pagina o scrivi all\'assistenza',
-  'Error: ': 'Errore: ',
   'ETH the associated wallet with the address': 'ETH il portafoglio collegato all\'indirizzo',
   Fast: 'Veloce',
   Fastest: 'La più veloce',
@@ -766,9 +765,6 @@ const it = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Differenze tra portafogli freddi e caldi. Perché Zolvaren può funzionare in entrambe le modalità?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'SELEZIONA LA TUA BANCA',
   'API token': 'Token API',
   'First select a bank': 'Prima seleziona una banca',

@@ -552,7 +552,6 @@ const ja = {
   'Error, cant retrieve fee values, update page': 'エラー: 手数料の値を取得できません。ページを更新してください',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'エラー: 送金フォームに問題があります。1分待ってからページを再読み込みするか、サポートにご連絡ください',
-  'Error: ': 'エラー: ',
   'ETH the associated wallet with the address': 'ETH を、次のアドレスの関連ウォレットに入金してください:',
   Fast: '速い',
   Fastest: '最速',
@@ -695,9 +694,6 @@ const ja = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'コールドウォレットとホットウォレットの違い。Zolvaren が両方のモードで動作できるのはなぜか?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': '銀行を選択',
   'API token': 'API トークン',
   'First select a bank': '先に銀行を選んでください',

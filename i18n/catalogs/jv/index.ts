@@ -616,7 +616,6 @@ const jv = {
   'Error, cant retrieve fee values, update page': 'Kesalahan, mboten saged mundhut nilai ragad, anyari kaca',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'kesalahan, formulir kirim rusak, mangga entosi 1 menit lan anyari kaca utawi nyerat teng dhukungan',
-  'Error: ': 'Kesalahan: ',
   'ETH the associated wallet with the address': 'ETH dompet sing kagandheng kalih alamat',
   Fast: 'Cepet',
   Fastest: 'Paling cepet',
@@ -770,9 +769,6 @@ const jv = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Bentene dompet adhem lan dompet panas. Napa sebabe Zolvaren saged mlaku teng kalih mode?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'PILIH BANK SAMPEYAN',
   'API token': 'Token API',
   'First select a bank': 'Pilih bank rumiyin',

@@ -615,7 +615,6 @@ const kn = {
   'Error, cant retrieve fee values, update page': 'ದೋಷ, ಶುಲ್ಕದ ಮೌಲ್ಯಗಳನ್ನು ಪಡೆಯಲಾಗುತ್ತಿಲ್ಲ, ಪುಟ ನವೀಕರಿಸಿ',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ದೋಷ, ಕಳುಹಿಸುವ ಫಾರ್ಮ್ ಕೆಟ್ಟಿದೆ, ದಯವಿಟ್ಟು 1 ನಿಮಿಷ ಕಾದು ಪುಟ ಮರುಲೋಡ್ ಮಾಡಿ ಅಥವಾ ಬೆಂಬಲಕ್ಕೆ ಬರೆಯಿರಿ',
-  'Error: ': 'ದೋಷ: ',
   'ETH the associated wallet with the address': 'ETH, ಈ ವಿಳಾಸದ ಸಂಬಂಧಿತ ವ್ಯಾಲೆಟ್‌ನಲ್ಲಿ:',
   Fast: 'ವೇಗ',
   Fastest: 'ಅತಿ ವೇಗ',
@@ -763,9 +762,6 @@ const kn = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'ಕೋಲ್ಡ್ ಮತ್ತು ಹಾಟ್ ವ್ಯಾಲೆಟ್‌ಗಳ ನಡುವಿನ ವ್ಯತ್ಯಾಸಗಳು. ಝೋಲ್ವರೆನ್ ಎರಡೂ ಮೋಡ್‌ಗಳಲ್ಲಿ ಏಕೆ ಕೆಲಸ ಮಾಡಬಲ್ಲದು?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'ನಿಮ್ಮ ಬ್ಯಾಂಕ್ ಆಯ್ಕೆ ಮಾಡಿ',
   'API token': 'ಎಪಿಐ ಟೋಕನ್',
   'First select a bank': 'ಮೊದಲು ಬ್ಯಾಂಕ್ ಆಯ್ಕೆ ಮಾಡಿ',

@@ -552,7 +552,6 @@ const ko = {
   'Error, cant retrieve fee values, update page': '오류: 수수료 값을 가져올 수 없습니다. 페이지를 새로 고치세요.',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     '오류: 보내기 양식이 고장 났습니다. 1분 기다린 후 페이지를 새로 고치거나 지원팀에 문의하세요.',
-  'Error: ': '오류: ',
   'ETH the associated wallet with the address': 'ETH를 충전하세요. 연결된 지갑 주소',
   Fast: '빠름',
   Fastest: '가장 빠름',
@@ -694,9 +693,6 @@ const ko = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     '콜드 월렛과 핫 월렛의 차이. Zolvaren은 어떻게 두 모드로 작동할까요?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': '은행 선택',
   'API token': 'API 토큰',
   'First select a bank': '먼저 은행을 선택하세요.',

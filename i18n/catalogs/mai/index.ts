@@ -593,7 +593,6 @@ const mai = {
   'Error, cant retrieve fee values, update page': 'त्रुटि, शुल्कक मान नहि भेटल, पृष्ठ ताजा करू',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'त्रुटि, पठाबय बला फॉर्म खराब अछि, कृपया 1 मिनट प्रतीक्षा कऽ पृष्ठ फेरसँ लोड करू वा सहायताकेँ लिखू',
-  'Error: ': 'त्रुटि: ',
   'ETH the associated wallet with the address': 'ईटीएच, एहि पता बला जुड़ल वॉलेट',
   Fast: 'तेज',
   Fastest: 'सभसँ तेज',
@@ -739,9 +738,6 @@ const mai = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'कोल्ड आ हॉट वॉलेटक अन्तर। ज़ोलवारेन दुनू मोडमे किएक काज कऽ सकैत अछि?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'अपन बैंक चुनू',
   'API token': 'एपीआई टोकन',
   'First select a bank': 'पहिने बैंक चुनू',

@@ -624,7 +624,6 @@ const ml = {
   'Error, cant retrieve fee values, update page': 'പിശക്, ഫീസ് മൂല്യങ്ങൾ ലഭ്യമാക്കാനായില്ല, പേജ് പുതുക്കുക',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'പിശക്, അയയ്ക്കൽ ഫോം തകരാറിലാണ്, 1 മിനിറ്റ് കാത്തിരുന്ന് പേജ് വീണ്ടും ലോഡ് ചെയ്യുക, അല്ലെങ്കിൽ പിന്തുണയ്ക്ക് എഴുതുക',
-  'Error: ': 'പിശക്: ',
   'ETH the associated wallet with the address': 'വിലാസത്തോടുകൂടിയ അനുബന്ധ ETH വാലറ്റ്',
   Fast: 'വേഗത്തിൽ',
   Fastest: 'ഏറ്റവും വേഗത്തിൽ',
@@ -772,9 +771,6 @@ const ml = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'കോൾഡ്, ഹോട്ട് വാലറ്റുകൾ തമ്മിലുള്ള വ്യത്യാസങ്ങൾ. Zolvaren-ന് രണ്ട് മോഡുകളിലും പ്രവർത്തിക്കാനാകുന്നത് എന്തുകൊണ്ട്?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'നിങ്ങളുടെ ബാങ്ക് തിരഞ്ഞെടുക്കുക',
   'API token': 'എപിഐ ടോക്കൺ',
   'First select a bank': 'ആദ്യം ഒരു ബാങ്ക് തിരഞ്ഞെടുക്കുക',

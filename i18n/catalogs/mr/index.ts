@@ -605,7 +605,6 @@ const mr = {
   'Error, cant retrieve fee values, update page': 'त्रुटी, शुल्काची मूल्ये मिळवता येत नाहीत, पेज अपडेट करा',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'त्रुटी, पाठवण्याचा फॉर्म बिघडला आहे, कृपया 1 मिनिट थांबून पेज रीलोड करा किंवा सहाय्याला लिहा',
-  'Error: ': 'त्रुटी: ',
   'ETH the associated wallet with the address': 'ETH ने संबंधित वॉलेटची रक्कम वाढवा, पत्ता',
   Fast: 'जलद',
   Fastest: 'सर्वात जलद',
@@ -757,9 +756,6 @@ const mr = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'कोल्ड आणि हॉट वॉलेटमधील फरक. Zolvaren दोन्ही मोडमध्ये का काम करू शकते?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'तुमची बँक निवडा',
   'API token': 'API टोकन',
   'First select a bank': 'आधी बँक निवडा',

@@ -618,7 +618,6 @@ const my = {
   'Error, cant retrieve fee values, update page': 'Ralat, tidak dapat mendapatkan nilai yuran, muat semula halaman',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ralat, borang penghantaran rosak, sila tunggu 1 minit dan muat semula halaman atau tulis kepada sokongan',
-  'Error: ': 'Ralat: ',
   'ETH the associated wallet with the address': 'ETH ke dompet berkaitan dengan alamat',
   Fast: 'Pantas',
   Fastest: 'Paling pantas',
@@ -769,9 +768,6 @@ const my = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Perbezaan antara dompet sejuk dan dompet panas. Mengapakah Zolvaren boleh berfungsi dalam kedua-dua mod?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'PILIH BANK ANDA',
   'API token': 'Token API',
   'First select a bank': 'Pilih bank dahulu',

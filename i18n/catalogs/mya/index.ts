@@ -629,7 +629,6 @@ const mya = {
     'အမှား၊ အခကြေးငွေ တန်ဖိုးများကို မရယူနိုင်ပါ၊ စာမျက်နှာကို ပြန်ဖွင့်ပါ။',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'အမှား၊ ပို့ရန်ပုံစံ ပျက်နေပါသည်၊ 1 မိနစ် စောင့်ပြီး စာမျက်နှာကို ပြန်ဖွင့်ပါ သို့မဟုတ် အကူအညီထံ စာရေးပါ။',
-  'Error: ': 'အမှား - ',
   'ETH the associated wallet with the address': 'ETH ကို ချိတ်ဆက်ထားသော ပိုက်ဆံအိတ်သို့ ဖြည့်ပါ၊ လိပ်စာ',
   Fast: 'မြန်',
   Fastest: 'အမြန်ဆုံး',
@@ -778,9 +777,6 @@ const mya = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'အေးနှင့် ပူ ပိုက်ဆံအိတ်များ၏ ကွာခြားချက်များ။ Zolvaren သည် မုဒ်နှစ်မျိုးလုံးတွင် ဘာကြောင့် အလုပ်လုပ်နိုင်သနည်း။',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'သင့်ဘဏ်ကို ရွေးပါ',
   'API token': 'API တိုကင်',
   'First select a bank': 'ဘဏ်ကို အရင်ရွေးပါ။',

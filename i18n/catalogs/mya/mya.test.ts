@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
+import { AWAITING_TRANSLATION } from '../../lint/keyGroups'
 import mya from '.'
 import { VALUE_CARD } from './rules'
 import { lookupIn, shownText, type Lookup } from '../testLookup'
@@ -49,8 +50,7 @@ describe('the Burmese catalog', () => {
   })
 
   it('ends sentences, questions and commands with ။ and labels and headings bare', () => {
-    // Keys the catalog does not hold yet show English.
-    const sentences = Object.keys(en).filter((k) => k in mya && /[^.][.?!]$/.test(shownText(enText(k)).trim()) && !CONTINUED.has(k))
+    const sentences = Object.keys(en).filter((k) => /[^.][.?!]$/.test(shownText(enText(k)).trim()) && !CONTINUED.has(k) && !AWAITING_TRANSLATION.includes(k))
     expect(sentences.length).toBeGreaterThan(300)
     for (const key of sentences) expect(shownText(t(key)).trim(), key).toMatch(/။$/)
     for (const key of ['Save', 'Edit', 'Paste this address', 'Are you sure?']) expect(t(key), key).toMatch(/။$/)

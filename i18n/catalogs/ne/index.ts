@@ -600,7 +600,6 @@ const ne = {
   'Error, cant retrieve fee values, update page': 'त्रुटि, शुल्कका मान ल्याउन सकिएन, पृष्ठ ताजा गर्नुहोस्',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'त्रुटि, पठाउने फारम बिग्रियो, 1 मिनेट पर्खेर पृष्ठ फेरि लोड गर्नुहोस् वा सहयोगलाई लेख्नुहोस्',
-  'Error: ': 'त्रुटि: ',
   'ETH the associated wallet with the address': 'ETH, जोडिएको वालेटको ठेगाना',
   Fast: 'छिटो',
   Fastest: 'सबैभन्दा छिटो',
@@ -746,9 +745,6 @@ const ne = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'कोल्ड र हट वालेटबीचको भिन्नता। Zolvaren दुवै मोडमा किन चल्न सक्छ?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'आफ्नो बैंक छान्नुहोस्',
   'API token': 'API टोकन',
   'First select a bank': 'पहिले बैंक छान्नुहोस्',

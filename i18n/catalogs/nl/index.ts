@@ -619,7 +619,6 @@ const nl = {
   'Error, cant retrieve fee values, update page': 'Fout, de kosten konden niet worden opgehaald, vernieuw de pagina',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'fout, het verzendformulier werkt niet; wacht 1 minuut en laad de pagina opnieuw of schrijf naar de ondersteuning',
-  'Error: ': 'Fout: ',
   'ETH the associated wallet with the address': 'ETH op de gekoppelde wallet met het adres',
   Fast: 'Snel',
   Fastest: 'Snelst',
@@ -765,9 +764,6 @@ const nl = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Verschillen tussen cold en hot wallets. Waarom kan Zolvaren in beide modi werken?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'KIES JE BANK',
   'API token': 'API-token',
   'First select a bank': 'Kies eerst een bank',

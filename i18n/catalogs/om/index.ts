@@ -622,7 +622,6 @@ const om = {
     'Dogoggora, gatiiwwan baasii argachuun hin danda\'amu, fuula haaromsi',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'dogoggora, unkaan erguu caccabeera, maaloo daqiiqaa 1 eegiitii fuula irra deebitee fe\'i ykn deeggarsaaf barreessi',
-  'Error: ': 'Dogoggora: ',
   'ETH the associated wallet with the address': 'ETH waleetii teessoo kana wajjin walqabate irratti guuti',
   Fast: 'Saffisaa',
   Fastest: 'Baay\'ee saffisaa',
@@ -771,9 +770,6 @@ const om = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Garaagarummaa waleetiiwwan qorraa fi ho\'aa. Zolvaren maaliif haala lamaanuun hojjechuu danda\'a?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'BAANKII KEE FILADHU',
   'API token': 'Tookenii API',
   'First select a bank': 'Dursa baankii filadhu',

@@ -605,7 +605,6 @@ const or = {
   'Error, cant retrieve fee values, update page': 'ତ୍ରୁଟି, ଶୁଳ୍କ ମୂଲ୍ୟ ଆଣିହେଉ ନାହିଁ, ପୃଷ୍ଠା ଅପଡେଟ୍ କରନ୍ତୁ |',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ତ୍ରୁଟି, ପଠାଇବା ଫର୍ମ ଖରାପ ହୋଇଛି, ଦୟାକରି 1 ମିନିଟ ଅପେକ୍ଷା କରି ପୃଷ୍ଠା ପୁଣି ଲୋଡ୍ କରନ୍ତୁ କିମ୍ବା ସହାୟତାକୁ ଲେଖନ୍ତୁ |',
-  'Error: ': 'ତ୍ରୁଟି: ',
   'ETH the associated wallet with the address': 'ଠିକଣା ସହ ଜଡିତ ଇଟିଏଚ୍ ୱାଲେଟ୍',
   Fast: 'ଦ୍ରୁତ |',
   Fastest: 'ସବୁଠାରୁ ଦ୍ରୁତ |',
@@ -750,9 +749,6 @@ const or = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'କୋଲ୍ଡ ଓ ହଟ୍ ୱାଲେଟ୍ ମଧ୍ୟରେ ପାର୍ଥକ୍ୟ | ଜୋଲଭାରେନ୍ କାହିଁକି ଦୁଇଟିଯାକ ମୋଡରେ କାମ କରିପାରେ?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'ଆପଣଙ୍କ ବ୍ୟାଙ୍କ ବାଛନ୍ତୁ |',
   'API token': 'ଏପିଆଇ ଟୋକେନ୍ |',
   'First select a bank': 'ପ୍ରଥମେ ଏକ ବ୍ୟାଙ୍କ ବାଛନ୍ତୁ |',

@@ -602,7 +602,6 @@ const pa = {
   'Error, cant retrieve fee values, update page': 'ਗ਼ਲਤੀ, ਫ਼ੀਸ ਦੇ ਮੁੱਲ ਨਹੀਂ ਮਿਲ ਸਕੇ, ਪੰਨਾ ਤਾਜ਼ਾ ਕਰੋ',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ਗ਼ਲਤੀ, ਭੇਜਣ ਵਾਲਾ ਫ਼ਾਰਮ ਖ਼ਰਾਬ ਹੈ, ਕਿਰਪਾ ਕਰਕੇ 1 ਮਿੰਟ ਉਡੀਕ ਕਰੋ ਅਤੇ ਪੰਨਾ ਮੁੜ ਲੋਡ ਕਰੋ ਜਾਂ ਸਹਾਇਤਾ ਨੂੰ ਲਿਖੋ',
-  'Error: ': 'ਗ਼ਲਤੀ: ',
   'ETH the associated wallet with the address': 'ਈਟੀਐੱਚ ਨਾਲ ਜੁੜਿਆ ਵਾਲਿਟ, ਪਤਾ',
   Fast: 'ਤੇਜ਼',
   Fastest: 'ਸਭ ਤੋਂ ਤੇਜ਼',
@@ -748,9 +747,6 @@ const pa = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'ਠੰਢੇ ਅਤੇ ਗਰਮ ਵਾਲਿਟਾਂ ਵਿੱਚ ਫ਼ਰਕ। Zolvaren ਦੋਵਾਂ ਤਰੀਕਿਆਂ ਨਾਲ ਕਿਉਂ ਕੰਮ ਕਰ ਸਕਦਾ ਹੈ?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'ਆਪਣਾ ਬੈਂਕ ਚੁਣੋ',
   'API token': 'ਏਪੀਆਈ ਟੋਕਨ',
   'First select a bank': 'ਪਹਿਲਾਂ ਬੈਂਕ ਚੁਣੋ',

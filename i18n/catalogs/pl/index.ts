@@ -610,7 +610,6 @@ const pl = {
   'Error, cant retrieve fee values, update page': 'Błąd, nie można pobrać wysokości opłat, odśwież stronę',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'błąd, formularz wysyłania nie działa; poczekaj 1 minutę i odśwież stronę lub napisz do pomocy technicznej',
-  'Error: ': 'Błąd: ',
   'ETH the associated wallet with the address': 'ETH powiązany portfel o adresie',
   Fast: 'Szybka',
   Fastest: 'Najszybsza',
@@ -755,9 +754,6 @@ const pl = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Różnice między zimnymi a gorącymi portfelami. Dlaczego Zolvaren może działać w obu trybach?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'WYBIERZ SWÓJ BANK',
   'API token': 'Token API',
   'First select a bank': 'Najpierw wybierz bank',

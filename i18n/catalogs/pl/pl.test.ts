@@ -83,7 +83,7 @@ describe('the joined fee warnings in Polish', () => {
     const out = parentFeeRefusal(kind, entry, FROM, 5, { [group]: { addresses: [{ address: FROM, amountAvailableFormatted: '1' }] } }, (key, params) =>
       tr.t(key, params),
     )
-    const message = `${out?.title ?? ''}${out?.text ?? ''}`.replace(/^Błąd: /, '')
+    const message = [out?.title, out?.text].filter(Boolean).join(' ').replace(/^Błąd: /, '')
     expect(message).toBe(
       `Twoje powiązane konto ${coin} nie ma środków na opłaty. Gdy płacisz monetą USDT ` +
         `– opłata jest zawsze pobierana w ${coin}; doładuj o co najmniej 5 ${coin} powiązany portfel o adresie: ${FROM}`,

@@ -595,7 +595,6 @@ const ps = {
   'Error, cant retrieve fee values, update page': 'تېروتنه، د فیس ارزښتونه نه شي ترلاسه کېدای، پاڼه تازه کړئ',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'تېروتنه، د لېږلو فورمه خرابه ده، مهرباني وکړئ 1 دقیقه انتظار وکړئ او پاڼه بیا پورته کړئ یا ملاتړ ته ولیکئ',
-  'Error: ': 'تېروتنه: ',
   'ETH the associated wallet with the address': 'اي ټي اېچ هغې تړلې بټوې ته چې پته یې دا ده:',
   Fast: 'چټک',
   Fastest: 'تر ټولو چټک',
@@ -741,9 +740,6 @@ const ps = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'د سړو او ګرمو بټوو ترمنځ توپیرونه. زولوارن ولې په دواړو حالتونو کې کار کولی شي؟',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'خپل بانک وټاکئ',
   'API token': 'د اې پي آی ټوکن',
   'First select a bank': 'لومړی یو بانک وټاکئ',

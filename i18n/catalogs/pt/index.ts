@@ -618,7 +618,6 @@ const pt = {
   'Error, cant retrieve fee values, update page': 'Erro: não foi possível obter os valores da taxa, atualize a página',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'erro: o formulário de envio está com defeito; aguarde 1 minuto e recarregue a página ou escreva para o suporte',
-  'Error: ': 'Erro: ',
   'ETH the associated wallet with the address': 'ETH na carteira associada de endereço',
   Fast: 'Rápida',
   Fastest: 'A mais rápida',
@@ -765,9 +764,6 @@ const pt = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Diferenças entre carteiras frias e quentes. Por que a Zolvaren funciona nos dois modos?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'SELECIONE SEU BANCO',
   'API token': 'Token de API',
   'First select a bank': 'Primeiro selecione um banco',

@@ -617,7 +617,6 @@ const ro = {
     'Eroare, valorile comisionului nu pot fi obținute, actualizați pagina',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'eroare, formularul de trimitere nu funcționează; așteptați 1 minut și reîncărcați pagina sau scrieți asistenței',
-  'Error: ': 'Eroare: ',
   'ETH the associated wallet with the address': 'ETH portofelul asociat cu adresa',
   Fast: 'Rapid',
   Fastest: 'Cel mai rapid',
@@ -765,9 +764,6 @@ const ro = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Diferențele dintre portofelele reci și cele calde. De ce poate funcționa Zolvaren în ambele moduri?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'SELECTAȚI BANCA',
   'API token': 'Token API',
   'First select a bank': 'Selectați mai întâi o bancă',

@@ -24,6 +24,7 @@ const ru = {
   Income: 'Поступления',
   'Private key stays on device': 'Приватный ключ никогда не покидает ваше устройство.',
   'Support for hardware NFC cards and fast QR payments': 'Поддержка аппаратных NFC-карт и быстрых QR-платежей',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Скачать версию для {OS}',
   'The download is limited to 3 downloads per month.': 'Можно скачать не более 3 раз за календарный месяц.',
   'Exceeded the download limit for a calendar month.': 'Вы исчерпали лимит скачиваний на этот календарный месяц.',
@@ -34,6 +35,7 @@ const ru = {
   'Manual private key entry':
     'Приватный ключ можно считать с NFC-карты (в наших мобильных приложениях) или ввести вручную. Ключ нужен только для подписи активации: он нигде не сохраняется и никуда не отправляется.',
   'Successfully activated': 'Кошелёк активирован. Пользоваться им можно примерно через 20–30 секунд.',
+  Activate: 'Активировать',
   'do fast':
     '<strong>Быстрые платежи с NFC-картой.</strong> Храните приватный ключ на карте и подписывайте платёж, просто приложив карту к телефону.',
   'do fast2':
@@ -43,7 +45,7 @@ const ru = {
     '<strong>Защита от шпионских программ.</strong> Приватные ключи не покидают ваше устройство, поэтому на наших серверах красть нечего.',
   'do fast5': '<strong>Много блокчейнов.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana и TON вместе с их токенами.',
   'do fast7':
-    '<strong>Платежи для продавцов.</strong> Выставляйте счета в криптовалюте и принимайте оплату на своём сайте через Zolvaren Pay.',
+    "<strong>Платежи для продавцов.</strong> Выставляйте счета в криптовалюте и принимайте оплату на своём сайте через Zolvaren Pay. Смотрите <a href='https://blog.zolvaren.io/ru/crypto-supported/' target='_blank'>список поддерживаемых криптовалют</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/ru/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/ru/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/ru/install-offline-sign-web-app-android/',
@@ -111,7 +113,7 @@ const ru = {
   faqQuestion19: 'Есть ли надёжное хранение для компаний?',
   faqAnswer19: 'Да: офлайн-подпись на нескольких устройствах и заблокированные кошельки для долгосрочного хранения.',
   faqQuestion20: 'Как стать инвестором?',
-  faqAnswer20: 'Загляните на нашу страницу для инвесторов или напишите нам.',
+  faqAnswer20: "Загляните на нашу <a href='/radiruvezuzi' target='_blank'>страницу для инвесторов</a> или напишите нам.",
   faqQuestion21: 'Что такое Zolvaren Pay?',
   faqAnswer21_1: 'Наш платёжный сервис для продавцов: счета, страницы оплаты и NFC-метка для кассы.',
   faqAnswer21_2: 'Платежи поступают прямо в кошельки продавца.',
@@ -207,11 +209,8 @@ const ru = {
   'Password input error':
     'На предыдущем шаге вы ошиблись. Там нужно ввести пароль из 6 символов в кодировке UTF-8: английские и арабские буквы (и буквы других алфавитов), эмодзи и даже специальные символы. Но пароль не может состоять из 6 пробелов.',
   // ---- keys
-  'Smart card recording restriction':
-    '<p>Записать ключ на NFC-карту можно только в наших официальных приложениях для iOS и Android.</p>' +
-    '<p>Распечатайте ключ или скопируйте его и храните в надёжном месте либо откройте кошелёк в приложении из Apple App Store или Google Play Store.</p>',
-  'Smart card recording restriction_non_html':
-    'Записать ключ на NFC-карту можно только в наших официальных приложениях для iOS и Android. Распечатайте ключ или скопируйте его и храните в надёжном месте.',
+  'Smart card recording restriction': '<p>Запись на смарт-карты поддерживается только в официальных приложениях для iOS и Android.</p>',
+  'Smart card recording restriction_non_html': 'Запись на смарт-карты поддерживается только в официальных приложениях для iOS и Android.',
   'When you generate a wallet online somewhere...':
     'Когда вы создаёте кошелёк где-то онлайн, сайт, который его создаёт, может отправить ваши ключи куда угодно, и вы никогда об этом не узнаете.',
   'you can generate the address in the offline...':
@@ -457,6 +456,7 @@ const ru = {
     'Транзакция создана, карта приложена к телефону. Транзакция подписана.',
   'Transaction have': 'У транзакции',
   'Transaction is in block': 'Транзакция в блоке',
+  FAILED: 'НЕ ВЫПОЛНЕНА',
   'Transaction was assigned to the block': 'Транзакция включена в блок',
   Transactions: 'Транзакции',
   'Tx hash': 'Хеш транзакции',
@@ -566,7 +566,6 @@ const ru = {
   'Error, cant retrieve fee values, update page': 'Ошибка: не удаётся получить размер комиссии, обновите страницу',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ошибка: форма отправки не работает. Подождите 1 минуту и перезагрузите страницу или напишите в поддержку',
-  'Error: ': 'Ошибка: ',
   'ETH the associated wallet with the address': 'ETH, адрес кошелька',
   Fast: 'Быстро',
   Fastest: 'Очень быстро',
@@ -610,6 +609,7 @@ const ru = {
     'Чтобы рассчитать максимальную сумму, сначала введите адрес получателя. От типа адреса зависит комиссия, поэтому максимальная сумма к отправке может измениться.',
   'Transaction hash': 'Хеш транзакции',
   'Transfer fee': 'Комиссия за перевод',
+  'Enter destination address': 'Введите адрес получателя',
   'Try to recalculate': 'Попробуйте пересчитать',
   'Try to reduce the fee': 'Попробуйте уменьшить комиссию',
   'Value approximate': 'Значение приблизительное',
@@ -913,6 +913,13 @@ const ru = {
   'Cold wallet with NFC support': 'Холодный кошелёк с поддержкой NFC',
   'Official app in Play Console': 'Официальное приложение в Play Console',
   '50% fee refund': 'Вернём около 50% комиссии',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'Стоимость токена QZR растёт вместе с числом пользователей кошелька.',
+  'Kdo stojí za projektem?': 'Кто стоит за проектом?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'За проектом стоит чешская компания Zolvaren и её команда разработчиков.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Зачем вместе с кошельком приобретать и нашу монету QZR?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Мы объясняем это в отдельной статье, которую можно прочитать {linkOpen}здесь{linkClose} (на английском языке).',
   'Add only USDT Tron Address': 'Добавляйте только адрес USDT в сети Tron',
   'USD fiat rate': 'Курс USD к фиатной валюте',
   'Nothing found': 'Ничего не найдено',
@@ -922,8 +929,6 @@ const ru = {
   // ---- locked wallets: the blog block
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Чем холодный кошелёк отличается от горячего и почему Zolvaren умеет работать в обоих режимах',
-  lockedBlogColdHot: 'https://cz.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://cz.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
     'https://blog.zolvaren.io/cz/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
   'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/':
@@ -989,6 +994,15 @@ const ru = {
     'Учтите, что цена BTC обновляется каждые 10–15 секунд. Неизменной здесь остаётся только цена в фиатной валюте, сумма в криптовалюте может быстро меняться.',
   'Receive Payment': 'Получить платёж',
   'Receive Payment in': 'Получить платёж в валюте',
+  'Read more': 'Подробнее',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Идентификатор платежа для отслеживания оплат: чтобы различать платежи на один адрес, мы добавляем в конец суммы 4 цифры, например в USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'в блокчейне Tron, где у суммы 6 знаков после запятой. Цена занимает только первые два, например {amount}, а идентификатор платежа — последние четыре',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Цена вырастает меньше чем на один цент, а каждый платёж можно отследить, не выделяя ему отдельный адрес.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Когда в режиме продавца будут использованы {amount} кодов, вам автоматически добавится новый адрес USDT для следующих {amount} кодов, и так без конца, поэтому можно обслуживать даже крупный интернет-магазин с тысячами заказов в день.',
   'Share payment link': 'Поделиться ссылкой на оплату',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
     'Покажите этот QR-код плательщику для автоматической оплаты. Он также может заплатить вручную, введя адрес выше и сумму в выбранной криптовалюте ниже.',

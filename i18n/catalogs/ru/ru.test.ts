@@ -103,8 +103,8 @@ describe('the fee warning of a token send, joined from three texts', () => {
   it('is Russian throughout in Russian, with the symbol, the fee and the address between the texts', () => {
     const tr = russian()
     const title = pressRefusal(inputs, (k, p) => tr.t(k, p))?.title ?? ''
-    expect(title.startsWith(tr.t('Error: '))).toBe(true)
-    const text = title.slice(tr.t('Error: ').length)
+    expect(title.startsWith(`${tr.t('Error:')} `)).toBe(true)
+    const text = title.slice(tr.t('Error:').length + 1)
     expect(text).toMatch(CYRILLIC)
     expect(text).toContain(' USDT ')
     expect(text).toContain(' 13.8 TRX')

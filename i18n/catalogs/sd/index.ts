@@ -600,7 +600,6 @@ const sd = {
   'Error, cant retrieve fee values, update page': 'غلطي، فيس جون قيمتون حاصل نه ٿي سگهيون، صفحو تازو ڪريو',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'غلطي، موڪلڻ وارو فارم خراب آهي، مهرباني ڪري 1 منٽ انتظار ڪري صفحو ٻيهر لوڊ ڪريو يا مدد کي لکو',
-  'Error: ': 'غلطي: ',
   'ETH the associated wallet with the address': 'ETH ان سان ڳنڍيل والٽ ۾، جنهن جو پتو آهي',
   Fast: 'تيز',
   Fastest: 'سڀ کان تيز',
@@ -746,9 +745,6 @@ const sd = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'ٿڌي ۽ گرم والٽن ۾ فرق. Zolvaren ٻنهي موڊن ۾ ڪم ڇو ڪري سگهي ٿو؟',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'پنهنجي بئنڪ چونڊيو',
   'API token': 'API ٽوڪن',
   'First select a bank': 'پهريان بئنڪ چونڊيو',

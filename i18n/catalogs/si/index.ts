@@ -614,7 +614,6 @@ const si = {
   'Error, cant retrieve fee values, update page': 'Napaka, vrednosti provizije ni mogoče pridobiti, osvežite stran',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'napaka, obrazec za pošiljanje ne deluje; počakajte 1 minuto in znova naložite stran ali pišite podpori',
-  'Error: ': 'Napaka: ',
   'ETH the associated wallet with the address': 'ETH na povezani denarnici z naslovom',
   Fast: 'Hitro',
   Fastest: 'Najhitreje',
@@ -759,9 +758,6 @@ const si = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Razlike med hladnimi in vročimi denarnicami. Zakaj Zolvaren deluje v obeh načinih?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'IZBERITE SVOJO BANKO',
   'API token': 'Žeton API',
   'First select a bank': 'Najprej izberite banko',

@@ -612,7 +612,6 @@ const su = {
   'Error, cant retrieve fee values, update page': 'Kasalahan, teu tiasa nyandak nilai biaya, anyarkeun kacana',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'kasalahan, formulir ngirim ruksak, antosan 1 menit teras muat deui kacana atanapi serat ka dukungan',
-  'Error: ': 'Kasalahan: ',
   'ETH the associated wallet with the address': 'ETH dina dompét anu aya patalina kalayan alamat',
   Fast: 'Gancang',
   Fastest: 'Panggancangna',
@@ -765,9 +764,6 @@ const su = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Bédana dompét cold sareng hot. Naha Zolvaren tiasa jalan dina dua mode?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'PILIH BANK ANJEUN',
   'API token': 'Token API',
   'First select a bank': 'Pilih bank heula',

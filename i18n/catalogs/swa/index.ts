@@ -614,7 +614,6 @@ const swa = {
   'Error, cant retrieve fee values, update page': 'Hitilafu, haiwezekani kupata viwango vya ada, onyesha upya ukurasa',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'hitilafu, fomu ya kutuma imeharibika, tafadhali subiri dakika 1 na upakie upya ukurasa au uandikie msaada',
-  'Error: ': 'Hitilafu: ',
   'ETH the associated wallet with the address': 'ETH pochi inayohusiana yenye anwani',
   Fast: 'Haraka',
   Fastest: 'Haraka zaidi',
@@ -769,9 +768,6 @@ const swa = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Tofauti kati ya pochi baridi na za moto. Kwa nini Zolvaren inaweza kufanya kazi kwa njia zote mbili?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'CHAGUA BENKI YAKO',
   'API token': 'Tokeni ya API',
   'First select a bank': 'Kwanza chagua benki',

@@ -631,7 +631,6 @@ const ta = {
     'பிழை, கட்டண மதிப்புகளைப் பெற முடியவில்லை, பக்கத்தைப் புதுப்பியுங்கள்',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'பிழை, அனுப்பும் படிவம் பழுதாகியுள்ளது, 1 நிமிடம் காத்திருந்து பக்கத்தை மீண்டும் ஏற்றுங்கள் அல்லது ஆதரவுக்கு எழுதுங்கள்',
-  'Error: ': 'பிழை: ',
   'ETH the associated wallet with the address': 'ETH ஐ இந்த முகவரியுடன் இணைந்த வாலெட்டில் நிரப்புங்கள்',
   Fast: 'விரைவானது',
   Fastest: 'மிக விரைவானது',
@@ -787,9 +786,6 @@ const ta = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'கோல்ட் மற்றும் ஹாட் வாலெட்டுகளுக்கு இடையிலான வேறுபாடுகள். Zolvaren ஏன் இரண்டு பயன்முறைகளிலும் இயங்க முடிகிறது?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'உங்கள் வங்கியைத் தேர்ந்தெடு',
   'API token': 'ஏபிஐ டோக்கன்',
   'First select a bank': 'முதலில் ஒரு வங்கியைத் தேர்ந்தெடுங்கள்',

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
+import { AWAITING_TRANSLATION } from '../../lint/keyGroups'
 import { createTranslator } from '../../../frame/translate'
 import { lintCatalog } from '../../lint/catalogLint'
 import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
@@ -98,7 +99,7 @@ describe('the Tamil rules', () => {
   it('every text ends with the mark its English text ends with, and donat_11 with a full stop', () => {
     const finalMark = (text: string) => /[.?!:;,]*$/.exec(text.replace(/<[^>]*>/g, '').trimEnd())?.[0] ?? ''
     const differing = Object.keys(en)
-      .filter((key) => typeof ta[key] === 'string' && ta[key] !== '')
+      .filter((key) => typeof ta[key] === 'string' && ta[key] !== '' && !AWAITING_TRANSLATION.includes(key))
       .filter((key) => finalMark(String(ta[key])) !== (key === 'donat_11' ? '.' : finalMark(String(en[key]))))
     expect(differing).toEqual([])
   })

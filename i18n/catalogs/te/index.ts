@@ -612,7 +612,6 @@ const te = {
   'Error, cant retrieve fee values, update page': 'లోపం, రుసుము విలువలను పొందలేకపోయాము, పేజీని నవీకరించండి',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'లోపం, పంపే ఫారమ్ పనిచేయడం లేదు, దయచేసి 1 నిమిషం వేచి పేజీని మళ్ళీ లోడ్ చేయండి లేదా సహాయానికి రాయండి',
-  'Error: ': 'లోపం: ',
   'ETH the associated wallet with the address': 'ఈటీహెచ్ అనుబంధ వాలెట్ చిరునామా',
   Fast: 'వేగంగా',
   Fastest: 'అత్యంత వేగంగా',
@@ -765,9 +764,6 @@ const te = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'కోల్డ్, హాట్ వాలెట్‌ల మధ్య తేడాలు. జోల్వారెన్ రెండు మోడ్‌లలోనూ ఎందుకు పనిచేయగలదు?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'మీ బ్యాంకును ఎంచుకోండి',
   'API token': 'ఏపీఐ టోకెన్',
   'First select a bank': 'ముందుగా బ్యాంకును ఎంచుకోండి',

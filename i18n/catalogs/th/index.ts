@@ -589,7 +589,6 @@ const th = {
   'Error, cant retrieve fee values, update page': 'ข้อผิดพลาด ดึงค่าธรรมเนียมไม่ได้ โปรดอัปเดตหน้า',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'ข้อผิดพลาด แบบฟอร์มส่งเสียหาย โปรดรอ 1 นาทีแล้วโหลดหน้าใหม่ หรือเขียนถึงฝ่ายสนับสนุน',
-  'Error: ': 'ข้อผิดพลาด: ',
   'ETH the associated wallet with the address': 'Ethereum กระเป๋าเงินที่เชื่อมโยงกับที่อยู่',
   Fast: 'เร็ว',
   Fastest: 'เร็วที่สุด',
@@ -732,9 +731,6 @@ const th = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'ความแตกต่างระหว่างโคลด์วอลเล็ตและฮอตวอลเล็ต ทำไม Zolvaren จึงทำงานได้ทั้งสองโหมด?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'เลือกธนาคารของคุณ',
   'API token': 'โทเค็นเอพีไอ',
   'First select a bank': 'เลือกธนาคารก่อน',

@@ -623,7 +623,6 @@ const tl = {
   'Error, cant retrieve fee values, update page': 'Error, hindi makuha ang halaga ng fee, i-refresh ang page',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'error, sira ang send form; maghintay ng 1 minuto at i-reload ang page o sumulat sa support',
-  'Error: ': 'Error: ',
   'ETH the associated wallet with the address': 'ETH sa kaugnay na wallet na may address na',
   Fast: 'Mabilis',
   Fastest: 'Pinakamabilis',
@@ -775,9 +774,6 @@ const tl = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Pagkakaiba ng cold at hot wallet. Bakit gumagana ang Zolvaren sa parehong mode?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'PUMILI NG IYONG BANGKO',
   'API token': 'API token',
   'First select a bank': 'Pumili muna ng bangko',

@@ -602,7 +602,6 @@ const tr = {
   'Error, cant retrieve fee values, update page': 'Hata, ücret değerleri alınamıyor, sayfayı yenileyin',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'hata, gönderme formu bozuk; lütfen 1 dakika bekleyip sayfayı yeniden yükleyin veya desteğe yazın',
-  'Error: ': 'Hata: ',
   'ETH the associated wallet with the address': 'ETH ekleyin; ilişkili cüzdanın adresi',
   Fast: 'Hızlı',
   Fastest: 'En hızlı',
@@ -748,9 +747,6 @@ const tr = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Soğuk ve sıcak cüzdanlar arasındaki farklar. Zolvaren neden iki modda da çalışabilir?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'BANKANIZI SEÇİN',
   'API token': 'API belirteci',
   'First select a bank': 'Önce bir banka seçin',

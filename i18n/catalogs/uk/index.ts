@@ -609,7 +609,6 @@ const uk = {
   'Error, cant retrieve fee values, update page': 'Помилка, не вдається отримати значення комісії, оновіть сторінку',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'помилка, форма надсилання не працює, зачекайте 1 хвилину й перезавантажте сторінку або напишіть до підтримки',
-  'Error: ': 'Помилка: ',
   'ETH the associated wallet with the address': 'ETH пов\'язаний гаманець з адресою',
   Fast: 'Швидко',
   Fastest: 'Найшвидше',
@@ -754,9 +753,6 @@ const uk = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Чим відрізняються холодні й гарячі гаманці. Чому Zolvaren може працювати в обох режимах?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'ОБЕРІТЬ СВІЙ БАНК',
   'API token': 'API-токен',
   'First select a bank': 'Спершу оберіть банк',

@@ -606,7 +606,6 @@ const ur = {
   'Error, cant retrieve fee values, update page': 'خرابی، فیس کی قدریں حاصل نہیں ہو سکیں، صفحہ تازہ کریں',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'خرابی، بھیجنے کا فارم خراب ہے، براہ کرم 1 منٹ انتظار کریں اور صفحہ دوبارہ لوڈ کریں یا معاونت کو لکھیں',
-  'Error: ': 'خرابی: ',
   'ETH the associated wallet with the address': 'ETH سے منسلک والیٹ کا بیلنس بڑھائیں، جس کا ایڈریس ہے',
   Fast: 'تیز',
   Fastest: 'سب سے تیز',
@@ -753,9 +752,6 @@ const ur = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'کولڈ اور ہاٹ والیٹس میں فرق۔ Zolvaren دونوں موڈز میں کیوں کام کر سکتا ہے؟',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'اپنا بینک منتخب کریں',
   'API token': 'API ٹوکن',
   'First select a bank': 'پہلے بینک منتخب کریں',

@@ -620,7 +620,6 @@ const uz = {
   'Error, cant retrieve fee values, update page': 'Xato, komissiya qiymatlarini olib bo\'lmadi, sahifani yangilang',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'xato, yuborish shakli buzilgan, iltimos, 1 daqiqa kutib, sahifani qayta yuklang yoki texnik yordamga yozing',
-  'Error: ': 'Xato: ',
   'ETH the associated wallet with the address': 'ETH miqdorida quyidagi manzildagi bog\'langan hamyonni to\'ldiring',
   Fast: 'Tez',
   Fastest: 'Eng tez',
@@ -766,9 +765,6 @@ const uz = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Sovuq va issiq hamyonlar o\'rtasidagi farqlar. Nima uchun Zolvaren ikkala rejimda ishlay oladi?',
-  lockedBlogColdHot:
-    'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://blog.zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'BANKINGIZNI TANLANG',
   'API token': 'API tokeni',
   'First select a bank': 'Avval bankni tanlang',

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
 import en from '../en'
+import { AWAITING_TRANSLATION } from '../../lint/keyGroups'
 import uz from '.'
 import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 
@@ -10,7 +11,7 @@ beforeAll(async () => {
 })
 
 const hasMarkup = (text: string) => /<[a-z/]/i.test(text)
-const markupKeys = Object.keys(en).filter((key) => hasMarkup(en[key] as string))
+const markupKeys = Object.keys(en).filter((key) => hasMarkup(en[key] as string) && !AWAITING_TRANSLATION.includes(key))
 const plainKeys = Object.keys(en).filter((key) => !hasMarkup(en[key] as string))
 /** Text between the tags, where a reader's apostrophes stand. */
 const outsideTags = (markup: string) => markup.replace(/<[^>]*>/g, ' ')

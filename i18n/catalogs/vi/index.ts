@@ -604,7 +604,6 @@ const vi = {
   'Error, cant retrieve fee values, update page': 'Lỗi, không lấy được giá trị phí, hãy tải lại trang',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'lỗi, biểu mẫu gửi bị hỏng, vui lòng chờ 1 phút rồi tải lại trang hoặc liên hệ bộ phận hỗ trợ',
-  'Error: ': 'Lỗi: ',
   'ETH the associated wallet with the address': 'ETH vào ví liên kết có địa chỉ',
   Fast: 'Nhanh',
   Fastest: 'Nhanh nhất',
@@ -754,9 +753,6 @@ const vi = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Khác biệt giữa ví lạnh và ví nóng. Vì sao Zolvaren có thể hoạt động ở cả hai chế độ?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'CHỌN NGÂN HÀNG CỦA BẠN',
   'API token': 'Mã API',
   'First select a bank': 'Trước tiên hãy chọn ngân hàng',

@@ -601,7 +601,6 @@ const yo = {
   'Error, cant retrieve fee values, update page': 'Aṣiṣe, a ko le gba awọn iye owo iṣẹ, sọ oju-iwe naa di tuntun',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     'aṣiṣe, fọọmu fifiranṣẹ ti bajẹ, jọwọ duro fun iṣẹju 1 ki o si tun oju-iwe naa gbe wọle tabi kọwe si atilẹyin',
-  'Error: ': 'Aṣiṣe: ',
   'ETH the associated wallet with the address': 'ETH si apamọwọ ti o so mọ adirẹsi naa',
   Fast: 'Kiakia',
   Fastest: 'Kiakia julọ',
@@ -747,9 +746,6 @@ const yo = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     'Iyatọ laarin apamọwọ tutu ati gbigbona. Kilode ti Zolvaren fi le ṣiṣẹ ni ọna mejeeji?',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': 'YAN BANKI RẸ',
   'API token': 'Tokini API',
   'First select a bank': 'Kọkọ yan banki kan',

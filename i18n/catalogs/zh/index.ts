@@ -537,7 +537,6 @@ const zh = {
   'Error, cant retrieve fee values, update page': '错误：无法获取手续费数值，请刷新页面',
   'error, send form is broken, please wait 1 minute and reload page or write to support':
     '错误：发送表单出现故障，请等待 1 分钟后刷新页面，或联系技术支持',
-  'Error: ': '错误： ',
   'ETH the associated wallet with the address': 'ETH 到关联钱包，其地址为',
   Fast: '快',
   Fastest: '最快',
@@ -675,9 +674,6 @@ const zh = {
   // ---- custodial services: locked wallets, bank dialog, token exchange
   'Differences between cold and hot wallets. Why can Zolvaren work in both modes?':
     '冷钱包与热钱包的区别。为什么 Zolvaren 能在两种模式下工作？',
-  lockedBlogColdHot:
-    'https://zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/',
-  lockedBlogToken: 'https://zolvaren.io/learn-more-about-our-token-why-should-you-buy-it-the-very-first-of-all/',
   'SELECT YOUR BANK': '选择您的银行',
   'API token': '接口令牌',
   'First select a bank': '请先选择银行',

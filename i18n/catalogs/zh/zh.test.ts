@@ -3,6 +3,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createTranslator } from '../../../frame/translate'
 import en from '../en'
+import { AWAITING_TRANSLATION } from '../../lint/keyGroups'
 import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import zh from '.'
 
@@ -66,7 +67,7 @@ describe('the Chinese catalog', () => {
   it('keeps a thousands comma exactly where the English figure has one', () => {
     const converted = new Set(['s-m-examples', ...VALUATIONS.map(([key]) => key)])
     for (const key of Object.keys(en)) {
-      if (converted.has(key) || key === 'donat_14' || typeof en[key] !== 'string' || !(key in zh)) continue
+      if (converted.has(key) || key === 'donat_14' || typeof en[key] !== 'string' || AWAITING_TRANSLATION.includes(key)) continue
       const english = (en[key] as string).match(THOUSANDS) ?? []
       const chinese = textOf(key).match(THOUSANDS) ?? []
       expect(chinese, key).toEqual(english)
