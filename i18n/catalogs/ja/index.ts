@@ -27,6 +27,7 @@ const ja = {
     'TON ウォレットは、ネットワークにデプロイして有効化するまで何も送金できません。長期間有効化されないままのウォレットは、ネットワークによって削除されることがあります。有効化には、このウォレットの秘密鍵と、残高に約 {amount} TON が必要です。',
   'Manual private key entry': '秘密鍵は NFC カードから読み取る (当社のスマートフォンアプリで) か、手動で入力できます。鍵は有効化の署名にのみ使用され、保存も送信もされません。',
   'Successfully activated': '有効化が完了しました。約 20 ～ 30 秒後にウォレットを使用できます。',
+  'Activate': '有効化',
   'do fast': '<strong>NFC カードで高速決済。</strong>秘密鍵をカードに保管し、カードをスマートフォンにかざして支払いに署名します。',
   'do fast2': '<strong>オフライン署名。</strong>ここで取引を作成し、インターネットに一切接続しないコンピューターで QR コードを介して署名します。',
   'do fast3': '<strong>アドレスごとに1つの PIN。</strong>このデバイスに保存される鍵は、それぞれ専用の6文字の PIN で暗号化されます。',
@@ -121,6 +122,7 @@ const ja = {
   // card service
   'Read error': '読み取りエラーです。カードからデータを取得できませんでした。カードがロックされている可能性があります。',
   'Too fast': 'タッチが速すぎるか、カードを離すのが早すぎたか、カードの容量がいっぱいです。もう一度ゆっくりお試しください。',
+  'Card appears empty': 'カードが空のようです。空ではないと確信できる場合は、もう一度お試しください。読み取りエラーの可能性があります。',
   'Tap card to NFC sensor': 'スマートフォン背面の NFC センサーにカードを近づけてください',
   'Seconds remaining': '残り {howMany} 秒',
   'Attach card to cameras': 'メインカメラの付近にカードを当ててください',
@@ -423,6 +425,7 @@ const ja = {
   'Transaction created and card tapped on the phone. Transaction signed.': '取引を作成し、スマートフォンにカードをタップしました。取引に署名しました。',
   'Transaction have': '取引は',
   'Transaction is in block': '取引はブロックに入りました',
+  'FAILED': 'は失敗しました',
   'Transaction was assigned to the block': '取引がブロックに割り当てられました',
   Transactions: '取引',
   'Tx hash': '取引ハッシュ',
@@ -597,6 +600,7 @@ const ja = {
     '最大額を計算するには、先に受取人のアドレスを入力してください。アドレスの種類によって手数料が決まるため、送金できる最大額が変わることがあります。',
   'Transaction hash': '取引ハッシュ',
   'Transfer fee': '送金手数料',
+  'Enter destination address': '送金先アドレスを入力してください',
   'Try to recalculate': '再計算してみる',
   'Try to reduce the fee': '手数料を下げてみる',
   'Value approximate': 'おおよその値',
@@ -757,6 +761,16 @@ const ja = {
     'BTC の価格は 10 ～ 15 秒ごとに更新されることにご注意ください。ここで固定されているのは法定通貨の価格だけで、暗号資産の金額はすぐに変わることがあります。',
   'Receive Payment': '支払いを受け取る',
   'Receive Payment in': '支払いを受け取る通貨:',
+  'Read more': '詳しく見る',
+  'Show less...': '閉じる...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    '支払い追跡用の参照コード: 同じアドレスへの支払いを区別できるよう、金額の末尾に4桁の数字を加えます。',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    '例えば Tron ブロックチェーン上の USDT は小数点以下が6桁あり、価格に使うのは最初の2桁だけで (例: {amount})、参照コードが最後の4桁を使います',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    '価格の増加は1セント未満で、支払いごとに個別のアドレスを用意しなくても、すべての支払いを追跡できます。',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    '加盟店モードで {amount} 個のコードを使い切ると、次の {amount} 個のコード用に新しい USDT アドレスが自動で追加されます。これが際限なく続くため、1日に数千件の注文がある大きなオンラインストアにも対応できます。',
   'select a specific cryptocurrency': '特定の暗号資産を選ぶ',
   'Share payment link': '支払いリンクを共有',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -842,6 +856,14 @@ const ja = {
   'Private key is wrong': '秘密鍵が間違っています',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'レビュー',
+  '50% fee refund': '手数料の約50%が返金されます',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'QZR トークンの価値は、ウォレットの利用者数とともに上がります。',
+  'Kdo stojí za projektem?': 'このプロジェクトを運営しているのは誰ですか?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'このプロジェクトは、チェコの企業 Zolvaren とその開発チームが運営しています。',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'ウォレットに加えて、QZR コインも手に入れるべき理由は?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'その理由は別の記事で説明しています。{linkOpen}こちら{linkClose}からお読みいただけます (英語)。',
   'Donate in cryptocurrency without hidden fees': '隠れた手数料のない暗号資産での寄付',
   'Offline private key generation application': '秘密鍵を生成するオフラインアプリケーション',
   'Offline signing app for cryptocurrency transactions': '暗号資産の取引に署名するオフラインアプリケーション',

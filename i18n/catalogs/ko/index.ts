@@ -28,6 +28,7 @@ const ko = {
     'TON 지갑은 네트워크에 배포하여 활성화하기 전까지는 아무것도 보낼 수 없습니다. 오랫동안 비활성 상태인 지갑은 네트워크에서 삭제될 수 있습니다. 활성화에는 이 지갑의 개인 키와 잔액 약 {amount} TON이 필요합니다.',
   'Manual private key entry': 'NFC 카드에서 개인 키를 읽거나(휴대폰 앱에서) 직접 입력할 수 있습니다. 키는 활성화 서명에만 사용되며 저장되거나 전송되지 않습니다.',
   'Successfully activated': '활성화되었습니다. 약 20-30초 후에 지갑을 사용할 수 있습니다.',
+  'Activate': '활성화',
   'do fast': '<strong>NFC 카드로 빠른 결제.</strong> 개인 키를 카드에 보관하고, 카드를 휴대폰에 대어 결제에 서명하세요.',
   'do fast2': '<strong>오프라인 서명.</strong> 여기서 거래를 만들고, 인터넷에 한 번도 연결되지 않는 컴퓨터에서 QR 코드로 서명하세요.',
   'do fast3': '<strong>주소마다 PIN 하나.</strong> 이 기기에 보관된 키는 각각 고유한 6자리 PIN으로 암호화됩니다.',
@@ -122,6 +123,7 @@ const ko = {
   // card service
   'Read error': '읽기 오류입니다. 카드에서 데이터를 받지 못했습니다. 카드가 잠겨 있을 수도 있습니다.',
   'Too fast': '너무 빨리 대거나 뗐거나, 카드가 가득 찼습니다. 좀 더 천천히 다시 시도하세요.',
+  'Card appears empty': '카드가 비어 있는 것 같습니다. 비어 있지 않은 것이 확실하다면 다시 시도하세요. 읽기 오류일 수 있습니다.',
   'Tap card to NFC sensor': '카드를 휴대폰 뒷면의 NFC 센서 가까이에 대세요.',
   'Seconds remaining': '{howMany}초 남음',
   'Attach card to cameras': '카드를 메인 카메라 부분에 대세요.',
@@ -425,6 +427,7 @@ const ko = {
   'Transaction created and card tapped on the phone. Transaction signed.': '거래를 만들고 휴대폰에 카드를 댔습니다. 거래가 서명되었습니다.',
   'Transaction have': '거래 확인',
   'Transaction is in block': '거래가 블록에 포함되었습니다.',
+  'FAILED': '실패',
   'Transaction was assigned to the block': '거래가 블록에 배정되었습니다.',
   Transactions: '거래',
   'Tx hash': '거래 해시',
@@ -596,6 +599,7 @@ const ko = {
     '최대 금액을 계산하려면 먼저 받는 사람의 주소를 입력하세요. 주소 유형에 따라 수수료가 정해지므로 보낼 수 있는 최대 금액이 달라질 수 있습니다.',
   'Transaction hash': '거래 해시',
   'Transfer fee': '전송 수수료',
+  'Enter destination address': '받는 주소를 입력하세요',
   'Try to recalculate': '다시 계산해 보세요',
   'Try to reduce the fee': '수수료를 낮춰 보세요',
   'Value approximate': '대략적인 값',
@@ -757,6 +761,16 @@ const ko = {
     'BTC 가격은 10-15초마다 업데이트된다는 점에 유의하세요. 여기서 고정되는 것은 법정화폐 가격뿐이며, 암호화폐 수량은 빠르게 바뀔 수 있습니다.',
   'Receive Payment': '결제 받기',
   'Receive Payment in': '결제 받기:',
+  'Read more': '자세히 보기',
+  'Show less...': '접기...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    '결제 추적용 참조 코드: 같은 주소로 들어온 결제를 구별할 수 있도록 금액 끝에 숫자 4자리를 덧붙입니다.',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'Tron 블록체인의 USDT를 예로 들면 소수점 이하가 6자리인데, 가격은 앞의 두 자리만 쓰고(예: {amount}) 참조 코드는 마지막 네 자리를 씁니다',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    '가격은 1센트도 안 되게 오를 뿐이고, 결제마다 주소를 따로 주지 않아도 모든 결제를 추적할 수 있습니다.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    '가맹점 모드에서 코드 {amount}개를 다 쓰면 다음 코드 {amount}개에 쓸 새 USDT 주소가 자동으로 추가되며, 이렇게 끝없이 이어지므로 하루 주문이 수천 건인 대형 온라인 상점도 처리할 수 있습니다.',
   'select a specific cryptocurrency': '특정 암호화폐 선택',
   'Share payment link': '결제 링크 공유',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -842,6 +856,14 @@ const ko = {
   'Private key is wrong': '개인 키가 틀렸습니다.',
   // ---- pages and texts that no screen of this version shows
   Testimonials: '후기',
+  '50% fee refund': '수수료의 약 50%가 환급됩니다',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'QZR 토큰의 가치는 지갑 사용자 수와 함께 커집니다.',
+  'Kdo stojí za projektem?': '이 프로젝트는 누가 운영하나요?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    '이 프로젝트는 체코 회사 Zolvaren과 그 개발팀이 운영합니다.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': '지갑과 함께 QZR 코인도 가져야 하는 이유는 무엇인가요?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    '그 이유는 별도의 글에서 설명합니다. {linkOpen}여기{linkClose}에서 읽을 수 있습니다(영어).',
   'Donate in cryptocurrency without hidden fees': '숨은 수수료 없는 암호화폐 기부',
   'Offline private key generation application': '개인 키 생성용 오프라인 애플리케이션',
   'Offline signing app for cryptocurrency transactions': '암호화폐 거래 서명용 오프라인 애플리케이션',

@@ -30,6 +30,7 @@ const vi = {
   'Manual private key entry':
     'Bạn có thể đọc khóa riêng tư từ thẻ NFC (trong ứng dụng điện thoại của chúng tôi) hoặc nhập thủ công. Khóa chỉ được dùng để ký lệnh kích hoạt, không được lưu cũng không được gửi đi.',
   'Successfully activated': 'Kích hoạt thành công. Ví có thể dùng được sau khoảng 20 đến 30 giây.',
+  'Activate': 'Kích hoạt',
   'do fast':
     '<strong>Thanh toán nhanh bằng thẻ NFC.</strong> Giữ khóa riêng tư trên thẻ và ký thanh toán bằng cách áp thẻ vào điện thoại.',
   'do fast2':
@@ -141,6 +142,8 @@ const vi = {
   // card service
   'Read error': 'Lỗi đọc, thẻ không cung cấp dữ liệu. Thẻ có thể đã bị khóa hoặc không.',
   'Too fast': 'Bạn chạm hoặc rút thẻ quá nhanh, hoặc thẻ đã đầy. Hãy thử lại chậm hơn.',
+  'Card appears empty':
+    'Có vẻ thẻ đang trống. Nếu bạn chắc chắn không phải vậy, hãy thử lại. Đây có thể là lỗi đọc thẻ.',
   'Tap card to NFC sensor': 'Đưa thẻ lại gần cảm biến NFC ở mặt sau điện thoại',
   'Seconds remaining': 'Còn {howMany} giây',
   'Attach card to cameras': 'Áp thẻ vào vùng camera chính',
@@ -468,6 +471,7 @@ const vi = {
     'Đã tạo giao dịch và chạm thẻ vào điện thoại. Giao dịch đã được ký.',
   'Transaction have': 'Giao dịch đã có',
   'Transaction is in block': 'Giao dịch đã nằm trong khối',
+  'FAILED': 'THẤT BẠI',
   'Transaction was assigned to the block': 'Giao dịch đã được đưa vào khối',
   Transactions: 'Giao dịch',
   'Tx hash': 'Mã băm giao dịch',
@@ -651,6 +655,7 @@ const vi = {
     'Để tính số tiền tối đa, trước tiên hãy nhập địa chỉ người nhận. Loại địa chỉ quyết định mức phí, nên số tiền tối đa bạn có thể gửi có thể thay đổi.',
   'Transaction hash': 'Mã băm giao dịch',
   'Transfer fee': 'Phí chuyển',
+  'Enter destination address': 'Nhập địa chỉ người nhận',
   'Try to recalculate': 'Thử tính lại',
   'Try to reduce the fee': 'Thử giảm phí',
   'Value approximate': 'Giá trị gần đúng',
@@ -819,6 +824,16 @@ const vi = {
     'Xin lưu ý, giá BTC được cập nhật mỗi 10-15 giây. Vì vậy ở đây chỉ giá bằng tiền fiat là cố định, số lượng tiền mã hóa có thể thay đổi nhanh.',
   'Receive Payment': 'Nhận thanh toán',
   'Receive Payment in': 'Nhận thanh toán bằng',
+  'Read more': 'Xem thêm',
+  'Show less...': 'Thu gọn...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Mã tham chiếu để theo dõi thanh toán: để phân biệt các khoản thanh toán vào cùng một địa chỉ, chúng tôi thêm 4 chữ số vào cuối số tiền, ví dụ với USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'trên chuỗi khối Tron, vốn có 6 chữ số sau dấu thập phân. Giá chỉ dùng hai chữ số đầu, ví dụ {amount}, còn mã tham chiếu dùng bốn chữ số cuối',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Giá chỉ tăng chưa đến một xu, và bạn có thể theo dõi từng khoản thanh toán mà không cần cấp cho mỗi khoản một địa chỉ riêng.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Khi bạn đã dùng hết {amount} mã trong chế độ người bán, một địa chỉ USDT mới sẽ tự động được thêm cho {amount} mã tiếp theo, cứ thế không giới hạn, nên ngay cả một cửa hàng trực tuyến lớn với hàng nghìn đơn hàng mỗi ngày cũng được phục vụ.',
   'select a specific cryptocurrency': 'chọn một loại tiền mã hóa cụ thể',
   'Share payment link': 'Chia sẻ liên kết thanh toán',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -908,6 +923,16 @@ const vi = {
   'Private key is wrong': 'Khóa riêng tư không đúng',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Đánh giá',
+  '50% fee refund': 'Khoảng 50% phí sẽ được hoàn lại',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Giá trị của token QZR tăng theo số người dùng ví.',
+  'Kdo stojí za projektem?': 'Ai đứng sau dự án?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Dự án do công ty Séc Zolvaren và đội ngũ lập trình viên của công ty vận hành.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'Vì sao nên có thêm đồng QZR của chúng tôi bên cạnh ví?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Chúng tôi giải thích lý do trong một bài viết riêng, bạn có thể đọc {linkOpen}tại đây{linkClose} (bằng tiếng Anh).',
   'Donate in cryptocurrency without hidden fees': 'Quyên góp bằng tiền mã hóa không có phí ẩn',
   'Offline private key generation application': 'Ứng dụng ngoại tuyến để tạo khóa riêng tư',
   'Offline signing app for cryptocurrency transactions': 'Ứng dụng ngoại tuyến để ký giao dịch tiền mã hóa',

@@ -25,6 +25,7 @@ const zh = {
   'TON wallet activation notice': 'TON 钱包在部署到网络、完成激活之前无法发送任何资产。长期未激活的钱包可能会被网络移除。激活需要此钱包的私钥，且余额中需有约 {amount} TON。',
   'Manual private key entry': '您可以从 NFC 卡读取私钥（在我们的手机应用中），也可以手动输入。私钥仅用于签署激活交易，既不会被保存，也不会被发送。',
   'Successfully activated': '激活成功。大约 20 到 30 秒后即可使用该钱包。',
+  'Activate': '激活',
   'do fast': '<strong>使用 NFC 卡快速支付。</strong>将私钥保存在卡上，只需把卡贴近手机即可签署付款。',
   'do fast2': '<strong>离线签名。</strong>在这里创建交易，然后通过 QR 码在一台从不连接互联网的电脑上签名。',
   'do fast3': '<strong>每个地址一个 PIN。</strong>保存在此设备上的密钥各自用一个六位 PIN 加密。',
@@ -119,6 +120,7 @@ const zh = {
   // card service
   'Read error': '读取错误，卡未提供数据。卡可能已锁定，也可能没有。',
   'Too fast': '贴卡或移开得太快，或者卡已存满。请放慢速度再试一次。',
+  'Card appears empty': '卡似乎是空的。如果您确定卡上有数据，请重试，这可能是读取错误。',
   'Tap card to NFC sensor': '请将卡贴近手机背面的 NFC 感应区',
   'Seconds remaining': '剩余 {howMany} 秒',
   'Attach card to cameras': '请将卡贴在主摄像头附近的区域',
@@ -410,6 +412,7 @@ const zh = {
   'Transaction created and card tapped on the phone. Transaction signed.': '交易已创建，卡已在手机上轻触。交易已签名。',
   'Transaction have': '交易已有',
   'Transaction is in block': '交易已进入区块',
+  'FAILED': '失败',
   'Transaction was assigned to the block': '交易已被打包进区块',
   Transactions: '交易',
   'Tx hash': '交易哈希',
@@ -579,6 +582,7 @@ const zh = {
     '要计算最大金额，请先输入收款方地址。地址类型决定手续费，因此您可发送的最大金额可能会变化。',
   'Transaction hash': '交易哈希',
   'Transfer fee': '转账手续费',
+  'Enter destination address': '请输入收款地址',
   'Try to recalculate': '尝试重新计算',
   'Try to reduce the fee': '尝试降低手续费',
   'Value approximate': '近似值',
@@ -737,6 +741,16 @@ const zh = {
     '请注意，BTC 价格每 10-15 秒更新一次。因此这里只有法币价格是固定的，加密货币金额可能会快速变化。',
   'Receive Payment': '收款',
   'Receive Payment in': '收款币种',
+  'Read more': '了解更多',
+  'Show less...': '收起……',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    '付款追踪参考码：为区分付往同一地址的各笔付款，我们会在金额末尾加上 4 位数字。',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    '以 Tron 区块链上的 USDT 为例，它有 6 位小数，价格只占前两位（例如 {amount}），参考码占后四位',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    '这只会让价格增加不到一美分，而且无需为每笔付款单独分配地址，您就能追踪每一笔付款。',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    '在商家模式下用完 {amount} 个参考码后，系统会自动为您添加一个新的 USDT 地址，供接下来的 {amount} 个参考码使用，如此循环不止，因此即使是每天有数千笔订单的大型网店也能应付。',
   'select a specific cryptocurrency': '选择一种特定的加密货币',
   'Share payment link': '分享付款链接',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -821,6 +835,13 @@ const zh = {
   'Private key is wrong': '私钥不正确',
   // ---- pages and texts that no screen of this version shows
   Testimonials: '用户评价',
+  '50% fee refund': '约 50% 的手续费将被退还',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.': 'QZR 代币的价值随钱包用户数量的增长而增长。',
+  'Kdo stojí za projektem?': '谁是这个项目的幕后团队？',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.': '本项目由捷克公司 Zolvaren 及其开发团队运营。',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': '除了钱包，为什么还要购买我们的 QZR 币？',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    '原因我们在另一篇文章中做了说明，您可以{linkOpen}在这里{linkClose}阅读（英文）。',
   'Donate in cryptocurrency without hidden fees': '以加密货币捐赠，没有隐藏费用',
   'Offline private key generation application': '离线生成私钥的应用',
   'Offline signing app for cryptocurrency transactions': '离线签署加密货币交易的应用',
