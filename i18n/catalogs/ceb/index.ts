@@ -33,6 +33,7 @@ const ceb = {
   'Manual private key entry':
     'Mahimo nimong basahon ang pribadong yawe gikan sa imong NFC nga kard (sa among mga app sa telepono) o isulat kini sa kamot. Ang yawe gamiton lamang sa pagpirma sa pag-activate ug dili kini gitipigan ni gipadala.',
   'Successfully activated': 'Malampuson nga na-activate. Magamit na ang pitaka sulod sa mga 20 hangtod 30 ka segundo.',
+  'Activate': 'I-activate',
   'do fast':
     '<strong>Paspas nga bayad gamit ang NFC nga kard.</strong> Itago ang pribadong yawe sa kard ug pirmahi ang bayad pinaagi sa pagduol sa kard sa imong telepono.',
   'do fast2':
@@ -151,6 +152,8 @@ const ceb = {
   // card service
   'Read error': 'Sayop sa pagbasa, ang kard wala mohatag og datos. Mahimong naka-lock kini o dili.',
   'Too fast': 'Paspas ra kaayo ang pagtapik o pagkuha, o puno na ang kard. Sulayi pag-usab nga mas hinay.',
+  'Card appears empty':
+    'Morag walay sulod ang kard. Kon sigurado ka nga aduna, sulayi pag-usab. Basin sayop kini sa pagbasa.',
   'Tap card to NFC sensor': 'Ibutang ang kard duol sa NFC sensor sa likod sa imong telepono',
   'Seconds remaining': '{howMany} ka segundo ang nahibilin',
   'Attach card to cameras': 'Idikit ang kard sa dapit sa mga nag-unang camera',
@@ -486,6 +489,7 @@ const ceb = {
     'Nahimo ang transaksyon ug gitapik ang kard sa telepono. Napirmahan ang transaksyon.',
   'Transaction have': 'Ang transaksyon aduna',
   'Transaction is in block': 'Ang transaksyon anaa na sa block',
+  'FAILED': 'NAPAKYAS',
   'Transaction was assigned to the block': 'Ang transaksyon gibutang na sa block',
   Transactions: 'Mga transaksyon',
   'Tx hash': 'Hash sa tx',
@@ -674,6 +678,7 @@ const ceb = {
     'Aron makuwenta ang pinakadako nga kantidad, isulod una ang adres sa makadawat. Ang klase sa adres ang motino sa singil, busa mahimong mausab ang pinakadako nga kantidad nga imong mapadala.',
   'Transaction hash': 'Hash sa transaksyon',
   'Transfer fee': 'Singil sa pagbalhin',
+  'Enter destination address': 'Isulod ang adres sa makadawat',
   'Try to recalculate': 'Sulayi pagkuwenta pag-usab',
   'Try to reduce the fee': 'Sulayi nga pakunhoran ang singil',
   'Value approximate': 'Gibanabana nga kantidad',
@@ -844,6 +849,16 @@ const ceb = {
     'Palihug hibaloi nga ang presyo sa BTC gi-update matag 10-15 ka segundo. Busa ang fiat nga presyo lamang ang lig-on dinhi, ang kantidad sa crypto mahimong mausab dayon.',
   'Receive Payment': 'Dawata ang Bayad',
   'Receive Payment in': 'Dawata ang Bayad sa',
+  'Read more': 'Basaha pa',
+  'Show less...': 'Ipakita ang gamay...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Reference code alang sa pagsubay sa mga bayad: aron mailhan ang mga bayad ngadto sa usa ka adres, among dugangan og 4 ka digit ang katapusan sa kantidad, pananglitan sa USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'sa Tron blockchain, nga adunay 6 ka digit human sa decimal point. Ang presyo mogamit lamang sa unang duha, pananglitan {amount}, ug ang reference code mogamit sa katapusang upat',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Modugang kini og ubos sa usa ka sentimo sa presyo, ug masubay nimo ang matag bayad nga dili na hatagan og kaugalingong adres ang matag usa.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Kon nagamit na nimo ang {amount} ka code sa mode sa negosyante, awtomatikong madugangan ka og bag-ong USDT nga adres alang sa sunod nga {amount} ka code, ug padayon nga walay katapusan, busa bisan ang dakong online store nga adunay liboan ka order kada adlaw maserbisyohan.',
   'select a specific cryptocurrency': 'pili og piho nga cryptocurrency',
   'Share payment link': 'Ipaambit ang link sa bayad',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -935,6 +950,16 @@ const ceb = {
   'Private key is wrong': 'Sayop ang pribadong yawe',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Mga review',
+  '50% fee refund': 'Mga 50% sa singil ang ibalik',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Mosaka ang bili sa QZR token uban sa gidaghanon sa mga naggamit sa pitaka.',
+  'Kdo stojí za projektem?': 'Kinsa ang naa sa luyo sa proyekto?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Ang proyekto gipadagan sa Czech nga kompanya nga Zolvaren ug sa team niini sa mga developer.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'Nganong magpalit usab sa among QZR coin gawas sa pitaka?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Among gipasabot ang hinungdan sa laing artikulo, nga mabasa nimo {linkOpen}dinhi{linkClose} (sa English).',
   'Donate in cryptocurrency without hidden fees': 'Mga donasyon sa cryptocurrency nga walay tinago nga singil',
   'Offline private key generation application': 'Offline nga aplikasyon sa paghimo og mga pribadong yawe',
   'Offline signing app for cryptocurrency transactions':

@@ -31,6 +31,7 @@ const inCatalog = {
   'Manual private key entry':
     'Anda dapat membaca kunci privat dari kartu NFC Anda (di aplikasi ponsel kami) atau memasukkannya secara manual. Kunci hanya digunakan untuk menandatangani aktivasi dan tidak disimpan maupun dikirim.',
   'Successfully activated': 'Berhasil diaktifkan. Dompet dapat digunakan dalam sekitar 20 hingga 30 detik.',
+  'Activate': 'Aktifkan',
   'do fast':
     '<strong>Pembayaran cepat dengan kartu NFC.</strong> Simpan kunci privat di kartu dan tanda tangani pembayaran dengan menempelkan kartu ke ponsel Anda.',
   'do fast2':
@@ -148,6 +149,8 @@ const inCatalog = {
   // card service
   'Read error': 'Kesalahan pembacaan, kartu tidak memberikan data. Kartu mungkin terkunci atau tidak.',
   'Too fast': 'Kartu ditempelkan atau dilepas terlalu cepat, atau kartu sudah penuh. Coba lagi dengan lebih perlahan.',
+  'Card appears empty':
+    'Sepertinya kartu ini kosong. Jika Anda yakin tidak kosong, coba lagi. Ini mungkin kesalahan pembacaan.',
   'Tap card to NFC sensor': 'Dekatkan kartu ke sensor NFC di bagian belakang ponsel Anda',
   'Seconds remaining': 'Tersisa {howMany} detik',
   'Attach card to cameras': 'Tempelkan kartu di area kamera utama',
@@ -476,6 +479,7 @@ const inCatalog = {
     'Transaksi dibuat dan kartu ditempelkan ke ponsel. Transaksi ditandatangani.',
   'Transaction have': 'Transaksi memiliki',
   'Transaction is in block': 'Transaksi sudah masuk ke blok',
+  'FAILED': 'GAGAL',
   'Transaction was assigned to the block': 'Transaksi telah dimasukkan ke blok',
   Transactions: 'Transaksi',
   'Tx hash': 'Hash transaksi',
@@ -662,6 +666,7 @@ const inCatalog = {
     'Untuk menghitung jumlah maksimum, masukkan dulu alamat penerima. Jenis alamat menentukan biaya, sehingga jumlah maksimum yang dapat Anda kirim dapat berubah.',
   'Transaction hash': 'Hash transaksi',
   'Transfer fee': 'Biaya transfer',
+  'Enter destination address': 'Masukkan alamat tujuan',
   'Try to recalculate': 'Coba hitung ulang',
   'Try to reduce the fee': 'Coba kurangi biayanya',
   'Value approximate': 'Nilai perkiraan',
@@ -831,6 +836,16 @@ const inCatalog = {
     'Perlu diketahui, harga BTC diperbarui setiap 10-15 detik. Jadi yang tetap di sini hanya harga fiat; jumlah kripto dapat berubah dengan cepat.',
   'Receive Payment': 'Terima Pembayaran',
   'Receive Payment in': 'Terima Pembayaran dalam',
+  'Read more': 'Selengkapnya',
+  'Show less...': 'Tutup...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Kode referensi untuk melacak pembayaran: agar pembayaran ke satu alamat dapat dibedakan, kami menambahkan 4 digit di akhir jumlah, misalnya pada USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'di blockchain Tron, yang memiliki 6 digit di belakang koma. Harga hanya memakai dua digit pertama, misalnya {amount}, dan kode referensi memakai empat digit terakhir',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Harga bertambah kurang dari satu sen, dan Anda dapat melacak setiap pembayaran tanpa memberi masing-masing alamat tersendiri.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Setelah Anda memakai {amount} kode dalam mode pedagang, alamat USDT baru otomatis ditambahkan untuk {amount} kode berikutnya, begitu seterusnya tanpa batas, sehingga toko online besar dengan ribuan pesanan per hari pun dapat dilayani.',
   'select a specific cryptocurrency': 'pilih mata uang kripto tertentu',
   'Share payment link': 'Bagikan tautan pembayaran',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -920,6 +935,15 @@ const inCatalog = {
   'Private key is wrong': 'Kunci privat salah',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Ulasan',
+  '50% fee refund': 'Sekitar 50% biaya akan dikembalikan',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Nilai token QZR tumbuh seiring jumlah pengguna dompet.',
+  'Kdo stojí za projektem?': 'Siapa di balik proyek ini?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Proyek ini dijalankan oleh perusahaan Ceko Zolvaren dan tim pengembangnya.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Mengapa memiliki koin QZR kami selain dompet?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Alasannya kami jelaskan dalam artikel tersendiri, yang dapat Anda baca {linkOpen}di sini{linkClose} (dalam bahasa Inggris).',
   'Donate in cryptocurrency without hidden fees': 'Donasi dalam mata uang kripto tanpa biaya tersembunyi',
   'Offline private key generation application': 'Aplikasi offline untuk membuat kunci privat',
   'Offline signing app for cryptocurrency transactions':

@@ -31,6 +31,7 @@ const jv = {
   'Manual private key entry':
     'Sampeyan saged maos kunci pribadi saking kertu NFC sampeyan (teng aplikasi telpon kula) utawi ngetik piyambak. Kunci niku mung diangge nandhatangani aktivasi, mboten disimpen lan mboten dikirim.',
   'Successfully activated': 'Kasil diaktifake. Dompet saged diangge kirang langkung 20 nganti 30 detik malih.',
+  'Activate': 'Aktifake',
   'do fast':
     '<strong>Pembayaran cepet ngangge kertu NFC.</strong> Simpen kunci pribadi teng kertu lan tandhatangani pembayaran kanthi nempelake kertu teng telpon sampeyan.',
   'do fast2':
@@ -149,6 +150,8 @@ const jv = {
   // card service
   'Read error': 'Kesalahan maos, kertu mboten nyukani data. Kertu mbokmenawi kakunci utawi mboten.',
   'Too fast': 'Kecepeten ditempelake utawi dicopot, utawi kertune kebak. Cobi malih kanthi langkung alon.',
+  'Card appears empty':
+    'Kayane kertu niki kosong. Menawi sampeyan yakin mboten kosong, cobi malih. Saged uga niki kesalahan maca.',
   'Tap card to NFC sensor': 'Cedhakna kertu teng sensor NFC teng mburi telpon sampeyan',
   'Seconds remaining': 'Kantun {howMany} detik',
   'Attach card to cameras': 'Tempelake kertu teng sakiwa-tengene kamera utama',
@@ -478,6 +481,7 @@ const jv = {
     'Transaksi didamel lan kertu ditempelake teng telpon. Transaksi sampun ditandhatangani.',
   'Transaction have': 'Transaksi gadhah',
   'Transaction is in block': 'Transaksi wonten teng blok',
+  'FAILED': 'GAGAL',
   'Transaction was assigned to the block': 'Transaksi sampun dilebetake teng blok',
   Transactions: 'Transaksi',
   'Tx hash': 'Hash transaksi',
@@ -664,6 +668,7 @@ const jv = {
     'Kangge ngitung jumlah maksimal, ketik alamat panampi rumiyin. Jinis alamat nemtokake ragad, dados jumlah maksimal sing saged sampeyan kirim saged ganti.',
   'Transaction hash': 'Hash transaksi',
   'Transfer fee': 'Ragad transfer',
+  'Enter destination address': 'Ketik alamat panampi',
   'Try to recalculate': 'Cobi ngitung malih',
   'Try to reduce the fee': 'Cobi nyudo ragad',
   'Value approximate': 'Nilai kira-kira',
@@ -835,6 +840,16 @@ const jv = {
     'Mangga digatosake, rega BTC dianyari saben 10-15 detik. Dados sing tetep teng mriki mung rega fiat, jumlah crypto saged ganti kanthi cepet.',
   'Receive Payment': 'Tampa Pembayaran',
   'Receive Payment in': 'Tampa Pembayaran ngangge',
+  'Read more': 'Langkung lengkap',
+  'Show less...': 'Ringkes...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Kode referensi kangge nglacak pembayaran: supados pembayaran teng setunggal alamat saged dibedakake, kula nambahi 4 digit teng pungkasan jumlah, contone teng USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'teng blockchain Tron, sing gadhah 6 digit sasampune koma. Rega namung ngangge rong digit kapisan, contone {amount}, lan kode referensi ngangge sekawan digit pungkasan',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Niki namung nambahi rega kirang saking setunggal sen, lan sampeyan saged nglacak saben pembayaran tanpa nyukani alamat piyambak-piyambak.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Menawi sampeyan sampun ngangge {amount} kode teng mode pedagang, alamat USDT enggal otomatis ditambahake kangge {amount} kode salajenge, lan sak teruse tanpa wates, dados toko online ageng kanthi ewonan pesenan saben dinten nggih saged dilayani.',
   'select a specific cryptocurrency': 'pilih cryptocurrency tartamtu',
   'Share payment link': 'Bagi pranala (link) pembayaran',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -924,6 +939,16 @@ const jv = {
   'Private key is wrong': 'Kunci pribadi klentu',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Ulasan',
+  '50% fee refund': 'Udakara 50% ragad ajeng dibalekake',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Regane token QZR mundhak bareng cacahe pangangge dompet.',
+  'Kdo stojí za projektem?': 'Sinten sing wonten teng wingking proyek niki?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Proyek niki dilampahi perusahaan Ceko Zolvaren lan tim pangembange.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'Kenging napa kajaba dompet, sampeyan ugi prayogi gadhah koin QZR kula?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Alesane kula terangake teng artikel piyambak, sing saged sampeyan waos {linkOpen}teng mriki{linkClose} (basa Inggris).',
   'Donate in cryptocurrency without hidden fees': 'Sumbangan ngangge cryptocurrency tanpa ragad sing didhelikake',
   'Offline private key generation application': 'Aplikasi offline kangge damel kunci pribadi',
   'Offline signing app for cryptocurrency transactions':

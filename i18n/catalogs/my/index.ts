@@ -30,6 +30,7 @@ const my = {
   'Manual private key entry':
     'Anda boleh membaca kunci peribadi daripada kad NFC anda (dalam aplikasi telefon kami) atau memasukkannya secara manual. Kunci ini hanya digunakan untuk menandatangani pengaktifan dan tidak disimpan atau dihantar.',
   'Successfully activated': 'Berjaya diaktifkan. Dompet boleh digunakan dalam kira-kira 20 hingga 30 saat.',
+  'Activate': 'Aktifkan',
   'do fast':
     '<strong>Pembayaran pantas dengan kad NFC.</strong> Simpan kunci peribadi pada kad dan tandatangani pembayaran dengan mendekatkan kad pada telefon anda.',
   'do fast2':
@@ -149,6 +150,8 @@ const my = {
   // card service
   'Read error': 'Ralat membaca, kad tidak memberikan data. Kad mungkin dikunci atau tidak.',
   'Too fast': 'Disentuh atau dialihkan terlalu cepat, atau kad sudah penuh. Cuba lagi dengan lebih perlahan.',
+  'Card appears empty':
+    'Kad ini nampaknya kosong. Jika anda pasti ia tidak kosong, cuba lagi. Ini mungkin ralat bacaan.',
   'Tap card to NFC sensor': 'Dekatkan kad pada penderia NFC di belakang telefon anda',
   'Seconds remaining': '{howMany} saat lagi',
   'Attach card to cameras': 'Letakkan kad di kawasan kamera utama',
@@ -480,6 +483,7 @@ const my = {
     'Transaksi dibuat dan kad disentuh pada telefon. Transaksi ditandatangani.',
   'Transaction have': 'Transaksi mempunyai',
   'Transaction is in block': 'Transaksi berada dalam blok',
+  'FAILED': 'GAGAL',
   'Transaction was assigned to the block': 'Transaksi telah dimasukkan ke dalam blok',
   Transactions: 'Transaksi',
   'Tx hash': 'Hash transaksi',
@@ -665,6 +669,7 @@ const my = {
     'Untuk mengira jumlah maksimum, masukkan alamat penerima dahulu. Jenis alamat menentukan yuran, jadi jumlah maksimum yang boleh anda hantar mungkin berubah.',
   'Transaction hash': 'Hash transaksi',
   'Transfer fee': 'Yuran pemindahan',
+  'Enter destination address': 'Masukkan alamat destinasi',
   'Try to recalculate': 'Cuba kira semula',
   'Try to reduce the fee': 'Cuba kurangkan yuran',
   'Value approximate': 'Nilai anggaran',
@@ -834,6 +839,16 @@ const my = {
     'Sila ambil perhatian, harga BTC dikemas kini setiap 10-15 saat. Jadi yang stabil di sini hanyalah harga fiat, jumlah kripto boleh berubah dengan cepat.',
   'Receive Payment': 'Terima Pembayaran',
   'Receive Payment in': 'Terima Pembayaran dalam',
+  'Read more': 'Baca lagi',
+  'Show less...': 'Tunjuk kurang...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Kod rujukan untuk menjejak pembayaran: supaya pembayaran ke satu alamat dapat dibezakan, kami menambah 4 digit pada hujung jumlah, contohnya dalam USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'pada rantaian blok Tron, yang mempunyai 6 digit selepas titik perpuluhan. Harga hanya menggunakan dua digit pertama, contohnya {amount}, dan kod rujukan menggunakan empat digit terakhir',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Ini menambah kurang daripada satu sen pada harga, dan anda boleh menjejak setiap pembayaran tanpa memberikan setiap satu alamat tersendiri.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Apabila anda telah menggunakan {amount} kod dalam mod peniaga, alamat USDT baharu ditambah untuk anda secara automatik bagi {amount} kod seterusnya, dan begitulah seterusnya tanpa had, supaya kedai dalam talian yang besar dengan beribu-ribu pesanan sehari pun dapat dilayan.',
   'select a specific cryptocurrency': 'pilih mata wang kripto tertentu',
   'Share payment link': 'Kongsi pautan pembayaran',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -923,6 +938,16 @@ const my = {
   'Private key is wrong': 'Kunci peribadi salah',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Ulasan',
+  '50% fee refund': 'Kira-kira 50% yuran akan dipulangkan',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Nilai token QZR meningkat seiring dengan bilangan pengguna dompet.',
+  'Kdo stojí za projektem?': 'Siapakah di sebalik projek ini?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Projek ini dikendalikan oleh syarikat Czech Zolvaren dan pasukan pembangunnya.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'Mengapa perlu memiliki syiling QZR kami selain dompet?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Kami menerangkan sebabnya dalam artikel berasingan, yang boleh anda baca {linkOpen}di sini{linkClose} (dalam bahasa Inggeris).',
   'Donate in cryptocurrency without hidden fees': 'Derma dalam mata wang kripto tanpa yuran tersembunyi',
   'Offline private key generation application': 'Aplikasi luar talian untuk menjana kunci peribadi',
   'Offline signing app for cryptocurrency transactions':

@@ -31,6 +31,7 @@ const su = {
   'Manual private key entry':
     'Anjeun tiasa maca konci pribadi tina kartu NFC anjeun (dina aplikasi telepon kami) atanapi ngetikna sorangan. Konci ngan dianggo pikeun nandatanganan aktivasi sareng henteu disimpen atanapi dikirim.',
   'Successfully activated': 'Hasil diaktipkeun. Dompét tiasa dianggo sakitar 20 dugi ka 30 detik deui.',
+  'Activate': 'Aktipkeun',
   'do fast':
     '<strong>Pamayaran gancang ku kartu NFC.</strong> Simpen konci pribadi dina kartu sareng tandatanganan pamayaran ku nempelkeun kartu kana telepon anjeun.',
   'do fast2':
@@ -146,6 +147,8 @@ const su = {
   // card service
   'Read error': 'Kasalahan maca, kartu teu masihan data. Panginten dikonci atanapi henteu.',
   'Too fast': 'Ditempelkeun atanapi dicabut teuing gancang, atanapi kartuna pinuh. Cobian deui langkung lalaunan.',
+  'Card appears empty':
+    'Sigana kartu ieu kosong. Upami anjeun yakin henteu kosong, cobian deui. Ieu meureun kasalahan maca.',
   'Tap card to NFC sensor': 'Deukeutkeun kartu kana sénsor NFC di tukangeun telepon anjeun',
   'Seconds remaining': 'Sésa detik: {howMany}',
   'Attach card to cameras': 'Tempelkeun kartu di daérah kaméra utama',
@@ -474,6 +477,7 @@ const su = {
     'Transaksi didamel sareng kartu ditempelkeun kana telepon. Transaksi parantos ditandatanganan.',
   'Transaction have': 'Transaksi gaduh',
   'Transaction is in block': 'Transaksi aya dina blok',
+  'FAILED': 'GAGAL',
   'Transaction was assigned to the block': 'Transaksi parantos ditetepkeun kana blok',
   Transactions: 'Transaksi',
   'Tx hash': 'Hash transaksi',
@@ -659,6 +663,7 @@ const su = {
     'Pikeun ngitung jumlah maksimum, lebetkeun heula alamat panampi. Jinis alamat nangtukeun biaya, janten jumlah maksimum anu tiasa dikirim tiasa robih.',
   'Transaction hash': 'Hash transaksi',
   'Transfer fee': 'Biaya transfer',
+  'Enter destination address': 'Lebetkeun alamat panampi',
   'Try to recalculate': 'Cobian ngitung deui',
   'Try to reduce the fee': 'Cobian ngirangan biaya',
   'Value approximate': 'Nilai perkiraan',
@@ -830,6 +835,16 @@ const su = {
     'Émut, harga BTC dianyarkeun unggal 10-15 detik. Janten di dieu anu tetep téh ngan harga fiat, jumlah kripto tiasa robih gancang.',
   'Receive Payment': 'Tampi pamayaran',
   'Receive Payment in': 'Tampi pamayaran dina',
+  'Read more': 'Langkung jéntré',
+  'Show less...': 'Ringkeskeun...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Kode référénsi pikeun ngalacak pamayaran: supados pamayaran ka hiji alamat tiasa dibédakeun, kami nambihan 4 digit dina tungtung jumlah, contona dina USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'dina blockchain Tron, anu gaduh 6 digit saatos koma. Harga ngan ukur nganggo dua digit kahiji, contona {amount}, sareng kode référénsi nganggo opat digit pamungkas',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Ieu ngan ukur nambihan harga kirang ti hiji sén, sareng anjeun tiasa ngalacak unggal pamayaran tanpa masihan alamat nyalira ka masing-masing.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Saatos anjeun nganggo {amount} kode dina mode padagang, alamat USDT énggal otomatis ditambihan pikeun {amount} kode salajengna, kitu saterasna tanpa wates, janten toko online ageung kalayan rébuan pesenan sadinten ogé tiasa dilayanan.',
   'select a specific cryptocurrency': 'pilih cryptocurrency anu tangtu',
   'Share payment link': 'Bagikeun tautan pamayaran',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -919,6 +934,15 @@ const su = {
   'Private key is wrong': 'Konci pribadi lepat',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Ulasan',
+  '50% fee refund': 'Kirang langkung 50% biaya bakal dipulangkeun',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Ajén token QZR naék sareng jumlah pangguna dompét.',
+  'Kdo stojí za projektem?': 'Saha anu aya di tukangeun proyék ieu?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Proyék ieu dijalankeun ku pausahaan Céko Zolvaren sareng tim pamekarna.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Naha salian ti dompét ogé kedah gaduh koin QZR kami?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Alesanana kami jelaskeun dina artikel nyalira, anu tiasa anjeun baca {linkOpen}di dieu{linkClose} (dina basa Inggris).',
   'Donate in cryptocurrency without hidden fees': 'Sumbangan dina cryptocurrency tanpa biaya anu disumputkeun',
   'Offline private key generation application': 'Aplikasi offline pikeun ngadamel konci pribadi',
   'Offline signing app for cryptocurrency transactions':

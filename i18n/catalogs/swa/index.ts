@@ -29,6 +29,7 @@ const swa = {
   'Manual private key entry':
     'Unaweza kusoma ufunguo binafsi kutoka kadi yako ya NFC (katika programu zetu za simu) au kuuingiza kwa mkono. Ufunguo unatumika tu kusaini uamilishaji na hauhifadhiwi wala kutumwa.',
   'Successfully activated': 'Imeamilishwa kwa mafanikio. Pochi itaweza kutumika baada ya sekunde 20 hadi 30 hivi.',
+  'Activate': 'Washa',
   'do fast':
     '<strong>Malipo ya haraka kwa kadi ya NFC.</strong> Weka ufunguo binafsi kwenye kadi na usaini malipo kwa kushikilia kadi karibu na simu yako.',
   'do fast2':
@@ -147,6 +148,8 @@ const swa = {
   // card service
   'Read error': 'Hitilafu ya kusoma, kadi haikutoa data. Huenda imefungwa au la.',
   'Too fast': 'Umegusa au kuondoa kwa haraka mno, au kadi imejaa. Jaribu tena polepole zaidi.',
+  'Card appears empty':
+    'Inaonekana kadi ni tupu. Kama una uhakika sivyo, jaribu tena. Huenda ni hitilafu ya kusoma.',
   'Tap card to NFC sensor': 'Shikilia kadi karibu na kihisi cha NFC nyuma ya simu yako',
   'Seconds remaining': 'Zimebaki sekunde {howMany}',
   'Attach card to cameras': 'Weka kadi katika eneo la kamera kuu',
@@ -475,6 +478,7 @@ const swa = {
     'Muamala umeundwa na kadi imeguswa kwenye simu. Muamala umesainiwa.',
   'Transaction have': 'Muamala una uthibitisho',
   'Transaction is in block': 'Muamala uko kwenye bloku',
+  'FAILED': 'IMESHINDWA',
   'Transaction was assigned to the block': 'Muamala umewekwa kwenye bloku',
   Transactions: 'Miamala',
   'Tx hash': 'Hashi ya muamala',
@@ -662,6 +666,7 @@ const swa = {
     'Ili kukokotoa kiasi cha juu zaidi, kwanza ingiza anwani ya mpokeaji. Aina ya anwani huamua ada, kwa hivyo kiasi cha juu unachoweza kutuma kinaweza kubadilika.',
   'Transaction hash': 'Hashi ya muamala',
   'Transfer fee': 'Ada ya uhamisho',
+  'Enter destination address': 'Ingiza anwani ya mpokeaji',
   'Try to recalculate': 'Jaribu kukokotoa upya',
   'Try to reduce the fee': 'Jaribu kupunguza ada',
   'Value approximate': 'Thamani ya kukadiria',
@@ -834,6 +839,16 @@ const swa = {
     'Tafadhali fahamu kwamba bei ya BTC inasasishwa kila sekunde 10-15. Kwa hivyo kinachobaki thabiti hapa ni bei ya fiat pekee; kiasi cha crypto kinaweza kubadilika haraka.',
   'Receive Payment': 'Pokea malipo',
   'Receive Payment in': 'Pokea malipo kwa',
+  'Read more': 'Soma zaidi',
+  'Show less...': 'Onyesha kidogo...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Msimbo wa marejeleo wa kufuatilia malipo: ili malipo kwenda anwani moja yatofautishwe, tunaongeza tarakimu 4 mwishoni mwa kiasi, kwa mfano kwa USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'kwenye blockchain ya Tron, ambayo ina tarakimu 6 baada ya nukta ya desimali. Bei hutumia tarakimu mbili za kwanza tu, kwa mfano {amount}, na msimbo wa marejeleo hutumia nne za mwisho',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Hii inaongeza chini ya senti moja kwenye bei, na unaweza kufuatilia kila malipo bila kumpa kila moja anwani yake.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Ukishatumia misimbo {amount} katika hali ya mfanyabiashara, anwani mpya ya USDT inaongezwa kwako kiotomatiki kwa misimbo {amount} inayofuata, na kuendelea hivyo bila mwisho, ili hata duka kubwa la mtandaoni lenye maelfu ya oda kwa siku liweze kuhudumiwa.',
   'select a specific cryptocurrency': 'chagua cryptocurrency mahususi',
   'Share payment link': 'Shiriki kiungo cha malipo',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -923,6 +938,16 @@ const swa = {
   'Private key is wrong': 'Ufunguo binafsi si sahihi',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Maoni ya watumiaji',
+  '50% fee refund': 'Takriban asilimia 50 ya ada itarejeshwa',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Thamani ya tokeni ya QZR inakua kadiri idadi ya watumiaji wa pochi inavyoongezeka.',
+  'Kdo stojí za projektem?': 'Nani yuko nyuma ya mradi huu?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Mradi unaendeshwa na kampuni ya Kicheki Zolvaren na timu yake ya wasanidi programu.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'Kwa nini upate pia sarafu yetu ya QZR pamoja na pochi?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Tunaeleza sababu katika makala tofauti, ambayo unaweza kuisoma {linkOpen}hapa{linkClose} (kwa Kiingereza).',
   'Donate in cryptocurrency without hidden fees': 'Michango kwa cryptocurrency bila ada zilizofichwa',
   'Offline private key generation application': 'Programu ya bila mtandao ya kuzalisha funguo binafsi',
   'Offline signing app for cryptocurrency transactions':

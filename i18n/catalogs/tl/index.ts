@@ -32,6 +32,7 @@ const tl = {
   'Manual private key entry':
     'Mababasa mo ang private key mula sa iyong NFC card (sa aming mga phone app) o maita-type mo ito. Ginagamit lang ang key para pirmahan ang activation at hindi ito sine-save o ipinapadala.',
   'Successfully activated': 'Matagumpay na na-activate. Magagamit ang wallet pagkalipas ng mga 20 hanggang 30 segundo.',
+  'Activate': 'I-activate',
   'do fast':
     '<strong>Mabilis na bayad gamit ang NFC card.</strong> Itago ang private key sa card at pirmahan ang bayad sa pagdikit ng card sa iyong phone.',
   'do fast2':
@@ -152,6 +153,8 @@ const tl = {
   // card service
   'Read error': 'Error sa pagbasa, walang ibinigay na data ang card. Maaaring naka-lock ito o hindi.',
   'Too fast': 'Masyadong mabilis idinikit o inalis, o puno na ang card. Subukang muli nang mas mabagal.',
+  'Card appears empty':
+    'Mukhang walang laman ang card. Kung sigurado kang mayroon, subukan muli. Maaaring error ito sa pagbasa.',
   'Tap card to NFC sensor': 'Ilapit ang card sa NFC sensor sa likod ng iyong phone',
   'Seconds remaining': '{howMany} segundo pa',
   'Attach card to cameras': 'Idikit ang card sa bahagi ng mga pangunahing camera',
@@ -484,6 +487,7 @@ const tl = {
     'Nagawa ang transaction at idinikit ang card sa phone. Napirmahan na ang transaction.',
   'Transaction have': 'May',
   'Transaction is in block': 'Nasa block na ang transaction',
+  'FAILED': 'NABIGO',
   'Transaction was assigned to the block': 'Naitalaga ang transaction sa block',
   Transactions: 'Mga transaction',
   'Tx hash': 'Hash ng transaction',
@@ -670,6 +674,7 @@ const tl = {
     'Para makuwenta ang pinakamataas na halaga, ilagay muna ang address ng tatanggap. Ang uri ng address ang nagtatakda ng fee, kaya maaaring magbago ang pinakamataas na halagang maipapadala mo.',
   'Transaction hash': 'Hash ng transaction',
   'Transfer fee': 'Fee sa transfer',
+  'Enter destination address': 'Ilagay ang address ng tatanggap',
   'Try to recalculate': 'Subukang kuwentahin muli',
   'Try to reduce the fee': 'Subukang babaan ang fee',
   'Value approximate': 'Tinatayang halaga',
@@ -840,6 +845,16 @@ const tl = {
     'Tandaan na ina-update ang presyo ng BTC bawat 10-15 segundo. Kaya ang presyo lang sa fiat ang hindi nagbabago; mabilis na maaaring magbago ang halaga sa crypto.',
   'Receive Payment': 'Tumanggap ng bayad',
   'Receive Payment in': 'Tumanggap ng bayad sa',
+  'Read more': 'Magbasa pa',
+  'Show less...': 'Ipakita ang mas kaunti...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Reference code para sa pagsubaybay ng mga bayad: para mapag-iba ang mga bayad sa iisang address, nagdadagdag kami ng 4 na digit sa dulo ng halaga, halimbawa sa USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'sa Tron blockchain, na may 6 na digit pagkatapos ng decimal point. Ang presyo ay gumagamit lang ng unang dalawa, halimbawa {amount}, at ang reference code ang gumagamit ng huling apat',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Nagdadagdag ito ng mas mababa sa isang sentimo sa presyo, at masusubaybayan mo ang bawat bayad nang hindi binibigyan ang bawat isa ng sariling address.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Kapag nagamit mo na ang {amount} na code sa merchant mode, awtomatikong idadagdag para sa iyo ang bagong USDT address para sa susunod na {amount} na code, at tuloy-tuloy nang walang katapusan, kaya kahit malaking online store na may libu-libong order bawat araw ay mapagsisilbihan.',
   'select a specific cryptocurrency': 'pumili ng tiyak na cryptocurrency',
   'Share payment link': 'Ibahagi ang link ng bayad',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -929,6 +944,15 @@ const tl = {
   'Private key is wrong': 'Mali ang private key',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Mga review',
+  '50% fee refund': 'Humigit-kumulang 50% ng fee ang ibabalik',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Tumataas ang halaga ng QZR token kasabay ng dami ng gumagamit ng wallet.',
+  'Kdo stojí za projektem?': 'Sino ang nasa likod ng proyekto?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Ang proyekto ay pinapatakbo ng Czech na kumpanyang Zolvaren at ng koponan nito ng mga developer.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Bakit kukuha rin ng aming QZR coin bukod sa wallet?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Ipinapaliwanag namin kung bakit sa isang hiwalay na artikulo, na mababasa mo {linkOpen}dito{linkClose} (sa English).',
   'Donate in cryptocurrency without hidden fees': 'Mga donasyon sa cryptocurrency nang walang nakatagong fee',
   'Offline private key generation application': 'Offline na application para sa paggawa ng mga private key',
   'Offline signing app for cryptocurrency transactions':
