@@ -30,6 +30,7 @@ const bn = {
   'Manual private key entry':
     'আপনি আপনার এনএফসি কার্ড থেকে প্রাইভেট কী পড়ে নিতে পারেন (আমাদের ফোন অ্যাপে) অথবা হাতে লিখে দিতে পারেন। কীটি শুধু সক্রিয়করণে স্বাক্ষর করতে ব্যবহৃত হয়, সংরক্ষণ বা পাঠানো হয় না।',
   'Successfully activated': 'সফলভাবে সক্রিয় হয়েছে। প্রায় 20 থেকে 30 সেকেন্ডের মধ্যে ওয়ালেটটি ব্যবহার করা যাবে।',
+  'Activate': 'সক্রিয় করুন',
   'do fast':
     '<strong>এনএফসি কার্ডে দ্রুত পেমেন্ট।</strong> প্রাইভেট কী একটি কার্ডে রাখুন এবং কার্ডটি ফোনের কাছে ধরে পেমেন্টে স্বাক্ষর করুন।',
   'do fast2':
@@ -142,6 +143,8 @@ const bn = {
   // card service
   'Read error': 'পড়তে ত্রুটি, কার্ড কোনো ডেটা দেয়নি। কার্ডটি হয়তো লক করা, হয়তো নয়।',
   'Too fast': 'খুব দ্রুত ছোঁয়ানো বা সরিয়ে নেওয়া হয়েছে, অথবা কার্ড পূর্ণ। আরও ধীরে আবার চেষ্টা করুন।',
+  'Card appears empty':
+    'মনে হচ্ছে কার্ডটি খালি। আপনি নিশ্চিত হলে যে তা নয়, আবার চেষ্টা করুন। এটি পড়ার ত্রুটি হতে পারে।',
   'Tap card to NFC sensor': 'কার্ডটি আপনার ফোনের পেছনের এনএফসি সেন্সরের কাছে ধরুন',
   'Seconds remaining': 'আর {howMany} সেকেন্ড বাকি',
   'Attach card to cameras': 'প্রধান ক্যামেরাগুলোর জায়গায় একটি কার্ড লাগান',
@@ -465,6 +468,7 @@ const bn = {
     'লেনদেন তৈরি হয়েছে এবং ফোনে কার্ড ছোঁয়ানো হয়েছে। লেনদেনে স্বাক্ষর হয়েছে।',
   'Transaction have': 'লেনদেনটি পেয়েছে',
   'Transaction is in block': 'লেনদেনটি ব্লকে আছে',
+  'FAILED': 'ব্যর্থ হয়েছে',
   'Transaction was assigned to the block': 'লেনদেনটি যুক্ত হয়েছে এই ব্লকে',
   Transactions: 'লেনদেনসমূহ',
   'Tx hash': 'লেনদেনের হ্যাশ',
@@ -651,6 +655,7 @@ const bn = {
     'সর্বোচ্চ পরিমাণ গণনা করতে আগে প্রাপকের ঠিকানা লিখুন। ঠিকানার ধরন অনুযায়ী ফি নির্ধারিত হয়, তাই আপনি সর্বোচ্চ যত পাঠাতে পারবেন তা বদলাতে পারে।',
   'Transaction hash': 'লেনদেনের হ্যাশ',
   'Transfer fee': 'পাঠানোর ফি',
+  'Enter destination address': 'প্রাপকের ঠিকানা লিখুন',
   'Try to recalculate': 'আবার গণনা করে দেখুন',
   'Try to reduce the fee': 'ফি কমিয়ে দেখুন',
   'Value approximate': 'আনুমানিক মূল্য',
@@ -821,6 +826,16 @@ const bn = {
     'অনুগ্রহ করে খেয়াল রাখুন, বিটিসির দাম প্রতি 10-15 সেকেন্ডে হালনাগাদ হয়। তাই এখানে শুধু ফিয়াট দামটিই স্থির, ক্রিপ্টোর পরিমাণ দ্রুত বদলাতে পারে।',
   'Receive Payment': 'পেমেন্ট গ্রহণ করুন',
   'Receive Payment in': 'পেমেন্ট গ্রহণের মুদ্রা',
+  'Read more': 'আরও পড়ুন',
+  'Show less...': 'কম দেখান...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'পেমেন্ট ট্র্যাক করার রেফারেন্স কোড: একই ঠিকানায় আসা পেমেন্টগুলো আলাদা করে চেনার জন্য আমরা পরিমাণের শেষে 4টি অঙ্ক যোগ করি, যেমন ইউএসডিটিতে',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'ট্রন ব্লকচেইনে, যেখানে দশমিক বিন্দুর পরে 6টি অঙ্ক থাকে। দাম শুধু প্রথম দুটি অঙ্ক নেয়, যেমন {amount}, আর রেফারেন্স কোড নেয় শেষ চারটি',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'এতে দাম এক সেন্টেরও কম বাড়ে, আর প্রতিটি পেমেন্টকে আলাদা ঠিকানা না দিয়েও আপনি প্রতিটি পেমেন্ট ট্র্যাক করতে পারেন।',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'বিক্রেতা মোডে {amount}টি কোড ব্যবহার হয়ে গেলে পরের {amount}টি কোডের জন্য আপনার জন্য স্বয়ংক্রিয়ভাবে একটি নতুন ইউএসডিটি ঠিকানা যোগ হয়, এবং এভাবে শেষ ছাড়াই চলতে থাকে, যাতে দিনে হাজার হাজার অর্ডার পাওয়া বড় অনলাইন স্টোরকেও সেবা দেওয়া যায়।',
   'select a specific cryptocurrency': 'একটি নির্দিষ্ট ক্রিপ্টোকারেন্সি বেছে নিন',
   'Share payment link': 'পেমেন্টের লিংক শেয়ার করুন',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -911,6 +926,15 @@ const bn = {
   'Private key is wrong': 'প্রাইভেট কী ভুল',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'মতামত',
+  '50% fee refund': 'প্রায় 50% ফি ফেরত দেওয়া হবে',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'কিউজেডআর টোকেনের মূল্য ওয়ালেটের ব্যবহারকারীর সংখ্যার সঙ্গে বাড়ে।',
+  'Kdo stojí za projektem?': 'এই প্রকল্পের পেছনে কারা আছে?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'প্রকল্পটি চালায় চেক কোম্পানি জোলভারেন এবং তার ডেভেলপার দল।',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'ওয়ালেটের পাশাপাশি আমাদের কিউজেডআর কয়েনও কেন নেবেন?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'কারণটি আমরা একটি আলাদা নিবন্ধে ব্যাখ্যা করেছি, যা আপনি {linkOpen}এখানে{linkClose} পড়তে পারেন (ইংরেজিতে)।',
   'Donate in cryptocurrency without hidden fees': 'লুকানো ফি ছাড়া ক্রিপ্টোকারেন্সিতে অনুদান',
   'Offline private key generation application': 'প্রাইভেট কী তৈরির অফলাইন অ্যাপ্লিকেশন',
   'Offline signing app for cryptocurrency transactions': 'ক্রিপ্টোকারেন্সি লেনদেনে স্বাক্ষরের অফলাইন অ্যাপ্লিকেশন',

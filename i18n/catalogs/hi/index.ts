@@ -30,6 +30,7 @@ const hi = {
   'Manual private key entry':
     'आप प्राइवेट की को अपने एनएफसी कार्ड से (हमारे फ़ोन ऐप में) पढ़ सकते हैं या हाथ से दर्ज कर सकते हैं। की का इस्तेमाल केवल सक्रियण पर हस्ताक्षर करने के लिए होता है, और इसे न तो सेव किया जाता है न भेजा जाता है।',
   'Successfully activated': 'सफलतापूर्वक सक्रिय हो गया। वॉलेट लगभग 20 से 30 सेकंड में इस्तेमाल किया जा सकेगा।',
+  'Activate': 'सक्रिय करें',
   'do fast':
     '<strong>एनएफसी कार्ड से तेज़ भुगतान।</strong> प्राइवेट की को कार्ड पर रखें और कार्ड को फ़ोन से लगाकर भुगतान पर हस्ताक्षर करें।',
   'do fast2':
@@ -143,6 +144,8 @@ const hi = {
   // card service
   'Read error': 'पढ़ने में त्रुटि, कार्ड ने डेटा नहीं दिया। हो सकता है कि वह लॉक हो, या न हो।',
   'Too fast': 'बहुत जल्दी छुआ या हटाया गया, या कार्ड भरा हुआ है। फिर से, धीरे-धीरे कोशिश करें।',
+  'Card appears empty':
+    'लगता है कि कार्ड खाली है। अगर आपको यकीन है कि ऐसा नहीं है, तो फिर से कोशिश करें। यह पढ़ने में हुई त्रुटि हो सकती है।',
   'Tap card to NFC sensor': 'कार्ड को अपने फ़ोन के पीछे वाले एनएफसी सेंसर के पास रखें',
   'Seconds remaining': '{howMany} सेकंड बाकी',
   'Attach card to cameras': 'कार्ड को मुख्य कैमरों वाले हिस्से पर लगाएँ',
@@ -470,6 +473,7 @@ const hi = {
     'ट्रांज़ैक्शन बनाया गया और कार्ड फ़ोन से लगाया गया। ट्रांज़ैक्शन पर हस्ताक्षर हो गया।',
   'Transaction have': 'ट्रांज़ैक्शन को मिल चुकी हैं',
   'Transaction is in block': 'ट्रांज़ैक्शन ब्लॉक में है',
+  'FAILED': 'विफल रहा',
   'Transaction was assigned to the block': 'ट्रांज़ैक्शन इस ब्लॉक में शामिल किया गया:',
   Transactions: 'ट्रांज़ैक्शन',
   'Tx hash': 'ट्रांज़ैक्शन हैश',
@@ -655,6 +659,7 @@ const hi = {
     'अधिकतम राशि की गणना के लिए पहले प्राप्तकर्ता का पता दर्ज करें। पते का प्रकार शुल्क तय करता है, इसलिए आप जो अधिकतम राशि भेज सकते हैं वह बदल सकती है।',
   'Transaction hash': 'ट्रांज़ैक्शन हैश',
   'Transfer fee': 'ट्रांसफ़र शुल्क',
+  'Enter destination address': 'प्राप्तकर्ता का पता दर्ज करें',
   'Try to recalculate': 'फिर से गणना करके देखें',
   'Try to reduce the fee': 'शुल्क कम करके देखें',
   'Value approximate': 'अनुमानित मूल्य',
@@ -825,6 +830,16 @@ const hi = {
     'कृपया ध्यान दें, बीटीसी की कीमत हर 10-15 सेकंड में अपडेट होती है। इसलिए यहाँ केवल फ़िएट कीमत स्थिर है, क्रिप्टो राशि जल्दी बदल सकती है।',
   'Receive Payment': 'भुगतान प्राप्त करें',
   'Receive Payment in': 'भुगतान इसमें प्राप्त करें:',
+  'Read more': 'और पढ़ें',
+  'Show less...': 'कम दिखाएँ...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'भुगतान ट्रैक करने के लिए रेफ़रेंस कोड: एक ही पते पर आए भुगतानों को अलग-अलग पहचानने के लिए हम राशि के अंत में 4 अंक जोड़ते हैं, उदाहरण के लिए यूएसडीटी में',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'ट्रॉन ब्लॉकचेन पर, जिसमें दशमलव बिंदु के बाद 6 अंक होते हैं। कीमत केवल पहले दो अंक लेती है, जैसे {amount}, और रेफ़रेंस कोड आख़िरी चार अंक लेता है',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'इससे कीमत में एक सेंट से भी कम जुड़ता है, और आप हर भुगतान को ट्रैक कर सकते हैं, बिना हर भुगतान को अलग पता दिए।',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'व्यापारी मोड में {amount} कोड इस्तेमाल हो जाने पर अगले {amount} कोड के लिए आपके खाते में अपने-आप एक नया यूएसडीटी पता जुड़ जाता है, और यह सिलसिला बिना अंत के चलता रहता है, ताकि रोज़ हज़ारों ऑर्डर वाले बड़े ऑनलाइन स्टोर को भी सेवा दी जा सके।',
   'select a specific cryptocurrency': 'कोई खास क्रिप्टोकरेंसी चुनें',
   'Share payment link': 'भुगतान लिंक साझा करें',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -914,6 +929,15 @@ const hi = {
   'Private key is wrong': 'प्राइवेट की गलत है',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'समीक्षाएँ',
+  '50% fee refund': 'लगभग 50% शुल्क वापस किया जाएगा',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'क्यूज़ेडआर टोकन का मूल्य वॉलेट के उपयोगकर्ताओं की संख्या के साथ बढ़ता है।',
+  'Kdo stojí za projektem?': 'इस प्रोजेक्ट के पीछे कौन है?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'यह प्रोजेक्ट चेक कंपनी ज़ोल्वारेन और उसकी डेवलपर टीम चलाती है।',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'वॉलेट के साथ-साथ हमारा क्यूज़ेडआर कॉइन भी क्यों लें?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'इसकी वजह हम एक अलग लेख में बताते हैं, जिसे आप {linkOpen}यहाँ{linkClose} पढ़ सकते हैं (अंग्रेज़ी में)।',
   'Donate in cryptocurrency without hidden fees': 'बिना छिपे शुल्क के क्रिप्टोकरेंसी में दान',
   'Offline private key generation application': 'प्राइवेट की बनाने का ऑफ़लाइन ऐप्लिकेशन',
   'Offline signing app for cryptocurrency transactions':

@@ -30,6 +30,7 @@ const mr = {
   'Manual private key entry':
     'तुम्ही खासगी की तुमच्या NFC कार्डवरून वाचू शकता (आमच्या फोन ॲप्समध्ये) किंवा हाताने टाकू शकता. की फक्त सक्रियतेवर स्वाक्षरी करण्यासाठी वापरली जाते; ती ना जतन केली जाते ना पाठवली जाते.',
   'Successfully activated': 'यशस्वीरित्या सक्रिय झाले. सुमारे 20 ते 30 सेकंदांत वॉलेट वापरता येईल.',
+  'Activate': 'सक्रिय करा',
   'do fast':
     '<strong>NFC कार्डने जलद पेमेंट.</strong> खासगी की कार्डवर ठेवा आणि कार्ड फोनजवळ धरून पेमेंटवर स्वाक्षरी करा.',
   'do fast2':
@@ -140,6 +141,8 @@ const mr = {
   // card service
   'Read error': 'वाचण्यात त्रुटी, कार्डने डेटा दिला नाही. ते लॉक केलेले असू शकते किंवा नसूही शकते.',
   'Too fast': 'खूप घाईने टॅप केले किंवा काढले, किंवा कार्ड भरले आहे. पुन्हा, अधिक सावकाश प्रयत्न करा.',
+  'Card appears empty':
+    'कार्ड रिकामे दिसते. ते रिकामे नाही याची खात्री असल्यास पुन्हा प्रयत्न करा. ही वाचनातील त्रुटी असू शकते.',
   'Tap card to NFC sensor': 'कार्ड तुमच्या फोनच्या मागील बाजूच्या NFC सेन्सरजवळ धरा',
   'Seconds remaining': '{howMany} सेकंद शिल्लक',
   'Attach card to cameras': 'कार्ड मुख्य कॅमेऱ्यांच्या भागात लावा',
@@ -468,6 +471,7 @@ const mr = {
     'व्यवहार तयार झाला आणि फोनवर कार्ड टॅप केले. व्यवहारावर स्वाक्षरी झाली.',
   'Transaction have': 'व्यवहाराला',
   'Transaction is in block': 'व्यवहार ब्लॉकमध्ये आहे',
+  'FAILED': 'अयशस्वी झाला',
   'Transaction was assigned to the block': 'व्यवहार ब्लॉकमध्ये समाविष्ट केला गेला',
   Transactions: 'व्यवहार',
   'Tx hash': 'व्यवहाराचा हॅश',
@@ -653,6 +657,7 @@ const mr = {
     'कमाल रक्कम मोजण्यासाठी आधी प्राप्तकर्त्याचा पत्ता टाका. पत्त्याच्या प्रकारावर शुल्क ठरते, त्यामुळे तुम्ही पाठवू शकता ती कमाल रक्कम बदलू शकते.',
   'Transaction hash': 'व्यवहाराचा हॅश',
   'Transfer fee': 'हस्तांतरण शुल्क',
+  'Enter destination address': 'प्राप्तकर्त्याचा पत्ता टाका',
   'Try to recalculate': 'पुन्हा मोजून पाहा',
   'Try to reduce the fee': 'शुल्क कमी करून पाहा',
   'Value approximate': 'अंदाजे मूल्य',
@@ -822,6 +827,16 @@ const mr = {
     'कृपया लक्षात घ्या, BTC ची किंमत दर 10-15 सेकंदांनी अपडेट होते. त्यामुळे इथे फक्त फियाट किंमत स्थिर असते, क्रिप्टोची रक्कम वेगाने बदलू शकते.',
   'Receive Payment': 'पेमेंट मिळवा',
   'Receive Payment in': 'पेमेंट यात मिळवा:',
+  'Read more': 'अधिक वाचा',
+  'Show less...': 'कमी दाखवा...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'पेमेंट ट्रॅक करण्यासाठी संदर्भ कोड: एकाच पत्त्यावर आलेली पेमेंट वेगळी ओळखता यावीत म्हणून आम्ही रकमेच्या शेवटी 4 अंक जोडतो, उदाहरणार्थ USDT मध्ये',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'Tron ब्लॉकचेनवर, जिथे दशांश चिन्हानंतर 6 अंक असतात. किंमत फक्त पहिले दोन अंक घेते, उदाहरणार्थ {amount}, आणि संदर्भ कोड शेवटचे चार अंक घेतो',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'यामुळे किमतीत एका सेंटपेक्षाही कमी भर पडते, आणि प्रत्येक पेमेंटला वेगळा पत्ता न देता तुम्ही प्रत्येक पेमेंट ट्रॅक करू शकता.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'व्यापारी मोडमध्ये {amount} कोड वापरून झाले की पुढील {amount} कोडसाठी तुमच्यासाठी आपोआप नवीन USDT पत्ता जोडला जातो, आणि हे असेच अखंड चालू राहते, त्यामुळे दिवसाला हजारो ऑर्डर असलेल्या मोठ्या ऑनलाइन स्टोअरलाही सेवा देता येते.',
   'select a specific cryptocurrency': 'एखादी विशिष्ट क्रिप्टोकरन्सी निवडा',
   'Share payment link': 'पेमेंट लिंक शेअर करा',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -911,6 +926,15 @@ const mr = {
   'Private key is wrong': 'खासगी की चुकीची आहे',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'अभिप्राय',
+  '50% fee refund': 'सुमारे 50% शुल्क परत केले जाईल',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'QZR टोकनचे मूल्य वॉलेटच्या वापरकर्त्यांच्या संख्येसोबत वाढते.',
+  'Kdo stojí za projektem?': 'या प्रकल्पामागे कोण आहे?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'हा प्रकल्प चेक कंपनी Zolvaren आणि तिची डेव्हलपर टीम चालवते.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'वॉलेटसोबत आमचे QZR नाणेही का घ्यावे?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'याचे कारण आम्ही एका स्वतंत्र लेखात सांगितले आहे, जो तुम्ही {linkOpen}येथे{linkClose} वाचू शकता (इंग्रजीत).',
   'Donate in cryptocurrency without hidden fees': 'छुप्या शुल्काशिवाय क्रिप्टोकरन्सीमध्ये देणग्या',
   'Offline private key generation application': 'खासगी की तयार करण्याचे ऑफलाइन ॲप्लिकेशन',
   'Offline signing app for cryptocurrency transactions':

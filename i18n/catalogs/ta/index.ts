@@ -34,6 +34,7 @@ const ta = {
     'தனிப்பட்ட சாவியை உங்கள் NFC அட்டையிலிருந்து படிக்கலாம் (எங்கள் கைபேசிச் செயலிகளில்) அல்லது கையால் உள்ளிடலாம். சாவி செயல்படுத்தலில் கையொப்பமிட மட்டுமே பயன்படும்; அது சேமிக்கப்படுவதோ அனுப்பப்படுவதோ இல்லை.',
   'Successfully activated':
     'வெற்றிகரமாகச் செயல்படுத்தப்பட்டது. சுமார் 20 முதல் 30 விநாடிகளில் வாலெட்டைப் பயன்படுத்தலாம்.',
+  'Activate': 'செயல்படுத்து',
   'do fast':
     '<strong>NFC அட்டையுடன் விரைவாகப் பணம் செலுத்துதல்.</strong> தனிப்பட்ட சாவியை அட்டையில் வைத்திருங்கள்; அட்டையைக் கைபேசியின் அருகே பிடித்து, பணம் செலுத்துதலில் கையொப்பமிடுங்கள்.',
   'do fast2':
@@ -155,6 +156,8 @@ const ta = {
   'Read error': 'படிப்பதில் பிழை, அட்டை தரவைத் தரவில்லை. அது பூட்டப்பட்டிருக்கலாம் அல்லது இல்லாமலும் இருக்கலாம்.',
   'Too fast':
     'மிக வேகமாகத் தொட்டீர்கள் அல்லது எடுத்துவிட்டீர்கள், அல்லது அட்டை நிரம்பியுள்ளது. மெதுவாக மீண்டும் முயலுங்கள்.',
+  'Card appears empty':
+    'அட்டை காலியாக இருப்பது போல் தெரிகிறது. அப்படி இல்லை என்று உறுதியாகத் தெரிந்தால், மீண்டும் முயலுங்கள். இது படிப்பதில் ஏற்பட்ட பிழையாக இருக்கலாம்.',
   'Tap card to NFC sensor': 'அட்டையைக் கைபேசியின் பின்புறத்தில் உள்ள NFC உணரியின் அருகே பிடியுங்கள்',
   'Seconds remaining': '{howMany} விநாடிகள் மீதம்',
   'Attach card to cameras': 'அட்டையை முதன்மைக் கேமராக்களின் பகுதியில் வையுங்கள்',
@@ -489,6 +492,7 @@ const ta = {
     'பரிவர்த்தனை உருவாக்கப்பட்டு, அட்டை கைபேசியில் தொடப்பட்டது. பரிவர்த்தனையில் கையொப்பமிடப்பட்டது.',
   'Transaction have': 'பரிவர்த்தனைக்கு',
   'Transaction is in block': 'பரிவர்த்தனை பிளாக்கில் உள்ளது',
+  'FAILED': 'தோல்வியடைந்தது',
   'Transaction was assigned to the block': 'பரிவர்த்தனை சேர்க்கப்பட்ட பிளாக்',
   Transactions: 'பரிவர்த்தனைகள்',
   'Tx hash': 'பரிவர்த்தனை ஹாஷ்',
@@ -679,6 +683,7 @@ const ta = {
     'அதிகபட்சத் தொகையைக் கணக்கிட, முதலில் பெறுநரின் முகவரியை உள்ளிடுங்கள். முகவரியின் வகை கட்டணத்தைத் தீர்மானிக்கிறது, எனவே நீங்கள் அனுப்பக்கூடிய அதிகபட்சத் தொகை மாறலாம்.',
   'Transaction hash': 'பரிவர்த்தனை ஹாஷ்',
   'Transfer fee': 'பரிமாற்றக் கட்டணம்',
+  'Enter destination address': 'பெறுநரின் முகவரியை உள்ளிடுங்கள்',
   'Try to recalculate': 'மீண்டும் கணக்கிட முயலுங்கள்',
   'Try to reduce the fee': 'கட்டணத்தைக் குறைக்க முயலுங்கள்',
   'Value approximate': 'தோராயமான மதிப்பு',
@@ -852,6 +857,16 @@ const ta = {
     'கவனியுங்கள், BTC விலை ஒவ்வொரு 10-15 விநாடிகளுக்கும் புதுப்பிக்கப்படுகிறது. எனவே இங்கே ஃபியட் விலை மட்டுமே நிலையானது, கிரிப்டோ தொகை விரைவாக மாறலாம்.',
   'Receive Payment': 'பணம் பெறு',
   'Receive Payment in': 'பணம் பெறும் நாணயம்',
+  'Read more': 'மேலும் படிக்க',
+  'Show less...': 'குறைவாகக் காட்டு...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'பணம் செலுத்துதல்களைக் கண்காணிப்பதற்கான குறிப்புக் குறியீடு: ஒரே முகவரிக்கு வரும் பணத்தைத் தனித்தனியாக அடையாளம் காண, தொகையின் இறுதியில் 4 இலக்கங்களைச் சேர்க்கிறோம், உதாரணமாக USDT இல்',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'Tron பிளாக்செயினில், இதில் தசமப் புள்ளிக்குப் பின் 6 இலக்கங்கள் உள்ளன. விலை முதல் இரண்டு இலக்கங்களை மட்டுமே எடுக்கிறது, உதாரணமாக {amount}, குறிப்புக் குறியீடு கடைசி நான்கு இலக்கங்களை எடுக்கிறது',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'இதனால் விலை ஒரு சென்ட்டுக்கும் குறைவாகவே உயர்கிறது, ஒவ்வொரு பணத்துக்கும் தனி முகவரி கொடுக்காமலேயே ஒவ்வொன்றையும் நீங்கள் கண்காணிக்கலாம்.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'வணிகர் பயன்முறையில் {amount} குறியீடுகளைப் பயன்படுத்தியதும், அடுத்த {amount} குறியீடுகளுக்காக உங்களுக்குப் புதிய USDT முகவரி தானாகச் சேர்க்கப்படும், இப்படி முடிவில்லாமல் தொடரும், எனவே நாளொன்றுக்கு ஆயிரக்கணக்கான ஆர்டர்கள் வரும் பெரிய ஆன்லைன் கடைக்கும் சேவை செய்ய முடியும்.',
   'select a specific cryptocurrency': 'குறிப்பிட்ட கிரிப்டோகரன்சியைத் தேர்ந்தெடுங்கள்',
   'Share payment link': 'பணம் செலுத்தும் இணைப்பைப் பகிர்',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -943,6 +958,16 @@ const ta = {
   'Private key is wrong': 'தனிப்பட்ட சாவி தவறு',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'மதிப்புரைகள்',
+  '50% fee refund': 'சுமார் 50% கட்டணம் திருப்பித் தரப்படும்',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'QZR டோக்கனின் மதிப்பு வாலெட் பயனர்களின் எண்ணிக்கையுடன் சேர்ந்து உயர்கிறது.',
+  'Kdo stojí za projektem?': 'இந்தத் திட்டத்தின் பின்னால் யார் இருக்கிறார்கள்?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'இந்தத் திட்டத்தை செக் நிறுவனமான Zolvaren உம் அதன் டெவலப்பர் குழுவும் நடத்துகின்றன.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'வாலெட்டுடன் எங்கள் QZR நாணயத்தையும் ஏன் வாங்க வேண்டும்?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'அதற்கான காரணத்தைத் தனிக் கட்டுரையில் விளக்குகிறோம், அதை நீங்கள் {linkOpen}இங்கே{linkClose} படிக்கலாம் (ஆங்கிலத்தில்).',
   'Donate in cryptocurrency without hidden fees': 'மறைமுகக் கட்டணங்கள் இல்லாத கிரிப்டோகரன்சி நன்கொடைகள்',
   'Offline private key generation application': 'தனிப்பட்ட சாவிகளை உருவாக்கும் ஆஃப்லைன் செயலி',
   'Offline signing app for cryptocurrency transactions': 'கிரிப்டோகரன்சி பரிவர்த்தனைகளில் கையொப்பமிடும் ஆஃப்லைன் செயலி',

@@ -31,6 +31,7 @@ const te = {
   'Manual private key entry':
     'మీరు ప్రైవేట్ కీని మీ ఎన్ఎఫ్‌సీ కార్డ్ నుండి చదవవచ్చు (మా ఫోన్ యాప్‌లలో) లేదా చేతితో నమోదు చేయవచ్చు. కీ యాక్టివేషన్‌పై సంతకం చేయడానికి మాత్రమే ఉపయోగించబడుతుంది, అది నిల్వ చేయబడదు, పంపబడదు.',
   'Successfully activated': 'విజయవంతంగా యాక్టివేట్ అయింది. వాలెట్‌ను సుమారు 20 నుండి 30 సెకన్‌లలో ఉపయోగించవచ్చు.',
+  'Activate': 'సక్రియం చేయండి',
   'do fast':
     '<strong>ఎన్ఎఫ్‌సీ కార్డ్‌తో వేగవంతమైన చెల్లింపులు.</strong> ప్రైవేట్ కీని కార్డ్‌పై ఉంచి, కార్డ్‌ను మీ ఫోన్‌కు దగ్గరగా పట్టుకుని చెల్లింపుపై సంతకం చేయండి.',
   'do fast2':
@@ -147,6 +148,8 @@ const te = {
   // card service
   'Read error': 'చదవడంలో లోపం, కార్డ్ డేటాను అందించలేదు. అది లాక్ చేయబడి ఉండవచ్చు, లేకపోవచ్చు.',
   'Too fast': 'చాలా వేగంగా తాకారు లేదా తీసేశారు, లేదా కార్డ్ నిండిపోయింది. మళ్ళీ నెమ్మదిగా ప్రయత్నించండి.',
+  'Card appears empty':
+    'కార్డ్ ఖాళీగా ఉన్నట్లు కనిపిస్తోంది. అలా కాదని మీకు ఖచ్చితంగా తెలిస్తే, మళ్ళీ ప్రయత్నించండి. ఇది చదవడంలో లోపం కావచ్చు.',
   'Tap card to NFC sensor': 'కార్డ్‌ను మీ ఫోన్ వెనుక ఉన్న ఎన్ఎఫ్‌సీ సెన్సార్ దగ్గర పట్టుకోండి',
   'Seconds remaining': '{howMany} సెకన్‌లు మిగిలి ఉన్నాయి',
   'Attach card to cameras': 'ప్రధాన కెమెరాల ప్రాంతంలో కార్డ్‌ను ఆనించండి',
@@ -473,6 +476,7 @@ const te = {
     'లావాదేవీ సృష్టించబడింది, కార్డ్‌ను ఫోన్‌కు తాకించారు. లావాదేవీపై సంతకం జరిగింది.',
   'Transaction have': 'లావాదేవీకి',
   'Transaction is in block': 'లావాదేవీ బ్లాక్‌లో ఉంది',
+  'FAILED': 'విఫలమైంది',
   'Transaction was assigned to the block': 'లావాదేవీ బ్లాక్‌కు కేటాయించబడింది',
   Transactions: 'లావాదేవీలు',
   'Tx hash': 'లావాదేవీ హాష్',
@@ -660,6 +664,7 @@ const te = {
     'గరిష్ఠ మొత్తాన్ని లెక్కించడానికి, ముందుగా స్వీకర్త చిరునామాను నమోదు చేయండి. చిరునామా రకం రుసుమును నిర్ణయిస్తుంది, కాబట్టి మీరు పంపగల గరిష్ఠ మొత్తం మారవచ్చు.',
   'Transaction hash': 'లావాదేవీ హాష్',
   'Transfer fee': 'బదిలీ రుసుము',
+  'Enter destination address': 'స్వీకర్త చిరునామాను నమోదు చేయండి',
   'Try to recalculate': 'మళ్ళీ లెక్కించడానికి ప్రయత్నించండి',
   'Try to reduce the fee': 'రుసుమును తగ్గించడానికి ప్రయత్నించండి',
   'Value approximate': 'విలువ సుమారుగా',
@@ -830,6 +835,16 @@ const te = {
     'దయచేసి గమనించండి, బీటీసీ ధర ప్రతి 10-15 సెకన్‌లకు నవీకరించబడుతుంది. కాబట్టి ఇక్కడ ఫియట్ ధర మాత్రమే స్థిరంగా ఉంటుంది, క్రిప్టో మొత్తం వేగంగా మారవచ్చు.',
   'Receive Payment': 'చెల్లింపును స్వీకరించండి',
   'Receive Payment in': 'చెల్లింపును స్వీకరించే కరెన్సీ',
+  'Read more': 'ఇంకా చదవండి',
+  'Show less...': 'తక్కువ చూపు...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'చెల్లింపులను ట్రాక్ చేయడానికి రిఫరెన్స్ కోడ్: ఒకే చిరునామాకు వచ్చిన చెల్లింపులను వేరుగా గుర్తించేందుకు, మొత్తం చివర 4 అంకెలను జోడిస్తాము, ఉదాహరణకు USDTలో',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'ట్రాన్ బ్లాక్‌చెయిన్‌పై, దీనిలో దశాంశ బిందువు తర్వాత 6 అంకెలు ఉంటాయి. ధర మొదటి రెండు అంకెలను మాత్రమే తీసుకుంటుంది, ఉదాహరణకు {amount}, రిఫరెన్స్ కోడ్ చివరి నాలుగు అంకెలను తీసుకుంటుంది',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'దీని వల్ల ధర ఒక సెంటు కంటే తక్కువే పెరుగుతుంది, ప్రతి చెల్లింపుకు వేరే చిరునామా ఇవ్వకుండానే మీరు ప్రతి చెల్లింపును ట్రాక్ చేయవచ్చు.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'వ్యాపారి మోడ్‌లో {amount} కోడ్‌లు వాడేసిన తర్వాత, తదుపరి {amount} కోడ్‌ల కోసం మీకు కొత్త USDT చిరునామా ఆటోమేటిక్‌గా జోడించబడుతుంది, ఇలా అంతం లేకుండా కొనసాగుతుంది, కాబట్టి రోజుకు వేలాది ఆర్డర్లు వచ్చే పెద్ద ఆన్‌లైన్ స్టోర్‌కు కూడా సేవ అందించవచ్చు.',
   'select a specific cryptocurrency': 'ఒక నిర్దిష్ట క్రిప్టోకరెన్సీని ఎంచుకోండి',
   'Share payment link': 'చెల్లింపు లింక్‌ను పంచుకోండి',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -920,6 +935,16 @@ const te = {
   'Private key is wrong': 'ప్రైవేట్ కీ తప్పు',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'అభిప్రాయాలు',
+  '50% fee refund': 'దాదాపు 50% రుసుము తిరిగి చెల్లించబడుతుంది',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'క్యూజెడ్ఆర్ టోకెన్ విలువ వాలెట్ వినియోగదారుల సంఖ్యతో పాటు పెరుగుతుంది.',
+  'Kdo stojí za projektem?': 'ఈ ప్రాజెక్ట్ వెనుక ఎవరు ఉన్నారు?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'ఈ ప్రాజెక్ట్‌ను చెక్ కంపెనీ జోల్వారెన్, దాని డెవలపర్ల బృందం నడుపుతున్నాయి.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'వాలెట్‌తో పాటు మా క్యూజెడ్ఆర్ నాణెం కూడా ఎందుకు తీసుకోవాలి?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'దీనికి కారణాన్ని ప్రత్యేక వ్యాసంలో వివరించాము, దాన్ని మీరు {linkOpen}ఇక్కడ{linkClose} చదవవచ్చు (ఆంగ్లంలో).',
   'Donate in cryptocurrency without hidden fees': 'దాచిన రుసుములు లేకుండా క్రిప్టోకరెన్సీలో విరాళాలు',
   'Offline private key generation application': 'ప్రైవేట్ కీలను సృష్టించే ఆఫ్‌లైన్ అప్లికేషన్',
   'Offline signing app for cryptocurrency transactions': 'క్రిప్టోకరెన్సీ లావాదేవీలపై సంతకం చేసే ఆఫ్‌లైన్ అప్లికేషన్',
