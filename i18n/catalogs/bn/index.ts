@@ -42,7 +42,7 @@ const bn = {
   'do fast5':
     '<strong>অনেক চেইন।</strong> বিটকয়েন, ইথেরিয়াম, বিএনবি স্মার্ট চেইন, ট্রন, এক্সআরপি, সোলানা ও টন, তাদের টোকেনসহ।',
   'do fast7':
-    '<strong>বিক্রেতাদের জন্য পেমেন্ট।</strong> জোলভারেন পে দিয়ে ক্রিপ্টোকারেন্সির ইনভয়েস তৈরি করুন এবং আপনার ওয়েবসাইটে পেমেন্ট গ্রহণ করুন।',
+    "<strong>বিক্রেতাদের জন্য পেমেন্ট।</strong> জোলভারেন পে দিয়ে ক্রিপ্টোকারেন্সির ইনভয়েস তৈরি করুন এবং আপনার ওয়েবসাইটে পেমেন্ট গ্রহণ করুন। <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>সমর্থিত ক্রিপ্টোকারেন্সির তালিকা</a> দেখুন।",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -114,7 +114,8 @@ const bn = {
   faqQuestion19: 'কোম্পানিগুলোর জন্য কি নিরাপদ সংরক্ষণের ব্যবস্থা আছে?',
   faqAnswer19: 'হ্যাঁ: একাধিক ডিভাইসে অফলাইন স্বাক্ষর এবং দীর্ঘমেয়াদি সম্পদের জন্য লক করা ওয়ালেট।',
   faqQuestion20: 'আমি কীভাবে বিনিয়োগকারী হতে পারি?',
-  faqAnswer20: 'আমাদের বিনিয়োগকারী পাতা দেখুন অথবা আমাদের লিখুন।',
+  faqAnswer20:
+    "আমাদের <a href='/radiruvezuzi' target='_blank'>বিনিয়োগকারী পাতা</a> দেখুন অথবা আমাদের লিখুন।",
   faqQuestion21: 'জোলভারেন পে কী?',
   faqAnswer21_1:
     'বিক্রেতাদের জন্য আমাদের পেমেন্ট সেবা: ইনভয়েস, পেমেন্ট পাতা এবং ক্যাশ কাউন্টারের জন্য একটি এনএফসি ট্যাগ।',
@@ -808,7 +809,7 @@ const bn = {
   'Generate QR code': 'কিউআর কোড তৈরি করুন',
   'Get on hot wallet': 'হট ওয়ালেটে নিন',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'এখানে আপনি পেমেন্টের জন্য একটি ইনভয়েস তৈরি করে কিউআর কোড নিয়ে তা প্রদানকারীকে দেখাতে পারেন। অথবা এই বিল পরিশোধের জন্য আপনার বন্ধুকে একটি লিংক পাঠাতে পারেন। এখন আপনি 147টি ফিয়াট মুদ্রায় বিল করতে পারেন। আপনার ক্রেতা বিলটি ব্লকচেইন থেকে অথবা জোলভারেন পে-র অভ্যন্তরীণ ব্যালান্স থেকে পরিশোধ করতে পারেন।',
+    'এখানে আপনি পেমেন্টের জন্য একটি ইনভয়েস তৈরি করে কিউআর কোড নিয়ে তা প্রদানকারীকে দেখাতে পারেন। অথবা এই বিল পরিশোধের জন্য আপনার বন্ধুকে একটি লিংক পাঠাতে পারেন। এখন আপনি 147টি ফিয়াট মুদ্রায় বিল করতে এবং {whatCryptos}-এ পেমেন্ট নিতে পারেন। আপনার ক্রেতা বিলটি ব্লকচেইন থেকে অথবা জোলভারেন পে-র অভ্যন্তরীণ ব্যালান্স থেকে পরিশোধ করতে পারেন।',
   'Hide notification': 'বিজ্ঞপ্তি লুকান',
   'How to add your coin to': 'আপনার কয়েন কীভাবে যোগ করবেন',
   Internal: 'অভ্যন্তরীণ',

@@ -45,7 +45,7 @@ const ceb = {
   'do fast5':
     '<strong>Daghang chain.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana ug TON uban sa ilang mga token.',
   'do fast7':
-    '<strong>Bayad para sa mga negosyante.</strong> Paghimo og mga invoice sa cryptocurrency ug dawata ang mga bayad sa imong website pinaagi sa Zolvaren Pay.',
+    "<strong>Bayad para sa mga negosyante.</strong> Paghimo og mga invoice sa cryptocurrency ug dawata ang mga bayad sa imong website pinaagi sa Zolvaren Pay. Tan-awa ang <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>lista sa mga gisuportahang cryptocurrency</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -123,7 +123,8 @@ const ceb = {
   faqAnswer19:
     'Oo: pagpirma offline gamit ang pipila ka device ug mga naka-lock nga pitaka para sa dugay nga paghupot.',
   faqQuestion20: 'Unsaon nako pagkahimong tigpuhunan?',
-  faqAnswer20: 'Tan-awa ang among panid para sa mga tigpuhunan o sulati kami.',
+  faqAnswer20:
+    "Tan-awa ang among <a href='/radiruvezuzi' target='_blank'>panid para sa mga tigpuhunan</a> o sulati kami.",
   faqQuestion21: 'Unsa ang Zolvaren Pay?',
   faqAnswer21_1:
     'Ang among serbisyo sa bayad para sa mga negosyante: mga invoice, mga panid sa bayad ug NFC tag para sa kahera.',
@@ -831,7 +832,7 @@ const ceb = {
   'Generate QR code': 'Paghimo og QR code',
   'Get on hot wallet': 'Dawata sa init nga pitaka',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Dinhi mahimo nimong andamon ang invoice para sa bayad, pagkuha og QR code ug ipakita kini sa mobayad. O padad-i ang imong higala og link aron bayran kini nga bayranan. Karon dayon, makasingil ka sa 147 ka fiat nga kwarta. Ang imong pumapalit makabayad sa bayranan gikan sa blockchain o gikan sa sulod nga balanse sa Zolvaren Pay.',
+    'Dinhi mahimo nimong andamon ang invoice para sa bayad, pagkuha og QR code ug ipakita kini sa mobayad. O padad-i ang imong higala og link aron bayran kini nga bayranan. Karon dayon, makasingil ka sa 147 ka fiat nga kwarta ug mabayran sa {whatCryptos}. Ang imong pumapalit makabayad sa bayranan gikan sa blockchain o gikan sa sulod nga balanse sa Zolvaren Pay.',
   'Hide notification': 'Itago ang pahibalo',
   'How to add your coin to': 'Unsaon pagdugang sa imong coin sa',
   Internal: 'Sulod',

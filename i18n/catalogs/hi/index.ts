@@ -42,7 +42,7 @@ const hi = {
   'do fast5':
     '<strong>कई चेन।</strong> बिटकॉइन, एथेरियम, बीएनबी स्मार्ट चेन, ट्रॉन, एक्सआरपी, सोलाना और टॉन, उनके टोकन के साथ।',
   'do fast7':
-    '<strong>व्यापारियों के लिए भुगतान।</strong> क्रिप्टोकरेंसी इनवॉइस जारी करें और ज़ोल्वारेन पे के साथ अपनी वेबसाइट पर भुगतान स्वीकार करें।',
+    "<strong>व्यापारियों के लिए भुगतान।</strong> क्रिप्टोकरेंसी इनवॉइस जारी करें और ज़ोल्वारेन पे के साथ अपनी वेबसाइट पर भुगतान स्वीकार करें। <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>समर्थित क्रिप्टोकरेंसी की सूची</a> देखें।",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -116,7 +116,7 @@ const hi = {
   faqQuestion19: 'क्या कंपनियों के लिए सुरक्षित भंडारण है?',
   faqAnswer19: 'हाँ: कई डिवाइस के साथ ऑफ़लाइन हस्ताक्षर और लंबे समय की होल्डिंग के लिए लॉक किए गए वॉलेट।',
   faqQuestion20: 'मैं निवेशक कैसे बन सकता हूँ?',
-  faqAnswer20: 'हमारा निवेशक पेज देखें या हमें लिखें।',
+  faqAnswer20: "हमारा <a href='/radiruvezuzi' target='_blank'>निवेशक पेज</a> देखें या हमें लिखें।",
   faqQuestion21: 'ज़ोल्वारेन पे क्या है?',
   faqAnswer21_1: 'व्यापारियों के लिए हमारी भुगतान सेवा: इनवॉइस, भुगतान पेज और कैश काउंटर के लिए एनएफसी टैग।',
   faqAnswer21_2: 'भुगतान सीधे व्यापारी के वॉलेट में आते हैं।',
@@ -812,7 +812,7 @@ const hi = {
   'Generate QR code': 'क्यूआर कोड बनाएँ',
   'Get on hot wallet': 'हॉट वॉलेट पर पाएँ',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'यहाँ आप भुगतान के लिए इनवॉइस बना सकते हैं, क्यूआर कोड पा सकते हैं और उसे भुगतान करने वाले को दिखा सकते हैं। या अपने मित्र को यह बिल चुकाने का लिंक भेज सकते हैं। अभी आप 147 फ़िएट मुद्राओं में बिल बना सकते हैं। आपका खरीदार बिल ब्लॉकचेन से या ज़ोल्वारेन पे के आंतरिक बैलेंस से चुका सकता है।',
+    'यहाँ आप भुगतान के लिए इनवॉइस बना सकते हैं, क्यूआर कोड पा सकते हैं और उसे भुगतान करने वाले को दिखा सकते हैं। या अपने मित्र को यह बिल चुकाने का लिंक भेज सकते हैं। अभी आप 147 फ़िएट मुद्राओं में बिल बना सकते हैं और {whatCryptos} में भुगतान पा सकते हैं। आपका खरीदार बिल ब्लॉकचेन से या ज़ोल्वारेन पे के आंतरिक बैलेंस से चुका सकता है।',
   'Hide notification': 'सूचना छिपाएँ',
   'How to add your coin to': 'अपना कॉइन कैसे जोड़ें',
   Internal: 'आंतरिक',

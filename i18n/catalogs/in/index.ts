@@ -43,7 +43,7 @@ const inCatalog = {
   'do fast5':
     '<strong>Banyak jaringan.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana, dan TON beserta tokennya.',
   'do fast7':
-    '<strong>Pembayaran untuk pedagang.</strong> Terbitkan tagihan dalam mata uang kripto dan terima pembayaran di situs web Anda dengan Zolvaren Pay.',
+    "<strong>Pembayaran untuk pedagang.</strong> Terbitkan tagihan dalam mata uang kripto dan terima pembayaran di situs web Anda dengan Zolvaren Pay. Lihat <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>daftar mata uang kripto yang didukung</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -121,7 +121,7 @@ const inCatalog = {
   faqAnswer19:
     'Ya: penandatanganan offline dengan beberapa perangkat dan dompet terkunci untuk simpanan jangka panjang.',
   faqQuestion20: 'Bagaimana cara menjadi investor?',
-  faqAnswer20: 'Lihat halaman investor kami atau hubungi kami.',
+  faqAnswer20: "Lihat <a href='/radiruvezuzi' target='_blank'>halaman investor kami</a> atau hubungi kami.",
   faqQuestion21: 'Apa itu Zolvaren Pay?',
   faqAnswer21_1: 'Layanan pembayaran kami untuk pedagang: tagihan, halaman pembayaran, dan tag NFC untuk kasir.',
   faqAnswer21_2: 'Pembayaran langsung masuk ke dompet pedagang.',
@@ -818,7 +818,7 @@ const inCatalog = {
   'Generate QR code': 'Buat kode QR',
   'Get on hot wallet': 'Terima di dompet panas',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Di sini Anda dapat membuat tagihan pembayaran, mendapatkan kode QR, dan menunjukkannya kepada pembayar. Atau kirim tautan kepada teman Anda untuk membayar tagihan ini. Saat ini Anda dapat menagih dalam 147 mata uang fiat. Pembeli Anda dapat membayar tagihan dari blockchain atau dari saldo internal di Zolvaren Pay.',
+    'Di sini Anda dapat membuat tagihan pembayaran, mendapatkan kode QR, dan menunjukkannya kepada pembayar. Atau kirim tautan kepada teman Anda untuk membayar tagihan ini. Saat ini Anda dapat menagih dalam 147 mata uang fiat dan dibayar dalam {whatCryptos}. Pembeli Anda dapat membayar tagihan dari blockchain atau dari saldo internal di Zolvaren Pay.',
   'Hide notification': 'Sembunyikan pemberitahuan',
   'How to add your coin to': 'Cara menambahkan koin Anda ke',
   Internal: 'Transaksi internal',

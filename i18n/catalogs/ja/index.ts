@@ -33,7 +33,8 @@ const ja = {
   'do fast3': '<strong>アドレスごとに1つの PIN。</strong>このデバイスに保存される鍵は、それぞれ専用の6文字の PIN で暗号化されます。',
   'do fast4': '<strong>スパイウェアからの保護。</strong>秘密鍵がデバイスの外に出ることはないため、当社のサーバーには盗まれるものが何もありません。',
   'do fast5': '<strong>多数のチェーン。</strong>ビットコイン、イーサリアム、BNB Smart Chain、Tron、XRP、Solana、TON とそれらのトークン。',
-  'do fast7': '<strong>加盟店向けの決済。</strong>暗号資産の請求書を発行し、Zolvaren Pay でウェブサイト上の支払いを受け付けます。',
+  'do fast7':
+    "<strong>加盟店向けの決済。</strong>暗号資産の請求書を発行し、Zolvaren Pay でウェブサイト上の支払いを受け付けます。<a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>対応している暗号資産の一覧</a>をご覧ください。",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -94,7 +95,7 @@ const ja = {
   faqQuestion19: '企業向けの安全な保管方法はありますか?',
   faqAnswer19: 'はい: 複数のデバイスによるオフライン署名と、長期保有のためのロックされたウォレットがあります。',
   faqQuestion20: '投資家になるにはどうすればよいですか?',
-  faqAnswer20: '投資家向けページをご覧いただくか、当社までご連絡ください。',
+  faqAnswer20: "<a href='/radiruvezuzi' target='_blank'>投資家向けページ</a>をご覧いただくか、当社までご連絡ください。",
   faqQuestion21: 'Zolvaren Pay とは何ですか?',
   faqAnswer21_1: '加盟店向けの当社の決済サービスです。請求書、支払いページ、レジ用の NFC タグを提供します。',
   faqAnswer21_2: '支払いは加盟店のウォレットに直接届きます。',
@@ -744,7 +745,7 @@ const ja = {
   'Generate QR code': 'QR コードを生成',
   'Get on hot wallet': 'ホットウォレットで受け取る',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'ここでは支払い用の請求書を設定し、QR コードを取得して支払者に見せることができます。また、友人にこの請求書の支払いリンクを送ることもできます。現在、147種類の法定通貨で請求できます。購入者は、ブロックチェーンから、または Zolvaren Pay の内部残高から請求書を支払えます。',
+    'ここでは支払い用の請求書を設定し、QR コードを取得して支払者に見せることができます。また、友人にこの請求書の支払いリンクを送ることもできます。現在、147種類の法定通貨で請求でき、{whatCryptos} で支払いを受け取れます。購入者は、ブロックチェーンから、または Zolvaren Pay の内部残高から請求書を支払えます。',
   'Hide notification': '通知を隠す',
   'How to add your coin to': 'コインを',
   Internal: '内部',

@@ -43,7 +43,7 @@ const jv = {
   'do fast5':
     '<strong>Kathah rantai.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana lan TON sak token-tokene.',
   'do fast7':
-    '<strong>Pembayaran kangge pedagang.</strong> Damel tagihan cryptocurrency lan tampa pembayaran teng situs web sampeyan ngangge Zolvaren Pay.',
+    "<strong>Pembayaran kangge pedagang.</strong> Damel tagihan cryptocurrency lan tampa pembayaran teng situs web sampeyan ngangge Zolvaren Pay. Ningali <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>dhaptar cryptocurrency sing didhukung</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -122,7 +122,8 @@ const jv = {
   faqAnswer19:
     'Nggih: tandha tangan offline ngangge sawetawis piranti lan dompet kakunci kangge simpenan jangka panjang.',
   faqQuestion20: 'Pripun carane kula saged dados investor?',
-  faqAnswer20: 'Ningali kaca investor kula utawi nyerat teng kula.',
+  faqAnswer20:
+    "Ningali <a href='/radiruvezuzi' target='_blank'>kaca investor kula</a> utawi nyerat teng kula.",
   faqQuestion21: 'Napa niku Zolvaren Pay?',
   faqAnswer21_1: 'Layanan pembayaran kula kangge pedagang: tagihan, kaca pembayaran lan tag NFC kangge kasir.',
   faqAnswer21_2: 'Pembayaran langsung mlebet teng dompet pedagang.',
@@ -822,7 +823,7 @@ const jv = {
   'Generate QR code': 'Damel kode QR',
   'Get on hot wallet': 'Tampa teng dompet panas',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Teng mriki sampeyan saged nyiapake tagihan kangge pembayaran, pundhut kode QR lan tedahake teng sing mbayar. Utawi kirim pranala (link) teng kanca sampeyan kangge mbayar tagihan niki. Sakniki sampeyan saged nagih ngangge 147 mata uang fiat. Sing tumbas saged mbayar tagihan saking blockchain utawi saking saldo internal teng Zolvaren Pay.',
+    'Teng mriki sampeyan saged nyiapake tagihan kangge pembayaran, pundhut kode QR lan tedahake teng sing mbayar. Utawi kirim pranala (link) teng kanca sampeyan kangge mbayar tagihan niki. Sakniki sampeyan saged nagih ngangge 147 mata uang fiat lan dibayar ngangge {whatCryptos}. Sing tumbas saged mbayar tagihan saking blockchain utawi saking saldo internal teng Zolvaren Pay.',
   'Hide notification': 'Dhelikake kabar',
   'How to add your coin to': 'Pripun nambah koin sampeyan teng',
   Internal: 'Njero sistem',

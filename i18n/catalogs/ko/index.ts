@@ -34,7 +34,8 @@ const ko = {
   'do fast3': '<strong>주소마다 PIN 하나.</strong> 이 기기에 보관된 키는 각각 고유한 6자리 PIN으로 암호화됩니다.',
   'do fast4': '<strong>스파이웨어 방어.</strong> 개인 키는 기기 밖으로 나가지 않으므로 저희 서버에는 훔칠 것이 없습니다.',
   'do fast5': '<strong>다양한 체인.</strong> 비트코인, 이더리움, BNB 스마트 체인, Tron, XRP, 솔라나, TON과 각 체인의 토큰.',
-  'do fast7': '<strong>가맹점 결제.</strong> Zolvaren Pay로 암호화폐 청구서를 발행하고 웹사이트에서 결제를 받으세요.',
+  'do fast7':
+    "<strong>가맹점 결제.</strong> Zolvaren Pay로 암호화폐 청구서를 발행하고 웹사이트에서 결제를 받으세요. <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>지원되는 암호화폐 목록</a>을 확인하세요.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -95,7 +96,7 @@ const ko = {
   faqQuestion19: '기업을 위한 안전한 보관 방법이 있나요?',
   faqAnswer19: '네. 여러 기기를 이용한 오프라인 서명과 장기 보유를 위한 잠금 지갑이 있습니다.',
   faqQuestion20: '투자자가 되려면 어떻게 해야 하나요?',
-  faqAnswer20: '투자자 페이지를 확인하시거나 저희에게 문의하세요.',
+  faqAnswer20: "<a href='/radiruvezuzi' target='_blank'>투자자 페이지</a>를 확인하시거나 저희에게 문의하세요.",
   faqQuestion21: 'Zolvaren Pay란 무엇인가요?',
   faqAnswer21_1: '가맹점을 위한 저희 결제 서비스입니다. 청구서, 결제 페이지, 계산대용 NFC 태그를 제공합니다.',
   faqAnswer21_2: '결제 금액은 가맹점의 지갑으로 바로 들어옵니다.',
@@ -744,7 +745,7 @@ const ko = {
   'Generate QR code': 'QR 코드 생성',
   'Get on hot wallet': '핫 월렛으로 받기',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    '여기서 결제용 청구서를 만들고 QR 코드를 받아 결제자에게 보여 줄 수 있습니다. 또는 친구에게 이 청구서를 결제할 링크를 보내세요. 현재 147개 법정화폐로 청구할 수 있습니다. 구매자는 블록체인이나 Zolvaren Pay 내부 잔액으로 청구서를 결제할 수 있습니다.',
+    '여기서 결제용 청구서를 만들고 QR 코드를 받아 결제자에게 보여 줄 수 있습니다. 또는 친구에게 이 청구서를 결제할 링크를 보내세요. 현재 147개 법정화폐로 청구하고 {whatCryptos}로 결제받을 수 있습니다. 구매자는 블록체인이나 Zolvaren Pay 내부 잔액으로 청구서를 결제할 수 있습니다.',
   'Hide notification': '알림 숨기기',
   'How to add your coin to': '코인 추가 방법:',
   Internal: '내부',

@@ -42,7 +42,7 @@ const mr = {
   'do fast5':
     '<strong>अनेक चेन.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana आणि TON, त्यांच्या टोकनसह.',
   'do fast7':
-    '<strong>व्यापाऱ्यांसाठी पेमेंट.</strong> क्रिप्टोकरन्सीमध्ये बीजके जारी करा आणि Zolvaren Pay द्वारे तुमच्या वेबसाइटवर पेमेंट स्वीकारा.',
+    "<strong>व्यापाऱ्यांसाठी पेमेंट.</strong> क्रिप्टोकरन्सीमध्ये बीजके जारी करा आणि Zolvaren Pay द्वारे तुमच्या वेबसाइटवर पेमेंट स्वीकारा. <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>समर्थित क्रिप्टोकरन्सींची यादी</a> पाहा.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -113,7 +113,7 @@ const mr = {
   faqQuestion19: 'कंपन्यांसाठी सुरक्षित साठवण आहे का?',
   faqAnswer19: 'होय: अनेक डिव्हाइससह ऑफलाइन स्वाक्षरी आणि दीर्घकालीन धारणेसाठी लॉक केलेली वॉलेट.',
   faqQuestion20: 'गुंतवणूकदार कसे होता येईल?',
-  faqAnswer20: 'आमचे गुंतवणूकदार पेज पाहा किंवा आम्हाला लिहा.',
+  faqAnswer20: "आमचे <a href='/radiruvezuzi' target='_blank'>गुंतवणूकदार पेज</a> पाहा किंवा आम्हाला लिहा.",
   faqQuestion21: 'Zolvaren Pay म्हणजे काय?',
   faqAnswer21_1: 'व्यापाऱ्यांसाठी आमची पेमेंट सेवा: बीजके, पेमेंट पेजेस आणि कॅश काउंटरसाठी NFC टॅग.',
   faqAnswer21_2: 'पेमेंट थेट व्यापाऱ्याच्या वॉलेटमध्ये येतात.',
@@ -809,7 +809,7 @@ const mr = {
   'Generate QR code': 'QR कोड तयार करा',
   'Get on hot wallet': 'हॉट वॉलेटवर मिळवा',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'इथे तुम्ही पेमेंटसाठी बीजक तयार करू शकता, QR कोड मिळवून तो पैसे भरणाऱ्याला दाखवू शकता. किंवा हे बिल भरण्यासाठी तुमच्या मित्राला लिंक पाठवू शकता. सध्या तुम्ही 147 फियाट चलनांमध्ये बिल करू शकता. तुमचा खरेदीदार बिल ब्लॉकचेनवरून किंवा Zolvaren Pay मधील अंतर्गत शिलकीतून भरू शकतो.',
+    'इथे तुम्ही पेमेंटसाठी बीजक तयार करू शकता, QR कोड मिळवून तो पैसे भरणाऱ्याला दाखवू शकता. किंवा हे बिल भरण्यासाठी तुमच्या मित्राला लिंक पाठवू शकता. सध्या तुम्ही 147 फियाट चलनांमध्ये बिल करू शकता आणि {whatCryptos} मध्ये पेमेंट घेऊ शकता. तुमचा खरेदीदार बिल ब्लॉकचेनवरून किंवा Zolvaren Pay मधील अंतर्गत शिलकीतून भरू शकतो.',
   'Hide notification': 'सूचना लपवा',
   'How to add your coin to': 'तुमचे नाणे कसे जोडावे',
   Internal: 'अंतर्गत',

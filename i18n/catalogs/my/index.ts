@@ -42,7 +42,7 @@ const my = {
   'do fast5':
     '<strong>Banyak rantaian.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana dan TON berserta token-tokennya.',
   'do fast7':
-    '<strong>Pembayaran untuk peniaga.</strong> Keluarkan invois mata wang kripto dan terima pembayaran di laman web anda dengan Zolvaren Pay.',
+    "<strong>Pembayaran untuk peniaga.</strong> Keluarkan invois mata wang kripto dan terima pembayaran di laman web anda dengan Zolvaren Pay. Lihat <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>senarai mata wang kripto yang disokong</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -121,7 +121,8 @@ const my = {
   faqQuestion19: 'Adakah terdapat storan selamat untuk syarikat?',
   faqAnswer19: 'Ya: tandatangan luar talian dengan beberapa peranti dan dompet berkunci untuk pegangan jangka panjang.',
   faqQuestion20: 'Bagaimanakah saya boleh menjadi pelabur?',
-  faqAnswer20: 'Lihat halaman pelabur kami atau tulis kepada kami.',
+  faqAnswer20:
+    "Lihat <a href='/radiruvezuzi' target='_blank'>halaman pelabur kami</a> atau tulis kepada kami.",
   faqQuestion21: 'Apakah Zolvaren Pay?',
   faqAnswer21_1:
     'Perkhidmatan pembayaran kami untuk peniaga: invois, halaman pembayaran dan tag NFC untuk kaunter bayaran.',
@@ -821,7 +822,7 @@ const my = {
   'Generate QR code': 'Jana kod QR',
   'Get on hot wallet': 'Terima dalam dompet panas',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Di sini anda boleh menyediakan invois untuk pembayaran, mendapatkan kod QR dan menunjukkannya kepada pembayar. Atau hantar pautan kepada rakan anda untuk membayar bil ini. Buat masa ini, anda boleh mengebil dalam 147 mata wang fiat. Pembeli anda boleh membayar bil dari rantaian blok atau daripada baki dalaman dalam Zolvaren Pay.',
+    'Di sini anda boleh menyediakan invois untuk pembayaran, mendapatkan kod QR dan menunjukkannya kepada pembayar. Atau hantar pautan kepada rakan anda untuk membayar bil ini. Buat masa ini, anda boleh mengebil dalam 147 mata wang fiat dan dibayar dalam {whatCryptos}. Pembeli anda boleh membayar bil dari rantaian blok atau daripada baki dalaman dalam Zolvaren Pay.',
   'Hide notification': 'Sembunyikan pemberitahuan',
   'How to add your coin to': 'Cara menambah syiling anda ke',
   Internal: 'Dalaman',

@@ -43,7 +43,7 @@ const su = {
   'do fast5':
     '<strong>Seueur blockchain.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana sareng TON sareng token-tokénna.',
   'do fast7':
-    '<strong>Pamayaran pikeun padagang.</strong> Kaluarkeun tagihan dina cryptocurrency sareng tampi pamayaran dina situs wéb anjeun ngagunakeun Zolvaren Pay.',
+    "<strong>Pamayaran pikeun padagang.</strong> Kaluarkeun tagihan dina cryptocurrency sareng tampi pamayaran dina situs wéb anjeun ngagunakeun Zolvaren Pay. Tingali <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>daptar cryptocurrency anu dirojong</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -119,7 +119,8 @@ const su = {
   faqQuestion19: 'Naha aya panyimpenan anu aman pikeun perusahaan?',
   faqAnswer19: 'Leres: tandatangan offline ku sababaraha alat sareng dompét anu dikonci pikeun dana jangka panjang.',
   faqQuestion20: 'Kumaha carana kuring janten investor?',
-  faqAnswer20: 'Tingali kaca investor kami atanapi serat ka kami.',
+  faqAnswer20:
+    "Tingali <a href='/radiruvezuzi' target='_blank'>kaca investor kami</a> atanapi serat ka kami.",
   faqQuestion21: 'Naon éta Zolvaren Pay?',
   faqAnswer21_1: 'Layanan pamayaran kami pikeun padagang: tagihan, kaca pamayaran sareng tag NFC pikeun kasir.',
   faqAnswer21_2: 'Pamayaran langsung asup ka dompét padagang.',
@@ -817,7 +818,7 @@ const su = {
   'Generate QR code': 'Damel kode QR',
   'Get on hot wallet': 'Tampi dina dompét hot',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Di dieu anjeun tiasa nyetél tagihan pikeun pamayaran, kéngingkeun kode QR sareng tingalikeun ka nu mayar. Atanapi kirim tautan ka rerencangan anjeun pikeun mayar tagihan ieu. Ayeuna anjeun tiasa ngadamel tagihan dina 147 mata uang fiat. Pameser anjeun tiasa mayar tagihan tina blockchain atanapi tina saldo internal dina Zolvaren Pay.',
+    'Di dieu anjeun tiasa nyetél tagihan pikeun pamayaran, kéngingkeun kode QR sareng tingalikeun ka nu mayar. Atanapi kirim tautan ka rerencangan anjeun pikeun mayar tagihan ieu. Ayeuna anjeun tiasa ngadamel tagihan dina 147 mata uang fiat sareng dibayar dina {whatCryptos}. Pameser anjeun tiasa mayar tagihan tina blockchain atanapi tina saldo internal dina Zolvaren Pay.',
   'Hide notification': 'Sumputkeun béwara',
   'How to add your coin to': 'Kumaha nambihan koin anjeun kana',
   Internal: 'Internal',

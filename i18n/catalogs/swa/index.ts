@@ -41,7 +41,7 @@ const swa = {
   'do fast5':
     '<strong>Minyororo mingi.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana na TON pamoja na tokeni zake.',
   'do fast7':
-    '<strong>Malipo kwa wafanyabiashara.</strong> Toa ankara za cryptocurrency na upokee malipo kwenye tovuti yako kwa Zolvaren Pay.',
+    "<strong>Malipo kwa wafanyabiashara.</strong> Toa ankara za cryptocurrency na upokee malipo kwenye tovuti yako kwa Zolvaren Pay. Tazama <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>orodha ya cryptocurrency zinazotumika</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -119,7 +119,7 @@ const swa = {
   faqQuestion19: 'Je, kuna hifadhi salama kwa makampuni?',
   faqAnswer19: 'Ndiyo: kusaini bila mtandao kwa vifaa kadhaa na pochi zilizofungwa kwa mali za muda mrefu.',
   faqQuestion20: 'Ninawezaje kuwa mwekezaji?',
-  faqAnswer20: 'Tazama ukurasa wetu wa wawekezaji au tuandikie.',
+  faqAnswer20: "Tazama <a href='/radiruvezuzi' target='_blank'>ukurasa wetu wa wawekezaji</a> au tuandikie.",
   faqQuestion21: 'Zolvaren Pay ni nini?',
   faqAnswer21_1:
     'Huduma yetu ya malipo kwa wafanyabiashara: ankara, kurasa za malipo na lebo ya NFC ya kaunta ya malipo.',
@@ -821,7 +821,7 @@ const swa = {
   'Generate QR code': 'Zalisha msimbo wa QR',
   'Get on hot wallet': 'Pokea kwenye pochi ya moto',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Hapa unaweza kuandaa ankara ya malipo, kupata msimbo wa QR na kuuonyesha kwa mlipaji. Au mtumie rafiki yako kiungo cha kulipa ankara hii. Kwa sasa unaweza kutoza kwa sarafu 147 za fiat. Mnunuzi wako anaweza kulipa ankara kutoka blockchain au kutoka salio la ndani la Zolvaren Pay.',
+    'Hapa unaweza kuandaa ankara ya malipo, kupata msimbo wa QR na kuuonyesha kwa mlipaji. Au mtumie rafiki yako kiungo cha kulipa ankara hii. Kwa sasa unaweza kutoza kwa sarafu 147 za fiat na kulipwa kwa {whatCryptos}. Mnunuzi wako anaweza kulipa ankara kutoka blockchain au kutoka salio la ndani la Zolvaren Pay.',
   'Hide notification': 'Ficha arifa',
   'How to add your coin to': 'Jinsi ya kuongeza sarafu yako kwenye',
   Internal: 'Ya ndani',

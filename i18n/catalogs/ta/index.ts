@@ -46,7 +46,7 @@ const ta = {
   'do fast5':
     '<strong>பல சங்கிலிகள்.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana, TON மற்றும் அவற்றின் டோக்கன்கள்.',
   'do fast7':
-    '<strong>வணிகர்களுக்கான பணம் செலுத்துதல்.</strong> கிரிப்டோகரன்சி விலைப்பட்டியல்களை வழங்கி, Zolvaren Pay மூலம் உங்கள் இணையதளத்தில் பணம் பெற்றுக்கொள்ளுங்கள்.',
+    "<strong>வணிகர்களுக்கான பணம் செலுத்துதல்.</strong> கிரிப்டோகரன்சி விலைப்பட்டியல்களை வழங்கி, Zolvaren Pay மூலம் உங்கள் இணையதளத்தில் பணம் பெற்றுக்கொள்ளுங்கள். <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>ஆதரிக்கப்படும் கிரிப்டோகரன்சிகளின் பட்டியலைப்</a> பாருங்கள்.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -126,7 +126,8 @@ const ta = {
   faqQuestion19: 'நிறுவனங்களுக்குப் பாதுகாப்பான சேமிப்பு உள்ளதா?',
   faqAnswer19: 'ஆம்: பல சாதனங்களுடன் ஆஃப்லைன் கையொப்பமும், நீண்ட காலச் சேமிப்புக்குப் பூட்டிய வாலெட்டுகளும்.',
   faqQuestion20: 'நான் எப்படி முதலீட்டாளர் ஆகலாம்?',
-  faqAnswer20: 'எங்கள் முதலீட்டாளர் பக்கத்தைப் பாருங்கள் அல்லது எங்களுக்கு எழுதுங்கள்.',
+  faqAnswer20:
+    "எங்கள் <a href='/radiruvezuzi' target='_blank'>முதலீட்டாளர் பக்கத்தைப்</a> பாருங்கள் அல்லது எங்களுக்கு எழுதுங்கள்.",
   faqQuestion21: 'Zolvaren Pay என்றால் என்ன?',
   faqAnswer21_1:
     'வணிகர்களுக்கான எங்கள் பணம் செலுத்தும் சேவை: விலைப்பட்டியல்கள், பணம் செலுத்தும் பக்கங்கள் மற்றும் பணப்பெட்டிக்கான NFC டேக்.',
@@ -839,7 +840,7 @@ const ta = {
   'Generate QR code': 'QR குறியீட்டை உருவாக்கு',
   'Get on hot wallet': 'ஹாட் வாலெட்டில் பெறு',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'இங்கே பணம் செலுத்துவதற்கான விலைப்பட்டியலை அமைத்து, QR குறியீட்டைப் பெற்று, செலுத்துபவரிடம் காட்டலாம். அல்லது இந்த விலைப்பட்டியலைச் செலுத்துவதற்கான இணைப்பை உங்கள் நண்பருக்கு அனுப்பலாம். தற்போது 147 ஃபியட் நாணயங்களில் விலைப்பட்டியல் வழங்கலாம். உங்கள் வாங்குநர் பிளாக்செயினிலிருந்தோ Zolvaren Pay இன் உள் இருப்பிலிருந்தோ செலுத்தலாம்.',
+    'இங்கே பணம் செலுத்துவதற்கான விலைப்பட்டியலை அமைத்து, QR குறியீட்டைப் பெற்று, செலுத்துபவரிடம் காட்டலாம். அல்லது இந்த விலைப்பட்டியலைச் செலுத்துவதற்கான இணைப்பை உங்கள் நண்பருக்கு அனுப்பலாம். தற்போது 147 ஃபியட் நாணயங்களில் விலைப்பட்டியல் வழங்கி, {whatCryptos} இல் பணம் பெறலாம். உங்கள் வாங்குநர் பிளாக்செயினிலிருந்தோ Zolvaren Pay இன் உள் இருப்பிலிருந்தோ செலுத்தலாம்.',
   'Hide notification': 'அறிவிப்பை மறை',
   'How to add your coin to': 'உங்கள் நாணயத்தை',
   Internal: 'உள் பரிமாற்றம்',

@@ -44,7 +44,7 @@ const tl = {
   'do fast5':
     '<strong>Maraming blockchain.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana at TON kasama ang kanilang mga token.',
   'do fast7':
-    '<strong>Bayad para sa mga merchant.</strong> Mag-isyu ng mga invoice sa cryptocurrency at tumanggap ng bayad sa iyong website gamit ang Zolvaren Pay.',
+    "<strong>Bayad para sa mga merchant.</strong> Mag-isyu ng mga invoice sa cryptocurrency at tumanggap ng bayad sa iyong website gamit ang Zolvaren Pay. Tingnan ang <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>listahan ng mga sinusuportahang cryptocurrency</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -124,7 +124,8 @@ const tl = {
   faqAnswer19:
     'Oo: offline na pag-sign gamit ang ilang device at mga naka-lock na wallet para sa pangmatagalang pondo.',
   faqQuestion20: 'Paano ako magiging investor?',
-  faqAnswer20: 'Tingnan ang aming page para sa mga investor o sumulat sa amin.',
+  faqAnswer20:
+    "Tingnan ang aming <a href='/radiruvezuzi' target='_blank'>page para sa mga investor</a> o sumulat sa amin.",
   faqQuestion21: 'Ano ang Zolvaren Pay?',
   faqAnswer21_1:
     'Ang aming payment service para sa mga merchant: mga invoice, mga payment page at NFC tag para sa kahera.',
@@ -827,7 +828,7 @@ const tl = {
   'Generate QR code': 'Gumawa ng QR code',
   'Get on hot wallet': 'Tanggapin sa hot wallet',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Dito mo maihahanda ang invoice para sa bayad, makakakuha ng QR code at maipapakita ito sa magbabayad. O ipadala sa iyong kaibigan ang link para bayaran ang bill na ito. Sa ngayon, makakapag-bill ka sa 147 fiat currency. Mababayaran ng iyong buyer ang bill mula sa blockchain o mula sa internal na balanse sa Zolvaren Pay.',
+    'Dito mo maihahanda ang invoice para sa bayad, makakakuha ng QR code at maipapakita ito sa magbabayad. O ipadala sa iyong kaibigan ang link para bayaran ang bill na ito. Sa ngayon, makakapag-bill ka sa 147 fiat currency at mababayaran sa {whatCryptos}. Mababayaran ng iyong buyer ang bill mula sa blockchain o mula sa internal na balanse sa Zolvaren Pay.',
   'Hide notification': 'Itago ang abiso',
   'How to add your coin to': 'Paano idagdag ang iyong coin sa',
   Internal: 'Internal',

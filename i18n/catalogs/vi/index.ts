@@ -42,7 +42,7 @@ const vi = {
   'do fast5':
     '<strong>Nhiều chuỗi khối.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana và TON cùng các token của chúng.',
   'do fast7':
-    '<strong>Thanh toán cho người bán.</strong> Xuất hóa đơn bằng tiền mã hóa và nhận thanh toán trên trang web của bạn với Zolvaren Pay.',
+    "<strong>Thanh toán cho người bán.</strong> Xuất hóa đơn bằng tiền mã hóa và nhận thanh toán trên trang web của bạn với Zolvaren Pay. Xem <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>danh sách tiền mã hóa được hỗ trợ</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -113,7 +113,8 @@ const vi = {
   faqQuestion19: 'Có giải pháp lưu trữ an toàn cho doanh nghiệp không?',
   faqAnswer19: 'Có: ký ngoại tuyến với nhiều thiết bị và ví khóa cho tài sản nắm giữ dài hạn.',
   faqQuestion20: 'Làm thế nào để trở thành nhà đầu tư?',
-  faqAnswer20: 'Hãy xem trang nhà đầu tư của chúng tôi hoặc viết thư cho chúng tôi.',
+  faqAnswer20:
+    "Hãy xem <a href='/radiruvezuzi' target='_blank'>trang nhà đầu tư</a> của chúng tôi hoặc viết thư cho chúng tôi.",
   faqQuestion21: 'Zolvaren Pay là gì?',
   faqAnswer21_1:
     'Dịch vụ thanh toán của chúng tôi dành cho người bán: hóa đơn, trang thanh toán và nhãn NFC tại quầy thu ngân.',
@@ -806,7 +807,7 @@ const vi = {
   'Generate QR code': 'Tạo mã QR',
   'Get on hot wallet': 'Nhận vào ví nóng',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Tại đây bạn có thể lập hóa đơn thanh toán, lấy mã QR và đưa cho người trả tiền. Hoặc gửi cho bạn bè liên kết để thanh toán hóa đơn này. Hiện tại bạn có thể lập hóa đơn bằng 147 loại tiền fiat. Người mua của bạn có thể thanh toán hóa đơn từ chuỗi khối hoặc từ số dư nội bộ trong Zolvaren Pay.',
+    'Tại đây bạn có thể lập hóa đơn thanh toán, lấy mã QR và đưa cho người trả tiền. Hoặc gửi cho bạn bè liên kết để thanh toán hóa đơn này. Hiện tại bạn có thể lập hóa đơn bằng 147 loại tiền fiat và nhận thanh toán bằng {whatCryptos}. Người mua của bạn có thể thanh toán hóa đơn từ chuỗi khối hoặc từ số dư nội bộ trong Zolvaren Pay.',
   'Hide notification': 'Ẩn thông báo',
   'How to add your coin to': 'Cách thêm đồng tiền của bạn vào',
   Internal: 'Nội bộ',

@@ -31,7 +31,8 @@ const zh = {
   'do fast3': '<strong>每个地址一个 PIN。</strong>保存在此设备上的密钥各自用一个六位 PIN 加密。',
   'do fast4': '<strong>防范间谍软件。</strong>私钥永远不会离开您的设备，因此我们的服务器上没有任何可被窃取的东西。',
   'do fast5': '<strong>支持多条区块链。</strong>比特币、以太坊、BNB 智能链、Tron、XRP、Solana 和 TON，以及它们的代币。',
-  'do fast7': '<strong>面向商家的收款。</strong>使用 Zolvaren Pay 开具加密货币发票，并在您的网站上接收付款。',
+  'do fast7':
+    "<strong>面向商家的收款。</strong>使用 Zolvaren Pay 开具加密货币发票，并在您的网站上接收付款。查看<a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>支持的加密货币列表</a>。",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -92,7 +93,7 @@ const zh = {
   faqQuestion19: '有面向企业的安全存储方案吗？',
   faqAnswer19: '有：使用多台设备的离线签名，以及用于长期持有的锁定钱包。',
   faqQuestion20: '如何成为投资者？',
-  faqAnswer20: '请查看我们的投资者页面，或给我们写信。',
+  faqAnswer20: "请查看我们的<a href='/radiruvezuzi' target='_blank'>投资者页面</a>，或给我们写信。",
   faqQuestion21: '什么是 Zolvaren Pay？',
   faqAnswer21_1: '我们面向商家的支付服务：发票、付款页面和收银台 NFC 标签。',
   faqAnswer21_2: '付款直接进入商家的钱包。',
@@ -724,7 +725,7 @@ const zh = {
   'Generate QR code': '生成 QR 码',
   'Get on hot wallet': '收到热钱包',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    '您可以在这里设置收款发票，获取 QR 码并出示给付款人，或者把支付这张发票的链接发给您的朋友。目前您可以用 147 种法币开具发票。您的买家可以通过区块链付款，也可以用 Zolvaren Pay 中的内部余额付款。',
+    '您可以在这里设置收款发票，获取 QR 码并出示给付款人，或者把支付这张发票的链接发给您的朋友。目前您可以用 147 种法币开具发票，并以 {whatCryptos} 收款。您的买家可以通过区块链付款，也可以用 Zolvaren Pay 中的内部余额付款。',
   'Hide notification': '隐藏通知',
   'How to add your coin to': '如何将您的币添加到',
   Internal: '内部',
