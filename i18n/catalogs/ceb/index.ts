@@ -219,9 +219,9 @@ const ceb = {
     'Nasayop ka sa kataposang lakang. Didto kinahanglan nimong isulod ang password nga adunay 6 ka karakter, nga mahimong bisan unsang karakter sa UTF-8 nga encoding, lakip ang mga letra sa Iningles, mga letra sa Arabiko (ug sa ubang alpabeto), mga emoticon, ug bisan ang mga espesyal nga karakter. Apan dili kini mahimong 6 ka espasyo.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Ang pagsulat sa yawe ngadto sa NFC nga kard molihok lamang sa among opisyal nga mga app sa iOS ug Android.</p><p>I-print ang yawe o kopyaha kini ug itago sa luwas nga dapit, o ablihi ang pitaka sa app nga gi-download gikan sa Apple App Store o Google Play Store.</p>',
+    '<p>Ang pagsulat sa yawe ngadto sa NFC nga kard molihok lamang sa among opisyal nga mga app sa iOS ug Android.</p>',
   'Smart card recording restriction_non_html':
-    'Ang pagsulat sa yawe ngadto sa NFC nga kard molihok lamang sa among opisyal nga mga app sa iOS ug Android. I-print ang yawe o kopyaha kini ug itago sa luwas nga dapit.',
+    'Ang pagsulat sa yawe ngadto sa NFC nga kard molihok lamang sa among opisyal nga mga app sa iOS ug Android.',
   'When you generate a wallet online somewhere...':
     'Kon maghimo ka og pitaka online bisan asa, ang website nga naghimo niini makapadala sa imong mga yawe bisan asa nga gusto niini, ug dili gayud nimo kini mahibaloan.',
   'you can generate the address in the offline...':
@@ -317,7 +317,8 @@ const ceb = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Karon gusto nimong mo-log in sa imong account ug ang mga lista sa pitaka nga na-save niana nga account i-upload sa pitaka. Kon nakadugang ka na og mga pitaka nga walay pagparehistro, tangtangon kini gikan sa imong browser ug ilisan sa mga pitaka nga anaa sa database para niini nga account.',
   OR: 'O',
-  'Parse error': 'Sayop sa pag-parse',
+  'Parse error':
+    'Posibleng sayop sa pagbasa sa datos. Ang kard walay sulod, guba, o sayop ang format. Palihug padayon sa sunod nga lakang.',
   Password: 'Imong password',
   'Payments Log': 'Mga transaksyon sa Zolvaren Pay',
   'QR Zolvaren Pay': 'QR sa Zolvaren Pay',
@@ -634,7 +635,7 @@ const ceb = {
   'ETH the associated wallet with the address': 'ETH ang nakadugtong nga pitaka nga adunay adres',
   Fast: 'Paspas',
   Fastest: 'Pinakapaspas',
-  'Fee deducted from {blockchain} balance': 'Ang singil gikuha gikan sa balanse sa {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Ang singil kuhaon gikan sa balanse sa {blockchain}',
   'Fee limit:': 'Limitasyon sa singil:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Nasayop ang pagkuwenta sa singil, palihug i-reload ang panid ug sulayi pag-usab. Kon mopadayon ang problema -> kontaka ang suporta',

@@ -209,9 +209,9 @@ const hi = {
     'आपसे पिछले चरण में गलती हुई। वहाँ आपको 6 अक्षरों का पासवर्ड दर्ज करना होगा, जिसमें यूटीएफ़-8 एन्कोडिंग का कोई भी अक्षर हो सकता है, जैसे अंग्रेज़ी अक्षर, अरबी अक्षर (और दूसरी वर्णमालाएँ), इमोटिकॉन और विशेष चिह्न भी। लेकिन इसमें 6 स्पेस नहीं हो सकते।',
   // ---- keys
   'Smart card recording restriction':
-    '<p>एनएफसी कार्ड पर की लिखना केवल हमारे आधिकारिक आईओएस और एंड्रॉइड ऐप में काम करता है।</p><p>की को प्रिंट करें या कॉपी करके किसी सुरक्षित जगह रखें, या वॉलेट को ऐपल ऐप स्टोर या गूगल प्ले स्टोर से डाउनलोड किए गए ऐप में खोलें।</p>',
+    '<p>एनएफसी कार्ड पर की लिखना केवल हमारे आधिकारिक आईओएस और एंड्रॉइड ऐप में काम करता है।</p>',
   'Smart card recording restriction_non_html':
-    'एनएफसी कार्ड पर की लिखना केवल हमारे आधिकारिक आईओएस और एंड्रॉइड ऐप में काम करता है। की को प्रिंट करें या कॉपी करके किसी सुरक्षित जगह रखें।',
+    'एनएफसी कार्ड पर की लिखना केवल हमारे आधिकारिक आईओएस और एंड्रॉइड ऐप में काम करता है।',
   'When you generate a wallet online somewhere...':
     'जब आप कहीं ऑनलाइन वॉलेट बनाते हैं, तो उसे बनाने वाली वेबसाइट आपकी कुंजियाँ कहीं भी भेज सकती है, और आपको कभी पता नहीं चलेगा।',
   'you can generate the address in the offline...':
@@ -304,7 +304,8 @@ const hi = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'अब आप अपने खाते में लॉग इन करना चाहते हैं, और उस खाते में सेव की गई वॉलेट सूचियाँ वॉलेट में अपलोड की जाएँगी। अगर आपने बिना रजिस्ट्रेशन के पहले ही कोई वॉलेट जोड़े हैं, तो वे आपके ब्राउज़र से हटा दिए जाएँगे और उनकी जगह इस खाते के डेटाबेस वाले वॉलेट आ जाएँगे।',
   OR: 'या',
-  'Parse error': 'पार्स करने में त्रुटि',
+  'Parse error':
+    'संभवतः पार्स करने में त्रुटि हुई है। कार्ड खाली है, खराब है या उसका फ़ॉर्मेट गलत है। कृपया अगले चरण पर जाएँ।',
   Password: 'पासवर्ड',
   'Payments Log': 'ज़ोल्वारेन पे ट्रांज़ैक्शन',
   'QR Zolvaren Pay': 'क्यूआर ज़ोल्वारेन पे',
@@ -614,7 +615,7 @@ const hi = {
   'ETH the associated wallet with the address': 'ईटीएच, जुड़े हुए उस वॉलेट में जिसका पता है',
   Fast: 'तेज़',
   Fastest: 'सबसे तेज़',
-  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain} बैलेंस से काटा गया',
+  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain} बैलेंस से काटा जाएगा',
   'Fee limit:': 'शुल्क सीमा:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'शुल्क की गणना में त्रुटि हुई, कृपया पेज फिर से लोड करें और दोबारा कोशिश करें। अगर समस्या बनी रहे -> सहायता से संपर्क करें',

@@ -215,9 +215,9 @@ const inCatalog = {
     'Anda membuat kesalahan pada langkah terakhir. Di sana Anda perlu memasukkan kata sandi 6 karakter, yang dapat terdiri dari karakter apa pun dalam pengodean UTF-8, termasuk huruf Inggris, huruf Arab (dan abjad lainnya), emotikon, bahkan karakter khusus. Namun, kata sandi tidak boleh berisi 6 spasi.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Penulisan kunci ke kartu NFC hanya berfungsi di aplikasi resmi kami untuk iOS dan Android.</p><p>Cetak kunci atau salin dan simpan di tempat yang aman, atau buka dompet di aplikasi yang diunduh dari Apple App Store atau Google Play Store.</p>',
+    '<p>Penulisan kunci ke kartu NFC hanya berfungsi di aplikasi resmi kami untuk iOS dan Android.</p>',
   'Smart card recording restriction_non_html':
-    'Penulisan kunci ke kartu NFC hanya berfungsi di aplikasi resmi kami untuk iOS dan Android. Cetak kunci atau salin dan simpan di tempat yang aman.',
+    'Penulisan kunci ke kartu NFC hanya berfungsi di aplikasi resmi kami untuk iOS dan Android.',
   'When you generate a wallet online somewhere...':
     'Ketika Anda membuat dompet secara daring di suatu tempat, situs web yang membuatnya dapat mengirim kunci Anda ke mana saja, dan Anda tidak akan pernah tahu.',
   'you can generate the address in the offline...':
@@ -311,7 +311,8 @@ const inCatalog = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Sekarang Anda akan masuk ke akun Anda, dan daftar dompet yang tersimpan di akun tersebut akan dimuat ke dompet. Jika Anda sudah menambahkan dompet tanpa registrasi, dompet tersebut akan dihapus dari peramban Anda dan diganti dengan dompet yang ada di basis data untuk akun ini.',
   OR: 'ATAU',
-  'Parse error': 'Kesalahan penguraian',
+  'Parse error':
+    'Kemungkinan terjadi kesalahan penguraian. Kartu kosong, rusak, atau formatnya salah. Silakan lanjutkan ke langkah berikutnya.',
   Password: 'Kata sandi',
   'Payments Log': 'Transaksi Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -622,7 +623,7 @@ const inCatalog = {
   'ETH the associated wallet with the address': 'ETH ke dompet terkait dengan alamat',
   Fast: 'Cepat',
   Fastest: 'Tercepat',
-  'Fee deducted from {blockchain} balance': 'Biaya dipotong dari saldo {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Biaya akan dipotong dari saldo {blockchain}',
   'Fee limit:': 'Batas biaya:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Biaya dihitung dengan kesalahan, silakan muat ulang halaman & coba lagi. Jika masalah berlanjut -> hubungi dukungan',

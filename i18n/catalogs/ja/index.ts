@@ -178,10 +178,8 @@ const ja = {
   'Password input error':
     '前の手順で誤りがありました。そこでは6文字のパスワードを入力する必要があります。UTF-8 のどの文字でも使え、英字、アラビア文字 (その他の文字体系も)、絵文字、さらに特殊文字も使えます。ただし、6文字すべてを空白にすることはできません。',
   // ---- keys
-  'Smart card recording restriction':
-    '<p>NFC カードへの鍵の書き込みは、当社の公式 iOS アプリと Android アプリでのみ動作します。</p><p>鍵を印刷するかコピーして安全な場所に保管するか、Apple App Store または Google Play ストアからダウンロードしたアプリでウォレットを開いてください。</p>',
-  'Smart card recording restriction_non_html':
-    'NFC カードへの鍵の書き込みは、当社の公式 iOS アプリと Android アプリでのみ動作します。鍵を印刷するかコピーして、安全な場所に保管してください。',
+  'Smart card recording restriction': '<p>NFC カードへの鍵の書き込みは、当社の公式 iOS アプリと Android アプリでのみ動作します。</p>',
+  'Smart card recording restriction_non_html': 'NFC カードへの鍵の書き込みは、当社の公式 iOS アプリと Android アプリでのみ動作します。',
   'When you generate a wallet online somewhere...':
     'どこかのウェブサイトでオンラインでウォレットを生成すると、そのサイトはあなたの鍵を好きな所へ送ることができ、あなたがそれに気づくことはありません。',
   'you can generate the address in the offline...':
@@ -269,7 +267,7 @@ const ja = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'これからアカウントにログインすると、そのアカウントに保存されているウォレットの一覧がウォレットに読み込まれます。登録せずに追加したウォレットがある場合、それらはブラウザーから削除され、このアカウントのデータベースにあるウォレットに置き換えられます。',
   OR: 'または',
-  'Parse error': '解析エラー',
+  'Parse error': '解析エラーの可能性があります。カードが空か、破損しているか、形式が正しくありません。次の手順に進んでください。',
   Password: 'パスワード',
   'Payments Log': 'Zolvaren Pay の取引',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',

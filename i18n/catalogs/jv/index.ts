@@ -216,9 +216,9 @@ const jv = {
     'Sampeyan klentu teng langkah pungkasan. Teng mriku sampeyan kedah ngetik sandhi 6 karakter, sing saged kasusun saking karakter napa mawon teng enkode UTF-8, klebet huruf Inggris, huruf Arab (lan aksara sanes), emotikon, lan ugi karakter khusus. Nanging sandhi niku mboten saged isi 6 spasi.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Nyerat kunci teng kertu NFC mung saged teng aplikasi resmi kula kangge iOS lan Android.</p><p>Cithak kunci utawi salin lan simpen teng papan sing aman, utawi bukak dompet teng aplikasi sing diundhuh saking Apple App Store utawi Google Play Store.</p>',
+    '<p>Nyerat kunci teng kertu NFC mung saged teng aplikasi resmi kula kangge iOS lan Android.</p>',
   'Smart card recording restriction_non_html':
-    'Nyerat kunci teng kertu NFC mung saged teng aplikasi resmi kula kangge iOS lan Android. Cithak kunci utawi salin lan simpen teng papan sing aman.',
+    'Nyerat kunci teng kertu NFC mung saged teng aplikasi resmi kula kangge iOS lan Android.',
   'When you generate a wallet online somewhere...':
     'Menawi sampeyan damel dompet online teng pundi mawon, situs web sing damel saged ngirim kunci sampeyan teng pundi mawon sakarepe, lan sampeyan mboten nate ngertos.',
   'you can generate the address in the offline...':
@@ -312,7 +312,8 @@ const jv = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Sakniki sampeyan ajeng mlebet teng akun sampeyan lan dhaptar dompet sing disimpen teng akun niku ajeng diunggah teng dompet. Menawi sampeyan sampun nambahake dompet tanpa registrasi, dompet-dompet niku ajeng dibusak saking browser sampeyan lan diganti dompet sing wonten teng basis data kangge akun niki.',
   OR: 'UTAWI',
-  'Parse error': 'Kesalahan maos data',
+  'Parse error':
+    'Saged uga kesalahan maos data. Kertu kosong, rusak, utawi formate lepat. Lanjutake teng langkah salajenge.',
   Password: 'Sandhi',
   'Payments Log': 'Transaksi Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -624,7 +625,7 @@ const jv = {
   'ETH the associated wallet with the address': 'ETH dompet sing kagandheng kalih alamat',
   Fast: 'Cepet',
   Fastest: 'Paling cepet',
-  'Fee deducted from {blockchain} balance': 'Ragad dipotong saking saldo {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Ragad ajeng dipotong saking saldo {blockchain}',
   'Fee limit:': 'Wates ragad:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Ragad diitung klentu, mangga anyari kaca lan cobi malih. Menawi masalah tetep wonten -> hubungi dhukungan',

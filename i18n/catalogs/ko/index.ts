@@ -179,10 +179,8 @@ const ko = {
   'Password input error':
     '이전 단계에서 잘못 입력하셨습니다. 그 단계에서는 6자리 비밀번호를 입력해야 하며, 영문자, 아랍 문자(및 다른 문자), 이모티콘, 특수 문자를 포함한 모든 UTF-8 문자를 사용할 수 있습니다. 단, 공백 6개로만 이루어질 수는 없습니다.',
   // ---- keys
-  'Smart card recording restriction':
-    '<p>NFC 카드에 키를 기록하는 기능은 공식 iOS 및 Android 앱에서만 작동합니다.</p><p>키를 인쇄하거나 복사해 안전한 곳에 보관하시거나, Apple App Store 또는 Google Play 스토어에서 내려받은 앱에서 지갑을 여세요.</p>',
-  'Smart card recording restriction_non_html':
-    'NFC 카드에 키를 기록하는 기능은 공식 iOS 및 Android 앱에서만 작동합니다. 키를 인쇄하거나 복사해 안전한 곳에 보관하세요.',
+  'Smart card recording restriction': '<p>NFC 카드에 키를 기록하는 기능은 공식 iOS 및 Android 앱에서만 작동합니다.</p>',
+  'Smart card recording restriction_non_html': 'NFC 카드에 키를 기록하는 기능은 공식 iOS 및 Android 앱에서만 작동합니다.',
   'When you generate a wallet online somewhere...':
     '어딘가에서 온라인으로 지갑을 생성하면, 그 웹사이트는 키를 원하는 곳 어디로든 보낼 수 있고 사용자는 전혀 알 수 없습니다.',
   'you can generate the address in the offline...':
@@ -271,7 +269,7 @@ const ko = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     '계정에 로그인하면 그 계정에 저장된 지갑 목록을 지갑으로 불러옵니다. 가입하지 않은 상태에서 추가한 지갑이 있다면 브라우저에서 삭제되고, 이 계정의 데이터베이스에 있는 지갑으로 대체됩니다.',
   OR: '또는',
-  'Parse error': '해석 오류',
+  'Parse error': '해석 오류일 수 있습니다. 카드가 비어 있거나 손상되었거나 형식이 올바르지 않습니다. 다음 단계로 진행하세요.',
   Password: '비밀번호',
   'Payments Log': 'Zolvaren Pay 거래 내역',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',

@@ -206,9 +206,9 @@ const mr = {
     'शेवटच्या टप्प्यात तुमच्याकडून चूक झाली. तिथे तुम्हाला 6 अक्षरांचा पासवर्ड टाकावा लागेल, जो UTF-8 एन्कोडिंगमधील कोणत्याही अक्षरांचा असू शकतो: इंग्रजी अक्षरे, अरबी अक्षरे (आणि इतर लिपी), इमोटिकॉन आणि विशेष चिन्हेसुद्धा. मात्र त्यात 6 स्पेस असू शकत नाहीत.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>NFC कार्डवर की लिहिणे फक्त आमच्या अधिकृत iOS आणि Android ॲप्समध्ये चालते.</p><p>की प्रिंट करा किंवा कॉपी करून सुरक्षित ठिकाणी ठेवा, किंवा Apple App Store किंवा Google Play Store मधून डाउनलोड केलेल्या ॲपमध्ये वॉलेट उघडा.</p>',
+    '<p>NFC कार्डवर की लिहिणे फक्त आमच्या अधिकृत iOS आणि Android ॲप्समध्ये चालते.</p>',
   'Smart card recording restriction_non_html':
-    'NFC कार्डवर की लिहिणे फक्त आमच्या अधिकृत iOS आणि Android ॲप्समध्ये चालते. की प्रिंट करा किंवा कॉपी करून सुरक्षित ठिकाणी ठेवा.',
+    'NFC कार्डवर की लिहिणे फक्त आमच्या अधिकृत iOS आणि Android ॲप्समध्ये चालते.',
   'When you generate a wallet online somewhere...':
     'तुम्ही कुठेतरी ऑनलाइन वॉलेट तयार करता, तेव्हा ते तयार करणारी वेबसाइट तुमच्या की तिला हवे तिथे पाठवू शकते, आणि तुम्हाला ते कधीच कळणार नाही.',
   'you can generate the address in the offline...':
@@ -302,7 +302,8 @@ const mr = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'आता तुम्ही तुमच्या खात्यात लॉग इन करणार आहात आणि त्या खात्यात जतन केलेल्या वॉलेटच्या याद्या वॉलेटमध्ये अपलोड होतील. तुम्ही नोंदणीशिवाय आधीच काही वॉलेट जोडली असतील, तर ती तुमच्या ब्राउझरमधून काढली जातील आणि त्यांच्या जागी या खात्यासाठी डेटाबेसमध्ये असलेली वॉलेट येतील.',
   OR: 'किंवा',
-  'Parse error': 'पार्स करताना त्रुटी',
+  'Parse error':
+    'पार्स करताना त्रुटी आली असावी. कार्ड रिकामे आहे, खराब झाले आहे किंवा त्याचा फॉरमॅट चुकीचा आहे. कृपया पुढील टप्प्यावर जा.',
   Password: 'पासवर्ड',
   'Payments Log': 'Zolvaren Pay व्यवहार',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -612,7 +613,7 @@ const mr = {
   'ETH the associated wallet with the address': 'ETH ने संबंधित वॉलेटची रक्कम वाढवा, पत्ता',
   Fast: 'जलद',
   Fastest: 'सर्वात जलद',
-  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain} शिलकीतून वजा केले जाते',
+  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain} शिलकीतून वजा केले जाईल',
   'Fee limit:': 'शुल्काची मर्यादा:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'शुल्काची गणना चुकीची झाली, कृपया पेज रीलोड करून पुन्हा प्रयत्न करा. समस्या कायम राहिल्यास -> सहाय्याशी संपर्क साधा',

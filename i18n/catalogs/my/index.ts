@@ -217,9 +217,9 @@ const my = {
     'Anda tersilap pada langkah terakhir. Di situ anda perlu memasukkan kata laluan 6 aksara, yang boleh terdiri daripada sebarang aksara dalam pengekodan UTF-8, termasuk huruf Inggeris, huruf Arab (dan abjad lain), emotikon, malah aksara khas. Walau bagaimanapun, kata laluan itu tidak boleh terdiri daripada 6 ruang.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Menulis kunci ke kad NFC hanya berfungsi dalam aplikasi rasmi iOS dan Android kami.</p><p>Cetak kunci atau salin dan simpan di tempat yang selamat, atau buka dompet dalam aplikasi yang dimuat turun dari Apple App Store atau Google Play Store.</p>',
+    '<p>Menulis kunci ke kad NFC hanya berfungsi dalam aplikasi rasmi iOS dan Android kami.</p>',
   'Smart card recording restriction_non_html':
-    'Menulis kunci ke kad NFC hanya berfungsi dalam aplikasi rasmi iOS dan Android kami. Cetak kunci atau salin dan simpan di tempat yang selamat.',
+    'Menulis kunci ke kad NFC hanya berfungsi dalam aplikasi rasmi iOS dan Android kami.',
   'When you generate a wallet online somewhere...':
     'Apabila anda menjana dompet dalam talian di mana-mana, laman web yang menjananya boleh menghantar kunci anda ke mana-mana sahaja yang dikehendakinya, dan anda tidak akan tahu.',
   'you can generate the address in the offline...':
@@ -314,7 +314,8 @@ const my = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Sekarang anda mahu log masuk ke akaun anda dan senarai dompet yang disimpan dalam akaun itu akan dimuat naik ke dompet. Jika anda sudah menambah mana-mana dompet tanpa pendaftaran, dompet itu akan dibuang daripada pelayar anda dan digantikan dengan dompet yang terdapat dalam pangkalan data untuk akaun ini.',
   OR: 'ATAU',
-  'Parse error': 'Ralat penghuraian',
+  'Parse error':
+    'Kemungkinan ralat penghuraian. Kad kosong, rosak atau formatnya salah. Sila teruskan ke langkah seterusnya.',
   Password: 'Kata laluan',
   'Payments Log': 'Transaksi Zolvaren Pay',
   'QR Zolvaren Pay': 'Kod QR Zolvaren Pay',
@@ -626,7 +627,7 @@ const my = {
   'ETH the associated wallet with the address': 'ETH ke dompet berkaitan dengan alamat',
   Fast: 'Pantas',
   Fastest: 'Paling pantas',
-  'Fee deducted from {blockchain} balance': 'Yuran ditolak daripada baki {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Yuran akan ditolak daripada baki {blockchain}',
   'Fee limit:': 'Had yuran:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Yuran dikira dengan ralat, sila muat semula halaman & cuba lagi. Jika masalah berterusan -> hubungi sokongan',

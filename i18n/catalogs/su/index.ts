@@ -213,9 +213,9 @@ const su = {
     'Anjeun lepat dina léngkah terakhir. Di dinya anjeun kedah ngalebetkeun kecap sandi 6 karakter, anu tiasa diwangun ku karakter naon waé dina énkoding UTF-8, kalebet hurup Inggris, hurup Arab (sareng abjad séjén), émotikon, bahkan karakter khusus. Nanging, kecap sandi henteu tiasa diwangun ku 6 spasi.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Nyerat konci kana kartu NFC ngan ukur jalan dina aplikasi resmi kami pikeun iOS sareng Android.</p><p>Citak atanapi salin koncina sareng simpen di tempat anu aman, atanapi buka dompét dina aplikasi anu diunduh tina Apple App Store atanapi Google Play Store.</p>',
+    '<p>Nyerat konci kana kartu NFC ngan ukur jalan dina aplikasi resmi kami pikeun iOS sareng Android.</p>',
   'Smart card recording restriction_non_html':
-    'Nyerat konci kana kartu NFC ngan ukur jalan dina aplikasi resmi kami pikeun iOS sareng Android. Citak atanapi salin koncina sareng simpen di tempat anu aman.',
+    'Nyerat konci kana kartu NFC ngan ukur jalan dina aplikasi resmi kami pikeun iOS sareng Android.',
   'When you generate a wallet online somewhere...':
     'Nalika anjeun ngadamel dompét sacara online di mana waé, situs wéb anu ngadamelna tiasa ngirim konci anjeun ka mana waé, sareng anjeun moal pernah terang.',
   'you can generate the address in the offline...':
@@ -309,7 +309,8 @@ const su = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Ayeuna anjeun badé lebet kana akun anjeun, sareng daptar dompét anu disimpen dina akun éta bakal dimuat kana dompét. Upami anjeun parantos nambihan dompét tanpa ngadaptar, dompét éta bakal dipiceun tina browser anjeun sareng diganti ku dompét anu aya dina database pikeun akun ieu.',
   OR: 'ATANAPI',
-  'Parse error': 'Kasalahan parsing',
+  'Parse error':
+    'Meureun aya kasalahan maca data. Kartu kosong, ruksak, atanapi formatna lepat. Mangga teraskeun ka léngkah salajengna.',
   Password: 'Kecap sandi',
   'Payments Log': 'Transaksi Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -620,7 +621,7 @@ const su = {
   'ETH the associated wallet with the address': 'ETH dina dompét anu aya patalina kalayan alamat',
   Fast: 'Gancang',
   Fastest: 'Panggancangna',
-  'Fee deducted from {blockchain} balance': 'Biaya dipotong tina saldo {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Biaya bakal dipotong tina saldo {blockchain}',
   'Fee limit:': 'Wates biaya:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Biaya diitung lepat, muat deui kacana teras cobian deui. Upami masalahna tetep -> hubungi dukungan',

@@ -213,9 +213,9 @@ const swa = {
     'Ulikosea katika hatua ya mwisho. Hapo utahitaji kuingiza nenosiri la herufi 6, linaloweza kuwa na herufi zozote za usimbaji wa UTF-8, zikiwemo herufi za Kiingereza, herufi za Kiarabu (na alfabeti nyingine), vikaragosi, na hata alama maalum. Hata hivyo, haliwezi kuwa na nafasi 6.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Kuandika ufunguo kwenye kadi ya NFC kunafanya kazi tu katika programu zetu rasmi za iOS na Android.</p><p>Chapisha ufunguo au uunakili na uuweke mahali salama, au fungua pochi katika programu iliyopakuliwa kutoka Apple App Store au Google Play Store.</p>',
+    '<p>Kuandika ufunguo kwenye kadi ya NFC kunafanya kazi tu katika programu zetu rasmi za iOS na Android.</p>',
   'Smart card recording restriction_non_html':
-    'Kuandika ufunguo kwenye kadi ya NFC kunafanya kazi tu katika programu zetu rasmi za iOS na Android. Chapisha ufunguo au uunakili na uuweke mahali salama.',
+    'Kuandika ufunguo kwenye kadi ya NFC kunafanya kazi tu katika programu zetu rasmi za iOS na Android.',
   'When you generate a wallet online somewhere...':
     'Unapozalisha pochi mtandaoni mahali fulani, tovuti inayoizalisha inaweza kutuma funguo zako popote inapotaka, na hungejua kamwe.',
   'you can generate the address in the offline...':
@@ -309,7 +309,8 @@ const swa = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Sasa unataka kuingia kwenye akaunti yako, na orodha za pochi zilizohifadhiwa katika akaunti hiyo zitapakiwa kwenye pochi. Kama tayari uliongeza pochi zozote bila kujisajili, zitaondolewa kwenye kivinjari chako na kubadilishwa na pochi zilizo kwenye hifadhidata ya akaunti hii.',
   OR: 'AU',
-  'Parse error': 'Hitilafu ya uchanganuzi',
+  'Parse error':
+    'Huenda ni hitilafu ya uchanganuzi. Kadi ni tupu, imeharibika au muundo wake si sahihi. Tafadhali endelea na hatua inayofuata.',
   Password: 'Nenosiri',
   'Payments Log': 'Miamala ya Zolvaren Pay',
   'QR Zolvaren Pay': 'QR ya Zolvaren Pay',
@@ -621,7 +622,7 @@ const swa = {
   'ETH the associated wallet with the address': 'ETH pochi inayohusiana yenye anwani',
   Fast: 'Haraka',
   Fastest: 'Haraka zaidi',
-  'Fee deducted from {blockchain} balance': 'Ada inakatwa kutoka salio la {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Ada itakatwa kutoka salio la {blockchain}',
   'Fee limit:': 'Kikomo cha ada:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Ada imekokotolewa kwa hitilafu, tafadhali pakia upya ukurasa na ujaribu tena. Tatizo likiendelea -> wasiliana na msaada',

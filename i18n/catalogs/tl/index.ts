@@ -219,9 +219,9 @@ const tl = {
     'Nagkamali ka sa huling hakbang. Doon kailangan mong maglagay ng password na may 6 na character, na maaaring binubuo ng anumang character sa UTF-8 encoding, kasama ang mga titik na Ingles, mga titik na Arabe (at iba pang alpabeto), emoticon, at pati mga special character. Pero hindi ito maaaring 6 na space.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Gumagana lang ang pagsulat ng key sa NFC card sa aming mga opisyal na app para sa iOS at Android.</p><p>I-print o kopyahin ang key at itago ito sa ligtas na lugar, o buksan ang wallet sa app na na-download mula sa Apple App Store o Google Play Store.</p>',
+    '<p>Gumagana lang ang pagsulat ng key sa NFC card sa aming mga opisyal na app para sa iOS at Android.</p>',
   'Smart card recording restriction_non_html':
-    'Gumagana lang ang pagsulat ng key sa NFC card sa aming mga opisyal na app para sa iOS at Android. I-print o kopyahin ang key at itago ito sa ligtas na lugar.',
+    'Gumagana lang ang pagsulat ng key sa NFC card sa aming mga opisyal na app para sa iOS at Android.',
   'When you generate a wallet online somewhere...':
     'Kapag gumawa ka ng wallet online kung saan man, maaaring ipadala ng website na gumagawa nito ang iyong mga key kahit saan, at hindi mo ito malalaman kailanman.',
   'you can generate the address in the offline...':
@@ -316,7 +316,8 @@ const tl = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Magla-log in ka na ngayon sa iyong account, at ia-upload sa wallet ang mga listahan ng wallet na naka-save sa account na iyon. Kung may naidagdag ka nang wallet nang walang registration, aalisin ang mga ito sa iyong browser at papalitan ng mga wallet na nasa database para sa account na ito.',
   OR: 'O',
-  'Parse error': 'Error sa pag-parse',
+  'Parse error':
+    'Posibleng error sa pag-parse. Walang laman, sira, o mali ang format ng card. Magpatuloy sa susunod na hakbang.',
   Password: 'Password',
   'Payments Log': 'Mga transaction sa Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',

@@ -208,9 +208,9 @@ const vi = {
     'Bạn đã nhập sai ở bước vừa rồi. Ở bước đó bạn cần nhập mật khẩu 6 ký tự, gồm bất kỳ ký tự nào trong bảng mã UTF-8, kể cả chữ cái Latinh, chữ Ả Rập (và các bảng chữ cái khác), biểu tượng cảm xúc và cả ký tự đặc biệt. Tuy nhiên, mật khẩu không được gồm 6 khoảng trắng.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Việc ghi khóa lên thẻ NFC chỉ hoạt động trong ứng dụng iOS và Android chính thức của chúng tôi.</p><p>Hãy in khóa hoặc sao chép và cất giữ ở nơi an toàn, hoặc mở ví trong ứng dụng tải từ Apple App Store hoặc Google Play Store.</p>',
+    '<p>Việc ghi khóa lên thẻ NFC chỉ hoạt động trong ứng dụng iOS và Android chính thức của chúng tôi.</p>',
   'Smart card recording restriction_non_html':
-    'Việc ghi khóa lên thẻ NFC chỉ hoạt động trong ứng dụng iOS và Android chính thức của chúng tôi. Hãy in khóa hoặc sao chép và cất giữ ở nơi an toàn.',
+    'Việc ghi khóa lên thẻ NFC chỉ hoạt động trong ứng dụng iOS và Android chính thức của chúng tôi.',
   'When you generate a wallet online somewhere...':
     'Khi bạn tạo ví trực tuyến ở đâu đó, trang web tạo ví có thể gửi khóa của bạn đi bất cứ đâu mà bạn không hề hay biết.',
   'you can generate the address in the offline...':
@@ -304,7 +304,8 @@ const vi = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Bạn sắp đăng nhập vào tài khoản và danh sách ví đã lưu trong tài khoản đó sẽ được tải vào ví. Nếu bạn đã thêm ví nào mà không đăng ký, các ví đó sẽ bị xóa khỏi trình duyệt và được thay bằng các ví có trong cơ sở dữ liệu của tài khoản này.',
   OR: 'HOẶC',
-  'Parse error': 'Lỗi phân tích dữ liệu',
+  'Parse error':
+    'Có thể đã xảy ra lỗi phân tích dữ liệu. Thẻ trống, bị hỏng hoặc sai định dạng. Vui lòng chuyển sang bước tiếp theo.',
   Password: 'Mật khẩu',
   'Payments Log': 'Giao dịch Zolvaren Pay',
   'QR Zolvaren Pay': 'Mã QR Zolvaren Pay',
@@ -612,7 +613,7 @@ const vi = {
   'ETH the associated wallet with the address': 'ETH vào ví liên kết có địa chỉ',
   Fast: 'Nhanh',
   Fastest: 'Nhanh nhất',
-  'Fee deducted from {blockchain} balance': 'Phí được trừ từ số dư {blockchain}',
+  'Fee deducted from {blockchain} balance': 'Phí sẽ được trừ từ số dư {blockchain}',
   'Fee limit:': 'Giới hạn phí:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'Phí được tính bị lỗi, vui lòng tải lại trang và thử lại. Nếu vẫn còn lỗi -> hãy liên hệ bộ phận hỗ trợ',

@@ -171,9 +171,8 @@ const zh = {
   'Password reminder': '提醒您：密码由 6 个任意字母表的字符组成，可包括表情符号和任何 UTF-8 字符。',
   'Password input error': '您在上一步中出错了。那里需要输入一个 6 位密码，可以由任何 UTF-8 编码的字符组成，包括英文字母、阿拉伯字母（及其他字母表）、表情符号，甚至特殊字符。但不能由 6 个空格组成。',
   // ---- keys
-  'Smart card recording restriction':
-    '<p>只有在我们官方的 iOS 和 Android 应用中才能把私钥写入 NFC 卡。</p><p>请打印或复制私钥并存放在安全的地方，或者在从 Apple App Store 或 Google Play 商店下载的应用中打开钱包。</p>',
-  'Smart card recording restriction_non_html': '只有在我们官方的 iOS 和 Android 应用中才能把私钥写入 NFC 卡。请打印或复制私钥并存放在安全的地方。',
+  'Smart card recording restriction': '<p>只有在我们官方的 iOS 和 Android 应用中才能把私钥写入 NFC 卡。</p>',
+  'Smart card recording restriction_non_html': '只有在我们官方的 iOS 和 Android 应用中才能把私钥写入 NFC 卡。',
   'When you generate a wallet online somewhere...': '如果您在某个网站上在线生成钱包，生成钱包的网站可以把您的密钥发送到任何地方，而您永远不会知道。',
   'you can generate the address in the offline...': '您可以在我们服务的离线生成器中生成地址：它在您自己的设备上断网运行，因此私钥永远不会离开设备。',
   'Keep in mind that if someone stole your private key...': '请记住，如果有人盗取了您的私钥，他们可能会一直等到该地址存有大笔金额时才把它转走。',
@@ -257,7 +256,7 @@ const zh = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     '您即将登录账户，该账户中保存的钱包列表将被加载到钱包中。如果您在未注册时已添加过钱包，它们将从您的浏览器中移除，并被数据库中此账户的钱包所取代。',
   OR: '或',
-  'Parse error': '解析错误',
+  'Parse error': '可能是解析错误。卡是空的、已损坏或格式不正确。请继续下一步。',
   Password: '密码',
   'Payments Log': 'Zolvaren Pay 交易',
   'QR Zolvaren Pay': 'Zolvaren Pay QR 码',
@@ -544,7 +543,7 @@ const zh = {
   'ETH the associated wallet with the address': 'ETH 到关联钱包，其地址为',
   Fast: '快',
   Fastest: '最快',
-  'Fee deducted from {blockchain} balance': '手续费从 {blockchain} 余额中扣除',
+  'Fee deducted from {blockchain} balance': '手续费将从 {blockchain} 余额中扣除',
   'Fee limit:': '手续费上限：',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     '手续费计算出错，请刷新页面后重试。如果问题仍然存在 -> 请联系技术支持',
