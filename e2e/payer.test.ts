@@ -179,12 +179,17 @@ describe('paying an invoice from the pay link', () => {
     await page.goto(`${standin.url}/pay/${invoice.invoiceId}/`)
     page.on('request', count)
     await expect.poll(() => page.locator('.qr-pay-error-text').innerText(), { timeout: 10000 }).toContain('Invoice service is down')
+    // A mark in the window: a reload would take it away.
+    await page.evaluate(() => ((window as unknown as { stillThisPage: boolean }).stillThisPage = true))
     await openDialog(page).locator('.zo-dialog__button--confirm').click()
-    await page.waitForTimeout(1500)
-    expect(navigations).toBe(0)
+    await openDialog(page).waitFor({ state: 'detached' })
     failInvoiceLoad = false
+    const asks = payloadsOf(standin, 'getInvoiceData').length
     await page.locator('.qr-pay-retry').click()
     await expect.poll(() => page.locator('.qr-pay-total').innerText(), { timeout: 10000 }).toBe('1 USDT')
+    // The one request after the failure is the retry's, in the same page.
+    expect(payloadsOf(standin, 'getInvoiceData')).toHaveLength(asks + 1)
+    expect(await page.evaluate(() => (window as unknown as { stillThisPage?: boolean }).stillThisPage)).toBe(true)
     expect(navigations).toBe(0)
     page.off('request', count)
   })
@@ -212,7 +217,7 @@ describe.skipIf(!E2E_ENGINES)('paying an e-shop invoice through the chain node',
       animalCode: null,
     })
     setEshopDetails(standin.state, invoice.invoiceId, { redirectUrl: 'https://shop.example/thanks' })
-    await page.route('https://shop.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>thanks</p>' }))
+    await page.context().route('https://shop.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>thanks</p>' }))
     await openWithStorage(page, standin, {
       [WALLETS_KEY]: JSON.stringify({
         binancecoin: storedGroup('binancecoin', 'bnb', 'BNB', [bscPayer.address.toLowerCase()]),
@@ -241,10 +246,15 @@ describe.skipIf(!E2E_ENGINES)('paying an e-shop invoice through the chain node',
     node.destroy()
 
     expect(getInvoice(standin.state, invoice.invoiceId)?.payments.map((p) => p.blockchainHash)).toEqual([hash])
-    // The room's push brings the server's paid answer with the shop's address: the countdown runs.
+    // The room's push brings the server's paid answer with the shop's address: the countdown
+    // names the shop's host, then the shop opens in a tab of its own beside the wallet.
     await expect.poll(() => page.locator('.eshop-success-countdown').count(), { timeout: 10000 }).toBe(1)
+    expect(await page.locator('.eshop-success-host').innerText()).toBe('shop.example')
     await expect.poll(() => page.locator('.eshop-pay-head-paid').count()).toBe(1)
-    await expect.poll(() => page.url(), { timeout: 15000 }).toBe('https://shop.example/thanks')
+    const shop = await page.context().waitForEvent('page', { timeout: 15000 })
+    await expect.poll(() => shop.url()).toBe('https://shop.example/thanks')
+    expect(page.url()).toBe(`${standin.url}/pay/${invoice.invoiceId}/fast`)
+    await shop.close()
   })
 
   it('keeps polling an unpaid invoice every 8 seconds and turns into the receipt when a poll finds it paid', async () => {

@@ -37,6 +37,10 @@ export interface InstallationSettings {
   readonly knownTokens: Readonly<Record<string, KnownToken>>
   /** Highest `fee_limit` of a Tron transaction the device signs, in TRX. */
   readonly tronFeeLimitMaxTrx: string
+  /** Highest gas price of an Ethereum transaction the device signs, in gwei. */
+  readonly ethGasPriceMaxGwei: string
+  /** Highest gas price of a BNB Smart Chain transaction the device signs, in gwei. */
+  readonly bscGasPriceMaxGwei: string
   /** Highest TON a jetton transfer adds for the recipient's first transfer (deploy fee), in TON. */
   readonly tonDeployFeeMaxTon: string
   /** JSON-RPC address of a BNB Smart Chain node (the e-shop payment page sends there); empty when none. */
@@ -161,6 +165,8 @@ export const settings: InstallationSettings = Object.freeze({
   broadcastTimeoutMs: pickMs(buildEnv, 'ZOLVAREN_BROADCAST_TIMEOUT_MS', 120000),
   knownTokens: knownTokensFrom(buildEnv.ZOLVAREN_TOKEN_DECIMALS),
   tronFeeLimitMaxTrx: pick('ZOLVAREN_TRON_FEE_LIMIT_MAX_TRX', '100'),
+  ethGasPriceMaxGwei: pick('ZOLVAREN_ETH_GAS_PRICE_MAX_GWEI', '500'),
+  bscGasPriceMaxGwei: pick('ZOLVAREN_BSC_GAS_PRICE_MAX_GWEI', '100'),
   tonDeployFeeMaxTon: pick('ZOLVAREN_TON_DEPLOY_FEE_MAX_TON', '0.2'),
   bscRpcUrl: pick('ZOLVAREN_BSC_RPC_URL', ''),
   ethRpcBaseUrl: pick('ZOLVAREN_ETH_RPC_BASE_URL', 'https://mainnet.infura.io/v3/'),

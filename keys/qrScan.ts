@@ -61,13 +61,19 @@ export interface QrScanner {
   stop(): void
 }
 
+/** The camera chosen by facing ("environment", "user") or by the id the device reports for it. */
+export function cameraConstraints(camera: string): MediaTrackConstraints {
+  if (camera === 'environment' || camera === 'user') return { facingMode: camera }
+  return { deviceId: { exact: camera } }
+}
+
 /**
- * Shows the camera in a video element until a code is found, then stops the camera and
- * reports the decoded text, once. Frames without a code are ignored; stopping is idempotent.
+ * Shows the chosen camera (by facing or id, the rear one by default) in a video element until
+ * a code is found, then stops the camera and reports the decoded text, once. Frames without a code are ignored; stopping is idempotent.
  */
-export async function startCameraScan(video: HTMLVideoElement, onDecode: (text: string) => void): Promise<QrScanner> {
+export async function startCameraScan(video: HTMLVideoElement, onDecode: (text: string) => void, camera = 'environment'): Promise<QrScanner> {
   const decode = await loadDecoder()
-  const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+  const stream = await navigator.mediaDevices.getUserMedia({ video: cameraConstraints(camera), audio: false })
   let stopped = false
   let frame = 0
   const stop = () => {

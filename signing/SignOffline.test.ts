@@ -107,7 +107,7 @@ describe('the signed answer', () => {
     })
     expect(dialogState.current?.options.className).toBe('sign-offline-sent')
     expect(dialogState.current?.options.text).toContain('0xhash')
-    denyDialog()
+    void denyDialog()
     await flushPromises()
     expect(store.state.sendFlow.sendStep).toBe(0)
     expect(store.state.sendFlow.signObj.from).toBe('')

@@ -203,7 +203,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     io,
     close: async () => {
       await new Promise<void>((resolve) => {
-        io.close(() => resolve())
+        void io.close(() => resolve())
       })
       await stopEngines()
     },

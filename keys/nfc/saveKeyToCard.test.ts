@@ -140,7 +140,7 @@ describe('saving a key from the key sheet', () => {
 
   it.each([
     ['the wallet already on the card', [{ x: 'cl', id: 'bitcoin', a: BTC_ADDRESS, p: '11:22' }], [], 'Wallet already saved'],
-    ['a record that is not JSON', ['{"x":'], [], `Too fast ${(() => { try { JSON.parse('{"x":') } catch (e) { return (e as Error).message } })()}`],
+    ['a record that is not JSON', ['{"x":'], [], `Too fast ${(() => { try { JSON.parse('{"x":'); return '' } catch (e) { return (e as Error).message } })()}`],
     ['the method dialog cancelled', [], ['cancel'], 'Procedure cancelled'],
     ['the password dialog cancelled', [], ['confirm', 'cancel'], 'Password input mistake'],
   ])('ends before writing on %s', async (_name, contents, answers, message) => {

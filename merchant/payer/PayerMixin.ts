@@ -22,18 +22,25 @@ import type { PushPayload, SignObjectFields, SignerHost } from '../../signing/si
 import type { AppStore } from '../../frame/store'
 import type { HotWalletsMap, KeyStoreEntry, WalletsMap } from '../../frame/types'
 import type { SentPaymentSummary } from '../../sending/sendFormHot'
+import { boundedGasPrice } from '../../signing/signers/gasPrice'
 import {
   checkFeeCoin,
   emptyInvoice,
   enoughMoney,
+  evmChainIdOf,
   familyOf,
+  feeCoinOf,
+  invoicePaid,
   invoiceTrackingRecord,
   keySources,
   offerWallets,
+  optionPaysInvoice,
   paidSummary,
+  paymentFee,
   sameWalletAddress,
   type PaidWith,
   type PayerInvoice,
+  type PaymentFee,
   type PaymentOption,
 } from './payerRules'
 
@@ -45,7 +52,17 @@ export const PIN_REQUIRED =
   "To unlock your private key on your device, you must enter a pin. Your private key is encrypted with this pin code. We don't know him."
 export const DOES_NOT_MATCH = 'The private key does not match the address from which you want to send the transaction.'
 export const NOT_SUPPORTED = 'Perhaps your blockchain is not supported.'
+// Refusals of a payment that does not match its invoice: fixed English, as the signers' own.
+export const NOT_THE_INVOICE_CRYPTO = "The chosen wallet is not of the invoice's crypto. Nothing was signed."
+export const ALREADY_PAID = 'This invoice is already paid.'
+export const PAYMENT_ON_ITS_WAY = 'A payment of this invoice has already been sent and is waiting for confirmation.'
 const BAD_HEX = 'The passed hex char is not a valid hex string'
+
+/**
+ * The invoices this window has sent a device-held payment for, with its hash: a second one is
+ * refused until the page learns that the invoice is paid.
+ */
+const sentPayments = new Map<string, string>()
 
 /** The default data of a page's success dialog. */
 export function emptySummary(): SentPaymentSummary {
@@ -94,6 +111,8 @@ export const PayerMixin = defineComponent({
       wasHotWalletsLoaded: false,
       isModalSuccessSent: false,
       successSentData: emptySummary() as SentPaymentSummary,
+      /** Why the invoice can no longer be paid on this page (it changed under the payer); null while it can. */
+      invoiceStopped: null as string | null,
     }
   },
   computed: {
@@ -109,6 +128,28 @@ export const PayerMixin = defineComponent({
     chosen(): PaymentOption | null {
       return this.paymentsOptions.find((o) => o.isChoosen) ?? null
     },
+    /** Whether the page can pay from the chosen wallet: custodial ones always, device-held ones of the families it signs. */
+    canPayChosen(): boolean {
+      const o = this.chosen
+      return o === null || o.type === 'hot' || familyOf(o) !== 'other'
+    },
+    invoiceIsPaid(): boolean {
+      return invoicePaid(this.whatSelectedReceived)
+    },
+    /** The fee the chosen device-held wallet pays, shown before signing; null when the page cannot tell it. */
+    feeShown(): PaymentFee | null {
+      const o = this.chosen
+      if (!o || o.type !== 'cold') return null
+      const coin = feeCoinOf(o)?.id ?? o.blockchainId
+      const live = (this.wallets as WalletsMap)[coin]?.data?.current_price
+      const price = live ?? (coin === this.whatSelectedReceived.blockchainId ? this.whatSelectedReceived.rateNeededCryptoToUsd : null)
+      return paymentFee(o, this.feeUserChosen, price, this.whatSelectedReceived)
+    },
+    feeText(): string {
+      const f = this.feeShown
+      if (!f) return ''
+      return f.fiat === null ? `${f.amount} ${f.coin}` : `${f.amount} ${f.coin} (≈ ${f.fiat} ${this.whatSelectedReceived.c})`
+    },
     isEnoughMoney(): true | number {
       return enoughMoney(this.chosen, this.whatSelectedReceived.eO)
     },
@@ -120,7 +161,7 @@ export const PayerMixin = defineComponent({
     },
     validationResult(): boolean | null {
       if (this.enteredAddress === '') return null
-      if (this.enteredAddress.length <= 20 || !this.chosen) return false
+      if (this.enteredAddress.length <= 20) return false
       return this.validateAddress()
     },
     walletsStoreWatched(): WalletsMap {
@@ -157,6 +198,13 @@ export const PayerMixin = defineComponent({
       const cryptoId = this.whatSelectedReceived.blockchainId
       this.paymentsOptions = offerWallets(this.paymentsOptions, map, isHot, cryptoId, this.store.state.exchangeRates)
       if (!isHot) void this.updateBalancesOnColdWallets()
+    },
+
+    /** Drops the wallets offered for an earlier invoice: each invoice gets its own options. */
+    resetPaymentOptions() {
+      this.paymentsOptions = []
+      this.wasNormalWalletsLoaded = false
+      this.wasHotWalletsLoaded = false
     },
 
     /** Offers the device-held wallets at once when the store's copy already holds them. */
@@ -230,10 +278,10 @@ export const PayerMixin = defineComponent({
       this.enteredAddress = String(value).trim()
     },
 
+    /** Checks the typed address for the invoice's crypto (a payer may have no wallet of it yet). */
     validateAddress(): boolean {
-      const o = this.chosen
+      const o = this.whatSelectedReceived
       const address = this.enteredAddress
-      if (!o) return false
       if (o.blockchainId === 'bitcoin' && address.length > 20) return this.validateAddressMixin(address, 'bitcoin')
       if (o.blockchainId === 'ripple' && address.length > 20) return this.validateAddressMixin(address, 'ripple')
       if (['tron', 'zolvaren', 'zolvaren-own'].includes(o.blockchainId) && address.length > 10) return this.validateAddressMixin(address, 'tron')
@@ -332,12 +380,34 @@ export const PayerMixin = defineComponent({
     },
 
     async sendFromQrPay() {
-      if (this.isEnoughMoney !== true || this.isBlockedButton) return
+      if (this.invoiceIsPaid) return void this.errorDialog(ALREADY_PAID)
+      if (sentPayments.has(this.invoiceId)) return void this.errorDialog(PAYMENT_ON_ITS_WAY)
+      if (this.isEnoughMoney !== true || this.isBlockedButton || !this.canPayChosen) return
       this.isBlockedButton = true
       if (!this.checkIfSendToYourself()) return this.release()
       const o = this.chosen as PaymentOption
+      if (!optionPaysInvoice(o, this.whatSelectedReceived)) {
+        void this.errorDialog(NOT_THE_INVOICE_CRYPTO)
+        return this.release()
+      }
       if (o.type === 'hot') return this.payFromCustodial(o)
       return this.payFromDevice(o)
+    },
+
+    /**
+     * Whether the payment may still be signed: the page holds the same invoice, unchanged, and
+     * the wallet pays exactly its crypto; otherwise the payer is told and the attempt released.
+     */
+    stillPaysInvoice(o: PaymentOption, inv: PayerInvoice): boolean {
+      if (this.invoiceStopped !== null) {
+        void this.errorDialog(this.invoiceStopped)
+        return false
+      }
+      if (this.whatSelectedReceived !== inv || !optionPaysInvoice(o, inv)) {
+        void this.errorDialog(NOT_THE_INVOICE_CRYPTO)
+        return false
+      }
+      return true
     },
 
     async payFromCustodial(o: PaymentOption) {
@@ -368,11 +438,9 @@ export const PayerMixin = defineComponent({
 
     /** The page's own ending of a custodial payment (overridden by the pages). */
     afterCustodialPayment(answer: unknown) {
+      // "Send" stays disabled: the invoice is paid.
       this.successSentData = answer as SentPaymentSummary
-      void this.$nextTick(() => {
-        this.isModalSuccessSent = true
-        this.release()
-      })
+      void this.$nextTick(() => (this.isModalSuccessSent = true))
     },
 
     async payFromDevice(o: PaymentOption) {
@@ -403,6 +471,14 @@ export const PayerMixin = defineComponent({
         return this.release()
       }
       const family = familyOf(o)
+      if (family === 'eth') {
+        try {
+          boundedGasPrice(this.feeUserChosen, evmChainIdOf(inv))
+        } catch (e) {
+          void this.errorDialog(errorText(e))
+          return this.release()
+        }
+      }
       let nonceAnswer: unknown
       try {
         nonceAnswer = await socketEmitA('getNonce', {
@@ -440,7 +516,7 @@ export const PayerMixin = defineComponent({
         possibleContractDecimals: rec && 'cDecimals' in rec ? rec.cDecimals : null,
       }
       const key = await this.askForKey(o)
-      if (!key) return this.release()
+      if (!key || !this.stillPaysInvoice(o, inv)) return this.release()
       try {
         const derived = await this.addressOfKey(o, key.text)
         if (!sameWalletAddress(family, derived, o.address)) {
@@ -451,7 +527,7 @@ export const PayerMixin = defineComponent({
         void this.errorDialog(key.path === 'typed' && this.payerPage === 'eshop' ? this.t('Private key is wrong') : this.t('Pin is wrong'))
         return this.release()
       }
-      await this.signAndSend(o, signObj, key.text, key.path === 'typed')
+      await this.signAndSend(o, inv, signObj, key.text, key.path === 'typed')
     },
 
     async addressOfKey(o: PaymentOption, key: string): Promise<string> {
@@ -568,7 +644,7 @@ export const PayerMixin = defineComponent({
       return hash
     },
 
-    async signAndSend(o: PaymentOption, signObj: SignObjectFields, key: string, wantToSavePin: boolean) {
+    async signAndSend(o: PaymentOption, inv: PayerInvoice, signObj: SignObjectFields, key: string, wantToSavePin: boolean) {
       const family = familyOf(o)
       let signers: Awaited<ReturnType<typeof loadSigners>>
       try {
@@ -584,14 +660,20 @@ export const PayerMixin = defineComponent({
           void this.errorDialog(this.t(NOT_SUPPORTED))
           return this.release()
         }
-        const bsc = o.blockchainId === 'binancecoin' || o.isBep20
+        // The chain is the invoice's: a wallet of another chain never signs it.
+        const chainId = evmChainIdOf(inv)
+        if (chainId !== evmChainIdOf(o)) {
+          void this.errorDialog(NOT_THE_INVOICE_CRYPTO)
+          return this.release()
+        }
+        const bsc = chainId === 56
         if (this.payerPage === 'eshop') {
-          const url = chainNodeUrl(bsc ? 56 : 1)
+          const url = chainNodeUrl(chainId)
           if (!url) {
             void this.errorDialog(this.t(NOT_SUPPORTED))
             return this.release()
           }
-          return await signers.signThroughNode(host, key, signers.jsonRpcNode(url), bsc ? 56 : 1)
+          return await signers.signThroughNode(host, key, signers.jsonRpcNode(url), chainId)
         }
         if (o.isErc20) return await signers.signErc20(host, key)
         if (o.isBep20) return await signers.signBep20(host, key)
@@ -603,9 +685,10 @@ export const PayerMixin = defineComponent({
     },
 
     async afterBroadcast(o: PaymentOption, hash: string, wantToSavePin: boolean, key: string, family: string) {
-      // Ethereum-family payments keep the button blocked: the nonce is spent.
-      if (family === 'eth') this.isBlockedButton = true
-      else this.tryToMinusFromExistingWallet(o.blockchainId, o.address, this.whatSelectedReceived.eO)
+      // The invoice has its payment: "Send" stays disabled, and a second payment is refused.
+      this.isBlockedButton = true
+      sentPayments.set(this.invoiceId, hash)
+      if (family !== 'eth') this.tryToMinusFromExistingWallet(o.blockchainId, o.address, this.whatSelectedReceived.eO)
       if (wantToSavePin) void this.$nextTick(() => this.askToSavePin(key, o.address, o.blockchainId, o.contractAddress, o.isErc20, o.isBep20, o.isTrc20))
       await this.anonymousLog(this.whatSelectedReceived.eO, o.address, hash, this.feeCoinPrice(o), o, wantToSavePin)
     },
@@ -630,14 +713,13 @@ export const PayerMixin = defineComponent({
         console.log('saveAnonymTxDataForTrackingLinkPurposesZoPay', errorText(e))
       }
       this.successSentData = paidSummary(this.whatSelectedReceived, paid, code, wantToSavePin, this.payerPage)
-      void this.$nextTick(() => {
-        this.isModalSuccessSent = true
-        this.afterDevicePayment()
-      })
+      void this.$nextTick(() => this.afterDevicePayment())
     },
 
-    /** The page's own step after a device-held payment's success (the e-shop page's receipt). */
-    afterDevicePayment() {},
+    /** The page's own step after a device-held payment has been broadcast: the success dialog here. */
+    afterDevicePayment() {
+      this.isModalSuccessSent = true
+    },
 
     async askToSavePin(
       key: string,

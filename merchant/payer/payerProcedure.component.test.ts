@@ -51,10 +51,11 @@ const hotWallets = {
 }
 
 let wrapper: VueWrapper | null = null
-async function open(server: FakeServer) {
+async function open(server: FakeServer, setup: { hot?: typeof hotWallets; cold?: unknown } = { hot: hotWallets }) {
   const store = createAppStore({ storage: memoryStorage(), cookies: memoryCookies(), uHashF: 'TestAccessString!1abcdef' })
   store.commit('setUserHash', { realHash: 'user-hash-1' })
-  store.commit('setHotWalletsNew', hotWallets)
+  if (setup.hot) store.commit('setHotWalletsNew', setup.hot)
+  if (setup.cold) store.commit('setWalletsNew', setup.cold)
   const { sent, socket } = fakeSocket(server)
   window.socketEmitA = ((event: string, data: unknown) =>
     new Promise<unknown>((resolve, reject) => socket.emit(event, data, (e: unknown, r: unknown) => (e ? reject(new Error(String(e))) : resolve(r))))) as typeof window.socketEmitA
@@ -62,9 +63,10 @@ async function open(server: FakeServer) {
   await router.push('/pay/zi123456/')
   await router.isReady()
   const forceReloadAll = vi.fn(async () => undefined)
-  wrapper = mount(QrPay, { global: { plugins: [store, router], provide: { translate: (k: string) => k, forceReloadAll } }, attachTo: document.body })
+  const saveWallets = vi.fn()
+  wrapper = mount(QrPay, { global: { plugins: [store, router], provide: { translate: (k: string) => k, forceReloadAll, saveWallets } }, attachTo: document.body })
   await flushPromises()
-  return { sent, store, forceReloadAll, vm: wrapper.vm as unknown as Record<string, unknown> & { [k: string]: (...a: unknown[]) => unknown } }
+  return { sent, store, forceReloadAll, saveWallets, vm: wrapper.vm as unknown as Record<string, unknown> & { [k: string]: (...a: unknown[]) => unknown } }
 }
 
 const answer = (result: unknown) => (_p: unknown, ack: Ack) => queueMicrotask(() => ack(null, result))
@@ -117,5 +119,32 @@ describe('after a broadcast', () => {
     expect(wrapper!.get('.success-id').text()).toContain('ab'.repeat(32))
     expect(wrapper!.get('.success-symbol').text()).toBe('\u{1F43C}')
     expect(wrapper!.find('.tracking-link').exists()).toBe(false)
+  })
+})
+
+describe('a payer without a wallet of the invoice, and a chain the page cannot sign', () => {
+  it('adds a wallet by an address checked against the invoice crypto', async () => {
+    const { vm, saveWallets } = await open({ getInvoiceData: answer(invoiceAnswer), getFee: fee }, {})
+    expect(wrapper!.findAll('.payer-option')).toHaveLength(0)
+    vm.onAddressInput(' ' + HOT + ' ')
+    expect(vm.validationResult).toBe(true)
+    vm.onAddressInput('0x8ba1f109551bD432803012645Ac136ddd64DBA72')
+    expect(vm.validationResult).toBe(false)
+    vm.onAddressInput(HOT)
+    await vm.applyInputWallet()
+    expect(dialogs).toEqual([])
+    expect(saveWallets.mock.calls.map(([w]) => [w.id, w.address, w.isTrc20])).toEqual([
+      ['tether-trc20', HOT, true],
+      ['tron', HOT, false],
+    ])
+  })
+
+  it('offers no "Send Asset" for a device-held Bitcoin wallet and says how to pay instead', async () => {
+    const btc = { ...invoiceAnswer, cryptoReceiveSymbol: 'BTC', blockchain_id: 'bitcoin', contractAddress: '', isTrc20: false, cryptoReceiveAddress: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq' }
+    const cold = { bitcoin: { data: { id: 'bitcoin', symbol: 'btc', name: 'Bitcoin', contractAddress: '' }, addresses: [{ address: 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4', amountAvailableFormatted: 1 }] } }
+    await open({ getInvoiceData: answer(btc), getFee: fee, loadCryptoBalance: answer([{ amountAvailableFormatted: 1 }]) }, { cold })
+    expect(wrapper!.findAll('.payer-option')).toHaveLength(1)
+    expect(wrapper!.find('.payer-send').exists()).toBe(false)
+    expect(wrapper!.get('.payer-cannot-sign').text()).toContain('Send the amount above to the address above from a wallet of this blockchain.')
   })
 })

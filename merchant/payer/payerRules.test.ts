@@ -10,8 +10,12 @@ import {
   invoiceTrackingRecord,
   isCompletePush,
   keySources,
+  invoiceChanged,
   offerWallets,
+  optionPaysInvoice,
+  paymentFee,
   qrPayInvoice,
+  shopReturnAddress,
   sameWalletAddress,
   usdtTronPaymentText,
   type PaymentOption,
@@ -124,6 +128,82 @@ describe('the redirect address', () => {
   })
 })
 
+describe("the shop's return address", () => {
+  it.each([
+    ['https://shop.example/thanks?o=1', { href: 'https://shop.example/thanks?o=1', host: 'shop.example' }],
+    ['https://shop.example:8443/', { href: 'https://shop.example:8443/', host: 'shop.example:8443' }],
+    ['http://shop.example/thanks', null],
+    ['https://user:pass@shop.example/', null],
+    ['https://wallet.example@shop.example/', null],
+    ['https://shop.example\\@evil.example/', null],
+    ['https:\\\\evil.example', null],
+    ['https://shop.example/ thanks', null],
+    [' https://shop.example/', null],
+    ['https://shop.example/\tx', null],
+    ['https://shop.example/\nx', null],
+    ['javascript:alert(1)//https://shop.example', null],
+    ['javascript://shop.example/%0aalert(1)', null],
+    ['https://localhost/', null],
+    ['shop.example/thanks', null],
+    ['', null],
+    [undefined, null],
+  ])('%j is followed as %j', (url, followed) => {
+    expect(shopReturnAddress(url)).toEqual(followed)
+  })
+})
+
+describe('a wallet pays exactly the invoice\'s crypto', () => {
+  const USDT_ERC20 = '0xdAC17F958D2ee523a2206206994597C13D831ec7'
+  const USDT_BEP20 = '0x55d398326f99059fF775485246999027B3197955'
+  const coin = (id: string) => ({ blockchainId: id, isErc20: false, isBep20: false, isTrc20: false, contractAddress: '' })
+  const erc20 = { blockchainId: 'tether-erc20', isErc20: true, isBep20: false, isTrc20: false, contractAddress: USDT_ERC20 }
+  const bep20 = { blockchainId: 'tether-bep20', isErc20: false, isBep20: true, isTrc20: false, contractAddress: USDT_BEP20 }
+  it.each([
+    ['ETH for an ETH invoice', coin('ethereum'), coin('ethereum'), true],
+    ['ETH for a BNB invoice', coin('ethereum'), coin('binancecoin'), false],
+    ['BNB for an ETH invoice', coin('binancecoin'), coin('ethereum'), false],
+    ['USDT ERC-20, contract in lower case', { ...erc20, contractAddress: USDT_ERC20.toLowerCase() }, erc20, true],
+    ['USDT ERC-20 for a BEP-20 invoice', erc20, bep20, false],
+    ['the right id with the BEP-20 flag as well', { ...erc20, isBep20: true }, erc20, false],
+    ['the right id and flags with another contract', { ...erc20, contractAddress: USDT_BEP20 }, erc20, false],
+    ['a coin wallet for a token invoice of its chain', coin('ethereum'), erc20, false],
+    ['a TRC-20 contract in another letter case', { ...coin('tether-trc20'), isTrc20: true, contractAddress: 'tr7nhqjekqxgtci8q8zy4pl8otszgjlj6t' }, { ...coin('tether-trc20'), isTrc20: true, contractAddress: 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t' }, false],
+  ])('%s: %s', (_what, option, invoice, pays) => {
+    expect(optionPaysInvoice(option, invoice)).toBe(pays)
+  })
+})
+
+describe('the e-shop invoice once loaded', () => {
+  const answer = { cryptoReceiveAddress: '0xabc', cryptoReceiveSymbol: 'USDT', fiatAmount: '12.5', fiatCurrency: 'USD', possibleChangeCryptoAmount: '12.5', blockchain_id: 'tether-bep20', isBep20: 1, contractAddress: '0x55d3', expiresAt: 1, wasPaid: '' }
+  it.each([
+    ['its paid state', { wasPaid: '2026-12-28T10:00:00Z' }, false],
+    ['the amount', { possibleChangeCryptoAmount: '12.6' }, true],
+    ['the address', { cryptoReceiveAddress: '0xdef' }, true],
+    ['the crypto', { blockchain_id: 'ethereum', isBep20: 0, contractAddress: '' }, true],
+    ['a token flag', { isBep20: 0 }, true],
+    ['the expiry', { expiresAt: 2 }, true],
+  ])('a poll that changes %s changes the invoice: %s', (_what, change, changed) => {
+    expect(invoiceChanged(eshopInvoice(answer), eshopInvoice({ ...answer, ...change }))).toBe(changed)
+  })
+})
+
+describe('the fee shown before signing', () => {
+  const inv = { rateUsdToSelectedFiatInTimeDeal: '23.5' }
+  const o = (id: string, flags: Partial<PaymentOption> = {}) => ({ blockchainId: id, isErc20: false, isBep20: false, isTrc20: false, ...flags })
+  it.each([
+    // 5 gwei × 21000 = 0.000105 BNB; at 600 USD that is 0.063 USD, 1.4805 CZK, shown rounded up.
+    ['BNB at 5 gwei', o('binancecoin'), 5, 600, { amount: '0.000105', coin: 'BNB', fiat: '1.49' }],
+    // 30000 gwei × 95000 = 2.85 BNB: never shown as 0.
+    ['BEP-20 at 30000 gwei', o('tether-bep20', { isBep20: true }), 30000, 600, { amount: '2.85', coin: 'BNB', fiat: '40185.00' }],
+    ['ERC-20 at 20 gwei, no price known', o('tether-erc20', { isErc20: true }), 20, undefined, { amount: '0.0019', coin: 'ETH', fiat: null }],
+    ['TRC-20 with a fee figure of 14', o('tether-trc20', { isTrc20: true }), 14, 0.12, { amount: '14', coin: 'TRX', fiat: '39.48' }],
+    ['Bitcoin, which these pages do not sign', o('bitcoin'), 8, 1, null],
+    ['a fee that is not a number', o('ethereum'), 'abc', 1, null],
+  ])('%s', (_what, option, fee, price, shown) => {
+    expect(paymentFee(option, fee, price, inv)).toEqual(shown)
+  })
+})
+
 describe('the address a key derives, compared with the stored one', () => {
   const checksummed = '0x8ba1f109551bD432803012645Ac136ddd64DBA72'
   it.each([
@@ -176,6 +256,13 @@ describe('the wallets offered', () => {
     ])
     expect(list[0]).toMatchObject({ name: 'Tether (Hot Wallet)', balance: 1.234567 })
     expect(list[1]).toMatchObject({ name: 'USDT TRC20 (Cold Wallet)', symbol: 'USDT', balance: 0, isTrc20: true })
+  })
+
+  it("offers no wallet of an earlier invoice's crypto", () => {
+    const first = offerWallets([], cold, false, 'tether-trc20', [])
+    expect(first.length).toBeGreaterThan(0)
+    const second = offerWallets(first, cold, false, 'tron', [])
+    expect(second.map((o) => [o.blockchainId, o.address, o.isChoosen])).toEqual([['tron', 'TX', true]])
   })
 
   it('matches a stored key by exact address only', () => {

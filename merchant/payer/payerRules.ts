@@ -153,6 +153,7 @@ export function qrPayInvoice(answer: Record<string, unknown>): PayerInvoice {
     ...commonInvoice(answer),
     eO: roundDownText(answer.possibleChangeCryptoAmount, 6),
     animalCode: keptAnimalCode(answer.animalCode),
+    wasPaid: answer.wasPaid ?? '',
   }
 }
 
@@ -198,6 +199,13 @@ export function invoiceSymbol(code: unknown): string {
   }
 }
 
+/** A server time (milliseconds, as a number or digits, or a date text) as the local date and time. */
+export function localDateTime(value: unknown): string {
+  if (value === undefined || value === null || value === '') return ''
+  const date = new Date(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : (value as string | number))
+  return Number.isNaN(date.getTime()) ? String(value) : `${date.toLocaleDateString()}, ${date.toLocaleTimeString()}`
+}
+
 /** The e-shop room push counts only with all four members present and non-empty. */
 export function isCompletePush(message: unknown): boolean {
   if (!message || typeof message !== 'object') return false
@@ -213,7 +221,7 @@ export function usdtTronPaymentText(answer: Record<string, unknown>): string | n
   return `usdt:${text(answer.cryptoReceiveAddress)}?amount=${text(answer.usdtOverAmount)}&protocol=TRC20&blockchain=tron`
 }
 
-/** Only an absolute http(s) address with "://" and "." is ever followed. */
+/** Only an absolute http(s) address with "://" and "." is ever followed (the wallet's own links). */
 export function followableAddress(value: unknown): string | null {
   if (typeof value !== 'string' || !value.includes('://') || !value.includes('.')) return null
   try {
@@ -222,6 +230,23 @@ export function followableAddress(value: unknown): string | null {
   } catch {
     return null
   }
+}
+
+/**
+ * The shop's return address as the server gives it, or null when it is not followed: only an
+ * https address with a host name and no user info, written without blanks, control characters
+ * or back slashes (which the URL parser would otherwise bend into another address).
+ */
+export function shopReturnAddress(value: unknown): { href: string; host: string } | null {
+  if (typeof value !== 'string' || value === '' || /[\s\\\p{Cc}]/u.test(value)) return null
+  let url: URL
+  try {
+    url = new URL(value)
+  } catch {
+    return null
+  }
+  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '' || !url.hostname.includes('.')) return null
+  return { href: url.href, host: url.host }
 }
 
 // ---- the payer's wallets --------------------------------------------------------------------
@@ -242,9 +267,9 @@ function roundDown6(value: unknown): number {
 }
 
 /**
- * The options after offering the wallets of one map for the invoice's crypto: appended in the
- * map's order, an address already listed with the same crypto id and type skipped, the first
- * option ever listed chosen.
+ * The options after offering the wallets of one map for the invoice's crypto: those of another
+ * crypto dropped, the new ones appended in the map's order, an address already listed with the
+ * same crypto id and type skipped; the first option is chosen when none is.
  */
 export function offerWallets(
   options: readonly PaymentOption[],
@@ -253,16 +278,28 @@ export function offerWallets(
   cryptoId: string,
   pinStore: readonly KeyStoreEntry[],
 ): PaymentOption[] {
-  const out = options.map((o) => ({ ...o }))
-  let nextId = out.length === 0 ? 0 : out.length + 1
+  // Options of another crypto (an earlier invoice's) are never offered for this one.
+  const out = options.filter((o) => o.blockchainId === cryptoId).map((o) => ({ ...o }))
+  let nextId = out.length === 0 ? 0 : Math.max(out.length + 1, ...out.map((o) => o.id + 1))
   const add = (o: Omit<PaymentOption, 'id' | 'isChoosen'>) => {
     if (out.some((x) => x.type === o.type && x.blockchainId === o.blockchainId && x.address === o.address)) return
-    const id = nextId++
-    out.push({ ...o, id, isChoosen: id === 0 })
+    out.push({ ...o, id: nextId++, isChoosen: false })
   }
+  addFrom(map, isHot, cryptoId, pinStore, add)
+  if (out.length > 0 && !out.some((o) => o.isChoosen)) out[0].isChoosen = true
+  return out
+}
+
+function addFrom(
+  map: WalletsMap | HotWalletsMap,
+  isHot: boolean,
+  cryptoId: string,
+  pinStore: readonly KeyStoreEntry[],
+  add: (o: Omit<PaymentOption, 'id' | 'isChoosen'>) => void,
+): void {
   if (isHot) {
     const list = (map as HotWalletsMap)[cryptoId]
-    if (!Array.isArray(list)) return out
+    if (!Array.isArray(list)) return
     for (const w of list) {
       add({
         idClassic: cryptoId,
@@ -281,10 +318,10 @@ export function offerWallets(
         haveKeyValue: '',
       })
     }
-    return out
+    return
   }
   const group = (map as WalletsMap)[cryptoId]
-  if (!group || !group.data || !Array.isArray(group.addresses) || group.addresses.length === 0) return out
+  if (!group || !group.data || !Array.isArray(group.addresses) || group.addresses.length === 0) return
   const symbol = group.data.symbol ? String(group.data.symbol).toUpperCase() : 'n/a'
   for (const w of group.addresses) {
     const stored = pinStore.find((e) => e.id === cryptoId && e.address === w.address)
@@ -305,7 +342,6 @@ export function offerWallets(
       haveKeyValue: stored?.rate ?? '',
     })
   }
-  return out
 }
 
 /**
@@ -342,6 +378,86 @@ export function familyOf(option: Pick<PaymentOption, 'blockchainId' | 'isErc20' 
 export function sameWalletAddress(family: PayFamily, derived: string, stored: string): boolean {
   if (family === 'eth') return /^0x[0-9a-fA-F]{40}$/.test(stored.trim()) && derived.toLowerCase() === stored.trim().toLowerCase()
   return derived === stored
+}
+
+/** The chain id an Ethereum-family invoice or wallet is paid on: 56 for BNB Smart Chain and BEP-20, else 1. */
+export function evmChainIdOf(o: Pick<PaymentOption, 'blockchainId' | 'isBep20'>): 1 | 56 {
+  return o.blockchainId === 'binancecoin' || o.isBep20 ? 56 : 1
+}
+
+function sameContract(a: string, b: string): boolean {
+  const hex = /^0x[0-9a-fA-F]{40}$/
+  return hex.test(a) && hex.test(b) ? a.toLowerCase() === b.toLowerCase() : a === b
+}
+
+/**
+ * Whether the wallet pays exactly the invoice's crypto: the same crypto id, the same three
+ * token flags and the same contract (hex contracts in any letter case, others exactly).
+ */
+export function optionPaysInvoice(
+  o: Pick<PaymentOption, 'blockchainId' | 'isErc20' | 'isBep20' | 'isTrc20' | 'contractAddress'>,
+  invoice: Pick<PayerInvoice, 'blockchainId' | 'isErc20' | 'isBep20' | 'isTrc20' | 'contractAddress'>,
+): boolean {
+  return (
+    o.blockchainId === invoice.blockchainId &&
+    o.isErc20 === invoice.isErc20 &&
+    o.isBep20 === invoice.isBep20 &&
+    o.isTrc20 === invoice.isTrc20 &&
+    sameContract(String(o.contractAddress ?? ''), String(invoice.contractAddress ?? ''))
+  )
+}
+
+/** Whether a newer answer changes the invoice in anything but its paid state. */
+export function invoiceChanged(frozen: PayerInvoice, fresh: PayerInvoice): boolean {
+  const keys = new Set([...Object.keys(frozen), ...Object.keys(fresh)])
+  keys.delete('wasPaid')
+  return [...keys].some((k) => String(frozen[k as keyof PayerInvoice] ?? '') !== String(fresh[k as keyof PayerInvoice] ?? ''))
+}
+
+/** Whether the invoice is paid: a non-empty payment time. */
+export function invoicePaid(invoice: Pick<PayerInvoice, 'wasPaid'>): boolean {
+  return invoice.wasPaid !== undefined && invoice.wasPaid !== null && invoice.wasPaid !== '' && invoice.wasPaid !== 0
+}
+
+/** The fee a device-held payment pays, in its fee coin and, when a price is known, in the invoice's fiat. */
+export interface PaymentFee {
+  amount: string
+  coin: string
+  fiat: string | null
+}
+
+/**
+ * The fee of paying the invoice from a device-held wallet: gas price (gwei) × the gas limit
+ * (21000 for a coin, 95000 for a token) in ETH or BNB; the fee figure itself in TRX for the Tron
+ * family. `coinUsd` is the fee coin's price in US dollars (turned into the invoice's fiat at the
+ * invoice's rate); null for a chain the pages cannot sign.
+ */
+export function paymentFee(
+  o: Pick<PaymentOption, 'blockchainId' | 'isErc20' | 'isBep20' | 'isTrc20'>,
+  feeFigure: unknown,
+  coinUsd: unknown,
+  invoice: Pick<PayerInvoice, 'rateUsdToSelectedFiatInTimeDeal'>,
+): PaymentFee | null {
+  const family = familyOf(o)
+  if (family === 'other') return null
+  let amount: Decimal
+  try {
+    const f = new D(feeFigure as Decimal.Value)
+    if (!f.isFinite() || f.isNegative()) return null
+    amount = family === 'tron' ? f : f.mul(o.isErc20 || o.isBep20 ? 95000 : 21000).div(1e9)
+  } catch {
+    return null
+  }
+  const coin = family === 'tron' ? 'TRX' : evmChainIdOf(o) === 56 ? 'BNB' : 'ETH'
+  let fiat: string | null = null
+  try {
+    const price = new D(coinUsd as Decimal.Value)
+    const rate = new D(invoice.rateUsdToSelectedFiatInTimeDeal as Decimal.Value)
+    if (price.isFinite() && price.gt(0) && rate.isFinite() && rate.gt(0)) fiat = amount.mul(price).mul(rate).toDecimalPlaces(2, Decimal.ROUND_UP).toFixed(2)
+  } catch {
+    fiat = null
+  }
+  return { amount: amount.toFixed(), coin, fiat }
 }
 
 export type KeySource = 'pin' | 'card' | 'typed'

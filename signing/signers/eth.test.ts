@@ -205,6 +205,29 @@ describe('refusals', () => {
   })
 })
 
+describe("a server's gas price above the installation's highest", () => {
+  // The defaults: 500 gwei on Ethereum, 100 gwei on BNB Smart Chain.
+  const token = (contract: string) => ({ contractAddress: contract, possibleContractDecimals: contract === USDT_ERC20 ? 6 : 18 })
+  it.each([
+    { name: 'signEth', run: signEth, chain: { id: 'ethereum', symbol: 'eth' }, extra: {}, max: '500' },
+    { name: 'signBnb', run: signBnb, chain: { id: 'binancecoin', symbol: 'bnb' }, extra: {}, max: '100' },
+    { name: 'signErc20', run: signErc20, chain: { id: 'tether-erc20', symbol: 'usdt', isErc20: true }, extra: token(USDT_ERC20), max: '500' },
+    { name: 'signBep20', run: signBep20, chain: { id: 'tether-bep20', symbol: 'usdt', isBep20: true }, extra: token(USDT_BEP20), max: '100' },
+  ])('$name signs at $max gwei and refuses one wei more, broadcasting nothing', async ({ run, chain, extra, max }) => {
+    const at = recordingHost({ chain, signObj: { ...base, ...extra, sliderFeeBeforeCalc: max }, typedKey: KEY })
+    await run(at)
+    expect(at.errors).toEqual([])
+    expect(decodeEthTx(at.pushed[0].txHex as string).gasPrice).toBe(BigInt(max) * 10n ** 9n)
+
+    const above = recordingHost({ chain, signObj: { ...base, ...extra, sliderFeeBeforeCalc: `${max}.000000001` }, typedKey: KEY })
+    await run(above)
+    expect(above.pushed).toEqual([])
+    expect(above.log).not.toContain('goSignAnimation')
+    expect(above.errors[0].text).toContain(`above the highest this device signs on this chain (${max} gwei)`)
+    expect(above.txInitiated).toBe(false)
+  })
+})
+
 describe('token answers of a hostile server are refused before anything is signed', () => {
   const erc20 = { id: 'tether-erc20', symbol: 'USDT', isErc20: true }
   const bep20 = { id: 'tether-bep20', symbol: 'USDT', isBep20: true }

@@ -3,9 +3,10 @@
  */
 import { errorText } from '../../frame/errorText'
 import { Interface, Transaction, Wallet } from 'ethers'
-import { KEY_NOT_OF_SENDER, broadcastAndFinish, keyToUse, type SignerHost } from './host'
+import { KEY_NOT_OF_SENDER, broadcastAndFinish, keyToUse, showDialogA, type SignerHost } from './host'
 import { readWholeNumber, toBaseUnits } from './units'
 import { confirmUnknownToken, sameHexAddress, tokenScale } from './tokens'
+import { boundedGasPrice } from './gasPrice'
 
 export const ETH_CHAIN_ID = 1
 export const BSC_CHAIN_ID = 56
@@ -26,7 +27,7 @@ export function ethWallet(keyText: string, from: unknown): Wallet {
 export interface LegacyTxFields {
   chainId: number
   nonce: unknown
-  /** Gas price in gwei, converted exactly to wei. */
+  /** Gas price in gwei, converted exactly to wei; above the chain's highest it is refused. */
   gasPriceGwei: unknown
   gasLimit: number
   to: string
@@ -40,7 +41,7 @@ export async function signLegacyTx(wallet: Wallet, f: LegacyTxFields): Promise<s
     type: 0,
     chainId: f.chainId,
     nonce: readWholeNumber(f.nonce, 'Nonce'),
-    gasPrice: toBaseUnits(f.gasPriceGwei, 9, 'exact', 'Gas price'),
+    gasPrice: boundedGasPrice(f.gasPriceGwei, f.chainId),
     gasLimit: f.gasLimit,
     to: f.to,
     value: f.value,
@@ -81,6 +82,14 @@ async function signCoin(host: SignerHost, key: string | null | undefined, params
     host.closeDialog()
     host.showError({ title: host.translate('Error') + '[Bad private key]', text: errorText(e), icon: 'error' })
     host.clearTxInitiated()
+    return
+  }
+  try {
+    boundedGasPrice(o.sliderFeeBeforeCalc, params.chainId)
+  } catch (e) {
+    host.closeDialog()
+    host.clearTxInitiated()
+    showDialogA(host, e)
     return
   }
   await host.sleep(params.pauseMs)
@@ -129,6 +138,7 @@ async function signToken(host: SignerHost, key: string | null | undefined, param
   // The decimals are the device's own: a server's value that differs is refused.
   let units: bigint
   try {
+    boundedGasPrice(o.sliderFeeBeforeCalc, params.chainId)
     const scale = tokenScale(contract, o.possibleContractDecimals, sameHexAddress, host.chain)
     units = tokenUnits(o.amount, scale.decimals)
     await confirmUnknownToken(host, scale, o.amount, units)

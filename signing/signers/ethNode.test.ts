@@ -33,7 +33,7 @@ function fakeNode(chainId: bigint, nonce = 7): ChainNode & { sent: string[] } {
 const tokenHost = (cDecimals: unknown) =>
   recordingHost({
     chain: { id: 'tether-bep20', symbol: 'USDT', isBep20: true, isErc20: false, isTrc20: false },
-    signObj: { amount: '12.345678', from: from.toLowerCase(), to, sliderFeeBeforeCalc: 5, contractAddress: USDT_BEP20, possibleContractDecimals: cDecimals, nonce: 999 },
+    signObj: { amount: '12.345678', from: from.toLowerCase(), to, sliderFeeBeforeCalc: 5, contractAddress: USDT_BEP20, possibleContractDecimals: cDecimals, nonce: 7 },
   })
 
 describe('paying through a chain node', () => {
@@ -67,6 +67,19 @@ describe('paying through a chain node', () => {
     expect(node.sent).toEqual([])
     expect(host.tracked).toEqual([])
     expect(host.txInitiated).toBe(false)
+    expect(host.errors[0].text).toContain(message)
+  })
+
+  it.each([
+    ['a gas price above the chain\'s highest (100 gwei)', { sliderFeeBeforeCalc: '30000' }, 'above the highest this device signs on this chain (100 gwei)'],
+    ["a node whose transaction count is not the server's", { nonce: 6 }, 'The node counts 7 transactions of this address, the server 6'],
+  ])('refuses %s and sends nothing', async (_what, change, message) => {
+    const node = fakeNode(56n)
+    const host = tokenHost(18)
+    Object.assign(host.signObj, change)
+    await signThroughNode(host, key, node, 56)
+    expect(node.sent).toEqual([])
+    expect(host.tracked).toEqual([])
     expect(host.errors[0].text).toContain(message)
   })
 

@@ -8,7 +8,7 @@ import { JsonRpcProvider } from 'ethers'
 import { errorText } from '../../frame/errorText'
 import { COIN_GAS_LIMIT, TOKEN_GAS_LIMIT, contractAddressUsable, erc20TransferData, ethWallet, signLegacyTx, tokenUnits } from './eth'
 import { confirmUnknownToken, sameHexAddress, tokenScale } from './tokens'
-import { toBaseUnits } from './units'
+import { readWholeNumber, toBaseUnits } from './units'
 import { succeed, type SignerHost } from './host'
 
 /** Sends a raw transaction to the node and gives its hash; the node's count and chain id in. */
@@ -31,7 +31,8 @@ export function jsonRpcNode(url: string): ChainNode {
 /**
  * Sign the sign object's payment with the node's nonce and broadcast it there. The node must
  * name the chain the wallet is on (1 for Ethereum and its tokens, 56 for BNB Smart Chain and
- * its tokens); any other chain id is refused before signing.
+ * its tokens), and its transaction count must equal the server's (the sign object's nonce,
+ * when it carries one); anything else is refused before signing.
  */
 export async function signThroughNode(host: SignerHost, key: string, node: ChainNode, expectedChainId: 1 | 56): Promise<void> {
   const o = host.signObj
@@ -62,6 +63,9 @@ export async function signThroughNode(host: SignerHost, key: string, node: Chain
     const chainId = await node.chainId()
     if (chainId !== BigInt(expectedChainId)) throw new Error(`The node serves chain ${chainId}, not chain ${expectedChainId}; nothing was signed`)
     const nonce = await node.nonce(wallet.address)
+    if (o.nonce !== null && o.nonce !== undefined && readWholeNumber(o.nonce, 'Nonce') !== nonce) {
+      throw new Error(`The node counts ${nonce} transactions of this address, the server ${String(o.nonce)}; nothing was signed`)
+    }
     const raw = await signLegacyTx(wallet, { chainId: expectedChainId, nonce, gasPriceGwei: o.sliderFeeBeforeCalc, gasLimit, to, value, data })
     hash = await node.send(raw)
   } catch (e) {

@@ -139,7 +139,7 @@ export function isWebhookAddress(text: string): boolean {
 }
 
 /** The paid notice of an e-shop invoice. */
-export function paidNotice(state: StandinState, invoice: StoredInvoice, record: EshopRecord, secretKey: string) {
+export function paidNotice(invoice: StoredInvoice, record: EshopRecord, secretKey: string) {
   const tether = invoice.cryptoReceiveSymbol === 'usdt'
   return {
     statusObj: {
@@ -165,7 +165,7 @@ async function sendPaidNotice(state: StandinState, invoice: StoredInvoice): Prom
   if (!record || record.noticeSent || !record.webhookUrl) return
   record.noticeSent = true
   const secretKey = findUser(state, invoice.userHash)?.apiKey ?? ''
-  await postWebhook(state, record.webhookUrl, secretKey, paidNotice(state, invoice, record, secretKey))
+  await postWebhook(state, record.webhookUrl, secretKey, paidNotice(invoice, record, secretKey))
 }
 
 export function eshopRecordOf(state: StandinState, invoiceId: string): EshopRecord | undefined {

@@ -178,7 +178,7 @@ export function seedBitcoinOutputs(state: StandinState, network: Network, addres
   recordBitcoinOutputs(
     state,
     network,
-    items.map((i, vout) => ({ txid, vout, scriptHex: hex.encode(script), amount: amounts[vout] })),
+    items.map((_item, vout) => ({ txid, vout, scriptHex: hex.encode(script), amount: amounts[vout] })),
   )
   const key = `${network}:${address}`
   const list = [...(own(state).btcOutputs.get(key) ?? []), ...items]

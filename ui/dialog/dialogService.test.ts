@@ -73,7 +73,7 @@ describe('dialog results', () => {
   })
 
   it('a click inside the panel does not dismiss', async () => {
-    showDialog({ title: 'inside' })
+    void showDialog({ title: 'inside' })
     await flush()
     ;(document.querySelector('.zo-dialog__title') as HTMLElement).click()
     expect(isDialogOpen()).toBe(true)
@@ -115,7 +115,7 @@ describe('dialog results', () => {
 
 describe('dialog contents', () => {
   it('shows plain text as text, never as markup', async () => {
-    showDialog({ title: '<b>t</b>', text: '<img src=x onerror="alert(1)">server said no' })
+    void showDialog({ title: '<b>t</b>', text: '<img src=x onerror="alert(1)">server said no' })
     await flush()
     expect(document.querySelector('.zo-dialog img')).toBeNull()
     expect(document.querySelector('.zo-dialog__title')!.textContent).toBe('<b>t</b>')
@@ -123,7 +123,7 @@ describe('dialog contents', () => {
   })
 
   it('renders catalog markup', async () => {
-    showDialog({ title: 'Attention', html: catalogMarkup('Read <b>this</b> first') })
+    void showDialog({ title: 'Attention', html: catalogMarkup('Read <b>this</b> first') })
     await flush()
     expect(getDialogContent()!.querySelector('b')!.textContent).toBe('this')
   })
@@ -138,18 +138,18 @@ describe('dialog contents', () => {
   })
 
   it('shows the icon kind', async () => {
-    showDialog({ icon: 'success', title: 'Done' })
+    void showDialog({ icon: 'success', title: 'Done' })
     await flush()
     expect(document.querySelector('.zo-dialog__icon--success')).not.toBeNull()
   })
 
   it('mounts once into the body and again after the body was emptied', async () => {
-    showDialog({ title: 'a' })
-    showDialog({ title: 'b' })
+    void showDialog({ title: 'a' })
+    void showDialog({ title: 'b' })
     await flush()
     expect(document.querySelectorAll('#zo-dialog-root')).toHaveLength(1)
     document.body.innerHTML = ''
-    showDialog({ title: 'c' })
+    void showDialog({ title: 'c' })
     await flush()
     expect(document.querySelectorAll('#zo-dialog-root')).toHaveLength(1)
     expect(document.querySelector('.zo-dialog__title')!.textContent).toBe('c')
@@ -225,7 +225,7 @@ describe('input and validation', () => {
   })
 
   it('drops input attributes outside its list', async () => {
-    showDialog({
+    void showDialog({
       title: 'x',
       input: 'text',
       inputAttributes: { autocapitalize: 'off', onfocus: 'alert(1)' } as Record<string, string>,
@@ -265,7 +265,7 @@ describe('timer and loading', () => {
   })
 
   it('shows the loading indicator in place of the buttons, and the buttons again after', async () => {
-    showDialog({ title: 'wait', showCancelButton: true })
+    void showDialog({ title: 'wait', showCancelButton: true })
     await flush()
     showLoading()
     await flush()
@@ -277,7 +277,7 @@ describe('timer and loading', () => {
   })
 
   it('can open with the loading indicator', async () => {
-    showDialog({ title: 'wait', loading: true })
+    void showDialog({ title: 'wait', loading: true })
     await flush()
     expect(document.querySelector('.zo-dialog__loader')).not.toBeNull()
   })

@@ -817,6 +817,8 @@ const am = {
   Paid: 'ተከፍሏል',
   Payment: 'ክፍያ',
   'Perhaps your blockchain is not supported.': 'ምናልባት ብሎክቼይንዎ አይደገፍም።',
+  "The payment was sent and is waiting for confirmation.": "ክፍያው ተልኳል፤ ማረጋገጫ እየጠበቀ ነው።",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "ይህ ገጽ በዚህ ብሎክቼይን ላይ ክፍያዎችን መፈረም አይችልም። ከላይ ያለውን መጠን ከዚህ ብሎክቼይን ቦርሳ ወደ ከላይ ያለው አድራሻ ይላኩ።",
   'Pin is wrong': 'ፒን ትክክል አይደለም',
   'Preferred camera:': 'ተመራጭ ካሜራ፡-',
   Rate: 'ተመን',

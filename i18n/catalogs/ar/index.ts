@@ -835,6 +835,8 @@ const ar = {
   Paid: 'مدفوعة',
   Payment: 'الدفعة',
   'Perhaps your blockchain is not supported.': 'ربما لا تدعم سلسلة الكتل الخاصة بك.',
+  "The payment was sent and is waiting for confirmation.": "أُرسلت الدفعة وهي بانتظار التأكيد.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "لا تستطيع هذه الصفحة توقيع الدفعات على سلسلة الكتل هذه. أرسل المبلغ أعلاه إلى العنوان أعلاه من محفظة على سلسلة الكتل هذه.",
   'Pin is wrong': 'رمز PIN خاطئ',
   'Preferred camera:': 'الكاميرا المفضلة:',
   Rate: 'السعر',

@@ -860,6 +860,8 @@ const as = {
   Paid: 'পৰিশোধ কৰা হ\'ল',
   Payment: 'পৰিশোধ',
   'Perhaps your blockchain is not supported.': 'হয়তো আপোনাৰ ব্লকচেইন সমৰ্থিত নহয়।',
+  "The payment was sent and is waiting for confirmation.": "পৰিশোধটো পঠিওৱা হৈছে আৰু ই নিশ্চিতকৰণৰ বাবে অপেক্ষা কৰি আছে।",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "এই পৃষ্ঠাটোৱে এই ব্লকচেইনৰ পৰিশোধ স্বাক্ষৰ কৰিব নোৱাৰে। এই ব্লকচেইনৰ এটা ৱালেটৰ পৰা ওপৰৰ পৰিমাণ ওপৰৰ ঠিকনালৈ পঠিয়াওক।",
   'Pin is wrong': 'পিন ভুল',
   'Preferred camera:': 'পছন্দৰ কেমেৰা:',
   Rate: 'হাৰ',

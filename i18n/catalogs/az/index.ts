@@ -866,6 +866,8 @@ const az = {
   Paid: 'Ödənilib',
   Payment: 'Ödəniş',
   'Perhaps your blockchain is not supported.': 'Ola bilsin ki, blokçeyniniz dəstəklənmir.',
+  "The payment was sent and is waiting for confirmation.": "Ödəniş göndərildi və təsdiq gözləyir.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Bu səhifə bu blokçeyndə ödənişləri imzalaya bilmir. Yuxarıdakı məbləği bu blokçeynin pul kisəsindən yuxarıdakı ünvana göndərin.",
   'Pin is wrong': 'PIN səhvdir',
   'Preferred camera:': 'Üstünlük verilən kamera:',
   Rate: 'Məzənnə',

@@ -851,6 +851,8 @@ const bho = {
   Paid: 'भरल गइल',
   Payment: 'भुगतान',
   'Perhaps your blockchain is not supported.': 'हो सकेला राउर ब्लॉकचेन सपोर्ट ना होखे।',
+  "The payment was sent and is waiting for confirmation.": "भुगतान भेजा गइल बा आ पुष्टि के इंतजार में बा।",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "ई पन्ना एह ब्लॉकचेन के भुगतान पर साइन ना कर सकेला। एह ब्लॉकचेन के कवनो वॉलेट से ऊपर वाला रकम ऊपर वाला पता पर भेजीं।",
   'Pin is wrong': 'पिन गलत बा',
   'Preferred camera:': 'पसंद के कैमरा:',
   Rate: 'दर',

@@ -898,6 +898,8 @@ const bn = {
   Paid: 'পরিশোধিত',
   Payment: 'পেমেন্ট',
   'Perhaps your blockchain is not supported.': 'সম্ভবত আপনার ব্লকচেইন সমর্থিত নয়।',
+  "The payment was sent and is waiting for confirmation.": "পেমেন্ট পাঠানো হয়েছে এবং নিশ্চিতকরণের অপেক্ষায় আছে।",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "এই পৃষ্ঠা এই ব্লকচেইনের পেমেন্ট স্বাক্ষর করতে পারে না। এই ব্লকচেইনের একটি ওয়ালেট থেকে উপরের পরিমাণ উপরের ঠিকানায় পাঠান।",
   'Pin is wrong': 'পিন ভুল',
   'Preferred camera:': 'পছন্দের ক্যামেরা:',
   Rate: 'হার',

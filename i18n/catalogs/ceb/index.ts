@@ -922,6 +922,8 @@ const ceb = {
   Paid: 'Nabayran',
   Payment: 'Bayad',
   'Perhaps your blockchain is not supported.': 'Basin wala gisuportahan ang imong blockchain.',
+  "The payment was sent and is waiting for confirmation.": "Napadala na ang bayad ug naghulat kini og pagpamatuod.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Dili makapirma kini nga panid og mga bayad niini nga blockchain. Ipadala ang kantidad sa ibabaw ngadto sa adres sa ibabaw gikan sa usa ka pitaka niini nga blockchain.",
   'Pin is wrong': 'Sayop ang PIN',
   'Preferred camera:': 'Gusto nga camera:',
   Rate: 'Rate sa baylo',

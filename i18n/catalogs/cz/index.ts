@@ -1243,6 +1243,8 @@ const cz = {
   'I can’t recognize the code, try reloading the page and scanning again.':
     'Kód se nepodařilo rozpoznat. Zkuste stránku načíst znovu a naskenovat ho ještě jednou.',
   'Perhaps your blockchain is not supported.': 'Váš blockchain možná není podporován.',
+  "The payment was sent and is waiting for confirmation.": "Platba byla odeslána a čeká na potvrzení.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Tato stránka neumí podepisovat platby v tomto blockchainu. Pošlete výše uvedenou částku na výše uvedenou adresu z peněženky tohoto blockchainu.",
   'Want to pay with an NFC card?': 'Chcete platit NFC kartou?',
   'We catch your payment in 3 sec...': 'Vaši platbu zachytíme do 3 sekund…',
   Payment: 'Platba',

@@ -886,6 +886,8 @@ const de = {
   Paid: 'Bezahlt',
   Payment: 'Zahlung',
   'Perhaps your blockchain is not supported.': 'Ihre Blockchain wird vielleicht nicht unterstützt.',
+  "The payment was sent and is waiting for confirmation.": "Die Zahlung wurde gesendet und wartet auf ihre Bestätigung.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Diese Seite kann keine Zahlungen auf dieser Blockchain signieren. Senden Sie den obigen Betrag von einer Wallet dieser Blockchain an die obige Adresse.",
   'Pin is wrong': 'Die PIN ist falsch',
   'Preferred camera:': 'Bevorzugte Kamera:',
   Rate: 'Kurs',

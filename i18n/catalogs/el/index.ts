@@ -884,6 +884,8 @@ const el = {
   Paid: 'Εξοφλήθηκε',
   Payment: 'Πληρωμή',
   'Perhaps your blockchain is not supported.': 'Ίσως το blockchain σας δεν υποστηρίζεται.',
+  "The payment was sent and is waiting for confirmation.": "Η πληρωμή στάλθηκε και αναμένει επιβεβαίωση.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Αυτή η σελίδα δεν μπορεί να υπογράψει πληρωμές σε αυτό το blockchain. Στείλτε το παραπάνω ποσό στην παραπάνω διεύθυνση από ένα πορτοφόλι αυτού του blockchain.",
   'Pin is wrong': 'Το PIN είναι λανθασμένο',
   'Preferred camera:': 'Προτιμώμενη κάμερα:',
   Rate: 'Ισοτιμία',

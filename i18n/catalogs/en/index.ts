@@ -888,6 +888,8 @@ const en = {
   "Paid": "Paid",
   "Payment": "Payment",
   "Perhaps your blockchain is not supported.": "Perhaps your blockchain is not supported.",
+  "The payment was sent and is waiting for confirmation.": "The payment was sent and is waiting for confirmation.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.",
   "Pin is wrong": "The PIN is wrong",
   "Preferred camera:": "Preferred camera:",
   "Rate": "Rate",

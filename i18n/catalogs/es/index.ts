@@ -877,6 +877,8 @@ const es = {
   Paid: 'Pagado',
   Payment: 'Pago',
   'Perhaps your blockchain is not supported.': 'Quizás su blockchain no sea compatible.',
+  "The payment was sent and is waiting for confirmation.": "El pago se ha enviado y está pendiente de confirmación.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Esta página no puede firmar pagos en esta blockchain. Envíe el monto indicado arriba a la dirección indicada arriba desde una billetera de esta blockchain.",
   'Pin is wrong': 'El PIN es incorrecto',
   'Preferred camera:': 'Cámara preferida:',
   Rate: 'Tasa',

@@ -863,6 +863,8 @@ const fa = {
   Paid: 'پرداخت‌شده',
   Payment: 'پرداخت',
   'Perhaps your blockchain is not supported.': 'شاید بلاک‌چین شما پشتیبانی نمی‌شود.',
+  "The payment was sent and is waiting for confirmation.": "پرداخت ارسال شد و در انتظار تأیید است.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "این صفحه نمی‌تواند پرداخت‌های این بلاک‌چین را امضا کند. مبلغ بالا را از یک کیف پول این بلاک‌چین به آدرس بالا بفرستید.",
   'Pin is wrong': 'پین نادرست است',
   'Preferred camera:': 'دوربین ترجیحی:',
   Rate: 'نرخ',

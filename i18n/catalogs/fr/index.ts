@@ -883,6 +883,8 @@ const fr = {
   Paid: 'Payé',
   Payment: 'Paiement',
   'Perhaps your blockchain is not supported.': 'Votre blockchain n’est peut-être pas prise en charge.',
+  "The payment was sent and is waiting for confirmation.": "Le paiement a été envoyé et attend sa confirmation.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Cette page ne peut pas signer de paiements sur cette blockchain. Envoyez le montant ci-dessus à l’adresse ci-dessus depuis un portefeuille de cette blockchain.",
   'Pin is wrong': 'Le PIN est incorrect',
   'Preferred camera:': 'Caméra préférée :',
   Rate: 'Cours',

@@ -857,6 +857,8 @@ const gu = {
   Paid: 'ચૂકવાયું',
   Payment: 'ચુકવણી',
   'Perhaps your blockchain is not supported.': 'કદાચ તમારો બ્લોકચેઇન સપોર્ટેડ નથી.',
+  "The payment was sent and is waiting for confirmation.": "ચુકવણી મોકલાઈ ગઈ છે અને પુષ્ટિની રાહ જોઈ રહી છે.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "આ પેજ આ બ્લોકચેઇન પરની ચુકવણીઓ પર સહી કરી શકતું નથી. આ બ્લોકચેઇનના કોઈ વૉલેટમાંથી ઉપરની રકમ ઉપરના સરનામે મોકલો.",
   'Pin is wrong': 'PIN ખોટો છે',
   'Preferred camera:': 'પસંદગીનો કૅમેરા:',
   Rate: 'દર',

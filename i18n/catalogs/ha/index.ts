@@ -877,6 +877,8 @@ const ha = {
   Paid: 'An biya',
   Payment: 'Biya',
   'Perhaps your blockchain is not supported.': 'Mai yiwuwa ba a goyon bayan blockchain ɗinka.',
+  "The payment was sent and is waiting for confirmation.": "An aika biyan kuɗin kuma yana jiran tabbatarwa.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Wannan shafin ba zai iya sa hannu kan biyan kuɗi a wannan blockchain ba. Aika adadin da ke sama zuwa adireshin da ke sama daga walat na wannan blockchain.",
   'Pin is wrong': 'PIN ba daidai ba ne',
   'Preferred camera:': 'Kyamarar da aka fi so:',
   Rate: 'Farashin musaya',

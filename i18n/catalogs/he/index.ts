@@ -833,6 +833,8 @@ const he = {
   Paid: 'שולם',
   Payment: 'תשלום',
   'Perhaps your blockchain is not supported.': 'ייתכן שהבלוקצ\'יין שלכם אינו נתמך.',
+  "The payment was sent and is waiting for confirmation.": "התשלום נשלח וממתין לאישור.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "הדף הזה אינו יכול לחתום על תשלומים בבלוקצ'יין הזה. שלחו את הסכום שלמעלה לכתובת שלמעלה מארנק של הבלוקצ'יין הזה.",
   'Pin is wrong': 'הקוד הסודי שגוי',
   'Preferred camera:': 'מצלמה מועדפת:',
   Rate: 'שער',

@@ -900,6 +900,8 @@ const hi = {
   Paid: 'भुगतान हो गया',
   Payment: 'भुगतान',
   'Perhaps your blockchain is not supported.': 'शायद आपका ब्लॉकचेन समर्थित नहीं है।',
+  "The payment was sent and is waiting for confirmation.": "भुगतान भेज दिया गया है और पुष्टि की प्रतीक्षा में है।",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "यह पेज इस ब्लॉकचेन के भुगतानों पर हस्ताक्षर नहीं कर सकता। इस ब्लॉकचेन के किसी वॉलेट से ऊपर दी गई राशि ऊपर दिए गए पते पर भेजें।",
   'Pin is wrong': 'पिन गलत है',
   'Preferred camera:': 'पसंदीदा कैमरा:',
   Rate: 'दर',

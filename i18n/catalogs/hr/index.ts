@@ -1288,6 +1288,8 @@ const hr = {
   'I can\'t find such a blockchain in your list. You do not have a coin added for transfer fees.':
     'Taj blockchain nije na vašem popisu. Niste dodali kovanicu kojom se plaća naknada za prijenos.',
   'Perhaps your blockchain is not supported.': 'Možda vaš blockchain nije podržan.',
+  "The payment was sent and is waiting for confirmation.": "Plaćanje je poslano i čeka potvrdu.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Ova stranica ne može potpisivati plaćanja na ovom blockchainu. Pošaljite gornji iznos na gornju adresu iz novčanika ovog blockchaina.",
   'You need to be registered to add wallets to Zolvaren Pay. You can pay for the above details from any of your wallets directly.':
     'Za dodavanje novčanika u Zolvaren Pay morate biti registrirani. Prema gornjim podacima možete platiti i izravno iz bilo kojeg svog novčanika.',
   'Enter the PIN code from this address': 'Unesite PIN ove adrese',

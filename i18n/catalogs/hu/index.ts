@@ -866,6 +866,8 @@ const hu = {
   Paid: 'Kifizetve',
   Payment: 'Fizetés',
   'Perhaps your blockchain is not supported.': 'Lehet, hogy a blokklánca nem támogatott.',
+  "The payment was sent and is waiting for confirmation.": "A fizetés elküldve, megerősítésre vár.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Ez az oldal nem tud fizetéseket aláírni ezen a blokkláncon. Küldje el a fenti összeget a fenti címre ennek a blokkláncnak egy tárcájából.",
   'Pin is wrong': 'Hibás PIN-kód',
   'Preferred camera:': 'Előnyben részesített kamera:',
   Rate: 'Árfolyam',

@@ -867,6 +867,8 @@ const ig = {
   Paid: 'A kwụrụ ụgwọ',
   Payment: 'Ịkwụ ụgwọ',
   'Perhaps your blockchain is not supported.': 'Ikekwe a naghị akwado blockchain gị.',
+  "The payment was sent and is waiting for confirmation.": "E zipụla ịkwụ ụgwọ ahụ, ọ na-echere nkwado.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Ibe a enweghị ike ịbinye aka n'ịkwụ ụgwọ na blockchain a. Zipu ego dị n'elu gaa n'adreesị dị n'elu site n'akpa ego nke blockchain a.",
   'Pin is wrong': 'PIN ahụ ezighị ezi',
   'Preferred camera:': 'Igwefoto kacha amasị gị:',
   Rate: 'Ọnụego',

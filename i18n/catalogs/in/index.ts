@@ -906,6 +906,8 @@ const inCatalog = {
   Paid: 'Dibayar',
   Payment: 'Pembayaran',
   'Perhaps your blockchain is not supported.': 'Mungkin blockchain Anda tidak didukung.',
+  "The payment was sent and is waiting for confirmation.": "Pembayaran telah dikirim dan sedang menunggu konfirmasi.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Halaman ini tidak dapat menandatangani pembayaran di blockchain ini. Kirim jumlah di atas ke alamat di atas dari dompet blockchain ini.",
   'Pin is wrong': 'PIN salah',
   'Preferred camera:': 'Kamera pilihan:',
   Rate: 'Kurs',

@@ -877,6 +877,8 @@ const it = {
   Paid: 'Pagato',
   Payment: 'Pagamento',
   'Perhaps your blockchain is not supported.': 'Forse la tua blockchain non è supportata.',
+  "The payment was sent and is waiting for confirmation.": "Il pagamento è stato inviato ed è in attesa di conferma.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Questa pagina non può firmare pagamenti su questa blockchain. Invia l’importo indicato sopra all’indirizzo indicato sopra da un portafoglio di questa blockchain.",
   'Pin is wrong': 'Il PIN è errato',
   'Preferred camera:': 'Fotocamera preferita:',
   Rate: 'Tasso',

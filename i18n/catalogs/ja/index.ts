@@ -825,6 +825,8 @@ const ja = {
   Paid: '支払い済み',
   Payment: '支払い',
   'Perhaps your blockchain is not supported.': 'お使いのブロックチェーンには対応していない可能性があります。',
+  "The payment was sent and is waiting for confirmation.": "支払いを送信しました。承認を待っています。",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "このページではこのブロックチェーンの支払いに署名できません。このブロックチェーンのウォレットから、上記の金額を上記のアドレスに送金してください。",
   'Pin is wrong': 'PIN が間違っています',
   'Preferred camera:': '使用するカメラ:',
   Rate: 'レート',

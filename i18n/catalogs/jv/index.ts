@@ -911,6 +911,8 @@ const jv = {
   Paid: 'Sampun dibayar',
   Payment: 'Pembayaran',
   'Perhaps your blockchain is not supported.': 'Mbokmenawi blockchain sampeyan mboten didhukung.',
+  "The payment was sent and is waiting for confirmation.": "Pembayaran sampun dikirim lan saweg ngentosi konfirmasi.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Kaca niki mboten saged nandhatangani pembayaran teng blockchain niki. Kirim jumlah ing nginggil teng alamat ing nginggil saking dompet blockchain niki.",
   'Pin is wrong': 'PIN klentu',
   'Preferred camera:': 'Kamera sing dipilih:',
   Rate: 'Kurs',

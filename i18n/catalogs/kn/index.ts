@@ -874,6 +874,8 @@ const kn = {
   Paid: 'ಪಾವತಿಸಲಾಗಿದೆ',
   Payment: 'ಪಾವತಿ',
   'Perhaps your blockchain is not supported.': 'ಬಹುಶಃ ನಿಮ್ಮ ಬ್ಲಾಕ್‌ಚೈನ್‌ಗೆ ಬೆಂಬಲವಿಲ್ಲ.',
+  "The payment was sent and is waiting for confirmation.": "ಪಾವತಿಯನ್ನು ಕಳುಹಿಸಲಾಗಿದೆ ಮತ್ತು ಅದು ದೃಢೀಕರಣಕ್ಕಾಗಿ ಕಾಯುತ್ತಿದೆ.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "ಈ ಪುಟವು ಈ ಬ್ಲಾಕ್‌ಚೈನ್‌ನ ಪಾವತಿಗಳಿಗೆ ಸಹಿ ಮಾಡಲಾರದು. ಈ ಬ್ಲಾಕ್‌ಚೈನ್‌ನ ವ್ಯಾಲೆಟ್‌ನಿಂದ ಮೇಲಿನ ಮೊತ್ತವನ್ನು ಮೇಲಿನ ವಿಳಾಸಕ್ಕೆ ಕಳುಹಿಸಿ.",
   'Pin is wrong': 'ಪಿನ್ ತಪ್ಪಾಗಿದೆ',
   'Preferred camera:': 'ಆದ್ಯತೆಯ ಕ್ಯಾಮೆರಾ:',
   Rate: 'ದರ',

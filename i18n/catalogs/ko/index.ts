@@ -825,6 +825,8 @@ const ko = {
   Paid: '결제됨',
   Payment: '결제',
   'Perhaps your blockchain is not supported.': '해당 블록체인이 지원되지 않는 것 같습니다.',
+  "The payment was sent and is waiting for confirmation.": "결제가 전송되었으며 확인을 기다리고 있습니다.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "이 페이지에서는 이 블록체인의 결제에 서명할 수 없습니다. 이 블록체인의 지갑에서 위의 금액을 위의 주소로 보내세요.",
   'Pin is wrong': 'PIN이 틀렸습니다.',
   'Preferred camera:': '기본 카메라:',
   Rate: '환율',

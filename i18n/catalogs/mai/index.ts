@@ -850,6 +850,8 @@ const mai = {
   Paid: 'भुगतान भेल',
   Payment: 'भुगतान',
   'Perhaps your blockchain is not supported.': 'सम्भव अछि जे अहाँक ब्लॉकचेन समर्थित नहि अछि।',
+  "The payment was sent and is waiting for confirmation.": "भुगतान पठा देल गेल अछि आ पुष्टिक प्रतीक्षामे अछि।",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "ई पृष्ठ एहि ब्लॉकचेनक भुगतान पर हस्ताक्षर नहि कऽ सकैत अछि। एहि ब्लॉकचेनक कोनो वॉलेटसँ ऊपरक राशि ऊपरक पता पर पठाउ।",
   'Pin is wrong': 'पिन गलत अछि',
   'Preferred camera:': 'पसन्दक कैमरा:',
   Rate: 'दर',

@@ -883,6 +883,8 @@ const ml = {
   Paid: 'അടച്ചു',
   Payment: 'പേയ്മെൻ്റ്',
   'Perhaps your blockchain is not supported.': 'ഒരുപക്ഷേ നിങ്ങളുടെ ബ്ലോക്ക്ചെയിൻ പിന്തുണയ്ക്കുന്നില്ലായിരിക്കാം.',
+  "The payment was sent and is waiting for confirmation.": "പേയ്മെൻ്റ് അയച്ചു, അത് സ്ഥിരീകരണത്തിനായി കാത്തിരിക്കുന്നു.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "ഈ പേജിന് ഈ ബ്ലോക്ക്ചെയിനിലെ പേയ്മെൻ്റുകളിൽ ഒപ്പിടാൻ കഴിയില്ല. ഈ ബ്ലോക്ക്ചെയിനിലെ ഒരു വാലറ്റിൽ നിന്ന് മുകളിലുള്ള തുക മുകളിലുള്ള വിലാസത്തിലേക്ക് അയയ്ക്കുക.",
   'Pin is wrong': 'പിൻ തെറ്റാണ്',
   'Preferred camera:': 'ഇഷ്ടപ്പെട്ട ക്യാമറ:',
   Rate: 'നിരക്ക്',

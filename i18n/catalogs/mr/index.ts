@@ -897,6 +897,8 @@ const mr = {
   Paid: 'भरले',
   Payment: 'पेमेंट',
   'Perhaps your blockchain is not supported.': 'कदाचित तुमच्या ब्लॉकचेनला सपोर्ट नाही.',
+  "The payment was sent and is waiting for confirmation.": "पेमेंट पाठवले आहे आणि ते पुष्टीकरणाची वाट पाहत आहे.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "हे पेज या ब्लॉकचेनवरील पेमेंटवर स्वाक्षरी करू शकत नाही. या ब्लॉकचेनच्या वॉलेटमधून वरील रक्कम वरील पत्त्यावर पाठवा.",
   'Pin is wrong': 'PIN चुकीचा आहे',
   'Preferred camera:': 'प्राधान्याचा कॅमेरा:',
   Rate: 'दर',

@@ -910,6 +910,8 @@ const my = {
   Paid: 'Dibayar',
   Payment: 'Pembayaran',
   'Perhaps your blockchain is not supported.': 'Mungkin rantaian blok anda tidak disokong.',
+  "The payment was sent and is waiting for confirmation.": "Pembayaran telah dihantar dan sedang menunggu pengesahan.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Halaman ini tidak dapat menandatangani pembayaran pada rantaian blok ini. Hantar jumlah di atas ke alamat di atas daripada dompet rantaian blok ini.",
   'Pin is wrong': 'PIN salah',
   'Preferred camera:': 'Kamera pilihan:',
   Rate: 'Kadar',

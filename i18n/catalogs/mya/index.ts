@@ -889,6 +889,8 @@ const mya = {
   Paid: 'ပေးချေပြီး',
   Payment: 'ငွေပေးချေမှု',
   'Perhaps your blockchain is not supported.': 'သင့် blockchain ကို မပံ့ပိုးခြင်း ဖြစ်နိုင်ပါသည်။',
+  "The payment was sent and is waiting for confirmation.": "ငွေပေးချေမှုကို ပို့ပြီးပါပြီ၊ အတည်ပြုချက်ကို စောင့်နေပါသည်။",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "ဤစာမျက်နှာသည် ဤ blockchain ပေါ်ရှိ ငွေပေးချေမှုများကို လက်မှတ်ထိုး၍ မရပါ။ ဤ blockchain ၏ ပိုက်ဆံအိတ်မှ အထက်ပါ ပမာဏကို အထက်ပါ လိပ်စာသို့ ပို့ပါ။",
   'Pin is wrong': 'PIN မှားနေပါသည်',
   'Preferred camera:': 'အသုံးပြုလိုသော ကင်မရာ -',
   Rate: 'ငွေလဲနှုန်း',

@@ -857,6 +857,8 @@ const ne = {
   Paid: 'तिरियो',
   Payment: 'भुक्तानी',
   'Perhaps your blockchain is not supported.': 'सम्भवतः तपाईंको ब्लकचेन समर्थित छैन।',
+  "The payment was sent and is waiting for confirmation.": "भुक्तानी पठाइएको छ र पुष्टिको प्रतीक्षामा छ।",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "यो पृष्ठले यस ब्लकचेनका भुक्तानीहरूमा हस्ताक्षर गर्न सक्दैन। यस ब्लकचेनको कुनै वालेटबाट माथिको रकम माथिको ठेगानामा पठाउनुहोस्।",
   'Pin is wrong': 'PIN गलत छ',
   'Preferred camera:': 'रोजेको क्यामेरा:',
   Rate: 'दर',

@@ -877,6 +877,8 @@ const nl = {
   Paid: 'Betaald',
   Payment: 'Betaling',
   'Perhaps your blockchain is not supported.': 'Misschien wordt je blockchain niet ondersteund.',
+  "The payment was sent and is waiting for confirmation.": "De betaling is verzonden en wacht op bevestiging.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Deze pagina kan geen betalingen op deze blockchain ondertekenen. Stuur het bovenstaande bedrag vanuit een wallet van deze blockchain naar het bovenstaande adres.",
   'Pin is wrong': 'De pincode is onjuist',
   'Preferred camera:': 'Voorkeurscamera:',
   Rate: 'Koers',

@@ -883,6 +883,8 @@ const om = {
   Paid: 'Kaffalameera',
   Payment: 'Kaffaltii',
   'Perhaps your blockchain is not supported.': 'Tarii bilookicheeniin kee hin deeggaramu.',
+  "The payment was sent and is waiting for confirmation.": "Kaffaltiin ergameera, mirkaneessa eegaa jira.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Fuulli kun kaffaltii bilookicheenii kanaa mallatteessuu hin danda'u. Hanga olii waleetii bilookicheenii kanaa irraa gara teessoo oliitti ergi.",
   'Pin is wrong': 'PIN\'n dogoggora',
   'Preferred camera:': 'Kaameraa filatamaa:',
   Rate: 'Gatii',

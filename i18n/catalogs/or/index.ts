@@ -862,6 +862,8 @@ const or = {
   Paid: 'ପେମେଣ୍ଟ ହୋଇଛି |',
   Payment: 'ପେମେଣ୍ଟ |',
   'Perhaps your blockchain is not supported.': 'ହୁଏତ ଆପଣଙ୍କ ବ୍ଲକଚେନ୍ ସମର୍ଥିତ ନୁହେଁ |',
+  "The payment was sent and is waiting for confirmation.": "ପେମେଣ୍ଟ ପଠାଯାଇଛି ଏବଂ ନିଶ୍ଚିତକରଣ ପାଇଁ ଅପେକ୍ଷା କରୁଛି |",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "ଏହି ପୃଷ୍ଠା ଏହି ବ୍ଲକଚେନର ପେମେଣ୍ଟରେ ସ୍ୱାକ୍ଷର କରିପାରିବ ନାହିଁ | ଏହି ବ୍ଲକଚେନର ଏକ ୱାଲେଟରୁ ଉପରର ରାଶି ଉପରର ଠିକଣାକୁ ପଠାନ୍ତୁ |",
   'Pin is wrong': 'ପିନ୍ ଭୁଲ |',
   'Preferred camera:': 'ପସନ୍ଦର କ୍ୟାମେରା:',
   Rate: 'ଦର |',

@@ -860,6 +860,8 @@ const pa = {
   Paid: 'ਭੁਗਤਾਨ ਹੋ ਗਿਆ',
   Payment: 'ਭੁਗਤਾਨ',
   'Perhaps your blockchain is not supported.': 'ਸ਼ਾਇਦ ਤੁਹਾਡੀ ਬਲੌਕਚੇਨ ਸਮਰਥਿਤ ਨਹੀਂ ਹੈ।',
+  "The payment was sent and is waiting for confirmation.": "ਭੁਗਤਾਨ ਭੇਜ ਦਿੱਤਾ ਗਿਆ ਹੈ ਅਤੇ ਪੁਸ਼ਟੀ ਦੀ ਉਡੀਕ ਵਿੱਚ ਹੈ।",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "ਇਹ ਪੰਨਾ ਇਸ ਬਲੌਕਚੇਨ ਦੇ ਭੁਗਤਾਨਾਂ 'ਤੇ ਦਸਤਖ਼ਤ ਨਹੀਂ ਕਰ ਸਕਦਾ। ਇਸ ਬਲੌਕਚੇਨ ਦੇ ਕਿਸੇ ਵਾਲਿਟ ਤੋਂ ਉੱਪਰ ਦਿੱਤੀ ਰਕਮ ਉੱਪਰ ਦਿੱਤੇ ਪਤੇ 'ਤੇ ਭੇਜੋ।",
   'Pin is wrong': 'ਪਿੰਨ ਗ਼ਲਤ ਹੈ',
   'Preferred camera:': 'ਪਸੰਦੀਦਾ ਕੈਮਰਾ:',
   Rate: 'ਦਰ',

@@ -866,6 +866,8 @@ const pl = {
   Paid: 'Opłacono',
   Payment: 'Płatność',
   'Perhaps your blockchain is not supported.': 'Być może twój blockchain nie jest obsługiwany.',
+  "The payment was sent and is waiting for confirmation.": "Płatność została wysłana i czeka na potwierdzenie.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Ta strona nie może podpisywać płatności w tym blockchainie. Wyślij powyższą kwotę na powyższy adres z portfela tego blockchaina.",
   'Pin is wrong': 'Nieprawidłowy PIN',
   'Preferred camera:': 'Preferowana kamera:',
   Rate: 'Kurs',

@@ -852,6 +852,8 @@ const ps = {
   Paid: 'ورکړل شوی',
   Payment: 'تادیه',
   'Perhaps your blockchain is not supported.': 'شاید ستاسو بلاکچین ملاتړ نه کېږي.',
+  "The payment was sent and is waiting for confirmation.": "تادیه ولېږل شوه او د تایید په تمه ده.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "دا پاڼه د دې بلاکچین تادیې نه شي لاسلیک کولای. پورته مقدار د دې بلاکچین له یوې بټوې څخه پورته پتې ته ولېږئ.",
   'Pin is wrong': 'پن کوډ ناسم دی',
   'Preferred camera:': 'غوره کامره:',
   Rate: 'نرخ',

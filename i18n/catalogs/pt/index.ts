@@ -876,6 +876,8 @@ const pt = {
   Paid: 'Pago',
   Payment: 'Pagamento',
   'Perhaps your blockchain is not supported.': 'Talvez sua blockchain não seja suportada.',
+  "The payment was sent and is waiting for confirmation.": "O pagamento foi enviado e aguarda confirmação.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Esta página não pode assinar pagamentos nesta blockchain. Envie o valor acima para o endereço acima a partir de uma carteira desta blockchain.",
   'Pin is wrong': 'O PIN está incorreto',
   'Preferred camera:': 'Câmera preferida:',
   Rate: 'Cotação',

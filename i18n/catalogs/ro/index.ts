@@ -876,6 +876,8 @@ const ro = {
   Paid: 'Plătit',
   Payment: 'Plată',
   'Perhaps your blockchain is not supported.': 'Poate că blockchainul dumneavoastră nu este acceptat.',
+  "The payment was sent and is waiting for confirmation.": "Plata a fost trimisă și așteaptă confirmarea.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Această pagină nu poate semna plăți în acest blockchain. Trimiteți suma de mai sus la adresa de mai sus dintr-un portofel al acestui blockchain.",
   'Pin is wrong': 'PIN-ul este greșit',
   'Preferred camera:': 'Camera preferată:',
   Rate: 'Curs',

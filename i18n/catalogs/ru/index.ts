@@ -1279,6 +1279,8 @@ const ru = {
   Paid: 'Оплачено',
   Payment: 'Платёж',
   'Perhaps your blockchain is not supported.': 'Возможно, ваш блокчейн не поддерживается.',
+  "The payment was sent and is waiting for confirmation.": "Платёж отправлен и ожидает подтверждения.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Эта страница не может подписывать платежи в этом блокчейне. Отправьте указанную выше сумму на указанный выше адрес из кошелька этого блокчейна.",
   'Pin is wrong': 'Неверный PIN-код',
   'Preferred camera:': 'Предпочитаемая камера:',
   Rate: 'Курс',

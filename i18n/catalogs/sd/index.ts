@@ -857,6 +857,8 @@ const sd = {
   Paid: 'ادا ٿيل',
   Payment: 'ادائگي',
   'Perhaps your blockchain is not supported.': 'شايد توهان جي بلاڪ چين سهائتا ٿيل ناهي.',
+  "The payment was sent and is waiting for confirmation.": "ادائگي موڪلي وئي آهي ۽ تصديق جو انتظار ڪري رهي آهي.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "هي صفحو هن بلاڪ چين جي ادائگين تي صحيح نٿو ڪري سگهي. هن بلاڪ چين جي ڪنهن والٽ مان مٿي ڏنل رقم مٿي ڏنل پتي تي موڪليو.",
   'Pin is wrong': 'PIN غلط آهي',
   'Preferred camera:': 'پسنديده ڪئميرا:',
   Rate: 'اگهه',

@@ -870,6 +870,8 @@ const si = {
   Paid: 'Plačano',
   Payment: 'Plačilo',
   'Perhaps your blockchain is not supported.': 'Vaša veriga blokov morda ni podprta.',
+  "The payment was sent and is waiting for confirmation.": "Plačilo je bilo poslano in čaka na potrditev.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Ta stran ne more podpisovati plačil v tej verigi blokov. Zgornji znesek pošljite na zgornji naslov iz denarnice te verige blokov.",
   'Pin is wrong': 'Koda PIN je napačna',
   'Preferred camera:': 'Prednostna kamera:',
   Rate: 'Tečaj',

@@ -906,6 +906,8 @@ const su = {
   Paid: 'Dibayar',
   Payment: 'Pamayaran',
   'Perhaps your blockchain is not supported.': 'Panginten blockchain anjeun teu didukung.',
+  "The payment was sent and is waiting for confirmation.": "Pamayaran parantos dikirim sareng nuju ngantosan konfirmasi.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Kaca ieu teu tiasa nandatanganan pamayaran dina blockchain ieu. Kirimkeun jumlah di luhur ka alamat di luhur tina dompét blockchain ieu.",
   'Pin is wrong': 'PIN lepat',
   'Preferred camera:': 'Kaméra anu dipikaresep:',
   Rate: 'Kurs',

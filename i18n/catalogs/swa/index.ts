@@ -909,6 +909,8 @@ const swa = {
   Paid: 'Imelipwa',
   Payment: 'Malipo',
   'Perhaps your blockchain is not supported.': 'Huenda blockchain yako haitumiki.',
+  "The payment was sent and is waiting for confirmation.": "Malipo yametumwa na yanasubiri uthibitisho.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Ukurasa huu hauwezi kutia sahihi malipo kwenye blockchain hii. Tuma kiasi kilicho juu kwa anwani iliyo juu kutoka kwenye pochi ya blockchain hii.",
   'Pin is wrong': 'PIN si sahihi',
   'Preferred camera:': 'Kamera unayopendelea:',
   Rate: 'Kiwango',

@@ -928,6 +928,8 @@ const ta = {
   Paid: 'செலுத்தப்பட்டது',
   Payment: 'பணம் செலுத்துதல்',
   'Perhaps your blockchain is not supported.': 'உங்கள் பிளாக்செயின் ஆதரிக்கப்படவில்லை போலும்.',
+  "The payment was sent and is waiting for confirmation.": "பணம் அனுப்பப்பட்டது, அது உறுதிப்படுத்தலுக்காகக் காத்திருக்கிறது.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "இந்தப் பக்கத்தால் இந்த பிளாக்செயினில் பணம் செலுத்துதல்களுக்குக் கையொப்பமிட முடியாது. இந்த பிளாக்செயினின் ஒரு வாலெட்டிலிருந்து மேலே உள்ள தொகையை மேலே உள்ள முகவரிக்கு அனுப்புங்கள்.",
   'Pin is wrong': 'PIN தவறு',
   'Preferred camera:': 'விருப்பக் கேமரா:',
   Rate: 'விகிதம்',

@@ -907,6 +907,8 @@ const te = {
   Paid: 'చెల్లించబడింది',
   Payment: 'చెల్లింపు',
   'Perhaps your blockchain is not supported.': 'బహుశా మీ బ్లాక్‌చెయిన్‌కు మద్దతు లేదు.',
+  "The payment was sent and is waiting for confirmation.": "చెల్లింపు పంపబడింది, అది ధృవీకరణ కోసం వేచి ఉంది.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "ఈ పేజీ ఈ బ్లాక్‌చెయిన్‌లోని చెల్లింపులపై సంతకం చేయలేదు. ఈ బ్లాక్‌చెయిన్ వాలెట్ నుండి పైన ఉన్న మొత్తాన్ని పైన ఉన్న చిరునామాకు పంపండి.",
   'Pin is wrong': 'పిన్ తప్పు',
   'Preferred camera:': 'ఇష్టమైన కెమెరా:',
   Rate: 'రేటు',

@@ -843,6 +843,8 @@ const th = {
   Paid: 'ชำระแล้ว',
   Payment: 'การชำระเงิน',
   'Perhaps your blockchain is not supported.': 'บล็อกเชนของคุณอาจไม่รองรับ',
+  "The payment was sent and is waiting for confirmation.": "ส่งการชำระเงินแล้ว กำลังรอการยืนยัน",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "หน้านี้ไม่สามารถลงนามการชำระเงินบนบล็อกเชนนี้ได้ ส่งจำนวนเงินด้านบนไปยังที่อยู่ด้านบนจากกระเป๋าเงินของบล็อกเชนนี้",
   'Pin is wrong': 'รหัสพินไม่ถูกต้อง',
   'Preferred camera:': 'กล้องที่ต้องการ:',
   Rate: 'อัตรา',

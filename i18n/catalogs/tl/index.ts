@@ -916,6 +916,8 @@ const tl = {
   Paid: 'Bayad na',
   Payment: 'Bayad',
   'Perhaps your blockchain is not supported.': 'Marahil hindi suportado ang iyong blockchain.',
+  "The payment was sent and is waiting for confirmation.": "Naipadala na ang bayad at naghihintay ito ng kumpirmasyon.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Hindi makapipirma ang pahinang ito ng mga bayad sa blockchain na ito. Ipadala ang halaga sa itaas sa address sa itaas mula sa isang wallet ng blockchain na ito.",
   'Pin is wrong': 'Mali ang PIN',
   'Preferred camera:': 'Gustong camera:',
   Rate: 'Rate',

@@ -859,6 +859,8 @@ const tr = {
   Paid: 'Ödendi',
   Payment: 'Ödeme',
   'Perhaps your blockchain is not supported.': 'Blok zinciriniz desteklenmiyor olabilir.',
+  "The payment was sent and is waiting for confirmation.": "Ödeme gönderildi ve onay bekliyor.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Bu sayfa bu blok zincirindeki ödemeleri imzalayamaz. Yukarıdaki tutarı bu blok zincirine ait bir cüzdandan yukarıdaki adrese gönderin.",
   'Pin is wrong': 'PIN yanlış',
   'Preferred camera:': 'Tercih edilen kamera:',
   Rate: 'Kur',

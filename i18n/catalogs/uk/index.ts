@@ -865,6 +865,8 @@ const uk = {
   Paid: 'Оплачено',
   Payment: 'Платіж',
   'Perhaps your blockchain is not supported.': 'Можливо, ваш блокчейн не підтримується.',
+  "The payment was sent and is waiting for confirmation.": "Платіж надіслано, він очікує підтвердження.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Ця сторінка не може підписувати платежі в цьому блокчейні. Надішліть зазначену вище суму на зазначену вище адресу з гаманця цього блокчейну.",
   'Pin is wrong': 'Неправильний PIN',
   'Preferred camera:': 'Бажана камера:',
   Rate: 'Курс',

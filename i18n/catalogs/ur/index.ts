@@ -864,6 +864,8 @@ const ur = {
   Paid: 'ادا شدہ',
   Payment: 'ادائیگی',
   'Perhaps your blockchain is not supported.': 'ممکن ہے آپ کی بلاک چین سپورٹ نہ ہو۔',
+  "The payment was sent and is waiting for confirmation.": "ادائیگی بھیج دی گئی ہے اور تصدیق کا انتظار ہے۔",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "یہ صفحہ اس بلاک چین کی ادائیگیوں پر دستخط نہیں کر سکتا۔ اس بلاک چین کے کسی والیٹ سے اوپر دی گئی رقم اوپر دیے گئے ایڈریس پر بھیجیں۔",
   'Pin is wrong': 'PIN غلط ہے',
   'Preferred camera:': 'ترجیحی کیمرا:',
   Rate: 'نرخ',

@@ -880,6 +880,8 @@ const uz = {
   Paid: 'To\'langan',
   Payment: 'To\'lov',
   'Perhaps your blockchain is not supported.': 'Ehtimol, blokcheyningiz qo\'llab-quvvatlanmaydi.',
+  "The payment was sent and is waiting for confirmation.": "To'lov yuborildi va tasdiqlanishini kutmoqda.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Bu sahifa ushbu blokcheyndagi to'lovlarni imzolay olmaydi. Yuqoridagi summani ushbu blokcheyn hamyonidan yuqoridagi manzilga yuboring.",
   'Pin is wrong': 'PIN kod noto\'g\'ri',
   'Preferred camera:': 'Afzal ko\'rilgan kamera:',
   Rate: 'Kurs',

@@ -895,6 +895,8 @@ const vi = {
   Paid: 'Đã thanh toán',
   Payment: 'Thanh toán',
   'Perhaps your blockchain is not supported.': 'Có lẽ chuỗi khối của bạn không được hỗ trợ.',
+  "The payment was sent and is waiting for confirmation.": "Khoản thanh toán đã được gửi và đang chờ xác nhận.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Trang này không thể ký các khoản thanh toán trên chuỗi khối này. Hãy gửi số tiền ở trên đến địa chỉ ở trên từ một ví của chuỗi khối này.",
   'Pin is wrong': 'Mã PIN không đúng',
   'Preferred camera:': 'Camera ưu tiên:',
   Rate: 'Tỷ giá',

@@ -857,6 +857,8 @@ const yo = {
   Paid: 'A ti san an',
   Payment: 'Isanwo',
   'Perhaps your blockchain is not supported.': 'Boya a ko ṣe atilẹyin blockchain rẹ.',
+  "The payment was sent and is waiting for confirmation.": "A ti fi isanwo naa ranṣẹ, o si n duro de ifidimulẹ.",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "Oju-iwe yii ko le fọwọsi awọn isanwo lori blockchain yii. Fi iye ti o wa loke ranṣẹ si adirẹsi ti o wa loke lati apamọwọ ti blockchain yii.",
   'Pin is wrong': 'PIN naa ko tọ',
   'Preferred camera:': 'Kamẹra ti o fẹran:',
   Rate: 'Oṣuwọn',

@@ -806,6 +806,8 @@ const zh = {
   Paid: '已支付',
   Payment: '付款',
   'Perhaps your blockchain is not supported.': '可能不支持您的区块链。',
+  "The payment was sent and is waiting for confirmation.": "付款已发送，正在等待确认。",
+  "This page cannot sign payments on this blockchain. Send the amount above to the address above from a wallet of this blockchain.": "此页面无法为该区块链上的付款签名。请从该区块链的钱包将上方金额发送到上方地址。",
   'Pin is wrong': 'PIN 不正确',
   'Preferred camera:': '首选摄像头：',
   Rate: '汇率',
