@@ -20,6 +20,7 @@ const bn = {
   Income: 'আয়',
   'Private key stays on device': 'প্রাইভেট কী কখনো আপনার ডিভাইস ছেড়ে যায় না।',
   'Support for hardware NFC cards and fast QR payments': 'হার্ডওয়্যার এনএফসি কার্ড এবং দ্রুত কিউআর পেমেন্টের সমর্থন',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} সংস্করণ ডাউনলোড করুন',
   'The download is limited to 3 downloads per month.': 'ডাউনলোড প্রতি ক্যালেন্ডার মাসে 3 বারে সীমিত।',
   'Exceeded the download limit for a calendar month.': 'আপনি এক ক্যালেন্ডার মাসের ডাউনলোডের সীমা পেরিয়ে গেছেন।',

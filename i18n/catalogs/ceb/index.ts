@@ -21,6 +21,7 @@ const ceb = {
   'Private key stays on device': 'Ang pribadong yawe dili gayud mobiya sa imong device.',
   'Support for hardware NFC cards and fast QR payments':
     'Suporta sa hardware nga NFC nga kard ug paspas nga QR nga bayad',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'I-download ang bersyon para sa {OS}',
   'The download is limited to 3 downloads per month.':
     'Ang pag-download limitado sa 3 ka download matag bulan sa kalendaryo.',

@@ -20,6 +20,7 @@ const hi = {
   Income: 'आय',
   'Private key stays on device': 'प्राइवेट की कभी आपके डिवाइस से बाहर नहीं जाती।',
   'Support for hardware NFC cards and fast QR payments': 'हार्डवेयर एनएफसी कार्ड और तेज़ क्यूआर भुगतान का समर्थन',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} संस्करण डाउनलोड करें',
   'The download is limited to 3 downloads per month.': 'डाउनलोड की सीमा हर कैलेंडर महीने में 3 डाउनलोड है।',
   'Exceeded the download limit for a calendar month.': 'आपने एक कैलेंडर महीने की डाउनलोड सीमा पार कर ली है।',

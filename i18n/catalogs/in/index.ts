@@ -21,6 +21,7 @@ const inCatalog = {
   'Private key stays on device': 'Kunci privat tidak pernah meninggalkan perangkat Anda.',
   'Support for hardware NFC cards and fast QR payments':
     'Dukungan kartu NFC perangkat keras dan pembayaran QR yang cepat',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Unduh versi {OS}',
   'The download is limited to 3 downloads per month.': 'Unduhan dibatasi hingga 3 kali per bulan kalender.',
   'Exceeded the download limit for a calendar month.': 'Anda telah melampaui batas unduhan untuk satu bulan kalender.',

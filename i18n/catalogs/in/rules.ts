@@ -44,6 +44,8 @@ const rules: LanguageRules = {
       'QR Zolvaren Pay',
       // "offline" is the Indonesian sentences' own word for it.
       'offline',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -19,6 +19,7 @@ const ja = {
   Income: '収入',
   'Private key stays on device': '秘密鍵がデバイスの外に出ることはありません。',
   'Support for hardware NFC cards and fast QR payments': 'ハードウェア NFC カードと高速 QR 決済に対応',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} 版をダウンロード',
   'The download is limited to 3 downloads per month.': 'ダウンロードは暦月あたり3回までです。',
   'Exceeded the download limit for a calendar month.': '暦月あたりのダウンロード上限を超えました。',

@@ -68,6 +68,8 @@ const rules: LanguageRules = {
       'hello', 'zz', 'MY DYNAMIC TITLE 2',
       // names only
       'QR Zolvaren Pay', 'IBAN:',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
   latinWords: {
@@ -77,6 +79,8 @@ const rules: LanguageRules = {
     except: [
       'hello', 'zz', 'MY DYNAMIC TITLE 2',
       'donat_2',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

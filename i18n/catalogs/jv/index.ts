@@ -20,6 +20,7 @@ const jv = {
   Income: 'Pemasukan',
   'Private key stays on device': 'Kunci pribadi mboten nate medal saking piranti sampeyan.',
   'Support for hardware NFC cards and fast QR payments': 'Ndhukung kertu NFC hardware lan pembayaran QR sing cepet',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Undhuh versi {OS}',
   'The download is limited to 3 downloads per month.': 'Undhuhan diwatesi 3 undhuhan saben sasi tanggalan.',
   'Exceeded the download limit for a calendar month.':

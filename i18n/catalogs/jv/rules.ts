@@ -47,6 +47,8 @@ const rules: LanguageRules = {
       'MY DYNAMIC TITLE 2',
       'QR Zolvaren Pay',
       'IBAN:',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -20,6 +20,7 @@ const ko = {
   Income: '수입',
   'Private key stays on device': '개인 키는 기기 밖으로 나가지 않습니다.',
   'Support for hardware NFC cards and fast QR payments': '하드웨어 NFC 카드와 빠른 QR 결제 지원',
+  'Ziro Veza Veduro': '지로 베자 베두로',
   'Download ** version': '{OS} 버전 다운로드',
   'The download is limited to 3 downloads per month.': '다운로드는 한 달(달력 기준)에 3회로 제한됩니다.',
   'Exceeded the download limit for a calendar month.': '이번 달 다운로드 한도를 초과했습니다.',

@@ -20,6 +20,7 @@ const mr = {
   Income: 'उत्पन्न',
   'Private key stays on device': 'खासगी की तुमचे डिव्हाइस कधीही सोडत नाही.',
   'Support for hardware NFC cards and fast QR payments': 'हार्डवेअर NFC कार्ड आणि जलद QR पेमेंटला सपोर्ट',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} आवृत्ती डाउनलोड करा',
   'The download is limited to 3 downloads per month.': 'डाउनलोड दर कॅलेंडर महिन्यात 3 वेळांपुरते मर्यादित आहे.',
   'Exceeded the download limit for a calendar month.': 'तुम्ही एका कॅलेंडर महिन्याची डाउनलोड मर्यादा ओलांडली आहे.',

@@ -20,6 +20,7 @@ const my = {
   Income: 'Pendapatan',
   'Private key stays on device': 'Kunci peribadi tidak pernah meninggalkan peranti anda.',
   'Support for hardware NFC cards and fast QR payments': 'Sokongan kad NFC perkakasan dan pembayaran QR yang pantas',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Muat turun versi {OS}',
   'The download is limited to 3 downloads per month.': 'Muat turun dihadkan kepada 3 kali sebulan kalendar.',
   'Exceeded the download limit for a calendar month.': 'Anda telah melebihi had muat turun untuk bulan kalendar ini.',

@@ -55,6 +55,8 @@ const rules: LanguageRules = {
     except: [
       'IBAN:',
       'zz',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

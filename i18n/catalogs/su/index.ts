@@ -20,6 +20,7 @@ const su = {
   Income: 'Panarimaan',
   'Private key stays on device': 'Konci pribadi henteu pernah kaluar ti alat anjeun.',
   'Support for hardware NFC cards and fast QR payments': 'Ngadukung kartu NFC hardware sareng pamayaran QR anu gancang',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Unduh vérsi pikeun {OS}',
   'The download is limited to 3 downloads per month.': 'Unduhan diwatesan 3 kali unggal bulan kalénder.',
   'Exceeded the download limit for a calendar month.':

@@ -18,6 +18,8 @@ const rules: LanguageRules = {
     except: [
       'zz', 'MY DYNAMIC TITLE 2', 'QR Zolvaren Pay', 'IBAN:', 'offline', 'online', 'Tag/Memo', 'Total', 'Internal', 'Investor',
       'which?hot', 'which?cold',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -20,6 +20,7 @@ const swa = {
   Income: 'Mapato',
   'Private key stays on device': 'Ufunguo binafsi hauachi kifaa chako kamwe.',
   'Support for hardware NFC cards and fast QR payments': 'Inatumia kadi za NFC na malipo ya haraka kwa QR',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Pakua toleo la {OS}',
   'The download is limited to 3 downloads per month.': 'Upakuaji umewekewa kikomo cha mara 3 kwa mwezi wa kalenda.',
   'Exceeded the download limit for a calendar month.': 'Umezidi kikomo cha upakuaji kwa mwezi wa kalenda.',

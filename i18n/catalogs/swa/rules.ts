@@ -34,6 +34,8 @@ const rules: LanguageRules = {
       'hello',
       'MY DYNAMIC TITLE 2',
       'IBAN:',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

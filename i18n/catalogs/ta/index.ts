@@ -22,6 +22,7 @@ const ta = {
   'Private key stays on device': 'தனிப்பட்ட சாவி உங்கள் சாதனத்தை விட்டு ஒருபோதும் வெளியேறாது.',
   'Support for hardware NFC cards and fast QR payments':
     'வன்பொருள் NFC அட்டைகளுக்கும் விரைவான QR பணம் செலுத்துதலுக்கும் ஆதரவு',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} பதிப்பைப் பதிவிறக்கு',
   'The download is limited to 3 downloads per month.':
     'ஒரு நாட்காட்டி மாதத்துக்கு 3 பதிவிறக்கங்கள் மட்டுமே அனுமதிக்கப்படும்.',

@@ -55,9 +55,11 @@ const rules: LanguageRules = {
       'hello', 'zz', 'MY DYNAMIC TITLE 2',
       // names only
       'QR Zolvaren Pay', 'IBAN:',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
-  latinWords: { allowed: TA_LATIN_NAMES, except: ['hello', 'zz', 'MY DYNAMIC TITLE 2'] },
+  latinWords: { allowed: TA_LATIN_NAMES, except: ['hello', 'zz', 'MY DYNAMIC TITLE 2', 'Ziro Veza Veduro'] },
 }
 
 export default rules

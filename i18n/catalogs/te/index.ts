@@ -21,6 +21,7 @@ const te = {
   'Private key stays on device': 'ప్రైవేట్ కీ మీ పరికరాన్ని ఎప్పటికీ వదిలి వెళ్ళదు.',
   'Support for hardware NFC cards and fast QR payments':
     'హార్డ్‌వేర్ ఎన్ఎఫ్‌సీ కార్డ్‌లకు, వేగవంతమైన క్యూఆర్ చెల్లింపులకు మద్దతు',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} వెర్షన్‌ను డౌన్‌లోడ్ చేయండి',
   'The download is limited to 3 downloads per month.': 'డౌన్‌లోడ్ ఒక క్యాలెండర్ నెలకు 3 డౌన్‌లోడ్‌లకు పరిమితం.',
   'Exceeded the download limit for a calendar month.': 'మీరు ఒక క్యాలెండర్ నెల డౌన్‌లోడ్ పరిమితిని మించిపోయారు.',

@@ -21,6 +21,7 @@ const tl = {
   'Private key stays on device': 'Hindi kailanman lumalabas sa iyong device ang private key.',
   'Support for hardware NFC cards and fast QR payments':
     'Suporta sa hardware NFC card at mabilis na bayad gamit ang QR',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'I-download ang bersyon para sa {OS}',
   'The download is limited to 3 downloads per month.':
     'Limitado sa 3 download bawat buwan ng kalendaryo ang pag-download.',

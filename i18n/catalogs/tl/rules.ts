@@ -23,6 +23,8 @@ const rules: LanguageRules = {
       'Private key (password)', 'Tag/Memo', 'Paranoid Mode', 'API token', 'Order book', 'Limit', 'Market', 'Internal', 'Rate',
       'Product ID', 'Webhook URL', 'Affiliate program', 'cryptocurrency wallet', 'Software developer', 'Accountant', 'Investor',
       'which?hot', 'which?cold',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

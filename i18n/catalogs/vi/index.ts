@@ -20,6 +20,7 @@ const vi = {
   Income: 'Thu nhập',
   'Private key stays on device': 'Khóa riêng tư không bao giờ rời khỏi thiết bị của bạn.',
   'Support for hardware NFC cards and fast QR payments': 'Hỗ trợ thẻ NFC phần cứng và thanh toán QR nhanh',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Tải phiên bản {OS}',
   'The download is limited to 3 downloads per month.': 'Mỗi tháng dương lịch chỉ được tải tối đa 3 lần.',
   'Exceeded the download limit for a calendar month.': 'Bạn đã vượt quá giới hạn tải xuống của tháng dương lịch này.',

@@ -37,7 +37,7 @@ const rules: LanguageRules = {
     { name: 'no space before a question mark, exclamation mark, colon or semicolon', forbidden: /\s[?!:;]/ },
   ],
   // Texts that are the English ones by nature: addresses, a test entry, a greeting kept as sent, a bank field name.
-  noEnglishLeft: { except: [...ADDRESSES, 'zz', 'hello', 'MY DYNAMIC TITLE 2', 'IBAN:'] },
+  noEnglishLeft: { except: [...ADDRESSES, 'zz', 'hello', 'MY DYNAMIC TITLE 2', 'IBAN:', 'Ziro Veza Veduro'] },
 }
 
 export default rules

@@ -18,6 +18,7 @@ const zh = {
   Income: '收入',
   'Private key stays on device': '私钥永远不会离开您的设备。',
   'Support for hardware NFC cards and fast QR payments': '支持硬件 NFC 卡和快速 QR 支付',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '下载 {OS} 版',
   'The download is limited to 3 downloads per month.': '每个自然月最多可下载 3 次。',
   'Exceeded the download limit for a calendar month.': '您已超过本自然月的下载次数上限。',
