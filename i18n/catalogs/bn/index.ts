@@ -1063,7 +1063,7 @@ const bn = {
   'Please, register first': 'অনুগ্রহ করে আগে নিবন্ধন করুন',
   'Receiving cryptocurrency donations has never been so easy':
     'ক্রিপ্টোকারেন্সিতে অনুদান নেওয়া আগে কখনো এত সহজ ছিল না',
-  'Registration required': 'নিবন্ধন প্রয়োজন',
+  'Registration required': 'এই সুবিধা ব্যবহার করতে আপনাকে নিবন্ধিত হতে হবে।',
   'Your donation tag': 'আপনার অনুদান ট্যাগ',
   'Your short message for all donaters': 'সব দাতার জন্য আপনার ছোট বার্তা',
   'Your visible name on donation page': 'অনুদান পাতায় আপনার দৃশ্যমান নাম',

@@ -1099,7 +1099,7 @@ const ceb = {
   'Please, register first': 'Palihug, pagparehistro una',
   'Receiving cryptocurrency donations has never been so easy':
     'Ang pagdawat og mga donasyon sa cryptocurrency wala pa gayud nahimong ingon ka sayon',
-  'Registration required': 'Kinahanglan ang pagparehistro',
+  'Registration required': 'Kinahanglan nga nakarehistro ka aron magamit kini nga function.',
   'Your donation tag': 'Ang imong tag sa donasyon',
   'Your short message for all donaters': 'Ang imong mubo nga mensahe para sa tanang nagdonar',
   'Your visible name on donation page': 'Ang imong ngalan nga makita sa panid sa donasyon',

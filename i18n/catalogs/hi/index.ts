@@ -1064,7 +1064,7 @@ const hi = {
     'हमारा बैनर अपनी वेबसाइट पर लगाएँ और क्रिप्टोकरेंसी में दान पाएँ',
   'Please, register first': 'कृपया पहले रजिस्टर करें',
   'Receiving cryptocurrency donations has never been so easy': 'क्रिप्टोकरेंसी में दान पाना इतना आसान पहले कभी नहीं था',
-  'Registration required': 'रजिस्ट्रेशन ज़रूरी है',
+  'Registration required': 'यह सुविधा इस्तेमाल करने के लिए आपका रजिस्टर्ड होना ज़रूरी है।',
   'Your donation tag': 'आपका दान टैग',
   'Your short message for all donaters': 'सभी दानदाताओं के लिए आपका छोटा संदेश',
   'Your visible name on donation page': 'दान पेज पर दिखने वाला आपका नाम',

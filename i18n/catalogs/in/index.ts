@@ -1075,7 +1075,7 @@ const inCatalog = {
   'Please, register first': 'Silakan mendaftar terlebih dahulu',
   'Receiving cryptocurrency donations has never been so easy':
     'Menerima donasi mata uang kripto tidak pernah semudah ini',
-  'Registration required': 'Registrasi diperlukan',
+  'Registration required': 'Anda harus terdaftar untuk menggunakan fungsi ini.',
   'Your donation tag': 'Tag donasi Anda',
   'Your short message for all donaters': 'Pesan singkat Anda untuk semua donatur',
   'Your visible name on donation page': 'Nama Anda yang terlihat di halaman donasi',

@@ -966,7 +966,7 @@ const ja = {
   'Place our banner on your website and receive donations in cryptocurrency': 'ウェブサイトに当社のバナーを設置して、暗号資産で寄付を受け取りましょう',
   'Please, register first': 'まず登録してください',
   'Receiving cryptocurrency donations has never been so easy': '暗号資産での寄付の受け取りが、かつてないほど簡単になりました',
-  'Registration required': '登録が必要です',
+  'Registration required': 'この機能を使うには登録が必要です。',
   'Your donation tag': 'あなたの寄付タグ',
   'Your short message for all donaters': 'すべての寄付者への短いメッセージ',
   'Your visible name on donation page': '寄付ページに表示される名前',

@@ -1084,7 +1084,7 @@ const jv = {
   'Please, register first': 'Mangga ndhaftar rumiyin',
   'Receiving cryptocurrency donations has never been so easy':
     'Nampi sumbangan cryptocurrency dereng nate sagampil niki',
-  'Registration required': 'Kedah ndhaftar',
+  'Registration required': 'Sampeyan kedah ndhaftar kangge nggunakake fungsi niki.',
   'Your donation tag': 'Tag sumbangan sampeyan',
   'Your short message for all donaters': 'Pesen cekak sampeyan kangge sedaya penyumbang',
   'Your visible name on donation page': 'Jeneng sampeyan sing katon teng kaca sumbangan',

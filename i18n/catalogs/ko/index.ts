@@ -967,7 +967,7 @@ const ko = {
   'Place our banner on your website and receive donations in cryptocurrency': '웹사이트에 저희 배너를 달고 암호화폐로 기부를 받으세요.',
   'Please, register first': '먼저 가입해 주세요.',
   'Receiving cryptocurrency donations has never been so easy': '암호화폐 기부 받기가 이렇게 쉬웠던 적은 없습니다',
-  'Registration required': '가입이 필요합니다',
+  'Registration required': '이 기능을 사용하려면 가입해야 합니다.',
   'Your donation tag': '기부 태그',
   'Your short message for all donaters': '모든 후원자에게 전하는 짧은 메시지',
   'Your visible name on donation page': '기부 페이지에 표시되는 이름',

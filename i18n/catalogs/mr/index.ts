@@ -1061,7 +1061,7 @@ const mr = {
   'Please, register first': 'कृपया आधी नोंदणी करा',
   'Receiving cryptocurrency donations has never been so easy':
     'क्रिप्टोकरन्सीमध्ये देणग्या स्वीकारणे इतके सोपे कधीच नव्हते',
-  'Registration required': 'नोंदणी आवश्यक',
+  'Registration required': 'ही सुविधा वापरण्यासाठी तुमची नोंदणी असणे आवश्यक आहे.',
   'Your donation tag': 'तुमचा देणगी टॅग',
   'Your short message for all donaters': 'सर्व देणगीदारांसाठी तुमचा छोटा संदेश',
   'Your visible name on donation page': 'देणगी पेजवर दिसणारे तुमचे नाव',

@@ -1082,7 +1082,7 @@ const my = {
   'Please, register first': 'Sila daftar dahulu',
   'Receiving cryptocurrency donations has never been so easy':
     'Menerima derma mata wang kripto tidak pernah semudah ini',
-  'Registration required': 'Pendaftaran diperlukan',
+  'Registration required': 'Anda mesti berdaftar untuk menggunakan fungsi ini.',
   'Your donation tag': 'Tag derma anda',
   'Your short message for all donaters': 'Mesej ringkas anda untuk semua penderma',
   'Your visible name on donation page': 'Nama anda yang dipaparkan di halaman derma',

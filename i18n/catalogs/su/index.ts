@@ -1077,7 +1077,7 @@ const su = {
   'Please, register first': 'Mangga daptar heula',
   'Receiving cryptocurrency donations has never been so easy':
     'Nampi sumbangan cryptocurrency teu acan kantos gampil sapertos kieu',
-  'Registration required': 'Peryogi ngadaptar',
+  'Registration required': 'Anjeun kedah kadaptar pikeun nganggo fungsi ieu.',
   'Your donation tag': 'Tag sumbangan anjeun',
   'Your short message for all donaters': 'Pesen pondok anjeun pikeun sadaya panyumbang',
   'Your visible name on donation page': 'Nami anjeun anu katingali dina kaca sumbangan',

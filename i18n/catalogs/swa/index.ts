@@ -1079,7 +1079,7 @@ const swa = {
   'Please, register first': 'Tafadhali jisajili kwanza',
   'Receiving cryptocurrency donations has never been so easy':
     'Kupokea michango ya cryptocurrency hakujawahi kuwa rahisi hivi',
-  'Registration required': 'Usajili unahitajika',
+  'Registration required': 'Lazima uwe umesajiliwa ili kutumia kipengele hiki.',
   'Your donation tag': 'Lebo yako ya michango',
   'Your short message for all donaters': 'Ujumbe wako mfupi kwa wachangiaji wote',
   'Your visible name on donation page': 'Jina lako linaloonekana kwenye ukurasa wa michango',

@@ -1105,7 +1105,7 @@ const ta = {
   'Please, register first': 'முதலில் பதிவு செய்யுங்கள்',
   'Receiving cryptocurrency donations has never been so easy':
     'கிரிப்டோகரன்சி நன்கொடைகளைப் பெறுவது இதுவரை இவ்வளவு எளிதாக இருந்ததில்லை',
-  'Registration required': 'பதிவு தேவை',
+  'Registration required': 'இந்த வசதியைப் பயன்படுத்தப் பதிவு செய்திருக்க வேண்டும்.',
   'Your donation tag': 'உங்கள் நன்கொடை டேக்',
   'Your short message for all donaters': 'எல்லா நன்கொடையாளர்களுக்குமான உங்கள் சிறு செய்தி',
   'Your visible name on donation page': 'நன்கொடைப் பக்கத்தில் தெரியும் உங்கள் பெயர்',

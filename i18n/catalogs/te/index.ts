@@ -1075,7 +1075,7 @@ const te = {
   'Please, register first': 'దయచేసి ముందుగా రిజిస్టర్ చేసుకోండి',
   'Receiving cryptocurrency donations has never been so easy':
     'క్రిప్టోకరెన్సీ విరాళాలు స్వీకరించడం ఇంత సులభం ఎప్పుడూ కాలేదు',
-  'Registration required': 'రిజిస్ట్రేషన్ అవసరం',
+  'Registration required': 'ఈ సదుపాయాన్ని ఉపయోగించడానికి మీరు రిజిస్టర్ అయి ఉండాలి.',
   'Your donation tag': 'మీ విరాళ ట్యాగ్',
   'Your short message for all donaters': 'దాతలందరి కోసం మీ చిన్న సందేశం',
   'Your visible name on donation page': 'విరాళ పేజీలో కనిపించే మీ పేరు',

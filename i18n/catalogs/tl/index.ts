@@ -1089,7 +1089,7 @@ const tl = {
   'Please, register first': 'Mag-register muna',
   'Receiving cryptocurrency donations has never been so easy':
     'Hindi pa naging ganito kadali ang pagtanggap ng mga donasyon sa cryptocurrency',
-  'Registration required': 'Kailangan ang registration',
+  'Registration required': 'Kailangan mong mag-register para magamit ang feature na ito.',
   'Your donation tag': 'Ang iyong donation tag',
   'Your short message for all donaters': 'Ang iyong maikling mensahe para sa lahat ng donor',
   'Your visible name on donation page': 'Ang pangalan mong makikita sa donation page',

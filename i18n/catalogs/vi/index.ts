@@ -1066,7 +1066,7 @@ const vi = {
   'Please, register first': 'Vui lòng đăng ký trước',
   'Receiving cryptocurrency donations has never been so easy':
     'Nhận quyên góp bằng tiền mã hóa chưa bao giờ dễ dàng đến thế',
-  'Registration required': 'Cần đăng ký',
+  'Registration required': 'Bạn cần đăng ký để dùng chức năng này.',
   'Your donation tag': 'Mã quyên góp của bạn',
   'Your short message for all donaters': 'Lời nhắn ngắn của bạn gửi tất cả người quyên góp',
   'Your visible name on donation page': 'Tên hiển thị của bạn trên trang quyên góp',

@@ -944,7 +944,7 @@ const zh = {
   'Place our banner on your website and receive donations in cryptocurrency': '在您的网站上放置我们的横幅，接收加密货币捐赠',
   'Please, register first': '请先注册',
   'Receiving cryptocurrency donations has never been so easy': '接收加密货币捐赠从未如此简单',
-  'Registration required': '需要注册',
+  'Registration required': '您必须注册才能使用此功能。',
   'Your donation tag': '您的捐赠标签',
   'Your short message for all donaters': '写给所有捐赠者的简短留言',
   'Your visible name on donation page': '您在捐赠页面上显示的名称',
