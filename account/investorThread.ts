@@ -46,10 +46,6 @@ export function entryOf(target: FormTarget, comments: InvestorComment[]): Invest
   return target.reply === undefined ? entry : entry.subReplies[target.reply]
 }
 
-/** The fields a comment form sends, in the order the server expects them. */
-export const QUESTION_FIELDS = ['commentText', 'authorName', 'commentReplyTo', 'domain', 'userLang'] as const
-export const REPLY_FIELDS = ['commentText', 'surname', 'commentReplyTo', 'domain', 'userLang'] as const
-
 /** Collects a form's named fields, in the form's order, into one record of texts. */
 export function collectFormFields(form: HTMLFormElement): Record<string, string> {
   const out: Record<string, string> = {}

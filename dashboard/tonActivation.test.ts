@@ -3,14 +3,8 @@ import { Buffer } from 'buffer'
 import { ed25519 } from '@noble/curves/ed25519.js'
 import { Cell, beginCell, contractAddress, loadMessage } from '@ton/core'
 import { WalletContractV4 } from '@ton/ton'
-import {
-  BAD_TON_KEY_LENGTH,
-  TON_KEY_OF_ANOTHER_WALLET,
-  activateTon,
-  type EmitA,
-  buildTonDeployBoc,
-  decodeHexPrefix,
-} from './tonActivation'
+import { activateTon, type EmitA, buildTonDeployBoc } from './tonActivation'
+import { BAD_TON_KEY_LENGTH, TON_KEY_OF_ANOTHER_WALLET, decodeHexPrefix } from './tonKeyText'
 import { parseTonPrivateKey } from './tonDeploy'
 
 // RFC 8032, section 7.1, test 1.

@@ -6,7 +6,7 @@ import { Buffer } from 'buffer'
 import { ed25519 } from '@noble/curves/ed25519.js'
 import { Address, beginCell, external, storeMessage } from '@ton/core'
 import { WalletContractV4 } from '@ton/ton/dist/wallets/v4/WalletContractV4'
-import { BAD_TON_KEY_LENGTH, TON_KEY_OF_ANOTHER_WALLET, decodeHexPrefix } from './tonActivation'
+import { BAD_TON_KEY_LENGTH, TON_KEY_OF_ANOTHER_WALLET, decodeHexPrefix } from './tonKeyText'
 
 export interface TonKeyPair {
   publicKey: Uint8Array

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { DialogOptions, DialogResult } from '../ui/dialog'
 import { runBankRenewal, runPriceAlert, runTonActivation } from './walletsListingActions'
-import { BAD_TON_KEY_LENGTH } from './tonActivation'
+import { BAD_TON_KEY_LENGTH } from './tonKeyText'
 import { BAD_EMAIL, WORTHLESS_COIN } from './priceAlert'
 
 const confirmed: DialogResult = { isConfirmed: true, isDenied: false, isDismissed: false }

@@ -4,7 +4,7 @@ import { Address } from '@ton/core'
 import { openSession, type Session } from './harness'
 import { DEMO_USER_HASH, findUser, fundAddress } from '../standin/handlers/frame'
 import { SEED_HOT_WALLETS, SEED_LOCKED_WALLETS, dashboardState } from '../standin/handlers/dashboard'
-import { TON_KEY_OF_ANOTHER_WALLET } from '../dashboard/tonActivation'
+import { TON_KEY_OF_ANOTHER_WALLET } from '../dashboard/tonKeyText'
 import {
   BTC,
   OTHER_TON_SEED,

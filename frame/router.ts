@@ -19,7 +19,7 @@ import LostPassword from '../ui/pages/LostPassword.vue'
 import { routeTitleTable, type RouteTitlePart } from '../i18n/routeTitles'
 import { settings } from './settings'
 import { desktopBridge } from './rootEnv'
-import { LANGUAGE_HOSTS, languageOfHost } from './languages'
+import { languageOfHost } from './languages'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -205,9 +205,6 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     canonicalPath: '/',
   },
 ]
-
-/** Language hosts of the web site, in the order they are tested. */
-export const ROUTE_LANGUAGE_HOSTS: readonly string[] = LANGUAGE_HOSTS
 
 export interface LocalizeOptions {
   desktop: boolean

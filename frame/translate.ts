@@ -144,5 +144,3 @@ export const translator: Translator = createTranslator()
 /** Look a text up for the current language (parameters inserted as plain text). */
 export const translate: TranslateFn = (key, params) => translator.t(key, params)
 
-/** Look up a text that will be inserted as markup: parameters are HTML-escaped. */
-export const translateHtml: TranslateFn = (key, params) => translator.tHtml(key, params)

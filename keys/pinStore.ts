@@ -25,11 +25,6 @@ export const SECRET_LENGTH = 6
 
 // ---- PIN and card password ---------------------------------------------------------------
 
-/** A typed PIN as it is kept: white space trimmed at both ends. */
-export function normalizePin(typed: string): string {
-  return typed.trim()
-}
-
 /**
  * What a PIN field holds after an edit: the text trimmed; when that has more than six code
  * points, the field's last accepted value instead.

@@ -22,11 +22,6 @@ function loadDecoder(): Promise<PixelDecoder> {
   return decoder
 }
 
-/** The text of the QR code in an image, or null when none is found. */
-export async function decodeQrPixels(image: ImageData): Promise<string | null> {
-  return (await loadDecoder())(image)
-}
-
 function pixelsOf(source: CanvasImageSource, width: number, height: number): ImageData | null {
   if (!width || !height) return null
   const canvas = document.createElement('canvas')

@@ -50,11 +50,6 @@ export type Ecosystem = boolean | null
 
 export const OUTSIDE_FEE = 1
 
-export function hotFee(inEcosystem: Ecosystem): number | null {
-  if (inEcosystem === null) return null
-  return inEcosystem ? 0 : OUTSIDE_FEE
-}
-
 /** The `searchWalletInEcoSystem` payload: always USDT on Tron. */
 export function ecosystemPayload(userHash: unknown, walletAddr: string) {
   return {

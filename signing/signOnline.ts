@@ -131,8 +131,6 @@ export interface DispatchRow {
   run: SignerRun
   /** The signer's pause before the broadcast. */
   pauseMs: number
-  /** Whether the transaction is signed before the pause (else at its end). */
-  signedBeforeWait: boolean
 }
 
 type SignerName = { [K in keyof SignerModule]: SignerModule[K] extends SignerRun ? K : never }[keyof SignerModule]
@@ -159,24 +157,18 @@ const flag = (name: 'isErc20' | 'isBep20' | 'isTrc20' | 'isSol20' | 'isTip3') =>
 
 /** Tested in order; the first row that matches chooses the signer. */
 export const DISPATCH_TABLE: readonly DispatchRow[] = [
-  { signer: 'signEth', matches: isId('ethereum'), run: lazy('signEth'), pauseMs: 3500, signedBeforeWait: false },
-  { signer: 'signErc20', matches: flag('isErc20'), run: lazy('signErc20'), pauseMs: 3500, signedBeforeWait: false },
-  { signer: 'signBep20', matches: flag('isBep20'), run: lazy('signBep20'), pauseMs: 3500, signedBeforeWait: false },
-  { signer: 'signBtc', matches: isId('bitcoin'), run: lazy('signBtc'), pauseMs: 3500, signedBeforeWait: true },
-  { signer: 'signBtcTestnet', matches: isId('bitcoin-testnet'), run: lazy('signBtcTestnet'), pauseMs: 3500, signedBeforeWait: true },
-  { signer: 'signBnb', matches: isId('binancecoin'), run: lazy('signBnb'), pauseMs: 2500, signedBeforeWait: false },
-  { signer: 'signXrp', matches: isId('ripple'), run: lazy('signXrp'), pauseMs: 3500, signedBeforeWait: true },
-  {
-    signer: 'signTron',
-    matches: (c) => c.id === 'tron' || c.isTrc20 === true || c.id === 'zolvaren-own',
-    run: lazy('signTron'),
-    pauseMs: 3500,
-    signedBeforeWait: true,
-  },
-  { signer: 'signTon', matches: isId('the-open-network'), run: lazy('signTon'), pauseMs: 2500, signedBeforeWait: true },
-  { signer: 'signSolana', matches: isId('solana'), run: lazy('signSolana'), pauseMs: 2500, signedBeforeWait: true },
-  { signer: 'signSolanaToken', matches: flag('isSol20'), run: lazy('signSolanaToken'), pauseMs: 2500, signedBeforeWait: true },
-  { signer: 'signJetton', matches: flag('isTip3'), run: lazy('signJetton'), pauseMs: 2500, signedBeforeWait: true },
+  { signer: 'signEth', matches: isId('ethereum'), run: lazy('signEth'), pauseMs: 3500 },
+  { signer: 'signErc20', matches: flag('isErc20'), run: lazy('signErc20'), pauseMs: 3500 },
+  { signer: 'signBep20', matches: flag('isBep20'), run: lazy('signBep20'), pauseMs: 3500 },
+  { signer: 'signBtc', matches: isId('bitcoin'), run: lazy('signBtc'), pauseMs: 3500 },
+  { signer: 'signBtcTestnet', matches: isId('bitcoin-testnet'), run: lazy('signBtcTestnet'), pauseMs: 3500 },
+  { signer: 'signBnb', matches: isId('binancecoin'), run: lazy('signBnb'), pauseMs: 2500 },
+  { signer: 'signXrp', matches: isId('ripple'), run: lazy('signXrp'), pauseMs: 3500 },
+  { signer: 'signTron', matches: (c) => c.id === 'tron' || c.isTrc20 === true || c.id === 'zolvaren-own', run: lazy('signTron'), pauseMs: 3500 },
+  { signer: 'signTon', matches: isId('the-open-network'), run: lazy('signTon'), pauseMs: 2500 },
+  { signer: 'signSolana', matches: isId('solana'), run: lazy('signSolana'), pauseMs: 2500 },
+  { signer: 'signSolanaToken', matches: flag('isSol20'), run: lazy('signSolanaToken'), pauseMs: 2500 },
+  { signer: 'signJetton', matches: flag('isTip3'), run: lazy('signJetton'), pauseMs: 2500 },
 ]
 
 export function dispatchRow(chain: Partial<SignerChain>): DispatchRow | undefined {

@@ -20,6 +20,7 @@ const az = {
   Income: 'Daxilolmalar',
   'Private key stays on device': 'Şəxsi açar cihazınızı heç vaxt tərk etmir.',
   'Support for hardware NFC cards and fast QR payments': 'Aparat NFC kartları və sürətli QR ödənişləri dəstəklənir',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} versiyasını yükləyin',
   'The download is limited to 3 downloads per month.': 'Yükləmə bir təqvim ayında 3 dəfə ilə məhdudlaşır.',
   'Exceeded the download limit for a calendar month.': 'Bir təqvim ayı üçün yükləmə limitini aşmısınız.',
@@ -31,6 +32,7 @@ const az = {
     'Şəxsi açarı NFC kartınızdan oxuya (telefon tətbiqlərimizdə) və ya əl ilə daxil edə bilərsiniz. Açar yalnız aktivləşdirməni imzalamaq üçün istifadə olunur, nə saxlanılır, nə də göndərilir.',
   'Successfully activated':
     'Uğurla aktivləşdirildi. Pul kisəsindən təxminən 20-30 saniyədən sonra istifadə etmək olar.',
+  Activate: 'Aktivləşdir',
   'do fast':
     '<strong>NFC kartı ilə sürətli ödənişlər.</strong> Şəxsi açarı kartda saxlayın və ödənişi kartı telefonunuza yaxınlaşdıraraq imzalayın.',
   'do fast2':
@@ -42,7 +44,7 @@ const az = {
   'do fast5':
     '<strong>Çoxlu şəbəkə.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana və TON öz tokenləri ilə birlikdə.',
   'do fast7':
-    '<strong>Satıcılar üçün ödənişlər.</strong> Kriptovalyuta hesab-fakturaları yazın və Zolvaren Pay ilə saytınızda ödəniş qəbul edin.',
+    "<strong>Satıcılar üçün ödənişlər.</strong> Kriptovalyuta hesab-fakturaları yazın və Zolvaren Pay ilə saytınızda ödəniş qəbul edin. <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>Dəstəklənən kriptovalyutaların siyahısına</a> baxın.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -112,7 +114,7 @@ const az = {
   faqQuestion19: 'Şirkətlər üçün təhlükəsiz saxlama varmı?',
   faqAnswer19: 'Bəli: bir neçə cihazla oflayn imzalama və uzunmüddətli aktivlər üçün kilidli pul kisələri.',
   faqQuestion20: 'Necə investor ola bilərəm?',
-  faqAnswer20: 'İnvestor səhifəmizə baxın və ya bizə yazın.',
+  faqAnswer20: "<a href='/radiruvezuzi' target='_blank'>İnvestor səhifəmizə</a> baxın və ya bizə yazın.",
   faqQuestion21: 'Zolvaren Pay nədir?',
   faqAnswer21_1: 'Satıcılar üçün ödəniş xidmətimiz: hesab-fakturalar, ödəniş səhifələri və kassa üçün NFC teqi.',
   faqAnswer21_2: 'Ödənişlər birbaşa satıcının pul kisələrinə daxil olur.',
@@ -140,6 +142,8 @@ const az = {
   // card service
   'Read error': 'Oxuma xətası, kart məlumat vermədi. O, kilidli ola da bilər, olmaya da.',
   'Too fast': 'Kart çox tez yaxınlaşdırıldı və ya götürüldü, yaxud kart doludur. Yenidən, daha yavaş cəhd edin.',
+  'Card appears empty':
+    'Deyəsən, kart boşdur. Boş olmadığına əminsinizsə, yenidən cəhd edin; bu, oxuma xətası ola bilər.',
   'Tap card to NFC sensor': 'Kartı telefonunuzun arxasındakı NFC sensoruna yaxın tutun',
   'Seconds remaining': '{howMany} saniyə qaldı',
   'Attach card to cameras': 'Kartı əsas kameraların olduğu hissəyə yaxınlaşdırın',
@@ -203,9 +207,9 @@ const az = {
     'Son addımda səhv etdiniz. Orada 6 simvollu parol daxil etməlisiniz; o, UTF-8 kodlaşdırmasında istənilən simvollardan, o cümlədən ingilis hərflərindən, ərəb hərflərindən (və digər əlifbalardan), emotikonlardan və hətta xüsusi simvollardan ibarət ola bilər. Lakin o, 6 boşluqdan ibarət ola bilməz.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Açarın NFC kartına yazılması yalnız rəsmi iOS və Android tətbiqlərimizdə işləyir.</p><p>Açarı çap edin və ya kopyalayıb təhlükəsiz yerdə saxlayın, yaxud pul kisəsini Apple App Store və ya Google Play Store-dan yüklənmiş tətbiqdə açın.</p>',
+    '<p>NFC kartlarına yazma yalnız rəsmi iOS və Android tətbiqlərində dəstəklənir.</p>',
   'Smart card recording restriction_non_html':
-    'Açarın NFC kartına yazılması yalnız rəsmi iOS və Android tətbiqlərimizdə işləyir. Açarı çap edin və ya kopyalayıb təhlükəsiz yerdə saxlayın.',
+    'NFC kartlarına yazma yalnız rəsmi iOS və Android tətbiqlərində dəstəklənir.',
   'When you generate a wallet online somewhere...':
     'Pul kisəsini haradasa onlayn yaratdığınız zaman onu yaradan sayt açarlarınızı istədiyi yerə göndərə bilər və siz bundan heç vaxt xəbər tutmazsınız.',
   'you can generate the address in the offline...':
@@ -299,7 +303,8 @@ const az = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'İndi hesabınıza daxil olmaq istəyirsiniz və bu hesabda saxlanmış pul kisəsi siyahıları pul kisəsinə yüklənəcək. Əgər qeydiyyatsız hansısa pul kisələri əlavə etmisinizsə, onlar brauzerinizdən silinəcək və bu hesab üçün verilənlər bazasında olan pul kisələri ilə əvəz ediləcək.',
   OR: 'VƏ YA',
-  'Parse error': 'Təhlil xətası',
+  'Parse error':
+    'Ehtimal olunan təhlil xətası. Kart boşdur, zədələnib və ya formatı düzgün deyil. Zəhmət olmasa, növbəti addıma keçin.',
   Password: 'Parol',
   'Payments Log': 'Zolvaren Pay tranzaksiyaları',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -468,6 +473,7 @@ const az = {
     'Tranzaksiya yaradıldı və kart telefona toxunduruldu. Tranzaksiya imzalandı.',
   'Transaction have': 'Tranzaksiyanın',
   'Transaction is in block': 'Tranzaksiya bloka daxil edilib',
+  FAILED: 'UĞURSUZ OLDU',
   'Transaction was assigned to the block': 'Tranzaksiya bu bloka daxil edildi:',
   Transactions: 'Tranzaksiyalar',
   'Tx hash': 'Tranzaksiya heşi',
@@ -641,6 +647,8 @@ const az = {
   Success: 'Uğurlu',
   'Successful!': 'Uğurlu oldu!',
   'Tag/Memo': 'Teq/Memo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Təyinat teqi (destination tag) 0-dan 4294967295-dək tam ədəddir',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Deyəsən, kriptovalyutaların siyahısı hələ yüklənməyib. Bir az gözləyin və ya tətbiqi bağlayıb yenidən açın. Bütün texniki məlumatları kartda saxlaya bilmirik, ona görə də məlumatların bir hissəsini aktual məlumatlardan (protokollar və s.) götürürük. Bu məlumatlar isə, yəqin ki, yavaş İnternet səbəbindən tətbiqdə mövcud deyil.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -653,6 +661,7 @@ const az = {
     'Maksimal məbləği hesablamaq üçün əvvəlcə alıcının ünvanını daxil edin. Komissiya ünvanın növündən asılıdır, ona görə də göndərə biləcəyiniz maksimal məbləğ dəyişə bilər.',
   'Transaction hash': 'Tranzaksiya heşi',
   'Transfer fee': 'Köçürmə komissiyası',
+  'Enter destination address': 'Alıcının ünvanını daxil edin',
   'Try to recalculate': 'Yenidən hesablamağa çalışın',
   'Try to reduce the fee': 'Komissiyanı azaltmağa çalışın',
   'Value approximate': 'Dəyər təxminidir',
@@ -675,6 +684,10 @@ const az = {
     'Bunu izləmə səhifəsində yoxlayın, ödəniş blokçeynə düşən kimi orada görünür:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Yenidən cəhd etməzdən əvvəl bu heşi izləmə səhifəsində və ya şəbəkənin blok bələdçisində axtarın.',
+  'A payment may have been sent': 'Ödəniş göndərilmiş ola bilər',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Bu ödəniş göndərilərkən pul kisəsi bağlandı, buna görə onun blokçeynə çatıb-çatmadığı məlum deyil. Yenidən göndərməzdən əvvəl yoxlayın.',
+  'I have checked it': 'Yoxladım',
   'The payment may or may not have been sent': 'Ödəniş göndərilmiş də ola bilər, göndərilməmiş də',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Server vaxtında cavab vermədi, ona görə də ödənişin göndərilib-göndərilmədiyi məlum deyil. Yoxlamadan onu yenidən göndərməyin.',
@@ -786,6 +799,7 @@ const az = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Sifariş ləğv edildi və istifadə olunmamış balans isti pul kisənizə qaytarıldı.',
   'The order is above your balance.': 'Sifariş balansınızdan böyükdür.',
+  'The order has been placed.': 'Sifariş yerləşdirildi.',
   'Enter a price and an amount above 0.': '0-dan böyük qiymət və məbləğ daxil edin.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -800,7 +814,7 @@ const az = {
   'Generate QR code': 'QR kod yarat',
   'Get on hot wallet': 'İsti pul kisəsinə al',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Burada ödəniş üçün hesab-faktura hazırlaya, QR kod alıb onu ödəyiciyə göstərə bilərsiniz. Və ya dostunuza bu hesabı ödəmək üçün keçid göndərin. Hazırda 147 fiat valyutada hesab yaza bilərsiniz. Alıcınız hesabı blokçeyndən və ya Zolvaren Pay-dəki daxili balansdan ödəyə bilər.',
+    'Burada ödəniş üçün hesab-faktura hazırlaya, QR kod alıb onu ödəyiciyə göstərə bilərsiniz. Və ya dostunuza bu hesabı ödəmək üçün keçid göndərin. Hazırda 147 fiat valyutada hesab yaza və ödənişi {whatCryptos} ilə ala bilərsiniz. Alıcınız hesabı blokçeyndən və ya Zolvaren Pay-dəki daxili balansdan ödəyə bilər.',
   'Hide notification': 'Bildirişi gizlət',
   'How to add your coin to': 'Koininizi necə əlavə etmək olar',
   Internal: 'Daxili',
@@ -818,6 +832,16 @@ const az = {
     'Nəzərə alın ki, BTC qiyməti hər 10-15 saniyədən bir yenilənir. Ona görə də burada yalnız fiat qiyməti sabitdir, kripto məbləği tez dəyişə bilər.',
   'Receive Payment': 'Ödəniş qəbul et',
   'Receive Payment in': 'Ödəniş qəbulu',
+  'Read more': 'Ətraflı oxu',
+  'Show less...': 'Daha az göstər…',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Ödənişləri izləmək üçün identifikasiya kodu: eyni ünvana gələn ödənişləri bir-birindən ayırmaq üçün məbləğin sonuna 4 rəqəm əlavə edirik, məsələn, USDT-də',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'Tron blokçeynində, burada vergüldən sonra 6 rəqəm var. Qiymət yalnız ilk ikisini tutur, məsələn, {amount}, identifikasiya kodu isə son dördünü',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Bu, qiyməti bir sentdən az artırır və hər ödənişə ayrıca ünvan vermədən hər birini izləyə bilərsiniz.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Satıcı rejimində {amount} kod istifadə etdikdən sonra növbəti {amount} kod üçün avtomatik olaraq yeni USDT ünvanı əlavə olunur və bu, sonsuzadək belə davam edir; beləliklə, gündə minlərlə sifariş alan böyük onlayn mağazaya da xidmət göstərə bilərsiniz.',
   'select a specific cryptocurrency': 'konkret kriptovalyuta seçin',
   'Share payment link': 'Ödəniş keçidini paylaş',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -832,6 +856,8 @@ const az = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Bu kriptovalyutanın kastodial pul kisəniz yoxdur. Başqasını seçin.',
   'You must be registered to use this functionality.': 'Bu funksiyadan istifadə etmək üçün qeydiyyatdan keçməlisiniz.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Hesab-faktura yazmaq üçün bu kriptovalyutalardan birinin isti pul kisəsi lazımdır: {cryptos}.',
   'You received': 'Aldınız:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Hesab-fakturanı fiat valyutada yazsanız belə, ödənişi həmişə kriptovalyutada alacaqsınız.',
@@ -862,6 +888,16 @@ const az = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'PIN kodun uzunluğu düzgün deyil. 6 simvol lazımdır, istənilən əlifba ilə.',
   'Invoice id': 'Hesab-fakturanın identifikatoru',
+  'Donation for:': 'İanə alıcısı:',
+  'Donate for:': 'İanə göndərilən:',
+  'Leave your  message': 'Mesajınızı yazın',
+  'Your message:': 'Mesajınız:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Müşayiət mətni çox qısadır. Mətn əlavə etmək istəmirsinizsə, 'Yadda saxla' düyməsini basmayın.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'İanə şərhinin mətni uğurla yadda saxlanıldı və artıq dəyişdirilə bilməz. Ödəniş daxil olanda bu mətni ianənin alıcısı görəcək.',
+  'ends with': 'bununla bitir:',
+  'Payments support': 'Ödəniş dəstəyi',
   'Make Sure That QR Code Seen': 'QR kodun göründüyünə əmin olun',
   Paid: 'Ödənilib',
   Payment: 'Ödəniş',
@@ -898,6 +934,15 @@ const az = {
   'Private key is wrong': 'Şəxsi açar səhvdir',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Rəylər',
+  '50% fee refund': 'Komissiyanın təxminən 50%-i geri qaytarılacaq',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'QZR tokeninin dəyəri pul kisəsi istifadəçilərinin sayı ilə birlikdə artır.',
+  'Kdo stojí za projektem?': 'Layihənin arxasında kim dayanır?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Layihəni Çexiyanın Zolvaren şirkəti və onun tərtibatçılar komandası həyata keçirir.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Niyə pul kisəsi ilə yanaşı QZR koinimizi də əldə etməlisiniz?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Bunun səbəbini ayrıca məqalədə izah edirik; onu {linkOpen}burada{linkClose} oxuya bilərsiniz (ingilis dilində).',
   'Donate in cryptocurrency without hidden fees': 'Gizli komissiyalar olmadan kriptovalyuta ilə ianələr',
   'Offline private key generation application': 'Şəxsi açarların yaradılması üçün oflayn tətbiq',
   'Offline signing app for cryptocurrency transactions':
@@ -1023,7 +1068,7 @@ const az = {
   'Please, register first': 'Zəhmət olmasa, əvvəlcə qeydiyyatdan keçin',
   'Receiving cryptocurrency donations has never been so easy':
     'Kriptovalyuta ianələri qəbul etmək heç vaxt bu qədər asan olmayıb',
-  'Registration required': 'Qeydiyyat tələb olunur',
+  'Registration required': 'Bu funksiyadan istifadə etmək üçün qeydiyyatdan keçməlisiniz.',
   'Your donation tag': 'İanə teqiniz',
   'Your short message for all donaters': 'Bütün ianəçilər üçün qısa mesajınız',
   'Your visible name on donation page': 'İanə səhifəsində görünən adınız',

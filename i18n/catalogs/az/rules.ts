@@ -27,6 +27,8 @@ const rules: LanguageRules = {
     // Names, web addresses and untranslated markers that read the same in both languages.
     except: [
       '', 'zz', 'hello', 'MY DYNAMIC TITLE 2', 'IBAN:', 'QR Zolvaren Pay', 'Limit',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -21,6 +21,7 @@ const de = {
   'Private key stays on device': 'Der private Schlüssel verlässt nie Ihr Gerät.',
   'Support for hardware NFC cards and fast QR payments':
     'Unterstützung für NFC-Hardwarekarten und schnelle QR-Zahlungen',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Version für {OS} herunterladen',
   'The download is limited to 3 downloads per month.': 'Pro Kalendermonat sind höchstens 3 Downloads möglich.',
   'Exceeded the download limit for a calendar month.':
@@ -32,6 +33,7 @@ const de = {
   'Manual private key entry':
     'Sie können den privaten Schlüssel von Ihrer NFC-Karte lesen (in unseren Apps) oder von Hand eingeben. Der Schlüssel dient nur zum Signieren der Aktivierung und wird weder gespeichert noch gesendet.',
   'Successfully activated': 'Erfolgreich aktiviert. Die Wallet ist in etwa 20 bis 30 Sekunden nutzbar.',
+  Activate: 'Aktivieren',
   'do fast':
     '<strong>Schnell zahlen mit NFC-Karte.</strong> Bewahren Sie den privaten Schlüssel auf einer Karte auf und signieren Sie eine Zahlung, indem Sie die Karte ans Telefon halten.',
   'do fast2':
@@ -43,7 +45,7 @@ const de = {
   'do fast5':
     '<strong>Viele Blockchains.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana und TON samt ihren Token.',
   'do fast7':
-    '<strong>Zahlungen für Händler.</strong> Stellen Sie Krypto-Rechnungen aus und nehmen Sie mit Zolvaren Pay Zahlungen auf Ihrer Website an.',
+    "<strong>Zahlungen für Händler.</strong> Stellen Sie Krypto-Rechnungen aus und nehmen Sie mit Zolvaren Pay Zahlungen auf Ihrer Website an. Sehen Sie sich die <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>Liste der unterstützten Kryptowährungen</a> an.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -122,7 +124,8 @@ const de = {
   faqQuestion19: 'Gibt es eine sichere Verwahrung für Unternehmen?',
   faqAnswer19: 'Ja: Offline-Signieren mit mehreren Geräten und gesperrte Wallets für langfristige Bestände.',
   faqQuestion20: 'Wie kann ich Investor werden?',
-  faqAnswer20: 'Sehen Sie sich unsere Investorenseite an oder schreiben Sie uns.',
+  faqAnswer20:
+    "Sehen Sie sich unsere <a href='/radiruvezuzi' target='_blank'>Investorenseite</a> an oder schreiben Sie uns.",
   faqQuestion21: 'Was ist Zolvaren Pay?',
   faqAnswer21_1: 'Unser Zahlungsdienst für Händler: Rechnungen, Zahlungsseiten und ein NFC-Tag für die Kasse.',
   faqAnswer21_2: 'Zahlungen gehen direkt in die Wallets des Händlers.',
@@ -150,6 +153,8 @@ const de = {
   // card service
   'Read error': 'Lesefehler, die Karte hat keine Daten geliefert. Möglicherweise ist sie gesperrt.',
   'Too fast': 'Zu schnell angetippt oder entfernt, oder die Karte ist voll. Versuchen Sie es langsamer noch einmal.',
+  'Card appears empty':
+    'Die Karte scheint leer zu sein. Wenn Sie sicher sind, dass sie es nicht ist, versuchen Sie es erneut; es kann ein Lesefehler sein.',
   'Tap card to NFC sensor': 'Halten Sie die Karte an den NFC-Sensor auf der Rückseite Ihres Telefons',
   'Seconds remaining': 'Noch {howMany} Sekunden',
   'Attach card to cameras': 'Halten Sie eine Karte in den Bereich der Hauptkameras',
@@ -216,9 +221,9 @@ const de = {
     'Im letzten Schritt ist ein Fehler passiert. Dort müssen Sie ein 6-stelliges Passwort eingeben, das aus beliebigen Zeichen der UTF-8-Kodierung bestehen kann, darunter lateinische und arabische Buchstaben (und andere Alphabete), Emoticons und sogar Sonderzeichen. Es darf jedoch nicht aus 6 Leerzeichen bestehen.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Einen Schlüssel auf eine NFC-Karte schreiben können Sie nur in unseren offiziellen Apps für iOS und Android.</p><p>Drucken oder kopieren Sie den Schlüssel und bewahren Sie ihn sicher auf, oder öffnen Sie die Wallet in der App aus dem Apple App Store oder dem Google Play Store.</p>',
+    '<p>Das Schreiben auf NFC-Karten ist nur in den offiziellen Apps für iOS und Android möglich.</p>',
   'Smart card recording restriction_non_html':
-    'Einen Schlüssel auf eine NFC-Karte schreiben können Sie nur in unseren offiziellen Apps für iOS und Android. Drucken oder kopieren Sie den Schlüssel und bewahren Sie ihn sicher auf.',
+    'Das Schreiben auf NFC-Karten ist nur in den offiziellen Apps für iOS und Android möglich.',
   'When you generate a wallet online somewhere...':
     'Wenn Sie irgendwo online eine Wallet erzeugen, kann die erzeugende Website Ihre Schlüssel an beliebige Stellen senden, ohne dass Sie es je erfahren.',
   'you can generate the address in the offline...':
@@ -313,7 +318,8 @@ const de = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Sie melden sich jetzt bei Ihrem Konto an, und die dort gespeicherten Wallet-Listen werden in die Wallet geladen. Haben Sie bereits Wallets ohne Registrierung hinzugefügt, werden diese aus Ihrem Browser entfernt und durch die Wallets ersetzt, die für dieses Konto in der Datenbank liegen.',
   OR: 'ODER',
-  'Parse error': 'Fehler beim Auswerten',
+  'Parse error':
+    'Möglicher Fehler beim Auswerten der Daten. Die Karte ist leer, beschädigt oder hat ein falsches Format. Fahren Sie bitte mit dem nächsten Schritt fort.',
   Password: 'Passwort',
   'Payments Log': 'Transaktionen mit Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -486,6 +492,7 @@ const de = {
     'Transaktion erstellt und Karte ans Telefon gehalten. Transaktion signiert.',
   'Transaction have': 'Die Transaktion hat',
   'Transaction is in block': 'Die Transaktion ist im Block',
+  FAILED: 'IST FEHLGESCHLAGEN',
   'Transaction was assigned to the block': 'Die Transaktion wurde dem Block zugeordnet',
   Transactions: 'Transaktionen',
   'Tx hash': 'Tx-Hash',
@@ -661,6 +668,8 @@ const de = {
   Success: 'Erfolg',
   'Successful!': 'Erfolgreich!',
   'Tag/Memo': 'Tag/Memo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Ein Destination Tag ist eine ganze Zahl von 0 bis 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Die Liste der Kryptowährungen ist offenbar noch nicht geladen. Warten Sie etwas oder schließen Sie die App und öffnen Sie sie erneut. Wir können nicht alle technischen Daten auf der Karte speichern und holen einen Teil aus den aktuellen Daten (Protokolle usw.). Diese Daten sind in der App nicht verfügbar, vermutlich wegen langsamen Internets.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -673,6 +682,7 @@ const de = {
     'Geben Sie für die Berechnung des Höchstbetrags zuerst die Adresse des Empfängers ein. Der Adresstyp bestimmt die Gebühr, daher kann sich der Höchstbetrag ändern.',
   'Transaction hash': 'Transaktions-Hash',
   'Transfer fee': 'Überweisungsgebühr',
+  'Enter destination address': 'Empfängeradresse eingeben',
   'Try to recalculate': 'Neu berechnen',
   'Try to reduce the fee': 'Versuchen Sie, die Gebühr zu senken',
   'Value approximate': 'Ungefährer Wert',
@@ -695,6 +705,10 @@ const de = {
     'Prüfen Sie sie auf der Tracking-Seite, die die Zahlung anzeigt, sobald sie in der Blockchain ist:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Suchen Sie diesen Hash auf der Tracking-Seite oder in einem Block-Explorer der Blockchain, bevor Sie es erneut versuchen.',
+  'A payment may have been sent': 'Eine Zahlung wurde möglicherweise gesendet',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Die Wallet wurde geschlossen, während diese Zahlung gesendet wurde. Daher ist nicht bekannt, ob sie die Blockchain erreicht hat. Prüfen Sie das, bevor Sie sie erneut senden.',
+  'I have checked it': 'Ich habe es geprüft',
   'The payment may or may not have been sent': 'Die Zahlung wurde womöglich gesendet, womöglich nicht',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Der Server hat nicht rechtzeitig geantwortet, daher ist unklar, ob die Zahlung gesendet wurde. Senden Sie sie nicht erneut, bevor Sie das geprüft haben.',
@@ -806,6 +820,7 @@ const de = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Die Order ist storniert, das nicht genutzte Guthaben geht zurück in Ihre Hot Wallet.',
   'The order is above your balance.': 'Die Order übersteigt Ihr Guthaben.',
+  'The order has been placed.': 'Die Order wurde aufgegeben.',
   'Enter a price and an amount above 0.': 'Geben Sie einen Preis und einen Betrag über 0 ein.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -820,7 +835,7 @@ const de = {
   'Generate QR code': 'QR-Code erzeugen',
   'Get on hot wallet': 'Auf Hot Wallet empfangen',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Hier erstellen Sie eine Rechnung, erhalten einen QR-Code und zeigen ihn dem Zahler. Oder Sie senden Ihrem Freund einen Link zum Bezahlen dieser Rechnung. Derzeit können Sie in 147 Fiat-Währungen abrechnen. Ihr Käufer kann die Rechnung über die Blockchain oder aus einem internen Guthaben in Zolvaren Pay bezahlen.',
+    'Hier erstellen Sie eine Rechnung, erhalten einen QR-Code und zeigen ihn dem Zahler. Oder Sie senden Ihrem Freund einen Link zum Bezahlen dieser Rechnung. Derzeit können Sie in 147 Fiat-Währungen abrechnen und Zahlungen in {whatCryptos} erhalten. Ihr Käufer kann die Rechnung über die Blockchain oder aus einem internen Guthaben in Zolvaren Pay bezahlen.',
   'Hide notification': 'Hinweis ausblenden',
   'How to add your coin to': 'Wie kommt Ihre Münze in',
   Internal: 'Intern',
@@ -838,6 +853,16 @@ const de = {
     'Bitte beachten Sie: Der BTC-Preis wird alle 10–15 Sekunden aktualisiert. Fest ist hier nur der Fiat-Preis, der Krypto-Betrag kann sich schnell ändern.',
   'Receive Payment': 'Zahlung empfangen',
   'Receive Payment in': 'Zahlung empfangen in',
+  'Read more': 'Mehr lesen',
+  'Show less...': 'Weniger anzeigen…',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Referenzcode zur Zuordnung von Zahlungen: Damit sich Zahlungen an dieselbe Adresse unterscheiden lassen, hängen wir 4 Ziffern an das Ende des Betrags an, zum Beispiel bei USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'auf der Blockchain Tron, die 6 Nachkommastellen hat. Der Preis belegt nur die ersten zwei, zum Beispiel {amount}, und der Referenzcode die letzten vier',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Der Preis steigt dadurch um weniger als einen Cent, und Sie können jede Zahlung zuordnen, ohne jeder eine eigene Adresse zu geben.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Wenn Sie im Händlermodus {amount} Codes verbraucht haben, wird automatisch eine neue USDT-Adresse für die nächsten {amount} Codes hinzugefügt, und so weiter ohne Ende; so können Sie selbst einen großen Onlineshop mit Tausenden Bestellungen pro Tag bedienen.',
   'select a specific cryptocurrency': 'einer bestimmten Kryptowährung',
   'Share payment link': 'Zahlungslink teilen',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -852,6 +877,8 @@ const de = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Sie haben keine verwahrte Wallet dieser Kryptowährung. Wählen Sie eine andere.',
   'You must be registered to use this functionality.': 'Für diese Funktion müssen Sie registriert sein.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Um Rechnungen auszustellen, benötigen Sie eine Hot Wallet einer dieser Kryptowährungen: {cryptos}.',
   'You received': 'Sie erhielten',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Sie erhalten die Zahlung immer in Kryptowährung, auch wenn Sie in Fiat-Währung abgerechnet haben.',
@@ -882,6 +909,16 @@ const de = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Falsche Länge der PIN. Sie braucht 6 Zeichen, beliebiges Alphabet.',
   'Invoice id': 'Rechnungs-ID',
+  'Donation for:': 'Spende für:',
+  'Donate for:': 'Gespendet an:',
+  'Leave your  message': 'Hinterlassen Sie eine Nachricht',
+  'Your message:': 'Ihre Nachricht:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Der Begleittext ist sehr kurz. Wenn Sie keinen Text hinzufügen möchten, klicken Sie nicht auf „Speichern“.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Der Text des Spendenkommentars wurde erfolgreich gespeichert und kann nicht mehr geändert werden. Sobald die Zahlung eingeht, sieht der Empfänger der Spende diesen Text.',
+  'ends with': 'endet auf',
+  'Payments support': 'Support für Zahlungen',
   'Make Sure That QR Code Seen': 'Der QR-Code muss gut sichtbar sein',
   Paid: 'Bezahlt',
   Payment: 'Zahlung',
@@ -918,6 +955,15 @@ const de = {
   'Private key is wrong': 'Der private Schlüssel ist falsch',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Bewertungen',
+  '50% fee refund': 'Etwa 50 % der Gebühr werden erstattet',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Der Wert des QZR-Tokens steigt mit der Zahl der Nutzer der Wallet.',
+  'Kdo stojí za projektem?': 'Wer steht hinter dem Projekt?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Hinter dem Projekt steht das tschechische Unternehmen Zolvaren mit seinem Entwicklerteam.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Warum neben der Wallet auch unsere QZR-Münze kaufen?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Warum, erklären wir in einem eigenen Artikel, den Sie {linkOpen}hier{linkClose} lesen können (auf Englisch).',
   'Donate in cryptocurrency without hidden fees': 'Spenden in Kryptowährung ohne versteckte Gebühren',
   'Offline private key generation application': 'Offline-App zum Erzeugen privater Schlüssel',
   'Offline signing app for cryptocurrency transactions': 'Offline-App zum Signieren von Krypto-Transaktionen',
@@ -1045,7 +1091,7 @@ const de = {
   'Please, register first': 'Bitte registrieren Sie sich zuerst',
   'Receiving cryptocurrency donations has never been so easy':
     'Spenden in Kryptowährung zu empfangen war noch nie so einfach',
-  'Registration required': 'Registrierung erforderlich',
+  'Registration required': 'Für diese Funktion müssen Sie registriert sein.',
   'Your donation tag': 'Ihr Spenden-Tag',
   'Your short message for all donaters': 'Ihre kurze Nachricht an alle Spender',
   'Your visible name on donation page': 'Ihr Name auf der Spendenseite',

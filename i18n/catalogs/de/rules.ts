@@ -36,6 +36,8 @@ const rules: LanguageRules = {
     except: [
       'MY DYNAMIC TITLE 2', 'hello', 'zz', 'QR Zolvaren Pay', 'IBAN:',
       'Downloads', 'offline', 'online', 'Version', 'Wallet', 'Tag/Memo', 'Limit', 'Student', 'Investor',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -20,6 +20,7 @@ const el = {
   Income: 'Εισερχόμενα',
   'Private key stays on device': 'Το ιδιωτικό κλειδί δεν εγκαταλείπει ποτέ τη συσκευή σας.',
   'Support for hardware NFC cards and fast QR payments': 'Υποστήριξη φυσικών καρτών NFC και γρήγορων πληρωμών με QR',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Λήψη της έκδοσης για {OS}',
   'The download is limited to 3 downloads per month.': 'Οι λήψεις περιορίζονται σε 3 ανά ημερολογιακό μήνα.',
   'Exceeded the download limit for a calendar month.': 'Υπερβήκατε το όριο λήψεων για αυτόν τον ημερολογιακό μήνα.',
@@ -31,6 +32,7 @@ const el = {
     'Μπορείτε να διαβάσετε το ιδιωτικό κλειδί από την κάρτα NFC σας (στις εφαρμογές μας για κινητά) ή να το πληκτρολογήσετε. Το κλειδί χρησιμοποιείται μόνο για την υπογραφή της ενεργοποίησης και ούτε αποθηκεύεται ούτε αποστέλλεται.',
   'Successfully activated':
     'Η ενεργοποίηση ολοκληρώθηκε. Το πορτοφόλι θα μπορεί να χρησιμοποιηθεί σε περίπου 20 έως 30 δευτερόλεπτα.',
+  Activate: 'Ενεργοποίηση',
   'do fast':
     '<strong>Γρήγορες πληρωμές με κάρτα NFC.</strong> Κρατήστε το ιδιωτικό κλειδί σε μια κάρτα και υπογράψτε μια πληρωμή ακουμπώντας την κάρτα στο τηλέφωνό σας.',
   'do fast2':
@@ -42,7 +44,7 @@ const el = {
   'do fast5':
     '<strong>Πολλά δίκτυα.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana και TON μαζί με τις ψηφιακές μάρκες τους.',
   'do fast7':
-    '<strong>Πληρωμές για εμπόρους.</strong> Εκδώστε τιμολόγια σε κρυπτονομίσματα και δεχτείτε πληρωμές στον ιστότοπό σας με το Zolvaren Pay.',
+    "<strong>Πληρωμές για εμπόρους.</strong> Εκδώστε τιμολόγια σε κρυπτονομίσματα και δεχτείτε πληρωμές στον ιστότοπό σας με το Zolvaren Pay. Δείτε τη <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>λίστα των υποστηριζόμενων κρυπτονομισμάτων</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -121,7 +123,7 @@ const el = {
   faqAnswer19:
     'Ναι: υπογραφή εκτός σύνδεσης με πολλές συσκευές και κλειδωμένα πορτοφόλια για μακροπρόθεσμη διακράτηση.',
   faqQuestion20: 'Πώς μπορώ να γίνω επενδυτής;',
-  faqAnswer20: 'Δείτε τη σελίδα για επενδυτές ή γράψτε μας.',
+  faqAnswer20: "Δείτε τη <a href='/radiruvezuzi' target='_blank'>σελίδα για επενδυτές</a> ή γράψτε μας.",
   faqQuestion21: 'Τι είναι το Zolvaren Pay;',
   faqAnswer21_1: 'Η υπηρεσία πληρωμών μας για εμπόρους: τιμολόγια, σελίδες πληρωμής και ετικέτα NFC για το ταμείο.',
   faqAnswer21_2: 'Οι πληρωμές φτάνουν απευθείας στα πορτοφόλια του εμπόρου.',
@@ -149,6 +151,8 @@ const el = {
   // card service
   'Read error': 'Σφάλμα ανάγνωσης, η κάρτα δεν έδωσε δεδομένα. Ίσως είναι κλειδωμένη, ίσως όχι.',
   'Too fast': 'Η κάρτα ακούμπησε ή απομακρύνθηκε πολύ γρήγορα, ή είναι γεμάτη. Δοκιμάστε ξανά πιο αργά.',
+  'Card appears empty':
+    'Η κάρτα φαίνεται κενή. Αν είστε βέβαιοι ότι δεν είναι, δοκιμάστε ξανά· μπορεί να πρόκειται για σφάλμα ανάγνωσης.',
   'Tap card to NFC sensor': 'Κρατήστε την κάρτα κοντά στον αισθητήρα NFC στο πίσω μέρος του τηλεφώνου σας',
   'Seconds remaining': 'Δευτερόλεπτα που απομένουν: {howMany}',
   'Attach card to cameras': 'Ακουμπήστε μια κάρτα στην περιοχή των κύριων καμερών',
@@ -213,9 +217,9 @@ const el = {
     'Κάνατε λάθος στο τελευταίο βήμα. Εκεί πρέπει να εισαγάγετε κωδικό πρόσβασης 6 χαρακτήρων, που μπορεί να αποτελείται από οποιουσδήποτε χαρακτήρες της κωδικοποίησης UTF-8: αγγλικά γράμματα, αραβικά γράμματα (και άλλων αλφαβήτων), φατσούλες, ακόμη και ειδικούς χαρακτήρες. Δεν μπορεί όμως να αποτελείται από 6 κενά.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Η εγγραφή κλειδιού σε κάρτα NFC λειτουργεί μόνο στις επίσημες εφαρμογές μας για iOS και Android.</p><p>Εκτυπώστε ή αντιγράψτε το κλειδί και φυλάξτε το σε ασφαλές μέρος, ή ανοίξτε το πορτοφόλι στην εφαρμογή από το Apple App Store ή το Google Play Store.</p>',
+    '<p>Η εγγραφή σε κάρτες NFC υποστηρίζεται μόνο από τις επίσημες εφαρμογές για iOS και Android.</p>',
   'Smart card recording restriction_non_html':
-    'Η εγγραφή κλειδιού σε κάρτα NFC λειτουργεί μόνο στις επίσημες εφαρμογές μας για iOS και Android. Εκτυπώστε ή αντιγράψτε το κλειδί και φυλάξτε το σε ασφαλές μέρος.',
+    'Η εγγραφή σε κάρτες NFC υποστηρίζεται μόνο από τις επίσημες εφαρμογές για iOS και Android.',
   'When you generate a wallet online somewhere...':
     'Όταν δημιουργείτε ένα πορτοφόλι κάπου στο διαδίκτυο, ο ιστότοπος που το δημιουργεί μπορεί να στείλει τα κλειδιά σας όπου θέλει, χωρίς να το μάθετε ποτέ.',
   'you can generate the address in the offline...':
@@ -309,7 +313,8 @@ const el = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Πρόκειται να συνδεθείτε στον λογαριασμό σας και οι λίστες πορτοφολιών που είναι αποθηκευμένες σε αυτόν θα φορτωθούν στο πορτοφόλι. Αν έχετε ήδη προσθέσει πορτοφόλια χωρίς εγγραφή, θα αφαιρεθούν από το πρόγραμμα περιήγησής σας και θα αντικατασταθούν από τα πορτοφόλια που υπάρχουν στη βάση δεδομένων για αυτόν τον λογαριασμό.',
   OR: 'Ή',
-  'Parse error': 'Σφάλμα ανάλυσης',
+  'Parse error':
+    'Πιθανό σφάλμα ανάλυσης δεδομένων. Η κάρτα είναι κενή, κατεστραμμένη ή σε λάθος μορφή. Προχωρήστε στο επόμενο βήμα.',
   Password: 'Κωδικός πρόσβασης',
   'Payments Log': 'Συναλλαγές Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -480,6 +485,7 @@ const el = {
     'Η συναλλαγή δημιουργήθηκε και η κάρτα ακούμπησε στο τηλέφωνο. Η συναλλαγή υπογράφηκε.',
   'Transaction have': 'Η συναλλαγή έχει',
   'Transaction is in block': 'Η συναλλαγή βρίσκεται στο μπλοκ',
+  FAILED: 'ΑΠΕΤΥΧΕ',
   'Transaction was assigned to the block': 'Η συναλλαγή εντάχθηκε στο μπλοκ',
   Transactions: 'Συναλλαγές',
   'Tx hash': 'Κωδικός κατακερματισμού',
@@ -658,6 +664,8 @@ const el = {
   Success: 'Επιτυχία',
   'Successful!': 'Επιτυχία!',
   'Tag/Memo': 'Ετικέτα/Σημείωμα',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Η ετικέτα προορισμού είναι ακέραιος αριθμός από 0 έως 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Η λίστα κρυπτονομισμάτων δεν φαίνεται να έχει φορτωθεί ακόμη. Περιμένετε λίγο ή κλείστε την εφαρμογή και ανοίξτε την ξανά. Δεν μπορούμε να αποθηκεύσουμε όλα τα τεχνικά δεδομένα στην κάρτα, γι’ αυτό παίρνουμε μέρος τους από τα τρέχοντα δεδομένα (πρωτόκολλα κ.λπ.). Και αυτά τα δεδομένα δεν είναι διαθέσιμα στην εφαρμογή, πιθανώς λόγω αργής σύνδεσης στο διαδίκτυο.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -670,6 +678,7 @@ const el = {
     'Για να υπολογιστεί το μέγιστο ποσό, εισαγάγετε πρώτα τη διεύθυνση του παραλήπτη. Ο τύπος της διεύθυνσης καθορίζει τα τέλη, οπότε το μέγιστο ποσό που μπορείτε να στείλετε μπορεί να αλλάξει.',
   'Transaction hash': 'Κωδικός κατακερματισμού συναλλαγής',
   'Transfer fee': 'Τέλη μεταφοράς',
+  'Enter destination address': 'Εισαγάγετε τη διεύθυνση του παραλήπτη',
   'Try to recalculate': 'Δοκιμάστε νέο υπολογισμό',
   'Try to reduce the fee': 'Δοκιμάστε να μειώσετε τα τέλη',
   'Value approximate': 'Κατά προσέγγιση τιμή',
@@ -692,6 +701,10 @@ const el = {
     'Ελέγξτε τη στη σελίδα παρακολούθησης, που εμφανίζει την πληρωμή μόλις καταγραφεί στο blockchain:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Αναζητήστε αυτόν τον κωδικό κατακερματισμού στη σελίδα παρακολούθησης ή σε έναν εξερευνητή μπλοκ του δικτύου πριν δοκιμάσετε ξανά.',
+  'A payment may have been sent': 'Μια πληρωμή ίσως έχει σταλεί',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Το πορτοφόλι έκλεισε ενώ αυτή η πληρωμή στελνόταν, οπότε δεν είναι γνωστό αν έφτασε στο blockchain. Ελέγξτε το πριν τη στείλετε ξανά.',
+  'I have checked it': 'Το έλεγξα',
   'The payment may or may not have been sent': 'Η πληρωμή μπορεί να στάλθηκε, μπορεί και όχι',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Ο διακομιστής δεν απάντησε εγκαίρως, οπότε δεν είναι γνωστό αν η πληρωμή στάλθηκε. Μην τη στείλετε ξανά πριν την ελέγξετε.',
@@ -804,6 +817,7 @@ const el = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Η εντολή ακυρώθηκε και το αχρησιμοποίητο υπόλοιπο επιστράφηκε στο θερμό σας πορτοφόλι.',
   'The order is above your balance.': 'Η εντολή υπερβαίνει το υπόλοιπό σας.',
+  'The order has been placed.': 'Η εντολή καταχωρίστηκε.',
   'Enter a price and an amount above 0.': 'Εισαγάγετε τιμή και ποσό μεγαλύτερα από 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -818,7 +832,7 @@ const el = {
   'Generate QR code': 'Δημιουργία κωδικού QR',
   'Get on hot wallet': 'Λήψη στο θερμό πορτοφόλι',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Εδώ μπορείτε να δημιουργήσετε ένα τιμολόγιο πληρωμής, να λάβετε κωδικό QR και να τον δείξετε στον πληρωτή. Ή να στείλετε σε έναν φίλο σας σύνδεσμο για να εξοφλήσει αυτόν τον λογαριασμό. Αυτή τη στιγμή μπορείτε να τιμολογείτε σε 147 νομίσματα fiat. Ο αγοραστής σας μπορεί να πληρώσει τον λογαριασμό από το blockchain ή από εσωτερικό υπόλοιπο στο Zolvaren Pay.',
+    'Εδώ μπορείτε να δημιουργήσετε ένα τιμολόγιο πληρωμής, να λάβετε κωδικό QR και να τον δείξετε στον πληρωτή. Ή να στείλετε σε έναν φίλο σας σύνδεσμο για να εξοφλήσει αυτόν τον λογαριασμό. Αυτή τη στιγμή μπορείτε να τιμολογείτε σε 147 νομίσματα fiat και να πληρώνεστε σε {whatCryptos}. Ο αγοραστής σας μπορεί να πληρώσει τον λογαριασμό από το blockchain ή από εσωτερικό υπόλοιπο στο Zolvaren Pay.',
   'Hide notification': 'Απόκρυψη ειδοποίησης',
   'How to add your coin to': 'Πώς να προσθέσετε το νόμισμά σας στο',
   Internal: 'Εσωτερικό',
@@ -836,6 +850,16 @@ const el = {
     'Έχετε υπόψη ότι η τιμή του BTC ενημερώνεται κάθε 10-15 δευτερόλεπτα. Σταθερή εδώ είναι μόνο η τιμή σε fiat· το ποσό σε κρυπτονόμισμα μπορεί να αλλάξει γρήγορα.',
   'Receive Payment': 'Λήψη πληρωμής',
   'Receive Payment in': 'Λήψη πληρωμής σε',
+  'Read more': 'Διαβάστε περισσότερα',
+  'Show less...': 'Εμφάνιση λιγότερων…',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Κωδικός αναφοράς για την παρακολούθηση πληρωμών: για να ξεχωρίζουν οι πληρωμές προς την ίδια διεύθυνση, προσθέτουμε 4 ψηφία στο τέλος του ποσού, για παράδειγμα σε USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'στο blockchain Tron, που έχει 6 δεκαδικά ψηφία. Η τιμή χρησιμοποιεί μόνο τα δύο πρώτα, για παράδειγμα {amount}, και ο κωδικός αναφοράς τα τέσσερα τελευταία',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Έτσι η τιμή αυξάνεται λιγότερο από ένα σεντ, και μπορείτε να εντοπίζετε κάθε πληρωμή χωρίς να δίνετε στην καθεμία δική της διεύθυνση.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Όταν χρησιμοποιήσετε {amount} κωδικούς στη λειτουργία εμπόρου, προστίθεται αυτόματα μια νέα διεύθυνση USDT για τους επόμενους {amount} κωδικούς, και ούτω καθεξής χωρίς τέλος, ώστε να εξυπηρετείτε ακόμη και ένα μεγάλο ηλεκτρονικό κατάστημα με χιλιάδες παραγγελίες την ημέρα.',
   'select a specific cryptocurrency': 'επιλέξτε συγκεκριμένο κρυπτονόμισμα',
   'Share payment link': 'Κοινοποίηση συνδέσμου πληρωμής',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -850,6 +874,8 @@ const el = {
     'Δεν έχετε πορτοφόλι θεματοφυλακής σε αυτό το κρυπτονόμισμα. Επιλέξτε άλλο.',
   'You must be registered to use this functionality.':
     'Πρέπει να είστε εγγεγραμμένοι για να χρησιμοποιήσετε αυτή τη λειτουργία.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Για να εκδίδετε τιμολόγια, χρειάζεστε θερμό πορτοφόλι σε ένα από αυτά τα κρυπτονομίσματα: {cryptos}.',
   'You received': 'Λάβατε',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Θα λαμβάνετε πάντα την πληρωμή σε κρυπτονόμισμα, ακόμη κι αν τιμολογήσατε σε νόμισμα fiat.',
@@ -880,6 +906,16 @@ const el = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Λανθασμένο μήκος κωδικού PIN. Χρειάζονται 6 χαρακτήρες, οποιουδήποτε αλφαβήτου.',
   'Invoice id': 'Αριθμός τιμολογίου',
+  'Donation for:': 'Δωρεά προς:',
+  'Donate for:': 'Έγινε δωρεά προς:',
+  'Leave your  message': 'Αφήστε ένα μήνυμα',
+  'Your message:': 'Το μήνυμά σας:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Το συνοδευτικό κείμενο είναι πολύ σύντομο. Αν δεν θέλετε να προσθέσετε κείμενο, μην πατήσετε «Αποθήκευση».',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Το κείμενο του σχολίου της δωρεάς αποθηκεύτηκε με επιτυχία και δεν μπορεί πλέον να αλλάξει. Όταν φτάσει η πληρωμή, θα το δει ο παραλήπτης της δωρεάς.',
+  'ends with': 'που τελειώνει σε',
+  'Payments support': 'Υποστήριξη πληρωμών',
   'Make Sure That QR Code Seen': 'Βεβαιωθείτε ότι ο κωδικός QR φαίνεται',
   Paid: 'Εξοφλήθηκε',
   Payment: 'Πληρωμή',
@@ -916,6 +952,16 @@ const el = {
   'Private key is wrong': 'Το ιδιωτικό κλειδί είναι λανθασμένο',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Κριτικές',
+  '50% fee refund': 'Θα επιστραφεί περίπου το 50% των τελών',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Η αξία της ψηφιακής μάρκας QZR αυξάνεται με τον αριθμό των χρηστών του πορτοφολιού.',
+  'Kdo stojí za projektem?': 'Ποιος βρίσκεται πίσω από το έργο;',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Πίσω από το έργο βρίσκεται η τσεχική εταιρεία Zolvaren και η ομάδα προγραμματιστών της.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'Γιατί να αποκτήσετε και το νόμισμά μας QZR εκτός από το πορτοφόλι;',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Το εξηγούμε σε ξεχωριστό άρθρο, που μπορείτε να διαβάσετε {linkOpen}εδώ{linkClose} (στα αγγλικά).',
   'Donate in cryptocurrency without hidden fees': 'Δωρεές σε κρυπτονομίσματα χωρίς κρυφές χρεώσεις',
   'Offline private key generation application': 'Εφαρμογή εκτός σύνδεσης για τη δημιουργία ιδιωτικών κλειδιών',
   'Offline signing app for cryptocurrency transactions':
@@ -1047,7 +1093,7 @@ const el = {
   'Please, register first': 'Εγγραφείτε πρώτα',
   'Receiving cryptocurrency donations has never been so easy':
     'Η λήψη δωρεών σε κρυπτονομίσματα δεν ήταν ποτέ τόσο εύκολη',
-  'Registration required': 'Απαιτείται εγγραφή',
+  'Registration required': 'Πρέπει να είστε εγγεγραμμένοι για να χρησιμοποιήσετε αυτή τη λειτουργία.',
   'Your donation tag': 'Η ετικέτα δωρεών σας',
   'Your short message for all donaters': 'Το σύντομο μήνυμά σας προς όλους τους δωρητές',
   'Your visible name on donation page': 'Το όνομά σας όπως φαίνεται στη σελίδα δωρεών',

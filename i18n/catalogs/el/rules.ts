@@ -24,6 +24,8 @@ const LATIN_WORDS: readonly string[] = [
 /** Keys whose text is the English one: web addresses, names, a test title and a greeting no screen shows. */
 const SAME_AS_ENGLISH: readonly string[] = [
   'zz', 'hello', 'MY DYNAMIC TITLE 2', 'QR Zolvaren Pay', 'IBAN:',
+  // the phone app's name on the download cards
+  'Ziro Veza Veduro',
 ]
 
 const rules: LanguageRules = {
@@ -47,7 +49,7 @@ const rules: LanguageRules = {
     { name: 'the dollar sign stands after the amount, set off by a space', forbidden: /\$\s?\d|\d\$/u },
     { name: 'a billion is spelled out, not shortened', forbidden: /\d\s?(δισ\.|bn\b|B\b)/u },
   ],
-  latinWords: { allowed: LATIN_WORDS, except: ['zz', 'hello', 'MY DYNAMIC TITLE 2', 'donat_14'] },
+  latinWords: { allowed: LATIN_WORDS, except: ['zz', 'hello', 'MY DYNAMIC TITLE 2', 'donat_14', 'Ziro Veza Veduro'] },
   noEnglishLeft: { except: SAME_AS_ENGLISH },
 }
 

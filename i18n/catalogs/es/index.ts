@@ -21,6 +21,7 @@ const es = {
   'Private key stays on device': 'La clave privada nunca sale de su dispositivo.',
   'Support for hardware NFC cards and fast QR payments':
     'Compatibilidad con tarjetas NFC físicas y pagos rápidos con QR',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Descargar la versión para {OS}',
   'The download is limited to 3 downloads per month.': 'La descarga está limitada a 3 descargas por mes calendario.',
   'Exceeded the download limit for a calendar month.': 'Superó el límite de descargas del mes calendario.',
@@ -31,6 +32,7 @@ const es = {
   'Manual private key entry':
     'Puede leer la clave privada de su tarjeta NFC (en nuestras aplicaciones para teléfono) o ingresarla a mano. La clave solo se usa para firmar la activación y no se guarda ni se envía.',
   'Successfully activated': 'Activada correctamente. La billetera podrá usarse en unos 20 a 30 segundos.',
+  Activate: 'Activar',
   'do fast':
     '<strong>Pagos rápidos con una tarjeta NFC.</strong> Guarde la clave privada en una tarjeta y firme un pago acercando la tarjeta a su teléfono.',
   'do fast2':
@@ -42,7 +44,7 @@ const es = {
   'do fast5':
     '<strong>Muchas cadenas.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana y TON con sus tokens.',
   'do fast7':
-    '<strong>Pagos para comerciantes.</strong> Emita facturas en criptomonedas y acepte pagos en su sitio web con Zolvaren Pay.',
+    "<strong>Pagos para comerciantes.</strong> Emita facturas en criptomonedas y acepte pagos en su sitio web con Zolvaren Pay. Consulte la <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>lista de criptomonedas compatibles</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -119,7 +121,7 @@ const es = {
   faqQuestion19: '¿Hay almacenamiento seguro para empresas?',
   faqAnswer19: 'Sí: firma sin conexión con varios dispositivos y billeteras bloqueadas para tenencias a largo plazo.',
   faqQuestion20: '¿Cómo puedo convertirme en inversor?',
-  faqAnswer20: 'Visite nuestra página para inversores o escríbanos.',
+  faqAnswer20: "Visite nuestra <a href='/radiruvezuzi' target='_blank'>página para inversores</a> o escríbanos.",
   faqQuestion21: '¿Qué es Zolvaren Pay?',
   faqAnswer21_1:
     'Nuestro servicio de pagos para comerciantes: facturas, páginas de pago y una etiqueta NFC para la caja.',
@@ -148,6 +150,8 @@ const es = {
   // card service
   'Read error': 'Error de lectura: la tarjeta no entregó datos. Puede que esté bloqueada o no.',
   'Too fast': 'La tarjeta se acercó o se retiró demasiado rápido, o está llena. Inténtelo de nuevo más despacio.',
+  'Card appears empty':
+    'Parece que la tarjeta está vacía. Si está seguro de que no lo está, inténtelo de nuevo; puede ser un error de lectura.',
   'Tap card to NFC sensor': 'Acerque la tarjeta al sensor NFC en la parte trasera de su teléfono',
   'Seconds remaining': 'Quedan {howMany} segundos',
   'Attach card to cameras': 'Acerque una tarjeta a la zona de las cámaras principales',
@@ -212,9 +216,9 @@ const es = {
     'Cometió un error en el último paso. Allí debe ingresar una contraseña de 6 caracteres, que puede estar formada por cualquier carácter de la codificación UTF-8: letras latinas, letras árabes (y de otros alfabetos), emoticonos e incluso caracteres especiales. Sin embargo, no puede consistir en 6 espacios.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>La grabación de una clave en una tarjeta NFC solo funciona en nuestras aplicaciones oficiales para iOS y Android.</p><p>Imprima la clave o cópiela y guárdela en un lugar seguro, o abra la billetera en la aplicación descargada de Apple App Store o Google Play Store.</p>',
+    '<p>La grabación en tarjetas NFC solo es posible en las aplicaciones oficiales para iOS y Android.</p>',
   'Smart card recording restriction_non_html':
-    'La grabación de una clave en una tarjeta NFC solo funciona en nuestras aplicaciones oficiales para iOS y Android. Imprima la clave o cópiela y guárdela en un lugar seguro.',
+    'La grabación en tarjetas NFC solo es posible en las aplicaciones oficiales para iOS y Android.',
   'When you generate a wallet online somewhere...':
     'Cuando genera una billetera en línea en algún sitio, la página web que la genera puede enviar sus claves a donde quiera, y usted nunca se enteraría.',
   'you can generate the address in the offline...':
@@ -308,7 +312,8 @@ const es = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Ahora va a iniciar sesión en su cuenta y las listas de billeteras guardadas en ella se cargarán en la billetera. Si ya agregó billeteras sin registrarse, se eliminarán de su navegador y se reemplazarán por las billeteras que figuran en la base de datos para esta cuenta.',
   OR: 'O',
-  'Parse error': 'Error de análisis',
+  'Parse error':
+    'Posible error al interpretar los datos. La tarjeta está vacía, dañada o tiene un formato incorrecto. Continúe con el siguiente paso.',
   Password: 'Contraseña',
   'Payments Log': 'Transacciones de Zolvaren Pay',
   'QR Zolvaren Pay': 'QR de Zolvaren Pay',
@@ -479,6 +484,7 @@ const es = {
     'Transacción creada y tarjeta acercada al teléfono. Transacción firmada.',
   'Transaction have': 'La transacción tiene',
   'Transaction is in block': 'La transacción está en el bloque',
+  FAILED: 'FALLÓ',
   'Transaction was assigned to the block': 'La transacción se asignó al bloque',
   Transactions: 'Transacciones',
   'Tx hash': 'Hash de la tx',
@@ -653,6 +659,8 @@ const es = {
   Success: 'Éxito',
   'Successful!': '¡Listo!',
   'Tag/Memo': 'Etiqueta/Memo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'La etiqueta de destino (destination tag) es un número entero de 0 a 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Parece que la lista de criptomonedas todavía no se cargó. Espere un momento o cierre la aplicación y vuelva a abrirla. No podemos guardar todos los datos técnicos en la tarjeta, así que tomamos parte de ellos de los datos actuales (protocolos, etc.). Y esos datos no están disponibles en la aplicación, probablemente por una conexión a Internet lenta.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -665,6 +673,7 @@ const es = {
     'Para calcular el monto máximo, ingrese primero la dirección del destinatario. El tipo de dirección determina la comisión, así que el monto máximo que puede enviar puede cambiar.',
   'Transaction hash': 'Hash de la transacción',
   'Transfer fee': 'Comisión de transferencia',
+  'Enter destination address': 'Ingrese la dirección del destinatario',
   'Try to recalculate': 'Intente recalcular',
   'Try to reduce the fee': 'Intente reducir la comisión',
   'Value approximate': 'Valor aproximado',
@@ -687,6 +696,10 @@ const es = {
     'Compruébelo en la página de seguimiento, que muestra el pago en cuanto llega a la blockchain:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Busque este hash en la página de seguimiento o en un explorador de bloques de la cadena antes de volver a intentarlo.',
+  'A payment may have been sent': 'Es posible que se haya enviado un pago',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'La billetera se cerró mientras se enviaba este pago, por lo que no se sabe si llegó a la blockchain. Verifíquelo antes de enviarlo de nuevo.',
+  'I have checked it': 'Ya lo verifiqué',
   'The payment may or may not have been sent': 'Es posible que el pago se haya enviado o no',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'El servidor no respondió a tiempo, así que no se sabe si el pago se envió. No lo envíe de nuevo sin haberlo comprobado.',
@@ -798,6 +811,7 @@ const es = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'La orden se canceló y el saldo no usado se devolvió a su billetera caliente.',
   'The order is above your balance.': 'La orden supera su saldo.',
+  'The order has been placed.': 'La orden se creó.',
   'Enter a price and an amount above 0.': 'Ingrese un precio y un monto mayores que 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -812,7 +826,7 @@ const es = {
   'Generate QR code': 'Generar código QR',
   'Get on hot wallet': 'Recibir en la billetera caliente',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Aquí puede preparar una factura, obtener un código QR y mostrárselo al pagador. O enviarle a un amigo un enlace para pagar esta factura. Por ahora puede facturar en 147 monedas fiat. Su comprador puede pagar la factura desde la blockchain o desde un saldo interno en Zolvaren Pay.',
+    'Aquí puede preparar una factura, obtener un código QR y mostrárselo al pagador. O enviarle a un amigo un enlace para pagar esta factura. Por ahora puede facturar en 147 monedas fiat y recibir el pago en {whatCryptos}. Su comprador puede pagar la factura desde la blockchain o desde un saldo interno en Zolvaren Pay.',
   'Hide notification': 'Ocultar la notificación',
   'How to add your coin to': 'Cómo agregar su moneda a',
   Internal: 'Interno',
@@ -830,6 +844,16 @@ const es = {
     'Tenga en cuenta que el precio de BTC se actualiza cada 10-15 segundos. Aquí solo es estable el precio en fiat; el monto en cripto puede cambiar rápido.',
   'Receive Payment': 'Recibir un pago',
   'Receive Payment in': 'Recibir el pago en',
+  'Read more': 'Leer más',
+  'Show less...': 'Mostrar menos…',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Código de referencia para rastrear pagos: para distinguir los pagos a una misma dirección, agregamos 4 dígitos al final del monto, por ejemplo en USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'en la blockchain Tron, que tiene 6 decimales. El precio usa solo los dos primeros, por ejemplo {amount}, y el código de referencia ocupa los cuatro últimos',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Esto agrega menos de un centavo al precio, y puede rastrear cada pago sin asignarle a cada uno una dirección propia.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Cuando haya usado {amount} códigos en el modo comerciante, se le agregará automáticamente una nueva dirección USDT para los siguientes {amount} códigos, y así sucesivamente sin fin, de modo que puede atender incluso una gran tienda en línea con miles de pedidos al día.',
   'select a specific cryptocurrency': 'elegir una criptomoneda concreta',
   'Share payment link': 'Compartir el enlace de pago',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -843,6 +867,8 @@ const es = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'No tiene una billetera con custodia de esta criptomoneda. Elija otra.',
   'You must be registered to use this functionality.': 'Debe estar registrado para usar esta función.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Para emitir facturas necesita una billetera caliente de una de estas criptomonedas: {cryptos}.',
   'You received': 'Recibió',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Siempre recibirá el pago en criptomonedas, aunque haya facturado en moneda fiat.',
@@ -873,6 +899,16 @@ const es = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Longitud del código PIN incorrecta. Debe tener 6 caracteres, de cualquier alfabeto.',
   'Invoice id': 'ID de la factura',
+  'Donation for:': 'Donación para:',
+  'Donate for:': 'Donado a:',
+  'Leave your  message': 'Deje su mensaje',
+  'Your message:': 'Su mensaje:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'El texto que acompaña la donación es muy corto. Si no desea agregar ningún texto, no haga clic en “Guardar”.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'El texto del comentario de la donación se guardó correctamente y ya no se puede cambiar. Cuando llegue el pago, el destinatario de la donación verá este texto.',
+  'ends with': 'termina en',
+  'Payments support': 'Soporte de pagos',
   'Make Sure That QR Code Seen': 'Asegúrese de que el código QR se vea',
   Paid: 'Pagado',
   Payment: 'Pago',
@@ -909,6 +945,16 @@ const es = {
   'Private key is wrong': 'La clave privada es incorrecta',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Opiniones',
+  '50% fee refund': 'Se le reembolsará alrededor del 50 % de la comisión',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'El valor del token QZR crece con el número de usuarios de la billetera.',
+  'Kdo stojí za projektem?': '¿Quién está detrás del proyecto?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'El proyecto lo dirige la empresa checa Zolvaren con su equipo de desarrolladores.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    '¿Por qué tener también nuestra moneda QZR además de la billetera?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Lo explicamos en un artículo aparte, que puede leer {linkOpen}aquí{linkClose} (en inglés).',
   'Donate in cryptocurrency without hidden fees': 'Donaciones en criptomonedas sin comisiones ocultas',
   'Offline private key generation application': 'Aplicación sin conexión para generar claves privadas',
   'Offline signing app for cryptocurrency transactions':
@@ -1037,7 +1083,7 @@ const es = {
   'Please, register first': 'Primero regístrese, por favor',
   'Receiving cryptocurrency donations has never been so easy':
     'Recibir donaciones en criptomonedas nunca fue tan fácil',
-  'Registration required': 'Se requiere registro',
+  'Registration required': 'Debe estar registrado para usar esta función.',
   'Your donation tag': 'Su etiqueta de donación',
   'Your short message for all donaters': 'Su mensaje breve para todos los donantes',
   'Your visible name on donation page': 'Su nombre visible en la página de donaciones',

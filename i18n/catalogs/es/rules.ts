@@ -62,6 +62,8 @@ const rules: LanguageRules = {
       'IBAN:',
       'No',
       'Total',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -22,6 +22,7 @@ const fr = {
   'Private key stays on device': 'La clé privée ne quitte jamais votre appareil.',
   'Support for hardware NFC cards and fast QR payments':
     'Prise en charge des cartes NFC matérielles et des paiements QR rapides',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Télécharger la version {OS}',
   'The download is limited to 3 downloads per month.':
     'Le téléchargement est limité à 3 téléchargements par mois civil.',
@@ -33,6 +34,7 @@ const fr = {
   'Manual private key entry':
     'Vous pouvez lire la clé privée depuis votre carte NFC (dans nos applications mobiles) ou la saisir à la main. La clé sert uniquement à signer l’activation ; elle n’est ni enregistrée ni transmise.',
   'Successfully activated': 'Activation réussie. Le portefeuille sera utilisable dans 20 à 30 secondes environ.',
+  Activate: 'Activer',
   'do fast':
     '<strong>Paiements rapides par carte NFC.</strong> Gardez la clé privée sur une carte et signez un paiement en approchant la carte de votre téléphone.',
   'do fast2':
@@ -44,7 +46,7 @@ const fr = {
   'do fast5':
     '<strong>De nombreuses chaînes.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana et TON, avec leurs jetons.',
   'do fast7':
-    '<strong>Paiements pour les marchands.</strong> Émettez des factures en cryptomonnaie et acceptez les paiements sur votre site web avec Zolvaren Pay.',
+    "<strong>Paiements pour les marchands.</strong> Émettez des factures en cryptomonnaie et acceptez les paiements sur votre site web avec Zolvaren Pay. Consultez la <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>liste des cryptomonnaies prises en charge</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -122,7 +124,7 @@ const fr = {
   faqAnswer19:
     'Oui : la signature hors ligne avec plusieurs appareils et les portefeuilles verrouillés pour les avoirs à long terme.',
   faqQuestion20: 'Comment devenir investisseur ?',
-  faqAnswer20: 'Consultez notre page investisseurs ou écrivez-nous.',
+  faqAnswer20: "Consultez notre <a href='/radiruvezuzi' target='_blank'>page investisseurs</a> ou écrivez-nous.",
   faqQuestion21: 'Qu’est-ce que Zolvaren Pay ?',
   faqAnswer21_1: 'Notre service de paiement pour les marchands : factures, pages de paiement et tag NFC de caisse.',
   faqAnswer21_2: 'Les paiements arrivent directement dans les portefeuilles du marchand.',
@@ -150,6 +152,8 @@ const fr = {
   // card service
   'Read error': 'Erreur de lecture, la carte n’a fourni aucune donnée. Elle est peut-être verrouillée, ou non.',
   'Too fast': 'Carte approchée ou retirée trop vite, ou carte pleine. Réessayez plus lentement.',
+  'Card appears empty':
+    'La carte semble vide. Si vous êtes sûr qu’elle ne l’est pas, réessayez ; il peut s’agir d’une erreur de lecture.',
   'Tap card to NFC sensor': 'Approchez la carte du capteur NFC au dos de votre téléphone',
   'Seconds remaining': '{howMany} secondes restantes',
   'Attach card to cameras': 'Placez une carte au niveau des caméras principales',
@@ -215,9 +219,9 @@ const fr = {
     'Vous avez fait une erreur à la dernière étape. Il faut y saisir un mot de passe de 6 caractères, composé de n’importe quels caractères de l’encodage UTF-8 : lettres latines, lettres arabes (et d’autres alphabets), émoticônes, et même caractères spéciaux. Il ne peut toutefois pas se composer de 6 espaces.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>L’écriture d’une clé sur une carte NFC ne fonctionne que dans nos applications officielles iOS et Android.</p><p>Imprimez la clé ou copiez-la et conservez-la en lieu sûr, ou ouvrez le portefeuille dans l’application téléchargée depuis l’App Store d’Apple ou le Google Play Store.</p>',
+    '<p>L’écriture sur les cartes NFC n’est possible que dans les applications officielles iOS et Android.</p>',
   'Smart card recording restriction_non_html':
-    'L’écriture d’une clé sur une carte NFC ne fonctionne que dans nos applications officielles iOS et Android. Imprimez la clé ou copiez-la et conservez-la en lieu sûr.',
+    'L’écriture sur les cartes NFC n’est possible que dans les applications officielles iOS et Android.',
   'When you generate a wallet online somewhere...':
     'Quand vous générez un portefeuille en ligne quelque part, le site web qui le génère peut envoyer vos clés où bon lui semble, sans que vous le sachiez jamais.',
   'you can generate the address in the offline...':
@@ -311,7 +315,8 @@ const fr = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Vous allez vous connecter à votre compte, et les listes de portefeuilles enregistrées dans ce compte seront chargées dans le portefeuille. Si vous avez déjà ajouté des portefeuilles sans inscription, ils seront supprimés de votre navigateur et remplacés par les portefeuilles que la base de données contient pour ce compte.',
   OR: 'OU',
-  'Parse error': 'Erreur d’analyse',
+  'Parse error':
+    'Erreur d’analyse possible. La carte est vide, endommagée ou dans un format incorrect. Veuillez passer à l’étape suivante.',
   Password: 'Mot de passe',
   'Payments Log': 'Transactions Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -482,6 +487,7 @@ const fr = {
     'Transaction créée et carte approchée du téléphone. Transaction signée.',
   'Transaction have': 'La transaction compte',
   'Transaction is in block': 'La transaction est dans le bloc',
+  FAILED: 'A ÉCHOUÉ',
   'Transaction was assigned to the block': 'La transaction a été ajoutée au bloc',
   Transactions: 'Transactions',
   'Tx hash': 'Hash de la tx',
@@ -657,6 +663,8 @@ const fr = {
   Success: 'Succès',
   'Successful!': 'Réussi !',
   'Tag/Memo': 'Tag/Mémo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Un tag de destination (destination tag) est un nombre entier de 0 à 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'La liste des cryptomonnaies ne semble pas encore chargée. Patientez un peu ou fermez l’application et rouvrez-la. Nous ne pouvons pas stocker toutes les données techniques sur la carte, nous en prenons donc une partie dans les données actuelles (protocoles, etc.). Or ces données ne sont pas disponibles dans l’application, sans doute à cause d’une connexion Internet lente.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -669,6 +677,7 @@ const fr = {
     'Pour calculer le montant maximum, saisissez d’abord l’adresse du destinataire. Le type d’adresse détermine les frais, le montant maximum que vous pouvez envoyer peut donc changer.',
   'Transaction hash': 'Hash de la transaction',
   'Transfer fee': 'Frais de transfert',
+  'Enter destination address': 'Saisissez l’adresse du destinataire',
   'Try to recalculate': 'Essayez de recalculer',
   'Try to reduce the fee': 'Essayez de réduire les frais',
   'Value approximate': 'Valeur approximative',
@@ -691,6 +700,10 @@ const fr = {
     'Vérifiez-le sur la page de suivi, qui affiche le paiement dès que la blockchain l’a reçu :',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Recherchez ce hash sur la page de suivi ou dans un explorateur de blocs de la chaîne avant de réessayer.',
+  'A payment may have been sent': 'Un paiement a peut-être été envoyé',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Le portefeuille a été fermé pendant l’envoi de ce paiement, on ne sait donc pas s’il a atteint la blockchain. Vérifiez-le avant de l’envoyer à nouveau.',
+  'I have checked it': 'J’ai vérifié',
   'The payment may or may not have been sent': 'Le paiement a peut-être été envoyé, peut-être pas',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Le serveur n’a pas répondu à temps, on ne sait donc pas si le paiement a été envoyé. Ne l’envoyez pas de nouveau avant de l’avoir vérifié.',
@@ -804,6 +817,7 @@ const fr = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'L’ordre est annulé et le solde inutilisé est restitué à votre portefeuille chaud.',
   'The order is above your balance.': 'L’ordre dépasse votre solde.',
+  'The order has been placed.': 'L’ordre a été passé.',
   'Enter a price and an amount above 0.': 'Saisissez un prix et un montant supérieurs à 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -818,7 +832,7 @@ const fr = {
   'Generate QR code': 'Générer le code QR',
   'Get on hot wallet': 'Recevoir sur le portefeuille chaud',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Ici, vous pouvez établir une facture, obtenir un code QR et le montrer au payeur. Ou envoyer à un ami un lien pour régler cette facture. Vous pouvez dès maintenant facturer dans 147 devises fiat. Votre acheteur peut payer la facture depuis la blockchain ou depuis un solde interne dans Zolvaren Pay.',
+    'Ici, vous pouvez établir une facture, obtenir un code QR et le montrer au payeur. Ou envoyer à un ami un lien pour régler cette facture. Vous pouvez dès maintenant facturer dans 147 devises fiat et être payé en {whatCryptos}. Votre acheteur peut payer la facture depuis la blockchain ou depuis un solde interne dans Zolvaren Pay.',
   'Hide notification': 'Masquer la notification',
   'How to add your coin to': 'Comment ajouter votre cryptomonnaie à',
   Internal: 'Interne',
@@ -836,6 +850,16 @@ const fr = {
     'Attention : le prix du BTC est mis à jour toutes les 10 à 15 secondes. Seul le prix en monnaie fiat est donc stable ici ; le montant en crypto peut changer vite.',
   'Receive Payment': 'Recevoir un paiement',
   'Receive Payment in': 'Recevoir le paiement en',
+  'Read more': 'Lire la suite',
+  'Show less...': 'Afficher moins…',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Code de référence pour le suivi des paiements : pour distinguer les paiements reçus sur une même adresse, nous ajoutons 4 chiffres à la fin du montant, par exemple en USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'sur la blockchain Tron, qui compte 6 décimales. Le prix n’utilise que les deux premières, par exemple {amount}, et le code de référence occupe les quatre dernières',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Le prix augmente ainsi de moins d’un centime, et vous pouvez suivre chaque paiement sans attribuer à chacun sa propre adresse.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Lorsque vous avez utilisé {amount} codes en mode marchand, une nouvelle adresse USDT est ajoutée automatiquement pour les {amount} codes suivants, et ainsi de suite sans fin, de sorte que vous pouvez servir même une grande boutique en ligne recevant des milliers de commandes par jour.',
   'select a specific cryptocurrency': 'choisir une cryptomonnaie précise',
   'Share payment link': 'Partager le lien de paiement',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -849,6 +873,8 @@ const fr = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Vous n’avez pas de portefeuille dépositaire de cette cryptomonnaie. Choisissez-en une autre.',
   'You must be registered to use this functionality.': 'Vous devez être inscrit pour utiliser cette fonction.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Pour émettre des factures, il vous faut un portefeuille chaud dans l’une de ces cryptomonnaies : {cryptos}.',
   'You received': 'Vous avez reçu',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Vous recevrez toujours le paiement en cryptomonnaie, même si vous avez facturé en monnaie fiat.',
@@ -879,6 +905,16 @@ const fr = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Longueur du code PIN incorrecte. Il faut 6 caractères, de n’importe quel alphabet.',
   'Invoice id': 'N° de facture',
+  'Donation for:': 'Don pour :',
+  'Donate for:': 'Don versé à :',
+  'Leave your  message': 'Laissez un message',
+  'Your message:': 'Votre message :',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Le texte d’accompagnement est très court. Si vous ne souhaitez pas ajouter de texte, ne cliquez pas sur « Enregistrer ».',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Le texte du commentaire du don a bien été enregistré et ne peut plus être modifié. À l’arrivée du paiement, le destinataire du don verra ce texte.',
+  'ends with': 'se terminant par',
+  'Payments support': 'Support des paiements',
   'Make Sure That QR Code Seen': 'Vérifiez que le code QR est bien visible',
   Paid: 'Payé',
   Payment: 'Paiement',
@@ -915,6 +951,16 @@ const fr = {
   'Private key is wrong': 'La clé privée est incorrecte',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Avis',
+  '50% fee refund': 'Environ 50 % des frais vous seront remboursés',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'La valeur du jeton QZR augmente avec le nombre d’utilisateurs du portefeuille.',
+  'Kdo stojí za projektem?': 'Qui est derrière le projet ?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Le projet est mené par la société tchèque Zolvaren et son équipe de développeurs.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'Pourquoi acquérir aussi notre cryptomonnaie QZR en plus du portefeuille ?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Nous l’expliquons dans un article à part, que vous pouvez lire {linkOpen}ici{linkClose} (en anglais).',
   'Donate in cryptocurrency without hidden fees': 'Dons en cryptomonnaie sans frais cachés',
   'Offline private key generation application': 'Application hors ligne de génération de clés privées',
   'Offline signing app for cryptocurrency transactions':
@@ -1045,7 +1091,7 @@ const fr = {
   'Please, register first': 'Veuillez d’abord vous inscrire',
   'Receiving cryptocurrency donations has never been so easy':
     'Recevoir des dons en cryptomonnaie n’a jamais été aussi simple',
-  'Registration required': 'Inscription requise',
+  'Registration required': 'Vous devez être inscrit pour utiliser cette fonction.',
   'Your donation tag': 'Votre tag de don',
   'Your short message for all donaters': 'Votre court message à tous les donateurs',
   'Your visible name on donation page': 'Votre nom affiché sur la page de dons',

@@ -33,6 +33,8 @@ const rules: LanguageRules = {
       'zz', 'hello', 'MY DYNAMIC TITLE 2', 'form',
       // names, and words that French writes as English does
       'QR Zolvaren Pay', 'Transaction', 'Transactions', 'Confirmations', 'confirmations', 'Version', 'Total', 'Action', 'Notification', 'Attention',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

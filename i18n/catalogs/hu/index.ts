@@ -20,6 +20,7 @@ const hu = {
   Income: 'Bevételek',
   'Private key stays on device': 'A privát kulcs soha nem hagyja el az eszközét.',
   'Support for hardware NFC cards and fast QR payments': 'Hardveres NFC-kártyák és gyors QR-fizetések támogatása',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'A(z) {OS} verzió letöltése',
   'The download is limited to 3 downloads per month.': 'Naptári hónaponként legfeljebb 3 letöltés lehetséges.',
   'Exceeded the download limit for a calendar month.': 'Túllépte a naptári havi letöltési korlátot.',
@@ -30,6 +31,7 @@ const hu = {
   'Manual private key entry':
     'A privát kulcsot beolvashatja NFC-kártyájáról (telefonos alkalmazásainkban), vagy beírhatja kézzel. A kulcsot csak az aktiválás aláírására használjuk, nem tároljuk és nem küldjük el.',
   'Successfully activated': 'Sikeres aktiválás. A tárca körülbelül 20–30 másodperc múlva használható.',
+  Activate: 'Aktiválás',
   'do fast':
     '<strong>Gyors fizetés NFC-kártyával.</strong> Tartsa a privát kulcsot kártyán, és írja alá a fizetést úgy, hogy a kártyát a telefonjához érinti.',
   'do fast2':
@@ -41,7 +43,7 @@ const hu = {
   'do fast5':
     '<strong>Számos blokklánc.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana és TON a tokenjeikkel együtt.',
   'do fast7':
-    '<strong>Fizetések kereskedőknek.</strong> Állítson ki kriptovalutás számlákat, és fogadjon fizetéseket a webhelyén a Zolvaren Pay segítségével.',
+    "<strong>Fizetések kereskedőknek.</strong> Állítson ki kriptovalutás számlákat, és fogadjon fizetéseket a webhelyén a Zolvaren Pay segítségével. Tekintse meg a <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>támogatott kriptovaluták listáját</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -114,7 +116,7 @@ const hu = {
   faqQuestion19: 'Van biztonságos tárolás cégek számára?',
   faqAnswer19: 'Igen: offline aláírás több eszközzel, valamint zárolt tárcák a hosszú távú megtakarításokhoz.',
   faqQuestion20: 'Hogyan lehetek befektető?',
-  faqAnswer20: 'Tekintse meg befektetői oldalunkat, vagy írjon nekünk.',
+  faqAnswer20: "Tekintse meg <a href='/radiruvezuzi' target='_blank'>befektetői oldalunkat</a>, vagy írjon nekünk.",
   faqQuestion21: 'Mi az a Zolvaren Pay?',
   faqAnswer21_1: 'Fizetési szolgáltatásunk kereskedők számára: számlák, fizetési oldalak és pénztári NFC-címke.',
   faqAnswer21_2: 'A fizetések közvetlenül a kereskedő tárcáiba érkeznek.',
@@ -142,6 +144,8 @@ const hu = {
   // card service
   'Read error': 'Olvasási hiba, a kártya nem adott adatot. Lehet, hogy zárolva van, de az is lehet, hogy nem.',
   'Too fast': 'Túl gyorsan érintette hozzá vagy vette el, vagy megtelt a kártya. Próbálja újra lassabban.',
+  'Card appears empty':
+    'Úgy tűnik, a kártya üres. Ha biztos benne, hogy nem az, próbálja újra; lehet, hogy olvasási hiba történt.',
   'Tap card to NFC sensor': 'Tartsa a kártyát a telefon hátoldalán lévő NFC-érzékelő közelébe',
   'Seconds remaining': 'Hátralévő idő: {howMany} másodperc',
   'Attach card to cameras': 'Érintse a kártyát a fő kamerák környékére',
@@ -205,9 +209,9 @@ const hu = {
     'Az utolsó lépésben hibát vétett. Ott 6 karakteres jelszót kell megadnia, amely bármilyen UTF-8 kódolású karakterből állhat: angol betűkből, arab betűkből (és más ábécék betűiből), hangulatjelekből, sőt különleges karakterekből is. 6 szóközből azonban nem állhat.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Kulcsot NFC-kártyára írni csak a hivatalos iOS- és Android-alkalmazásainkban lehet.</p><p>Nyomtassa ki vagy másolja ki a kulcsot, és tartsa biztonságos helyen, vagy nyissa meg a tárcát az Apple App Store-ból vagy a Google Play Store-ból letöltött alkalmazásban.</p>',
+    '<p>NFC-kártyára írni csak a hivatalos iOS- és Android-alkalmazásokban lehet.</p>',
   'Smart card recording restriction_non_html':
-    'Kulcsot NFC-kártyára írni csak a hivatalos iOS- és Android-alkalmazásainkban lehet. Nyomtassa ki vagy másolja ki a kulcsot, és tartsa biztonságos helyen.',
+    'NFC-kártyára írni csak a hivatalos iOS- és Android-alkalmazásokban lehet.',
   'When you generate a wallet online somewhere...':
     'Ha valahol online hoz létre tárcát, az azt létrehozó webhely bárhová elküldheti a kulcsait, és Ön erről soha nem szerezne tudomást.',
   'you can generate the address in the offline...':
@@ -301,7 +305,8 @@ const hu = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Most bejelentkezik a fiókjába, és a fiókban mentett tárcalisták betöltődnek a tárcába. Ha regisztráció nélkül már adott hozzá tárcákat, azok eltűnnek a böngészőjéből, és a fiókhoz az adatbázisban tárolt tárcák lépnek a helyükre.',
   OR: 'VAGY',
-  'Parse error': 'Feldolgozási hiba',
+  'Parse error':
+    'Lehetséges feldolgozási hiba. A kártya üres, sérült vagy hibás formátumú. Lépjen tovább a következő lépésre.',
   Password: 'Jelszó',
   'Payments Log': 'Zolvaren Pay tranzakciók',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -470,6 +475,7 @@ const hu = {
     'A tranzakció létrejött, a kártyát a telefonhoz érintette. A tranzakció aláírva.',
   'Transaction have': 'A tranzakció eddigi megerősítései:',
   'Transaction is in block': 'A tranzakció bekerült a blokkba',
+  FAILED: 'SIKERTELEN',
   'Transaction was assigned to the block': 'A tranzakció ebbe a blokkba került:',
   Transactions: 'Tranzakciók',
   'Tx hash': 'Tranzakció hash',
@@ -643,6 +649,8 @@ const hu = {
   Success: 'Siker',
   'Successful!': 'Sikerült!',
   'Tag/Memo': 'Címke/Memo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'A cél címke (destination tag) egy 0 és 4294967295 közötti egész szám',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Úgy tűnik, a kriptovaluták listája még nem töltődött be. Várjon egy kicsit, vagy zárja be az alkalmazást, és nyissa meg újra. A kártyán nem tudunk minden műszaki adatot tárolni, ezért az adatok egy részét az aktuális adatokból (protokollok stb.) vesszük. Ezek az adatok most nem érhetők el az alkalmazásban, valószínűleg a lassú internet miatt.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -655,6 +663,7 @@ const hu = {
     'A maximális összeg kiszámításához előbb adja meg a címzett címét. A cím típusa határozza meg a díjat, így a küldhető maximális összeg változhat.',
   'Transaction hash': 'Tranzakció hash',
   'Transfer fee': 'Átutalási díj',
+  'Enter destination address': 'Adja meg a címzett címét',
   'Try to recalculate': 'Próbálja újraszámolni',
   'Try to reduce the fee': 'Próbálja csökkenteni a díjat',
   'Value approximate': 'Hozzávetőleges érték',
@@ -676,6 +685,10 @@ const hu = {
     'Ellenőrizze a követési oldalon, amely megmutatja a fizetést, amint az a blokkláncra kerül:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Mielőtt újra próbálkozna, keresse meg ezt a hash-t a követési oldalon vagy a blokklánc egy blokkböngészőjében.',
+  'A payment may have been sent': 'Lehet, hogy már elküldött egy fizetést',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'A tárca a fizetés küldése közben bezárult, ezért nem tudni, hogy a fizetés bekerült-e a blokkláncba. Ellenőrizze, mielőtt újra elküldi.',
+  'I have checked it': 'Ellenőriztem',
   'The payment may or may not have been sent': 'Lehet, hogy a fizetés elküldésre került, de az is lehet, hogy nem',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'A szerver nem válaszolt időben, így nem tudni, hogy a fizetés elküldésre került-e. Ne küldje el újra, amíg nem ellenőrizte.',
@@ -787,6 +800,7 @@ const hu = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'A megbízás visszavonva, a fel nem használt egyenleg visszakerült a forró tárcájába.',
   'The order is above your balance.': 'A megbízás meghaladja az egyenlegét.',
+  'The order has been placed.': 'A megbízás leadva.',
   'Enter a price and an amount above 0.': 'Adjon meg 0-nál nagyobb árat és mennyiséget.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -801,7 +815,7 @@ const hu = {
   'Generate QR code': 'QR-kód létrehozása',
   'Get on hot wallet': 'Fogadás forró tárcába',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Itt fizetési számlát állíthat ki, QR-kódot kaphat hozzá, és megmutathatja a fizetőnek. Vagy elküldheti ismerősének a számla kifizetéséhez szükséges linket. Jelenleg 147 fiat pénznemben számlázhat. A vevő a számlát a blokkláncról vagy a Zolvaren Pay belső egyenlegéből fizetheti ki.',
+    'Itt fizetési számlát állíthat ki, QR-kódot kaphat hozzá, és megmutathatja a fizetőnek. Vagy elküldheti ismerősének a számla kifizetéséhez szükséges linket. Jelenleg 147 fiat pénznemben számlázhat, a fizetést pedig ebben kapja meg: {whatCryptos}. A vevő a számlát a blokkláncról vagy a Zolvaren Pay belső egyenlegéből fizetheti ki.',
   'Hide notification': 'Értesítés elrejtése',
   'How to add your coin to': 'Hogyan adhatja hozzá érméjét',
   Internal: 'Belső',
@@ -819,6 +833,16 @@ const hu = {
     'Vegye figyelembe, hogy a BTC árfolyama 10–15 másodpercenként frissül. Itt csak a fiat ár állandó, a kriptovaluta összege gyorsan változhat.',
   'Receive Payment': 'Fizetés fogadása',
   'Receive Payment in': 'Fizetés fogadása ebben:',
+  'Read more': 'Tovább',
+  'Show less...': 'Kevesebb…',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Azonosító kód a fizetések követéséhez: hogy az egy címre érkező fizetéseket meg tudjuk különböztetni, az összeg végére 4 számjegyet teszünk, például USDT-ben',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'a Tron blokkláncon, ahol 6 tizedesjegy van. Az ár csak az első kettőt foglalja el, például {amount}, az azonosító kód pedig az utolsó négyet',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Ez kevesebb mint egy centtel növeli az árat, és minden fizetést visszakereshet anélkül, hogy mindegyiknek saját címet adna.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Ha kereskedői módban felhasznált {amount} kódot, a következő {amount} kódhoz automatikusan új USDT-címet kap, és így tovább a végtelenségig, így akár egy naponta több ezer rendelést fogadó nagy webáruházat is kiszolgálhat.',
   'select a specific cryptocurrency': 'válasszon egy adott kriptovalutát',
   'Share payment link': 'Fizetési link megosztása',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -832,6 +856,8 @@ const hu = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Nincs letétkezelői tárcája ebben a kriptovalutában. Válasszon másikat.',
   'You must be registered to use this functionality.': 'A funkció használatához regisztrálnia kell.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Számlák kiállításához forró tárcára van szüksége a következő kriptovaluták egyikében: {cryptos}.',
   'You received': 'Beérkezett összeg:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'A fizetést mindig kriptovalutában kapja meg, akkor is, ha fiat pénznemben számlázott.',
@@ -862,6 +888,16 @@ const hu = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Hibás PIN-kódhossz. 6 karakter szükséges, bármely ábécéből.',
   'Invoice id': 'Számla azonosítója',
+  'Donation for:': 'Adomány címzettje:',
+  'Donate for:': 'Elküldött adomány címzettje:',
+  'Leave your  message': 'Hagyjon üzenetet',
+  'Your message:': 'Az Ön üzenete:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'A kísérőszöveg nagyon rövid. Ha nem szeretne szöveget csatolni, ne kattintson a „Mentés” gombra.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Az adományhoz fűzött megjegyzés szövege sikeresen mentve, és többé nem módosítható. Amikor a fizetés beérkezik, az adomány címzettje látni fogja ezt a szöveget.',
+  'ends with': 'ezzel végződik:',
+  'Payments support': 'Fizetési ügyfélszolgálat',
   'Make Sure That QR Code Seen': 'Győződjön meg róla, hogy a QR-kód jól látható',
   Paid: 'Kifizetve',
   Payment: 'Fizetés',
@@ -898,6 +934,15 @@ const hu = {
   'Private key is wrong': 'Hibás a privát kulcs',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Vélemények',
+  '50% fee refund': 'A díj nagyjából 50%-át visszatérítjük',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'A QZR token értéke a tárca felhasználóinak számával együtt nő.',
+  'Kdo stojí za projektem?': 'Ki áll a projekt mögött?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'A projektet a cseh Zolvaren cég és fejlesztőcsapata viszi.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Miért érdemes a tárca mellé a QZR érménket is beszerezni?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Hogy miért, azt egy külön cikkben magyarázzuk el, amelyet {linkOpen}itt{linkClose} olvashat el (angolul).',
   'Donate in cryptocurrency without hidden fees': 'Adományozás kriptovalutában, rejtett díjak nélkül',
   'Offline private key generation application': 'Offline alkalmazás privát kulcsok létrehozására',
   'Offline signing app for cryptocurrency transactions': 'Offline alkalmazás kriptovalutás tranzakciók aláírására',
@@ -1023,7 +1068,7 @@ const hu = {
   'Please, register first': 'Előbb regisztráljon',
   'Receiving cryptocurrency donations has never been so easy':
     'Kriptovalutás adományokat fogadni még sosem volt ilyen egyszerű',
-  'Registration required': 'Regisztráció szükséges',
+  'Registration required': 'A funkció használatához regisztrálnia kell.',
   'Your donation tag': 'Az Ön adománycímkéje',
   'Your short message for all donaters': 'Rövid üzenete minden adományozónak',
   'Your visible name on donation page': 'Az adományoldalon megjelenő neve',

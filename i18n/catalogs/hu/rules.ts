@@ -25,6 +25,8 @@ const rules: LanguageRules = {
     except: [
       // Web addresses, the product's own name and texts that no reader sees.
       'zz', 'hello', 'MY DYNAMIC TITLE 2', 'QR Zolvaren Pay', 'offline', 'online',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -20,6 +20,7 @@ const it = {
   Income: 'Entrate',
   'Private key stays on device': 'La chiave privata non lascia mai il tuo dispositivo.',
   'Support for hardware NFC cards and fast QR payments': 'Supporto per carte NFC hardware e pagamenti rapidi con QR',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Scarica la versione per {OS}',
   'The download is limited to 3 downloads per month.': 'Il download è limitato a 3 download per mese solare.',
   'Exceeded the download limit for a calendar month.': 'Hai superato il limite di download per il mese solare.',
@@ -30,6 +31,7 @@ const it = {
   'Manual private key entry':
     'Puoi leggere la chiave privata dalla tua carta NFC (nelle nostre app per telefono) o inserirla a mano. La chiave serve solo a firmare l\'attivazione e non viene né salvata né inviata.',
   'Successfully activated': 'Attivazione riuscita. Il portafoglio sarà utilizzabile tra circa 20-30 secondi.',
+  Activate: 'Attiva',
   'do fast':
     '<strong>Pagamenti rapidi con una carta NFC.</strong> Conserva la chiave privata su una carta e firma un pagamento avvicinando la carta al telefono.',
   'do fast2':
@@ -41,7 +43,7 @@ const it = {
   'do fast5':
     '<strong>Molte blockchain.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana e TON con i loro token.',
   'do fast7':
-    '<strong>Pagamenti per gli esercenti.</strong> Emetti fatture in criptovaluta e accetta pagamenti sul tuo sito web con Zolvaren Pay.',
+    "<strong>Pagamenti per gli esercenti.</strong> Emetti fatture in criptovaluta e accetta pagamenti sul tuo sito web con Zolvaren Pay. Consulta l'<a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>elenco delle criptovalute supportate</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -117,7 +119,7 @@ const it = {
   faqQuestion19: 'Esiste una custodia sicura per le aziende?',
   faqAnswer19: 'Sì: firma offline con più dispositivi e portafogli bloccati per i fondi a lungo termine.',
   faqQuestion20: 'Come posso diventare investitore?',
-  faqAnswer20: 'Consulta la nostra pagina per gli investitori o scrivici.',
+  faqAnswer20: "Consulta la nostra <a href='/radiruvezuzi' target='_blank'>pagina per gli investitori</a> o scrivici.",
   faqQuestion21: 'Che cos\'è Zolvaren Pay?',
   faqAnswer21_1:
     'Il nostro servizio di pagamento per gli esercenti: fatture, pagine di pagamento e un tag NFC per la cassa.',
@@ -146,6 +148,8 @@ const it = {
   // card service
   'Read error': 'Errore di lettura, la carta non ha fornito dati. Potrebbe essere bloccata oppure no.',
   'Too fast': 'Carta avvicinata o allontanata troppo in fretta, oppure la carta è piena. Riprova più lentamente.',
+  'Card appears empty':
+    'Sembra che la carta sia vuota. Se sei sicuro che non lo sia, riprova: potrebbe trattarsi di un errore di lettura.',
   'Tap card to NFC sensor': 'Avvicina la carta al sensore NFC sul retro del telefono',
   'Seconds remaining': '{howMany} secondi rimanenti',
   'Attach card to cameras': 'Appoggia una carta nella zona delle fotocamere principali',
@@ -211,9 +215,9 @@ const it = {
     'Hai commesso un errore nell\'ultimo passaggio. Lì dovrai inserire una password di 6 caratteri, composta da qualsiasi carattere della codifica UTF-8: lettere latine, lettere arabe (e di altri alfabeti), emoticon e persino caratteri speciali. Non può però essere formata da 6 spazi.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>La scrittura di una chiave su una carta NFC funziona solo nelle nostre app ufficiali per iOS e Android.</p><p>Stampa la chiave o copiala e conservala in un luogo sicuro, oppure apri il portafoglio nell\'app scaricata dall\'Apple App Store o dal Google Play Store.</p>',
+    '<p>La scrittura sulle carte NFC è supportata solo dalle app ufficiali per iOS e Android.</p>',
   'Smart card recording restriction_non_html':
-    'La scrittura di una chiave su una carta NFC funziona solo nelle nostre app ufficiali per iOS e Android. Stampa la chiave o copiala e conservala in un luogo sicuro.',
+    'La scrittura sulle carte NFC è supportata solo dalle app ufficiali per iOS e Android.',
   'When you generate a wallet online somewhere...':
     'Quando generi un portafoglio online da qualche parte, il sito che lo genera può inviare le tue chiavi dove vuole, e tu non lo sapresti mai.',
   'you can generate the address in the offline...':
@@ -307,7 +311,8 @@ const it = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Stai per accedere al tuo account e gli elenchi dei portafogli salvati in quell\'account verranno caricati nel portafoglio. Se hai già aggiunto dei portafogli senza registrazione, verranno rimossi dal browser e sostituiti con i portafogli presenti nel database per questo account.',
   OR: 'OPPURE',
-  'Parse error': 'Errore di analisi',
+  'Parse error':
+    'Possibile errore di interpretazione dei dati. La carta è vuota, danneggiata o ha un formato errato. Passa al passaggio successivo.',
   Password: 'Password',
   'Payments Log': 'Transazioni Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -477,6 +482,7 @@ const it = {
     'Transazione creata e carta avvicinata al telefono. Transazione firmata.',
   'Transaction have': 'La transazione ha',
   'Transaction is in block': 'La transazione è nel blocco',
+  FAILED: 'NON È RIUSCITA',
   'Transaction was assigned to the block': 'La transazione è stata assegnata al blocco',
   Transactions: 'Transazioni',
   'Tx hash': 'Hash della tx',
@@ -652,6 +658,7 @@ const it = {
   Success: 'Operazione riuscita',
   'Successful!': 'Riuscito!',
   'Tag/Memo': 'Tag/Memo',
+  'A destination tag is a whole number from 0 to 4294967295': 'Il destination tag è un numero intero da 0 a 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Sembra che l\'elenco delle criptovalute non sia ancora stato caricato. Attendi un po\' oppure chiudi l\'app e riaprila. Non possiamo conservare tutti i dati tecnici sulla carta, quindi una parte la ricaviamo dai dati attuali (protocolli ecc.). E questi dati non sono disponibili nell\'app, probabilmente per una connessione Internet lenta.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -664,6 +671,7 @@ const it = {
     'Per calcolare l\'importo massimo, inserisci prima l\'indirizzo del destinatario. Il tipo di indirizzo determina la commissione, quindi l\'importo massimo che puoi inviare può cambiare.',
   'Transaction hash': 'Hash della transazione',
   'Transfer fee': 'Commissione di trasferimento',
+  'Enter destination address': "Inserisci l'indirizzo del destinatario",
   'Try to recalculate': 'Prova a ricalcolare',
   'Try to reduce the fee': 'Prova a ridurre la commissione',
   'Value approximate': 'Valore approssimativo',
@@ -686,6 +694,10 @@ const it = {
     'Controllalo nella pagina di tracciamento, che mostra il pagamento appena arriva sulla blockchain:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Prima di riprovare, cerca questo hash nella pagina di tracciamento o in un block explorer della blockchain.',
+  'A payment may have been sent': 'Un pagamento potrebbe essere stato inviato',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Il portafoglio è stato chiuso mentre questo pagamento veniva inviato, quindi non si sa se abbia raggiunto la blockchain. Controlla prima di inviarlo di nuovo.',
+  'I have checked it': 'Ho controllato',
   'The payment may or may not have been sent': 'Il pagamento potrebbe essere stato inviato oppure no',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Il server non ha risposto in tempo, quindi non si sa se il pagamento sia stato inviato. Non inviarlo di nuovo prima di averlo controllato.',
@@ -798,6 +810,7 @@ const it = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'L\'ordine è annullato e il saldo non utilizzato torna nel tuo portafoglio caldo.',
   'The order is above your balance.': 'L\'ordine supera il tuo saldo.',
+  'The order has been placed.': "L'ordine è stato inserito.",
   'Enter a price and an amount above 0.': 'Inserisci un prezzo e un importo maggiori di 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -812,7 +825,7 @@ const it = {
   'Generate QR code': 'Genera il codice QR',
   'Get on hot wallet': 'Ricevi sul portafoglio caldo',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Qui puoi preparare una fattura, ottenere un codice QR e mostrarlo a chi paga. Oppure puoi inviare a un amico un link per pagare questo conto. Al momento puoi fatturare in 147 valute fiat. L\'acquirente può pagare il conto dalla blockchain o da un saldo interno di Zolvaren Pay.',
+    "Qui puoi preparare una fattura, ottenere un codice QR e mostrarlo a chi paga. Oppure puoi inviare a un amico un link per pagare questo conto. Al momento puoi fatturare in 147 valute fiat e ricevere i pagamenti in {whatCryptos}. L'acquirente può pagare il conto dalla blockchain o da un saldo interno di Zolvaren Pay.",
   'Hide notification': 'Nascondi la notifica',
   'How to add your coin to': 'Come aggiungere la tua moneta al',
   Internal: 'Interno',
@@ -830,6 +843,16 @@ const it = {
     'Tieni presente che il prezzo di BTC viene aggiornato ogni 10-15 secondi. Qui è stabile solo il prezzo in valuta fiat; l\'importo in criptovaluta può cambiare rapidamente.',
   'Receive Payment': 'Ricevi un pagamento',
   'Receive Payment in': 'Ricevi il pagamento in',
+  'Read more': 'Leggi di più',
+  'Show less...': 'Mostra meno…',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    "Codice di riferimento per tracciare i pagamenti: per distinguere i pagamenti verso uno stesso indirizzo, aggiungiamo 4 cifre alla fine dell'importo, per esempio in USDT",
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'sulla blockchain Tron, che ha 6 cifre decimali. Il prezzo usa solo le prime due, per esempio {amount}, e il codice di riferimento occupa le ultime quattro',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Il prezzo aumenta di meno di un centesimo e puoi tracciare ogni pagamento senza assegnare a ciascuno un indirizzo proprio.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Quando avrai usato {amount} codici in modalità esercente, ti verrà aggiunto automaticamente un nuovo indirizzo USDT per i {amount} codici successivi, e così via senza fine, così potrai servire anche un grande negozio online con migliaia di ordini al giorno.',
   'select a specific cryptocurrency': 'seleziona una criptovaluta specifica',
   'Share payment link': 'Condividi il link di pagamento',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -843,6 +866,8 @@ const it = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Non hai un portafoglio custodiale di questa criptovaluta. Scegline un\'altra.',
   'You must be registered to use this functionality.': 'Per usare questa funzione devi essere registrato.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Per emettere fatture ti serve un portafoglio caldo di una di queste criptovalute: {cryptos}.',
   'You received': 'Hai ricevuto',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Riceverai sempre il pagamento in criptovaluta, anche se hai fatturato in valuta fiat.',
@@ -873,6 +898,16 @@ const it = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Lunghezza del codice PIN errata. Servono 6 caratteri, di qualsiasi alfabeto.',
   'Invoice id': 'ID della fattura',
+  'Donation for:': 'Donazione per:',
+  'Donate for:': 'Donato a:',
+  'Leave your  message': 'Lascia un messaggio',
+  'Your message:': 'Il tuo messaggio:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Il testo di accompagnamento è molto breve. Se non vuoi aggiungere un testo, non fare clic su «Salva».',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Il testo del commento alla donazione è stato salvato correttamente e non può più essere modificato. Quando arriverà il pagamento, lo vedrà il destinatario della donazione.',
+  'ends with': 'termina con',
+  'Payments support': 'Assistenza pagamenti',
   'Make Sure That QR Code Seen': 'Assicurati che il codice QR sia ben visibile',
   Paid: 'Pagato',
   Payment: 'Pagamento',
@@ -909,6 +944,15 @@ const it = {
   'Private key is wrong': 'La chiave privata è errata',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Recensioni',
+  '50% fee refund': 'Ti verrà rimborsato circa il 50% della commissione',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Il valore del token QZR cresce con il numero degli utenti del portafoglio.',
+  'Kdo stojí za projektem?': "Chi c'è dietro il progetto?",
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    "Il progetto è guidato dall'azienda ceca Zolvaren e dal suo team di sviluppatori.",
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Perché avere anche la nostra moneta QZR oltre al portafoglio?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Lo spieghiamo in un articolo a parte, che puoi leggere {linkOpen}qui{linkClose} (in inglese).',
   'Donate in cryptocurrency without hidden fees': 'Donazioni in criptovaluta senza commissioni nascoste',
   'Offline private key generation application': 'Applicazione offline per generare chiavi private',
   'Offline signing app for cryptocurrency transactions': 'Applicazione offline per firmare transazioni in criptovaluta',
@@ -1038,7 +1082,7 @@ const it = {
   'Please, register first': 'Prima registrati',
   'Receiving cryptocurrency donations has never been so easy':
     'Ricevere donazioni in criptovaluta non è mai stato così facile',
-  'Registration required': 'Registrazione obbligatoria',
+  'Registration required': 'Per usare questa funzione devi essere registrato.',
   'Your donation tag': 'Il tuo tag per le donazioni',
   'Your short message for all donaters': 'Il tuo breve messaggio per tutti i donatori',
   'Your visible name on donation page': 'Il tuo nome visibile nella pagina delle donazioni',

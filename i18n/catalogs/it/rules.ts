@@ -25,6 +25,8 @@ const rules: LanguageRules = {
     except: [
       'zz', 'hello', 'MY DYNAMIC TITLE 2', '',
       'Password', 'account', 'QR Zolvaren Pay', 'IBAN:', 'offline', 'online', 'No', 'Tag/Memo',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

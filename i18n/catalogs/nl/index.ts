@@ -21,6 +21,7 @@ const nl = {
   'Private key stays on device': 'De privésleutel verlaat je apparaat nooit.',
   'Support for hardware NFC cards and fast QR payments':
     'Ondersteuning voor fysieke NFC-kaarten en snelle QR-betalingen',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Download de versie voor {OS}',
   'The download is limited to 3 downloads per month.': 'Je kunt maximaal 3 keer per kalendermaand downloaden.',
   'Exceeded the download limit for a calendar month.': 'Je hebt de downloadlimiet voor deze kalendermaand bereikt.',
@@ -31,6 +32,7 @@ const nl = {
   'Manual private key entry':
     'Je kunt de privésleutel van je NFC-kaart lezen (in onze telefoonapps) of met de hand invoeren. De sleutel wordt alleen gebruikt om de activering te ondertekenen en wordt niet opgeslagen of verzonden.',
   'Successfully activated': 'Geactiveerd. Over ongeveer 20 tot 30 seconden kun je de wallet gebruiken.',
+  Activate: 'Activeren',
   'do fast':
     '<strong>Snel betalen met een NFC-kaart.</strong> Bewaar de privésleutel op een kaart en onderteken een betaling door de kaart tegen je telefoon te houden.',
   'do fast2':
@@ -42,7 +44,7 @@ const nl = {
   'do fast5':
     '<strong>Veel blockchains.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana en TON met hun tokens.',
   'do fast7':
-    '<strong>Betalingen voor handelaren.</strong> Stel facturen in crypto op en ontvang betalingen op je website met Zolvaren Pay.',
+    "<strong>Betalingen voor handelaren.</strong> Stel facturen in crypto op en ontvang betalingen op je website met Zolvaren Pay. Bekijk de <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>lijst met ondersteunde cryptovaluta</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -118,7 +120,7 @@ const nl = {
   faqQuestion19: 'Is er veilige opslag voor bedrijven?',
   faqAnswer19: 'Ja: offline ondertekenen met meerdere apparaten en vergrendelde wallets voor bezit op lange termijn.',
   faqQuestion20: 'Hoe word ik investeerder?',
-  faqAnswer20: 'Bekijk onze pagina voor investeerders of schrijf ons.',
+  faqAnswer20: "Bekijk onze <a href='/radiruvezuzi' target='_blank'>pagina voor investeerders</a> of schrijf ons.",
   faqQuestion21: 'Wat is Zolvaren Pay?',
   faqAnswer21_1: 'Onze betaaldienst voor handelaren: facturen, betaalpagina\'s en een NFC-tag voor de kassa.',
   faqAnswer21_2: 'Betalingen komen direct in de wallets van de handelaar binnen.',
@@ -147,6 +149,8 @@ const nl = {
   'Read error': 'Leesfout, de kaart heeft geen gegevens gegeven. Misschien is ze vergrendeld, misschien niet.',
   'Too fast':
     'Te snel tegen de telefoon gehouden of weggehaald, of de kaart is vol. Probeer het opnieuw, wat langzamer.',
+  'Card appears empty':
+    'De kaart lijkt leeg te zijn. Weet je zeker dat dat niet zo is, probeer het dan opnieuw; het kan een leesfout zijn.',
   'Tap card to NFC sensor': 'Houd de kaart bij de NFC-sensor aan de achterkant van je telefoon',
   'Seconds remaining': 'Nog {howMany} seconden',
   'Attach card to cameras': 'Houd een kaart bij de hoofdcamera\'s',
@@ -212,9 +216,9 @@ const nl = {
     'Je hebt bij de vorige stap een fout gemaakt. Daar moet je een wachtwoord van 6 tekens invoeren, dat kan bestaan uit alle tekens in UTF-8-codering: Engelse letters, Arabische letters (en andere alfabetten), emoticons en zelfs speciale tekens. Het mag echter niet uit 6 spaties bestaan.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Een sleutel naar een NFC-kaart schrijven werkt alleen in onze officiële apps voor iOS en Android.</p><p>Druk de sleutel af of kopieer hem en bewaar hem op een veilige plek, of open de wallet in de app die je uit de Apple App Store of de Google Play Store hebt gedownload.</p>',
+    '<p>Schrijven naar NFC-kaarten kan alleen in de officiële apps voor iOS en Android.</p>',
   'Smart card recording restriction_non_html':
-    'Een sleutel naar een NFC-kaart schrijven werkt alleen in onze officiële apps voor iOS en Android. Druk de sleutel af of kopieer hem en bewaar hem op een veilige plek.',
+    'Schrijven naar NFC-kaarten kan alleen in de officiële apps voor iOS en Android.',
   'When you generate a wallet online somewhere...':
     'Als je ergens online een wallet genereert, kan de website die hem maakt je sleutels sturen waarheen ze maar wil, zonder dat je het ooit merkt.',
   'you can generate the address in the offline...':
@@ -308,7 +312,8 @@ const nl = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Je gaat nu inloggen op je account en de lijsten met wallets die in dat account zijn opgeslagen, worden in de wallet geladen. Heb je al wallets zonder registratie toegevoegd, dan worden die uit je browser verwijderd en vervangen door de wallets die voor dit account in de database staan.',
   OR: 'OF',
-  'Parse error': 'Verwerkingsfout',
+  'Parse error':
+    'Mogelijk een fout bij het verwerken van de gegevens. De kaart is leeg, beschadigd of heeft een onjuist formaat. Ga verder met de volgende stap.',
   Password: 'Wachtwoord',
   'Payments Log': 'Transacties van Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -478,6 +483,7 @@ const nl = {
     'Transactie aangemaakt en kaart tegen de telefoon gehouden. Transactie ondertekend.',
   'Transaction have': 'De transactie heeft',
   'Transaction is in block': 'De transactie staat in het blok',
+  FAILED: 'IS MISLUKT',
   'Transaction was assigned to the block': 'De transactie is opgenomen in het blok',
   Transactions: 'Transacties',
   'Tx hash': 'Tx-hash',
@@ -653,6 +659,8 @@ const nl = {
   Success: 'Gelukt',
   'Successful!': 'Gelukt!',
   'Tag/Memo': 'Tag/memo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Een destination tag is een geheel getal van 0 tot en met 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'De lijst met cryptovaluta lijkt nog niet geladen. Wacht even of sluit de app en open haar opnieuw. We kunnen niet alle technische gegevens op de kaart opslaan, dus een deel halen we uit de actuele gegevens (protocollen enz.). Die gegevens zijn nog niet in de app beschikbaar, waarschijnlijk door een trage internetverbinding.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -665,6 +673,7 @@ const nl = {
     'Voer eerst het adres van de ontvanger in om het maximale bedrag te berekenen. Het soort adres bepaalt de kosten, dus het maximale bedrag dat je kunt verzenden kan veranderen.',
   'Transaction hash': 'Transactiehash',
   'Transfer fee': 'Transactiekosten',
+  'Enter destination address': 'Voer het adres van de ontvanger in',
   'Try to recalculate': 'Probeer opnieuw te berekenen',
   'Try to reduce the fee': 'Probeer de kosten te verlagen',
   'Value approximate': 'Geschatte waarde',
@@ -687,6 +696,10 @@ const nl = {
     'Controleer het op de volgpagina, die de betaling toont zodra de blockchain haar heeft:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Zoek deze hash op de volgpagina of in een blockverkenner van de blockchain op voordat je het opnieuw probeert.',
+  'A payment may have been sent': 'Er is mogelijk een betaling verzonden',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'De wallet werd gesloten terwijl deze betaling werd verzonden, dus het is niet bekend of ze de blockchain heeft bereikt. Controleer dat voordat je ze opnieuw verzendt.',
+  'I have checked it': 'Ik heb het gecontroleerd',
   'The payment may or may not have been sent': 'De betaling is misschien wel, misschien niet verzonden',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'De server heeft niet op tijd geantwoord, dus het is niet bekend of de betaling is verzonden. Verzend haar niet opnieuw voordat je het hebt gecontroleerd.',
@@ -797,6 +810,7 @@ const nl = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'De order is geannuleerd en het ongebruikte saldo is teruggezet naar je hot wallet.',
   'The order is above your balance.': 'De order is hoger dan je saldo.',
+  'The order has been placed.': 'De order is geplaatst.',
   'Enter a price and an amount above 0.': 'Voer een prijs en een bedrag boven 0 in.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -811,7 +825,7 @@ const nl = {
   'Generate QR code': 'QR-code genereren',
   'Get on hot wallet': 'Ontvangen op hot wallet',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Hier kun je een factuur opstellen, er een QR-code voor krijgen en die aan de betaler laten zien. Of stuur je vriend een link om deze rekening te betalen. Op dit moment kun je factureren in 147 fiatvaluta. Je koper kan de rekening betalen vanaf de blockchain of vanaf een intern saldo in Zolvaren Pay.',
+    'Hier kun je een factuur opstellen, er een QR-code voor krijgen en die aan de betaler laten zien. Of stuur je vriend een link om deze rekening te betalen. Op dit moment kun je factureren in 147 fiatvaluta en betaald worden in {whatCryptos}. Je koper kan de rekening betalen vanaf de blockchain of vanaf een intern saldo in Zolvaren Pay.',
   'Hide notification': 'Melding verbergen',
   'How to add your coin to': 'Zo voeg je je munt toe aan',
   Internal: 'Intern',
@@ -829,6 +843,16 @@ const nl = {
     'Let op: de prijs van BTC wordt elke 10-15 seconden bijgewerkt. Alleen de prijs in fiat staat hier dus vast; het bedrag in crypto kan snel veranderen.',
   'Receive Payment': 'Betaling ontvangen',
   'Receive Payment in': 'Betaling ontvangen in',
+  'Read more': 'Lees meer',
+  'Show less...': 'Minder tonen…',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Referentiecode om betalingen te volgen: om betalingen naar hetzelfde adres uit elkaar te houden, voegen we 4 cijfers toe aan het einde van het bedrag, bijvoorbeeld in USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'op de Tron-blockchain, die 6 cijfers achter de komma heeft. De prijs gebruikt alleen de eerste twee, bijvoorbeeld {amount}, en de referentiecode de laatste vier',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Daardoor wordt de prijs minder dan een cent hoger, en kun je elke betaling terugvinden zonder elke betaling een eigen adres te geven.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Als je in de handelaarsmodus {amount} codes hebt gebruikt, krijg je automatisch een nieuw USDT-adres voor de volgende {amount} codes, en zo verder zonder einde, zodat je zelfs een grote webwinkel met duizenden bestellingen per dag kunt bedienen.',
   'select a specific cryptocurrency': 'kies een bepaalde cryptovaluta',
   'Share payment link': 'Betaallink delen',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -843,6 +867,8 @@ const nl = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Je hebt geen bewaarwallet voor deze cryptovaluta. Kies een andere.',
   'You must be registered to use this functionality.': 'Je moet geregistreerd zijn om deze functie te gebruiken.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Om facturen op te stellen heb je een hot wallet nodig van een van deze cryptovaluta: {cryptos}.',
   'You received': 'Je hebt ontvangen:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Je ontvangt een betaling altijd in cryptovaluta, ook als je in fiatvaluta hebt gefactureerd.',
@@ -873,6 +899,16 @@ const nl = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Onjuiste lengte van de pincode. Er zijn 6 tekens nodig, van elk alfabet.',
   'Invoice id': 'Factuur-id',
+  'Donation for:': 'Donatie voor:',
+  'Donate for:': 'Gedoneerd aan:',
+  'Leave your  message': 'Laat een bericht achter',
+  'Your message:': 'Je bericht:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "De begeleidende tekst is erg kort. Wil je geen tekst toevoegen, klik dan niet op 'Opslaan'.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'De tekst van de opmerking bij de donatie is opgeslagen en kan niet meer worden gewijzigd. Zodra de betaling binnenkomt, ziet de ontvanger van de donatie deze tekst.',
+  'ends with': 'eindigend op',
+  'Payments support': 'Ondersteuning bij betalingen',
   'Make Sure That QR Code Seen': 'Zorg dat de QR-code goed zichtbaar is',
   Paid: 'Betaald',
   Payment: 'Betaling',
@@ -909,6 +945,15 @@ const nl = {
   'Private key is wrong': 'De privésleutel is onjuist',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Recensies',
+  '50% fee refund': 'Ongeveer 50% van de kosten wordt terugbetaald',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'De waarde van de QZR-token groeit met het aantal gebruikers van de wallet.',
+  'Kdo stojí za projektem?': 'Wie zit er achter het project?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Het project wordt geleid door het Tsjechische bedrijf Zolvaren en zijn team van ontwikkelaars.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Waarom naast de wallet ook onze QZR-munt nemen?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Waarom, leggen we uit in een apart artikel, dat je {linkOpen}hier{linkClose} kunt lezen (in het Engels).',
   'Donate in cryptocurrency without hidden fees': 'Doneren in cryptovaluta zonder verborgen kosten',
   'Offline private key generation application': 'Offline app om privésleutels te genereren',
   'Offline signing app for cryptocurrency transactions': 'Offline app om transacties in cryptovaluta te ondertekenen',
@@ -1034,7 +1079,7 @@ const nl = {
   'Please, register first': 'Registreer je eerst',
   'Receiving cryptocurrency donations has never been so easy':
     'Donaties in cryptovaluta ontvangen was nog nooit zo makkelijk',
-  'Registration required': 'Registratie vereist',
+  'Registration required': 'Je moet geregistreerd zijn om deze functie te gebruiken.',
   'Your donation tag': 'Je donatietag',
   'Your short message for all donaters': 'Je korte bericht aan alle donateurs',
   'Your visible name on donation page': 'Je zichtbare naam op de donatiepagina',

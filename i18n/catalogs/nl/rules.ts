@@ -32,6 +32,8 @@ const dutch: LanguageRules = {
       'QR Zolvaren Pay', 'IBAN:', 'zz', 'hello', 'MY DYNAMIC TITLE 2',
       // loanwords that Dutch writes as English does
       'Wallet', 'wallet', 'Cold wallet', 'online', 'offline', 'which?hot', 'which?cold', 'Contract', 'Downloads', 'Student',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

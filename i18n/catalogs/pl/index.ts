@@ -20,6 +20,7 @@ const pl = {
   Income: 'Wpływy',
   'Private key stays on device': 'Klucz prywatny nigdy nie opuszcza twojego urządzenia.',
   'Support for hardware NFC cards and fast QR payments': 'Obsługa sprzętowych kart NFC i szybkich płatności QR',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Pobierz wersję na {OS}',
   'The download is limited to 3 downloads per month.': 'Można pobrać najwyżej 3 razy w miesiącu kalendarzowym.',
   'Exceeded the download limit for a calendar month.': 'Przekroczono limit pobrań w miesiącu kalendarzowym.',
@@ -30,6 +31,7 @@ const pl = {
   'Manual private key entry':
     'Klucz prywatny można odczytać z karty NFC (w naszych aplikacjach na telefon) albo wpisać ręcznie. Klucz służy tylko do podpisania aktywacji i nie jest ani zapisywany, ani wysyłany.',
   'Successfully activated': 'Aktywowano pomyślnie. Portfel będzie gotowy do użycia za około 20–30 sekund.',
+  Activate: 'Aktywuj',
   'do fast':
     '<strong>Szybkie płatności kartą NFC.</strong> Trzymaj klucz prywatny na karcie i podpisuj płatność, przykładając kartę do telefonu.',
   'do fast2':
@@ -41,7 +43,7 @@ const pl = {
   'do fast5':
     '<strong>Wiele sieci.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana i TON wraz z ich tokenami.',
   'do fast7':
-    '<strong>Płatności dla sprzedawców.</strong> Wystawiaj faktury w kryptowalutach i przyjmuj płatności na swojej stronie internetowej dzięki Zolvaren Pay.',
+    "<strong>Płatności dla sprzedawców.</strong> Wystawiaj faktury w kryptowalutach i przyjmuj płatności na swojej stronie internetowej dzięki Zolvaren Pay. Zobacz <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>listę obsługiwanych kryptowalut</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -117,7 +119,7 @@ const pl = {
   faqAnswer19:
     'Tak: podpisywanie offline na kilku urządzeniach oraz zablokowane portfele do długoterminowego przechowywania.',
   faqQuestion20: 'Jak zostać inwestorem?',
-  faqAnswer20: 'Zajrzyj na naszą stronę dla inwestorów lub napisz do nas.',
+  faqAnswer20: "Zajrzyj na naszą <a href='/radiruvezuzi' target='_blank'>stronę dla inwestorów</a> lub napisz do nas.",
   faqQuestion21: 'Czym jest Zolvaren Pay?',
   faqAnswer21_1: 'Naszą usługą płatniczą dla sprzedawców: faktury, strony płatności i tag NFC przy kasie.',
   faqAnswer21_2: 'Płatności trafiają bezpośrednio do portfeli sprzedawcy.',
@@ -145,6 +147,8 @@ const pl = {
   // card service
   'Read error': 'Błąd odczytu, karta nie przekazała danych. Może być zablokowana albo nie.',
   'Too fast': 'Karta została przyłożona lub odsunięta zbyt szybko albo jest pełna. Spróbuj ponownie, wolniej.',
+  'Card appears empty':
+    'Wygląda na to, że karta jest pusta. Jeśli masz pewność, że nie jest, spróbuj ponownie; to może być błąd odczytu.',
   'Tap card to NFC sensor': 'Przyłóż kartę do czujnika NFC z tyłu telefonu',
   'Seconds remaining': 'Pozostało sekund: {howMany}',
   'Attach card to cameras': 'Przyłóż kartę w okolicy głównych aparatów',
@@ -207,9 +211,9 @@ const pl = {
     'W ostatnim kroku popełniono błąd. Trzeba tam wpisać 6-znakowe hasło, które może składać się z dowolnych znaków w kodowaniu UTF-8, w tym liter angielskich, arabskich (i innych alfabetów), emotikonów, a nawet znaków specjalnych. Nie może jednak składać się z 6 spacji.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Zapis klucza na karcie NFC działa tylko w naszych oficjalnych aplikacjach na iOS i Android.</p><p>Wydrukuj lub skopiuj klucz i przechowuj go w bezpiecznym miejscu albo otwórz portfel w aplikacji pobranej z Apple App Store lub Google Play Store.</p>',
+    '<p>Zapis na karty NFC jest możliwy tylko w oficjalnych aplikacjach dla systemów iOS i Android.</p>',
   'Smart card recording restriction_non_html':
-    'Zapis klucza na karcie NFC działa tylko w naszych oficjalnych aplikacjach na iOS i Android. Wydrukuj lub skopiuj klucz i przechowuj go w bezpiecznym miejscu.',
+    'Zapis na karty NFC jest możliwy tylko w oficjalnych aplikacjach dla systemów iOS i Android.',
   'When you generate a wallet online somewhere...':
     'Gdy generujesz portfel gdzieś online, strona, która go generuje, może wysłać twoje klucze dokądkolwiek zechce, a ty nigdy się o tym nie dowiesz.',
   'you can generate the address in the offline...':
@@ -303,7 +307,8 @@ const pl = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Zamierzasz zalogować się na swoje konto, a listy portfeli zapisane na tym koncie zostaną wczytane do portfela. Jeśli dodano już jakieś portfele bez rejestracji, zostaną one usunięte z przeglądarki i zastąpione portfelami zapisanymi w bazie danych tego konta.',
   OR: 'LUB',
-  'Parse error': 'Błąd przetwarzania',
+  'Parse error':
+    'Możliwy błąd przetwarzania danych. Karta jest pusta, uszkodzona lub ma nieprawidłowy format. Przejdź do następnego kroku.',
   Password: 'Hasło',
   'Payments Log': 'Transakcje Zolvaren Pay',
   'QR Zolvaren Pay': 'Kod QR Zolvaren Pay',
@@ -472,6 +477,7 @@ const pl = {
     'Transakcja utworzona, karta przyłożona do telefonu. Transakcja podpisana.',
   'Transaction have': 'Transakcja ma',
   'Transaction is in block': 'Transakcja jest w bloku',
+  FAILED: 'NIE POWIODŁA SIĘ',
   'Transaction was assigned to the block': 'Transakcja została przypisana do bloku',
   Transactions: 'Transakcje',
   'Tx hash': 'Hash transakcji',
@@ -644,6 +650,8 @@ const pl = {
   Success: 'Sukces',
   'Successful!': 'Udało się!',
   'Tag/Memo': 'Tag/Memo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Tag docelowy (destination tag) to liczba całkowita od 0 do 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Wygląda na to, że lista kryptowalut jeszcze się nie wczytała. Poczekaj chwilę albo zamknij aplikację i otwórz ją ponownie. Nie możemy przechowywać wszystkich danych technicznych na karcie, więc część danych pobieramy z bieżących danych (protokołów itp.). A tych danych nie ma w aplikacji, zapewne z powodu wolnego internetu.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -656,6 +664,7 @@ const pl = {
     'Aby obliczyć maksymalną kwotę, najpierw wpisz adres odbiorcy. Rodzaj adresu decyduje o opłacie, więc maksymalna kwota do wysłania może się zmienić.',
   'Transaction hash': 'Hash transakcji',
   'Transfer fee': 'Opłata za przelew',
+  'Enter destination address': 'Wpisz adres odbiorcy',
   'Try to recalculate': 'Spróbuj przeliczyć ponownie',
   'Try to reduce the fee': 'Spróbuj obniżyć opłatę',
   'Value approximate': 'Wartość przybliżona',
@@ -678,6 +687,10 @@ const pl = {
     'Sprawdź to na stronie śledzenia, która pokaże płatność, gdy tylko trafi ona do blockchainu:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Zanim spróbujesz ponownie, wyszukaj ten hash na stronie śledzenia lub w eksploratorze bloków danej sieci.',
+  'A payment may have been sent': 'Płatność mogła zostać wysłana',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Portfel został zamknięty podczas wysyłania tej płatności, więc nie wiadomo, czy trafiła do blockchainu. Sprawdź to, zanim wyślesz ją ponownie.',
+  'I have checked it': 'Sprawdzono',
   'The payment may or may not have been sent': 'Płatność mogła zostać wysłana lub nie',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Serwer nie odpowiedział na czas, więc nie wiadomo, czy płatność została wysłana. Nie wysyłaj jej ponownie, zanim tego nie sprawdzisz.',
@@ -787,6 +800,7 @@ const pl = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Zlecenie zostało anulowane, a niewykorzystane saldo wróciło do twojego gorącego portfela.',
   'The order is above your balance.': 'Zlecenie przekracza twoje saldo.',
+  'The order has been placed.': 'Zlecenie zostało złożone.',
   'Enter a price and an amount above 0.': 'Wpisz cenę i kwotę większe od 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -801,7 +815,7 @@ const pl = {
   'Generate QR code': 'Wygeneruj kod QR',
   'Get on hot wallet': 'Otrzymaj na gorący portfel',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Tutaj możesz przygotować fakturę do zapłaty, uzyskać kod QR i pokazać go płatnikowi. Albo wysłać znajomemu link do opłacenia tego rachunku. Obecnie możesz wystawiać rachunki w 147 walutach fiat. Twój kupujący może opłacić rachunek z blockchainu lub z salda wewnętrznego w Zolvaren Pay.',
+    'Tutaj możesz przygotować fakturę do zapłaty, uzyskać kod QR i pokazać go płatnikowi. Albo wysłać znajomemu link do opłacenia tego rachunku. Obecnie możesz wystawiać rachunki w 147 walutach fiat i otrzymywać płatności w {whatCryptos}. Twój kupujący może opłacić rachunek z blockchainu lub z salda wewnętrznego w Zolvaren Pay.',
   'Hide notification': 'Ukryj powiadomienie',
   'How to add your coin to': 'Jak dodać swoją monetę do',
   Internal: 'Wewnętrzna',
@@ -819,6 +833,16 @@ const pl = {
     'Pamiętaj, że cena BTC jest aktualizowana co 10–15 sekund. Stała jest tu więc tylko cena w walucie fiat, kwota w kryptowalucie może się szybko zmieniać.',
   'Receive Payment': 'Odbierz płatność',
   'Receive Payment in': 'Odbierz płatność w',
+  'Read more': 'Czytaj dalej',
+  'Show less...': 'Pokaż mniej…',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Kod referencyjny do śledzenia płatności: aby odróżnić od siebie płatności na jeden adres, dodajemy na końcu kwoty 4 cyfry, na przykład w USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'w blockchainie Tron, który ma 6 miejsc po przecinku. Cena zajmuje tylko pierwsze dwa, na przykład {amount}, a kod referencyjny ostatnie cztery',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Cena rośnie przez to o mniej niż jeden cent, a każdą płatność możesz odnaleźć bez przydzielania każdej osobnego adresu.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Gdy w trybie sprzedawcy wykorzystasz {amount} kodów, automatycznie otrzymasz nowy adres USDT na kolejne {amount} kodów, i tak dalej bez końca, dzięki czemu obsłużysz nawet duży sklep internetowy z tysiącami zamówień dziennie.',
   'select a specific cryptocurrency': 'wybranej kryptowalucie',
   'Share payment link': 'Udostępnij link do płatności',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -832,6 +856,8 @@ const pl = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Nie masz portfela powierniczego tej kryptowaluty. Wybierz inną.',
   'You must be registered to use this functionality.': 'Aby korzystać z tej funkcji, musisz być zarejestrowany.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Aby wystawiać faktury, potrzebujesz gorącego portfela jednej z tych kryptowalut: {cryptos}.',
   'You received': 'Otrzymano',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Płatność zawsze otrzymasz w kryptowalucie, nawet jeśli faktura została wystawiona w walucie fiat.',
@@ -862,6 +888,16 @@ const pl = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Nieprawidłowa długość kodu PIN. Potrzeba 6 znaków, dowolny alfabet.',
   'Invoice id': 'Identyfikator faktury',
+  'Donation for:': 'Darowizna dla:',
+  'Donate for:': 'Przekazano darowiznę dla:',
+  'Leave your  message': 'Zostaw wiadomość',
+  'Your message:': 'Twoja wiadomość:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Tekst towarzyszący jest bardzo krótki. Jeśli nie chcesz dołączać tekstu, nie klikaj „Zapisz”.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Tekst komentarza do darowizny został pomyślnie zapisany i nie można go już zmienić. Gdy płatność dotrze, zobaczy go odbiorca darowizny.',
+  'ends with': 'kończący się na',
+  'Payments support': 'Pomoc techniczna ds. płatności',
   'Make Sure That QR Code Seen': 'Upewnij się, że kod QR jest widoczny',
   Paid: 'Opłacono',
   Payment: 'Płatność',
@@ -898,6 +934,15 @@ const pl = {
   'Private key is wrong': 'Nieprawidłowy klucz prywatny',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Opinie',
+  '50% fee refund': 'Zwrócimy około 50% opłaty',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Wartość tokena QZR rośnie wraz z liczbą użytkowników portfela.',
+  'Kdo stojí za projektem?': 'Kto stoi za projektem?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Za projektem stoi czeska firma Zolvaren i jej zespół programistów.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Dlaczego oprócz portfela warto mieć też naszą monetę QZR?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Wyjaśniamy to w osobnym artykule, który możesz przeczytać {linkOpen}tutaj{linkClose} (po angielsku).',
   'Donate in cryptocurrency without hidden fees': 'Darowizny w kryptowalutach bez ukrytych opłat',
   'Offline private key generation application': 'Aplikacja offline do generowania kluczy prywatnych',
   'Offline signing app for cryptocurrency transactions':
@@ -1023,7 +1068,7 @@ const pl = {
   'Please, register first': 'Najpierw się zarejestruj',
   'Receiving cryptocurrency donations has never been so easy':
     'Przyjmowanie darowizn w kryptowalutach nigdy nie było tak proste',
-  'Registration required': 'Wymagana rejestracja',
+  'Registration required': 'Aby korzystać z tej funkcji, musisz być zarejestrowany.',
   'Your donation tag': 'Twój tag darowizn',
   'Your short message for all donaters': 'Twoja krótka wiadomość dla wszystkich darczyńców',
   'Your visible name on donation page': 'Twoja nazwa widoczna na stronie darowizn',

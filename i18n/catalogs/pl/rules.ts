@@ -37,6 +37,8 @@ const rules: LanguageRules = {
       'zz', 'hello', 'MY DYNAMIC TITLE 2',
       // words that Polish writes as English does
       'offline', 'online', 'IBAN:', 'Tag/Memo', 'Limit', 'Stop Limit', 'Student',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

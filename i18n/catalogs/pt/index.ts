@@ -20,6 +20,7 @@ const pt = {
   Income: 'Entradas',
   'Private key stays on device': 'A chave privada nunca sai do seu dispositivo.',
   'Support for hardware NFC cards and fast QR payments': 'Suporte a cartões NFC físicos e pagamentos rápidos por QR',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Baixar a versão para {OS}',
   'The download is limited to 3 downloads per month.': 'O download é limitado a 3 downloads por mês-calendário.',
   'Exceeded the download limit for a calendar month.': 'Você excedeu o limite de downloads do mês-calendário.',
@@ -30,6 +31,7 @@ const pt = {
   'Manual private key entry':
     'Você pode ler a chave privada do seu cartão NFC (nos nossos aplicativos para celular) ou digitá-la manualmente. A chave é usada apenas para assinar a ativação e não é armazenada nem enviada.',
   'Successfully activated': 'Ativada com sucesso. A carteira poderá ser usada em cerca de 20 a 30 segundos.',
+  Activate: 'Ativar',
   'do fast':
     '<strong>Pagamentos rápidos com cartão NFC.</strong> Guarde a chave privada em um cartão e assine um pagamento aproximando o cartão do celular.',
   'do fast2':
@@ -41,7 +43,7 @@ const pt = {
   'do fast5':
     '<strong>Várias blockchains.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana e TON com seus tokens.',
   'do fast7':
-    '<strong>Pagamentos para lojistas.</strong> Emita faturas em criptomoedas e aceite pagamentos no seu site com o Zolvaren Pay.',
+    "<strong>Pagamentos para lojistas.</strong> Emita faturas em criptomoedas e aceite pagamentos no seu site com o Zolvaren Pay. Veja a <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>lista de criptomoedas suportadas</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -119,7 +121,7 @@ const pt = {
   faqQuestion19: 'Existe armazenamento seguro para empresas?',
   faqAnswer19: 'Sim: assinatura offline com vários dispositivos e carteiras bloqueadas para reservas de longo prazo.',
   faqQuestion20: 'Como posso me tornar investidor?',
-  faqAnswer20: 'Veja a nossa página para investidores ou escreva para nós.',
+  faqAnswer20: "Veja a nossa <a href='/radiruvezuzi' target='_blank'>página para investidores</a> ou escreva para nós.",
   faqQuestion21: 'O que é o Zolvaren Pay?',
   faqAnswer21_1:
     'O nosso serviço de pagamentos para lojistas: faturas, páginas de pagamento e uma tag NFC para o caixa.',
@@ -148,6 +150,8 @@ const pt = {
   // card service
   'Read error': 'Erro de leitura, o cartão não forneceu dados. Ele pode estar bloqueado ou não.',
   'Too fast': 'O cartão foi aproximado ou afastado rápido demais, ou está cheio. Tente novamente, mais devagar.',
+  'Card appears empty':
+    'Parece que o cartão está vazio. Se você tem certeza de que não está, tente novamente; pode ser um erro de leitura.',
   'Tap card to NFC sensor': 'Aproxime o cartão do sensor NFC na parte de trás do celular',
   'Seconds remaining': '{howMany} segundos restantes',
   'Attach card to cameras': 'Encoste o cartão na região das câmeras principais',
@@ -212,9 +216,9 @@ const pt = {
     'Você cometeu um erro na última etapa. Nela é preciso digitar uma senha de 6 caracteres, que pode ser formada por quaisquer caracteres da codificação UTF-8, inclusive letras latinas, letras árabes (e de outros alfabetos), emoticons e até caracteres especiais. No entanto, ela não pode conter 6 espaços.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>A gravação de uma chave em um cartão NFC só funciona nos nossos aplicativos oficiais para iOS e Android.</p><p>Imprima ou copie a chave e guarde-a em um lugar seguro, ou abra a carteira no aplicativo baixado da Apple App Store ou da Google Play Store.</p>',
+    '<p>A gravação em cartões NFC só é possível nos aplicativos oficiais para iOS e Android.</p>',
   'Smart card recording restriction_non_html':
-    'A gravação de uma chave em um cartão NFC só funciona nos nossos aplicativos oficiais para iOS e Android. Imprima ou copie a chave e guarde-a em um lugar seguro.',
+    'A gravação em cartões NFC só é possível nos aplicativos oficiais para iOS e Android.',
   'When you generate a wallet online somewhere...':
     'Quando você gera uma carteira online em algum lugar, o site que a gera pode enviar suas chaves para onde quiser, e você nunca saberia.',
   'you can generate the address in the offline...':
@@ -308,7 +312,8 @@ const pt = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Agora você vai entrar na sua conta, e as listas de carteiras salvas nessa conta serão carregadas na carteira. Se você já adicionou carteiras sem cadastro, elas serão removidas do seu navegador e substituídas pelas carteiras que estão no banco de dados desta conta.',
   OR: 'OU',
-  'Parse error': 'Erro de análise',
+  'Parse error':
+    'Possível erro de leitura dos dados. O cartão está vazio, danificado ou tem um formato incorreto. Passe para a próxima etapa.',
   Password: 'Senha',
   'Payments Log': 'Transações do Zolvaren Pay',
   'QR Zolvaren Pay': 'QR do Zolvaren Pay',
@@ -478,6 +483,7 @@ const pt = {
     'Transação criada e cartão aproximado do celular. Transação assinada.',
   'Transaction have': 'A transação tem',
   'Transaction is in block': 'A transação está no bloco',
+  FAILED: 'FALHOU',
   'Transaction was assigned to the block': 'A transação foi incluída no bloco',
   Transactions: 'Transações',
   'Tx hash': 'Hash da tx',
@@ -652,6 +658,7 @@ const pt = {
   Success: 'Sucesso',
   'Successful!': 'Concluído!',
   'Tag/Memo': 'Tag/Memo',
+  'A destination tag is a whole number from 0 to 4294967295': 'A destination tag é um número inteiro de 0 a 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'A lista de criptomoedas parece ainda não ter sido carregada. Aguarde um pouco ou feche o aplicativo e abra-o novamente. Não conseguimos guardar todos os dados técnicos no cartão, então parte deles vem dos dados atuais (protocolos etc.). E esses dados não estão disponíveis no aplicativo, provavelmente por causa de uma internet lenta.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -664,6 +671,7 @@ const pt = {
     'Para calcular o valor máximo, digite primeiro o endereço do destinatário. O tipo de endereço determina a taxa, então o valor máximo que você pode enviar pode mudar.',
   'Transaction hash': 'Hash da transação',
   'Transfer fee': 'Taxa de transferência',
+  'Enter destination address': 'Digite o endereço do destinatário',
   'Try to recalculate': 'Tente recalcular',
   'Try to reduce the fee': 'Tente reduzir a taxa',
   'Value approximate': 'Valor aproximado',
@@ -686,6 +694,10 @@ const pt = {
     'Confira na página de acompanhamento, que mostra o pagamento assim que ele entra na blockchain:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Procure este hash na página de acompanhamento ou em um explorador de blocos da blockchain antes de tentar novamente.',
+  'A payment may have been sent': 'Um pagamento pode ter sido enviado',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'A carteira foi fechada enquanto este pagamento estava sendo enviado, por isso não se sabe se ele chegou à blockchain. Verifique antes de enviá-lo novamente.',
+  'I have checked it': 'Já verifiquei',
   'The payment may or may not have been sent': 'O pagamento pode ou não ter sido enviado',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'O servidor não respondeu a tempo, então não se sabe se o pagamento foi enviado. Não o envie de novo antes de verificar.',
@@ -797,6 +809,7 @@ const pt = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'A ordem foi cancelada e o saldo não usado voltou para a sua carteira quente.',
   'The order is above your balance.': 'A ordem é maior que o seu saldo.',
+  'The order has been placed.': 'A ordem foi criada.',
   'Enter a price and an amount above 0.': 'Digite um preço e um valor acima de 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -811,7 +824,7 @@ const pt = {
   'Generate QR code': 'Gerar código QR',
   'Get on hot wallet': 'Receber na carteira quente',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Aqui você pode montar uma fatura para pagamento, obter um código QR e mostrá-lo ao pagador. Ou enviar a um amigo um link para pagar esta conta. No momento, você pode cobrar em 147 moedas fiduciárias. Seu comprador pode pagar a conta pela blockchain ou com um saldo interno no Zolvaren Pay.',
+    'Aqui você pode montar uma fatura para pagamento, obter um código QR e mostrá-lo ao pagador. Ou enviar a um amigo um link para pagar esta conta. No momento, você pode cobrar em 147 moedas fiduciárias e receber em {whatCryptos}. Seu comprador pode pagar a conta pela blockchain ou com um saldo interno no Zolvaren Pay.',
   'Hide notification': 'Ocultar notificação',
   'How to add your coin to': 'Como adicionar sua moeda',
   Internal: 'Interno',
@@ -829,6 +842,16 @@ const pt = {
     'Atenção: o preço do BTC é atualizado a cada 10-15 segundos. Por isso, aqui só o preço em moeda fiduciária é estável; o valor em criptomoeda pode mudar rapidamente.',
   'Receive Payment': 'Receber pagamento',
   'Receive Payment in': 'Receber pagamento em',
+  'Read more': 'Saiba mais',
+  'Show less...': 'Mostrar menos…',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Código de referência para acompanhar pagamentos: para diferenciar os pagamentos feitos a um mesmo endereço, acrescentamos 4 dígitos ao final do valor, por exemplo em USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'na blockchain Tron, que tem 6 casas decimais. O preço usa só as duas primeiras, por exemplo {amount}, e o código de referência ocupa as quatro últimas',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Isso acrescenta menos de um centavo ao preço, e você consegue rastrear cada pagamento sem precisar de um endereço para cada um.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Quando você tiver usado {amount} códigos no modo lojista, um novo endereço USDT é adicionado automaticamente para os próximos {amount} códigos, e assim por diante, sem limite, de modo que dá para atender até uma grande loja virtual com milhares de pedidos por dia.',
   'select a specific cryptocurrency': 'selecione uma criptomoeda específica',
   'Share payment link': 'Compartilhar o link de pagamento',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -842,6 +865,8 @@ const pt = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Você não tem uma carteira custodial desta criptomoeda. Escolha outra.',
   'You must be registered to use this functionality.': 'Você precisa estar cadastrado para usar esta função.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Para emitir faturas, você precisa de uma carteira quente de uma destas criptomoedas: {cryptos}.',
   'You received': 'Você recebeu',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Você sempre receberá o pagamento em criptomoeda, mesmo que tenha emitido a fatura em moeda fiduciária.',
@@ -872,6 +897,16 @@ const pt = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Comprimento do código PIN incorreto. São necessários 6 caracteres, de qualquer alfabeto.',
   'Invoice id': 'ID da fatura',
+  'Donation for:': 'Doação para:',
+  'Donate for:': 'Doado para:',
+  'Leave your  message': 'Deixe sua mensagem',
+  'Your message:': 'Sua mensagem:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'O texto de acompanhamento está muito curto. Se você não quiser incluir nenhum texto, não clique em “Salvar”.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'O texto do comentário da doação foi salvo com sucesso e não pode mais ser alterado. Quando o pagamento chegar, o destinatário da doação verá este texto.',
+  'ends with': 'termina em',
+  'Payments support': 'Suporte a pagamentos',
   'Make Sure That QR Code Seen': 'Verifique se o código QR está visível',
   Paid: 'Pago',
   Payment: 'Pagamento',
@@ -908,6 +943,15 @@ const pt = {
   'Private key is wrong': 'A chave privada está incorreta',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Avaliações',
+  '50% fee refund': 'Cerca de 50% da taxa será reembolsada',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'O valor do token QZR cresce com o número de usuários da carteira.',
+  'Kdo stojí za projektem?': 'Quem está por trás do projeto?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'O projeto é conduzido pela empresa tcheca Zolvaren e sua equipe de desenvolvedores.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Por que ter também a nossa moeda QZR, além da carteira?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Explicamos o motivo em um artigo à parte, que você pode ler {linkOpen}aqui{linkClose} (em inglês).',
   'Donate in cryptocurrency without hidden fees': 'Doações em criptomoedas sem taxas ocultas',
   'Offline private key generation application': 'Aplicativo offline para gerar chaves privadas',
   'Offline signing app for cryptocurrency transactions': 'Aplicativo offline para assinar transações de criptomoedas',
@@ -1030,7 +1074,7 @@ const pt = {
     'Coloque o nosso banner no seu site e receba doações em criptomoedas',
   'Please, register first': 'Cadastre-se primeiro, por favor',
   'Receiving cryptocurrency donations has never been so easy': 'Receber doações em criptomoedas nunca foi tão fácil',
-  'Registration required': 'Cadastro obrigatório',
+  'Registration required': 'Você precisa estar cadastrado para usar esta função.',
   'Your donation tag': 'Sua tag de doação',
   'Your short message for all donaters': 'Sua mensagem curta para todos os doadores',
   'Your visible name on donation page': 'Seu nome visível na página de doações',

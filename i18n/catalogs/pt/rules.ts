@@ -35,6 +35,8 @@ const rules: LanguageRules = {
       'hello', 'zz', 'MY DYNAMIC TITLE 2',
       // the same word in Portuguese
       'Downloads', 'online', 'offline', 'Total', 'IBAN:', 'Tag/Memo',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -20,6 +20,7 @@ const ro = {
   Income: 'Încasări',
   'Private key stays on device': 'Cheia privată nu părăsește niciodată dispozitivul dumneavoastră.',
   'Support for hardware NFC cards and fast QR payments': 'Suport pentru carduri hardware NFC și plăți rapide prin QR',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Descărcați versiunea pentru {OS}',
   'The download is limited to 3 downloads per month.':
     'Descărcarea este limitată la 3 descărcări pe lună calendaristică.',
@@ -31,6 +32,7 @@ const ro = {
   'Manual private key entry':
     'Puteți citi cheia privată de pe cardul NFC (în aplicațiile noastre pentru telefon) sau o puteți introduce manual. Cheia este folosită doar pentru semnarea activării și nu este nici stocată, nici trimisă.',
   'Successfully activated': 'Activat cu succes. Portofelul poate fi folosit în aproximativ 20–30 de secunde.',
+  Activate: 'Activați',
   'do fast':
     '<strong>Plăți rapide cu un card NFC.</strong> Păstrați cheia privată pe un card și semnați o plată apropiind cardul de telefon.',
   'do fast2':
@@ -42,7 +44,7 @@ const ro = {
   'do fast5':
     '<strong>Multe blockchainuri.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana și TON, împreună cu tokenurile lor.',
   'do fast7':
-    '<strong>Plăți pentru comercianți.</strong> Emiteți facturi în criptomonede și acceptați plăți pe site-ul dumneavoastră cu Zolvaren Pay.',
+    "<strong>Plăți pentru comercianți.</strong> Emiteți facturi în criptomonede și acceptați plăți pe site-ul dumneavoastră cu Zolvaren Pay. Consultați <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>lista criptomonedelor acceptate</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -117,7 +119,7 @@ const ro = {
   faqQuestion19: 'Există stocare sigură pentru companii?',
   faqAnswer19: 'Da: semnare offline cu mai multe dispozitive și portofele blocate pentru deținerile pe termen lung.',
   faqQuestion20: 'Cum pot deveni investitor?',
-  faqAnswer20: 'Consultați pagina pentru investitori sau scrieți-ne.',
+  faqAnswer20: "Consultați <a href='/radiruvezuzi' target='_blank'>pagina pentru investitori</a> sau scrieți-ne.",
   faqQuestion21: 'Ce este Zolvaren Pay?',
   faqAnswer21_1:
     'Serviciul nostru de plăți pentru comercianți: facturi, pagini de plată și o etichetă NFC pentru casa de marcat.',
@@ -146,6 +148,8 @@ const ro = {
   // card service
   'Read error': 'Eroare de citire, cardul nu a furnizat date. Este posibil să fie blocat sau nu.',
   'Too fast': 'Cardul a fost atins sau îndepărtat prea repede ori este plin. Încercați din nou, mai încet.',
+  'Card appears empty':
+    'Se pare că cardul este gol. Dacă sunteți sigur că nu este, încercați din nou; poate fi o eroare de citire.',
   'Tap card to NFC sensor': 'Țineți cardul lângă senzorul NFC de pe spatele telefonului',
   'Seconds remaining': 'Secunde rămase: {howMany}',
   'Attach card to cameras': 'Apropiați cardul de zona camerelor principale',
@@ -209,9 +213,9 @@ const ro = {
     'Ați greșit la ultimul pas. Acolo trebuie să introduceți o parolă de 6 caractere, care poate conține orice caractere din codificarea UTF-8, inclusiv litere latine, litere arabe (și alte alfabete), emoticoane și chiar caractere speciale. Totuși, nu poate conține 6 spații.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Scrierea unei chei pe un card NFC funcționează doar în aplicațiile noastre oficiale pentru iOS și Android.</p><p>Tipăriți cheia sau copiați-o și păstrați-o într-un loc sigur ori deschideți portofelul în aplicația descărcată din Apple App Store sau din Google Play Store.</p>',
+    '<p>Scrierea pe carduri NFC este posibilă doar în aplicațiile oficiale pentru iOS și Android.</p>',
   'Smart card recording restriction_non_html':
-    'Scrierea unei chei pe un card NFC funcționează doar în aplicațiile noastre oficiale pentru iOS și Android. Tipăriți cheia sau copiați-o și păstrați-o într-un loc sigur.',
+    'Scrierea pe carduri NFC este posibilă doar în aplicațiile oficiale pentru iOS și Android.',
   'When you generate a wallet online somewhere...':
     'Când generați un portofel online undeva, site-ul care îl generează vă poate trimite cheile oriunde dorește, iar dumneavoastră nu ați afla niciodată.',
   'you can generate the address in the offline...':
@@ -305,7 +309,8 @@ const ro = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Urmează să vă autentificați în cont, iar listele de portofele salvate în acel cont vor fi încărcate în portofel. Dacă ați adăugat deja portofele fără înregistrare, acestea vor fi eliminate din browser și înlocuite cu portofelele din baza de date a acestui cont.',
   OR: 'SAU',
-  'Parse error': 'Eroare de analiză',
+  'Parse error':
+    'Posibilă eroare de analiză a datelor. Cardul este gol, deteriorat sau are un format incorect. Treceți la pasul următor.',
   Password: 'Parolă',
   'Payments Log': 'Tranzacții Zolvaren Pay',
   'QR Zolvaren Pay': 'Cod QR Zolvaren Pay',
@@ -476,6 +481,7 @@ const ro = {
     'Tranzacția a fost creată, iar cardul a fost apropiat de telefon. Tranzacția este semnată.',
   'Transaction have': 'Tranzacția are',
   'Transaction is in block': 'Tranzacția este în bloc',
+  FAILED: 'A EȘUAT',
   'Transaction was assigned to the block': 'Tranzacția a fost inclusă în blocul',
   Transactions: 'Tranzacții',
   'Tx hash': 'Hash tranzacție',
@@ -652,6 +658,8 @@ const ro = {
   Success: 'Succes',
   'Successful!': 'Reușit!',
   'Tag/Memo': 'Etichetă/Memo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Eticheta de destinație (destination tag) este un număr întreg de la 0 la 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Se pare că lista criptomonedelor nu s-a încărcat încă. Așteptați puțin sau închideți aplicația și deschideți-o din nou. Nu putem stoca toate datele tehnice pe card, așa că preluăm o parte din ele din datele actuale (protocoale etc.). Iar aceste date nu sunt disponibile în aplicație, probabil din cauza unui internet lent.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -664,6 +672,7 @@ const ro = {
     'Pentru a calcula suma maximă, introduceți mai întâi adresa destinatarului. Tipul adresei determină comisionul, așa că suma maximă pe care o puteți trimite se poate schimba.',
   'Transaction hash': 'Hash-ul tranzacției',
   'Transfer fee': 'Comision de transfer',
+  'Enter destination address': 'Introduceți adresa destinatarului',
   'Try to recalculate': 'Încercați să recalculați',
   'Try to reduce the fee': 'Încercați să reduceți comisionul',
   'Value approximate': 'Valoare aproximativă',
@@ -686,6 +695,10 @@ const ro = {
     'Verificați pe pagina de urmărire, care afișează plata imediat ce ajunge în blockchain:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Căutați acest hash pe pagina de urmărire sau într-un explorator de blocuri al rețelei înainte de a încerca din nou.',
+  'A payment may have been sent': 'Este posibil ca o plată să fi fost trimisă',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Portofelul a fost închis în timp ce această plată era trimisă, așa că nu se știe dacă a ajuns în blockchain. Verificați înainte de a o trimite din nou.',
+  'I have checked it': 'Am verificat',
   'The payment may or may not have been sent': 'Este posibil ca plata să fi fost trimisă sau nu',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Serverul nu a răspuns la timp, așa că nu se știe dacă plata a fost trimisă. Nu o trimiteți din nou înainte de a verifica.',
@@ -797,6 +810,7 @@ const ro = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Ordinul a fost anulat, iar soldul nefolosit a revenit în portofelul cald.',
   'The order is above your balance.': 'Ordinul depășește soldul dumneavoastră.',
+  'The order has been placed.': 'Ordinul a fost plasat.',
   'Enter a price and an amount above 0.': 'Introduceți un preț și o sumă mai mari de 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -811,7 +825,7 @@ const ro = {
   'Generate QR code': 'Generați codul QR',
   'Get on hot wallet': 'Primiți în portofelul cald',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Aici puteți crea o factură, obține un cod QR și îl puteți arăta plătitorului. Sau îi puteți trimite unui prieten un link pentru plata acestei facturi. În prezent puteți factura în 147 de monede fiat. Cumpărătorul poate plăti factura din blockchain sau dintr-un sold intern în Zolvaren Pay.',
+    'Aici puteți crea o factură, obține un cod QR și îl puteți arăta plătitorului. Sau îi puteți trimite unui prieten un link pentru plata acestei facturi. În prezent puteți factura în 147 de monede fiat și primi plata în {whatCryptos}. Cumpărătorul poate plăti factura din blockchain sau dintr-un sold intern în Zolvaren Pay.',
   'Hide notification': 'Ascundeți notificarea',
   'How to add your coin to': 'Cum vă adăugați moneda în',
   Internal: 'Intern',
@@ -829,6 +843,16 @@ const ro = {
     'Rețineți că prețul BTC se actualizează la fiecare 10–15 secunde. Așadar, aici este stabil doar prețul fiat, iar suma în criptomonedă se poate schimba rapid.',
   'Receive Payment': 'Primiți o plată',
   'Receive Payment in': 'Primiți plata în',
+  'Read more': 'Citiți mai mult',
+  'Show less...': 'Afișați mai puțin…',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Cod de referință pentru urmărirea plăților: ca să putem deosebi plățile către aceeași adresă, adăugăm 4 cifre la sfârșitul sumei, de exemplu în USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'pe blockchainul Tron, care are 6 zecimale. Prețul folosește doar primele două, de exemplu {amount}, iar codul de referință ocupă ultimele patru',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Astfel prețul crește cu mai puțin de un cent, iar fiecare plată poate fi urmărită fără ca fiecare să aibă o adresă proprie.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'După ce ați folosit {amount} de coduri în modul comerciant, vi se adaugă automat o nouă adresă USDT pentru următoarele {amount} de coduri, și așa mai departe fără sfârșit, astfel încât puteți deservi chiar și un magazin online mare, cu mii de comenzi pe zi.',
   'select a specific cryptocurrency': 'selectați o anumită criptomonedă',
   'Share payment link': 'Distribuiți linkul de plată',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -842,6 +866,8 @@ const ro = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Nu aveți un portofel custodial pentru această criptomonedă. Alegeți alta.',
   'You must be registered to use this functionality.': 'Trebuie să fiți înregistrat pentru a folosi această funcție.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Pentru a emite facturi, aveți nevoie de un portofel cald pentru una dintre aceste criptomonede: {cryptos}.',
   'You received': 'Ați primit',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Veți primi întotdeauna plata în criptomonedă, chiar dacă ați facturat într-o monedă fiat.',
@@ -872,6 +898,16 @@ const ro = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Lungimea codului PIN este incorectă. Sunt necesare 6 caractere, din orice alfabet.',
   'Invoice id': 'ID factură',
+  'Donation for:': 'Donație pentru:',
+  'Donate for:': 'Donație trimisă către:',
+  'Leave your  message': 'Lăsați un mesaj',
+  'Your message:': 'Mesajul dumneavoastră:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Textul însoțitor este foarte scurt. Dacă nu doriți să adăugați niciun text, nu faceți clic pe „Salvați”.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Textul comentariului la donație a fost salvat cu succes și nu mai poate fi modificat. Când sosește plata, destinatarul donației va vedea acest text.',
+  'ends with': 'care se termină cu',
+  'Payments support': 'Asistență pentru plăți',
   'Make Sure That QR Code Seen': 'Asigurați-vă că codul QR este vizibil',
   Paid: 'Plătit',
   Payment: 'Plată',
@@ -908,6 +944,15 @@ const ro = {
   'Private key is wrong': 'Cheia privată este greșită',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Recenzii',
+  '50% fee refund': 'Vi se va rambursa aproximativ 50% din comision',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Valoarea tokenului QZR crește odată cu numărul utilizatorilor portofelului.',
+  'Kdo stojí za projektem?': 'Cine se află în spatele proiectului?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Proiectul este condus de compania cehă Zolvaren și de echipa sa de dezvoltatori.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'De ce să aveți, pe lângă portofel, și moneda noastră QZR?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Explicăm acest lucru într-un articol separat, pe care îl puteți citi {linkOpen}aici{linkClose} (în limba engleză).',
   'Donate in cryptocurrency without hidden fees': 'Donații în criptomonede fără comisioane ascunse',
   'Offline private key generation application': 'Aplicație offline pentru generarea cheilor private',
   'Offline signing app for cryptocurrency transactions':
@@ -1036,7 +1081,7 @@ const ro = {
   'Please, register first': 'Vă rugăm să vă înregistrați mai întâi',
   'Receiving cryptocurrency donations has never been so easy':
     'Primirea donațiilor în criptomonede nu a fost niciodată atât de simplă',
-  'Registration required': 'Este necesară înregistrarea',
+  'Registration required': 'Trebuie să fiți înregistrat pentru a folosi această funcție.',
   'Your donation tag': 'Eticheta dumneavoastră de donație',
   'Your short message for all donaters': 'Mesajul dumneavoastră scurt pentru toți donatorii',
   'Your visible name on donation page': 'Numele afișat pe pagina de donații',

@@ -27,6 +27,8 @@ const rules: LanguageRules = {
   noEnglishLeft: {
     except: [
       'zz', 'hello', 'MY DYNAMIC TITLE 2', 'Contract', 'Total',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

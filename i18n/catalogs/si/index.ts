@@ -20,6 +20,7 @@ const si = {
   Income: 'Prejemki',
   'Private key stays on device': 'Zasebni ključ nikoli ne zapusti vaše naprave.',
   'Support for hardware NFC cards and fast QR payments': 'Podpora za strojne kartice NFC in hitra plačila s kodo QR',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Prenesite različico za {OS}',
   'The download is limited to 3 downloads per month.': 'Prenos je omejen na 3 prenose na koledarski mesec.',
   'Exceeded the download limit for a calendar month.': 'Presegli ste omejitev prenosov za ta koledarski mesec.',
@@ -30,6 +31,7 @@ const si = {
   'Manual private key entry':
     'Zasebni ključ lahko preberete s svoje kartice NFC (v naših aplikacijah za telefon) ali ga vnesete ročno. Ključ se uporabi le za podpis aktivacije in se ne shrani niti ne pošlje.',
   'Successfully activated': 'Uspešno aktivirano. Denarnico lahko uporabite čez približno 20 do 30 sekund.',
+  Activate: 'Aktiviraj',
   'do fast':
     '<strong>Hitra plačila s kartico NFC.</strong> Zasebni ključ hranite na kartici in plačilo podpišete tako, da kartico prislonite k telefonu.',
   'do fast2':
@@ -41,7 +43,7 @@ const si = {
   'do fast5':
     '<strong>Veliko verig blokov.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana in TON z njihovimi žetoni.',
   'do fast7':
-    '<strong>Plačila za trgovce.</strong> Izdajajte račune v kriptovalutah in sprejemajte plačila na svoji spletni strani z Zolvaren Pay.',
+    "<strong>Plačila za trgovce.</strong> Izdajajte račune v kriptovalutah in sprejemajte plačila na svoji spletni strani z Zolvaren Pay. Oglejte si <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>seznam podprtih kriptovalut</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -118,7 +120,7 @@ const si = {
   faqQuestion19: 'Ali obstaja varna hramba za podjetja?',
   faqAnswer19: 'Da: podpisovanje brez povezave z več napravami in zaklenjene denarnice za dolgoročna sredstva.',
   faqQuestion20: 'Kako lahko postanem vlagatelj?',
-  faqAnswer20: 'Oglejte si našo stran za vlagatelje ali nam pišite.',
+  faqAnswer20: "Oglejte si našo <a href='/radiruvezuzi' target='_blank'>stran za vlagatelje</a> ali nam pišite.",
   faqQuestion21: 'Kaj je Zolvaren Pay?',
   faqAnswer21_1: 'Naša plačilna storitev za trgovce: računi, plačilne strani in oznaka NFC za blagajno.',
   faqAnswer21_2: 'Plačila prispejo neposredno v denarnice trgovca.',
@@ -146,6 +148,8 @@ const si = {
   // card service
   'Read error': 'Napaka pri branju, kartica ni posredovala podatkov. Morda je zaklenjena, morda ne.',
   'Too fast': 'Kartico ste prislonili ali odmaknili prehitro ali pa je polna. Poskusite znova, počasneje.',
+  'Card appears empty':
+    'Videti je, da je kartica prazna. Če ste prepričani, da ni, poskusite znova; morda gre za napako pri branju.',
   'Tap card to NFC sensor': 'Kartico približajte senzorju NFC na hrbtni strani telefona',
   'Seconds remaining': 'Preostalo sekund: {howMany}',
   'Attach card to cameras': 'Kartico prislonite na območje glavnih kamer',
@@ -210,9 +214,9 @@ const si = {
     'V zadnjem koraku ste se zmotili. Tam morate vnesti geslo iz 6 znakov, ki ga lahko sestavljajo poljubni znaki v kodiranju UTF-8, tudi angleške črke, arabske črke (in druge pisave), čustvenčki in celo posebni znaki. Ne sme pa biti sestavljeno iz 6 presledkov.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Zapis ključa na kartico NFC deluje samo v naših uradnih aplikacijah za iOS in Android.</p><p>Ključ natisnite ali kopirajte in ga hranite na varnem mestu ali pa denarnico odprite v aplikaciji, preneseni iz trgovine Apple App Store ali Google Play.</p>',
+    '<p>Zapisovanje na kartice NFC podpirata le uradni aplikaciji za iOS in Android.</p>',
   'Smart card recording restriction_non_html':
-    'Zapis ključa na kartico NFC deluje samo v naših uradnih aplikacijah za iOS in Android. Ključ natisnite ali kopirajte in ga hranite na varnem mestu.',
+    'Zapisovanje na kartice NFC podpirata le uradni aplikaciji za iOS in Android.',
   'When you generate a wallet online somewhere...':
     'Ko denarnico ustvarite nekje na spletu, lahko spletna stran, ki jo ustvari, vaše ključe pošlje kamor koli, vi pa tega nikoli ne bi izvedeli.',
   'you can generate the address in the offline...':
@@ -306,7 +310,8 @@ const si = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Zdaj se boste prijavili v svoj račun in v denarnico se bodo naložili seznami denarnic, shranjeni v tem računu. Če ste že dodali kakšne denarnice brez registracije, bodo odstranjene iz vašega brskalnika in zamenjane z denarnicami, ki so za ta račun v bazi podatkov.',
   OR: 'ALI',
-  'Parse error': 'Napaka pri razčlenjevanju',
+  'Parse error':
+    'Morda gre za napako pri razčlenjevanju. Kartica je prazna, poškodovana ali v napačni obliki. Nadaljujte z naslednjim korakom.',
   Password: 'Geslo',
   'Payments Log': 'Transakcije Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -475,6 +480,7 @@ const si = {
     'Transakcija je ustvarjena in kartica prislonjena k telefonu. Transakcija je podpisana.',
   'Transaction have': 'Transakcija ima',
   'Transaction is in block': 'Transakcija je v bloku',
+  FAILED: 'NI USPELA',
   'Transaction was assigned to the block': 'Transakcija je bila dodeljena bloku',
   Transactions: 'Transakcije',
   'Tx hash': 'Hash transakcije',
@@ -647,6 +653,8 @@ const si = {
   Success: 'Uspeh',
   'Successful!': 'Uspelo je!',
   'Tag/Memo': 'Oznaka/Memo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Ciljna oznaka (destination tag) je celo število od 0 do 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Seznam kriptovalut se še ni naložil. Malo počakajte ali zaprite aplikacijo in jo znova odprite. Na kartico ne moremo shraniti vseh tehničnih podatkov, zato del podatkov vzamemo iz sprotnih podatkov (protokoli ipd.). Ti podatki v aplikaciji niso na voljo, verjetno zaradi počasnega interneta.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -659,6 +667,7 @@ const si = {
     'Za izračun največjega zneska najprej vnesite naslov prejemnika. Vrsta naslova določa provizijo, zato se največji znesek, ki ga lahko pošljete, lahko spremeni.',
   'Transaction hash': 'Hash transakcije',
   'Transfer fee': 'Provizija za prenos',
+  'Enter destination address': 'Vnesite naslov prejemnika',
   'Try to recalculate': 'Poskusite znova izračunati',
   'Try to reduce the fee': 'Poskusite znižati provizijo',
   'Value approximate': 'Vrednost je približna',
@@ -681,6 +690,10 @@ const si = {
     'Preverite ga na strani za sledenje, ki plačilo pokaže, takoj ko ga ima veriga blokov:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Preden poskusite znova, ta hash poiščite na strani za sledenje ali v pregledovalniku blokov te verige.',
+  'A payment may have been sent': 'Plačilo je bilo morda poslano',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Denarnica je bila zaprta med pošiljanjem tega plačila, zato ni znano, ali je plačilo prišlo v verigo blokov. Preverite ga, preden ga pošljete znova.',
+  'I have checked it': 'Preverjeno',
   'The payment may or may not have been sent': 'Plačilo je morda bilo poslano, morda pa ne',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Strežnik ni odgovoril pravočasno, zato ni znano, ali je bilo plačilo poslano. Ne pošiljajte ga znova, dokler ga ne preverite.',
@@ -791,6 +804,7 @@ const si = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Naročilo je preklicano, neporabljeno stanje pa vrnjeno v vašo vročo denarnico.',
   'The order is above your balance.': 'Naročilo presega vaše stanje.',
+  'The order has been placed.': 'Naročilo je bilo oddano.',
   'Enter a price and an amount above 0.': 'Vnesite ceno in znesek, večja od 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -805,7 +819,7 @@ const si = {
   'Generate QR code': 'Ustvari kodo QR',
   'Get on hot wallet': 'Prejmi na vročo denarnico',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Tukaj lahko pripravite račun za plačilo, dobite kodo QR in jo pokažete plačniku. Ali pa prijatelju pošljete povezavo za plačilo računa. Zdaj lahko izdajate račune v 147 fiat valutah. Kupec lahko račun plača iz verige blokov ali z notranjega stanja v Zolvaren Pay.',
+    'Tukaj lahko pripravite račun za plačilo, dobite kodo QR in jo pokažete plačniku. Ali pa prijatelju pošljete povezavo za plačilo računa. Zdaj lahko izdajate račune v 147 fiat valutah, plačilo pa prejmete v {whatCryptos}. Kupec lahko račun plača iz verige blokov ali z notranjega stanja v Zolvaren Pay.',
   'Hide notification': 'Skrij obvestilo',
   'How to add your coin to': 'Kako dodati svoj kovanec v',
   Internal: 'Notranje',
@@ -823,6 +837,16 @@ const si = {
     'Upoštevajte, da se cena BTC posodablja vsakih 10–15 sekund. Stalna je torej le cena v fiat valuti, znesek v kriptovaluti se lahko hitro spremeni.',
   'Receive Payment': 'Prejmi plačilo',
   'Receive Payment in': 'Prejmi plačilo v',
+  'Read more': 'Preberi več',
+  'Show less...': 'Prikaži manj…',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Referenčna koda za sledenje plačil: da lahko plačila na isti naslov ločimo med seboj, na konec zneska dodamo 4 števke, na primer v USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'v verigi blokov Tron, ki ima 6 decimalnih mest. Cena uporabi le prvi dve, na primer {amount}, referenčna koda pa zadnje štiri',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Cena se tako zviša za manj kot en cent, vsako plačilo pa lahko izsledite, ne da bi vsako potrebovalo svoj naslov.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Ko v načinu za trgovce porabite {amount} kod, se vam samodejno doda nov naslov USDT za naslednjih {amount} kod in tako naprej brez konca, zato lahko oskrbujete tudi veliko spletno trgovino s tisoči naročil na dan.',
   'select a specific cryptocurrency': 'izberite določeno kriptovaluto',
   'Share payment link': 'Deli povezavo za plačilo',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -836,6 +860,8 @@ const si = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Skrbniške denarnice za to kriptovaluto nimate. Izberite drugo.',
   'You must be registered to use this functionality.': 'Za uporabo te funkcije morate biti registrirani.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Za izdajanje računov potrebujete vročo denarnico ene od teh kriptovalut: {cryptos}.',
   'You received': 'Prejeli ste',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Plačilo boste vedno prejeli v kriptovaluti, tudi če ste račun izdali v fiat valuti.',
@@ -866,6 +892,16 @@ const si = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Napačna dolžina kode PIN. Potrebnih je 6 znakov poljubne pisave.',
   'Invoice id': 'ID računa',
+  'Donation for:': 'Donacija za:',
+  'Donate for:': 'Donirano za:',
+  'Leave your  message': 'Pustite sporočilo',
+  'Your message:': 'Vaše sporočilo:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Spremno besedilo je zelo kratko. Če besedila ne želite dodati, ne kliknite „Shrani“.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Besedilo komentarja k donaciji je bilo uspešno shranjeno in ga ni več mogoče spremeniti. Ko plačilo prispe, ga bo videl prejemnik donacije.',
+  'ends with': 'se konča z',
+  'Payments support': 'Podpora za plačila',
   'Make Sure That QR Code Seen': 'Prepričajte se, da je koda QR dobro vidna',
   Paid: 'Plačano',
   Payment: 'Plačilo',
@@ -902,6 +938,15 @@ const si = {
   'Private key is wrong': 'Zasebni ključ je napačen',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Mnenja',
+  '50% fee refund': 'Vrnjenih bo približno 50 % provizije',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Vrednost žetona QZR raste s številom uporabnikov denarnice.',
+  'Kdo stojí za projektem?': 'Kdo stoji za projektom?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Projekt vodi češko podjetje Zolvaren s svojo ekipo razvijalcev.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Zakaj poleg denarnice kupiti še naš kovanec QZR?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Zakaj, pojasnjujemo v ločenem članku, ki ga lahko preberete {linkOpen}tukaj{linkClose} (v angleščini).',
   'Donate in cryptocurrency without hidden fees': 'Donacije v kriptovalutah brez skritih provizij',
   'Offline private key generation application': 'Aplikacija za ustvarjanje zasebnih ključev brez povezave',
   'Offline signing app for cryptocurrency transactions':
@@ -1025,7 +1070,7 @@ const si = {
   'Please, register first': 'Najprej se registrirajte',
   'Receiving cryptocurrency donations has never been so easy':
     'Prejemanje donacij v kriptovalutah še ni bilo tako preprosto',
-  'Registration required': 'Potrebna je registracija',
+  'Registration required': 'Za uporabo te funkcije morate biti registrirani.',
   'Your donation tag': 'Vaša oznaka za donacije',
   'Your short message for all donaters': 'Vaše kratko sporočilo za vse donatorje',
   'Your visible name on donation page': 'Vaše ime, prikazano na strani za donacije',

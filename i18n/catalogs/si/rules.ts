@@ -20,6 +20,8 @@ const rules: LanguageRules = {
       'hello', 'zz', 'MY DYNAMIC TITLE 2',
       // names only
       'QR Zolvaren Pay', 'IBAN:',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -20,6 +20,7 @@ const tr = {
   Income: 'Gelenler',
   'Private key stays on device': 'Özel anahtar cihazınızdan hiç çıkmaz.',
   'Support for hardware NFC cards and fast QR payments': 'Donanım NFC kartları ve hızlı QR ödemeleri desteği',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} sürümünü indirin',
   'The download is limited to 3 downloads per month.': 'İndirme, takvim ayı başına 3 indirmeyle sınırlıdır.',
   'Exceeded the download limit for a calendar month.': 'Bir takvim ayı için indirme sınırını aştınız.',
@@ -29,6 +30,7 @@ const tr = {
   'Manual private key entry':
     'Özel anahtarı NFC kartınızdan okuyabilir (telefon uygulamalarımızda) veya elle girebilirsiniz. Anahtar yalnızca etkinleştirmeyi imzalamak için kullanılır; ne saklanır ne de gönderilir.',
   'Successfully activated': 'Başarıyla etkinleştirildi. Cüzdan yaklaşık 20 ila 30 saniye içinde kullanılabilir.',
+  Activate: 'Etkinleştir',
   'do fast':
     '<strong>NFC kartla hızlı ödemeler.</strong> Özel anahtarı bir kartta saklayın ve kartı telefonunuza yaklaştırarak ödemeyi imzalayın.',
   'do fast2':
@@ -40,7 +42,7 @@ const tr = {
   'do fast5':
     '<strong>Birçok zincir.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana ve TON, token\'larıyla birlikte.',
   'do fast7':
-    '<strong>Satıcılar için ödemeler.</strong> Kripto para faturaları düzenleyin ve Zolvaren Pay ile web sitenizde ödeme kabul edin.',
+    "<strong>Satıcılar için ödemeler.</strong> Kripto para faturaları düzenleyin ve Zolvaren Pay ile web sitenizde ödeme kabul edin. <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>Desteklenen kripto paraların listesine</a> göz atın.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -111,7 +113,7 @@ const tr = {
   faqQuestion19: 'Şirketler için güvenli bir saklama var mı?',
   faqAnswer19: 'Evet: birden çok cihazla çevrimdışı imzalama ve uzun vadeli varlıklar için kilitli cüzdanlar.',
   faqQuestion20: 'Nasıl yatırımcı olabilirim?',
-  faqAnswer20: 'Yatırımcı sayfamıza bakın veya bize yazın.',
+  faqAnswer20: "<a href='/radiruvezuzi' target='_blank'>Yatırımcı sayfamıza</a> bakın veya bize yazın.",
   faqQuestion21: 'Zolvaren Pay nedir?',
   faqAnswer21_1: 'Satıcılar için ödeme hizmetimiz: faturalar, ödeme sayfaları ve kasa için bir NFC etiketi.',
   faqAnswer21_2: 'Ödemeler doğrudan satıcının cüzdanlarına gelir.',
@@ -139,6 +141,7 @@ const tr = {
   // card service
   'Read error': 'Okuma hatası, kart veri vermedi. Kilitli olabilir veya olmayabilir.',
   'Too fast': 'Kart çok hızlı dokunduruldu veya çekildi ya da kart dolu. Daha yavaş yeniden deneyin.',
+  'Card appears empty': 'Kart boş görünüyor. Boş olmadığından eminseniz tekrar deneyin; bir okuma hatası olabilir.',
   'Tap card to NFC sensor': 'Kartı telefonunuzun arkasındaki NFC algılayıcısına yaklaştırın',
   'Seconds remaining': '{howMany} saniye kaldı',
   'Attach card to cameras': 'Kartı ana kameraların bulunduğu bölgeye yaklaştırın',
@@ -202,9 +205,9 @@ const tr = {
     'Son adımda bir hata yaptınız. Orada 6 karakterlik bir parola girmeniz gerekecek; parola UTF-8 kodlamasındaki her karakterden oluşabilir: İngilizce harfler, Arapça harfler (ve diğer alfabeler), ifadeler ve hatta özel karakterler. Ancak 6 boşluktan oluşamaz.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Bir anahtarı NFC karta yazmak yalnızca resmî iOS ve Android uygulamalarımızda çalışır.</p><p>Anahtarı yazdırın veya kopyalayıp güvenli bir yerde saklayın ya da cüzdanı Apple App Store\'dan veya Google Play Store\'dan indirilen uygulamada açın.</p>',
+    '<p>NFC kartlara yazma yalnızca resmî iOS ve Android uygulamalarında desteklenir.</p>',
   'Smart card recording restriction_non_html':
-    'Bir anahtarı NFC karta yazmak yalnızca resmî iOS ve Android uygulamalarımızda çalışır. Anahtarı yazdırın veya kopyalayıp güvenli bir yerde saklayın.',
+    'NFC kartlara yazma yalnızca resmî iOS ve Android uygulamalarında desteklenir.',
   'When you generate a wallet online somewhere...':
     'Bir yerde çevrimiçi olarak cüzdan oluşturduğunuzda, onu oluşturan web sitesi anahtarlarınızı istediği yere gönderebilir ve bunu asla öğrenemezsiniz.',
   'you can generate the address in the offline...':
@@ -298,7 +301,7 @@ const tr = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Şimdi hesabınıza giriş yapmak üzeresiniz; bu hesapta kayıtlı cüzdan listeleri cüzdana yüklenecek. Kayıt olmadan eklediğiniz cüzdanlar varsa tarayıcınızdan kaldırılacak ve yerlerine bu hesap için veritabanında bulunan cüzdanlar gelecek.',
   OR: 'VEYA',
-  'Parse error': 'Ayrıştırma hatası',
+  'Parse error': 'Olası ayrıştırma hatası. Kart boş, hasarlı veya yanlış biçimde. Lütfen bir sonraki adıma geçin.',
   Password: 'Parola',
   'Payments Log': 'Zolvaren Pay işlemleri',
   'QR Zolvaren Pay': 'Zolvaren Pay QR',
@@ -466,6 +469,7 @@ const tr = {
     'İşlem oluşturuldu ve kart telefona dokunduruldu. İşlem imzalandı.',
   'Transaction have': 'Onay durumu:',
   'Transaction is in block': 'İşlem blokta',
+  FAILED: 'BAŞARISIZ OLDU',
   'Transaction was assigned to the block': 'İşlem bloğa eklendi',
   Transactions: 'İşlemler',
   'Tx hash': 'İşlem karması (hash)',
@@ -636,6 +640,8 @@ const tr = {
   Success: 'Başarılı',
   'Successful!': 'Başarılı!',
   'Tag/Memo': 'Etiket/Not (Tag/Memo)',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Hedef etiketi (destination tag) 0 ile 4294967295 arasında bir tam sayıdır',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Kripto para listesi henüz yüklenmemiş görünüyor. Biraz bekleyin veya uygulamayı kapatıp yeniden açın. Tüm teknik verileri kartta saklayamıyoruz, bu yüzden verilerin bir kısmını güncel verilerden (protokoller vb.) alıyoruz. Bu veriler uygulamada yok, muhtemelen İnternet yavaş olduğu için.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -648,6 +654,7 @@ const tr = {
     'En yüksek tutarı hesaplamak için önce alıcının adresini girin. Ücreti adresin türü belirler, bu yüzden gönderebileceğiniz en yüksek tutar değişebilir.',
   'Transaction hash': 'İşlem karması',
   'Transfer fee': 'Transfer ücreti',
+  'Enter destination address': 'Alıcının adresini girin',
   'Try to recalculate': 'Yeniden hesaplamayı deneyin',
   'Try to reduce the fee': 'Ücreti düşürmeyi deneyin',
   'Value approximate': 'Yaklaşık değer',
@@ -670,6 +677,10 @@ const tr = {
     'Ödemeyi blok zincirine girer girmez gösteren takip sayfasında kontrol edin:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Yeniden denemeden önce bu karmayı takip sayfasında veya zincirin bir blok gezgininde arayın.',
+  'A payment may have been sent': 'Bir ödeme gönderilmiş olabilir',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Bu ödeme gönderilirken cüzdan kapatıldı, bu yüzden ödemenin blok zincirine ulaşıp ulaşmadığı bilinmiyor. Yeniden göndermeden önce kontrol edin.',
+  'I have checked it': 'Kontrol ettim',
   'The payment may or may not have been sent': 'Ödeme gönderilmiş de olabilir, gönderilmemiş de',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Sunucu zamanında yanıt vermedi, bu yüzden ödemenin gönderilip gönderilmediği bilinmiyor. Kontrol etmeden yeniden göndermeyin.',
@@ -780,6 +791,7 @@ const tr = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Emir iptal edildi ve kullanılmayan bakiye sıcak cüzdanınıza iade edildi.',
   'The order is above your balance.': 'Emir bakiyenizi aşıyor.',
+  'The order has been placed.': 'Emir oluşturuldu.',
   'Enter a price and an amount above 0.': '0\'dan büyük bir fiyat ve tutar girin.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -794,7 +806,7 @@ const tr = {
   'Generate QR code': 'QR kod oluştur',
   'Get on hot wallet': 'Sıcak cüzdana al',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Burada ödeme için bir fatura hazırlayabilir, bir QR kod alıp ödeyene gösterebilirsiniz. Ya da arkadaşınıza bu faturayı ödemesi için bir bağlantı gönderebilirsiniz. Şu anda 147 itibari para biriminde fatura düzenleyebilirsiniz. Alıcınız faturayı blok zincirinden veya Zolvaren Pay\'deki dahili bakiyesinden ödeyebilir.',
+    "Burada ödeme için bir fatura hazırlayabilir, bir QR kod alıp ödeyene gösterebilirsiniz. Ya da arkadaşınıza bu faturayı ödemesi için bir bağlantı gönderebilirsiniz. Şu anda 147 itibari para biriminde fatura düzenleyebilir ve ödemeyi {whatCryptos} olarak alabilirsiniz. Alıcınız faturayı blok zincirinden veya Zolvaren Pay'deki dahili bakiyesinden ödeyebilir.",
   'Hide notification': 'Bildirimi gizle',
   'How to add your coin to': 'Coin\'inizi nasıl eklersiniz:',
   Internal: 'Dahili',
@@ -812,6 +824,16 @@ const tr = {
     'Lütfen unutmayın, BTC fiyatı her 10-15 saniyede bir güncellenir. Bu yüzden burada yalnızca itibari para fiyatı sabittir, kripto para tutarı hızla değişebilir.',
   'Receive Payment': 'Ödeme al',
   'Receive Payment in': 'Ödemeyi şu para biriminde al:',
+  'Read more': 'Devamını oku',
+  'Show less...': 'Daha az göster…',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    "Ödemeleri izlemek için referans kodu: aynı adrese gelen ödemeleri birbirinden ayırabilmek için tutarın sonuna 4 rakam ekliyoruz, örneğin USDT'de",
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'Tron blok zincirinde ondalık ayırıcıdan sonra 6 basamak bulunur. Fiyat yalnızca ilk ikisini kullanır, örneğin {amount}; referans kodu ise son dördünü kaplar',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Bu, fiyata bir sentten daha az ekler ve her ödemeye ayrı bir adres vermeden her ödemeyi takip edebilirsiniz.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Satıcı modunda {amount} kodu kullandığınızda, sonraki {amount} kod için otomatik olarak yeni bir USDT adresi eklenir ve bu böyle sonsuza kadar sürer; böylece günde binlerce sipariş alan büyük bir çevrimiçi mağazaya bile hizmet verebilirsiniz.',
   'select a specific cryptocurrency': 'belirli bir kripto para seçin',
   'Share payment link': 'Ödeme bağlantısını paylaş',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -825,6 +847,8 @@ const tr = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Bu kripto paranın emanetli bir cüzdanınız yok. Başka birini seçin.',
   'You must be registered to use this functionality.': 'Bu işlevi kullanmak için kayıtlı olmalısınız.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Fatura düzenleyebilmek için şu kripto paralardan birinde sıcak cüzdanınız olmalıdır: {cryptos}.',
   'You received': 'Aldığınız tutar:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Faturayı itibari para biriminde düzenlemiş olsanız bile ödemeyi her zaman kripto para olarak alırsınız.',
@@ -855,6 +879,16 @@ const tr = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'PIN kodunun uzunluğu yanlış. Herhangi bir alfabeden 6 karakter olmalıdır.',
   'Invoice id': 'Fatura numarası',
+  'Donation for:': 'Bağış alıcısı:',
+  'Donate for:': 'Bağış yapılan:',
+  'Leave your  message': 'Mesajınızı bırakın',
+  'Your message:': 'Mesajınız:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Eklediğiniz metin çok kısa. Bir metin eklemek istemiyorsanız 'Kaydet' düğmesine tıklamayın.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Bağış yorumunun metni başarıyla kaydedildi ve artık değiştirilemez. Ödeme ulaştığında bu metni bağışın alıcısı görecek.',
+  'ends with': 'şununla biter:',
+  'Payments support': 'Ödeme desteği',
   'Make Sure That QR Code Seen': 'QR kodun göründüğünden emin olun',
   Paid: 'Ödendi',
   Payment: 'Ödeme',
@@ -891,6 +925,15 @@ const tr = {
   'Private key is wrong': 'Özel anahtar yanlış',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Yorumlar',
+  '50% fee refund': "Ücretin yaklaşık %50'si iade edilecek",
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    "QZR token'ın değeri, cüzdan kullanıcılarının sayısıyla birlikte artar.",
+  'Kdo stojí za projektem?': 'Projenin arkasında kim var?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Projeyi Çek şirketi Zolvaren ve geliştirici ekibi yürütüyor.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': "Cüzdanın yanında neden QZR coin'imizi de edinmelisiniz?",
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Nedenini ayrı bir makalede açıklıyoruz; makaleyi {linkOpen}buradan{linkClose} okuyabilirsiniz (İngilizce).',
   'Donate in cryptocurrency without hidden fees': 'Gizli ücretler olmadan kripto parayla bağışlar',
   'Offline private key generation application': 'Özel anahtar oluşturmak için çevrimdışı uygulama',
   'Offline signing app for cryptocurrency transactions': 'Kripto para işlemlerini imzalamak için çevrimdışı uygulama',
@@ -1012,7 +1055,7 @@ const tr = {
   'Please, register first': 'Lütfen önce kayıt olun',
   'Receiving cryptocurrency donations has never been so easy':
     'Kripto parayla bağış almak hiç bu kadar kolay olmamıştı',
-  'Registration required': 'Kayıt gerekli',
+  'Registration required': 'Bu özelliği kullanmak için kayıtlı olmanız gerekir.',
   'Your donation tag': 'Bağış etiketiniz',
   'Your short message for all donaters': 'Tüm bağışçılara kısa mesajınız',
   'Your visible name on donation page': 'Bağış sayfasında görünen adınız',

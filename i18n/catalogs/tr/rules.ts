@@ -32,6 +32,8 @@ const rules: LanguageRules = {
       'IBAN:',
       'Limit',
       'Stop Limit',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -20,6 +20,7 @@ const uk = {
   Income: 'Надходження',
   'Private key stays on device': 'Приватний ключ ніколи не залишає ваш пристрій.',
   'Support for hardware NFC cards and fast QR payments': 'Підтримка апаратних NFC-карток і швидких QR-платежів',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'Завантажити версію для {OS}',
   'The download is limited to 3 downloads per month.': 'Можна завантажити не більше 3 разів за календарний місяць.',
   'Exceeded the download limit for a calendar month.': 'Ви перевищили ліміт завантажень на календарний місяць.',
@@ -30,6 +31,7 @@ const uk = {
   'Manual private key entry':
     'Приватний ключ можна зчитати з NFC-картки (у наших мобільних застосунках) або ввести вручну. Ключ використовується лише для підпису активації, його не зберігають і нікуди не надсилають.',
   'Successfully activated': 'Успішно активовано. Гаманцем можна буде користуватися приблизно за 20–30 секунд.',
+  Activate: 'Активувати',
   'do fast':
     '<strong>Швидкі платежі NFC-карткою.</strong> Зберігайте приватний ключ на картці й підписуйте платіж, приклавши картку до телефона.',
   'do fast2':
@@ -41,7 +43,7 @@ const uk = {
   'do fast5':
     '<strong>Багато блокчейнів.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana і TON з їхніми токенами.',
   'do fast7':
-    '<strong>Платежі для продавців.</strong> Виставляйте рахунки в криптовалюті й приймайте платежі на своєму сайті через Zolvaren Pay.',
+    "<strong>Платежі для продавців.</strong> Виставляйте рахунки в криптовалюті й приймайте платежі на своєму сайті через Zolvaren Pay. Перегляньте <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>список підтримуваних криптовалют</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -114,7 +116,7 @@ const uk = {
   faqQuestion19: 'Чи є безпечне зберігання для компаній?',
   faqAnswer19: 'Так: офлайн-підпис на кількох пристроях і заблоковані гаманці для довгострокового зберігання.',
   faqQuestion20: 'Як стати інвестором?',
-  faqAnswer20: 'Перегляньте нашу сторінку для інвесторів або напишіть нам.',
+  faqAnswer20: "Перегляньте нашу <a href='/radiruvezuzi' target='_blank'>сторінку для інвесторів</a> або напишіть нам.",
   faqQuestion21: 'Що таке Zolvaren Pay?',
   faqAnswer21_1: 'Наш платіжний сервіс для продавців: рахунки, платіжні сторінки та касова NFC-мітка.',
   faqAnswer21_2: 'Платежі надходять безпосередньо на гаманці продавця.',
@@ -142,6 +144,8 @@ const uk = {
   // card service
   'Read error': 'Помилка зчитування, картка не передала даних. Можливо, вона заблокована, а можливо, ні.',
   'Too fast': 'Картку приклали чи прибрали надто швидко, або вона заповнена. Спробуйте ще раз повільніше.',
+  'Card appears empty':
+    'Схоже, картка порожня. Якщо ви впевнені, що це не так, спробуйте ще раз: можливо, це помилка зчитування.',
   'Tap card to NFC sensor': 'Піднесіть картку до NFC-датчика на задній панелі телефона',
   'Seconds remaining': 'Залишилося секунд: {howMany}',
   'Attach card to cameras': 'Прикладіть картку біля основних камер',
@@ -205,9 +209,9 @@ const uk = {
     'На останньому кроці ви припустилися помилки. Там потрібно ввести 6-символьний пароль, який може складатися з будь-яких символів у кодуванні UTF-8: англійських літер, арабських літер (та інших абеток), емотиконів і навіть спеціальних символів. Проте він не може складатися з 6 пробілів.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Записати ключ на NFC-картку можна лише в наших офіційних застосунках для iOS та Android.</p><p>Роздрукуйте або скопіюйте ключ і зберігайте його в безпечному місці чи відкрийте гаманець у застосунку, завантаженому з Apple App Store або Google Play Store.</p>',
+    '<p>Запис на NFC-картки підтримується лише в офіційних застосунках для iOS і Android.</p>',
   'Smart card recording restriction_non_html':
-    'Записати ключ на NFC-картку можна лише в наших офіційних застосунках для iOS та Android. Роздрукуйте або скопіюйте ключ і зберігайте його в безпечному місці.',
+    'Запис на NFC-картки підтримується лише в офіційних застосунках для iOS і Android.',
   'When you generate a wallet online somewhere...':
     'Коли ви генеруєте гаманець десь онлайн, сайт, який його створює, може надіслати ваші ключі куди завгодно, і ви ніколи про це не дізнаєтеся.',
   'you can generate the address in the offline...':
@@ -301,7 +305,8 @@ const uk = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Зараз ви входите в обліковий запис, і збережені в ньому списки гаманців буде завантажено в гаманець. Якщо ви вже додали якісь гаманці без реєстрації, їх буде видалено з браузера й замінено гаманцями, що є в базі даних для цього облікового запису.',
   OR: 'АБО',
-  'Parse error': 'Помилка розбору',
+  'Parse error':
+    'Можлива помилка розбору даних. Картка порожня, пошкоджена або має неправильний формат. Перейдіть до наступного кроку.',
   Password: 'Пароль',
   'Payments Log': 'Транзакції Zolvaren Pay',
   'QR Zolvaren Pay': 'QR-код Zolvaren Pay',
@@ -470,6 +475,7 @@ const uk = {
     'Транзакцію створено, картку приклали до телефона. Транзакцію підписано.',
   'Transaction have': 'Транзакція має',
   'Transaction is in block': 'Транзакція в блоці',
+  FAILED: 'НЕ ВИКОНАНА',
   'Transaction was assigned to the block': 'Транзакцію включено в блок',
   Transactions: 'Транзакції',
   'Tx hash': 'Геш транзакції',
@@ -642,6 +648,8 @@ const uk = {
   Success: 'Успіх',
   'Successful!': 'Успішно!',
   'Tag/Memo': 'Тег/Memo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'Тег призначення має бути цілим числом від 0 до 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Схоже, список криптовалют ще не завантажився. Зачекайте трохи або закрийте застосунок і відкрийте його знову. Ми не можемо зберігати на картці всі технічні дані, тому частину беремо з актуальних даних (протоколів тощо). А ці дані в застосунку недоступні, мабуть, через повільний інтернет.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -654,6 +662,7 @@ const uk = {
     'Щоб обчислити максимальну суму, спершу введіть адресу одержувача. Від типу адреси залежить комісія, тож максимальна сума, яку можна надіслати, може змінитися.',
   'Transaction hash': 'Геш транзакції',
   'Transfer fee': 'Комісія за переказ',
+  'Enter destination address': 'Введіть адресу одержувача',
   'Try to recalculate': 'Спробуйте перерахувати',
   'Try to reduce the fee': 'Спробуйте зменшити комісію',
   'Value approximate': 'Значення приблизне',
@@ -676,6 +685,10 @@ const uk = {
     'Перевірте його на сторінці відстеження, яка показує платіж, щойно він потрапляє в блокчейн:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Перш ніж пробувати знову, знайдіть цей геш на сторінці відстеження або в оглядачі блоків цього блокчейну.',
+  'A payment may have been sent': 'Платіж, можливо, надіслано',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'Гаманець закрили під час надсилання цього платежу, тому невідомо, чи потрапив він у блокчейн. Перевірте це, перш ніж надсилати його повторно.',
+  'I have checked it': 'Перевірено',
   'The payment may or may not have been sent': 'Платіж міг бути надісланий, а міг і ні',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Сервер не відповів вчасно, тому невідомо, чи надіслано платіж. Не надсилайте його повторно, доки не перевірите.',
@@ -786,6 +799,7 @@ const uk = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Ордер скасовано, а невикористаний залишок повернуто на ваш гарячий гаманець.',
   'The order is above your balance.': 'Ордер перевищує ваш баланс.',
+  'The order has been placed.': 'Ордер розміщено.',
   'Enter a price and an amount above 0.': 'Введіть ціну й суму, більші за 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -800,7 +814,7 @@ const uk = {
   'Generate QR code': 'Згенерувати QR-код',
   'Get on hot wallet': 'Отримати на гарячий гаманець',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Тут можна створити рахунок на оплату, отримати QR-код і показати його платникові. Або надіслати другові посилання для оплати цього рахунку. Зараз можна виставляти рахунки в 147 фіатних валютах. Ваш покупець може оплатити рахунок із блокчейну або з внутрішнього балансу в Zolvaren Pay.',
+    'Тут можна створити рахунок на оплату, отримати QR-код і показати його платникові. Або надіслати другові посилання для оплати цього рахунку. Зараз можна виставляти рахунки в 147 фіатних валютах і отримувати оплату в {whatCryptos}. Ваш покупець може оплатити рахунок із блокчейну або з внутрішнього балансу в Zolvaren Pay.',
   'Hide notification': 'Приховати сповіщення',
   'How to add your coin to': 'Як додати свою монету до',
   Internal: 'Внутрішня',
@@ -818,6 +832,16 @@ const uk = {
     'Зверніть увагу: ціна BTC оновлюється кожні 10-15 секунд. Тож незмінною тут є лише ціна у фіатній валюті, а сума в криптовалюті може швидко змінюватися.',
   'Receive Payment': 'Отримати платіж',
   'Receive Payment in': 'Отримати платіж у',
+  'Read more': 'Докладніше',
+  'Show less...': 'Згорнути…',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'Ідентифікатор платежу для відстеження оплат: щоб розрізняти платежі на одну адресу, ми додаємо в кінець суми 4 цифри, наприклад у USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'у блокчейні Tron, де сума має 6 знаків після коми. Ціна займає лише перші два, наприклад {amount}, а ідентифікатор платежу — останні чотири',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'Ціна зростає менш ніж на один цент, а кожен платіж можна відстежити, не виділяючи йому окрему адресу.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'Коли в режимі продавця буде використано {amount} кодів, вам автоматично додасться нова адреса USDT для наступних {amount} кодів, і так без кінця, тож можна обслуговувати навіть великий інтернет-магазин із тисячами замовлень на день.',
   'select a specific cryptocurrency': 'оберіть конкретну криптовалюту',
   'Share payment link': 'Поділитися посиланням на оплату',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -831,6 +855,8 @@ const uk = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'У вас немає кастодіального гаманця цієї криптовалюти. Оберіть іншу.',
   'You must be registered to use this functionality.': 'Щоб користуватися цією функцією, потрібно зареєструватися.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Щоб виставляти рахунки, потрібен гарячий гаманець однієї з цих криптовалют: {cryptos}.',
   'You received': 'Ви отримали',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Ви завжди отримуватимете платіж у криптовалюті, навіть якщо виставили рахунок у фіатній валюті.',
@@ -861,6 +887,16 @@ const uk = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Неправильна довжина PIN-коду. Потрібно 6 символів будь-якої абетки.',
   'Invoice id': 'Номер рахунку',
+  'Donation for:': 'Пожертва на користь:',
+  'Donate for:': 'Пожертвувано на користь:',
+  'Leave your  message': 'Залиште повідомлення',
+  'Your message:': 'Ваше повідомлення:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Супровідний текст дуже короткий. Якщо ви не хочете додавати текст, не натискайте «Зберегти».',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Текст коментаря до пожертви успішно збережено, змінити його вже не можна. Коли платіж надійде, цей текст побачить одержувач пожертви.',
+  'ends with': 'закінчується на',
+  'Payments support': 'Підтримка платежів',
   'Make Sure That QR Code Seen': 'Переконайтеся, що QR-код видно',
   Paid: 'Оплачено',
   Payment: 'Платіж',
@@ -897,6 +933,15 @@ const uk = {
   'Private key is wrong': 'Неправильний приватний ключ',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Відгуки',
+  '50% fee refund': 'Повернемо близько 50% комісії',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'Вартість токена QZR зростає разом із кількістю користувачів гаманця.',
+  'Kdo stojí za projektem?': 'Хто стоїть за проєктом?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'За проєктом стоїть чеська компанія Zolvaren та її команда розробників.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'Навіщо разом із гаманцем придбати й нашу монету QZR?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'Ми пояснюємо це в окремій статті, яку можна прочитати {linkOpen}тут{linkClose} (англійською мовою).',
   'Donate in cryptocurrency without hidden fees': 'Пожертви в криптовалюті без прихованих комісій',
   'Offline private key generation application': 'Офлайн-застосунок для генерування приватних ключів',
   'Offline signing app for cryptocurrency transactions': 'Офлайн-застосунок для підпису криптовалютних транзакцій',
@@ -1019,7 +1064,7 @@ const uk = {
   'Please, register first': 'Будь ласка, спершу зареєструйтеся',
   'Receiving cryptocurrency donations has never been so easy':
     'Отримувати пожертви в криптовалюті ще ніколи не було так просто',
-  'Registration required': 'Потрібна реєстрація',
+  'Registration required': 'Щоб користуватися цією функцією, потрібно зареєструватися.',
   'Your donation tag': 'Ваш тег для пожертв',
   'Your short message for all donaters': 'Ваше коротке повідомлення для всіх жертводавців',
   'Your visible name on donation page': 'Ваше ім\'я, видиме на сторінці пожертв',

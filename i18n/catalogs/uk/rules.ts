@@ -20,9 +20,11 @@ const LATIN_NAMES: readonly string[] = [
   'WooCommerce', 'Wordpress',
 ]
 
-/** Texts that are web addresses or kept in English on purpose (the test title, the greeting, "zz"). */
+/** Texts that are web addresses or kept in English on purpose (the test title, the greeting, "zz", the app's name). */
 const ENGLISH_KEPT: readonly string[] = [
   'MY DYNAMIC TITLE 2', 'hello', 'zz', 'IBAN:',
+  // the phone app's name on the download cards
+  'Ziro Veza Veduro',
 ]
 
 const rules: LanguageRules = {

@@ -22,6 +22,7 @@ const uz = {
   'Private key stays on device': 'Maxfiy kalit hech qachon qurilmangizni tark etmaydi.',
   'Support for hardware NFC cards and fast QR payments':
     'Apparat NFC kartalari va tezkor QR to\'lovlarini qo\'llab-quvvatlash',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} versiyasini yuklab olish',
   'The download is limited to 3 downloads per month.': 'Yuklab olish kalendar oyida 3 marta bilan cheklangan.',
   'Exceeded the download limit for a calendar month.': 'Siz kalendar oyi uchun yuklab olish chegarasidan oshdingiz.',
@@ -33,6 +34,7 @@ const uz = {
     'Maxfiy kalitni NFC kartangizdan o\'qishingiz (telefon ilovalarimizda) yoki qo\'lda kiritishingiz mumkin. Kalit faqat faollashtirishni imzolash uchun ishlatiladi, saqlanmaydi va hech qayerga yuborilmaydi.',
   'Successfully activated':
     'Muvaffaqiyatli faollashtirildi. Hamyondan taxminan 20–30 soniyadan keyin foydalanish mumkin.',
+  Activate: 'Faollashtirish',
   'do fast':
     '<strong>NFC karta bilan tezkor to&#39;lovlar.</strong> Maxfiy kalitni kartada saqlang va kartani telefoningizga tutib, to&#39;lovni imzolang.',
   'do fast2':
@@ -44,7 +46,7 @@ const uz = {
   'do fast5':
     '<strong>Ko&#39;plab tarmoqlar.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana va TON o&#39;z tokenlari bilan.',
   'do fast7':
-    '<strong>Sotuvchilar uchun to&#39;lovlar.</strong> Kriptovalyuta hisob-fakturalarini chiqaring va Zolvaren Pay bilan veb-saytingizda to&#39;lovlarni qabul qiling.',
+    "<strong>Sotuvchilar uchun to&#39;lovlar.</strong> Kriptovalyuta hisob-fakturalarini chiqaring va Zolvaren Pay bilan veb-saytingizda to&#39;lovlarni qabul qiling. <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>Qo&#39;llab-quvvatlanadigan kriptovalyutalar ro&#39;yxatini</a> ko&#39;ring.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -122,7 +124,7 @@ const uz = {
   faqAnswer19:
     'Ha: bir nechta qurilma bilan oflayn imzolash va uzoq muddatli jamg\'armalar uchun qulflangan hamyonlar.',
   faqQuestion20: 'Qanday qilib investor bo\'lishim mumkin?',
-  faqAnswer20: 'Investorlar sahifamizni ko\'ring yoki bizga yozing.',
+  faqAnswer20: "<a href='/radiruvezuzi' target='_blank'>Investorlar sahifamizni</a> ko&#39;ring yoki bizga yozing.",
   faqQuestion21: 'Zolvaren Pay nima?',
   faqAnswer21_1: 'Sotuvchilar uchun to\'lov xizmatimiz: hisob-fakturalar, to\'lov sahifalari va kassa uchun NFC teg.',
   faqAnswer21_2: 'To\'lovlar to\'g\'ridan-to\'g\'ri sotuvchining hamyonlariga tushadi.',
@@ -150,6 +152,8 @@ const uz = {
   // card service
   'Read error': 'O\'qish xatosi, karta ma\'lumot bermadi. U qulflangan bo\'lishi ham, bo\'lmasligi ham mumkin.',
   'Too fast': 'Juda tez tegizildi yoki olib qo\'yildi, yoki karta to\'lgan. Sekinroq qaytadan urinib ko\'ring.',
+  'Card appears empty':
+    "Karta bo'sh ko'rinadi. Agar bo'sh emasligiga ishonchingiz komil bo'lsa, qayta urinib ko'ring; bu o'qish xatosi bo'lishi mumkin.",
   'Tap card to NFC sensor': 'Kartani telefoningiz orqa tomonidagi NFC sensoriga yaqin tuting',
   'Seconds remaining': '{howMany} soniya qoldi',
   'Attach card to cameras': 'Kartani asosiy kameralar sohasiga tuting',
@@ -214,9 +218,9 @@ const uz = {
     'Oxirgi qadamda xato qildingiz. U yerda 6 belgili parol kiritishingiz kerak; u UTF-8 kodlashdagi istalgan belgilardan, shu jumladan ingliz harflari, arab harflari (va boshqa alifbolar), emotikonlar va hatto maxsus belgilardan iborat bo\'lishi mumkin. Biroq u 6 ta bo\'sh joydan iborat bo\'lishi mumkin emas.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>Kalitni NFC kartaga yozish faqat rasmiy iOS va Android ilovalarimizda ishlaydi.</p><p>Kalitni chop eting yoki nusxalab, xavfsiz joyda saqlang yoki hamyonni Apple App Store yoki Google Play Store do&#39;konidan yuklab olingan ilovada oching.</p>',
+    '<p>NFC kartalarga yozish faqat iOS va Android uchun rasmiy ilovalarda qo&#39;llab-quvvatlanadi.</p>',
   'Smart card recording restriction_non_html':
-    'Kalitni NFC kartaga yozish faqat rasmiy iOS va Android ilovalarimizda ishlaydi. Kalitni chop eting yoki nusxalab, xavfsiz joyda saqlang.',
+    "NFC kartalarga yozish faqat iOS va Android uchun rasmiy ilovalarda qo'llab-quvvatlanadi.",
   'When you generate a wallet online somewhere...':
     'Hamyonni qayerdadir onlayn yaratganingizda, uni yaratayotgan veb-sayt kalitlaringizni istalgan joyga yuborishi mumkin va siz buni hech qachon bilmay qolasiz.',
   'you can generate the address in the offline...':
@@ -310,7 +314,8 @@ const uz = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'Endi siz hisobingizga kirmoqchisiz va shu hisobda saqlangan hamyonlar ro\'yxati hamyonga yuklanadi. Agar ro\'yxatdan o\'tmasdan biror hamyon qo\'shgan bo\'lsangiz, ular brauzeringizdan o\'chiriladi va ushbu hisob uchun ma\'lumotlar bazasidagi hamyonlar bilan almashtiriladi.',
   OR: 'YOKI',
-  'Parse error': 'Tahlil xatosi',
+  'Parse error':
+    "Ma'lumotlarni tahlil qilishda xato bo'lishi mumkin. Karta bo'sh, shikastlangan yoki formati noto'g'ri. Iltimos, keyingi qadamga o'ting.",
   Password: 'Parol',
   'Payments Log': 'Zolvaren Pay tranzaksiyalari',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -480,6 +485,7 @@ const uz = {
     'Tranzaksiya yaratildi va karta telefonga tegizildi. Tranzaksiya imzolandi.',
   'Transaction have': 'Tranzaksiyada',
   'Transaction is in block': 'Tranzaksiya blokda',
+  FAILED: 'MUVAFFAQIYATSIZ YAKUNLANDI',
   'Transaction was assigned to the block': 'Tranzaksiya blokka kiritildi',
   Transactions: 'Tranzaksiyalar',
   'Tx hash': 'Tranzaksiya xeshi',
@@ -654,6 +660,8 @@ const uz = {
   Success: 'Muvaffaqiyatli',
   'Successful!': 'Muvaffaqiyatli!',
   'Tag/Memo': 'Teg/Memo',
+  'A destination tag is a whole number from 0 to 4294967295':
+    "Maqsad tegi (destination tag) 0 dan 4294967295 gacha bo'lgan butun son bo'lishi kerak",
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'Kriptovalyutalar ro\'yxati hali yuklanmaganga o\'xshaydi. Biroz kuting yoki ilovani yopib, qaytadan oching. Kartada barcha texnik ma\'lumotlarni saqlay olmaymiz, shuning uchun ma\'lumotlarning bir qismini dolzarb ma\'lumotlardan (protokollar va h.k.) olamiz. Bu ma\'lumotlar ilovada mavjud emas, ehtimol internet sekinligi sababli.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -666,6 +674,7 @@ const uz = {
     'Maksimal summani hisoblash uchun avval qabul qiluvchining manzilini kiriting. Manzil turi komissiyani belgilaydi, shuning uchun yuborishingiz mumkin bo\'lgan maksimal summa o\'zgarishi mumkin.',
   'Transaction hash': 'Tranzaksiya xeshi',
   'Transfer fee': 'O\'tkazma komissiyasi',
+  'Enter destination address': 'Qabul qiluvchi manzilini kiriting',
   'Try to recalculate': 'Qayta hisoblab ko\'ring',
   'Try to reduce the fee': 'Komissiyani kamaytirib ko\'ring',
   'Value approximate': 'Taxminiy qiymat',
@@ -688,6 +697,10 @@ const uz = {
     'Buni kuzatuv sahifasida tekshiring, u to\'lovni blokcheyn qabul qilishi bilanoq ko\'rsatadi:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'Qaytadan urinishdan oldin bu xeshni kuzatuv sahifasida yoki tarmoqning blok tadqiqotchisida qidirib ko\'ring.',
+  'A payment may have been sent': "To'lov yuborilgan bo'lishi mumkin",
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    "Bu to'lov yuborilayotganda hamyon yopildi, shuning uchun u blokcheynga yetib borgan-bormagani noma'lum. Qayta yuborishdan oldin tekshirib ko'ring.",
+  'I have checked it': 'Tekshirdim',
   'The payment may or may not have been sent': 'To\'lov yuborilgan yoki yuborilmagan bo\'lishi mumkin',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'Server o\'z vaqtida javob bermadi, shuning uchun to\'lov yuborilgan-yuborilmagani noma\'lum. Uni tekshirmaguningizcha qayta yubormang.',
@@ -799,6 +812,7 @@ const uz = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Buyurtma bekor qilindi va ishlatilmagan balans issiq hamyoningizga qaytarildi.',
   'The order is above your balance.': 'Buyurtma balansingizdan oshib ketdi.',
+  'The order has been placed.': 'Buyurtma joylashtirildi.',
   'Enter a price and an amount above 0.': '0 dan katta narx va miqdorni kiriting.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -813,7 +827,7 @@ const uz = {
   'Generate QR code': 'QR kod yaratish',
   'Get on hot wallet': 'Issiq hamyonga olish',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'Bu yerda to\'lov uchun hisob-faktura tuzishingiz, QR kod olib, uni to\'lovchiga ko\'rsatishingiz mumkin. Yoki do\'stingizga bu hisobni to\'lash uchun havola yuboring. Hozir 147 ta fiat valyutada hisob chiqarishingiz mumkin. Xaridoringiz hisobni blokcheyndan yoki Zolvaren Pay ichki balansidan to\'lashi mumkin.',
+    "Bu yerda to'lov uchun hisob-faktura tuzishingiz, QR kod olib, uni to'lovchiga ko'rsatishingiz mumkin. Yoki do'stingizga bu hisobni to'lash uchun havola yuboring. Hozir 147 ta fiat valyutada hisob chiqarishingiz va to'lovni {whatCryptos} ko'rinishida olishingiz mumkin. Xaridoringiz hisobni blokcheyndan yoki Zolvaren Pay ichki balansidan to'lashi mumkin.",
   'Hide notification': 'Bildirishnomani yashirish',
   'How to add your coin to': 'Tangangizni qanday qilib',
   Internal: 'Ichki',
@@ -831,6 +845,16 @@ const uz = {
     'E\'tibor bering: BTC narxi har 10–15 soniyada yangilanadi. Shuning uchun bu yerda faqat fiat narx barqaror, kripto summa tez o\'zgarishi mumkin.',
   'Receive Payment': 'To\'lov qabul qilish',
   'Receive Payment in': 'To\'lovni qabul qilish valyutasi:',
+  'Read more': 'Batafsil',
+  'Show less...': "Kamroq ko'rsatish…",
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    "To'lovlarni kuzatish uchun identifikatsiya kodi: bitta manzilga kelgan to'lovlarni bir-biridan ajratish uchun summaning oxiriga 4 ta raqam qo'shamiz, masalan, USDT tokenida",
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    "Tron blokcheynida verguldan keyin 6 ta raqam bor. Narx faqat dastlabki ikkitasini oladi, masalan, {amount}, identifikatsiya kodi esa oxirgi to'rttasini",
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    "Bu narxga bir sentdan kamroq qo'shadi va har bir to'lovga alohida manzil bermasdan, har birini kuzatib borishingiz mumkin.",
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    "Sotuvchi rejimida {amount} ta kodni ishlatib bo'lganingizda, keyingi {amount} ta kod uchun avtomatik ravishda yangi USDT manzili qo'shiladi va bu cheksiz davom etadi, shuning uchun kuniga minglab buyurtma oladigan katta internet-do'konga ham xizmat ko'rsatish mumkin.",
   'select a specific cryptocurrency': 'muayyan kriptovalyutani tanlang',
   'Share payment link': 'To\'lov havolasini ulashish',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -846,6 +870,8 @@ const uz = {
     'Sizda bu kriptovalyutaning kastodial hamyoni yo\'q. Boshqasini tanlang.',
   'You must be registered to use this functionality.':
     'Bu funksiyadan foydalanish uchun ro\'yxatdan o\'tgan bo\'lishingiz kerak.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Hisob-faktura chiqarish uchun quyidagi kriptovalyutalardan birining issiq hamyoni kerak: {cryptos}.',
   'You received': 'Siz qabul qildingiz:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Hisob-fakturani fiat valyutada chiqargan bo\'lsangiz ham, to\'lovni har doim kriptovalyutada olasiz.',
@@ -876,6 +902,16 @@ const uz = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'PIN kod uzunligi noto\'g\'ri. U istalgan alifbodagi 6 ta belgidan iborat bo\'lishi kerak.',
   'Invoice id': 'Hisob-faktura identifikatori',
+  'Donation for:': 'Xayriya qabul qiluvchi:',
+  'Donate for:': 'Xayriya yuborildi:',
+  'Leave your  message': 'Xabaringizni qoldiring',
+  'Your message:': 'Xabaringiz:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Qo'shimcha matn juda qisqa. Matn qo'shishni istamasangiz, “Saqlash” tugmasini bosmang.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    "Xayriya izohining matni muvaffaqiyatli saqlandi va endi uni o'zgartirib bo'lmaydi. To'lov kelib tushganda bu matnni xayriyani qabul qiluvchi ko'radi.",
+  'ends with': 'shu bilan tugaydi:',
+  'Payments support': "To'lovlar bo'yicha texnik yordam",
   'Make Sure That QR Code Seen': 'QR kod ko\'rinib turganiga ishonch hosil qiling',
   Paid: 'To\'langan',
   Payment: 'To\'lov',
@@ -912,6 +948,16 @@ const uz = {
   'Private key is wrong': 'Maxfiy kalit noto\'g\'ri',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'Sharhlar',
+  '50% fee refund': 'Komissiyaning taxminan 50% qismi qaytariladi',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    "QZR tokenining qiymati hamyon foydalanuvchilari soni bilan birga o'sadi.",
+  'Kdo stojí za projektem?': 'Loyiha ortida kim turibdi?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'Loyihani chexiyalik Zolvaren kompaniyasi va uning dasturchilar jamoasi olib boradi.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'Nega hamyondan tashqari bizning QZR tangamizni ham olish kerak?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    "Buning sababini alohida maqolada tushuntiramiz, uni {linkOpen}bu yerda{linkClose} o'qishingiz mumkin (ingliz tilida).",
   'Donate in cryptocurrency without hidden fees': 'Yashirin komissiyalarsiz kriptovalyutadagi xayriyalar',
   'Offline private key generation application': 'Maxfiy kalitlarni yaratish uchun oflayn ilova',
   'Offline signing app for cryptocurrency transactions': 'Kriptovalyuta tranzaksiyalarini imzolash uchun oflayn ilova',
@@ -1040,7 +1086,7 @@ const uz = {
   'Please, register first': 'Iltimos, avval ro\'yxatdan o\'ting',
   'Receiving cryptocurrency donations has never been so easy':
     'Kriptovalyutada xayriya qabul qilish hech qachon bunchalik oson bo\'lmagan',
-  'Registration required': 'Ro\'yxatdan o\'tish talab qilinadi',
+  'Registration required': "Bu funksiyadan foydalanish uchun ro'yxatdan o'tgan bo'lishingiz kerak.",
   'Your donation tag': 'Xayriya tegingiz',
   'Your short message for all donaters': 'Barcha xayriyachilar uchun qisqa xabaringiz',
   'Your visible name on donation page': 'Xayriya sahifasida ko\'rinadigan ismingiz',

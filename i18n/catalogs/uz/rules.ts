@@ -34,6 +34,8 @@ const uz: LanguageRules = {
       'QR Zolvaren Pay', 'IBAN:', 'zz', 'hello', 'MY DYNAMIC TITLE 2',
       // the Uzbek word is spelled as the English one
       'Investor',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }
