@@ -792,6 +792,7 @@ const bn = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'অর্ডারটি বাতিল হয়েছে এবং অব্যবহৃত ব্যালান্স আপনার হট ওয়ালেটে ফেরত এসেছে।',
   'The order is above your balance.': 'অর্ডারটি আপনার ব্যালান্সের চেয়ে বেশি।',
+  'The order has been placed.': 'অর্ডারটি দেওয়া হয়েছে।',
   'Enter a price and an amount above 0.': '0-এর বেশি একটি দাম ও পরিমাণ লিখুন।',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -848,6 +849,8 @@ const bn = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'এই ক্রিপ্টোকারেন্সির কোনো কাস্টোডিয়াল ওয়ালেট আপনার নেই। অন্য একটি বেছে নিন।',
   'You must be registered to use this functionality.': 'এই সুবিধা ব্যবহার করতে আপনাকে নিবন্ধিত হতে হবে।',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'ইনভয়েস তৈরি করতে এই ক্রিপ্টোকারেন্সিগুলোর যেকোনো একটির হট ওয়ালেট প্রয়োজন: {cryptos}।',
   'You received': 'আপনি পেয়েছেন',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'আপনি ফিয়াট মুদ্রায় ইনভয়েস করলেও পেমেন্ট সবসময় ক্রিপ্টোকারেন্সিতেই পাবেন।',
@@ -878,6 +881,16 @@ const bn = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'পিন কোডের দৈর্ঘ্য ভুল। 6টি অক্ষর প্রয়োজন, যেকোনো বর্ণমালার।',
   'Invoice id': 'ইনভয়েসের আইডি',
+  'Donation for:': 'অনুদানের প্রাপক:',
+  'Donate for:': 'অনুদান দেওয়া হয়েছে:',
+  'Leave your  message': 'আপনার বার্তা লিখুন',
+  'Your message:': 'আপনার বার্তা:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "সঙ্গের লেখাটি খুবই ছোট। এই লেখা না চাইলে 'সংরক্ষণ করুন' ক্লিক করবেন না।",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'অনুদানের মন্তব্যের লেখাটি সফলভাবে সংরক্ষিত হয়েছে। এটি আর বদলানো যাবে না। পেমেন্ট পৌঁছালে অনুদানের প্রাপক এই লেখাটি দেখতে পাবেন।',
+  'ends with': 'যার শেষাংশ',
+  'Payments support': 'পেমেন্ট সহায়তা',
   'Make Sure That QR Code Seen': 'নিশ্চিত করুন যে কিউআর কোডটি দেখা যাচ্ছে',
   Paid: 'পরিশোধিত',
   Payment: 'পেমেন্ট',

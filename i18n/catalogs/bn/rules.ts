@@ -44,8 +44,8 @@ const rules: LanguageRules = {
     { name: 'a counting classifier follows the figure without a space', forbidden: /[\d}]\s+(টি|টা|জন|খানা)(?!\p{L})/u },
   ],
   // Every text is Bengali; only web addresses stay as they are.
-  noEnglishLeft: { except: ADDRESSES },
-  latinWords: { allowed: LATIN_NAMES, except: ADDRESSES },
+  noEnglishLeft: { except: [...ADDRESSES, 'Ziro Veza Veduro'] },
+  latinWords: { allowed: LATIN_NAMES, except: [...ADDRESSES, 'Ziro Veza Veduro'] },
 }
 
 export default rules

@@ -817,6 +817,7 @@ const ceb = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Gikansela ang order ug ang wala magamit nga balanse gibalik sa imong init nga pitaka.',
   'The order is above your balance.': 'Ang order labaw sa imong balanse.',
+  'The order has been placed.': 'Nabutang na ang order.',
   'Enter a price and an amount above 0.': 'Isulod ang presyo ug kantidad nga labaw sa 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -874,6 +875,8 @@ const ceb = {
     'Wala kay custodial nga pitaka niini nga cryptocurrency. Pili og lain.',
   'You must be registered to use this functionality.':
     'Kinahanglan nga nakarehistro ka aron magamit kini nga function.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Aron makahimo og mga invoice, kinahanglan nimo ang init nga pitaka sa usa niini nga mga cryptocurrency: {cryptos}.',
   'You received': 'Nadawat nimo',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Kanunay kang makadawat og bayad sa cryptocurrency, bisan kon nag-invoice ka sa fiat nga kwarta.',
@@ -904,6 +907,16 @@ const ceb = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Sayop ang gitas-on sa PIN code. Kinahanglan kini og 6 ka karakter, bisan unsang alpabeto.',
   'Invoice id': 'ID sa invoice',
+  'Donation for:': 'Donasyon para sa:',
+  'Donate for:': 'Gidonar para sa:',
+  'Leave your  message': 'Ibilin ang imong mensahe',
+  'Your message:': 'Imong mensahe:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Mubo kaayo ang kauban nga teksto. Ayaw i-klik ang 'I-save' kon dili nimo gusto kini nga teksto.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Malampusong na-save ang teksto sa komentaryo sa donasyon. Dili na kini mausab. Inig abot sa bayad, makita kini nga teksto sa makadawat sa donasyon.',
+  'ends with': 'nga nagtapos sa',
+  'Payments support': 'Suporta sa bayad',
   'Make Sure That QR Code Seen': 'Siguroha nga makita ang QR code',
   Paid: 'Nabayran',
   Payment: 'Bayad',

@@ -38,7 +38,7 @@ const rules: LanguageRules = {
     // The count of earlier payments stands mid-sentence with its particle: "{5} ka higayon".
     { name: 'the count of payments reads "{5} ka higayon"', forbidden: /^\{5\}|\{5\}(?! ka higayon)/ },
   ],
-  noEnglishLeft: { except: SAME_AS_ENGLISH },
+  noEnglishLeft: { except: [...SAME_AS_ENGLISH, 'Ziro Veza Veduro'] },
 }
 
 export default rules

@@ -796,6 +796,7 @@ const hi = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ऑर्डर रद्द कर दिया गया है और बची हुई राशि आपके हॉट वॉलेट में लौटा दी गई है।',
   'The order is above your balance.': 'ऑर्डर आपके बैलेंस से ज़्यादा है।',
+  'The order has been placed.': 'ऑर्डर दे दिया गया है।',
   'Enter a price and an amount above 0.': '0 से ज़्यादा कीमत और राशि दर्ज करें।',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -851,6 +852,8 @@ const hi = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'आपके पास इस क्रिप्टोकरेंसी का कोई कस्टोडियल वॉलेट नहीं है। कोई दूसरी चुनें।',
   'You must be registered to use this functionality.': 'यह सुविधा इस्तेमाल करने के लिए आपका रजिस्टर्ड होना ज़रूरी है।',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'इनवॉइस जारी करने के लिए आपके पास इनमें से किसी एक क्रिप्टोकरेंसी का हॉट वॉलेट होना चाहिए: {cryptos}।',
   'You received': 'आपको मिले',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'आपको भुगतान हमेशा क्रिप्टोकरेंसी में मिलेगा, भले ही आपने इनवॉइस फ़िएट मुद्रा में बनाया हो।',
@@ -881,6 +884,16 @@ const hi = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'पिन कोड की लंबाई गलत है। इसमें 6 अक्षर चाहिए, कोई भी वर्णमाला।',
   'Invoice id': 'इनवॉइस आईडी',
+  'Donation for:': 'दान प्राप्तकर्ता:',
+  'Donate for:': 'दान दिया गया:',
+  'Leave your  message': 'अपना संदेश लिखें',
+  'Your message:': 'आपका संदेश:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "साथ भेजा जाने वाला टेक्स्ट बहुत छोटा है। अगर आप यह टेक्स्ट नहीं चाहते, तो 'सेव करें' पर क्लिक न करें।",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'दान की टिप्पणी का टेक्स्ट सेव हो गया है। अब इसे बदला नहीं जा सकता। भुगतान पहुँचने पर दान का प्राप्तकर्ता यह टेक्स्ट देखेगा।',
+  'ends with': 'जिसका अंत है',
+  'Payments support': 'भुगतान सहायता',
   'Make Sure That QR Code Seen': 'पक्का करें कि क्यूआर कोड दिख रहा है',
   Paid: 'भुगतान हो गया',
   Payment: 'भुगतान',

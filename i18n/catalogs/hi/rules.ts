@@ -20,7 +20,7 @@ const hi: LanguageRules = {
   latinWords: {
     allowed: ['PayPal', 'XXX', 'YYY', 'ZZZ', 'USD', 'EUR', 'CZK'],
     // The test entries and the webhook hint, which names the literal prefix the user types.
-    except: ['MY DYNAMIC TITLE 2', 'hello', 'zz', 'The webhook address must be a full https:// address with a host name.'],
+    except: ['MY DYNAMIC TITLE 2', 'hello', 'zz', 'The webhook address must be a full https:// address with a host name.', 'Ziro Veza Veduro'],
   },
   // Curly quotes and the one-character ellipsis are not used (straight quotes, three dots); no double danda; no joiners.
   bannedCharacters: /[“”„‟«»‘’‚…॥\u200c\u200d]/u,
@@ -37,7 +37,7 @@ const hi: LanguageRules = {
     { name: 'the dollar sign stands before the figure, without a space', forbidden: /\d\s*\$|\$\s+\d/u },
     { name: 'large amounts are in million and billion, not lakh or crore', forbidden: /लाख|करोड/u },
   ],
-  noEnglishLeft: { except: KEPT_AS_ENGLISH },
+  noEnglishLeft: { except: [...KEPT_AS_ENGLISH, 'Ziro Veza Veduro'] },
 }
 
 export default hi

@@ -801,6 +801,7 @@ const inCatalog = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Pesanan dibatalkan dan saldo yang tidak terpakai dikembalikan ke dompet panas Anda.',
   'The order is above your balance.': 'Pesanan melebihi saldo Anda.',
+  'The order has been placed.': 'Pesanan berhasil dibuat.',
   'Enter a price and an amount above 0.': 'Masukkan harga dan jumlah di atas 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -856,6 +857,8 @@ const inCatalog = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Anda tidak memiliki dompet kustodial untuk mata uang kripto ini. Pilih yang lain.',
   'You must be registered to use this functionality.': 'Anda harus terdaftar untuk menggunakan fungsi ini.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Untuk menerbitkan tagihan, Anda memerlukan dompet panas salah satu mata uang kripto berikut: {cryptos}.',
   'You received': 'Anda menerima',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Anda akan selalu menerima pembayaran dalam mata uang kripto, meskipun Anda menagih dalam mata uang fiat.',
@@ -886,6 +889,16 @@ const inCatalog = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Panjang kode PIN salah. Diperlukan 6 karakter, abjad apa pun.',
   'Invoice id': 'ID tagihan',
+  'Donation for:': 'Donasi untuk:',
+  'Donate for:': 'Telah berdonasi untuk:',
+  'Leave your  message': 'Tinggalkan pesan Anda',
+  'Your message:': 'Pesan Anda:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Teks pengantar terlalu pendek. Jangan klik tombol Simpan jika Anda tidak menginginkan teks ini.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Teks komentar donasi berhasil disimpan dan tidak dapat diubah lagi. Saat pembayaran tiba, teks ini akan dilihat oleh penerima donasi.',
+  'ends with': 'berakhiran',
+  'Payments support': 'Dukungan pembayaran',
   'Make Sure That QR Code Seen': 'Pastikan kode QR terlihat',
   Paid: 'Dibayar',
   Payment: 'Pembayaran',

@@ -45,6 +45,8 @@ const rules: LanguageRules = {
       'Ziro Veza Veduro',
       // "offline" is the Indonesian sentences' own word for it.
       'offline',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

@@ -729,6 +729,7 @@ const ja = {
   'To do this, you need to register and top up your hot wallet balance.': 'そのためには、登録してホットウォレットの残高に入金する必要があります。',
   'The order is canceled and the unused balance is returned to your hot wallet.': '注文は取り消され、未使用の残高はホットウォレットに戻されました。',
   'The order is above your balance.': '注文額が残高を超えています。',
+  'The order has been placed.': '注文を受け付けました。',
   'Enter a price and an amount above 0.': '0より大きい価格と数量を入力してください。',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -781,6 +782,8 @@ const ja = {
   'Which is eq.': '換算額:',
   'You have no custodial wallet of this cryptocurrency. Choose another one.': 'この暗号資産のカストディアルウォレットがありません。別のものを選んでください。',
   'You must be registered to use this functionality.': 'この機能を使うには登録が必要です。',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    '請求書を発行するには、次のいずれかの暗号資産のホットウォレットが必要です: {cryptos}。',
   'You received': '受け取り額',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     '法定通貨で請求した場合でも、支払いは常に暗号資産で受け取ります。',
@@ -809,6 +812,16 @@ const ja = {
   'If the redirect did not happen,': '移動しない場合は、',
   'Incorrect PIN code length. Need 6 characters. Any alphabet.': 'PIN コードの長さが正しくありません。任意の文字体系で6文字必要です。',
   'Invoice id': '請求書 ID',
+  'Donation for:': '寄付先:',
+  'Donate for:': '寄付先 (寄付済み):',
+  'Leave your  message': 'メッセージを残す',
+  'Your message:': 'あなたのメッセージ:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    '添えるメッセージが短すぎます。このメッセージを残したくない場合は、「保存」をクリックしないでください。',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    '寄付に添えるコメントを保存しました。今後は変更できません。支払いが届くと、寄付の受取人にこのメッセージが表示されます。',
+  'ends with': '末尾',
+  'Payments support': '支払いサポート',
   'Make Sure That QR Code Seen': 'QR コードが見えるようにしてください',
   Paid: '支払い済み',
   Payment: '支払い',

@@ -77,6 +77,8 @@ const rules: LanguageRules = {
     except: [
       'hello', 'zz', 'MY DYNAMIC TITLE 2',
       'donat_2',
+      // the phone app's name on the download cards
+      'Ziro Veza Veduro',
     ],
   },
 }

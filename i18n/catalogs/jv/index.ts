@@ -806,6 +806,7 @@ const jv = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Pesenan dibatalake lan saldo sing mboten diangge dibalekake teng dompet panas sampeyan.',
   'The order is above your balance.': 'Pesenan langkung saking saldo sampeyan.',
+  'The order has been placed.': 'Pesenan sampun dipasang.',
   'Enter a price and an amount above 0.': 'Ketik rega lan jumlah langkung saking 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -861,6 +862,8 @@ const jv = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Sampeyan mboten gadhah dompet kustodial kangge cryptocurrency niki. Pilih sing sanes.',
   'You must be registered to use this functionality.': 'Sampeyan kedah ndhaftar kangge nggunakake fungsi niki.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Kangge damel tagihan, sampeyan butuh dompet panas salah setunggal cryptocurrency niki: {cryptos}.',
   'You received': 'Sampeyan nampi',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Sampeyan mesthi nampi pembayaran ngangge cryptocurrency, sanajan sampeyan nagih ngangge mata uang fiat.',
@@ -891,6 +894,16 @@ const jv = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Dawane kode PIN klentu. Kedah 6 karakter, aksara napa mawon.',
   'Invoice id': 'ID tagihan',
+  'Donation for:': 'Sumbangan kangge:',
+  'Donate for:': 'Sampun nyumbang kangge:',
+  'Leave your  message': 'Tulis pesen sampeyan',
+  'Your message:': 'Pesen sampeyan:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Teks pangiring cekak sanget. Ampun klik 'Simpen' menawi sampeyan mboten purun teks niki.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Teks komentar sumbangan sampun kasil disimpen lan mboten saged diganti malih. Menawi pembayaran sampun dugi, panampi sumbangan ajeng ningali teks niki.',
+  'ends with': 'pungkasane',
+  'Payments support': 'Dhukungan pembayaran',
   'Make Sure That QR Code Seen': 'Pesthekake kode QR katon',
   Paid: 'Sampun dibayar',
   Payment: 'Pembayaran',

@@ -728,6 +728,7 @@ const ko = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     '주문이 취소되었으며 사용되지 않은 잔액은 핫 월렛으로 반환되었습니다.',
   'The order is above your balance.': '주문 금액이 잔액보다 큽니다.',
+  'The order has been placed.': '주문이 등록되었습니다.',
   'Enter a price and an amount above 0.': '0보다 큰 가격과 수량을 입력하세요.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -780,6 +781,8 @@ const ko = {
   'Which is eq.': '환산 금액:',
   'You have no custodial wallet of this cryptocurrency. Choose another one.': '이 암호화폐의 수탁형 지갑이 없습니다. 다른 암호화폐를 선택하세요.',
   'You must be registered to use this functionality.': '이 기능을 사용하려면 가입해야 합니다.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    '청구서를 발행하려면 다음 암호화폐 중 하나의 핫 월렛이 필요합니다: {cryptos}.',
   'You received': '받은 금액:',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     '법정화폐로 청구하더라도 결제는 항상 암호화폐로 받습니다.',
@@ -808,6 +811,16 @@ const ko = {
   'If the redirect did not happen,': '이동하지 않으면',
   'Incorrect PIN code length. Need 6 characters. Any alphabet.': 'PIN 코드 길이가 올바르지 않습니다. 어떤 문자든 6자가 필요합니다.',
   'Invoice id': '청구서 ID',
+  'Donation for:': '기부 대상:',
+  'Donate for:': '기부한 대상:',
+  'Leave your  message': '메시지 남기기',
+  'Your message:': '내 메시지:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    '함께 보낼 메시지가 너무 짧습니다. 이 메시지를 남기지 않으려면 “저장”을 누르지 마세요.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    '기부 메시지가 저장되었습니다. 이제 변경할 수 없습니다. 결제가 도착하면 기부를 받는 사람이 이 메시지를 보게 됩니다.',
+  'ends with': '끝자리',
+  'Payments support': '결제 지원팀',
   'Make Sure That QR Code Seen': 'QR 코드가 잘 보이는지 확인하세요.',
   Paid: '결제됨',
   Payment: '결제',

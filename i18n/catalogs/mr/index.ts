@@ -792,6 +792,7 @@ const mr = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ऑर्डर रद्द झाली आणि न वापरलेली शिल्लक तुमच्या हॉट वॉलेटमध्ये परत आली.',
   'The order is above your balance.': 'ऑर्डर तुमच्या शिलकीपेक्षा जास्त आहे.',
+  'The order has been placed.': 'ऑर्डर दिली गेली आहे.',
   'Enter a price and an amount above 0.': '0 पेक्षा जास्त किंमत आणि रक्कम टाका.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -847,6 +848,8 @@ const mr = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'या क्रिप्टोकरन्सीचे तुमचे कोणतेही कस्टोडियल वॉलेट नाही. दुसरी निवडा.',
   'You must be registered to use this functionality.': 'ही सुविधा वापरण्यासाठी तुमची नोंदणी असणे आवश्यक आहे.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'बीजके जारी करण्यासाठी तुम्हाला यापैकी एका क्रिप्टोकरन्सीचे हॉट वॉलेट हवे आहे: {cryptos}.',
   'You received': 'तुम्हाला मिळाले',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'तुम्ही फियाट चलनात बीजक दिले असले तरी तुम्हाला पेमेंट नेहमी क्रिप्टोकरन्सीमध्येच मिळेल.',
@@ -877,6 +880,16 @@ const mr = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'PIN कोडची लांबी चुकीची आहे. त्यात कोणत्याही लिपीतील 6 अक्षरे हवीत.',
   'Invoice id': 'बीजकाचा आयडी',
+  'Donation for:': 'देणगी प्राप्तकर्ता:',
+  'Donate for:': 'देणगी दिली:',
+  'Leave your  message': 'तुमचा संदेश लिहा',
+  'Your message:': 'तुमचा संदेश:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "सोबतचा मजकूर खूप लहान आहे. हा मजकूर नको असल्यास 'जतन करा' वर क्लिक करू नका.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'देणगीसोबतच्या टिप्पणीचा मजकूर यशस्वीरित्या जतन झाला. तो आता बदलता येणार नाही. पेमेंट पोहोचल्यावर देणगी प्राप्तकर्त्याला हा मजकूर दिसेल.',
+  'ends with': 'ज्याचा शेवट',
+  'Payments support': 'पेमेंट सहाय्य',
   'Make Sure That QR Code Seen': 'QR कोड दिसत असल्याची खात्री करा',
   Paid: 'भरले',
   Payment: 'पेमेंट',

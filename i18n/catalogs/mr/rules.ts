@@ -45,8 +45,8 @@ const rules: LanguageRules = {
   ],
   // The investor page's image texts are search phrases of their own, not the English phrases with their figures.
   figureExceptions: ['smm-alt3'],
-  noEnglishLeft: { except: SAME_AS_ENGLISH },
-  latinWords: { allowed: LATIN_NAMES, except: ['zz', 'hello', 'MY DYNAMIC TITLE 2'] },
+  noEnglishLeft: { except: [...SAME_AS_ENGLISH, 'Ziro Veza Veduro'] },
+  latinWords: { allowed: LATIN_NAMES, except: ['zz', 'hello', 'MY DYNAMIC TITLE 2', 'Ziro Veza Veduro'] },
 }
 
 export default rules

@@ -804,6 +804,7 @@ const my = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Pesanan dibatalkan dan baki yang tidak digunakan dipulangkan ke dompet panas anda.',
   'The order is above your balance.': 'Pesanan melebihi baki anda.',
+  'The order has been placed.': 'Pesanan telah dibuat.',
   'Enter a price and an amount above 0.': 'Masukkan harga dan jumlah melebihi 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -859,6 +860,8 @@ const my = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Anda tidak mempunyai dompet kustodian untuk mata wang kripto ini. Pilih yang lain.',
   'You must be registered to use this functionality.': 'Anda mesti berdaftar untuk menggunakan fungsi ini.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Untuk mengeluarkan invois, anda memerlukan dompet panas bagi salah satu mata wang kripto ini: {cryptos}.',
   'You received': 'Anda menerima',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Anda akan sentiasa menerima pembayaran dalam mata wang kripto, walaupun anda mengeluarkan invois dalam mata wang fiat.',
@@ -889,6 +892,16 @@ const my = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Panjang kod PIN salah. Ia memerlukan 6 aksara, sebarang abjad.',
   'Invoice id': 'ID invois',
+  'Donation for:': 'Derma untuk:',
+  'Donate for:': 'Telah menderma kepada:',
+  'Leave your  message': 'Tinggalkan mesej anda',
+  'Your message:': 'Mesej anda:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Teks iringan terlalu pendek. Jangan klik 'Simpan' jika anda tidak mahu teks ini.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Teks ulasan derma telah berjaya disimpan dan tidak boleh diubah lagi. Apabila pembayaran tiba, penerima derma akan melihat teks ini.',
+  'ends with': 'berakhir dengan',
+  'Payments support': 'Sokongan pembayaran',
   'Make Sure That QR Code Seen': 'Pastikan kod QR kelihatan',
   Paid: 'Dibayar',
   Payment: 'Pembayaran',

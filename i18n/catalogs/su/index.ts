@@ -802,6 +802,7 @@ const su = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Pesenan dibatalkeun sareng saldo anu teu kapaké dipulangkeun ka dompét hot anjeun.',
   'The order is above your balance.': 'Pesenan ngaleuwihan saldo anjeun.',
+  'The order has been placed.': 'Pesenan parantos dipasang.',
   'Enter a price and an amount above 0.': 'Lebetkeun harga sareng jumlah langkung ti 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -857,6 +858,8 @@ const su = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Anjeun teu gaduh dompét custodial pikeun cryptocurrency ieu. Pilih anu sanés.',
   'You must be registered to use this functionality.': 'Anjeun kedah kadaptar pikeun nganggo fungsi ieu.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Pikeun ngaluarkeun tagihan, anjeun peryogi dompét hot tina salah sahiji cryptocurrency ieu: {cryptos}.',
   'You received': 'Anjeun nampi',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Anjeun bakal salawasna nampi pamayaran dina cryptocurrency, sanaos tagihanana dina mata uang fiat.',
@@ -887,6 +890,16 @@ const su = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Panjang kode PIN lepat. Peryogi 6 karakter, abjad naon waé.',
   'Invoice id': 'ID tagihan',
+  'Donation for:': 'Sumbangan pikeun:',
+  'Donate for:': 'Parantos nyumbang pikeun:',
+  'Leave your  message': 'Tinggalkeun pesen anjeun',
+  'Your message:': 'Pesen anjeun:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Téks pangiring pondok pisan. Ulah klik 'Simpen' upami anjeun henteu hoyong téks ieu.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Téks koméntar sumbangan parantos hasil disimpen sareng teu tiasa dirobih deui. Nalika pamayaran dugi, panampi sumbangan bakal ningali téks ieu.',
+  'ends with': 'tungtungna',
+  'Payments support': 'Dukungan pamayaran',
   'Make Sure That QR Code Seen': 'Pastikeun kode QR katingali',
   Paid: 'Dibayar',
   Payment: 'Pamayaran',

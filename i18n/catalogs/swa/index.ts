@@ -806,6 +806,7 @@ const swa = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Oda imeghairiwa na salio lisilotumika limerudishwa kwenye pochi yako ya moto.',
   'The order is above your balance.': 'Oda inazidi salio lako.',
+  'The order has been placed.': 'Oda imewekwa.',
   'Enter a price and an amount above 0.': 'Ingiza bei na kiasi kilicho juu ya 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -861,6 +862,8 @@ const swa = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Huna pochi ya uangalizi ya cryptocurrency hii. Chagua nyingine.',
   'You must be registered to use this functionality.': 'Lazima uwe umesajiliwa ili kutumia kipengele hiki.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Ili kutoa ankara unahitaji pochi ya moto ya mojawapo ya cryptocurrency hizi: {cryptos}.',
   'You received': 'Ulipokea',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Utapokea malipo kwa cryptocurrency kila mara, hata kama ulitoa ankara kwa sarafu ya fiat.',
@@ -891,6 +894,16 @@ const swa = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Urefu wa PIN si sahihi. Inahitaji herufi 6, alfabeti yoyote.',
   'Invoice id': 'Kitambulisho cha ankara',
+  'Donation for:': 'Mchango kwa:',
+  'Donate for:': 'Mchango umetolewa kwa:',
+  'Leave your  message': 'Acha ujumbe wako',
+  'Your message:': 'Ujumbe wako:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Maandishi yanayoambatana ni mafupi sana. Usibonyeze 'Hifadhi' kama hutaki maandishi haya.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Maandishi ya maoni ya mchango yamehifadhiwa. Hayawezi kubadilishwa tena. Malipo yatakapofika, mpokeaji wa mchango ataona maandishi haya.',
+  'ends with': 'inayoishia na',
+  'Payments support': 'Msaada wa malipo',
   'Make Sure That QR Code Seen': 'Hakikisha msimbo wa QR unaonekana',
   Paid: 'Imelipwa',
   Payment: 'Malipo',

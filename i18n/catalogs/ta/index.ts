@@ -826,6 +826,7 @@ const ta = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ஆர்டர் ரத்து செய்யப்பட்டது, பயன்படுத்தாத இருப்பு உங்கள் ஹாட் வாலெட்டுக்குத் திருப்பித் தரப்பட்டது.',
   'The order is above your balance.': 'ஆர்டர் உங்கள் இருப்பை விட அதிகம்.',
+  'The order has been placed.': 'ஆர்டர் வைக்கப்பட்டது.',
   'Enter a price and an amount above 0.': '0 ஐ விட அதிகமான விலையையும் தொகையையும் உள்ளிடுங்கள்.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -881,6 +882,8 @@ const ta = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'இந்தக் கிரிப்டோகரன்சிக்கு உங்களிடம் காப்பக வாலெட் இல்லை. வேறொன்றைத் தேர்ந்தெடுங்கள்.',
   'You must be registered to use this functionality.': 'இந்த வசதியைப் பயன்படுத்தப் பதிவு செய்திருக்க வேண்டும்.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'விலைப்பட்டியல்களை வழங்க, இந்தக் கிரிப்டோகரன்சிகளில் ஏதேனும் ஒன்றின் ஹாட் வாலெட் உங்களுக்குத் தேவை: {cryptos}.',
   'You received': 'நீங்கள் பெற்றது',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'ஃபியட் நாணயத்தில் விலைப்பட்டியல் வழங்கினாலும், பணத்தை எப்போதும் கிரிப்டோகரன்சியிலேயே பெறுவீர்கள்.',
@@ -911,6 +914,16 @@ const ta = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'PIN குறியீட்டின் நீளம் தவறு. 6 எழுத்துகள் தேவை, எந்த எழுத்துமுறையிலும்.',
   'Invoice id': 'விலைப்பட்டியல் ஐடி',
+  'Donation for:': 'நன்கொடை பெறுநர்:',
+  'Donate for:': 'நன்கொடை வழங்கப்பட்டது:',
+  'Leave your  message': 'உங்கள் செய்தியை எழுதுங்கள்',
+  'Your message:': 'உங்கள் செய்தி:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "உடன் அனுப்பும் உரை மிகவும் சிறியது. இந்த உரை வேண்டாம் என்றால் 'சேமிக்கவும்' என்பதைக் கிளிக் செய்ய வேண்டாம்.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'நன்கொடைக் கருத்தின் உரை வெற்றிகரமாகச் சேமிக்கப்பட்டது. இனி அதை மாற்ற முடியாது. பணம் வந்து சேர்ந்ததும், நன்கொடை பெறுநர் இந்த உரையைப் பார்ப்பார்.',
+  'ends with': 'கடைசி எழுத்துகள்',
+  'Payments support': 'பணம் செலுத்துதலுக்கான உதவி',
   'Make Sure That QR Code Seen': 'QR குறியீடு தெரிகிறதா என்று உறுதிசெய்யுங்கள்',
   Paid: 'செலுத்தப்பட்டது',
   Payment: 'பணம் செலுத்துதல்',

@@ -57,7 +57,7 @@ const rules: LanguageRules = {
       'QR Zolvaren Pay', 'IBAN:', 'Ziro Veza Veduro',
     ],
   },
-  latinWords: { allowed: TA_LATIN_NAMES, except: ['hello', 'zz', 'MY DYNAMIC TITLE 2'] },
+  latinWords: { allowed: TA_LATIN_NAMES, except: ['hello', 'zz', 'MY DYNAMIC TITLE 2', 'Ziro Veza Veduro'] },
 }
 
 export default rules

@@ -803,6 +803,7 @@ const te = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'ఆర్డర్ రద్దు చేయబడింది, ఉపయోగించని బ్యాలెన్స్ మీ హాట్ వాలెట్‌కు తిరిగి వచ్చింది.',
   'The order is above your balance.': 'ఆర్డర్ మీ బ్యాలెన్స్ కంటే ఎక్కువ.',
+  'The order has been placed.': 'ఆర్డర్ ఉంచబడింది.',
   'Enter a price and an amount above 0.': '0 కంటే ఎక్కువ ధర, పరిమాణాన్ని నమోదు చేయండి.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -859,6 +860,8 @@ const te = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'ఈ క్రిప్టోకరెన్సీకి మీకు కస్టోడియల్ వాలెట్ లేదు. మరొకటి ఎంచుకోండి.',
   'You must be registered to use this functionality.': 'ఈ సదుపాయాన్ని ఉపయోగించడానికి మీరు రిజిస్టర్ అయి ఉండాలి.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'ఇన్‌వాయిస్‌లు జారీ చేయడానికి, ఈ క్రిప్టోకరెన్సీలలో ఒకదాని హాట్ వాలెట్ మీకు అవసరం: {cryptos}.',
   'You received': 'మీరు స్వీకరించారు',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'మీరు ఫియట్ కరెన్సీలో ఇన్‌వాయిస్ జారీ చేసినా, చెల్లింపు మీకు ఎల్లప్పుడూ క్రిప్టోకరెన్సీలోనే అందుతుంది.',
@@ -889,6 +892,16 @@ const te = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'పిన్ కోడ్ పొడవు తప్పు. ఏ లిపిలోనైనా 6 అక్షరాలు అవసరం.',
   'Invoice id': 'ఇన్‌వాయిస్ గుర్తింపు సంఖ్య',
+  'Donation for:': 'విరాళం అందుకునేవారు:',
+  'Donate for:': 'విరాళం ఇచ్చారు:',
+  'Leave your  message': 'మీ సందేశాన్ని రాయండి',
+  'Your message:': 'మీ సందేశం:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "జతచేసిన వచనం చాలా చిన్నది. ఈ వచనం వద్దనుకుంటే 'సేవ్ చేయండి' క్లిక్ చేయకండి.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'విరాళంతో పాటు రాసిన వ్యాఖ్య విజయవంతంగా సేవ్ చేయబడింది. దీన్ని ఇక మార్చలేరు. చెల్లింపు చేరినప్పుడు, విరాళం స్వీకర్త ఈ వచనాన్ని చూస్తారు.',
+  'ends with': 'చివరి అక్షరాలు',
+  'Payments support': 'చెల్లింపుల సహాయం',
   'Make Sure That QR Code Seen': 'క్యూఆర్ కోడ్ కనిపిస్తోందని నిర్ధారించుకోండి',
   Paid: 'చెల్లించబడింది',
   Payment: 'చెల్లింపు',

@@ -37,11 +37,11 @@ const rules: LanguageRules = {
     { name: 'the dollar sign stands before the figure', forbidden: /\d\s?\$/u },
     { name: 'a case ending follows a figure without a space', forbidden: /\d (?:లో|కు|గా|ను|తో|కి|వ)(?![\u0C00-\u0C7F])/u },
   ],
-  noEnglishLeft: { except: [...ADDRESSES, ...KEPT_ENGLISH] },
+  noEnglishLeft: { except: [...ADDRESSES, ...KEPT_ENGLISH, 'Ziro Veza Veduro'] },
   latinWords: {
     allowed: TE_LATIN_NAMES,
     // The webhook hint names the https:// scheme the address must start with.
-    except: [...KEPT_ENGLISH, 'The webhook address must be a full https:// address with a host name.'],
+    except: [...KEPT_ENGLISH, 'The webhook address must be a full https:// address with a host name.', 'Ziro Veza Veduro'],
   },
 }
 

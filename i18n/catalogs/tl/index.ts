@@ -811,6 +811,7 @@ const tl = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Nakansela ang order at ibinalik sa iyong hot wallet ang hindi nagamit na balanse.',
   'The order is above your balance.': 'Lampas sa iyong balanse ang order.',
+  'The order has been placed.': 'Nailagay na ang order.',
   'Enter a price and an amount above 0.': 'Maglagay ng presyo at halagang higit sa 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -866,6 +867,8 @@ const tl = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Wala kang custodial wallet ng cryptocurrency na ito. Pumili ng iba.',
   'You must be registered to use this functionality.': 'Kailangan mong mag-register para magamit ang feature na ito.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Para mag-isyu ng mga invoice, kailangan mo ng hot wallet ng isa sa mga cryptocurrency na ito: {cryptos}.',
   'You received': 'Natanggap mo ang',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Palagi kang makakatanggap ng bayad sa cryptocurrency, kahit fiat currency ang ginamit mo sa invoice.',
@@ -896,6 +899,16 @@ const tl = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Mali ang haba ng PIN code. Kailangan ng 6 na character, anumang alpabeto.',
   'Invoice id': 'ID ng invoice',
+  'Donation for:': 'Donasyon para kay:',
+  'Donate for:': 'Nag-donate para kay:',
+  'Leave your  message': 'Mag-iwan ng mensahe',
+  'Your message:': 'Ang mensahe mo:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    "Masyadong maikli ang kasamang text. Huwag i-click ang 'I-save' kung ayaw mo ng text na ito.",
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Matagumpay na na-save ang text ng komento sa donasyon. Hindi na ito mababago. Pagdating ng bayad, makikita ng tatanggap ng donasyon ang text na ito.',
+  'ends with': 'na nagtatapos sa',
+  'Payments support': 'Suporta sa pagbabayad',
   'Make Sure That QR Code Seen': 'Siguraduhing kita ang QR code',
   Paid: 'Bayad na',
   Payment: 'Bayad',

@@ -789,6 +789,7 @@ const vi = {
   'The order is canceled and the unused balance is returned to your hot wallet.':
     'Lệnh đã bị hủy và số dư chưa dùng đã được trả về ví nóng của bạn.',
   'The order is above your balance.': 'Lệnh vượt quá số dư của bạn.',
+  'The order has been placed.': 'Đã đặt lệnh.',
   'Enter a price and an amount above 0.': 'Nhập giá và số lượng lớn hơn 0.',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -844,6 +845,8 @@ const vi = {
   'You have no custodial wallet of this cryptocurrency. Choose another one.':
     'Bạn không có ví lưu ký cho loại tiền mã hóa này. Hãy chọn loại khác.',
   'You must be registered to use this functionality.': 'Bạn cần đăng ký để dùng chức năng này.',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    'Để xuất hóa đơn, bạn cần ví nóng của một trong các loại tiền mã hóa sau: {cryptos}.',
   'You received': 'Bạn đã nhận',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     'Bạn luôn nhận thanh toán bằng tiền mã hóa, kể cả khi bạn xuất hóa đơn bằng tiền fiat.',
@@ -874,6 +877,16 @@ const vi = {
   'Incorrect PIN code length. Need 6 characters. Any alphabet.':
     'Độ dài mã PIN không đúng. Cần 6 ký tự, thuộc bất kỳ bảng chữ cái nào.',
   'Invoice id': 'ID hóa đơn',
+  'Donation for:': 'Quyên góp cho:',
+  'Donate for:': 'Đã quyên góp cho:',
+  'Leave your  message': 'Để lại lời nhắn của bạn',
+  'Your message:': 'Lời nhắn của bạn:',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    'Lời nhắn kèm theo quá ngắn. Nếu bạn không muốn để lại lời nhắn này, đừng nhấn “Lưu”.',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    'Lời nhắn kèm khoản quyên góp đã được lưu thành công và không thể thay đổi nữa. Khi khoản thanh toán đến nơi, người nhận quyên góp sẽ thấy lời nhắn này.',
+  'ends with': 'kết thúc bằng',
+  'Payments support': 'Hỗ trợ thanh toán',
   'Make Sure That QR Code Seen': 'Hãy đảm bảo mã QR hiện rõ',
   Paid: 'Đã thanh toán',
   Payment: 'Thanh toán',

@@ -710,6 +710,7 @@ const zh = {
   'To do this, you need to register and top up your hot wallet balance.': '为此，您需要注册并为热钱包充值。',
   'The order is canceled and the unused balance is returned to your hot wallet.': '订单已撤销，未使用的余额已退回您的热钱包。',
   'The order is above your balance.': '订单金额超过了您的余额。',
+  'The order has been placed.': '订单已提交。',
   'Enter a price and an amount above 0.': '请输入大于 0 的价格和数量。',
   // ---- merchant invoices, arrival notice and payments log
   'https://blog.zolvaren.io/differences-between-cold-and-hot-wallets-why-can-zolvaren-work-in-both-modes/':
@@ -762,6 +763,8 @@ const zh = {
   'Which is eq.': '折合',
   'You have no custodial wallet of this cryptocurrency. Choose another one.': '您没有这种加密货币的托管钱包。请选择其他币种。',
   'You must be registered to use this functionality.': '您必须注册才能使用此功能。',
+  'To issue invoices you need a hot wallet of one of these cryptocurrencies: {cryptos}.':
+    '要开具发票，您需要以下任一加密货币的热钱包：{cryptos}。',
   'You received': '您已收到',
   'You will always receive a payment in cryptocurrency, even if you invoiced in fiat currency.':
     '即使您以法币开具发票，您收到的也始终是加密货币。',
@@ -790,6 +793,16 @@ const zh = {
   'If the redirect did not happen,': '如果没有自动跳转，',
   'Incorrect PIN code length. Need 6 characters. Any alphabet.': 'PIN 码长度不正确。需要 6 个字符，任意字母表均可。',
   'Invoice id': '发票 ID',
+  'Donation for:': '捐赠对象：',
+  'Donate for:': '已捐赠给：',
+  'Leave your  message': '留下您的留言',
+  'Your message:': '您的留言：',
+  "The accompanying text is very short. Don't click save if you don't want this text.":
+    '留言内容太短。如果您不想留下这段文字，请不要点击“保存”。',
+  'The text in the donation comment was successfully saved. It can no longer be changed. When the payment arrives, this text will be seen by the recipient of the donation.':
+    '捐赠留言已成功保存，之后无法再修改。付款到账后，受捐方将看到这段文字。',
+  'ends with': '末尾为',
+  'Payments support': '付款技术支持',
   'Make Sure That QR Code Seen': '请确保 QR 码清晰可见',
   Paid: '已支付',
   Payment: '付款',

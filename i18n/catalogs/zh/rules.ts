@@ -57,7 +57,7 @@ const rules: LanguageRules = {
   // Words in Latin letters: names of products, services, chains, coins, standards and systems.
   latinWords: {
     allowed: LATIN_NAMES,
-    except: ['zz', 'hello', 'MY DYNAMIC TITLE 2'],
+    except: ['zz', 'hello', 'MY DYNAMIC TITLE 2', 'Ziro Veza Veduro'],
   },
   // Only the test keys and the web addresses stay as the English catalog has them.
   noEnglishLeft: {
