@@ -35,7 +35,10 @@ describe('texts read against their background', () => {
   })
 
   it('/pay/<id>/ with the add-wallet sheet open, a typed address in it', async () => {
-    const { page, standin } = s
+    const { standin } = s
+    // a payer of their own: no login, no wallet
+    const payer = await s.browser.newContext({ viewport: { width: 1280, height: 900 } })
+    const page = await payer.newPage()
     const invoice = createInvoice(standin.state, trcInvoice('3.5'))
     await page.goto(`${standin.url}/pay/${invoice.invoiceId}/`)
     await page.locator('.payer-add').click()
@@ -45,5 +48,6 @@ describe('texts read against their background', () => {
     await typeInto(sheet.locator('input'), 'TJCnKsPa7y5okkXvQAidZBzqx3QyQ6sxMW')
     await page.screenshot({ path: `${SHOTS}/contrast-pay-sheet.png` })
     expect(await lowContrastTexts(sheet)).toEqual([])
+    await payer.close()
   })
 })
