@@ -10,7 +10,8 @@ const as = {
   // ---- ui
   'NFC usage restriction':
     '<p>আপুনি এনএফচি কাৰ্ড ব্যৱহাৰ কৰিবলৈ বাছি লৈছে, কিন্তু এই সুবিধাটোৱে এতিয়া কেৱল আমাৰ আনুষ্ঠানিক আইঅ\'এছ আৰু এণ্ড্ৰইড এপত কাম কৰে। কিন্তু আমি দেখিছোঁ যে আপুনি আনুষ্ঠানিক এপ ষ্ট\'ৰৰ পৰা ডাউনল\'ড কৰা এপৰ জৰিয়তে আপোনাৰ ৱালেট খোলা নাই।</p><p>অনুগ্ৰহ কৰি এপল এপ ষ্ট\'ৰ বা গুগল প্লে ষ্ট\'ৰৰ পৰা ডাউনল\'ড কৰা এপ্লিকেশ্যন ব্যৱহাৰ কৰক।</p>',
-  'You will now be redirected to the sellers page...': 'এতিয়া আপোনাক বিক্ৰেতাৰ পৃষ্ঠালৈ লৈ যোৱা হ\'ব, বাকী সময়',
+  'You will now be redirected to the sellers page...':
+    "এতিয়া আপোনাক বিক্ৰেতাৰ পৃষ্ঠালৈ লৈ যোৱা হ'ব, বাকী সময়",
   'This is one of the most secure crypto wallets...':
     'এইটো আটাইতকৈ সুৰক্ষিত ক্ৰিপ্টো ৱালেটবোৰৰ এটা: আপোনাৰ প্ৰাইভেট কী আপোনাৰ ডিভাইচতে সৃষ্টি হয় আৰু কেতিয়াও তাৰ পৰা ওলাই নাযায়। আপোনাৰ প্ৰথম ৱালেট যোগ কৰি আৰম্ভ কৰক।',
   'The keys saved on this device will be deleted...':
@@ -20,6 +21,7 @@ const as = {
   Income: 'আয়',
   'Private key stays on device': 'প্ৰাইভেট কী কেতিয়াও আপোনাৰ ডিভাইচৰ পৰা ওলাই নাযায়।',
   'Support for hardware NFC cards and fast QR payments': 'হাৰ্ডৱেৰ এনএফচি কাৰ্ড আৰু দ্ৰুত কিউআৰ পৰিশোধৰ সুবিধা',
+  'Ziro Veza Veduro': "জিৰ' ভেজা ভেডুৰ'",
   'Download ** version': '{OS} সংস্কৰণটো ডাউনল\'ড কৰক',
   'The download is limited to 3 downloads per month.': 'প্ৰতি কেলেণ্ডাৰ মাহত ডাউনল\'ড 3 বাৰলৈ সীমিত।',
   'Exceeded the download limit for a calendar month.': 'আপুনি এটা কেলেণ্ডাৰ মাহৰ ডাউনল\'ডৰ সীমা পাৰ কৰিছে।',
@@ -30,6 +32,7 @@ const as = {
   'Manual private key entry':
     'আপুনি আপোনাৰ এনএফচি কাৰ্ডৰ পৰা প্ৰাইভেট কী পঢ়িব পাৰে (আমাৰ ফোন এপত) বা হাতেৰে লিখিব পাৰে। কীটো কেৱল সক্ৰিয়কৰণত স্বাক্ষৰ কৰিবলৈ ব্যৱহাৰ হয়, ইয়াক সংৰক্ষণো কৰা নহয়, পঠিওৱাও নহয়।',
   'Successfully activated': 'সফলতাৰে সক্ৰিয় কৰা হ\'ল। প্ৰায় 20ৰ পৰা 30 ছেকেণ্ডৰ পিছত ৱালেটটো ব্যৱহাৰ কৰিব পাৰিব।',
+  Activate: 'সক্ৰিয় কৰক',
   'do fast':
     '<strong>এনএফচি কাৰ্ডেৰে দ্ৰুত পৰিশোধ।</strong> প্ৰাইভেট কী কাৰ্ডত ৰাখক আৰু কাৰ্ডখন ফোনৰ ওচৰত ধৰি পৰিশোধত স্বাক্ষৰ কৰক।',
   'do fast2':
@@ -41,7 +44,7 @@ const as = {
   'do fast5':
     '<strong>বহুতো চেইন।</strong> বিটকইন, ইথেৰিয়াম, বিএনবি স্মাৰ্ট চেইন, ট্ৰন, এক্সআৰপি, ছোলানা আৰু টন, সিহঁতৰ টোকেনসহ।',
   'do fast7':
-    '<strong>বেপাৰীৰ বাবে পৰিশোধ।</strong> জলভাৰেন পে-ৰে ক্ৰিপ্টোমুদ্ৰাৰ ইনভইচ দিয়ক আৰু আপোনাৰ ৱেবছাইটত পৰিশোধ গ্ৰহণ কৰক।',
+    "<strong>বেপাৰীৰ বাবে পৰিশোধ।</strong> জলভাৰেন পে-ৰে ক্ৰিপ্টোমুদ্ৰাৰ ইনভইচ দিয়ক আৰু আপোনাৰ ৱেবছাইটত পৰিশোধ গ্ৰহণ কৰক। <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>সমৰ্থিত ক্ৰিপ্টোমুদ্ৰাৰ তালিকা</a> চাওক।",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -113,7 +116,7 @@ const as = {
   faqQuestion19: 'কোম্পানীৰ বাবে সুৰক্ষিত ভঁৰাল আছেনে?',
   faqAnswer19: 'আছে: কেইবাটাও ডিভাইচেৰে অফলাইন স্বাক্ষৰ আৰু দীৰ্ঘম্যাদী সঞ্চয়ৰ বাবে লক কৰা ৱালেট।',
   faqQuestion20: 'মই কেনেকৈ বিনিয়োগকাৰী হ\'ব পাৰোঁ?',
-  faqAnswer20: 'আমাৰ বিনিয়োগকাৰী পৃষ্ঠা চাওক বা আমালৈ লিখক।',
+  faqAnswer20: "আমাৰ <a href='/radiruvezuzi' target='_blank'>বিনিয়োগকাৰী পৃষ্ঠা</a> চাওক বা আমালৈ লিখক।",
   faqQuestion21: 'জলভাৰেন পে কি?',
   faqAnswer21_1: 'বেপাৰীৰ বাবে আমাৰ পৰিশোধ সেৱা: ইনভইচ, পৰিশোধ পৃষ্ঠা আৰু কেচ কাউণ্টাৰৰ এনএফচি টেগ।',
   faqAnswer21_2: 'পৰিশোধ পোনপটীয়াকৈ বেপাৰীৰ ৱালেটলৈ আহে।',
@@ -141,6 +144,8 @@ const as = {
   // card service
   'Read error': 'পঢ়াত ত্ৰুটি, কাৰ্ডখনে তথ্য নিদিলে। ই লক কৰা থাকিব পাৰে বা নাথাকিবও পাৰে।',
   'Too fast': 'অতি বেগেৰে চুওৱা বা আঁতৰোৱা হ\'ল, নাইবা কাৰ্ডখন ভৰ্তি। আকৌ লাহে লাহে চেষ্টা কৰক।',
+  'Card appears empty':
+    "কাৰ্ডখন খালী যেন লাগিছে। যদি আপুনি নিশ্চিত যে সেয়া নহয়, তেন্তে আকৌ চেষ্টা কৰক। এইটো পঢ়াৰ ত্ৰুটি হ'ব পাৰে।",
   'Tap card to NFC sensor': 'কাৰ্ডখন আপোনাৰ ফোনৰ পিছফালৰ এনএফচি ছেন্সৰৰ ওচৰত ধৰক',
   'Seconds remaining': '{howMany} ছেকেণ্ড বাকী আছে',
   'Attach card to cameras': 'মূল কেমেৰাবোৰৰ ঠাইত কাৰ্ড এখন লগাওক',
@@ -204,9 +209,9 @@ const as = {
     'আপুনি শেষৰ পদক্ষেপত ভুল কৰিলে। তাত আপুনি 6টা আখৰৰ পাছৱৰ্ড দিব লাগিব, যিটো ইউটিএফ-8 এনক\'ডিঙৰ যিকোনো আখৰেৰে গঠিত হ\'ব পাৰে, ইংৰাজী আখৰ, আৰবী আখৰ (আৰু আন বৰ্ণমালা), ইম\'টিকন, আনকি বিশেষ চিহ্নও। কিন্তু ইয়াত 6টা খালী ঠাই থাকিব নোৱাৰে।',
   // ---- keys
   'Smart card recording restriction':
-    '<p>এনএফচি কাৰ্ডত কী লিখাটো কেৱল আমাৰ আনুষ্ঠানিক আইঅ\'এছ আৰু এণ্ড্ৰইড এপতহে কাম কৰে।</p><p>কীটো প্ৰিণ্ট কৰক বা প্ৰতিলিপি কৰি সুৰক্ষিত ঠাইত ৰাখক, নাইবা এপল এপ ষ্ট\'ৰ বা গুগল প্লে ষ্ট\'ৰৰ পৰা ডাউনল\'ড কৰা এপত ৱালেটটো খোলক।</p>',
+    "<p>স্মাৰ্ট কাৰ্ডত লিখাটো কেৱল আনুষ্ঠানিক আইঅ'এছ আৰু এণ্ড্ৰইড এপৰ জৰিয়তেহে সমৰ্থিত।</p>",
   'Smart card recording restriction_non_html':
-    'এনএফচি কাৰ্ডত কী লিখাটো কেৱল আমাৰ আনুষ্ঠানিক আইঅ\'এছ আৰু এণ্ড্ৰইড এপতহে কাম কৰে। কীটো প্ৰিণ্ট কৰক বা প্ৰতিলিপি কৰি সুৰক্ষিত ঠাইত ৰাখক।',
+    "স্মাৰ্ট কাৰ্ডত লিখাটো কেৱল আনুষ্ঠানিক আইঅ'এছ আৰু এণ্ড্ৰইড এপৰ জৰিয়তেহে সমৰ্থিত।",
   'When you generate a wallet online somewhere...':
     'আপুনি ক\'ৰবাত অনলাইনত ৱালেট সৃষ্টি কৰিলে, সেই ৱেবছাইটে আপোনাৰ কীবোৰ য\'লৈ মন যায় তালৈ পঠিয়াব পাৰে, আৰু আপুনি কেতিয়াও গম নাপাব।',
   'you can generate the address in the offline...':
@@ -238,7 +243,7 @@ const as = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>আপোনাৰ পিনে আপোনাৰ প্ৰাইভেট কী ডিক্ৰিপ্ট কৰা চাবি হিচাপে কাম কৰে।</p><p>সকলো আপোনাৰ ডিভাইচত অফলাইনতে হয়: প্ৰাইভেট কী বা পিন কোনোটোৱেই ছাৰ্ভাৰলৈ পঠিওৱা নহয়।</p><p>অধিক সুৰক্ষাৰ বাবে ব্যক্তিগত ব্ৰাউজাৰ টেব বা এক্সটেনশ্যন নথকা বেলেগ ব্ৰাউজাৰ ব্যৱহাৰ কৰক, কিয়নো এক্সটেনশ্যনে আপুনি খোলা পৃষ্ঠাবোৰ পঢ়িব পাৰে।</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'নতুন টেবত বা ইউএছবি ফ্লেছ ড্ৰাইভত অফলাইনত লেনদেনত স্বাক্ষৰ কৰক। পঠিওৱাৰ ই আটাইতকৈ সুৰক্ষিত উপায়।',
+    "নতুন উইণ্ড'ত বা ইউএছবি মডিউলৰ জৰিয়তে অফলাইনত লেনদেনত স্বাক্ষৰ কৰক। এইটো",
   'Only the tracking link could not be created:':
     'কেৱল ট্ৰেকিং লিংকটোহে সৃষ্টি কৰিব পৰা নগ\'ল, পৰিশোধটো নিজে হৈ গৈছে। ইয়াক আকৌ নপঠিয়াব:',
   // ---- application frame
@@ -300,7 +305,8 @@ const as = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'এতিয়া আপুনি আপোনাৰ একাউণ্টত লগ ইন কৰিব বিচাৰিছে আৰু সেই একাউণ্টত সংৰক্ষিত ৱালেটৰ তালিকা ৱালেটলৈ আপল\'ড কৰা হ\'ব। যদি আপুনি পঞ্জীয়ন নকৰাকৈ ইতিমধ্যে কোনো ৱালেট যোগ কৰিছে, সেইবোৰ আপোনাৰ ব্ৰাউজাৰৰ পৰা আঁতৰোৱা হ\'ব আৰু এই একাউণ্টৰ ডাটাবেছত থকা ৱালেটেৰে সলনি কৰা হ\'ব।',
   OR: 'নাইবা',
-  'Parse error': 'পাৰ্ছ কৰাত ত্ৰুটি',
+  'Parse error':
+    'সম্ভৱতঃ পাৰ্ছ কৰাত ত্ৰুটি। কাৰ্ডখন খালী, ক্ষতিগ্ৰস্ত বা ভুল ফৰ্মেটৰ। অনুগ্ৰহ কৰি পৰৱৰ্তী পদক্ষেপলৈ যাওক।',
   Password: 'পাছৱৰ্ড',
   'Payments Log': 'জলভাৰেন পে লেনদেন',
   'QR Zolvaren Pay': 'কিউআৰ জলভাৰেন পে',
@@ -466,6 +472,7 @@ const as = {
     'লেনদেন সৃষ্টি কৰা হ\'ল আৰু ফোনত কাৰ্ড চুওৱা হ\'ল। লেনদেনত স্বাক্ষৰ কৰা হ\'ল।',
   'Transaction have': 'লেনদেনটোৱে পাইছে',
   'Transaction is in block': 'লেনদেনটো ব্লকত আছে',
+  FAILED: "বিফল হ'ল",
   'Transaction was assigned to the block': 'লেনদেনটো এই ব্লকত অন্তৰ্ভুক্ত কৰা হ\'ল:',
   Transactions: 'লেনদেনসমূহ',
   'Tx hash': 'লেনদেনৰ হেছ',
@@ -475,7 +482,7 @@ const as = {
   Version: 'সংস্কৰণ',
   Wallet: 'ৱালেট',
   wallet: 'ৱালেট',
-  'Wallet activation required': 'ৱালেট সক্ৰিয় কৰাটো প্ৰয়োজন',
+  'Wallet activation required': 'আপোনাৰ ৱালেটটো সক্ৰিয় কৰিব লাগিব',
   'Wallets list': 'ৱালেটৰ তালিকা',
   'was pushed to blockchain': 'ব্লকচেইনলৈ পঠিওৱা হ\'ল',
   'was pushed to system': 'ব্যৱস্থালৈ পঠিওৱা হ\'ল',
@@ -606,7 +613,7 @@ const as = {
   'ETH the associated wallet with the address': 'ইটিএইচ, ঠিকনাৰ সৈতে জড়িত ৱালেটটো',
   Fast: 'দ্ৰুত',
   Fastest: 'আটাইতকৈ দ্ৰুত',
-  'Fee deducted from {blockchain} balance': 'মাচুল {blockchain} বেলেঞ্চৰ পৰা কটা হ\'ল',
+  'Fee deducted from {blockchain} balance': "মাচুল {blockchain} বেলেঞ্চৰ পৰা কটা হ'ব",
   'Fee limit:': 'মাচুলৰ সীমা:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'মাচুল গণনাত ত্ৰুটি হ\'ল, অনুগ্ৰহ কৰি পৃষ্ঠাটো ৰিল\'ড কৰি আকৌ চেষ্টা কৰক। সমস্যা থাকি গ\'লে -> সহায়ৰ সৈতে যোগাযোগ কৰক',
@@ -637,6 +644,8 @@ const as = {
   Success: 'সফলতা',
   'Successful!': 'সফল হ\'ল!',
   'Tag/Memo': 'টেগ/মেম\'',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'গন্তব্য টেগ হৈছে 0ৰ পৰা 4294967295লৈকে এটা পূৰ্ণ সংখ্যা',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'ক্ৰিপ্টোমুদ্ৰাৰ তালিকা এতিয়াও ল\'ড হোৱা নাই যেন লাগিছে। কিছু সময় অপেক্ষা কৰক বা এপটো বন্ধ কৰি আকৌ খোলক। আমি সকলো কাৰিকৰী তথ্য কাৰ্ডত ৰাখিব নোৱাৰোঁ, সেয়েহে কিছু তথ্য প্ৰকৃত তথ্যৰ পৰা লওঁ (প্ৰট\'কল আদি)। আৰু এই তথ্য এপত উপলব্ধ নহয়, সম্ভৱতঃ লেহেমীয়া ইণ্টাৰনেটৰ বাবে।',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -649,6 +658,7 @@ const as = {
     'সৰ্বোচ্চ পৰিমাণ গণনা কৰিবলৈ প্ৰথমে প্ৰাপকৰ ঠিকনা দিয়ক। ঠিকনাৰ প্ৰকাৰে মাচুল নিৰ্ধাৰণ কৰে, সেয়েহে আপুনি পঠিয়াব পৰা সৰ্বোচ্চ পৰিমাণ সলনি হ\'ব পাৰে।',
   'Transaction hash': 'লেনদেনৰ হেছ',
   'Transfer fee': 'স্থানান্তৰ মাচুল',
+  'Enter destination address': 'প্ৰাপকৰ ঠিকনা দিয়ক',
   'Try to recalculate': 'আকৌ গণনা কৰি চাওক',
   'Try to reduce the fee': 'মাচুল কমাই চাওক',
   'Value approximate': 'আনুমানিক মান',
@@ -671,6 +681,10 @@ const as = {
     'ট্ৰেকিং পৃষ্ঠাত পৰীক্ষা কৰক, ব্লকচেইনত পোৱাৰ লগে লগে ই পৰিশোধটো দেখুৱায়:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'আকৌ চেষ্টা কৰাৰ আগতে এই হেছটো ট্ৰেকিং পৃষ্ঠাত বা চেইনটোৰ ব্লক এক্সপ্ল\'ৰাৰত বিচাৰি চাওক।',
+  'A payment may have been sent': 'এটা পৰিশোধ হয়তো পঠিওৱা হৈছে',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'এই পৰিশোধটো পঠিওৱাৰ সময়ত ৱালেটটো বন্ধ কৰা হৈছিল, সেয়ে ই ব্লকচেইনত উপনীত হৈছে নে নাই জনা নাযায়। আকৌ পঠিওৱাৰ আগতে পৰীক্ষা কৰি লওক।',
+  'I have checked it': 'মই পৰীক্ষা কৰিলোঁ',
   'The payment may or may not have been sent': 'পৰিশোধটো পঠিওৱা হ\'ব পাৰে বা নহ\'বও পাৰে',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'ছাৰ্ভাৰে সময়মতে উত্তৰ নিদিলে, সেয়েহে পৰিশোধটো পঠিওৱা হ\'ল নে নাই জনা নাযায়। পৰীক্ষা নকৰাকৈ ইয়াক আকৌ নপঠিয়াব।',
@@ -795,7 +809,7 @@ const as = {
   'Generate QR code': 'কিউআৰ ক\'ড সৃষ্টি কৰক',
   'Get on hot wallet': 'হট ৱালেটত লাভ কৰক',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'ইয়াত আপুনি পৰিশোধৰ বাবে ইনভইচ প্ৰস্তুত কৰিব পাৰে, কিউআৰ ক\'ড ল\'ব পাৰে আৰু পৰিশোধকাৰীক দেখুৱাব পাৰে। নাইবা আপোনাৰ বন্ধুক এই বিল পৰিশোধৰ লিংক পঠিয়াব পাৰে। এই মুহূৰ্তত আপুনি 147টা ফিয়াট মুদ্ৰাত বিল কৰিব পাৰে। আপোনাৰ ক্ৰেতাই ব্লকচেইনৰ পৰা বা জলভাৰেন পে-ৰ আভ্যন্তৰীণ বেলেঞ্চৰ পৰা বিল পৰিশোধ কৰিব পাৰে।',
+    "ইয়াত আপুনি পৰিশোধৰ বাবে ইনভইচ প্ৰস্তুত কৰিব পাৰে, কিউআৰ ক'ড ল'ব পাৰে আৰু পৰিশোধকাৰীক দেখুৱাব পাৰে। নাইবা আপোনাৰ বন্ধুক এই বিল পৰিশোধৰ লিংক পঠিয়াব পাৰে। এই মুহূৰ্তত আপুনি 147টা ফিয়াট মুদ্ৰাত বিল কৰিব পাৰে আৰু {whatCryptos}ত পৰিশোধ ল'ব পাৰে। আপোনাৰ ক্ৰেতাই ব্লকচেইনৰ পৰা বা জলভাৰেন পে-ৰ আভ্যন্তৰীণ বেলেঞ্চৰ পৰা বিল পৰিশোধ কৰিব পাৰে।",
   'Hide notification': 'জাননী লুকুৱাওক',
   'How to add your coin to': 'আপোনাৰ মুদ্ৰা কেনেকৈ যোগ কৰিব',
   Internal: 'আভ্যন্তৰীণ',
@@ -813,6 +827,16 @@ const as = {
     'মন কৰিব, বিটিচিৰ মূল্য প্ৰতি 10-15 ছেকেণ্ডত আপডেট হয়। সেয়েহে ইয়াত কেৱল ফিয়াট মূল্যহে স্থিৰ, ক্ৰিপ্টোৰ পৰিমাণ দ্ৰুতভাৱে সলনি হ\'ব পাৰে।',
   'Receive Payment': 'পৰিশোধ লাভ কৰক',
   'Receive Payment in': 'পৰিশোধ লাভ কৰাৰ মুদ্ৰা',
+  'Read more': 'অধিক পঢ়ক',
+  'Show less...': 'কম দেখুৱাওক...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    "পৰিশোধ অনুসৰণৰ ৰেফাৰেন্স ক'ড: এটা ঠিকনালৈ অহা পৰিশোধবোৰ পৃথক কৰি চিনিবলৈ আমি পৰিমাণৰ শেষত 4টা অংক যোগ কৰোঁ। উদাহৰণস্বৰূপে, ইউএছডিটিৰ",
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    "ট্ৰন ব্লকচেইনত দশমিক বিন্দুৰ পিছত 6টা অংক থাকে। মূল্যই কেৱল প্ৰথম দুটা লয়, উদাহৰণস্বৰূপে {amount}, আৰু ৰেফাৰেন্স ক'ডে শেষৰ চাৰিটা লয়",
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'ইয়াৰ ফলত মূল্য এক চেণ্টতকৈও কম বাঢ়ে, আৰু প্ৰতিটো পৰিশোধক সুকীয়া ঠিকনা নিদিয়াকৈয়ে আপুনি সকলো পৰিশোধ অনুসৰণ কৰিব পাৰে।',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    "বেপাৰী ম'ডত {amount}টা ক'ড ব্যৱহাৰ কৰাৰ পিছত পৰৱৰ্তী {amount}টা ক'ডৰ বাবে আপোনাৰ হৈ স্বয়ংক্ৰিয়ভাৱে এটা নতুন ইউএছডিটি ঠিকনা যোগ হয়, আৰু এনেকৈ অন্তহীনভাৱে চলি থাকে, যাতে দিনে হাজাৰ হাজাৰ অৰ্ডাৰ থকা ডাঙৰ অনলাইন ষ্ট'ৰকো সেৱা দিব পাৰি।",
   'select a specific cryptocurrency': 'এটা নিৰ্দিষ্ট ক্ৰিপ্টোমুদ্ৰা বাছি লওক',
   'Share payment link': 'পৰিশোধৰ লিংক ভাগ কৰক',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -890,6 +914,15 @@ const as = {
   'Private key is wrong': 'প্ৰাইভেট কী ভুল',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'মতামত',
+  '50% fee refund': "মাচুলৰ প্ৰায় 50% ঘূৰাই দিয়া হ'ব",
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'ৱালেটৰ ব্যৱহাৰকাৰীৰ সংখ্যা বঢ়াৰ লগে লগে কিউজেডআৰ টোকেনৰ মূল্য বাঢ়ে।',
+  'Kdo stojí za projektem?': 'প্ৰকল্পটোৰ আঁৰত কোন আছে?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'প্ৰকল্পটো চেক কোম্পানী জলভাৰেন আৰু ইয়াৰ ডেভেলপাৰ দলে চলায়।',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': "ৱালেটৰ লগতে আমাৰ কিউজেডআৰ কইন কিয় ল'ব?",
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'কিয় সেয়া আমি এটা সুকীয়া প্ৰবন্ধত বুজাইছোঁ, যিটো আপুনি {linkOpen}ইয়াত{linkClose} পঢ়িব পাৰে (ইংৰাজীত)।',
   'Donate in cryptocurrency without hidden fees': 'লুকুৱা মাচুল নোহোৱাকৈ ক্ৰিপ্টোমুদ্ৰাত দান',
   'Offline private key generation application': 'প্ৰাইভেট কী সৃষ্টি কৰাৰ অফলাইন এপ্লিকেশ্যন',
   'Offline signing app for cryptocurrency transactions': 'ক্ৰিপ্টোমুদ্ৰাৰ লেনদেনত স্বাক্ষৰ কৰাৰ অফলাইন এপ্লিকেশ্যন',
@@ -1009,7 +1042,7 @@ const as = {
   'Please, register first': 'অনুগ্ৰহ কৰি প্ৰথমে পঞ্জীয়ন কৰক',
   'Receiving cryptocurrency donations has never been so easy':
     'ক্ৰিপ্টোমুদ্ৰাত দান লাভ কৰাটো আগতে কেতিয়াও ইমান সহজ হোৱা নাছিল',
-  'Registration required': 'পঞ্জীয়ন প্ৰয়োজন',
+  'Registration required': 'এই সুবিধা ব্যৱহাৰ কৰিবলৈ আপুনি পঞ্জীয়ন কৰিব লাগিব।',
   'Your donation tag': 'আপোনাৰ দানৰ টেগ',
   'Your short message for all donaters': 'সকলো দাতাৰ বাবে আপোনাৰ চুটি বাৰ্তা',
   'Your visible name on donation page': 'দানৰ পৃষ্ঠাত দেখা আপোনাৰ নাম',
@@ -1267,7 +1300,7 @@ const as = {
   // ---- fixed second entries and test entries
   'which?hot': 'হট',
   'which?cold': 'কল্ড',
-  'Enter email1': 'আপোনাৰ ই-মেইল দিয়ক',
+  'Enter email1': 'ই-মেইল দিয়ক',
   'Enter 6-char password1': '6টা আখৰৰ পাছৱৰ্ডটো দিয়ক',
   hello: 'Hello',
   zz: 'zz',

@@ -11,7 +11,7 @@ const ml = {
   'NFC usage restriction':
     '<p>നിങ്ങൾ ഒരു എൻഎഫ്‌സി കാർഡ് ഉപയോഗിക്കാൻ തിരഞ്ഞെടുത്തു, എന്നാൽ ഈ സൗകര്യം ഇപ്പോൾ ഞങ്ങളുടെ ഔദ്യോഗിക iOS, Android ആപ്പുകളിൽ മാത്രമേ പ്രവർത്തിക്കൂ. ഔദ്യോഗിക ആപ്പ് സ്റ്റോറിൽ നിന്ന് ഡൗൺലോഡ് ചെയ്ത ആപ്പിലൂടെയല്ല നിങ്ങൾ വാലറ്റ് തുറന്നതെന്ന് ഞങ്ങൾ കാണുന്നു.</p><p>Apple App Store-ൽ നിന്നോ Google Play Store-ൽ നിന്നോ ഡൗൺലോഡ് ചെയ്ത ആപ്ലിക്കേഷൻ ഉപയോഗിക്കുക.</p>',
   'You will now be redirected to the sellers page...':
-    'നിങ്ങളെ വിൽപ്പനക്കാരൻ്റെ പേജിലേക്ക് കൊണ്ടുപോകുന്നു, ശേഷിക്കുന്ന സമയം:',
+    'നിങ്ങളെ ഇപ്പോൾ വിൽപ്പനക്കാരൻ്റെ പേജിലേക്ക് കൊണ്ടുപോകും, ശേഷിക്കുന്ന സമയം:',
   'This is one of the most secure crypto wallets...':
     'ഏറ്റവും സുരക്ഷിതമായ ക്രിപ്റ്റോ വാലറ്റുകളിൽ ഒന്നാണിത്: നിങ്ങളുടെ പ്രൈവറ്റ് കീകൾ നിങ്ങളുടെ ഉപകരണത്തിൽ സൃഷ്ടിക്കപ്പെടുന്നു, അവ ഒരിക്കലും അതിൽ നിന്ന് പുറത്തുപോകില്ല. നിങ്ങളുടെ ആദ്യ വാലറ്റ് ചേർത്ത് തുടങ്ങുക.',
   'The keys saved on this device will be deleted...':
@@ -22,6 +22,7 @@ const ml = {
   'Private key stays on device': 'പ്രൈവറ്റ് കീ ഒരിക്കലും നിങ്ങളുടെ ഉപകരണം വിട്ടുപോകില്ല.',
   'Support for hardware NFC cards and fast QR payments':
     'ഹാർഡ്‌വെയർ എൻഎഫ്‌സി കാർഡുകൾക്കും വേഗത്തിലുള്ള ക്യുആർ പേയ്മെൻ്റുകൾക്കും പിന്തുണ',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} പതിപ്പ് ഡൗൺലോഡ് ചെയ്യുക',
   'The download is limited to 3 downloads per month.':
     'ഡൗൺലോഡ് ഒരു കലണ്ടർ മാസത്തിൽ 3 തവണയായി പരിമിതപ്പെടുത്തിയിരിക്കുന്നു.',
@@ -33,6 +34,7 @@ const ml = {
   'Manual private key entry':
     'നിങ്ങളുടെ എൻഎഫ്‌സി കാർഡിൽ നിന്ന് പ്രൈവറ്റ് കീ വായിക്കാം (ഞങ്ങളുടെ ഫോൺ ആപ്പുകളിൽ), അല്ലെങ്കിൽ കൈകൊണ്ട് നൽകാം. സജീവമാക്കലിൽ ഒപ്പിടാൻ മാത്രമാണ് കീ ഉപയോഗിക്കുന്നത്; അത് സൂക്ഷിക്കുകയോ അയയ്ക്കുകയോ ചെയ്യുന്നില്ല.',
   'Successfully activated': 'വിജയകരമായി സജീവമാക്കി. ഏകദേശം 20 മുതൽ 30 സെക്കൻഡിനുള്ളിൽ വാലറ്റ് ഉപയോഗിക്കാം.',
+  Activate: 'സജീവമാക്കുക',
   'do fast':
     '<strong>എൻഎഫ്‌സി കാർഡ് ഉപയോഗിച്ച് വേഗത്തിലുള്ള പേയ്മെൻ്റുകൾ.</strong> പ്രൈവറ്റ് കീ ഒരു കാർഡിൽ സൂക്ഷിക്കുക, കാർഡ് ഫോണിനോട് ചേർത്തുപിടിച്ച് പേയ്മെൻ്റിൽ ഒപ്പിടുക.',
   'do fast2':
@@ -44,7 +46,7 @@ const ml = {
   'do fast5':
     '<strong>നിരവധി ബ്ലോക്ക്ചെയിനുകൾ.</strong> ബിറ്റ്കോയിൻ, Ethereum, BNB Smart Chain, Tron, XRP, Solana, TON എന്നിവയും അവയുടെ ടോക്കണുകളും.',
   'do fast7':
-    '<strong>വ്യാപാരികൾക്കുള്ള പേയ്മെൻ്റുകൾ.</strong> ക്രിപ്റ്റോകറൻസി ഇൻവോയ്സുകൾ നൽകുക, Zolvaren Pay ഉപയോഗിച്ച് നിങ്ങളുടെ വെബ്സൈറ്റിൽ പേയ്മെൻ്റുകൾ സ്വീകരിക്കുക.',
+    "<strong>വ്യാപാരികൾക്കുള്ള പേയ്മെൻ്റുകൾ.</strong> Zolvaren Pay ഉപയോഗിച്ച് ക്രിപ്റ്റോകറൻസി ഇൻവോയ്സുകൾ നൽകുക, നിങ്ങളുടെ വെബ്സൈറ്റിൽ പേയ്മെൻ്റുകൾ സ്വീകരിക്കുക. <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>പിന്തുണയുള്ള ക്രിപ്റ്റോകറൻസികളുടെ പട്ടിക</a> കാണുക.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -122,7 +124,8 @@ const ml = {
   faqAnswer19:
     'ഉണ്ട്: നിരവധി ഉപകരണങ്ങളിലൂടെയുള്ള ഓഫ്‌ലൈൻ ഒപ്പിടലും ദീർഘകാല നിക്ഷേപങ്ങൾക്കായി ലോക്ക് ചെയ്ത വാലറ്റുകളും.',
   faqQuestion20: 'എനിക്ക് എങ്ങനെ നിക്ഷേപകനാകാം?',
-  faqAnswer20: 'ഞങ്ങളുടെ നിക്ഷേപക പേജ് കാണുക, അല്ലെങ്കിൽ ഞങ്ങൾക്ക് എഴുതുക.',
+  faqAnswer20:
+    "ഞങ്ങളുടെ <a href='/radiruvezuzi' target='_blank'>നിക്ഷേപക പേജ്</a> കാണുക, അല്ലെങ്കിൽ ഞങ്ങൾക്ക് എഴുതുക.",
   faqQuestion21: 'Zolvaren Pay എന്താണ്?',
   faqAnswer21_1:
     'വ്യാപാരികൾക്കുള്ള ഞങ്ങളുടെ പേയ്മെൻ്റ് സേവനം: ഇൻവോയ്സുകൾ, പേയ്മെൻ്റ് പേജുകൾ, ക്യാഷ് കൗണ്ടറിനുള്ള എൻഎഫ്‌സി ടാഗ്.',
@@ -152,6 +155,8 @@ const ml = {
   'Read error': 'വായനയിൽ പിശക്, കാർഡ് ഡാറ്റ നൽകിയില്ല. അത് ലോക്ക് ചെയ്തതാകാം, അല്ലാതെയുമാകാം.',
   'Too fast':
     'വളരെ വേഗത്തിൽ തൊടുകയോ മാറ്റുകയോ ചെയ്തു, അല്ലെങ്കിൽ കാർഡ് നിറഞ്ഞിരിക്കുന്നു. കൂടുതൽ സാവധാനം വീണ്ടും ശ്രമിക്കുക.',
+  'Card appears empty':
+    'കാർഡ് ശൂന്യമാണെന്ന് തോന്നുന്നു. അങ്ങനെയല്ലെന്ന് ഉറപ്പാണെങ്കിൽ വീണ്ടും ശ്രമിക്കുക. ഇതൊരു വായനാ പിശകാകാം.',
   'Tap card to NFC sensor': 'ഫോണിൻ്റെ പിൻവശത്തുള്ള എൻഎഫ്‌സി സെൻസറിനടുത്ത് കാർഡ് പിടിക്കുക',
   'Seconds remaining': '{howMany} സെക്കൻഡ് ശേഷിക്കുന്നു',
   'Attach card to cameras': 'പ്രധാന ക്യാമറകളുടെ ഭാഗത്ത് കാർഡ് ചേർത്തുവെക്കുക',
@@ -217,9 +222,9 @@ const ml = {
     'കഴിഞ്ഞ ഘട്ടത്തിൽ നിങ്ങൾക്ക് ഒരു പിശക് പറ്റി. അവിടെ 6 അക്ഷരമുള്ള ഒരു പാസ്‌വേഡ് നൽകണം; യുടിഎഫ്-8 എൻകോഡിങ്ങിലെ ഏത് അക്ഷരവും അതിൽ ആകാം: ഇംഗ്ലീഷ് അക്ഷരങ്ങൾ, അറബി അക്ഷരങ്ങൾ (മറ്റ് അക്ഷരമാലകളും), ഇമോട്ടിക്കോണുകൾ, പ്രത്യേക ചിഹ്നങ്ങൾ പോലും. എന്നാൽ അത് 6 സ്പേസുകൾ മാത്രമാകാൻ പാടില്ല.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>എൻഎഫ്‌സി കാർഡിലേക്ക് കീ എഴുതുന്നത് ഞങ്ങളുടെ ഔദ്യോഗിക iOS, Android ആപ്പുകളിൽ മാത്രമേ പ്രവർത്തിക്കൂ.</p><p>കീ പ്രിൻ്റ് ചെയ്യുകയോ പകർത്തുകയോ ചെയ്ത് സുരക്ഷിതമായ സ്ഥലത്ത് സൂക്ഷിക്കുക, അല്ലെങ്കിൽ Apple App Store-ൽ നിന്നോ Google Play Store-ൽ നിന്നോ ഡൗൺലോഡ് ചെയ്ത ആപ്പിൽ വാലറ്റ് തുറക്കുക.</p>',
+    '<p>സ്മാർട്ട് കാർഡുകളിലേക്ക് എഴുതുന്നത് ഔദ്യോഗിക iOS, Android ആപ്പുകളിൽ മാത്രമേ സാധ്യമാകൂ.</p>',
   'Smart card recording restriction_non_html':
-    'എൻഎഫ്‌സി കാർഡിലേക്ക് കീ എഴുതുന്നത് ഞങ്ങളുടെ ഔദ്യോഗിക iOS, Android ആപ്പുകളിൽ മാത്രമേ പ്രവർത്തിക്കൂ. കീ പ്രിൻ്റ് ചെയ്യുകയോ പകർത്തുകയോ ചെയ്ത് സുരക്ഷിതമായ സ്ഥലത്ത് സൂക്ഷിക്കുക.',
+    'സ്മാർട്ട് കാർഡുകളിലേക്ക് എഴുതുന്നത് ഔദ്യോഗിക iOS, Android ആപ്പുകളിൽ മാത്രമേ സാധ്യമാകൂ.',
   'When you generate a wallet online somewhere...':
     'എവിടെയെങ്കിലും ഓൺലൈനായി വാലറ്റ് സൃഷ്ടിക്കുമ്പോൾ, അത് സൃഷ്ടിക്കുന്ന വെബ്സൈറ്റിന് നിങ്ങളുടെ കീകൾ ഇഷ്ടമുള്ളിടത്തേക്ക് അയയ്ക്കാം, നിങ്ങൾ അത് ഒരിക്കലും അറിയുകയുമില്ല.',
   'you can generate the address in the offline...':
@@ -252,7 +257,7 @@ const ml = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>നിങ്ങളുടെ പ്രൈവറ്റ് കീ ഡീക്രിപ്റ്റ് ചെയ്യാനുള്ള താക്കോലാണ് നിങ്ങളുടെ പിൻ.</p><p>എല്ലാം നിങ്ങളുടെ ഉപകരണത്തിൽ ഓഫ്‌ലൈനായാണ് നടക്കുന്നത്: പ്രൈവറ്റ് കീയോ പിന്നോ സെർവറിലേക്ക് അയയ്ക്കുന്നില്ല.</p><p>കൂടുതൽ സുരക്ഷയ്ക്കായി ഒരു സ്വകാര്യ ബ്രൗസർ ടാബോ എക്സ്റ്റൻഷനുകളില്ലാത്ത പ്രത്യേക ബ്രൗസറോ ഉപയോഗിക്കുക, കാരണം നിങ്ങൾ തുറക്കുന്ന പേജുകൾ എക്സ്റ്റൻഷനുകൾക്ക് വായിക്കാനാകും.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'പുതിയ ടാബിലോ യുഎസ്ബി ഫ്ലാഷ് ഡ്രൈവിലോ ഇടപാടിൽ ഓഫ്‌ലൈനായി ഒപ്പിടുക. അയയ്ക്കാനുള്ള ഏറ്റവും സുരക്ഷിതമായ മാർഗമാണിത്.',
+    'പുതിയ വിൻഡോയിലോ യുഎസ്ബി മൊഡ്യൂൾ ഉപയോഗിച്ചോ ഇടപാടിൽ ഓഫ്‌ലൈനായി ഒപ്പിടുക. ഇത്',
   'Only the tracking link could not be created:':
     'ട്രാക്കിങ് ലിങ്ക് മാത്രമാണ് സൃഷ്ടിക്കാനാവാതെ പോയത്, പേയ്മെൻ്റ് നടന്നു. അത് വീണ്ടും അയയ്ക്കരുത്:',
   // ---- application frame
@@ -314,7 +319,8 @@ const ml = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'നിങ്ങൾ ഇപ്പോൾ അക്കൗണ്ടിലേക്ക് ലോഗിൻ ചെയ്യാൻ പോകുന്നു, ആ അക്കൗണ്ടിൽ സേവ് ചെയ്ത വാലറ്റ് ലിസ്റ്റുകൾ വാലറ്റിലേക്ക് ലോഡ് ചെയ്യും. രജിസ്ട്രേഷൻ ഇല്ലാതെ നിങ്ങൾ ഇതിനകം വാലറ്റുകൾ ചേർത്തിട്ടുണ്ടെങ്കിൽ, അവ നിങ്ങളുടെ ബ്രൗസറിൽ നിന്ന് നീക്കം ചെയ്ത് ഈ അക്കൗണ്ടിൻ്റെ ഡാറ്റാബേസിലുള്ള വാലറ്റുകൾ പകരം വെക്കും.',
   OR: 'അല്ലെങ്കിൽ',
-  'Parse error': 'പാഴ്സ് പിശക്',
+  'Parse error':
+    'പാഴ്സിംഗ് പിശകാകാം. കാർഡ് ശൂന്യമോ കേടായതോ തെറ്റായ ഫോർമാറ്റിലുള്ളതോ ആണ്. ദയവായി അടുത്ത ഘട്ടത്തിലേക്ക് പോകുക.',
   Password: 'പാസ്‌വേഡ്',
   'Payments Log': 'Zolvaren Pay ഇടപാടുകൾ',
   'QR Zolvaren Pay': 'ക്യുആർ Zolvaren Pay',
@@ -485,6 +491,7 @@ const ml = {
     'ഇടപാട് സൃഷ്ടിച്ചു, കാർഡ് ഫോണിൽ തൊട്ടു. ഇടപാടിൽ ഒപ്പിട്ടു.',
   'Transaction have': 'ഇടപാടിന് ലഭിച്ചത്',
   'Transaction is in block': 'ഇടപാട് ബ്ലോക്കിലാണ്',
+  FAILED: 'പരാജയപ്പെട്ടു',
   'Transaction was assigned to the block': 'ഇടപാട് ബ്ലോക്കിൽ ഉൾപ്പെടുത്തി',
   Transactions: 'ഇടപാടുകൾ',
   'Tx hash': 'ഇടപാട് ഹാഷ്',
@@ -494,7 +501,7 @@ const ml = {
   Version: 'പതിപ്പ്',
   Wallet: 'വാലറ്റ്',
   wallet: 'വാലറ്റ്',
-  'Wallet activation required': 'വാലറ്റ് സജീവമാക്കേണ്ടതുണ്ട്',
+  'Wallet activation required': 'നിങ്ങളുടെ വാലറ്റ് സജീവമാക്കേണ്ടതുണ്ട്',
   'Wallets list': 'വാലറ്റുകളുടെ ലിസ്റ്റ്',
   'was pushed to blockchain': 'ബ്ലോക്ക്ചെയിനിലേക്ക് അയച്ചു',
   'was pushed to system': 'സംവിധാനത്തിലേക്ക് അയച്ചു',
@@ -627,7 +634,7 @@ const ml = {
   'ETH the associated wallet with the address': 'വിലാസത്തോടുകൂടിയ അനുബന്ധ ETH വാലറ്റ്',
   Fast: 'വേഗത്തിൽ',
   Fastest: 'ഏറ്റവും വേഗത്തിൽ',
-  'Fee deducted from {blockchain} balance': 'ഫീസ് {blockchain} ബാലൻസിൽ നിന്ന് കുറച്ചു',
+  'Fee deducted from {blockchain} balance': 'ഫീസ് {blockchain} ബാലൻസിൽ നിന്ന് കുറയ്ക്കും',
   'Fee limit:': 'ഫീസ് പരിധി:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'ഫീസ് കണക്കാക്കുന്നതിൽ പിശക് സംഭവിച്ചു, പേജ് വീണ്ടും ലോഡ് ചെയ്ത് ശ്രമിക്കുക. പ്രശ്നം തുടരുന്നുണ്ടെങ്കിൽ -> പിന്തുണയുമായി ബന്ധപ്പെടുക',
@@ -658,6 +665,8 @@ const ml = {
   Success: 'വിജയം',
   'Successful!': 'വിജയിച്ചു!',
   'Tag/Memo': 'ടാഗ്/മെമോ',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'ഡെസ്റ്റിനേഷൻ ടാഗ് 0 മുതൽ 4294967295 വരെയുള്ള ഒരു പൂർണ്ണസംഖ്യയാണ്',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'ക്രിപ്റ്റോകറൻസികളുടെ ലിസ്റ്റ് ഇതുവരെ ലോഡ് ആയിട്ടില്ലെന്ന് തോന്നുന്നു. അൽപം കാത്തിരിക്കുക, അല്ലെങ്കിൽ ആപ്പ് അടച്ച് വീണ്ടും തുറക്കുക. എല്ലാ സാങ്കേതിക ഡാറ്റയും കാർഡിൽ സൂക്ഷിക്കാനാവാത്തതിനാൽ ചില ഡാറ്റ ഞങ്ങൾ നിലവിലെ ഡാറ്റയിൽ നിന്ന് (പ്രോട്ടോക്കോളുകൾ മുതലായവ) എടുക്കുന്നു. ഈ ഡാറ്റ ആപ്പിൽ ലഭ്യമല്ല, ഒരുപക്ഷേ ഇൻ്റർനെറ്റ് വേഗത കുറവായതിനാലാകാം.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -670,6 +679,7 @@ const ml = {
     'പരമാവധി തുക കണക്കാക്കാൻ, ആദ്യം സ്വീകർത്താവിൻ്റെ വിലാസം നൽകുക. വിലാസത്തിൻ്റെ തരം അനുസരിച്ചാണ് ഫീസ്, അതിനാൽ അയയ്ക്കാവുന്ന പരമാവധി തുക മാറിയേക്കാം.',
   'Transaction hash': 'ഇടപാട് ഹാഷ്',
   'Transfer fee': 'കൈമാറ്റ ഫീസ്',
+  'Enter destination address': 'സ്വീകർത്താവിൻ്റെ വിലാസം നൽകുക',
   'Try to recalculate': 'വീണ്ടും കണക്കാക്കാൻ ശ്രമിക്കുക',
   'Try to reduce the fee': 'ഫീസ് കുറയ്ക്കാൻ ശ്രമിക്കുക',
   'Value approximate': 'ഏകദേശ മൂല്യം',
@@ -692,6 +702,10 @@ const ml = {
     'ട്രാക്കിങ് പേജിൽ പരിശോധിക്കുക, ബ്ലോക്ക്ചെയിനിൽ എത്തിയാലുടൻ അവിടെ പേയ്മെൻ്റ് കാണാം:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'വീണ്ടും ശ്രമിക്കുന്നതിന് മുമ്പ് ട്രാക്കിങ് പേജിലോ ഈ ബ്ലോക്ക്ചെയിനിൻ്റെ ബ്ലോക്ക് എക്സ്പ്ലോററിലോ ഈ ഹാഷ് തിരയുക.',
+  'A payment may have been sent': 'ഒരു പേയ്മെൻ്റ് അയച്ചിരിക്കാം',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'ഈ പേയ്മെൻ്റ് അയച്ചുകൊണ്ടിരിക്കെ വാലറ്റ് അടച്ചതിനാൽ, അത് ബ്ലോക്ക്ചെയിനിൽ എത്തിയോ എന്ന് അറിയില്ല. വീണ്ടും അയയ്ക്കുന്നതിന് മുമ്പ് അത് പരിശോധിക്കുക.',
+  'I have checked it': 'ഞാൻ പരിശോധിച്ചു',
   'The payment may or may not have been sent': 'പേയ്മെൻ്റ് അയച്ചിരിക്കാം, അയയ്ക്കാതെയുമിരിക്കാം',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'സെർവർ സമയത്തിന് മറുപടി നൽകാത്തതിനാൽ പേയ്മെൻ്റ് അയച്ചോ എന്ന് അറിയില്ല. പരിശോധിക്കുന്നതുവരെ അത് വീണ്ടും അയയ്ക്കരുത്.',
@@ -818,7 +832,7 @@ const ml = {
   'Generate QR code': 'ക്യുആർ കോഡ് സൃഷ്ടിക്കുക',
   'Get on hot wallet': 'ഹോട്ട് വാലറ്റിൽ സ്വീകരിക്കുക',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'ഇവിടെ നിങ്ങൾക്ക് പേയ്മെൻ്റിനായി ഒരു ഇൻവോയ്സ് തയ്യാറാക്കി, ക്യുആർ കോഡ് നേടി പണമടയ്ക്കുന്നയാളെ കാണിക്കാം. അല്ലെങ്കിൽ ഈ ബിൽ അടയ്ക്കാനുള്ള ലിങ്ക് സുഹൃത്തിന് അയയ്ക്കാം. ഇപ്പോൾ 147 ഫിയറ്റ് കറൻസികളിൽ ബിൽ നൽകാം. നിങ്ങളുടെ ഉപഭോക്താവിന് ബ്ലോക്ക്ചെയിനിൽ നിന്നോ Zolvaren Pay-യിലെ ആന്തരിക ബാലൻസിൽ നിന്നോ ബിൽ അടയ്ക്കാം.',
+    'ഇവിടെ നിങ്ങൾക്ക് പേയ്മെൻ്റിനായി ഒരു ഇൻവോയ്സ് തയ്യാറാക്കി, ക്യുആർ കോഡ് നേടി പണമടയ്ക്കുന്നയാളെ കാണിക്കാം. അല്ലെങ്കിൽ ഈ ബിൽ അടയ്ക്കാനുള്ള ലിങ്ക് സുഹൃത്തിന് അയയ്ക്കാം. ഇപ്പോൾ 147 ഫിയറ്റ് കറൻസികളിൽ ബിൽ നൽകാം, പണം {whatCryptos} ആയി ലഭിക്കും. നിങ്ങളുടെ ഉപഭോക്താവിന് ബ്ലോക്ക്ചെയിനിൽ നിന്നോ Zolvaren Pay-യിലെ ആന്തരിക ബാലൻസിൽ നിന്നോ ബിൽ അടയ്ക്കാം.',
   'Hide notification': 'അറിയിപ്പ് മറയ്ക്കുക',
   'How to add your coin to': 'നിങ്ങളുടെ കോയിൻ ചേർക്കുന്നത് എങ്ങനെ:',
   Internal: 'ആന്തരികം',
@@ -836,6 +850,16 @@ const ml = {
     'ശ്രദ്ധിക്കുക, BTC വില ഓരോ 10-15 സെക്കൻഡിലും പുതുക്കുന്നു. അതിനാൽ ഇവിടെ ഫിയറ്റ് വില മാത്രമാണ് സ്ഥിരം, ക്രിപ്റ്റോ തുക വേഗത്തിൽ മാറിയേക്കാം.',
   'Receive Payment': 'പേയ്മെൻ്റ് സ്വീകരിക്കുക',
   'Receive Payment in': 'പേയ്മെൻ്റ് സ്വീകരിക്കേണ്ടത്:',
+  'Read more': 'കൂടുതൽ വായിക്കുക',
+  'Show less...': 'കുറച്ച് കാണിക്കുക...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'പേയ്മെൻ്റുകൾ ട്രാക്ക് ചെയ്യാനുള്ള റഫറൻസ് കോഡ്: ഒരേ വിലാസത്തിലേക്കുള്ള പേയ്മെൻ്റുകൾ തമ്മിൽ വേർതിരിച്ചറിയാൻ ഞങ്ങൾ തുകയുടെ അവസാനം 4 അക്കങ്ങൾ ചേർക്കുന്നു. ഉദാഹരണത്തിന് USDT-ക്ക്',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'Tron ബ്ലോക്ക്ചെയിനിൽ ദശാംശ ബിന്ദുവിന് ശേഷം 6 അക്കങ്ങളുണ്ട്. വില ആദ്യത്തെ രണ്ടെണ്ണം മാത്രമേ എടുക്കൂ, ഉദാഹരണത്തിന് {amount}, അവസാനത്തെ നാലെണ്ണം റഫറൻസ് കോഡിനുള്ളതാണ്',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'ഇതുകൊണ്ട് വിലയിൽ ഒരു സെൻ്റിൽ താഴെ മാത്രമേ കൂടുന്നുള്ളൂ; ഓരോ പേയ്മെൻ്റിനും പ്രത്യേകം വിലാസം നൽകാതെ തന്നെ എല്ലാ പേയ്മെൻ്റുകളും നിങ്ങൾക്ക് കണ്ടെത്താം.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'വ്യാപാരി മോഡിൽ {amount} കോഡുകൾ ഉപയോഗിച്ചുകഴിഞ്ഞാൽ, അടുത്ത {amount} കോഡുകൾക്കായി പുതിയൊരു USDT വിലാസം സ്വയമേവ ചേർക്കപ്പെടും, അങ്ങനെ അവസാനമില്ലാതെ തുടരും; അതിനാൽ പ്രതിദിനം ആയിരക്കണക്കിന് ഓർഡറുകളുള്ള വലിയ ഓൺലൈൻ സ്റ്റോറിനെ പോലും സേവിക്കാം.',
   'select a specific cryptocurrency': 'ഒരു നിശ്ചിത ക്രിപ്റ്റോകറൻസി തിരഞ്ഞെടുക്കുക',
   'Share payment link': 'പേയ്മെൻ്റ് ലിങ്ക് പങ്കിടുക',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -914,6 +938,16 @@ const ml = {
   'Private key is wrong': 'പ്രൈവറ്റ് കീ തെറ്റാണ്',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'അഭിപ്രായങ്ങൾ',
+  '50% fee refund': 'ഫീസിൻ്റെ ഏകദേശം 50% തിരികെ ലഭിക്കും',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'വാലറ്റിൻ്റെ ഉപയോക്താക്കളുടെ എണ്ണം കൂടുന്തോറും QZR ടോക്കണിൻ്റെ മൂല്യം വർധിക്കുന്നു.',
+  'Kdo stojí za projektem?': 'പദ്ധതിക്ക് പിന്നിൽ ആരാണ്?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'ചെക്ക് കമ്പനിയായ Zolvaren-ഉം അതിൻ്റെ ഡെവലപ്പർ ടീമുമാണ് പദ്ധതി നടത്തുന്നത്.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'വാലറ്റിനൊപ്പം ഞങ്ങളുടെ QZR കോയിനും എന്തിന് സ്വന്തമാക്കണം?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'അതിൻ്റെ കാരണം ഞങ്ങൾ ഒരു പ്രത്യേക ലേഖനത്തിൽ വിശദീകരിക്കുന്നു, അത് {linkOpen}ഇവിടെ{linkClose} വായിക്കാം (ഇംഗ്ലീഷിൽ).',
   'Donate in cryptocurrency without hidden fees': 'മറഞ്ഞിരിക്കുന്ന ഫീസുകളില്ലാതെ ക്രിപ്റ്റോകറൻസിയിൽ സംഭാവനകൾ',
   'Offline private key generation application': 'പ്രൈവറ്റ് കീകൾ സൃഷ്ടിക്കാനുള്ള ഓഫ്‌ലൈൻ ആപ്ലിക്കേഷൻ',
   'Offline signing app for cryptocurrency transactions': 'ക്രിപ്റ്റോകറൻസി ഇടപാടുകളിൽ ഒപ്പിടാനുള്ള ഓഫ്‌ലൈൻ ആപ്ലിക്കേഷൻ',
@@ -1043,7 +1077,7 @@ const ml = {
   'Please, register first': 'ദയവായി ആദ്യം രജിസ്റ്റർ ചെയ്യുക',
   'Receiving cryptocurrency donations has never been so easy':
     'ക്രിപ്റ്റോകറൻസി സംഭാവനകൾ സ്വീകരിക്കുന്നത് ഇത്രയും എളുപ്പമായിട്ടില്ല',
-  'Registration required': 'രജിസ്ട്രേഷൻ ആവശ്യമാണ്',
+  'Registration required': 'ഈ സൗകര്യം ഉപയോഗിക്കാൻ നിങ്ങൾ രജിസ്റ്റർ ചെയ്തിരിക്കണം.',
   'Your donation tag': 'നിങ്ങളുടെ സംഭാവന ടാഗ്',
   'Your short message for all donaters': 'എല്ലാ ദാതാക്കൾക്കുമുള്ള നിങ്ങളുടെ ചെറിയ സന്ദേശം',
   'Your visible name on donation page': 'സംഭാവന പേജിൽ കാണിക്കുന്ന നിങ്ങളുടെ പേര്',
@@ -1302,7 +1336,7 @@ const ml = {
   // ---- fixed second entries and test entries
   'which?hot': 'ഹോട്ട്',
   'which?cold': 'കോൾഡ്',
-  'Enter email1': 'നിങ്ങളുടെ ഇമെയിൽ നൽകുക',
+  'Enter email1': 'ഇമെയിൽ നൽകുക',
   'Enter 6-char password1': '6 അക്ഷര പാസ്‌വേഡ് നൽകുക',
   hello: 'Hello',
   zz: 'zz',

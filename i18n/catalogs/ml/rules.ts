@@ -12,7 +12,7 @@ const LATIN_WORDS: readonly string[] = [
   // the sample parts of the long donation link
   'XXX', 'YYY', 'ZZZ',
   // our own names
-  'Zolvaren', 'Pay', 'Wallet', 'Vanishing', 'Coin',
+  'Zolvaren', 'Pay', 'Wallet', 'Vanishing', 'Coin', 'Ziro', 'Veza', 'Veduro',
   // other coins, tickers and chains
   'BTC', 'ETH', 'BNB', 'TRX', 'XRP', 'Solana', 'TON', 'QZR', 'SPL',
   // systems, stores and services of others
