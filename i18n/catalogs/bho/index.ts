@@ -20,6 +20,7 @@ const bho = {
   Income: 'आमदनी',
   'Private key stays on device': 'निजी चाभी राउर डिवाइस छोड़ के कबो ना जाले।',
   'Support for hardware NFC cards and fast QR payments': 'हार्डवेयर एनएफसी कार्ड आ तेज क्यूआर भुगतान के सुविधा',
+  'Ziro Veza Veduro': 'ज़िरो वेज़ा वेदुरो',
   'Download ** version': '{OS} वाला संस्करण उतारीं',
   'The download is limited to 3 downloads per month.': 'एक कैलेंडर महीना में खाली 3 बेर उतारल जा सकेला।',
   'Exceeded the download limit for a calendar month.': 'रउआ एक कैलेंडर महीना के उतारे के सीमा पार क लेले बानी।',
@@ -30,6 +31,7 @@ const bho = {
   'Manual private key entry':
     'रउआ निजी चाभी आपन एनएफसी कार्ड से पढ़ सकत बानी (हमनी के फोन ऐप में) भा हाथ से डाल सकत बानी। चाभी खाली सक्रियता पर दस्तखत करे में लागेले, ना ओकरा के सहेजल जाला ना कहीं भेजल जाला।',
   'Successfully activated': 'सफलता से सक्रिय हो गइल। वॉलेट लगभग 20 से 30 सेकंड में इस्तेमाल हो सकी।',
+  Activate: 'सक्रिय करीं',
   'do fast':
     '<strong>एनएफसी कार्ड से तेज भुगतान।</strong> निजी चाभी कार्ड पर रखीं आ कार्ड के फोन से सटा के भुगतान पर दस्तखत करीं।',
   'do fast2':
@@ -41,7 +43,7 @@ const bho = {
   'do fast5':
     '<strong>कई गो चेन।</strong> बिटकॉइन, एथेरियम, बीएनबी स्मार्ट चेन, ट्रॉन, एक्सआरपी, सोलाना आ टॉन, आपन टोकन समेत।',
   'do fast7':
-    '<strong>व्यापारी लोग खातिर भुगतान।</strong> क्रिप्टोकरेंसी के बिल बनाईं आ ज़ोलवेरेन पे से आपन वेबसाइट पर भुगतान लीं।',
+    "<strong>व्यापारी लोग खातिर भुगतान।</strong> ज़ोलवेरेन पे से क्रिप्टोकरेंसी के बिल बनाईं आ आपन वेबसाइट पर भुगतान लीं। <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>समर्थित क्रिप्टोकरेंसी के सूची</a> देखीं।",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -110,7 +112,8 @@ const bho = {
   faqQuestion19: 'का कंपनी सब खातिर सुरक्षित भंडारण बा?',
   faqAnswer19: 'हँ: कई गो डिवाइस से ऑफलाइन दस्तखत आ लमहर समय के जमा खातिर लॉक कइल वॉलेट।',
   faqQuestion20: 'हम निवेशक कइसे बन सकीले?',
-  faqAnswer20: 'हमनी के निवेशक वाला पन्ना देखीं भा हमनी के लिखीं।',
+  faqAnswer20:
+    "हमनी के <a href='/radiruvezuzi' target='_blank'>निवेशक वाला पन्ना</a> देखीं भा हमनी के लिखीं।",
   faqQuestion21: 'ज़ोलवेरेन पे का ह?',
   faqAnswer21_1: 'व्यापारी लोग खातिर हमनी के भुगतान सेवा: बिल, भुगतान पन्ना आ कैश-काउंटर खातिर एनएफसी टैग।',
   faqAnswer21_2: 'भुगतान सीधे व्यापारी के वॉलेट में पहुँचेला।',
@@ -138,6 +141,8 @@ const bho = {
   // card service
   'Read error': 'पढ़े में गड़बड़ी, कार्ड डेटा ना दिहलस। हो सकेला ऊ लॉक होखे, भा ना होखे।',
   'Too fast': 'बहुत जल्दी सटावल भा हटावल गइल, भा कार्ड भरल बा। फेर से धीरे-धीरे आजमाईं।',
+  'Card appears empty':
+    'लागत बा कि कार्ड खाली बा। अगर रउआ पक्का बानी कि अइसन नइखे, त फेर से कोसिस करीं। ई पढ़े में गड़बड़ी हो सकेला।',
   'Tap card to NFC sensor': 'कार्ड के फोन के पीछे वाला एनएफसी सेंसर के लगे ले आईं',
   'Seconds remaining': '{howMany} सेकंड बचल बा',
   'Attach card to cameras': 'कार्ड के मुख्य कैमरा वाला हिस्सा पर सटाईं',
@@ -199,9 +204,9 @@ const bho = {
     'पिछला कदम में रउआ से गलती भइल। उहाँ 6 अक्षर वाला पासवर्ड डाले के बा, जवना में यूटीएफ-8 एन्कोडिंग के कवनो अक्षर हो सकेला: अंग्रेजी अक्षर, अरबी अक्षर (आ दोसर वर्णमाला), इमोटिकॉन, आ खास चिन्हो। बाकिर ओकरा में 6 गो खाली जगह ना हो सके।',
   // ---- keys
   'Smart card recording restriction':
-    '<p>एनएफसी कार्ड पर चाभी लिखल खाली हमनी के आधिकारिक आईओएस आ एंड्रॉयड ऐप में चलेला।</p><p>चाभी छाप लीं भा कॉपी क के कवनो सुरक्षित जगह पर रखीं, भा ऐपल ऐप स्टोर भा गूगल प्ले स्टोर से उतारल ऐप में वॉलेट खोलीं।</p>',
+    '<p>स्मार्ट कार्ड पर लिखल खाली आधिकारिक आईओएस आ एंड्रॉयड ऐप से होला।</p>',
   'Smart card recording restriction_non_html':
-    'एनएफसी कार्ड पर चाभी लिखल खाली हमनी के आधिकारिक आईओएस आ एंड्रॉयड ऐप में चलेला। चाभी छाप लीं भा कॉपी क के कवनो सुरक्षित जगह पर रखीं।',
+    'स्मार्ट कार्ड पर लिखल खाली आधिकारिक आईओएस आ एंड्रॉयड ऐप से होला।',
   'When you generate a wallet online somewhere...':
     'जब रउआ कहीं ऑनलाइन वॉलेट बनाइले, त ओकरा के बनावे वाला वेबसाइट राउर चाभी जहाँ चाहे भेज सकेला, आ रउआ के कबो पता ना चली।',
   'you can generate the address in the offline...':
@@ -232,7 +237,7 @@ const bho = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>राउर पिन राउर निजी चाभी के डिक्रिप्ट करे के चाभी के काम करेला।</p><p>सब कुछ राउर डिवाइस पर ऑफलाइन होला: ना निजी चाभी, ना पिन सर्वर पर भेजल जाला।</p><p>अउर सुरक्षा खातिर निजी ब्राउज़र टैब भा बिना एक्सटेंशन वाला अलग ब्राउज़र इस्तेमाल करीं, काहे कि एक्सटेंशन राउर खोलल पन्ना पढ़ सकेलें।</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'लेन-देन पर नया टैब भा यूएसबी फ्लैश ड्राइव में ऑफलाइन दस्तखत करीं। भेजे के ई सबसे सुरक्षित तरीका बा।',
+    'लेन-देन पर नया विंडो में भा यूएसबी मॉड्यूल से ऑफलाइन दस्तखत करीं। ई',
   'Only the tracking link could not be created:':
     'खाली ट्रैकिंग लिंक ना बन पावल, भुगतान अपने हो गइल बा। ओकरा के फेर से मत भेजीं:',
   // ---- application frame
@@ -294,7 +299,8 @@ const bho = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'अब रउआ आपन खाता में लॉग इन करे जा रहल बानी, आ ओह खाता में सहेजल वॉलेट के सूची वॉलेट में लोड हो जाई। अगर रउआ बिना रजिस्ट्रेशन के कवनो वॉलेट पहिलहीं जोड़ले बानी, त ऊ राउर ब्राउज़र से हटा दिहल जइहें आ ओकरा जगह एह खाता के डेटाबेस वाला वॉलेट आ जइहें।',
   OR: 'भा',
-  'Parse error': 'पढ़े में गड़बड़ी',
+  'Parse error':
+    'शायद पढ़े में गड़बड़ी भइल। कार्ड खाली बा, खराब बा, भा ओकर फॉर्मेट गलत बा। अगिला चरण पर बढ़ीं।',
   Password: 'पासवर्ड',
   'Payments Log': 'ज़ोलवेरेन पे के लेन-देन',
   'QR Zolvaren Pay': 'क्यूआर ज़ोलवेरेन पे',
@@ -457,6 +463,7 @@ const bho = {
     'लेन-देन बनल आ फोन पर कार्ड सटावल गइल। लेन-देन पर दस्तखत हो गइल।',
   'Transaction have': 'लेन-देन के',
   'Transaction is in block': 'लेन-देन ब्लॉक में बा',
+  FAILED: 'नाकाम हो गइल',
   'Transaction was assigned to the block': 'लेन-देन ब्लॉक में डालल गइल',
   Transactions: 'लेन-देन',
   'Tx hash': 'लेन-देन के हैश',
@@ -466,7 +473,7 @@ const bho = {
   Version: 'संस्करण',
   Wallet: 'वॉलेट',
   wallet: 'वॉलेट',
-  'Wallet activation required': 'वॉलेट सक्रिय करे के पड़ी',
+  'Wallet activation required': 'राउर वॉलेट के सक्रिय करे के पड़ी',
   'Wallets list': 'वॉलेट के सूची',
   'was pushed to blockchain': 'ब्लॉकचेन में भेजल गइल',
   'was pushed to system': 'सिस्टम में भेजल गइल',
@@ -597,7 +604,7 @@ const bho = {
   'ETH the associated wallet with the address': 'ईटीएच से जुड़ल वॉलेट में, जवना के पता',
   Fast: 'तेज',
   Fastest: 'सबसे तेज',
-  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain} के बैलेंस से कटल',
+  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain} के बैलेंस से काटल जाई',
   'Fee limit:': 'शुल्क के सीमा:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'शुल्क के हिसाब में गड़बड़ी भइल, पन्ना फेर से लोड करीं आ फेर से आजमाईं। तबो दिक्कत रहे -> सहायता से संपर्क करीं',
@@ -628,6 +635,8 @@ const bho = {
   Success: 'सफल',
   'Successful!': 'सफल रहल!',
   'Tag/Memo': 'टैग/मेमो',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'डेस्टिनेशन टैग 0 से 4294967295 ले के एगो पूरा संख्या होला',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'लागत बा कि क्रिप्टोकरेंसी के सूची अबहीं ले लोड नइखे भइल। थोड़ा रुकीं भा ऐप बंद क के फेर से खोलीं। हमनी के सब तकनीकी डेटा कार्ड पर ना रख सकीले, एह से कुछ डेटा ताजा स्रोत (प्रोटोकॉल वगैरह) से लेवेनी जा। आ ई डेटा ऐप में नइखे मिलत, शायद इंटरनेट धीमा होखे के कारण।',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -640,6 +649,7 @@ const bho = {
     'सबसे जादा रकम के हिसाब खातिर पहिले पावे वाला के पता डालीं। पता के किसिम से शुल्क तय होला, एह से जेतना सबसे जादा भेज सकत बानी ऊ बदल सकेला।',
   'Transaction hash': 'लेन-देन के हैश',
   'Transfer fee': 'भेजे के शुल्क',
+  'Enter destination address': 'पावे वाला के पता डालीं',
   'Try to recalculate': 'फेर से हिसाब लगाईं',
   'Try to reduce the fee': 'शुल्क घटा के देखीं',
   'Value approximate': 'मोटा-मोटी मान',
@@ -662,6 +672,10 @@ const bho = {
     'ट्रैकिंग पन्ना पर जाँचीं, जवन भुगतान के तबे देखावेला जब ऊ ब्लॉकचेन में आ जाला:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'फेर से आजमावे से पहिले ई हैश ट्रैकिंग पन्ना पर भा चेन के ब्लॉक एक्सप्लोरर में खोजीं।',
+  'A payment may have been sent': 'हो सकेला कि भुगतान भेजा गइल बा',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'ई भुगतान भेजात घरी वॉलेट बंद हो गइल रहे, एह से पता नइखे कि ई ब्लॉकचेन ले पहुँचल कि ना। फेर से भेजे से पहिले एकरा के जाँच लीं।',
+  'I have checked it': 'हम जाँच लेले बानी',
   'The payment may or may not have been sent': 'हो सकेला भुगतान भेजाइल होखे, हो सकेला ना',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'सर्वर समय पर जवाब ना दिहलस, एह से पता नइखे कि भुगतान भेजाइल कि ना। जाँचे से पहिले ओकरा के फेर से मत भेजीं।',
@@ -786,7 +800,7 @@ const bho = {
   'Generate QR code': 'क्यूआर कोड बनाईं',
   'Get on hot wallet': 'हॉट वॉलेट पर पाईं',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'इहाँ रउआ भुगतान खातिर बिल बना सकत बानी, क्यूआर कोड पा के भुगतान करे वाला के देखा सकत बानी। भा आपन दोस्त के एह बिल के भुगतान के लिंक भेज सकत बानी। अबहीं रउआ 147 फिएट मुद्रा में बिल बना सकत बानी। राउर खरीदार बिल के भुगतान ब्लॉकचेन से भा ज़ोलवेरेन पे के भीतरी बैलेंस से क सकेला।',
+    'इहाँ रउआ भुगतान खातिर बिल बना सकत बानी, क्यूआर कोड पा के भुगतान करे वाला के देखा सकत बानी। भा आपन दोस्त के एह बिल के भुगतान के लिंक भेज सकत बानी। अबहीं रउआ 147 फिएट मुद्रा में बिल बना सकत बानी आ भुगतान {whatCryptos} में पा सकत बानी। राउर खरीदार बिल के भुगतान ब्लॉकचेन से भा ज़ोलवेरेन पे के भीतरी बैलेंस से क सकेला।',
   'Hide notification': 'सूचना छिपाईं',
   'How to add your coin to': 'आपन सिक्का कइसे जोड़ीं',
   Internal: 'भीतरी',
@@ -804,6 +818,16 @@ const bho = {
     'ध्यान दीं, बीटीसी के दाम हर 10-15 सेकंड पर अपडेट होला। एह से इहाँ खाली फिएट दाम स्थिर बा, क्रिप्टो के रकम जल्दी बदल सकेला।',
   'Receive Payment': 'भुगतान लीं',
   'Receive Payment in': 'भुगतान एह में लीं',
+  'Read more': 'अउरी पढ़ीं',
+  'Show less...': 'कम देखाईं...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'भुगतान के पता लगावे वाला संदर्भ कोड: एके पता पर आइल भुगतान के अलगा-अलगा चिन्हे खातिर हमनी के रकम के आखिर में 4 अंक जोड़ीले, जइसे यूएसडीटी में',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'ट्रॉन ब्लॉकचेन पर, जहाँ दशमलव बिंदु के बाद 6 अंक होला। दाम खाली पहिला दू गो अंक लेला, जइसे {amount}, आ संदर्भ कोड आखिरी चार गो',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'एह से दाम में एक सेंट से भी कम बढ़ेला, आ रउआ हर भुगतान के अलगा पता दिहले बिना सगरी भुगतान के पता लगा सकत बानी।',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'जब रउआ व्यापारी मोड में {amount} कोड इस्तेमाल क लेब, त अगिला {amount} कोड खातिर राउर एगो नया यूएसडीटी पता अपने से जुड़ जाई, आ अइसहीं बेअंत ले, जवना से रोज हजारन ऑर्डर वाला बड़ ऑनलाइन दोकान भी चलावल जा सकेला।',
   'select a specific cryptocurrency': 'कवनो खास क्रिप्टोकरेंसी चुनीं',
   'Share payment link': 'भुगतान के लिंक साझा करीं',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -881,6 +905,15 @@ const bho = {
   'Private key is wrong': 'निजी चाभी गलत बा',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'समीक्षा',
+  '50% fee refund': 'शुल्क के लगभग 50% वापस मिल जाई',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'क्यूज़ेडआर टोकन के दाम वॉलेट के इस्तेमाल करे वाला लोग के गिनती के संगे बढ़ेला।',
+  'Kdo stojí za projektem?': 'एह परियोजना के पीछे के बा?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'एह परियोजना के चेक कंपनी ज़ोलवेरेन आ ओकर डेवलपर के टीम चलावेला।',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'वॉलेट के संगे हमनी के क्यूज़ेडआर सिक्का काहे लीं?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'काहे, ई हमनी के एगो अलगा लेख में बतवले बानी, जवना के रउआ {linkOpen}इहाँ{linkClose} पढ़ सकत बानी (अंग्रेजी में)।',
   'Donate in cryptocurrency without hidden fees': 'बिना छिपल शुल्क के क्रिप्टोकरेंसी में दान',
   'Offline private key generation application': 'निजी चाभी बनावे वाला ऑफलाइन ऐप',
   'Offline signing app for cryptocurrency transactions': 'क्रिप्टोकरेंसी लेन-देन पर दस्तखत करे वाला ऑफलाइन ऐप',
@@ -1000,7 +1033,7 @@ const bho = {
     'हमनी के बैनर आपन वेबसाइट पर लगाईं आ क्रिप्टोकरेंसी में दान पाईं',
   'Please, register first': 'किरपा क के पहिले रजिस्टर करीं',
   'Receiving cryptocurrency donations has never been so easy': 'क्रिप्टोकरेंसी में दान लिहल एतना आसान पहिले कबो ना रहे',
-  'Registration required': 'रजिस्ट्रेशन जरूरी बा',
+  'Registration required': 'ई सुविधा इस्तेमाल करे खातिर रउआ के रजिस्टर होखे के पड़ी।',
   'Your donation tag': 'राउर दान टैग',
   'Your short message for all donaters': 'सब दान देवे वाला लोग खातिर राउर छोट संदेश',
   'Your visible name on donation page': 'दान वाला पन्ना पर देखे वाला राउर नाम',
@@ -1256,7 +1289,7 @@ const bho = {
   // ---- fixed second entries and test entries
   'which?hot': 'हॉट',
   'which?cold': 'कोल्ड',
-  'Enter email1': 'आपन ई-मेल डालीं',
+  'Enter email1': 'ई-मेल डालीं',
   'Enter 6-char password1': '6 अक्षर वाला पासवर्ड डालीं',
   hello: 'Hello',
   zz: 'zz',

@@ -10,7 +10,8 @@ const mai = {
   // ---- ui
   'NFC usage restriction':
     '<p>अहाँ एनएफसी कार्डक उपयोग चुनलहुँ, मुदा ई सुविधा एखन मात्र हमर आधिकारिक आईओएस आ एंड्रॉयड ऐपमे काज करैत अछि। मुदा हम देखैत छी जे अहाँ अपन वॉलेट कोनो आधिकारिक ऐप स्टोरसँ उतारल ऐपक माध्यमसँ नहि खोलने छी।</p><p>कृपया एप्पल ऐप स्टोर वा गूगल प्ले स्टोरसँ उतारल ऐपक उपयोग करू।</p>',
-  'You will now be redirected to the sellers page...': 'आब अहाँकेँ विक्रेताक पृष्ठ पर पहुँचाओल जायत, एतेक सेकेंडक बाद:',
+  'You will now be redirected to the sellers page...':
+    'आब अहाँकेँ विक्रेताक पृष्ठ पर पहुँचाओल जायत, एतेक सेकेंडक बाद:',
   'This is one of the most secure crypto wallets...':
     'ई सभसँ सुरक्षित क्रिप्टो वॉलेटमेसँ एक अछि: अहाँक निजी कुंजी अहाँक उपकरण पर बनैत अछि आ ओतयसँ कहियो बाहर नहि जाइत अछि। अपन पहिल वॉलेट जोड़ू आ आरम्भ करू।',
   'The keys saved on this device will be deleted...':
@@ -20,6 +21,7 @@ const mai = {
   Income: 'आमदनी',
   'Private key stays on device': 'निजी कुंजी अहाँक उपकरणसँ कहियो बाहर नहि जाइत अछि।',
   'Support for hardware NFC cards and fast QR payments': 'हार्डवेयर एनएफसी कार्ड आ तेज क्यूआर भुगतानक समर्थन',
+  'Ziro Veza Veduro': 'ज़िरो वेज़ा वेदुरो',
   'Download ** version': '{OS} संस्करण उतारू',
   'The download is limited to 3 downloads per month.': 'उतारब एक पंचांग मासमे 3 बेर धरि सीमित अछि।',
   'Exceeded the download limit for a calendar month.': 'अहाँ एक पंचांग मासक उतारबाक सीमा पार कऽ लेलहुँ।',
@@ -30,6 +32,7 @@ const mai = {
   'Manual private key entry':
     'अहाँ निजी कुंजी अपन एनएफसी कार्डसँ पढ़ि सकैत छी (हमर फोन ऐपमे) वा हाथसँ लिखि सकैत छी। कुंजी मात्र सक्रियताक हस्ताक्षर लेल उपयोग होइत अछि, ने सहेजल जाइत अछि ने पठाओल जाइत अछि।',
   'Successfully activated': 'सफलतापूर्वक सक्रिय भेल। वॉलेट लगभग 20 सँ 30 सेकेंडमे उपयोग कयल जा सकत।',
+  Activate: 'सक्रिय करू',
   'do fast':
     '<strong>एनएफसी कार्डसँ तेज भुगतान।</strong> निजी कुंजी कार्ड पर राखू आ कार्डकेँ फोनसँ सटा कऽ भुगतान पर हस्ताक्षर करू।',
   'do fast2':
@@ -41,7 +44,7 @@ const mai = {
   'do fast5':
     '<strong>अनेक चेन।</strong> बिटकॉइन, इथेरियम, बीएनबी स्मार्ट चेन, ट्रोन, एक्सआरपी, सोलाना आ टीओएन, अपन टोकनक संग।',
   'do fast7':
-    '<strong>व्यापारी लोकनिक लेल भुगतान।</strong> क्रिप्टोकरेंसी चालान बनाउ आ ज़ोलवारेन पेसँ अपन वेबसाइट पर भुगतान स्वीकार करू।',
+    "<strong>व्यापारी लोकनिक लेल भुगतान।</strong> ज़ोलवारेन पेसँ क्रिप्टोकरेंसी चालान बनाउ आ अपन वेबसाइट पर भुगतान स्वीकार करू। <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>समर्थित क्रिप्टोकरेंसीक सूची</a> देखू।",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -111,7 +114,7 @@ const mai = {
   faqQuestion19: 'की कम्पनी सभक लेल सुरक्षित भंडारण अछि?',
   faqAnswer19: 'हँ: अनेक उपकरणसँ ऑफलाइन हस्ताक्षर आ दीर्घकालीन संचयक लेल लॉक कयल वॉलेट।',
   faqQuestion20: 'हम निवेशक कोना बनि सकैत छी?',
-  faqAnswer20: 'हमर निवेशक पृष्ठ देखू वा हमरा लिखू।',
+  faqAnswer20: "हमर <a href='/radiruvezuzi' target='_blank'>निवेशक पृष्ठ</a> देखू वा हमरा लिखू।",
   faqQuestion21: 'ज़ोलवारेन पे की अछि?',
   faqAnswer21_1: 'व्यापारी लोकनिक लेल हमर भुगतान सेवा: चालान, भुगतान पृष्ठ आ कैश-काउंटरक एनएफसी टैग।',
   faqAnswer21_2: 'भुगतान सोझे व्यापारीक वॉलेटमे अबैत अछि।',
@@ -139,6 +142,8 @@ const mai = {
   // card service
   'Read error': 'पढ़बामे त्रुटि, कार्ड डेटा नहि देलक। सम्भव अछि जे ओ लॉक हो, वा नहि।',
   'Too fast': 'बहुत जल्दी सटाओल वा हटाओल गेल, वा कार्ड भरल अछि। फेरसँ बेसी धीरे प्रयास करू।',
+  'Card appears empty':
+    'लगैत अछि जे कार्ड खाली अछि। जँ अहाँ निश्चित छी जे एहन नहि अछि, तँ फेरसँ प्रयास करू। ई पढ़बामे त्रुटि भऽ सकैत अछि।',
   'Tap card to NFC sensor': 'कार्डकेँ अपन फोनक पाछाँ एनएफसी सेंसरक लग राखू',
   'Seconds remaining': '{howMany} सेकेंड बाँचल अछि',
   'Attach card to cameras': 'कार्डकेँ मुख्य कैमराक क्षेत्रमे सटाउ',
@@ -199,9 +204,9 @@ const mai = {
     'अहाँ पछिला चरणमे गलती कयलहुँ। ओतय अहाँकेँ 6 अक्षरक पासवर्ड लिखय पड़त, जे यूटीएफ-8 एनकोडिंगक कोनो अक्षरसँ बनि सकैत अछि, अंग्रेजी अक्षर, अरबी अक्षर (आ आन लिपि), इमोटिकॉन आ विशेष चिह्न धरि। मुदा ओहिमे 6 टा खाली स्थान नहि भऽ सकैत अछि।',
   // ---- keys
   'Smart card recording restriction':
-    '<p>एनएफसी कार्ड पर कुंजी लिखब मात्र हमर आधिकारिक आईओएस आ एंड्रॉयड ऐपमे काज करैत अछि।</p><p>कुंजी छापि लिअ वा कॉपी कऽ कोनो सुरक्षित स्थान पर राखू, वा एप्पल ऐप स्टोर वा गूगल प्ले स्टोरसँ उतारल ऐपमे वॉलेट खोलू।</p>',
+    '<p>स्मार्ट कार्ड पर लिखब मात्र आधिकारिक आईओएस आ एंड्रॉयड ऐपसँ सम्भव अछि।</p>',
   'Smart card recording restriction_non_html':
-    'एनएफसी कार्ड पर कुंजी लिखब मात्र हमर आधिकारिक आईओएस आ एंड्रॉयड ऐपमे काज करैत अछि। कुंजी छापि लिअ वा कॉपी कऽ कोनो सुरक्षित स्थान पर राखू।',
+    'स्मार्ट कार्ड पर लिखब मात्र आधिकारिक आईओएस आ एंड्रॉयड ऐपसँ सम्भव अछि।',
   'When you generate a wallet online somewhere...':
     'जखन अहाँ कतहु ऑनलाइन वॉलेट बनबैत छी, तखन ओकरा बनाबय बला वेबसाइट अहाँक कुंजी जतय चाहय ओतय पठा सकैत अछि, आ अहाँकेँ कहियो पता नहि चलत।',
   'you can generate the address in the offline...':
@@ -232,7 +237,7 @@ const mai = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>अहाँक पिन अहाँक निजी कुंजीकेँ डिक्रिप्ट करबाक कुंजी अछि।</p><p>सभ किछु अहाँक उपकरण पर ऑफलाइन होइत अछि: ने निजी कुंजी ने पिन सर्वर पर पठाओल जाइत अछि।</p><p>बेसी सुरक्षा लेल निजी ब्राउजर टैब वा बिना एक्सटेंशनक अलग ब्राउजरक उपयोग करू, कारण एक्सटेंशन अहाँक खोलल पृष्ठ पढ़ि सकैत अछि।</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'नव टैबमे वा यूएसबी फ्लैश ड्राइव पर लेनदेन पर ऑफलाइन हस्ताक्षर करू। पठयबाक ई सभसँ सुरक्षित उपाय अछि।',
+    'नव विंडोमे वा यूएसबी मॉड्यूलसँ लेनदेन पर ऑफलाइन हस्ताक्षर करू। ई',
   'Only the tracking link could not be created:':
     'मात्र ट्रैकिंग लिंक नहि बनि सकल, भुगतान स्वयं भऽ गेल। एकरा फेरसँ नहि पठाउ:',
   // ---- application frame
@@ -294,7 +299,8 @@ const mai = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'आब अहाँ अपन खातामे लॉग इन करय चाहैत छी आ ओहि खातामे सहेजल वॉलेटक सूची वॉलेटमे लोड कयल जायत। जँ अहाँ बिना पंजीकरणक पहिने कोनो वॉलेट जोड़ने छी, तँ ओ अहाँक ब्राउजरसँ हटाओल जायत आ एहि खाताक डेटाबेसमे राखल वॉलेटसँ बदलि देल जायत।',
   OR: 'वा',
-  'Parse error': 'पार्स करबामे त्रुटि',
+  'Parse error':
+    'सम्भवतः पार्स करबामे त्रुटि। कार्ड खाली अछि, खराब अछि वा ओकर फॉर्मेट गलत अछि। अगिला चरण पर बढ़ू।',
   Password: 'पासवर्ड',
   'Payments Log': 'ज़ोलवारेन पे लेनदेन',
   'QR Zolvaren Pay': 'क्यूआर ज़ोलवारेन पे',
@@ -458,6 +464,7 @@ const mai = {
     'लेनदेन बनल आ फोन पर कार्ड सटाओल गेल। लेनदेन पर हस्ताक्षर भेल।',
   'Transaction have': 'लेनदेनक',
   'Transaction is in block': 'लेनदेन ब्लॉकमे अछि',
+  FAILED: 'विफल भेल',
   'Transaction was assigned to the block': 'लेनदेन ब्लॉकमे राखल गेल',
   Transactions: 'लेनदेन',
   'Tx hash': 'लेनदेनक हैश',
@@ -467,7 +474,7 @@ const mai = {
   Version: 'संस्करण',
   Wallet: 'वॉलेट',
   wallet: 'वॉलेट',
-  'Wallet activation required': 'वॉलेट सक्रिय करब आवश्यक',
+  'Wallet activation required': 'अहाँक वॉलेटकेँ सक्रिय करब आवश्यक अछि',
   'Wallets list': 'वॉलेटक सूची',
   'was pushed to blockchain': 'ब्लॉकचेनमे पठाओल गेल',
   'was pushed to system': 'प्रणालीमे पठाओल गेल',
@@ -596,7 +603,7 @@ const mai = {
   'ETH the associated wallet with the address': 'ईटीएच, एहि पता बला जुड़ल वॉलेट',
   Fast: 'तेज',
   Fastest: 'सभसँ तेज',
-  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain}क शेष राशिसँ काटल गेल',
+  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain}क शेष राशिसँ काटल जायत',
   'Fee limit:': 'शुल्कक सीमा:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'शुल्कक गणनामे त्रुटि भेल, कृपया पृष्ठ फेरसँ लोड करू आ फेरसँ प्रयास करू। जँ समस्या बनल रहय -> सहायतासँ सम्पर्क करू',
@@ -627,6 +634,8 @@ const mai = {
   Success: 'सफलता',
   'Successful!': 'सफल भेल!',
   'Tag/Memo': 'टैग/मेमो',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'डेस्टिनेशन टैग 0 सँ 4294967295 धरिक एकटा पूर्ण संख्या होइत अछि',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'लगैत अछि जे क्रिप्टोकरेंसीक सूची एखन धरि लोड नहि भेल अछि। किछु काल प्रतीक्षा करू वा ऐप बन्द कऽ फेरसँ खोलू। हम सभ तकनीकी डेटा कार्ड पर नहि राखि सकैत छी, तेँ किछु डेटा वर्तमान डेटा (प्रोटोकॉल आदि) सँ लैत छी। आ ई डेटा ऐपमे उपलब्ध नहि अछि, सम्भवतः धीमा इंटरनेटक कारण।',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -639,6 +648,7 @@ const mai = {
     'अधिकतम राशिक गणना लेल पहिने प्राप्तकर्ताक पता लिखू। पताक प्रकार शुल्क तय करैत अछि, तेँ अहाँ जे अधिकतम राशि पठा सकैत छी से बदलि सकैत अछि।',
   'Transaction hash': 'लेनदेनक हैश',
   'Transfer fee': 'स्थानान्तरण शुल्क',
+  'Enter destination address': 'प्राप्तकर्ताक पता लिखू',
   'Try to recalculate': 'फेरसँ गणना करबाक प्रयास करू',
   'Try to reduce the fee': 'शुल्क घटयबाक प्रयास करू',
   'Value approximate': 'अनुमानित मान',
@@ -661,6 +671,10 @@ const mai = {
     'एकरा ट्रैकिंग पृष्ठ पर जाँचू, जे ब्लॉकचेनमे अबिते भुगतान देखबैत अछि:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'फेरसँ प्रयास करबासँ पहिने ई हैश ट्रैकिंग पृष्ठ पर वा चेनक ब्लॉक एक्सप्लोररमे ताकू।',
+  'A payment may have been sent': 'सम्भव अछि जे भुगतान पठाओल गेल हो',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'ई भुगतान पठाओल जाइत काल वॉलेट बन्द भऽ गेल छल, तेँ ई ज्ञात नहि अछि जे ई ब्लॉकचेन धरि पहुँचल वा नहि। फेरसँ पठयबासँ पहिने एकरा जाँचि लिअ।',
+  'I have checked it': 'हम जाँचि लेलहुँ',
   'The payment may or may not have been sent': 'भुगतान पठाओल गेल होयत वा नहि',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'सर्वर समय पर उत्तर नहि देलक, तेँ ई ज्ञात नहि अछि जे भुगतान पठाओल गेल वा नहि। जाँच कयने बिना एकरा फेरसँ नहि पठाउ।',
@@ -785,7 +799,7 @@ const mai = {
   'Generate QR code': 'क्यूआर कोड बनाउ',
   'Get on hot wallet': 'हॉट वॉलेट पर प्राप्त करू',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'एतय अहाँ भुगतान लेल चालान बना सकैत छी, क्यूआर कोड लऽ कऽ भुगतानकर्ताकेँ देखा सकैत छी। वा अपन मित्रकेँ ई बिल भरबाक लिंक पठा सकैत छी। एखन अहाँ 147 फिएट मुद्रामे बिल बना सकैत छी। अहाँक ग्राहक ब्लॉकचेनसँ वा ज़ोलवारेन पेक आन्तरिक शेष राशिसँ बिल भरि सकैत छथि।',
+    'एतय अहाँ भुगतान लेल चालान बना सकैत छी, क्यूआर कोड लऽ कऽ भुगतानकर्ताकेँ देखा सकैत छी। वा अपन मित्रकेँ ई बिल भरबाक लिंक पठा सकैत छी। एखन अहाँ 147 फिएट मुद्रामे बिल बना सकैत छी आ भुगतान {whatCryptos}मे पाबि सकैत छी। अहाँक ग्राहक ब्लॉकचेनसँ वा ज़ोलवारेन पेक आन्तरिक शेष राशिसँ बिल भरि सकैत छथि।',
   'Hide notification': 'सूचना नुकाउ',
   'How to add your coin to': 'अपन सिक्का',
   Internal: 'आन्तरिक',
@@ -803,6 +817,16 @@ const mai = {
     'कृपया ध्यान दिअ, बीटीसीक मूल्य प्रत्येक 10-15 सेकेंडमे अद्यतन होइत अछि। तेँ एतय मात्र फिएट मूल्य स्थिर अछि, क्रिप्टोक राशि जल्दी बदलि सकैत अछि।',
   'Receive Payment': 'भुगतान प्राप्त करू',
   'Receive Payment in': 'भुगतान एहिमे प्राप्त करू',
+  'Read more': 'आर पढ़ू',
+  'Show less...': 'कम देखाउ...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'भुगतान ट्रैक करबाक लेल सन्दर्भ कोड: एक पता पर आयल भुगतानकेँ अलग-अलग चिन्हबाक लेल हम राशिक अन्तमे 4 अंक जोड़ैत छी, जेना यूएसडीटीमे',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'ट्रोन ब्लॉकचेन पर, जतय दशमलवक बाद 6 अंक होइत अछि। दाम मात्र पहिल दू अंक लैत अछि, जेना {amount}, आ सन्दर्भ कोड अन्तिम चारि अंक',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'एहिसँ दाममे एक सेंटसँ सेहो कम बढ़ैत अछि, आ अहाँ प्रत्येक भुगतानकेँ अलग पता देने बिना सभ भुगतान ट्रैक कऽ सकैत छी।',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'जखन अहाँ व्यापारी मोडमे {amount} कोडक उपयोग कऽ लेब, तखन अगिला {amount} कोड लेल अहाँक एकटा नव यूएसडीटी पता अपनहि जोड़ि देल जायत, आ एहिना अनन्त धरि, जाहिसँ प्रतिदिन हजारो ऑर्डर बला पैघ ऑनलाइन दोकानकेँ सेहो सेवा देल जा सकैत अछि।',
   'select a specific cryptocurrency': 'कोनो विशेष क्रिप्टोकरेंसी चुनू',
   'Share payment link': 'भुगतानक लिंक साझा करू',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -880,6 +904,15 @@ const mai = {
   'Private key is wrong': 'निजी कुंजी गलत अछि',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'समीक्षा',
+  '50% fee refund': 'शुल्कक लगभग 50% घुरा देल जायत',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'क्यूज़ेडआर टोकनक मूल्य वॉलेटक उपयोगकर्ताक संख्याक संग बढ़ैत अछि।',
+  'Kdo stojí za projektem?': 'एहि परियोजनाक पाछाँ के अछि?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'एहि परियोजनाकेँ चेक कम्पनी ज़ोलवारेन आ ओकर डेवलपर टीम चलबैत अछि।',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'वॉलेटक संग हमर क्यूज़ेडआर सिक्का किएक लेल जाय?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'किएक, से हम एकटा अलग लेखमे बुझौने छी, जकरा अहाँ {linkOpen}एतय{linkClose} पढ़ि सकैत छी (अंग्रेजीमे)।',
   'Donate in cryptocurrency without hidden fees': 'बिना नुकायल शुल्कक क्रिप्टोकरेंसीमे दान',
   'Offline private key generation application': 'निजी कुंजी बनयबाक ऑफलाइन एप्लिकेशन',
   'Offline signing app for cryptocurrency transactions': 'क्रिप्टोकरेंसी लेनदेन पर हस्ताक्षर करबाक ऑफलाइन एप्लिकेशन',
@@ -997,7 +1030,7 @@ const mai = {
     'हमर बैनर अपन वेबसाइट पर राखू आ क्रिप्टोकरेंसीमे दान प्राप्त करू',
   'Please, register first': 'कृपया पहिने पंजीकरण करू',
   'Receiving cryptocurrency donations has never been so easy': 'क्रिप्टोकरेंसी दान प्राप्त करब कहियो एतेक सरल नहि छल',
-  'Registration required': 'पंजीकरण आवश्यक',
+  'Registration required': 'एहि सुविधाक उपयोग लेल अहाँकेँ पंजीकृत होयब आवश्यक अछि।',
   'Your donation tag': 'अहाँक दान टैग',
   'Your short message for all donaters': 'सभ दाताक लेल अहाँक छोट सन्देश',
   'Your visible name on donation page': 'दान पृष्ठ पर देखायबला अहाँक नाम',
@@ -1252,7 +1285,7 @@ const mai = {
   // ---- fixed second entries and test entries
   'which?hot': 'हॉट',
   'which?cold': 'कोल्ड',
-  'Enter email1': 'अपन ई-मेल लिखू',
+  'Enter email1': 'ई-मेल लिखू',
   'Enter 6-char password1': '6 अक्षरक पासवर्ड लिखू',
   hello: 'Hello',
   zz: 'zz',

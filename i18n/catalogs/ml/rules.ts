@@ -21,9 +21,9 @@ const LATIN_WORDS: readonly string[] = [
   'https',
 ]
 
-/** Keys whose text is the English one: web addresses, a test title and texts no screen shows. */
+/** Keys whose text is the English one: web addresses, a test title, texts no screen shows and the app's name. */
 const SAME_AS_ENGLISH: readonly string[] = [
-  'zz', 'hello', 'MY DYNAMIC TITLE 2',
+  'zz', 'hello', 'MY DYNAMIC TITLE 2', 'Ziro Veza Veduro',
 ]
 
 const rules: LanguageRules = {

@@ -20,6 +20,7 @@ const ne = {
   Income: 'आम्दानी',
   'Private key stays on device': 'निजी कुञ्जी कहिल्यै तपाईंको उपकरणबाट बाहिर जाँदैन।',
   'Support for hardware NFC cards and fast QR payments': 'हार्डवेयर NFC कार्ड र छिटो QR भुक्तानीको समर्थन',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} संस्करण डाउनलोड गर्नुहोस्',
   'The download is limited to 3 downloads per month.': 'डाउनलोड प्रति क्यालेन्डर महिना 3 पटकमा सीमित छ।',
   'Exceeded the download limit for a calendar month.': 'तपाईंले यस क्यालेन्डर महिनाको डाउनलोड सीमा नाघ्नुभयो।',
@@ -30,6 +31,7 @@ const ne = {
   'Manual private key entry':
     'तपाईं आफ्नो NFC कार्डबाट (हाम्रा फोन एपहरूमा) निजी कुञ्जी पढ्न वा हातैले लेख्न सक्नुहुन्छ। कुञ्जी सक्रियतामा हस्ताक्षर गर्न मात्र प्रयोग हुन्छ र न सुरक्षित गरिन्छ न पठाइन्छ।',
   'Successfully activated': 'सफलतापूर्वक सक्रिय भयो। वालेट करिब 20 देखि 30 सेकेन्डपछि प्रयोग गर्न सकिन्छ।',
+  Activate: 'सक्रिय गर्नुहोस्',
   'do fast':
     '<strong>NFC कार्डबाट छिटो भुक्तानी।</strong> निजी कुञ्जी कार्डमा राख्नुहोस् र कार्ड फोनमा छुवाएर भुक्तानीमा हस्ताक्षर गर्नुहोस्।',
   'do fast2':
@@ -41,7 +43,7 @@ const ne = {
   'do fast5':
     '<strong>धेरै ब्लकचेन।</strong> बिटकोइन, इथेरियम, BNB स्मार्ट चेन, Tron, XRP, Solana र TON तिनका टोकनहरूसहित।',
   'do fast7':
-    '<strong>व्यापारीहरूका लागि भुक्तानी।</strong> Zolvaren Pay मार्फत क्रिप्टोकरेन्सीमा इनभ्वाइस जारी गर्नुहोस् र आफ्नो वेबसाइटमा भुक्तानी लिनुहोस्।',
+    "<strong>व्यापारीहरूका लागि भुक्तानी।</strong> Zolvaren Pay मार्फत क्रिप्टोकरेन्सीमा इनभ्वाइस जारी गर्नुहोस् र आफ्नो वेबसाइटमा भुक्तानी लिनुहोस्। <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>समर्थित क्रिप्टोकरेन्सीहरूको सूची</a> हेर्नुहोस्।",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -111,7 +113,8 @@ const ne = {
   faqQuestion19: 'के कम्पनीहरूका लागि सुरक्षित भण्डारण छ?',
   faqAnswer19: 'छ: धेरै उपकरणसहितको अफलाइन हस्ताक्षर र दीर्घकालीन सम्पत्तिका लागि लक गरिएका वालेटहरू।',
   faqQuestion20: 'म लगानीकर्ता कसरी बन्न सक्छु?',
-  faqAnswer20: 'हाम्रो लगानीकर्ता पृष्ठ हेर्नुहोस् वा हामीलाई लेख्नुहोस्।',
+  faqAnswer20:
+    "हाम्रो <a href='/radiruvezuzi' target='_blank'>लगानीकर्ता पृष्ठ</a> हेर्नुहोस् वा हामीलाई लेख्नुहोस्।",
   faqQuestion21: 'Zolvaren Pay के हो?',
   faqAnswer21_1:
     'व्यापारीहरूका लागि हाम्रो भुक्तानी सेवा: इनभ्वाइस, भुक्तानी पृष्ठहरू र क्यास काउन्टरका लागि NFC ट्याग।',
@@ -140,6 +143,8 @@ const ne = {
   // card service
   'Read error': 'पढ्दा त्रुटि भयो, कार्डले डाटा दिएन। यो लक गरिएको हुन सक्छ वा नहुन सक्छ।',
   'Too fast': 'धेरै छिटो छुवाइयो वा हटाइयो, वा कार्ड भरिएको छ। अझ बिस्तारै फेरि प्रयास गर्नुहोस्।',
+  'Card appears empty':
+    'कार्ड खाली जस्तो देखिन्छ। यस्तो होइन भन्नेमा तपाईं निश्चित हुनुहुन्छ भने फेरि प्रयास गर्नुहोस्। यो पढ्दाको त्रुटि हुन सक्छ।',
   'Tap card to NFC sensor': 'कार्डलाई फोनको पछाडिको NFC सेन्सर नजिक राख्नुहोस्',
   'Seconds remaining': 'बाँकी सेकेन्ड: {howMany}',
   'Attach card to cameras': 'कार्डलाई मुख्य क्यामेराहरूको भागमा छुवाउनुहोस्',
@@ -201,9 +206,9 @@ const ne = {
     'तपाईंले अन्तिम चरणमा गल्ती गर्नुभयो। त्यहाँ 6 अक्षरको पासवर्ड लेख्नुपर्छ, जुन UTF-8 इन्कोडिङका जुनसुकै अक्षरले बन्न सक्छ, अङ्ग्रेजी अक्षर, अरबी अक्षर (र अन्य लिपि), इमोटिकन र विशेष चिह्नसमेत। तर यो 6 वटा खाली ठाउँ मात्र हुन सक्दैन।',
   // ---- keys
   'Smart card recording restriction':
-    '<p>NFC कार्डमा कुञ्जी लेख्ने काम हाम्रा आधिकारिक iOS र Android एपहरूमा मात्र हुन्छ।</p><p>कुञ्जी छाप्नुहोस् वा प्रतिलिपि गरेर सुरक्षित ठाउँमा राख्नुहोस्, वा Apple App Store वा Google Play Store बाट डाउनलोड गरिएको एपमा वालेट खोल्नुहोस्।</p>',
+    '<p>स्मार्ट कार्डमा लेख्ने सुविधा आधिकारिक iOS र Android एपहरूमा मात्र उपलब्ध छ।</p>',
   'Smart card recording restriction_non_html':
-    'NFC कार्डमा कुञ्जी लेख्ने काम हाम्रा आधिकारिक iOS र Android एपहरूमा मात्र हुन्छ। कुञ्जी छाप्नुहोस् वा प्रतिलिपि गरेर सुरक्षित ठाउँमा राख्नुहोस्।',
+    'स्मार्ट कार्डमा लेख्ने सुविधा आधिकारिक iOS र Android एपहरूमा मात्र उपलब्ध छ।',
   'When you generate a wallet online somewhere...':
     'कतै अनलाइन वालेट बनाउँदा त्यसलाई बनाउने वेबसाइटले तपाईंका कुञ्जीहरू जहाँसुकै पठाउन सक्छ, र तपाईंलाई कहिल्यै थाहा हुँदैन।',
   'you can generate the address in the offline...':
@@ -235,7 +240,7 @@ const ne = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>तपाईंको PIN निजी कुञ्जी खोल्ने कुञ्जी हो।</p><p>सबै कुरा तपाईंको उपकरणमा अफलाइन हुन्छ: न निजी कुञ्जी न PIN सर्भरमा पठाइन्छ।</p><p>थप सुरक्षाका लागि निजी ब्राउजर ट्याब वा एक्सटेन्सनबिनाको छुट्टै ब्राउजर प्रयोग गर्नुहोस्, किनकि एक्सटेन्सनहरूले तपाईंले खोलेका पृष्ठ पढ्न सक्छन्।</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'नयाँ ट्याबमा वा USB फ्ल्यास ड्राइभमा अफलाइन हस्ताक्षर गर्नुहोस्। पठाउने सबैभन्दा सुरक्षित तरिका यही हो।',
+    'नयाँ विन्डोमा वा USB मोड्युल प्रयोग गरेर कारोबारमा अफलाइन हस्ताक्षर गर्नुहोस्। यो',
   'Only the tracking link could not be created:':
     'ट्र्याकिङ लिङ्क मात्र बन्न सकेन, भुक्तानी भने भइसकेको छ। यसलाई फेरि नपठाउनुहोस्:',
   // ---- application frame
@@ -297,7 +302,8 @@ const ne = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'अब तपाईं आफ्नो खातामा लगइन गर्दै हुनुहुन्छ र त्यस खातामा सुरक्षित वालेटका सूचीहरू वालेटमा अपलोड हुनेछन्। दर्ता नगरी कुनै वालेट थपिसक्नुभएको छ भने ती तपाईंको ब्राउजरबाट हटाइनेछन् र यस खाताका लागि डाटाबेसमा भएका वालेटहरूले बदलिनेछन्।',
   OR: 'वा',
-  'Parse error': 'पार्स गर्दा त्रुटि',
+  'Parse error':
+    'सम्भवतः पार्स गर्दा त्रुटि भयो। कार्ड खाली, बिग्रिएको वा गलत ढाँचाको छ। कृपया अर्को चरणमा जानुहोस्।',
   Password: 'पासवर्ड',
   'Payments Log': 'Zolvaren Pay कारोबारहरू',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -461,6 +467,7 @@ const ne = {
     'कारोबार बनाइयो र कार्ड फोनमा छुवाइयो। कारोबारमा हस्ताक्षर भयो।',
   'Transaction have': 'कारोबारका',
   'Transaction is in block': 'कारोबार ब्लकमा छ',
+  FAILED: 'असफल भयो',
   'Transaction was assigned to the block': 'कारोबार ब्लकमा राखियो',
   Transactions: 'कारोबारहरू',
   'Tx hash': 'कारोबार ह्यास',
@@ -470,7 +477,7 @@ const ne = {
   Version: 'संस्करण',
   Wallet: 'वालेट',
   wallet: 'वालेट',
-  'Wallet activation required': 'वालेट सक्रिय गर्नुपर्छ',
+  'Wallet activation required': 'तपाईंको वालेट सक्रिय गर्नुपर्छ',
   'Wallets list': 'वालेटहरूको सूची',
   'was pushed to blockchain': 'ब्लकचेनमा पठाइयो',
   'was pushed to system': 'प्रणालीमा पठाइयो',
@@ -603,7 +610,7 @@ const ne = {
   'ETH the associated wallet with the address': 'ETH, जोडिएको वालेटको ठेगाना',
   Fast: 'छिटो',
   Fastest: 'सबैभन्दा छिटो',
-  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain} ब्यालेन्सबाट काटिन्छ',
+  'Fee deducted from {blockchain} balance': 'शुल्क {blockchain} ब्यालेन्सबाट काटिनेछ',
   'Fee limit:': 'शुल्क सीमा:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'शुल्क गलत गणना भयो, पृष्ठ फेरि लोड गरेर प्रयास गर्नुहोस्। समस्या रहिरहे -> सहयोगलाई सम्पर्क गर्नुहोस्',
@@ -634,6 +641,8 @@ const ne = {
   Success: 'सफल',
   'Successful!': 'सफल भयो!',
   'Tag/Memo': 'ट्याग/मेमो',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'डेस्टिनेसन ट्याग 0 देखि 4294967295 सम्मको पूर्णाङ्क हो',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'क्रिप्टोकरेन्सीहरूको सूची अझै लोड भएको छैन जस्तो छ। केही बेर पर्खनुहोस् वा एप बन्द गरेर फेरि खोल्नुहोस्। हामी सबै प्राविधिक डाटा कार्डमा राख्न सक्दैनौं, त्यसैले केही डाटा चालु डाटाबाट (प्रोटोकल आदि) लिन्छौं। र यो डाटा एपमा उपलब्ध छैन, सम्भवतः इन्टरनेट ढिलो भएकाले।',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -646,6 +655,7 @@ const ne = {
     'अधिकतम रकम गणना गर्न पहिले प्राप्तकर्ताको ठेगाना लेख्नुहोस्। ठेगानाको प्रकारले शुल्क तय गर्छ, त्यसैले पठाउन सकिने अधिकतम रकम बदलिन सक्छ।',
   'Transaction hash': 'कारोबार ह्यास',
   'Transfer fee': 'ट्रान्सफर शुल्क',
+  'Enter destination address': 'प्राप्तकर्ताको ठेगाना लेख्नुहोस्',
   'Try to recalculate': 'फेरि गणना गर्ने प्रयास गर्नुहोस्',
   'Try to reduce the fee': 'शुल्क घटाउने प्रयास गर्नुहोस्',
   'Value approximate': 'अनुमानित मान',
@@ -668,6 +678,10 @@ const ne = {
     'ट्र्याकिङ पृष्ठमा जाँच्नुहोस्, जसले ब्लकचेनमा पुग्नेबित्तिकै भुक्तानी देखाउँछ:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'फेरि प्रयास गर्नुअघि यो ह्यास ट्र्याकिङ पृष्ठमा वा त्यस ब्लकचेनको ब्लक एक्सप्लोररमा खोज्नुहोस्।',
+  'A payment may have been sent': 'भुक्तानी पठाइएको हुन सक्छ',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'यो भुक्तानी पठाइँदै गर्दा वालेट बन्द भयो, त्यसैले यो ब्लकचेनमा पुग्यो कि पुगेन थाहा छैन। फेरि पठाउनुअघि जाँच गर्नुहोस्।',
+  'I have checked it': 'मैले जाँच गरें',
   'The payment may or may not have been sent': 'भुक्तानी पठाइएको हुन सक्छ वा नहुन सक्छ',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'सर्भरले समयमा जवाफ दिएन, त्यसैले भुक्तानी पठाइयो कि पठाइएन थाहा छैन। जाँच नगरी फेरि नपठाउनुहोस्।',
@@ -792,7 +806,7 @@ const ne = {
   'Generate QR code': 'QR कोड बनाउनुहोस्',
   'Get on hot wallet': 'हट वालेटमा लिनुहोस्',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'यहाँ तपाईं भुक्तानीको इनभ्वाइस तयार गरेर QR कोड लिई भुक्तानी गर्नेलाई देखाउन सक्नुहुन्छ। वा यो बिल तिर्ने लिङ्क साथीलाई पठाउन सक्नुहुन्छ। अहिले तपाईं 147 फियाट मुद्रामा बिल बनाउन सक्नुहुन्छ। तपाईंको ग्राहकले बिल ब्लकचेनबाट वा Zolvaren Pay को भित्री ब्यालेन्सबाट तिर्न सक्छ।',
+    'यहाँ तपाईं भुक्तानीको इनभ्वाइस तयार गरेर QR कोड लिई भुक्तानी गर्नेलाई देखाउन सक्नुहुन्छ। वा यो बिल तिर्ने लिङ्क साथीलाई पठाउन सक्नुहुन्छ। अहिले तपाईं 147 फियाट मुद्रामा बिल बनाउन र {whatCryptos} मा भुक्तानी लिन सक्नुहुन्छ। तपाईंको ग्राहकले बिल ब्लकचेनबाट वा Zolvaren Pay को भित्री ब्यालेन्सबाट तिर्न सक्छ।',
   'Hide notification': 'सूचना लुकाउनुहोस्',
   'How to add your coin to': 'आफ्नो सिक्का कसरी थप्ने:',
   Internal: 'भित्री',
@@ -810,6 +824,16 @@ const ne = {
     'ध्यान दिनुहोस्, BTC को मूल्य हरेक 10-15 सेकेन्डमा अद्यावधिक हुन्छ। त्यसैले यहाँ फियाट मूल्य मात्र स्थिर रहन्छ, क्रिप्टोको रकम छिटो बदलिन सक्छ।',
   'Receive Payment': 'भुक्तानी लिनुहोस्',
   'Receive Payment in': 'भुक्तानी लिनुहोस्, मुद्रा',
+  'Read more': 'थप पढ्नुहोस्',
+  'Show less...': 'कम देखाउनुहोस्...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'भुक्तानी ट्र्याक गर्ने सन्दर्भ कोड: एउटै ठेगानामा आएका भुक्तानीहरू छुट्याउन हामी रकमको अन्त्यमा 4 अङ्क थप्छौं, उदाहरणका लागि USDT मा',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'Tron ब्लकचेनमा, जहाँ दशमलवपछि 6 अङ्क हुन्छन्। मूल्यले पहिला दुई मात्र लिन्छ, जस्तै {amount}, र सन्दर्भ कोडले अन्तिम चार',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'यसले मूल्यमा एक सेन्टभन्दा पनि कम थप्छ, र हरेक भुक्तानीलाई छुट्टै ठेगाना नदिईकनै तपाईं सबै भुक्तानी पहिचान गर्न सक्नुहुन्छ।',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'व्यापारी मोडमा {amount} कोड प्रयोग गरिसकेपछि अर्को {amount} कोडका लागि तपाईंलाई स्वतः नयाँ USDT ठेगाना थपिन्छ, र यसरी अन्त्यविना चलिरहन्छ, जसले गर्दा दिनमा हजारौं अर्डर आउने ठूलो अनलाइन पसललाई पनि सेवा दिन सकिन्छ।',
   'select a specific cryptocurrency': 'कुनै विशेष क्रिप्टोकरेन्सी छान्नुहोस्',
   'Share payment link': 'भुक्तानीको लिङ्क साझा गर्नुहोस्',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -887,6 +911,15 @@ const ne = {
   'Private key is wrong': 'निजी कुञ्जी गलत छ',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'समीक्षाहरू',
+  '50% fee refund': 'शुल्कको करिब 50% फिर्ता हुनेछ',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'वालेटका प्रयोगकर्ताको सङ्ख्या बढ्दै जाँदा QZR टोकनको मूल्य बढ्छ।',
+  'Kdo stojí za projektem?': 'यो परियोजनाको पछाडि को छ?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'यो परियोजना चेक कम्पनी Zolvaren र यसको विकासकर्ता टोलीले चलाउँछन्।',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'वालेटसँगै हाम्रो QZR सिक्का किन लिने?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'किन भन्ने कुरा हामीले छुट्टै लेखमा बुझाएका छौं, जुन तपाईं {linkOpen}यहाँ{linkClose} पढ्न सक्नुहुन्छ (अङ्ग्रेजीमा)।',
   'Donate in cryptocurrency without hidden fees': 'लुकेको शुल्कबिना क्रिप्टोकरेन्सीमा दान',
   'Offline private key generation application': 'निजी कुञ्जी बनाउने अफलाइन एप',
   'Offline signing app for cryptocurrency transactions': 'क्रिप्टोकरेन्सी कारोबारमा हस्ताक्षर गर्ने अफलाइन एप',
@@ -1006,7 +1039,7 @@ const ne = {
   'Please, register first': 'कृपया पहिले दर्ता गर्नुहोस्',
   'Receiving cryptocurrency donations has never been so easy':
     'क्रिप्टोकरेन्सीमा दान लिनु यति सजिलो पहिले कहिल्यै थिएन',
-  'Registration required': 'दर्ता आवश्यक छ',
+  'Registration required': 'यो सुविधा प्रयोग गर्न तपाईं दर्ता भएको हुनुपर्छ।',
   'Your donation tag': 'तपाईंको दान ट्याग',
   'Your short message for all donaters': 'सबै दाताका लागि तपाईंको छोटो सन्देश',
   'Your visible name on donation page': 'दान पृष्ठमा देखिने तपाईंको नाम',
@@ -1258,7 +1291,7 @@ const ne = {
   // ---- fixed second entries and test entries
   'which?hot': 'हट',
   'which?cold': 'कोल्ड',
-  'Enter email1': 'आफ्नो इमेल लेख्नुहोस्',
+  'Enter email1': 'इमेल लेख्नुहोस्',
   'Enter 6-char password1': '6 अक्षरको पासवर्ड लेख्नुहोस्',
   hello: 'नमस्ते',
   zz: 'zz',

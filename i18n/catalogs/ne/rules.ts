@@ -2,7 +2,7 @@ import type { LanguageRules } from '../../lint/catalogLint'
 
 /** Names that Nepali texts keep in Latin letters: the maker's, coins, chains, standards, systems and services. */
 const LATIN_NAMES: readonly string[] = [
-  'Zolvaren', 'Pay', 'USDT', 'BEP20', 'TRC20', 'ERC20', 'Binance', 'Tron', 'Ethereum', 'ISO', 'IT', 'USD', 'EUR', 'CZK',
+  'Zolvaren', 'Pay', 'Ziro', 'Veza', 'Veduro', 'USDT', 'BEP20', 'TRC20', 'ERC20', 'Binance', 'Tron', 'Ethereum', 'ISO', 'IT', 'USD', 'EUR', 'CZK',
   'XXX', 'YYY', 'ZZZ', 'YouTube', 'PayPal', 'Telegram', 'TON', 'BNB', 'XRP', 'Solana', 'BTC', 'ETH', 'TRX', 'QZR',
   'Vanishing', 'Coin', 'NFC', 'QR', 'PIN', 'API', 'ID', 'KYC', 'VS', 'OTC', 'IBAN', 'UTF', 'SPL', 'USB', 'PDF', 'JSON',
   'POST', 'URL', 'url', 'id', 'SHA256', 'bip44', 'Nonce', 'Pending', 'iOS', 'Android', 'Apple', 'App', 'Store', 'Google',
@@ -34,7 +34,7 @@ const rules: LanguageRules = {
   noEnglishLeft: {
     // Addresses, names and texts that no screen shows.
     except: [
-      'zz', 'MY DYNAMIC TITLE 2', 'QR Zolvaren Pay', 'IBAN:',
+      'zz', 'MY DYNAMIC TITLE 2', 'QR Zolvaren Pay', 'IBAN:', 'Ziro Veza Veduro',
     ],
   },
 }
