@@ -20,6 +20,7 @@ const gu = {
   Income: 'આવક',
   'Private key stays on device': 'પ્રાઇવેટ કી ક્યારેય તમારા ઉપકરણને છોડતી નથી.',
   'Support for hardware NFC cards and fast QR payments': 'હાર્ડવેર NFC કાર્ડ અને ઝડપી QR ચુકવણીનો સપોર્ટ',
+  'Ziro Veza Veduro': 'ઝિરો વેઝા વેડુરો',
   'Download ** version': '{OS} આવૃત્તિ ડાઉનલોડ કરો',
   'The download is limited to 3 downloads per month.': 'ડાઉનલોડ એક કૅલેન્ડર મહિનામાં 3 વખત સુધી મર્યાદિત છે.',
   'Exceeded the download limit for a calendar month.': 'તમે એક કૅલેન્ડર મહિનાની ડાઉનલોડ મર્યાદા વટાવી દીધી છે.',
@@ -30,6 +31,7 @@ const gu = {
   'Manual private key entry':
     'તમે પ્રાઇવેટ કી તમારા NFC કાર્ડમાંથી વાંચી શકો છો (અમારી ફોન ઍપમાં) અથવા હાથથી દાખલ કરી શકો છો. કી ફક્ત સક્રિયકરણ પર સહી કરવા માટે વપરાય છે અને તે ન તો સાચવવામાં આવે છે ન તો મોકલવામાં આવે છે.',
   'Successfully activated': 'સફળતાપૂર્વક સક્રિય થયું. વૉલેટ લગભગ 20 થી 30 સેકન્ડમાં વાપરી શકાશે.',
+  Activate: 'સક્રિય કરો',
   'do fast':
     '<strong>NFC કાર્ડ વડે ઝડપી ચુકવણી.</strong> પ્રાઇવેટ કી કાર્ડ પર રાખો અને કાર્ડને ફોન પાસે રાખીને ચુકવણી પર સહી કરો.',
   'do fast2':
@@ -41,7 +43,7 @@ const gu = {
   'do fast5':
     '<strong>ઘણી ચેઇન.</strong> બિટકોઇન, ઇથેરિયમ, BNB સ્માર્ટ ચેઇન, ટ્રોન, XRP, સોલાના અને TON, તેમના ટોકન સાથે.',
   'do fast7':
-    '<strong>વેપારીઓ માટે ચુકવણી.</strong> ક્રિપ્ટોકરન્સીમાં ઇન્વૉઇસ બનાવો અને ઝોલ્વરેન પે વડે તમારી વેબસાઇટ પર ચુકવણી સ્વીકારો.',
+    "<strong>વેપારીઓ માટે ચુકવણી.</strong> ઝોલ્વરેન પે વડે ક્રિપ્ટોકરન્સીમાં ઇન્વૉઇસ બનાવો અને તમારી વેબસાઇટ પર ચુકવણી સ્વીકારો. <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>સમર્થિત ક્રિપ્ટોકરન્સીની યાદી</a> જુઓ.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -112,7 +114,7 @@ const gu = {
   faqQuestion19: 'શું કંપનીઓ માટે સુરક્ષિત સંગ્રહ છે?',
   faqAnswer19: 'હા: ઘણાં ઉપકરણો વડે ઑફલાઇન સહી અને લાંબા ગાળાની મૂડી માટે લૉક કરેલાં વૉલેટ.',
   faqQuestion20: 'હું રોકાણકાર કેવી રીતે બની શકું?',
-  faqAnswer20: 'અમારું રોકાણકારોનું પેજ જુઓ અથવા અમને લખો.',
+  faqAnswer20: "અમારું <a href='/radiruvezuzi' target='_blank'>રોકાણકારોનું પેજ</a> જુઓ અથવા અમને લખો.",
   faqQuestion21: 'ઝોલ્વરેન પે શું છે?',
   faqAnswer21_1: 'વેપારીઓ માટેની અમારી ચુકવણી સેવા: ઇન્વૉઇસ, ચુકવણી પેજ અને કૅશ કાઉન્ટર માટેનો NFC ટૅગ.',
   faqAnswer21_2: 'ચુકવણી સીધી વેપારીનાં વૉલેટમાં આવે છે.',
@@ -140,6 +142,8 @@ const gu = {
   // card service
   'Read error': 'વાંચવામાં ભૂલ, કાર્ડે ડેટા આપ્યો નહીં. તે કદાચ લૉક હોય કે ન પણ હોય.',
   'Too fast': 'ખૂબ ઝડપથી અડાડ્યું કે હટાવ્યું, અથવા કાર્ડ ભરેલું છે. ફરી ધીમેથી પ્રયાસ કરો.',
+  'Card appears empty':
+    'એવું લાગે છે કે કાર્ડ ખાલી છે. જો તમને ખાતરી હોય કે એવું નથી, તો ફરી પ્રયાસ કરો. આ વાંચવામાં થયેલી ભૂલ હોઈ શકે.',
   'Tap card to NFC sensor': 'કાર્ડને તમારા ફોનની પાછળના NFC સેન્સર પાસે રાખો',
   'Seconds remaining': '{howMany} સેકન્ડ બાકી',
   'Attach card to cameras': 'કાર્ડને મુખ્ય કૅમેરાના વિસ્તારમાં અડાડો',
@@ -200,9 +204,9 @@ const gu = {
     'છેલ્લા પગલામાં તમારાથી ભૂલ થઈ. ત્યાં તમારે 6 અક્ષરનો પાસવર્ડ દાખલ કરવાનો છે, જેમાં UTF-8 એન્કોડિંગનો કોઈપણ અક્ષર હોઈ શકે: અંગ્રેજી અક્ષરો, અરબી અક્ષરો (અને બીજી લિપિઓ), ઇમોટિકોન અને ખાસ ચિહ્નો પણ. પરંતુ તેમાં 6 ખાલી જગ્યાઓ હોઈ શકે નહીં.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>NFC કાર્ડ પર કી લખવાનું ફક્ત અમારી સત્તાવાર iOS અને Android ઍપમાં જ ચાલે છે.</p><p>કી છાપો અથવા તેની નકલ કરીને સુરક્ષિત જગ્યાએ રાખો, અથવા Apple App Store કે Google Play Store માંથી ડાઉનલોડ કરેલી ઍપમાં વૉલેટ ખોલો.</p>',
+    '<p>સ્માર્ટ કાર્ડ પર લખવાનું ફક્ત સત્તાવાર iOS અને Android ઍપ દ્વારા જ શક્ય છે.</p>',
   'Smart card recording restriction_non_html':
-    'NFC કાર્ડ પર કી લખવાનું ફક્ત અમારી સત્તાવાર iOS અને Android ઍપમાં જ ચાલે છે. કી છાપો અથવા તેની નકલ કરીને સુરક્ષિત જગ્યાએ રાખો.',
+    'સ્માર્ટ કાર્ડ પર લખવાનું ફક્ત સત્તાવાર iOS અને Android ઍપ દ્વારા જ શક્ય છે.',
   'When you generate a wallet online somewhere...':
     'જ્યારે તમે ક્યાંક ઑનલાઇન વૉલેટ બનાવો છો, ત્યારે તેને બનાવતી વેબસાઇટ તમારી કી ગમે ત્યાં મોકલી શકે છે, અને તમને ક્યારેય ખબર નહીં પડે.',
   'you can generate the address in the offline...':
@@ -234,7 +238,7 @@ const gu = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>તમારો PIN તમારી પ્રાઇવેટ કીને ડિક્રિપ્ટ કરવાની ચાવી છે.</p><p>બધું તમારા ઉપકરણ પર ઑફલાઇન થાય છે: ન તો પ્રાઇવેટ કી કે ન તો PIN સર્વર પર મોકલાય છે.</p><p>વધુ સલામતી માટે ખાનગી બ્રાઉઝર ટૅબ અથવા એક્સ્ટેન્શન વિનાનું અલગ બ્રાઉઝર વાપરો, કારણ કે એક્સ્ટેન્શન તમે ખોલો છો તે પેજ વાંચી શકે છે.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'નવી ટૅબમાં અથવા USB ફ્લૅશ ડ્રાઇવ પર ટ્રાન્ઝેક્શન પર ઑફલાઇન સહી કરો. મોકલવાની આ સૌથી સુરક્ષિત રીત છે.',
+    'નવી વિન્ડોમાં અથવા USB મોડ્યુલ વડે ટ્રાન્ઝેક્શન પર ઑફલાઇન સહી કરો. આ',
   'Only the tracking link could not be created:':
     'ફક્ત ટ્રૅકિંગ લિંક બનાવી શકાઈ નહીં, ચુકવણી પોતે થઈ ગઈ છે. તેને ફરી મોકલશો નહીં:',
   // ---- application frame
@@ -296,7 +300,8 @@ const gu = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'હવે તમે તમારા એકાઉન્ટમાં લૉગ ઇન કરવા જઈ રહ્યા છો, અને તે એકાઉન્ટમાં સાચવેલી વૉલેટની યાદીઓ વૉલેટમાં લોડ થશે. જો તમે નોંધણી વિના કોઈ વૉલેટ પહેલેથી ઉમેર્યાં હોય, તો તે તમારા બ્રાઉઝરમાંથી દૂર થશે અને આ એકાઉન્ટના ડેટાબેઝમાંનાં વૉલેટ તેમનું સ્થાન લેશે.',
   OR: 'અથવા',
-  'Parse error': 'પાર્સ કરવામાં ભૂલ',
+  'Parse error':
+    'કદાચ પાર્સ કરવામાં ભૂલ. કાર્ડ ખાલી છે, ખરાબ છે અથવા તેનું ફૉર્મેટ ખોટું છે. કૃપા કરીને આગલા પગલા પર જાઓ.',
   Password: 'પાસવર્ડ',
   'Payments Log': 'ઝોલ્વરેન પે ટ્રાન્ઝેક્શન',
   'QR Zolvaren Pay': 'QR ઝોલ્વરેન પે',
@@ -462,6 +467,7 @@ const gu = {
     'ટ્રાન્ઝેક્શન બન્યું અને ફોન પર કાર્ડ અડાડ્યું. ટ્રાન્ઝેક્શન પર સહી થઈ.',
   'Transaction have': 'ટ્રાન્ઝેક્શનને મળી',
   'Transaction is in block': 'ટ્રાન્ઝેક્શન બ્લૉકમાં છે',
+  FAILED: 'નિષ્ફળ ગયું',
   'Transaction was assigned to the block': 'ટ્રાન્ઝેક્શન આ બ્લૉકમાં મુકાયું:',
   Transactions: 'ટ્રાન્ઝેક્શન',
   'Tx hash': 'ટ્રાન્ઝેક્શન હૅશ',
@@ -471,7 +477,7 @@ const gu = {
   Version: 'આવૃત્તિ',
   Wallet: 'વૉલેટ',
   wallet: 'વૉલેટ',
-  'Wallet activation required': 'વૉલેટ સક્રિય કરવું જરૂરી છે',
+  'Wallet activation required': 'તમારું વૉલેટ સક્રિય કરવું જરૂરી છે',
   'Wallets list': 'વૉલેટની યાદી',
   'was pushed to blockchain': 'બ્લોકચેઇનમાં મોકલાયું',
   'was pushed to system': 'સિસ્ટમમાં મોકલાયું',
@@ -602,7 +608,7 @@ const gu = {
   'ETH the associated wallet with the address': 'ETH, આ સરનામાવાળા જોડાયેલા વૉલેટમાં',
   Fast: 'ઝડપી',
   Fastest: 'સૌથી ઝડપી',
-  'Fee deducted from {blockchain} balance': 'ફી {blockchain} બેલેન્સમાંથી કપાય છે',
+  'Fee deducted from {blockchain} balance': 'ફી {blockchain} બેલેન્સમાંથી કાપવામાં આવશે',
   'Fee limit:': 'ફીની મર્યાદા:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'ફીની ગણતરીમાં ભૂલ થઈ, કૃપા કરીને પેજ ફરી લોડ કરો અને ફરી પ્રયાસ કરો. જો સમસ્યા ચાલુ રહે -> સપોર્ટનો સંપર્ક કરો',
@@ -633,6 +639,8 @@ const gu = {
   Success: 'સફળતા',
   'Successful!': 'સફળ!',
   'Tag/Memo': 'ટૅગ/મેમો',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'ડેસ્ટિનેશન ટૅગ 0 થી 4294967295 સુધીની પૂર્ણ સંખ્યા હોય છે',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'ક્રિપ્ટોકરન્સીની યાદી હજી લોડ થઈ હોય એવું લાગતું નથી. થોડી રાહ જુઓ અથવા ઍપ બંધ કરીને ફરી ખોલો. અમે બધો ટેક્નિકલ ડેટા કાર્ડ પર રાખી શકતા નથી, તેથી અમુક ડેટા વર્તમાન ડેટા (પ્રોટોકૉલ વગેરે) માંથી લઈએ છીએ. અને આ ડેટા ઍપમાં ઉપલબ્ધ નથી, કદાચ ધીમા ઇન્ટરનેટને કારણે.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -645,6 +653,7 @@ const gu = {
     'મહત્તમ રકમની ગણતરી માટે પહેલાં પ્રાપ્તકર્તાનું સરનામું દાખલ કરો. સરનામાનો પ્રકાર ફી નક્કી કરે છે, તેથી તમે મોકલી શકો તે મહત્તમ રકમ બદલાઈ શકે છે.',
   'Transaction hash': 'ટ્રાન્ઝેક્શન હૅશ',
   'Transfer fee': 'ટ્રાન્સફર ફી',
+  'Enter destination address': 'પ્રાપ્તકર્તાનું સરનામું દાખલ કરો',
   'Try to recalculate': 'ફરી ગણતરી કરી જુઓ',
   'Try to reduce the fee': 'ફી ઘટાડી જુઓ',
   'Value approximate': 'અંદાજિત મૂલ્ય',
@@ -667,6 +676,10 @@ const gu = {
     'તેને ટ્રૅકિંગ પેજ પર તપાસો, જે બ્લોકચેઇનમાં આવતાં જ ચુકવણી બતાવે છે:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'ફરી પ્રયાસ કરતાં પહેલાં આ હૅશ ટ્રૅકિંગ પેજ પર અથવા ચેઇનના બ્લૉક એક્સપ્લોરરમાં શોધો.',
+  'A payment may have been sent': 'કદાચ ચુકવણી મોકલાઈ ગઈ હોય',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'આ ચુકવણી મોકલાતી હતી ત્યારે વૉલેટ બંધ થઈ ગયું હતું, તેથી તે બ્લોકચેઇન સુધી પહોંચી કે નહીં તે ખબર નથી. ફરી મોકલતા પહેલાં તે તપાસી લો.',
+  'I have checked it': 'મેં તપાસી લીધું છે',
   'The payment may or may not have been sent': 'ચુકવણી મોકલાઈ હોય કે ન પણ હોય',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'સર્વરે સમયસર જવાબ આપ્યો નહીં, તેથી ચુકવણી મોકલાઈ કે નહીં તે ખબર નથી. તપાસ્યા પહેલાં તેને ફરી મોકલશો નહીં.',
@@ -792,7 +805,7 @@ const gu = {
   'Generate QR code': 'QR કોડ બનાવો',
   'Get on hot wallet': 'હૉટ વૉલેટ પર મેળવો',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'અહીં તમે ચુકવણી માટે ઇન્વૉઇસ બનાવી શકો છો, QR કોડ મેળવીને તે ચૂકવનારને બતાવી શકો છો. અથવા તમારા મિત્રને આ બિલ ચૂકવવાની લિંક મોકલી શકો છો. હાલમાં તમે 147 ફિયાટ ચલણોમાં બિલ બનાવી શકો છો. તમારો ખરીદદાર બિલ બ્લોકચેઇનમાંથી અથવા ઝોલ્વરેન પે ના આંતરિક બેલેન્સમાંથી ચૂકવી શકે છે.',
+    'અહીં તમે ચુકવણી માટે ઇન્વૉઇસ બનાવી શકો છો, QR કોડ મેળવીને તે ચૂકવનારને બતાવી શકો છો. અથવા તમારા મિત્રને આ બિલ ચૂકવવાની લિંક મોકલી શકો છો. હાલમાં તમે 147 ફિયાટ ચલણોમાં બિલ બનાવી શકો છો અને {whatCryptos} માં ચુકવણી મેળવી શકો છો. તમારો ખરીદદાર બિલ બ્લોકચેઇનમાંથી અથવા ઝોલ્વરેન પે ના આંતરિક બેલેન્સમાંથી ચૂકવી શકે છે.',
   'Hide notification': 'સૂચના છુપાવો',
   'How to add your coin to': 'તમારો સિક્કો કેવી રીતે ઉમેરવો',
   Internal: 'આંતરિક',
@@ -810,6 +823,16 @@ const gu = {
     'કૃપા કરીને ધ્યાન રાખો, BTC ની કિંમત દર 10-15 સેકન્ડે અપડેટ થાય છે. તેથી અહીં ફક્ત ફિયાટ કિંમત સ્થિર છે, ક્રિપ્ટોની રકમ ઝડપથી બદલાઈ શકે છે.',
   'Receive Payment': 'ચુકવણી મેળવો',
   'Receive Payment in': 'ચુકવણી આમાં મેળવો:',
+  'Read more': 'વધુ વાંચો',
+  'Show less...': 'ઓછું બતાવો...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'ચુકવણી ટ્રૅક કરવા માટેનો સંદર્ભ કોડ: એક જ સરનામા પર આવતી ચુકવણીઓ અલગ ઓળખી શકાય તે માટે અમે રકમના અંતે 4 અંક ઉમેરીએ છીએ, ઉદાહરણ તરીકે USDT માં',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'ટ્રોન બ્લોકચેઇન પર, જ્યાં દશાંશ બિંદુ પછી 6 અંક હોય છે. કિંમત ફક્ત પહેલા બે અંક લે છે, ઉદાહરણ તરીકે {amount}, અને સંદર્ભ કોડ છેલ્લા ચાર',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'આનાથી કિંમતમાં એક સેન્ટ કરતાં પણ ઓછો વધારો થાય છે, અને દરેક ચુકવણીને અલગ સરનામું આપ્યા વિના તમે દરેક ચુકવણી ટ્રૅક કરી શકો છો.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'વેપારી મોડમાં {amount} કોડ વપરાઈ જાય પછી, પછીના {amount} કોડ માટે તમને આપમેળે નવું USDT સરનામું ઉમેરાય છે, અને એમ અંત વિના ચાલતું રહે છે, જેથી રોજના હજારો ઑર્ડરવાળા મોટા ઑનલાઇન સ્ટોરને પણ સેવા આપી શકાય.',
   'select a specific cryptocurrency': 'કોઈ ચોક્કસ ક્રિપ્ટોકરન્સી પસંદ કરો',
   'Share payment link': 'ચુકવણીની લિંક શેર કરો',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -887,6 +910,15 @@ const gu = {
   'Private key is wrong': 'પ્રાઇવેટ કી ખોટી છે',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'સમીક્ષાઓ',
+  '50% fee refund': 'ફીના લગભગ 50% પાછા મળશે',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'વૉલેટના વપરાશકર્તાઓની સંખ્યા સાથે QZR ટોકનનું મૂલ્ય વધે છે.',
+  'Kdo stojí za projektem?': 'આ પ્રોજેક્ટ પાછળ કોણ છે?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'આ પ્રોજેક્ટ ચેક કંપની ઝોલ્વરેન અને તેની ડેવલપર ટીમ ચલાવે છે.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'વૉલેટની સાથે અમારો QZR સિક્કો પણ શા માટે લેવો?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'શા માટે, તે અમે એક અલગ લેખમાં સમજાવ્યું છે, જે તમે {linkOpen}અહીં{linkClose} વાંચી શકો છો (અંગ્રેજીમાં).',
   'Donate in cryptocurrency without hidden fees': 'છુપી ફી વિના ક્રિપ્ટોકરન્સીમાં દાન',
   'Offline private key generation application': 'પ્રાઇવેટ કી બનાવવા માટેની ઑફલાઇન ઍપ્લિકેશન',
   'Offline signing app for cryptocurrency transactions':
@@ -1007,7 +1039,7 @@ const gu = {
     'અમારું બૅનર તમારી વેબસાઇટ પર મૂકો અને ક્રિપ્ટોકરન્સીમાં દાન મેળવો',
   'Please, register first': 'કૃપા કરીને પહેલાં નોંધણી કરો',
   'Receiving cryptocurrency donations has never been so easy': 'ક્રિપ્ટોકરન્સીમાં દાન મેળવવું આટલું સરળ ક્યારેય ન હતું',
-  'Registration required': 'નોંધણી જરૂરી છે',
+  'Registration required': 'આ સુવિધા વાપરવા માટે તમારી નોંધણી હોવી જરૂરી છે.',
   'Your donation tag': 'તમારો દાન ટૅગ',
   'Your short message for all donaters': 'બધા દાતાઓ માટે તમારો ટૂંકો સંદેશ',
   'Your visible name on donation page': 'દાન પેજ પર દેખાતું તમારું નામ',
@@ -1263,7 +1295,7 @@ const gu = {
   // ---- fixed second entries and test entries
   'which?hot': 'હૉટ',
   'which?cold': 'કોલ્ડ',
-  'Enter email1': 'તમારો ઈ-મેલ દાખલ કરો',
+  'Enter email1': 'ઈ-મેલ દાખલ કરો',
   'Enter 6-char password1': '6 અક્ષરનો પાસવર્ડ દાખલ કરો',
   hello: 'Hello',
   zz: 'zz',

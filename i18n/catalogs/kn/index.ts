@@ -22,6 +22,7 @@ const kn = {
   'Private key stays on device': 'ಖಾಸಗಿ ಕೀ ಎಂದಿಗೂ ನಿಮ್ಮ ಸಾಧನವನ್ನು ಬಿಟ್ಟು ಹೋಗುವುದಿಲ್ಲ.',
   'Support for hardware NFC cards and fast QR payments':
     'ಹಾರ್ಡ್‌ವೇರ್ ಎನ್‌ಎಫ್‌ಸಿ ಕಾರ್ಡ್‌ಗಳು ಮತ್ತು ವೇಗದ ಕ್ಯೂಆರ್ ಪಾವತಿಗಳಿಗೆ ಬೆಂಬಲ',
+  'Ziro Veza Veduro': 'ಝಿರೊ ವೆಝಾ ವೆಡುರೊ',
   'Download ** version': '{OS} ಆವೃತ್ತಿಯನ್ನು ಡೌನ್‌ಲೋಡ್ ಮಾಡಿ',
   'The download is limited to 3 downloads per month.': 'ಡೌನ್‌ಲೋಡ್ ಒಂದು ಕ್ಯಾಲೆಂಡರ್ ತಿಂಗಳಿಗೆ 3 ಬಾರಿಗೆ ಸೀಮಿತವಾಗಿದೆ.',
   'Exceeded the download limit for a calendar month.': 'ಈ ಕ್ಯಾಲೆಂಡರ್ ತಿಂಗಳ ಡೌನ್‌ಲೋಡ್ ಮಿತಿಯನ್ನು ನೀವು ಮೀರಿದ್ದೀರಿ.',
@@ -32,6 +33,7 @@ const kn = {
   'Manual private key entry':
     'ನಿಮ್ಮ ಎನ್‌ಎಫ್‌ಸಿ ಕಾರ್ಡ್‌ನಿಂದ (ನಮ್ಮ ಫೋನ್ ಆ್ಯಪ್‌ಗಳಲ್ಲಿ) ಖಾಸಗಿ ಕೀಯನ್ನು ಓದಬಹುದು ಅಥವಾ ಕೈಯಿಂದ ನಮೂದಿಸಬಹುದು. ಕೀಯನ್ನು ಸಕ್ರಿಯಗೊಳಿಸುವಿಕೆಗೆ ಸಹಿ ಮಾಡಲು ಮಾತ್ರ ಬಳಸಲಾಗುತ್ತದೆ, ಅದನ್ನು ಉಳಿಸುವುದೂ ಇಲ್ಲ, ಕಳುಹಿಸುವುದೂ ಇಲ್ಲ.',
   'Successfully activated': 'ಯಶಸ್ವಿಯಾಗಿ ಸಕ್ರಿಯಗೊಂಡಿದೆ. ಸುಮಾರು 20 ರಿಂದ 30 ಸೆಕೆಂಡುಗಳಲ್ಲಿ ವ್ಯಾಲೆಟ್ ಬಳಸಬಹುದು.',
+  Activate: 'ಸಕ್ರಿಯಗೊಳಿಸಿ',
   'do fast':
     '<strong>ಎನ್‌ಎಫ್‌ಸಿ ಕಾರ್ಡ್‌ನೊಂದಿಗೆ ವೇಗದ ಪಾವತಿಗಳು.</strong> ಖಾಸಗಿ ಕೀಯನ್ನು ಕಾರ್ಡ್‌ನಲ್ಲಿ ಇಟ್ಟುಕೊಳ್ಳಿ ಮತ್ತು ಕಾರ್ಡ್ ಅನ್ನು ಫೋನ್‌ಗೆ ಹಿಡಿದು ಪಾವತಿಗೆ ಸಹಿ ಮಾಡಿ.',
   'do fast2':
@@ -43,7 +45,7 @@ const kn = {
   'do fast5':
     '<strong>ಹಲವು ಚೈನ್‌ಗಳು.</strong> Bitcoin, Ethereum, BNB Smart Chain, Tron, XRP, Solana ಮತ್ತು TON, ಅವುಗಳ ಟೋಕನ್‌ಗಳೊಂದಿಗೆ.',
   'do fast7':
-    '<strong>ವ್ಯಾಪಾರಿಗಳಿಗೆ ಪಾವತಿಗಳು.</strong> ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿ ಇನ್‌ವಾಯ್ಸ್‌ಗಳನ್ನು ನೀಡಿ ಮತ್ತು ಝೋಲ್ವರೆನ್ ಪೇ ಮೂಲಕ ನಿಮ್ಮ ವೆಬ್‌ಸೈಟ್‌ನಲ್ಲಿ ಪಾವತಿಗಳನ್ನು ಸ್ವೀಕರಿಸಿ.',
+    "<strong>ವ್ಯಾಪಾರಿಗಳಿಗೆ ಪಾವತಿಗಳು.</strong> ಝೋಲ್ವರೆನ್ ಪೇ ಮೂಲಕ ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿ ಇನ್‌ವಾಯ್ಸ್‌ಗಳನ್ನು ನೀಡಿ ಮತ್ತು ನಿಮ್ಮ ವೆಬ್‌ಸೈಟ್‌ನಲ್ಲಿ ಪಾವತಿಗಳನ್ನು ಸ್ವೀಕರಿಸಿ. <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>ಬೆಂಬಲಿತ ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿಗಳ ಪಟ್ಟಿ</a> ನೋಡಿ.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -120,7 +122,7 @@ const kn = {
   faqQuestion19: 'ಕಂಪನಿಗಳಿಗೆ ಸುರಕ್ಷಿತ ಸಂಗ್ರಹಣೆ ಇದೆಯೇ?',
   faqAnswer19: 'ಹೌದು: ಹಲವು ಸಾಧನಗಳೊಂದಿಗೆ ಆಫ್‌ಲೈನ್ ಸಹಿ ಮತ್ತು ದೀರ್ಘಾವಧಿ ಹಿಡುವಳಿಗಳಿಗಾಗಿ ಲಾಕ್ ಮಾಡಿದ ವ್ಯಾಲೆಟ್‌ಗಳು.',
   faqQuestion20: 'ನಾನು ಹೂಡಿಕೆದಾರರಾಗುವುದು ಹೇಗೆ?',
-  faqAnswer20: 'ನಮ್ಮ ಹೂಡಿಕೆದಾರರ ಪುಟವನ್ನು ನೋಡಿ ಅಥವಾ ನಮಗೆ ಬರೆಯಿರಿ.',
+  faqAnswer20: "ನಮ್ಮ <a href='/radiruvezuzi' target='_blank'>ಹೂಡಿಕೆದಾರರ ಪುಟ</a> ನೋಡಿ ಅಥವಾ ನಮಗೆ ಬರೆಯಿರಿ.",
   faqQuestion21: 'ಝೋಲ್ವರೆನ್ ಪೇ ಎಂದರೇನು?',
   faqAnswer21_1:
     'ವ್ಯಾಪಾರಿಗಳಿಗಾಗಿ ನಮ್ಮ ಪಾವತಿ ಸೇವೆ: ಇನ್‌ವಾಯ್ಸ್‌ಗಳು, ಪಾವತಿ ಪುಟಗಳು ಮತ್ತು ಕ್ಯಾಶ್ ಕೌಂಟರ್‌ನ ಎನ್‌ಎಫ್‌ಸಿ ಟ್ಯಾಗ್.',
@@ -149,6 +151,8 @@ const kn = {
   // card service
   'Read error': 'ಓದುವ ದೋಷ, ಕಾರ್ಡ್ ಡೇಟಾ ನೀಡಲಿಲ್ಲ. ಅದು ಲಾಕ್ ಆಗಿರಬಹುದು ಅಥವಾ ಇಲ್ಲದಿರಬಹುದು.',
   'Too fast': 'ತುಂಬಾ ಬೇಗ ತಾಗಿಸಲಾಗಿದೆ ಅಥವಾ ತೆಗೆಯಲಾಗಿದೆ, ಅಥವಾ ಕಾರ್ಡ್ ತುಂಬಿದೆ. ಇನ್ನಷ್ಟು ನಿಧಾನವಾಗಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  'Card appears empty':
+    'ಕಾರ್ಡ್ ಖಾಲಿಯಾಗಿರುವಂತೆ ಕಾಣುತ್ತದೆ. ಹಾಗಿಲ್ಲ ಎಂದು ನಿಮಗೆ ಖಚಿತವಾಗಿದ್ದರೆ, ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ. ಇದು ಓದುವಿಕೆಯ ದೋಷವಾಗಿರಬಹುದು.',
   'Tap card to NFC sensor': 'ಕಾರ್ಡ್ ಅನ್ನು ನಿಮ್ಮ ಫೋನ್‌ನ ಹಿಂಭಾಗದಲ್ಲಿರುವ ಎನ್‌ಎಫ್‌ಸಿ ಸೆನ್ಸರ್ ಬಳಿ ಹಿಡಿಯಿರಿ',
   'Seconds remaining': '{howMany} ಸೆಕೆಂಡುಗಳು ಉಳಿದಿವೆ',
   'Attach card to cameras': 'ಮುಖ್ಯ ಕ್ಯಾಮೆರಾಗಳ ಭಾಗದಲ್ಲಿ ಕಾರ್ಡ್ ಅನ್ನು ತಾಗಿಸಿ',
@@ -212,9 +216,9 @@ const kn = {
     'ಕೊನೆಯ ಹಂತದಲ್ಲಿ ನೀವು ತಪ್ಪು ಮಾಡಿದ್ದೀರಿ. ಅಲ್ಲಿ 6 ಅಕ್ಷರಗಳ ಪಾಸ್‌ವರ್ಡ್ ನಮೂದಿಸಬೇಕು, ಅದರಲ್ಲಿ ಯುಟಿಎಫ್-8 ಎನ್‌ಕೋಡಿಂಗ್‌ನ ಯಾವುದೇ ಅಕ್ಷರಗಳಿರಬಹುದು: ಇಂಗ್ಲಿಷ್ ಅಕ್ಷರಗಳು, ಅರೇಬಿಕ್ ಅಕ್ಷರಗಳು (ಮತ್ತು ಇತರ ವರ್ಣಮಾಲೆಗಳು), ಎಮೋಟಿಕಾನ್‌ಗಳು ಮತ್ತು ವಿಶೇಷ ಚಿಹ್ನೆಗಳೂ ಸಹ. ಆದರೆ ಅದರಲ್ಲಿ 6 ಸ್ಪೇಸ್‌ಗಳೇ ಇರಬಾರದು.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>ಎನ್‌ಎಫ್‌ಸಿ ಕಾರ್ಡ್‌ಗೆ ಕೀ ಬರೆಯುವುದು ನಮ್ಮ ಅಧಿಕೃತ iOS ಮತ್ತು Android ಆ್ಯಪ್‌ಗಳಲ್ಲಿ ಮಾತ್ರ ಸಾಧ್ಯ.</p><p>ಕೀಯನ್ನು ಮುದ್ರಿಸಿ ಅಥವಾ ನಕಲಿಸಿ ಸುರಕ್ಷಿತ ಸ್ಥಳದಲ್ಲಿ ಇಡಿ, ಅಥವಾ Apple App Store ಅಥವಾ Google Play Store ನಿಂದ ಡೌನ್‌ಲೋಡ್ ಮಾಡಿದ ಆ್ಯಪ್‌ನಲ್ಲಿ ವ್ಯಾಲೆಟ್ ತೆರೆಯಿರಿ.</p>',
+    '<p>ಸ್ಮಾರ್ಟ್ ಕಾರ್ಡ್‌ಗಳಿಗೆ ಬರೆಯುವುದು ಅಧಿಕೃತ iOS ಮತ್ತು Android ಆ್ಯಪ್‌ಗಳ ಮೂಲಕ ಮಾತ್ರ ಸಾಧ್ಯ.</p>',
   'Smart card recording restriction_non_html':
-    'ಎನ್‌ಎಫ್‌ಸಿ ಕಾರ್ಡ್‌ಗೆ ಕೀ ಬರೆಯುವುದು ನಮ್ಮ ಅಧಿಕೃತ iOS ಮತ್ತು Android ಆ್ಯಪ್‌ಗಳಲ್ಲಿ ಮಾತ್ರ ಸಾಧ್ಯ. ಕೀಯನ್ನು ಮುದ್ರಿಸಿ ಅಥವಾ ನಕಲಿಸಿ ಸುರಕ್ಷಿತ ಸ್ಥಳದಲ್ಲಿ ಇಡಿ.',
+    'ಸ್ಮಾರ್ಟ್ ಕಾರ್ಡ್‌ಗಳಿಗೆ ಬರೆಯುವುದು ಅಧಿಕೃತ iOS ಮತ್ತು Android ಆ್ಯಪ್‌ಗಳ ಮೂಲಕ ಮಾತ್ರ ಸಾಧ್ಯ.',
   'When you generate a wallet online somewhere...':
     'ನೀವು ಎಲ್ಲೋ ಆನ್‌ಲೈನ್‌ನಲ್ಲಿ ವ್ಯಾಲೆಟ್ ರಚಿಸಿದಾಗ, ಅದನ್ನು ರಚಿಸುವ ವೆಬ್‌ಸೈಟ್ ನಿಮ್ಮ ಕೀಗಳನ್ನು ತನಗೆ ಇಷ್ಟವಾದಲ್ಲಿಗೆ ಕಳುಹಿಸಬಹುದು, ಮತ್ತು ನಿಮಗೆ ಅದು ಎಂದಿಗೂ ತಿಳಿಯುವುದಿಲ್ಲ.',
   'you can generate the address in the offline...':
@@ -246,7 +250,7 @@ const kn = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>ನಿಮ್ಮ ಪಿನ್ ನಿಮ್ಮ ಖಾಸಗಿ ಕೀಯನ್ನು ಡಿಕ್ರಿಪ್ಟ್ ಮಾಡುವ ಕೀಲಿಯಾಗಿ ಕೆಲಸ ಮಾಡುತ್ತದೆ.</p><p>ಎಲ್ಲವೂ ನಿಮ್ಮ ಸಾಧನದಲ್ಲಿ ಆಫ್‌ಲೈನ್‌ನಲ್ಲಿ ನಡೆಯುತ್ತದೆ: ಖಾಸಗಿ ಕೀಯಾಗಲೀ ಪಿನ್ ಆಗಲೀ ಸರ್ವರ್‌ಗೆ ಕಳುಹಿಸಲಾಗುವುದಿಲ್ಲ.</p><p>ಹೆಚ್ಚಿನ ಸುರಕ್ಷತೆಗಾಗಿ ಖಾಸಗಿ ಬ್ರೌಸರ್ ಟ್ಯಾಬ್ ಅಥವಾ ವಿಸ್ತರಣೆಗಳಿಲ್ಲದ ಪ್ರತ್ಯೇಕ ಬ್ರೌಸರ್ ಬಳಸಿ, ಏಕೆಂದರೆ ವಿಸ್ತರಣೆಗಳು ನೀವು ತೆರೆಯುವ ಪುಟಗಳನ್ನು ಓದಬಲ್ಲವು.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'ಹೊಸ ಟ್ಯಾಬ್‌ನಲ್ಲಿ ಅಥವಾ ಯುಎಸ್‌ಬಿ ಫ್ಲ್ಯಾಶ್ ಡ್ರೈವ್‌ನಲ್ಲಿ ವಹಿವಾಟಿಗೆ ಆಫ್‌ಲೈನ್‌ನಲ್ಲಿ ಸಹಿ ಮಾಡಿ. ಕಳುಹಿಸಲು ಇದು ಅತ್ಯಂತ ಸುರಕ್ಷಿತ ದಾರಿ.',
+    'ಹೊಸ ವಿಂಡೋದಲ್ಲಿ ಅಥವಾ ಯುಎಸ್‌ಬಿ ಮಾಡ್ಯೂಲ್ ಬಳಸಿ ವಹಿವಾಟಿಗೆ ಆಫ್‌ಲೈನ್‌ನಲ್ಲಿ ಸಹಿ ಮಾಡಿ. ಇದು',
   'Only the tracking link could not be created:':
     'ಟ್ರ್ಯಾಕಿಂಗ್ ಲಿಂಕ್ ಮಾತ್ರ ರಚಿಸಲಾಗಲಿಲ್ಲ, ಪಾವತಿ ಸ್ವತಃ ಪೂರ್ಣಗೊಂಡಿದೆ. ಅದನ್ನು ಮತ್ತೆ ಕಳುಹಿಸಬೇಡಿ:',
   // ---- application frame
@@ -308,7 +312,8 @@ const kn = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'ಈಗ ನೀವು ನಿಮ್ಮ ಖಾತೆಗೆ ಲಾಗಿನ್ ಆಗಲಿದ್ದೀರಿ ಮತ್ತು ಆ ಖಾತೆಯಲ್ಲಿ ಉಳಿಸಿದ ವ್ಯಾಲೆಟ್ ಪಟ್ಟಿಗಳು ವ್ಯಾಲೆಟ್‌ಗೆ ಅಪ್‌ಲೋಡ್ ಆಗುತ್ತವೆ. ನೋಂದಣಿ ಇಲ್ಲದೆ ನೀವು ಈಗಾಗಲೇ ಯಾವುದಾದರೂ ವ್ಯಾಲೆಟ್‌ಗಳನ್ನು ಸೇರಿಸಿದ್ದರೆ, ಅವುಗಳನ್ನು ನಿಮ್ಮ ಬ್ರೌಸರ್‌ನಿಂದ ತೆಗೆದುಹಾಕಿ ಈ ಖಾತೆಯ ಡೇಟಾಬೇಸ್‌ನಲ್ಲಿರುವ ವ್ಯಾಲೆಟ್‌ಗಳಿಂದ ಬದಲಾಯಿಸಲಾಗುತ್ತದೆ.',
   OR: 'ಅಥವಾ',
-  'Parse error': 'ಪಾರ್ಸ್ ದೋಷ',
+  'Parse error':
+    'ಪಾರ್ಸಿಂಗ್ ದೋಷ ಇರಬಹುದು. ಕಾರ್ಡ್ ಖಾಲಿಯಾಗಿದೆ, ಹಾನಿಗೊಂಡಿದೆ ಅಥವಾ ತಪ್ಪು ಸ್ವರೂಪದಲ್ಲಿದೆ. ದಯವಿಟ್ಟು ಮುಂದಿನ ಹಂತಕ್ಕೆ ಹೋಗಿ.',
   Password: 'ಪಾಸ್‌ವರ್ಡ್',
   'Payments Log': 'ಝೋಲ್ವರೆನ್ ಪೇ ವಹಿವಾಟುಗಳು',
   'QR Zolvaren Pay': 'ಕ್ಯೂಆರ್ ಝೋಲ್ವರೆನ್ ಪೇ',
@@ -476,6 +481,7 @@ const kn = {
     'ವಹಿವಾಟು ರಚಿಸಲಾಗಿದೆ ಮತ್ತು ಫೋನ್‌ಗೆ ಕಾರ್ಡ್ ತಾಗಿಸಲಾಗಿದೆ. ವಹಿವಾಟಿಗೆ ಸಹಿ ಆಗಿದೆ.',
   'Transaction have': 'ವಹಿವಾಟಿಗೆ ಇವೆ',
   'Transaction is in block': 'ವಹಿವಾಟು ಬ್ಲಾಕ್‌ನಲ್ಲಿದೆ',
+  FAILED: 'ವಿಫಲವಾಗಿದೆ',
   'Transaction was assigned to the block': 'ವಹಿವಾಟನ್ನು ಬ್ಲಾಕ್‌ಗೆ ಸೇರಿಸಲಾಗಿದೆ',
   Transactions: 'ವಹಿವಾಟುಗಳು',
   'Tx hash': 'ವಹಿವಾಟು ಹ್ಯಾಶ್',
@@ -485,7 +491,7 @@ const kn = {
   Version: 'ಆವೃತ್ತಿ',
   Wallet: 'ವ್ಯಾಲೆಟ್',
   wallet: 'ವ್ಯಾಲೆಟ್',
-  'Wallet activation required': 'ವ್ಯಾಲೆಟ್ ಸಕ್ರಿಯಗೊಳಿಸುವಿಕೆ ಅಗತ್ಯ',
+  'Wallet activation required': 'ನಿಮ್ಮ ವ್ಯಾಲೆಟ್ ಅನ್ನು ಸಕ್ರಿಯಗೊಳಿಸಬೇಕಾಗಿದೆ',
   'Wallets list': 'ವ್ಯಾಲೆಟ್‌ಗಳ ಪಟ್ಟಿ',
   'was pushed to blockchain': 'ಬ್ಲಾಕ್‌ಚೈನ್‌ಗೆ ಕಳುಹಿಸಲಾಗಿದೆ',
   'was pushed to system': 'ವ್ಯವಸ್ಥೆಗೆ ಕಳುಹಿಸಲಾಗಿದೆ',
@@ -618,7 +624,7 @@ const kn = {
   'ETH the associated wallet with the address': 'ETH, ಈ ವಿಳಾಸದ ಸಂಬಂಧಿತ ವ್ಯಾಲೆಟ್‌ನಲ್ಲಿ:',
   Fast: 'ವೇಗ',
   Fastest: 'ಅತಿ ವೇಗ',
-  'Fee deducted from {blockchain} balance': 'ಶುಲ್ಕವನ್ನು {blockchain} ಬ್ಯಾಲೆನ್ಸ್‌ನಿಂದ ಕಡಿತಗೊಳಿಸಲಾಗಿದೆ',
+  'Fee deducted from {blockchain} balance': 'ಶುಲ್ಕವನ್ನು {blockchain} ಬ್ಯಾಲೆನ್ಸ್‌ನಿಂದ ಕಡಿತಗೊಳಿಸಲಾಗುತ್ತದೆ',
   'Fee limit:': 'ಶುಲ್ಕ ಮಿತಿ:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'ಶುಲ್ಕವನ್ನು ದೋಷದೊಂದಿಗೆ ಲೆಕ್ಕ ಹಾಕಲಾಗಿದೆ, ದಯವಿಟ್ಟು ಪುಟ ಮರುಲೋಡ್ ಮಾಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ. ಸಮಸ್ಯೆ ಮುಂದುವರಿದರೆ -> ಬೆಂಬಲವನ್ನು ಸಂಪರ್ಕಿಸಿ',
@@ -649,6 +655,8 @@ const kn = {
   Success: 'ಯಶಸ್ಸು',
   'Successful!': 'ಯಶಸ್ವಿಯಾಯಿತು!',
   'Tag/Memo': 'ಟ್ಯಾಗ್/ಮೆಮೊ',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'ಡೆಸ್ಟಿನೇಶನ್ ಟ್ಯಾಗ್ 0 ರಿಂದ 4294967295 ರವರೆಗಿನ ಪೂರ್ಣ ಸಂಖ್ಯೆ',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿಗಳ ಪಟ್ಟಿ ಇನ್ನೂ ಲೋಡ್ ಆದಂತಿಲ್ಲ. ಸ್ವಲ್ಪ ಕಾಯಿರಿ ಅಥವಾ ಆ್ಯಪ್ ಮುಚ್ಚಿ ಮತ್ತೆ ತೆರೆಯಿರಿ. ನಾವು ಎಲ್ಲಾ ತಾಂತ್ರಿಕ ಡೇಟಾವನ್ನು ಕಾರ್ಡ್‌ನಲ್ಲಿ ಇಡಲು ಸಾಧ್ಯವಿಲ್ಲ, ಆದ್ದರಿಂದ ಕೆಲವು ಡೇಟಾವನ್ನು ಪ್ರಸ್ತುತ ಡೇಟಾದಿಂದ (ಪ್ರೋಟೋಕಾಲ್‌ಗಳು ಇತ್ಯಾದಿ) ಪಡೆಯುತ್ತೇವೆ. ಮತ್ತು ಈ ಡೇಟಾ ಆ್ಯಪ್‌ನಲ್ಲಿ ಲಭ್ಯವಿಲ್ಲ, ಬಹುಶಃ ನಿಧಾನ ಇಂಟರ್‌ನೆಟ್‌ನಿಂದಾಗಿ.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -661,6 +669,7 @@ const kn = {
     'ಗರಿಷ್ಠ ಮೊತ್ತವನ್ನು ಲೆಕ್ಕ ಹಾಕಲು, ಮೊದಲು ಸ್ವೀಕರಿಸುವವರ ವಿಳಾಸ ನಮೂದಿಸಿ. ವಿಳಾಸದ ಪ್ರಕಾರ ಶುಲ್ಕವನ್ನು ನಿರ್ಧರಿಸುತ್ತದೆ, ಹಾಗಾಗಿ ನೀವು ಕಳುಹಿಸಬಹುದಾದ ಗರಿಷ್ಠ ಮೊತ್ತ ಬದಲಾಗಬಹುದು.',
   'Transaction hash': 'ವಹಿವಾಟು ಹ್ಯಾಶ್',
   'Transfer fee': 'ವರ್ಗಾವಣೆ ಶುಲ್ಕ',
+  'Enter destination address': 'ಸ್ವೀಕರಿಸುವವರ ವಿಳಾಸ ನಮೂದಿಸಿ',
   'Try to recalculate': 'ಮತ್ತೆ ಲೆಕ್ಕ ಹಾಕಲು ಪ್ರಯತ್ನಿಸಿ',
   'Try to reduce the fee': 'ಶುಲ್ಕವನ್ನು ಕಡಿಮೆ ಮಾಡಲು ಪ್ರಯತ್ನಿಸಿ',
   'Value approximate': 'ಅಂದಾಜು ಮೌಲ್ಯ',
@@ -683,6 +692,10 @@ const kn = {
     'ಟ್ರ್ಯಾಕಿಂಗ್ ಪುಟದಲ್ಲಿ ಪರಿಶೀಲಿಸಿ, ಬ್ಲಾಕ್‌ಚೈನ್‌ಗೆ ಸೇರಿದ ತಕ್ಷಣ ಅದು ಪಾವತಿಯನ್ನು ತೋರಿಸುತ್ತದೆ:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸುವ ಮೊದಲು ಈ ಹ್ಯಾಶ್ ಅನ್ನು ಟ್ರ್ಯಾಕಿಂಗ್ ಪುಟದಲ್ಲಿ ಅಥವಾ ಚೈನ್‌ನ ಬ್ಲಾಕ್ ಎಕ್ಸ್‌ಪ್ಲೋರರ್‌ನಲ್ಲಿ ಹುಡುಕಿ.',
+  'A payment may have been sent': 'ಪಾವತಿ ಕಳುಹಿಸಲ್ಪಟ್ಟಿರಬಹುದು',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'ಈ ಪಾವತಿಯನ್ನು ಕಳುಹಿಸುತ್ತಿರುವಾಗ ವ್ಯಾಲೆಟ್ ಮುಚ್ಚಲ್ಪಟ್ಟಿತು, ಆದ್ದರಿಂದ ಅದು ಬ್ಲಾಕ್‌ಚೈನ್ ತಲುಪಿದೆಯೇ ಎಂದು ತಿಳಿದಿಲ್ಲ. ಮತ್ತೆ ಕಳುಹಿಸುವ ಮೊದಲು ಅದನ್ನು ಪರಿಶೀಲಿಸಿ.',
+  'I have checked it': 'ನಾನು ಪರಿಶೀಲಿಸಿದ್ದೇನೆ',
   'The payment may or may not have been sent': 'ಪಾವತಿ ಕಳುಹಿಸಲ್ಪಟ್ಟಿರಬಹುದು ಅಥವಾ ಇಲ್ಲದಿರಬಹುದು',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'ಸರ್ವರ್ ಸಮಯಕ್ಕೆ ಉತ್ತರಿಸಲಿಲ್ಲ, ಆದ್ದರಿಂದ ಪಾವತಿ ಕಳುಹಿಸಲ್ಪಟ್ಟಿದೆಯೇ ಎಂದು ತಿಳಿದಿಲ್ಲ. ಪರಿಶೀಲಿಸುವ ಮೊದಲು ಅದನ್ನು ಮತ್ತೆ ಕಳುಹಿಸಬೇಡಿ.',
@@ -809,7 +822,7 @@ const kn = {
   'Generate QR code': 'ಕ್ಯೂಆರ್ ಕೋಡ್ ರಚಿಸಿ',
   'Get on hot wallet': 'ಹಾಟ್ ವ್ಯಾಲೆಟ್‌ಗೆ ಪಡೆಯಿರಿ',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'ಇಲ್ಲಿ ನೀವು ಪಾವತಿಗಾಗಿ ಇನ್‌ವಾಯ್ಸ್ ಸಿದ್ಧಪಡಿಸಿ, ಕ್ಯೂಆರ್ ಕೋಡ್ ಪಡೆದು ಪಾವತಿದಾರರಿಗೆ ತೋರಿಸಬಹುದು. ಅಥವಾ ಈ ಬಿಲ್ ಪಾವತಿಸಲು ನಿಮ್ಮ ಸ್ನೇಹಿತರಿಗೆ ಲಿಂಕ್ ಕಳುಹಿಸಬಹುದು. ಈಗ ನೀವು 147 ಫಿಯೆಟ್ ಕರೆನ್ಸಿಗಳಲ್ಲಿ ಬಿಲ್ ಮಾಡಬಹುದು. ನಿಮ್ಮ ಖರೀದಿದಾರರು ಬಿಲ್ ಅನ್ನು ಬ್ಲಾಕ್‌ಚೈನ್‌ನಿಂದ ಅಥವಾ ಝೋಲ್ವರೆನ್ ಪೇ ನ ಆಂತರಿಕ ಬ್ಯಾಲೆನ್ಸ್‌ನಿಂದ ಪಾವತಿಸಬಹುದು.',
+    'ಇಲ್ಲಿ ನೀವು ಪಾವತಿಗಾಗಿ ಇನ್‌ವಾಯ್ಸ್ ಸಿದ್ಧಪಡಿಸಿ, ಕ್ಯೂಆರ್ ಕೋಡ್ ಪಡೆದು ಪಾವತಿದಾರರಿಗೆ ತೋರಿಸಬಹುದು. ಅಥವಾ ಈ ಬಿಲ್ ಪಾವತಿಸಲು ನಿಮ್ಮ ಸ್ನೇಹಿತರಿಗೆ ಲಿಂಕ್ ಕಳುಹಿಸಬಹುದು. ಈಗ ನೀವು 147 ಫಿಯೆಟ್ ಕರೆನ್ಸಿಗಳಲ್ಲಿ ಬಿಲ್ ಮಾಡಬಹುದು ಮತ್ತು {whatCryptos} ನಲ್ಲಿ ಪಾವತಿ ಪಡೆಯಬಹುದು. ನಿಮ್ಮ ಖರೀದಿದಾರರು ಬಿಲ್ ಅನ್ನು ಬ್ಲಾಕ್‌ಚೈನ್‌ನಿಂದ ಅಥವಾ ಝೋಲ್ವರೆನ್ ಪೇ ನ ಆಂತರಿಕ ಬ್ಯಾಲೆನ್ಸ್‌ನಿಂದ ಪಾವತಿಸಬಹುದು.',
   'Hide notification': 'ಅಧಿಸೂಚನೆ ಮರೆಮಾಡಿ',
   'How to add your coin to': 'ನಿಮ್ಮ ನಾಣ್ಯವನ್ನು ಇದಕ್ಕೆ ಸೇರಿಸುವುದು ಹೇಗೆ:',
   Internal: 'ಆಂತರಿಕ',
@@ -827,6 +840,16 @@ const kn = {
     'ದಯವಿಟ್ಟು ಗಮನಿಸಿ, BTC ಬೆಲೆ ಪ್ರತಿ 10-15 ಸೆಕೆಂಡುಗಳಿಗೆ ನವೀಕರಣಗೊಳ್ಳುತ್ತದೆ. ಹಾಗಾಗಿ ಇಲ್ಲಿ ಫಿಯೆಟ್ ಬೆಲೆ ಮಾತ್ರ ಸ್ಥಿರ, ಕ್ರಿಪ್ಟೋ ಮೊತ್ತ ವೇಗವಾಗಿ ಬದಲಾಗಬಹುದು.',
   'Receive Payment': 'ಪಾವತಿ ಸ್ವೀಕರಿಸಿ',
   'Receive Payment in': 'ಪಾವತಿಯನ್ನು ಇದರಲ್ಲಿ ಸ್ವೀಕರಿಸಿ',
+  'Read more': 'ಇನ್ನಷ್ಟು ಓದಿ',
+  'Show less...': 'ಕಡಿಮೆ ತೋರಿಸಿ...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'ಪಾವತಿಗಳನ್ನು ಟ್ರ್ಯಾಕ್ ಮಾಡಲು ಉಲ್ಲೇಖ ಕೋಡ್: ಒಂದೇ ವಿಳಾಸಕ್ಕೆ ಬರುವ ಪಾವತಿಗಳನ್ನು ಬೇರ್ಪಡಿಸಿ ಗುರುತಿಸಲು ನಾವು ಮೊತ್ತದ ಕೊನೆಗೆ 4 ಅಂಕಿಗಳನ್ನು ಸೇರಿಸುತ್ತೇವೆ. ಉದಾಹರಣೆಗೆ, USDT ಗೆ',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'Tron ಬ್ಲಾಕ್‌ಚೈನ್‌ನಲ್ಲಿ ದಶಮಾಂಶ ಬಿಂದುವಿನ ನಂತರ 6 ಅಂಕಿಗಳಿರುತ್ತವೆ. ಬೆಲೆ ಮೊದಲ ಎರಡನ್ನು ಮಾತ್ರ ಬಳಸುತ್ತದೆ, ಉದಾಹರಣೆಗೆ {amount}, ಮತ್ತು ಉಲ್ಲೇಖ ಕೋಡ್ ಕೊನೆಯ ನಾಲ್ಕನ್ನು ಬಳಸುತ್ತದೆ',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'ಇದರಿಂದ ಬೆಲೆ ಒಂದು ಸೆಂಟ್‌ಗಿಂತಲೂ ಕಡಿಮೆ ಹೆಚ್ಚುತ್ತದೆ, ಮತ್ತು ಪ್ರತಿ ಪಾವತಿಗೆ ಪ್ರತ್ಯೇಕ ವಿಳಾಸ ನೀಡದೆಯೇ ನೀವು ಪ್ರತಿಯೊಂದು ಪಾವತಿಯನ್ನು ಗುರುತಿಸಬಹುದು.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'ವ್ಯಾಪಾರಿ ಮೋಡ್‌ನಲ್ಲಿ ನೀವು {amount} ಕೋಡ್‌ಗಳನ್ನು ಬಳಸಿದ ನಂತರ, ಮುಂದಿನ {amount} ಕೋಡ್‌ಗಳಿಗಾಗಿ ಹೊಸ USDT ವಿಳಾಸವನ್ನು ನಿಮಗೆ ಸ್ವಯಂಚಾಲಿತವಾಗಿ ಸೇರಿಸಲಾಗುತ್ತದೆ, ಹೀಗೆ ಕೊನೆಯಿಲ್ಲದೆ ಮುಂದುವರಿಯುತ್ತದೆ, ಇದರಿಂದ ದಿನಕ್ಕೆ ಸಾವಿರಾರು ಆರ್ಡರ್‌ಗಳಿರುವ ದೊಡ್ಡ ಆನ್‌ಲೈನ್ ಅಂಗಡಿಗೂ ಸೇವೆ ನೀಡಬಹುದು.',
   'select a specific cryptocurrency': 'ನಿರ್ದಿಷ್ಟ ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿ ಆಯ್ಕೆ ಮಾಡಿ',
   'Share payment link': 'ಪಾವತಿ ಲಿಂಕ್ ಹಂಚಿಕೊಳ್ಳಿ',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -905,6 +928,15 @@ const kn = {
   'Private key is wrong': 'ಖಾಸಗಿ ಕೀ ತಪ್ಪಾಗಿದೆ',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'ವಿಮರ್ಶೆಗಳು',
+  '50% fee refund': 'ಶುಲ್ಕದ ಸುಮಾರು 50% ಮರುಪಾವತಿಯಾಗುತ್ತದೆ',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'ವ್ಯಾಲೆಟ್ ಬಳಕೆದಾರರ ಸಂಖ್ಯೆ ಹೆಚ್ಚಿದಂತೆ QZR ಟೋಕನ್‌ನ ಮೌಲ್ಯ ಹೆಚ್ಚುತ್ತದೆ.',
+  'Kdo stojí za projektem?': 'ಈ ಯೋಜನೆಯ ಹಿಂದೆ ಯಾರಿದ್ದಾರೆ?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'ಈ ಯೋಜನೆಯನ್ನು ಜೆಕ್ ಕಂಪನಿ ಝೋಲ್ವರೆನ್ ಮತ್ತು ಅದರ ಡೆವಲಪರ್ ತಂಡ ನಡೆಸುತ್ತದೆ.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'ವ್ಯಾಲೆಟ್‌ನೊಂದಿಗೆ ನಮ್ಮ QZR ನಾಣ್ಯವನ್ನೂ ಏಕೆ ಪಡೆಯಬೇಕು?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'ಏಕೆ ಎಂಬುದನ್ನು ನಾವು ಪ್ರತ್ಯೇಕ ಲೇಖನದಲ್ಲಿ ವಿವರಿಸಿದ್ದೇವೆ, ಅದನ್ನು ನೀವು {linkOpen}ಇಲ್ಲಿ{linkClose} ಓದಬಹುದು (ಇಂಗ್ಲಿಷ್‌ನಲ್ಲಿ).',
   'Donate in cryptocurrency without hidden fees': 'ಗುಪ್ತ ಶುಲ್ಕಗಳಿಲ್ಲದ ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿ ದೇಣಿಗೆಗಳು',
   'Offline private key generation application': 'ಖಾಸಗಿ ಕೀಗಳನ್ನು ರಚಿಸುವ ಆಫ್‌ಲೈನ್ ಆ್ಯಪ್',
   'Offline signing app for cryptocurrency transactions': 'ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿ ವಹಿವಾಟುಗಳಿಗೆ ಸಹಿ ಮಾಡುವ ಆಫ್‌ಲೈನ್ ಆ್ಯಪ್',
@@ -1032,7 +1064,7 @@ const kn = {
   'Please, register first': 'ದಯವಿಟ್ಟು ಮೊದಲು ನೋಂದಾಯಿಸಿ',
   'Receiving cryptocurrency donations has never been so easy':
     'ಕ್ರಿಪ್ಟೋಕರೆನ್ಸಿ ದೇಣಿಗೆಗಳನ್ನು ಸ್ವೀಕರಿಸುವುದು ಇಷ್ಟು ಸುಲಭ ಎಂದೂ ಆಗಿರಲಿಲ್ಲ',
-  'Registration required': 'ನೋಂದಣಿ ಅಗತ್ಯ',
+  'Registration required': 'ಈ ಸೌಲಭ್ಯ ಬಳಸಲು ನೀವು ನೋಂದಾಯಿಸಿರಬೇಕು.',
   'Your donation tag': 'ನಿಮ್ಮ ದೇಣಿಗೆ ಟ್ಯಾಗ್',
   'Your short message for all donaters': 'ಎಲ್ಲಾ ದಾನಿಗಳಿಗಾಗಿ ನಿಮ್ಮ ಚಿಕ್ಕ ಸಂದೇಶ',
   'Your visible name on donation page': 'ದೇಣಿಗೆ ಪುಟದಲ್ಲಿ ಕಾಣುವ ನಿಮ್ಮ ಹೆಸರು',
@@ -1291,7 +1323,7 @@ const kn = {
   // ---- fixed second entries and test entries
   'which?hot': 'ಹಾಟ್',
   'which?cold': 'ಕೋಲ್ಡ್',
-  'Enter email1': 'ನಿಮ್ಮ ಇ-ಮೇಲ್ ನಮೂದಿಸಿ',
+  'Enter email1': 'ಇ-ಮೇಲ್ ನಮೂದಿಸಿ',
   'Enter 6-char password1': '6 ಅಕ್ಷರಗಳ ಪಾಸ್‌ವರ್ಡ್ ನಮೂದಿಸಿ',
   hello: 'Hello',
   zz: 'zz',

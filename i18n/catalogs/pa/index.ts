@@ -10,7 +10,8 @@ const pa = {
   // ---- ui
   'NFC usage restriction':
     '<p>ਤੁਸੀਂ ਐੱਨਐੱਫਸੀ ਕਾਰਡ ਵਰਤਣਾ ਚੁਣਿਆ ਹੈ, ਪਰ ਇਹ ਸਹੂਲਤ ਹਾਲੇ ਸਿਰਫ਼ ਸਾਡੀਆਂ ਅਧਿਕਾਰਤ ਆਈਓਐੱਸ ਅਤੇ ਐਂਡਰਾਇਡ ਐਪਾਂ ਵਿੱਚ ਕੰਮ ਕਰਦੀ ਹੈ। ਪਰ ਸਾਨੂੰ ਦਿਸਦਾ ਹੈ ਕਿ ਤੁਸੀਂ ਆਪਣਾ ਵਾਲਿਟ ਕਿਸੇ ਅਧਿਕਾਰਤ ਐਪ ਸਟੋਰ ਤੋਂ ਡਾਊਨਲੋਡ ਕੀਤੀ ਐਪ ਰਾਹੀਂ ਨਹੀਂ ਖੋਲ੍ਹਿਆ।</p><p>ਕਿਰਪਾ ਕਰਕੇ ਐਪਲ ਐਪ ਸਟੋਰ ਜਾਂ ਗੂਗਲ ਪਲੇ ਸਟੋਰ ਤੋਂ ਡਾਊਨਲੋਡ ਕੀਤੀ ਐਪ ਵਰਤੋ।</p>',
-  'You will now be redirected to the sellers page...': 'ਹੁਣ ਤੁਹਾਨੂੰ ਵਿਕਰੇਤਾ ਦੇ ਪੰਨੇ \'ਤੇ ਭੇਜਿਆ ਜਾਵੇਗਾ, ਬਾਕੀ ਸਮਾਂ',
+  'You will now be redirected to the sellers page...':
+    "ਹੁਣ ਤੁਹਾਨੂੰ ਵਿਕਰੇਤਾ ਦੇ ਪੰਨੇ 'ਤੇ ਭੇਜਿਆ ਜਾਵੇਗਾ, ਬਾਕੀ ਸਮਾਂ",
   'This is one of the most secure crypto wallets...':
     'ਇਹ ਸਭ ਤੋਂ ਸੁਰੱਖਿਅਤ ਕ੍ਰਿਪਟੋ ਵਾਲਿਟਾਂ ਵਿੱਚੋਂ ਇੱਕ ਹੈ: ਤੁਹਾਡੀਆਂ ਨਿੱਜੀ ਕੁੰਜੀਆਂ ਤੁਹਾਡੇ ਡਿਵਾਈਸ \'ਤੇ ਬਣਦੀਆਂ ਹਨ ਅਤੇ ਕਦੇ ਉਸ ਤੋਂ ਬਾਹਰ ਨਹੀਂ ਜਾਂਦੀਆਂ। ਆਪਣਾ ਪਹਿਲਾ ਵਾਲਿਟ ਜੋੜੋ ਅਤੇ ਸ਼ੁਰੂ ਕਰੋ।',
   'The keys saved on this device will be deleted...':
@@ -20,6 +21,7 @@ const pa = {
   Income: 'ਆਮਦਨ',
   'Private key stays on device': 'ਨਿੱਜੀ ਕੁੰਜੀ ਕਦੇ ਤੁਹਾਡੇ ਡਿਵਾਈਸ ਤੋਂ ਬਾਹਰ ਨਹੀਂ ਜਾਂਦੀ।',
   'Support for hardware NFC cards and fast QR payments': 'ਹਾਰਡਵੇਅਰ ਐੱਨਐੱਫਸੀ ਕਾਰਡਾਂ ਅਤੇ ਤੇਜ਼ ਕਿਊਆਰ ਭੁਗਤਾਨਾਂ ਦੀ ਸਹੂਲਤ',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} ਵਰਜਨ ਡਾਊਨਲੋਡ ਕਰੋ',
   'The download is limited to 3 downloads per month.': 'ਡਾਊਨਲੋਡ ਇੱਕ ਕੈਲੰਡਰ ਮਹੀਨੇ ਵਿੱਚ 3 ਵਾਰ ਤੱਕ ਸੀਮਤ ਹੈ।',
   'Exceeded the download limit for a calendar month.': 'ਤੁਸੀਂ ਇੱਕ ਕੈਲੰਡਰ ਮਹੀਨੇ ਦੀ ਡਾਊਨਲੋਡ ਸੀਮਾ ਪਾਰ ਕਰ ਲਈ ਹੈ।',
@@ -30,6 +32,7 @@ const pa = {
   'Manual private key entry':
     'ਤੁਸੀਂ ਨਿੱਜੀ ਕੁੰਜੀ ਆਪਣੇ ਐੱਨਐੱਫਸੀ ਕਾਰਡ ਤੋਂ ਪੜ੍ਹ ਸਕਦੇ ਹੋ (ਸਾਡੀਆਂ ਫ਼ੋਨ ਐਪਾਂ ਵਿੱਚ) ਜਾਂ ਹੱਥ ਨਾਲ ਦਰਜ ਕਰ ਸਕਦੇ ਹੋ। ਕੁੰਜੀ ਸਿਰਫ਼ ਚਾਲੂ ਕਰਨ \'ਤੇ ਦਸਤਖ਼ਤ ਲਈ ਵਰਤੀ ਜਾਂਦੀ ਹੈ, ਨਾ ਸੰਭਾਲੀ ਜਾਂਦੀ ਹੈ ਨਾ ਭੇਜੀ ਜਾਂਦੀ ਹੈ।',
   'Successfully activated': 'ਸਫਲਤਾਪੂਰਵਕ ਚਾਲੂ ਹੋ ਗਿਆ। ਵਾਲਿਟ ਲਗਭਗ 20 ਤੋਂ 30 ਸਕਿੰਟਾਂ ਵਿੱਚ ਵਰਤਿਆ ਜਾ ਸਕਦਾ ਹੈ।',
+  Activate: 'ਚਾਲੂ ਕਰੋ',
   'do fast':
     '<strong>ਐੱਨਐੱਫਸੀ ਕਾਰਡ ਨਾਲ ਤੇਜ਼ ਭੁਗਤਾਨ।</strong> ਨਿੱਜੀ ਕੁੰਜੀ ਕਾਰਡ \'ਤੇ ਰੱਖੋ ਅਤੇ ਕਾਰਡ ਨੂੰ ਆਪਣੇ ਫ਼ੋਨ ਨਾਲ ਲਾ ਕੇ ਭੁਗਤਾਨ \'ਤੇ ਦਸਤਖ਼ਤ ਕਰੋ।',
   'do fast2':
@@ -41,7 +44,7 @@ const pa = {
   'do fast5':
     '<strong>ਕਈ ਚੇਨਾਂ।</strong> ਬਿਟਕੋਇਨ, ਈਥੀਰੀਅਮ, ਬੀਐੱਨਬੀ ਸਮਾਰਟ ਚੇਨ, Tron, ਐਕਸਆਰਪੀ, ਸੋਲਾਨਾ ਅਤੇ ਟੋਨ, ਆਪਣੇ ਟੋਕਨਾਂ ਸਮੇਤ।',
   'do fast7':
-    '<strong>ਵਪਾਰੀਆਂ ਲਈ ਭੁਗਤਾਨ।</strong> Zolvaren Pay ਨਾਲ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਇਨਵੌਇਸ ਜਾਰੀ ਕਰੋ ਅਤੇ ਆਪਣੀ ਵੈੱਬਸਾਈਟ \'ਤੇ ਭੁਗਤਾਨ ਸਵੀਕਾਰ ਕਰੋ।',
+    "<strong>ਵਪਾਰੀਆਂ ਲਈ ਭੁਗਤਾਨ।</strong> Zolvaren Pay ਨਾਲ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਇਨਵੌਇਸ ਜਾਰੀ ਕਰੋ ਅਤੇ ਆਪਣੀ ਵੈੱਬਸਾਈਟ 'ਤੇ ਭੁਗਤਾਨ ਸਵੀਕਾਰ ਕਰੋ। <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>ਸਮਰਥਿਤ ਕ੍ਰਿਪਟੋਕਰੰਸੀਆਂ ਦੀ ਸੂਚੀ</a> ਦੇਖੋ।",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -114,7 +117,7 @@ const pa = {
   faqQuestion19: 'ਕੀ ਕੰਪਨੀਆਂ ਲਈ ਸੁਰੱਖਿਅਤ ਭੰਡਾਰਨ ਹੈ?',
   faqAnswer19: 'ਹਾਂ: ਕਈ ਡਿਵਾਈਸਾਂ ਨਾਲ ਔਫਲਾਈਨ ਦਸਤਖ਼ਤ ਅਤੇ ਲੰਮੇ ਸਮੇਂ ਦੀ ਸੰਪਤੀ ਲਈ ਲੌਕ ਕੀਤੇ ਵਾਲਿਟ।',
   faqQuestion20: 'ਮੈਂ ਨਿਵੇਸ਼ਕ ਕਿਵੇਂ ਬਣ ਸਕਦਾ ਹਾਂ?',
-  faqAnswer20: 'ਸਾਡਾ ਨਿਵੇਸ਼ਕ ਪੰਨਾ ਦੇਖੋ ਜਾਂ ਸਾਨੂੰ ਲਿਖੋ।',
+  faqAnswer20: "ਸਾਡਾ <a href='/radiruvezuzi' target='_blank'>ਨਿਵੇਸ਼ਕ ਪੰਨਾ</a> ਦੇਖੋ ਜਾਂ ਸਾਨੂੰ ਲਿਖੋ।",
   faqQuestion21: 'Zolvaren Pay ਕੀ ਹੈ?',
   faqAnswer21_1: 'ਵਪਾਰੀਆਂ ਲਈ ਸਾਡੀ ਭੁਗਤਾਨ ਸੇਵਾ: ਇਨਵੌਇਸ, ਭੁਗਤਾਨ ਪੰਨੇ ਅਤੇ ਕੈਸ਼ ਕਾਊਂਟਰ ਲਈ ਐੱਨਐੱਫਸੀ ਟੈਗ।',
   faqAnswer21_2: 'ਭੁਗਤਾਨ ਸਿੱਧੇ ਵਪਾਰੀ ਦੇ ਵਾਲਿਟਾਂ ਵਿੱਚ ਆਉਂਦੇ ਹਨ।',
@@ -142,6 +145,8 @@ const pa = {
   // card service
   'Read error': 'ਪੜ੍ਹਨ ਵਿੱਚ ਗ਼ਲਤੀ, ਕਾਰਡ ਨੇ ਡਾਟਾ ਨਹੀਂ ਦਿੱਤਾ। ਹੋ ਸਕਦਾ ਹੈ ਉਹ ਲੌਕ ਹੋਵੇ, ਹੋ ਸਕਦਾ ਹੈ ਨਾ ਹੋਵੇ।',
   'Too fast': 'ਬਹੁਤ ਜਲਦੀ ਛੂਹਿਆ ਜਾਂ ਹਟਾਇਆ ਗਿਆ, ਜਾਂ ਕਾਰਡ ਭਰਿਆ ਹੋਇਆ ਹੈ। ਹੌਲੀ-ਹੌਲੀ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  'Card appears empty':
+    'ਲੱਗਦਾ ਹੈ ਕਿ ਕਾਰਡ ਖ਼ਾਲੀ ਹੈ। ਜੇ ਤੁਹਾਨੂੰ ਯਕੀਨ ਹੈ ਕਿ ਅਜਿਹਾ ਨਹੀਂ, ਤਾਂ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ। ਇਹ ਪੜ੍ਹਨ ਵਿੱਚ ਗ਼ਲਤੀ ਹੋ ਸਕਦੀ ਹੈ।',
   'Tap card to NFC sensor': 'ਕਾਰਡ ਨੂੰ ਆਪਣੇ ਫ਼ੋਨ ਦੀ ਪਿੱਠ \'ਤੇ ਐੱਨਐੱਫਸੀ ਸੈਂਸਰ ਦੇ ਨੇੜੇ ਰੱਖੋ',
   'Seconds remaining': '{howMany} ਸਕਿੰਟ ਬਾਕੀ',
   'Attach card to cameras': 'ਕਾਰਡ ਨੂੰ ਮੁੱਖ ਕੈਮਰਿਆਂ ਵਾਲੀ ਥਾਂ \'ਤੇ ਲਾਓ',
@@ -204,9 +209,9 @@ const pa = {
     'ਤੁਸੀਂ ਪਿਛਲੇ ਪੜਾਅ ਵਿੱਚ ਗ਼ਲਤੀ ਕੀਤੀ। ਉੱਥੇ ਤੁਹਾਨੂੰ 6 ਅੱਖਰਾਂ ਵਾਲਾ ਪਾਸਵਰਡ ਦਰਜ ਕਰਨਾ ਪਵੇਗਾ, ਜੋ ਯੂਟੀਐੱਫ-8 ਐਨਕੋਡਿੰਗ ਦੇ ਕਿਸੇ ਵੀ ਅੱਖਰ ਦਾ ਹੋ ਸਕਦਾ ਹੈ, ਅੰਗਰੇਜ਼ੀ ਅੱਖਰ, ਅਰਬੀ ਅੱਖਰ (ਅਤੇ ਹੋਰ ਵਰਣਮਾਲਾਵਾਂ), ਇਮੋਟੀਕੌਨ ਅਤੇ ਖ਼ਾਸ ਚਿੰਨ੍ਹ ਵੀ। ਪਰ ਇਸ ਵਿੱਚ 6 ਖ਼ਾਲੀ ਥਾਵਾਂ ਨਹੀਂ ਹੋ ਸਕਦੀਆਂ।',
   // ---- keys
   'Smart card recording restriction':
-    '<p>ਐੱਨਐੱਫਸੀ ਕਾਰਡ \'ਤੇ ਕੁੰਜੀ ਲਿਖਣਾ ਸਿਰਫ਼ ਸਾਡੀਆਂ ਅਧਿਕਾਰਤ ਆਈਓਐੱਸ ਅਤੇ ਐਂਡਰਾਇਡ ਐਪਾਂ ਵਿੱਚ ਕੰਮ ਕਰਦਾ ਹੈ।</p><p>ਕੁੰਜੀ ਨੂੰ ਛਾਪ ਲਓ ਜਾਂ ਨਕਲ ਕਰਕੇ ਕਿਸੇ ਸੁਰੱਖਿਅਤ ਥਾਂ ਰੱਖੋ, ਜਾਂ ਐਪਲ ਐਪ ਸਟੋਰ ਜਾਂ ਗੂਗਲ ਪਲੇ ਸਟੋਰ ਤੋਂ ਡਾਊਨਲੋਡ ਕੀਤੀ ਐਪ ਵਿੱਚ ਵਾਲਿਟ ਖੋਲ੍ਹੋ।</p>',
+    "<p>ਸਮਾਰਟ ਕਾਰਡਾਂ 'ਤੇ ਲਿਖਣਾ ਸਿਰਫ਼ ਅਧਿਕਾਰਤ ਆਈਓਐੱਸ ਅਤੇ ਐਂਡਰਾਇਡ ਐਪਾਂ ਰਾਹੀਂ ਹੀ ਹੁੰਦਾ ਹੈ।</p>",
   'Smart card recording restriction_non_html':
-    'ਐੱਨਐੱਫਸੀ ਕਾਰਡ \'ਤੇ ਕੁੰਜੀ ਲਿਖਣਾ ਸਿਰਫ਼ ਸਾਡੀਆਂ ਅਧਿਕਾਰਤ ਆਈਓਐੱਸ ਅਤੇ ਐਂਡਰਾਇਡ ਐਪਾਂ ਵਿੱਚ ਕੰਮ ਕਰਦਾ ਹੈ। ਕੁੰਜੀ ਨੂੰ ਛਾਪ ਲਓ ਜਾਂ ਨਕਲ ਕਰਕੇ ਕਿਸੇ ਸੁਰੱਖਿਅਤ ਥਾਂ ਰੱਖੋ।',
+    "ਸਮਾਰਟ ਕਾਰਡਾਂ 'ਤੇ ਲਿਖਣਾ ਸਿਰਫ਼ ਅਧਿਕਾਰਤ ਆਈਓਐੱਸ ਅਤੇ ਐਂਡਰਾਇਡ ਐਪਾਂ ਰਾਹੀਂ ਹੀ ਹੁੰਦਾ ਹੈ।",
   'When you generate a wallet online somewhere...':
     'ਜਦੋਂ ਤੁਸੀਂ ਕਿਤੇ ਔਨਲਾਈਨ ਵਾਲਿਟ ਬਣਾਉਂਦੇ ਹੋ, ਤਾਂ ਉਸ ਨੂੰ ਬਣਾਉਣ ਵਾਲੀ ਵੈੱਬਸਾਈਟ ਤੁਹਾਡੀਆਂ ਕੁੰਜੀਆਂ ਜਿੱਥੇ ਚਾਹੇ ਭੇਜ ਸਕਦੀ ਹੈ, ਅਤੇ ਤੁਹਾਨੂੰ ਕਦੇ ਪਤਾ ਨਹੀਂ ਲੱਗੇਗਾ।',
   'you can generate the address in the offline...':
@@ -238,7 +243,7 @@ const pa = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>ਤੁਹਾਡਾ ਪਿੰਨ ਤੁਹਾਡੀ ਨਿੱਜੀ ਕੁੰਜੀ ਨੂੰ ਡੀਕ੍ਰਿਪਟ ਕਰਨ ਦੀ ਕੁੰਜੀ ਦਾ ਕੰਮ ਕਰਦਾ ਹੈ।</p><p>ਸਭ ਕੁਝ ਤੁਹਾਡੇ ਡਿਵਾਈਸ \'ਤੇ ਔਫਲਾਈਨ ਹੁੰਦਾ ਹੈ: ਨਾ ਨਿੱਜੀ ਕੁੰਜੀ ਅਤੇ ਨਾ ਪਿੰਨ ਸਰਵਰ ਨੂੰ ਭੇਜਿਆ ਜਾਂਦਾ ਹੈ।</p><p>ਵਧੇਰੇ ਸੁਰੱਖਿਆ ਲਈ ਬ੍ਰਾਊਜ਼ਰ ਦੀ ਨਿੱਜੀ ਟੈਬ ਜਾਂ ਬਿਨਾਂ ਐਕਸਟੈਂਸ਼ਨਾਂ ਵਾਲਾ ਵੱਖਰਾ ਬ੍ਰਾਊਜ਼ਰ ਵਰਤੋ, ਕਿਉਂਕਿ ਐਕਸਟੈਂਸ਼ਨ ਤੁਹਾਡੇ ਖੋਲ੍ਹੇ ਪੰਨੇ ਪੜ੍ਹ ਸਕਦੀਆਂ ਹਨ।</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'ਲੈਣ-ਦੇਣ \'ਤੇ ਨਵੀਂ ਟੈਬ ਵਿੱਚ ਜਾਂ ਯੂਐੱਸਬੀ ਫ਼ਲੈਸ਼ ਡਰਾਈਵ \'ਤੇ ਔਫਲਾਈਨ ਦਸਤਖ਼ਤ ਕਰੋ। ਭੇਜਣ ਦਾ ਇਹ ਸਭ ਤੋਂ ਸੁਰੱਖਿਅਤ ਤਰੀਕਾ ਹੈ।',
+    "ਨਵੀਂ ਵਿੰਡੋ ਵਿੱਚ ਜਾਂ ਯੂਐੱਸਬੀ ਮੋਡੀਊਲ ਰਾਹੀਂ ਲੈਣ-ਦੇਣ 'ਤੇ ਔਫਲਾਈਨ ਦਸਤਖ਼ਤ ਕਰੋ। ਇਹ",
   'Only the tracking link could not be created:':
     'ਸਿਰਫ਼ ਟਰੈਕਿੰਗ ਲਿੰਕ ਨਹੀਂ ਬਣ ਸਕਿਆ, ਭੁਗਤਾਨ ਆਪ ਪੂਰਾ ਹੋ ਗਿਆ ਹੈ। ਇਸ ਨੂੰ ਦੁਬਾਰਾ ਨਾ ਭੇਜੋ:',
   // ---- application frame
@@ -300,7 +305,8 @@ const pa = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'ਹੁਣ ਤੁਸੀਂ ਆਪਣੇ ਖਾਤੇ ਵਿੱਚ ਲੌਗਇਨ ਕਰਨਾ ਚਾਹੁੰਦੇ ਹੋ ਅਤੇ ਉਸ ਖਾਤੇ ਵਿੱਚ ਸੰਭਾਲੀਆਂ ਵਾਲਿਟ ਸੂਚੀਆਂ ਵਾਲਿਟ ਵਿੱਚ ਲੋਡ ਹੋ ਜਾਣਗੀਆਂ। ਜੇ ਤੁਸੀਂ ਰਜਿਸਟ੍ਰੇਸ਼ਨ ਤੋਂ ਬਿਨਾਂ ਪਹਿਲਾਂ ਹੀ ਕੋਈ ਵਾਲਿਟ ਜੋੜੇ ਹਨ, ਤਾਂ ਉਹ ਤੁਹਾਡੇ ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚੋਂ ਹਟਾ ਦਿੱਤੇ ਜਾਣਗੇ ਅਤੇ ਉਨ੍ਹਾਂ ਦੀ ਥਾਂ ਇਸ ਖਾਤੇ ਦੇ ਡਾਟਾਬੇਸ ਵਾਲੇ ਵਾਲਿਟ ਆ ਜਾਣਗੇ।',
   OR: 'ਜਾਂ',
-  'Parse error': 'ਪਾਰਸ ਕਰਨ ਵਿੱਚ ਗ਼ਲਤੀ',
+  'Parse error':
+    "ਸ਼ਾਇਦ ਪਾਰਸ ਕਰਨ ਵਿੱਚ ਗ਼ਲਤੀ। ਕਾਰਡ ਖ਼ਾਲੀ ਹੈ, ਖ਼ਰਾਬ ਹੈ ਜਾਂ ਉਸ ਦਾ ਫਾਰਮੈਟ ਗ਼ਲਤ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਅਗਲੇ ਪੜਾਅ 'ਤੇ ਜਾਓ।",
   Password: 'ਪਾਸਵਰਡ',
   'Payments Log': 'Zolvaren Pay ਲੈਣ-ਦੇਣ',
   'QR Zolvaren Pay': 'ਕਿਊਆਰ Zolvaren Pay',
@@ -465,6 +471,7 @@ const pa = {
     'ਲੈਣ-ਦੇਣ ਬਣਾਇਆ ਗਿਆ ਅਤੇ ਕਾਰਡ ਫ਼ੋਨ ਨਾਲ ਲਾਇਆ ਗਿਆ। ਲੈਣ-ਦੇਣ \'ਤੇ ਦਸਤਖ਼ਤ ਹੋ ਗਏ।',
   'Transaction have': 'ਲੈਣ-ਦੇਣ ਦੀਆਂ',
   'Transaction is in block': 'ਲੈਣ-ਦੇਣ ਬਲੌਕ ਵਿੱਚ ਹੈ',
+  FAILED: 'ਅਸਫਲ ਰਿਹਾ',
   'Transaction was assigned to the block': 'ਲੈਣ-ਦੇਣ ਇਸ ਬਲੌਕ ਵਿੱਚ ਸ਼ਾਮਲ ਕੀਤਾ ਗਿਆ:',
   Transactions: 'ਲੈਣ-ਦੇਣ',
   'Tx hash': 'ਲੈਣ-ਦੇਣ ਹੈਸ਼',
@@ -474,7 +481,7 @@ const pa = {
   Version: 'ਵਰਜਨ',
   Wallet: 'ਵਾਲਿਟ',
   wallet: 'ਵਾਲਿਟ',
-  'Wallet activation required': 'ਵਾਲਿਟ ਚਾਲੂ ਕਰਨਾ ਜ਼ਰੂਰੀ ਹੈ',
+  'Wallet activation required': 'ਤੁਹਾਡਾ ਵਾਲਿਟ ਚਾਲੂ ਕਰਨਾ ਜ਼ਰੂਰੀ ਹੈ',
   'Wallets list': 'ਵਾਲਿਟਾਂ ਦੀ ਸੂਚੀ',
   'was pushed to blockchain': 'ਬਲੌਕਚੇਨ ਵਿੱਚ ਭੇਜਿਆ ਗਿਆ',
   'was pushed to system': 'ਪ੍ਰਣਾਲੀ ਵਿੱਚ ਭੇਜਿਆ ਗਿਆ',
@@ -605,7 +612,7 @@ const pa = {
   'ETH the associated wallet with the address': 'ਈਟੀਐੱਚ ਨਾਲ ਜੁੜਿਆ ਵਾਲਿਟ, ਪਤਾ',
   Fast: 'ਤੇਜ਼',
   Fastest: 'ਸਭ ਤੋਂ ਤੇਜ਼',
-  'Fee deducted from {blockchain} balance': 'ਫ਼ੀਸ {blockchain} ਦੇ ਬਕਾਏ ਵਿੱਚੋਂ ਕੱਟੀ ਗਈ',
+  'Fee deducted from {blockchain} balance': 'ਫ਼ੀਸ {blockchain} ਦੇ ਬਕਾਏ ਵਿੱਚੋਂ ਕੱਟੀ ਜਾਵੇਗੀ',
   'Fee limit:': 'ਫ਼ੀਸ ਦੀ ਸੀਮਾ:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'ਫ਼ੀਸ ਦੀ ਗਿਣਤੀ ਵਿੱਚ ਗ਼ਲਤੀ ਹੋਈ, ਕਿਰਪਾ ਕਰਕੇ ਪੰਨਾ ਮੁੜ ਲੋਡ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ। ਜੇ ਸਮੱਸਿਆ ਫਿਰ ਵੀ ਰਹੇ -> ਸਹਾਇਤਾ ਨਾਲ ਸੰਪਰਕ ਕਰੋ',
@@ -636,6 +643,8 @@ const pa = {
   Success: 'ਸਫਲ',
   'Successful!': 'ਸਫਲ ਰਿਹਾ!',
   'Tag/Memo': 'ਟੈਗ/ਮੀਮੋ',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'ਡੈਸਟੀਨੇਸ਼ਨ ਟੈਗ 0 ਤੋਂ 4294967295 ਤੱਕ ਦੀ ਪੂਰਨ ਸੰਖਿਆ ਹੁੰਦਾ ਹੈ',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'ਲੱਗਦਾ ਹੈ ਕ੍ਰਿਪਟੋਕਰੰਸੀਆਂ ਦੀ ਸੂਚੀ ਹਾਲੇ ਲੋਡ ਨਹੀਂ ਹੋਈ। ਥੋੜ੍ਹੀ ਦੇਰ ਉਡੀਕ ਕਰੋ ਜਾਂ ਐਪ ਬੰਦ ਕਰਕੇ ਦੁਬਾਰਾ ਖੋਲ੍ਹੋ। ਅਸੀਂ ਸਾਰਾ ਤਕਨੀਕੀ ਡਾਟਾ ਕਾਰਡ \'ਤੇ ਨਹੀਂ ਰੱਖ ਸਕਦੇ, ਇਸ ਲਈ ਕੁਝ ਡਾਟਾ ਮੌਜੂਦਾ ਡਾਟਾ (ਪ੍ਰੋਟੋਕੋਲ ਆਦਿ) ਤੋਂ ਲੈਂਦੇ ਹਾਂ। ਅਤੇ ਇਹ ਡਾਟਾ ਐਪ ਵਿੱਚ ਉਪਲਬਧ ਨਹੀਂ ਹੈ, ਸ਼ਾਇਦ ਹੌਲੀ ਇੰਟਰਨੈੱਟ ਕਰਕੇ।',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -648,6 +657,7 @@ const pa = {
     'ਵੱਧ ਤੋਂ ਵੱਧ ਰਕਮ ਗਿਣਨ ਲਈ ਪਹਿਲਾਂ ਪ੍ਰਾਪਤ ਕਰਨ ਵਾਲੇ ਦਾ ਪਤਾ ਦਰਜ ਕਰੋ। ਪਤੇ ਦੀ ਕਿਸਮ ਨਾਲ ਫ਼ੀਸ ਤੈਅ ਹੁੰਦੀ ਹੈ, ਇਸ ਲਈ ਭੇਜੀ ਜਾ ਸਕਣ ਵਾਲੀ ਵੱਧ ਤੋਂ ਵੱਧ ਰਕਮ ਬਦਲ ਸਕਦੀ ਹੈ।',
   'Transaction hash': 'ਲੈਣ-ਦੇਣ ਹੈਸ਼',
   'Transfer fee': 'ਟ੍ਰਾਂਸਫ਼ਰ ਫ਼ੀਸ',
+  'Enter destination address': 'ਪ੍ਰਾਪਤ ਕਰਨ ਵਾਲੇ ਦਾ ਪਤਾ ਦਰਜ ਕਰੋ',
   'Try to recalculate': 'ਦੁਬਾਰਾ ਗਿਣ ਕੇ ਦੇਖੋ',
   'Try to reduce the fee': 'ਫ਼ੀਸ ਘਟਾ ਕੇ ਦੇਖੋ',
   'Value approximate': 'ਅੰਦਾਜ਼ਨ ਮੁੱਲ',
@@ -670,6 +680,10 @@ const pa = {
     'ਇਸ ਦੀ ਜਾਂਚ ਟਰੈਕਿੰਗ ਪੰਨੇ \'ਤੇ ਕਰੋ, ਜੋ ਬਲੌਕਚੇਨ ਵਿੱਚ ਆਉਂਦੇ ਹੀ ਭੁਗਤਾਨ ਦਿਖਾਉਂਦਾ ਹੈ:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਇਹ ਹੈਸ਼ ਟਰੈਕਿੰਗ ਪੰਨੇ \'ਤੇ ਜਾਂ ਚੇਨ ਦੇ ਬਲੌਕ ਐਕਸਪਲੋਰਰ ਵਿੱਚ ਦੇਖੋ।',
+  'A payment may have been sent': 'ਹੋ ਸਕਦਾ ਹੈ ਭੁਗਤਾਨ ਭੇਜਿਆ ਗਿਆ ਹੋਵੇ',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'ਇਹ ਭੁਗਤਾਨ ਭੇਜੇ ਜਾਣ ਦੌਰਾਨ ਵਾਲਿਟ ਬੰਦ ਹੋ ਗਿਆ ਸੀ, ਇਸ ਲਈ ਪਤਾ ਨਹੀਂ ਕਿ ਇਹ ਬਲੌਕਚੇਨ ਤੱਕ ਪਹੁੰਚਿਆ ਜਾਂ ਨਹੀਂ। ਦੁਬਾਰਾ ਭੇਜਣ ਤੋਂ ਪਹਿਲਾਂ ਇਸ ਦੀ ਜਾਂਚ ਕਰੋ।',
+  'I have checked it': 'ਮੈਂ ਜਾਂਚ ਕਰ ਲਈ ਹੈ',
   'The payment may or may not have been sent': 'ਹੋ ਸਕਦਾ ਹੈ ਭੁਗਤਾਨ ਭੇਜਿਆ ਗਿਆ ਹੋਵੇ, ਹੋ ਸਕਦਾ ਹੈ ਨਾ',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'ਸਰਵਰ ਨੇ ਸਮੇਂ ਸਿਰ ਜਵਾਬ ਨਹੀਂ ਦਿੱਤਾ, ਇਸ ਲਈ ਪਤਾ ਨਹੀਂ ਕਿ ਭੁਗਤਾਨ ਭੇਜਿਆ ਗਿਆ ਜਾਂ ਨਹੀਂ। ਜਾਂਚ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਇਸ ਨੂੰ ਦੁਬਾਰਾ ਨਾ ਭੇਜੋ।',
@@ -794,7 +808,7 @@ const pa = {
   'Generate QR code': 'ਕਿਊਆਰ ਕੋਡ ਬਣਾਓ',
   'Get on hot wallet': 'ਗਰਮ ਵਾਲਿਟ ਵਿੱਚ ਲਓ',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'ਇੱਥੇ ਤੁਸੀਂ ਭੁਗਤਾਨ ਲਈ ਇਨਵੌਇਸ ਤਿਆਰ ਕਰ ਸਕਦੇ ਹੋ, ਕਿਊਆਰ ਕੋਡ ਲੈ ਕੇ ਭੁਗਤਾਨ ਕਰਨ ਵਾਲੇ ਨੂੰ ਦਿਖਾ ਸਕਦੇ ਹੋ। ਜਾਂ ਇਹ ਬਿੱਲ ਭਰਨ ਲਈ ਆਪਣੇ ਦੋਸਤ ਨੂੰ ਲਿੰਕ ਭੇਜ ਸਕਦੇ ਹੋ। ਇਸ ਵੇਲੇ ਤੁਸੀਂ 147 ਫ਼ਿਆਟ ਮੁਦਰਾਵਾਂ ਵਿੱਚ ਬਿੱਲ ਬਣਾ ਸਕਦੇ ਹੋ। ਤੁਹਾਡਾ ਖ਼ਰੀਦਦਾਰ ਬਲੌਕਚੇਨ ਤੋਂ ਜਾਂ Zolvaren Pay ਦੇ ਅੰਦਰੂਨੀ ਬਕਾਏ ਤੋਂ ਬਿੱਲ ਭਰ ਸਕਦਾ ਹੈ।',
+    'ਇੱਥੇ ਤੁਸੀਂ ਭੁਗਤਾਨ ਲਈ ਇਨਵੌਇਸ ਤਿਆਰ ਕਰ ਸਕਦੇ ਹੋ, ਕਿਊਆਰ ਕੋਡ ਲੈ ਕੇ ਭੁਗਤਾਨ ਕਰਨ ਵਾਲੇ ਨੂੰ ਦਿਖਾ ਸਕਦੇ ਹੋ। ਜਾਂ ਇਹ ਬਿੱਲ ਭਰਨ ਲਈ ਆਪਣੇ ਦੋਸਤ ਨੂੰ ਲਿੰਕ ਭੇਜ ਸਕਦੇ ਹੋ। ਇਸ ਵੇਲੇ ਤੁਸੀਂ 147 ਫ਼ਿਆਟ ਮੁਦਰਾਵਾਂ ਵਿੱਚ ਬਿੱਲ ਬਣਾ ਸਕਦੇ ਹੋ ਅਤੇ {whatCryptos} ਵਿੱਚ ਭੁਗਤਾਨ ਲੈ ਸਕਦੇ ਹੋ। ਤੁਹਾਡਾ ਖ਼ਰੀਦਦਾਰ ਬਲੌਕਚੇਨ ਤੋਂ ਜਾਂ Zolvaren Pay ਦੇ ਅੰਦਰੂਨੀ ਬਕਾਏ ਤੋਂ ਬਿੱਲ ਭਰ ਸਕਦਾ ਹੈ।',
   'Hide notification': 'ਸੂਚਨਾ ਲੁਕਾਓ',
   'How to add your coin to': 'ਆਪਣਾ ਸਿੱਕਾ ਇੱਥੇ ਕਿਵੇਂ ਜੋੜੀਏ:',
   Internal: 'ਅੰਦਰੂਨੀ',
@@ -812,6 +826,16 @@ const pa = {
     'ਕਿਰਪਾ ਕਰਕੇ ਧਿਆਨ ਦਿਓ, ਬੀਟੀਸੀ ਦੀ ਕੀਮਤ ਹਰ 10-15 ਸਕਿੰਟਾਂ ਬਾਅਦ ਅੱਪਡੇਟ ਹੁੰਦੀ ਹੈ। ਇਸ ਲਈ ਇੱਥੇ ਸਿਰਫ਼ ਫ਼ਿਆਟ ਕੀਮਤ ਸਥਿਰ ਹੈ, ਕ੍ਰਿਪਟੋ ਰਕਮ ਤੇਜ਼ੀ ਨਾਲ ਬਦਲ ਸਕਦੀ ਹੈ।',
   'Receive Payment': 'ਭੁਗਤਾਨ ਪ੍ਰਾਪਤ ਕਰੋ',
   'Receive Payment in': 'ਭੁਗਤਾਨ ਇਸ ਵਿੱਚ ਪ੍ਰਾਪਤ ਕਰੋ:',
+  'Read more': 'ਹੋਰ ਪੜ੍ਹੋ',
+  'Show less...': 'ਘੱਟ ਦਿਖਾਓ...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    "ਭੁਗਤਾਨਾਂ ਦੀ ਪੈੜ ਲਈ ਪਛਾਣ ਕੋਡ: ਇੱਕੋ ਪਤੇ 'ਤੇ ਆਏ ਭੁਗਤਾਨਾਂ ਨੂੰ ਵੱਖ-ਵੱਖ ਪਛਾਣਨ ਲਈ ਅਸੀਂ ਰਕਮ ਦੇ ਅੰਤ ਵਿੱਚ 4 ਅੰਕ ਜੋੜਦੇ ਹਾਂ, ਮਿਸਾਲ ਵਜੋਂ USDT ਵਿੱਚ",
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    "Tron ਬਲੌਕਚੇਨ 'ਤੇ, ਜਿੱਥੇ ਦਸ਼ਮਲਵ ਬਿੰਦੂ ਤੋਂ ਬਾਅਦ 6 ਅੰਕ ਹੁੰਦੇ ਹਨ। ਕੀਮਤ ਸਿਰਫ਼ ਪਹਿਲੇ ਦੋ ਅੰਕ ਲੈਂਦੀ ਹੈ, ਮਿਸਾਲ ਵਜੋਂ {amount}, ਅਤੇ ਪਛਾਣ ਕੋਡ ਆਖ਼ਰੀ ਚਾਰ",
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'ਇਸ ਨਾਲ ਕੀਮਤ ਵਿੱਚ ਇੱਕ ਸੈਂਟ ਤੋਂ ਵੀ ਘੱਟ ਵਾਧਾ ਹੁੰਦਾ ਹੈ, ਅਤੇ ਹਰ ਭੁਗਤਾਨ ਨੂੰ ਵੱਖਰਾ ਪਤਾ ਦਿੱਤੇ ਬਿਨਾਂ ਤੁਸੀਂ ਹਰ ਭੁਗਤਾਨ ਦੀ ਪੈੜ ਰੱਖ ਸਕਦੇ ਹੋ।',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'ਜਦੋਂ ਤੁਸੀਂ ਵਪਾਰੀ ਮੋਡ ਵਿੱਚ {amount} ਕੋਡ ਵਰਤ ਲੈਂਦੇ ਹੋ, ਤਾਂ ਅਗਲੇ {amount} ਕੋਡਾਂ ਲਈ ਤੁਹਾਡਾ ਨਵਾਂ USDT ਪਤਾ ਆਪਣੇ ਆਪ ਜੁੜ ਜਾਂਦਾ ਹੈ, ਅਤੇ ਇਸੇ ਤਰ੍ਹਾਂ ਬੇਅੰਤ, ਤਾਂ ਜੋ ਰੋਜ਼ਾਨਾ ਹਜ਼ਾਰਾਂ ਆਰਡਰਾਂ ਵਾਲੇ ਵੱਡੇ ਔਨਲਾਈਨ ਸਟੋਰ ਨੂੰ ਵੀ ਸੇਵਾ ਦਿੱਤੀ ਜਾ ਸਕੇ।',
   'select a specific cryptocurrency': 'ਕੋਈ ਖ਼ਾਸ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਚੁਣੋ',
   'Share payment link': 'ਭੁਗਤਾਨ ਲਿੰਕ ਸਾਂਝਾ ਕਰੋ',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -890,6 +914,15 @@ const pa = {
   'Private key is wrong': 'ਨਿੱਜੀ ਕੁੰਜੀ ਗ਼ਲਤ ਹੈ',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'ਸਮੀਖਿਆਵਾਂ',
+  '50% fee refund': 'ਫ਼ੀਸ ਦਾ ਲਗਭਗ 50% ਵਾਪਸ ਮਿਲੇਗਾ',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'ਵਾਲਿਟ ਦੇ ਵਰਤੋਂਕਾਰਾਂ ਦੀ ਗਿਣਤੀ ਨਾਲ ਕਿਊਜ਼ੈੱਡਆਰ ਟੋਕਨ ਦਾ ਮੁੱਲ ਵਧਦਾ ਹੈ।',
+  'Kdo stojí za projektem?': 'ਇਸ ਪ੍ਰੋਜੈਕਟ ਦੇ ਪਿੱਛੇ ਕੌਣ ਹੈ?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'ਇਹ ਪ੍ਰੋਜੈਕਟ ਚੈੱਕ ਕੰਪਨੀ Zolvaren ਅਤੇ ਉਸ ਦੀ ਡਿਵੈਲਪਰ ਟੀਮ ਚਲਾਉਂਦੀ ਹੈ।',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'ਵਾਲਿਟ ਦੇ ਨਾਲ ਸਾਡਾ ਕਿਊਜ਼ੈੱਡਆਰ ਸਿੱਕਾ ਵੀ ਕਿਉਂ ਲਈਏ?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'ਕਿਉਂ, ਇਹ ਅਸੀਂ ਇੱਕ ਵੱਖਰੇ ਲੇਖ ਵਿੱਚ ਸਮਝਾਇਆ ਹੈ, ਜਿਸ ਨੂੰ ਤੁਸੀਂ {linkOpen}ਇੱਥੇ{linkClose} ਪੜ੍ਹ ਸਕਦੇ ਹੋ (ਅੰਗਰੇਜ਼ੀ ਵਿੱਚ)।',
   'Donate in cryptocurrency without hidden fees': 'ਬਿਨਾਂ ਲੁਕਵੀਆਂ ਫ਼ੀਸਾਂ ਦੇ ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਵਿੱਚ ਦਾਨ',
   'Offline private key generation application': 'ਨਿੱਜੀ ਕੁੰਜੀਆਂ ਬਣਾਉਣ ਲਈ ਔਫਲਾਈਨ ਐਪਲੀਕੇਸ਼ਨ',
   'Offline signing app for cryptocurrency transactions': 'ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਲੈਣ-ਦੇਣ \'ਤੇ ਦਸਤਖ਼ਤ ਲਈ ਔਫਲਾਈਨ ਐਪਲੀਕੇਸ਼ਨ',
@@ -1011,7 +1044,7 @@ const pa = {
   'Please, register first': 'ਕਿਰਪਾ ਕਰਕੇ ਪਹਿਲਾਂ ਰਜਿਸਟਰ ਕਰੋ',
   'Receiving cryptocurrency donations has never been so easy':
     'ਕ੍ਰਿਪਟੋਕਰੰਸੀ ਵਿੱਚ ਦਾਨ ਪ੍ਰਾਪਤ ਕਰਨਾ ਕਦੇ ਇੰਨਾ ਸੌਖਾ ਨਹੀਂ ਸੀ',
-  'Registration required': 'ਰਜਿਸਟ੍ਰੇਸ਼ਨ ਜ਼ਰੂਰੀ ਹੈ',
+  'Registration required': 'ਇਹ ਸਹੂਲਤ ਵਰਤਣ ਲਈ ਤੁਹਾਡਾ ਰਜਿਸਟਰਡ ਹੋਣਾ ਜ਼ਰੂਰੀ ਹੈ।',
   'Your donation tag': 'ਤੁਹਾਡਾ ਦਾਨ ਟੈਗ',
   'Your short message for all donaters': 'ਸਾਰੇ ਦਾਨੀਆਂ ਲਈ ਤੁਹਾਡਾ ਛੋਟਾ ਸੁਨੇਹਾ',
   'Your visible name on donation page': 'ਦਾਨ ਪੰਨੇ \'ਤੇ ਦਿਸਣ ਵਾਲਾ ਤੁਹਾਡਾ ਨਾਂ',
@@ -1269,7 +1302,7 @@ const pa = {
   // ---- fixed second entries and test entries
   'which?hot': 'ਗਰਮ',
   'which?cold': 'ਠੰਢੇ',
-  'Enter email1': 'ਆਪਣੀ ਈਮੇਲ ਦਰਜ ਕਰੋ',
+  'Enter email1': 'ਈਮੇਲ ਦਰਜ ਕਰੋ',
   'Enter 6-char password1': '6 ਅੱਖਰਾਂ ਵਾਲਾ ਪਾਸਵਰਡ ਦਰਜ ਕਰੋ',
   hello: 'Hello',
   zz: 'zz',
