@@ -20,6 +20,7 @@ const ar = {
   Income: 'الواردات',
   'Private key stays on device': 'لا يغادر المفتاح الخاص جهازك أبدا.',
   'Support for hardware NFC cards and fast QR payments': 'دعم بطاقات NFC المادية والدفع السريع برموز QR',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'نزّل إصدار {OS}',
   'The download is limited to 3 downloads per month.': 'الحد الأقصى للتنزيل 3 مرات في الشهر التقويمي.',
   'Exceeded the download limit for a calendar month.': 'تجاوزت حد التنزيل لهذا الشهر التقويمي.',
@@ -30,6 +31,7 @@ const ar = {
   'Manual private key entry':
     'يمكنك قراءة المفتاح الخاص من بطاقة NFC (في تطبيقاتنا للهاتف) أو إدخاله يدويا. يستخدم المفتاح لتوقيع التفعيل فقط، ولا يحفظ ولا يرسل.',
   'Successfully activated': 'تم التفعيل بنجاح. يمكن استخدام المحفظة بعد نحو 20 إلى 30 ثانية.',
+  Activate: 'فعّل',
   'do fast': '<strong>دفع سريع ببطاقة NFC.</strong> احفظ المفتاح الخاص على بطاقة ووقّع الدفعة بتقريب البطاقة من هاتفك.',
   'do fast2':
     '<strong>التوقيع دون اتصال.</strong> أنشئ المعاملة هنا ووقّعها عبر رموز QR على حاسوب لا يتصل بالإنترنت أبدا.',
@@ -40,7 +42,7 @@ const ar = {
   'do fast5':
     '<strong>شبكات كثيرة.</strong> Bitcoin وEthereum وBNB Smart Chain وTron وXRP وSolana وTON مع التوكنات الخاصة بها.',
   'do fast7':
-    '<strong>مدفوعات للتجار.</strong> أصدر فواتير بالعملات المشفرة واستقبل المدفوعات على موقعك الإلكتروني عبر Zolvaren Pay.',
+    "<strong>مدفوعات للتجار.</strong> أصدر فواتير بالعملات المشفرة واستقبل المدفوعات على موقعك الإلكتروني عبر Zolvaren Pay. اطلع على <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>قائمة العملات المشفرة المدعومة</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -105,7 +107,7 @@ const ar = {
   faqQuestion19: 'هل يوجد تخزين آمن للشركات؟',
   faqAnswer19: 'نعم: التوقيع دون اتصال بعدة أجهزة، ومحافظ مقفلة للحيازات طويلة الأجل.',
   faqQuestion20: 'كيف أصبح مستثمرا؟',
-  faqAnswer20: 'اطلع على صفحة المستثمرين أو راسلنا.',
+  faqAnswer20: "اطلع على <a href='/radiruvezuzi' target='_blank'>صفحة المستثمرين</a> أو راسلنا.",
   faqQuestion21: 'ما Zolvaren Pay؟',
   faqAnswer21_1: 'خدمة الدفع التي نقدمها للتجار: فواتير وصفحات دفع وشريحة NFC لنقطة البيع.',
   faqAnswer21_2: 'تصل المدفوعات مباشرة إلى محافظ التاجر.',
@@ -133,6 +135,8 @@ const ar = {
   // card service
   'Read error': 'خطأ في القراءة، لم تقدم البطاقة أي بيانات. قد تكون مقفلة وقد لا تكون.',
   'Too fast': 'لمست البطاقة أو أبعدتها بسرعة كبيرة، أو أن البطاقة ممتلئة. حاول مرة أخرى ببطء أكثر.',
+  'Card appears empty':
+    'يبدو أن البطاقة فارغة. إذا كنت متأكدا من أنها ليست كذلك، فحاول مرة أخرى. قد يكون هذا خطأ في القراءة.',
   'Tap card to NFC sensor': 'قرّب البطاقة من مستشعر NFC في ظهر هاتفك',
   'Seconds remaining': 'بقي {howMany} ثانية',
   'Attach card to cameras': 'ضع البطاقة في منطقة الكاميرات الرئيسية',
@@ -194,9 +198,9 @@ const ar = {
     'أخطأت في الخطوة الأخيرة. عليك هناك إدخال كلمة مرور من 6 أحرف، يمكن أن تتكون من أي أحرف بترميز UTF-8، بما فيها الحروف الإنجليزية والحروف العربية (وحروف أخرى) والرموز التعبيرية وحتى الرموز الخاصة. لكنها لا يمكن أن تتكون من 6 مسافات.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>كتابة المفتاح على بطاقة NFC تعمل فقط في تطبيقاتنا الرسمية لنظامي iOS وAndroid.</p><p>اطبع المفتاح أو انسخه واحفظه في مكان آمن، أو افتح المحفظة في التطبيق الذي تنزله من Apple App Store أو Google Play Store.</p>',
+    '<p>الكتابة على البطاقات الذكية مدعومة فقط عبر التطبيقات الرسمية لنظامي iOS وAndroid.</p>',
   'Smart card recording restriction_non_html':
-    'كتابة المفتاح على بطاقة NFC تعمل فقط في تطبيقاتنا الرسمية لنظامي iOS وAndroid. اطبع المفتاح أو انسخه واحفظه في مكان آمن.',
+    'الكتابة على البطاقات الذكية مدعومة فقط عبر التطبيقات الرسمية لنظامي iOS وAndroid.',
   'When you generate a wallet online somewhere...':
     'عندما تنشئ محفظة عبر الإنترنت في مكان ما، يستطيع الموقع الذي ينشئها إرسال مفاتيحك إلى أي مكان يشاء، ولن تعرف ذلك أبدا.',
   'you can generate the address in the offline...':
@@ -227,7 +231,7 @@ const ar = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>يعمل رمز PIN كمفتاح لفك تشفير مفتاحك الخاص.</p><p>يجري كل شيء دون اتصال على جهازك: لا يرسل المفتاح الخاص ولا رمز PIN إلى الخادم.</p><p>لمزيد من الأمان استخدم علامة تبويب خاصة في المتصفح أو متصفحا منفصلا دون إضافات، لأن الإضافات تستطيع قراءة الصفحات التي تفتحها.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'وقّع المعاملة دون اتصال في علامة تبويب جديدة أو على ذاكرة USB. إنها أكثر طرق الإرسال أمانا.',
+    'وقّع المعاملة دون اتصال في نافذة جديدة أو باستخدام وحدة USB. هذه',
   'Only the tracking link could not be created:':
     'لم يتعذر سوى إنشاء رابط التتبع، أما الدفعة نفسها فقد تمت. لا ترسلها مرة أخرى:',
   // ---- application frame
@@ -289,7 +293,8 @@ const ar = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'أنت الآن على وشك تسجيل الدخول إلى حسابك، وسترفع إلى المحفظة قوائم المحافظ المحفوظة في هذا الحساب. إن كنت قد أضفت محافظ دون تسجيل فستزال من متصفحك وتستبدل بالمحافظ الموجودة في قاعدة البيانات لهذا الحساب.',
   OR: 'أو',
-  'Parse error': 'خطأ في التحليل',
+  'Parse error':
+    'ربما حدث خطأ في التحليل. البطاقة فارغة أو تالفة أو بتنسيق غير صحيح. يرجى الانتقال إلى الخطوة التالية.',
   Password: 'كلمة المرور',
   'Payments Log': 'معاملات Zolvaren Pay',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -453,6 +458,7 @@ const ar = {
     'أنشئت المعاملة ولمست البطاقة الهاتف. تم توقيع المعاملة.',
   'Transaction have': 'للمعاملة',
   'Transaction is in block': 'المعاملة في الكتلة',
+  FAILED: 'فشلت',
   'Transaction was assigned to the block': 'أدرجت المعاملة في الكتلة',
   Transactions: 'المعاملات',
   'Tx hash': 'تجزئة المعاملة',
@@ -462,7 +468,7 @@ const ar = {
   Version: 'الإصدار',
   Wallet: 'المحفظة',
   wallet: 'محفظة',
-  'Wallet activation required': 'يلزم تفعيل المحفظة',
+  'Wallet activation required': 'محفظتك تحتاج إلى تفعيل',
   'Wallets list': 'قائمة المحافظ',
   'was pushed to blockchain': 'دفعت إلى سلسلة الكتل',
   'was pushed to system': 'دفعت إلى النظام',
@@ -587,7 +593,7 @@ const ar = {
   'ETH the associated wallet with the address': 'ETH إلى المحفظة المرتبطة ذات العنوان',
   Fast: 'سريع',
   Fastest: 'الأسرع',
-  'Fee deducted from {blockchain} balance': 'تخصم الرسوم من رصيد {blockchain}',
+  'Fee deducted from {blockchain} balance': 'ستخصم الرسوم من رصيد {blockchain}',
   'Fee limit:': 'حد الرسوم:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'حسبت الرسوم بخطأ، أعد تحميل الصفحة وحاول مرة أخرى. إن استمرت المشكلة -> تواصل مع الدعم',
@@ -617,6 +623,7 @@ const ar = {
   Success: 'تم بنجاح',
   'Successful!': 'نجحت العملية!',
   'Tag/Memo': 'الوسم/المذكرة',
+  'A destination tag is a whole number from 0 to 4294967295': 'وسم الوجهة عدد صحيح من 0 إلى 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'يبدو أن قائمة العملات المشفرة لم تحمل بعد. انتظر قليلا أو أغلق التطبيق وافتحه مرة أخرى. لا يمكننا حفظ كل البيانات التقنية على البطاقة، لذلك نأخذ بعضها من البيانات الحالية (البروتوكولات وغيرها). وهذه البيانات غير متاحة في التطبيق، ربما بسبب بطء الإنترنت.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -629,6 +636,7 @@ const ar = {
     'لحساب المبلغ الأقصى أدخل عنوان المستلم أولا. نوع العنوان يحدد الرسوم، لذلك قد يتغير المبلغ الأقصى الذي يمكنك إرساله.',
   'Transaction hash': 'تجزئة المعاملة',
   'Transfer fee': 'رسوم التحويل',
+  'Enter destination address': 'أدخل عنوان المستلم',
   'Try to recalculate': 'حاول إعادة الحساب',
   'Try to reduce the fee': 'حاول تخفيض الرسوم',
   'Value approximate': 'القيمة تقريبية',
@@ -651,6 +659,10 @@ const ar = {
     'تحقق منها في صفحة التتبع، التي تعرض الدفعة بمجرد أن تصل إلى سلسلة الكتل:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'ابحث عن هذه التجزئة في صفحة التتبع أو في مستكشف الكتل الخاص بالشبكة قبل أن تحاول مرة أخرى.',
+  'A payment may have been sent': 'ربما أرسلت دفعة',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'أغلقت المحفظة أثناء إرسال هذه الدفعة، لذا لا يعرف ما إذا كانت قد وصلت إلى سلسلة الكتل. تحقق منها قبل أن ترسلها مرة أخرى.',
+  'I have checked it': 'تحققت منها',
   'The payment may or may not have been sent': 'ربما أرسلت الدفعة وربما لم ترسل',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'لم يجب الخادم في الوقت المحدد، لذلك لا يعرف إن كانت الدفعة قد أرسلت. لا ترسلها مرة أخرى قبل أن تتحقق منها.',
@@ -771,7 +783,7 @@ const ar = {
   'Generate QR code': 'أنشئ رمز QR',
   'Get on hot wallet': 'استلم على المحفظة الساخنة',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'هنا يمكنك إعداد فاتورة للدفع والحصول على رمز QR وعرضه على الدافع. أو أرسل إلى صديقك رابطا لدفع هذه الفاتورة. يمكنك الآن إصدار فواتير بأي من 147 عملة ورقية. يستطيع المشتري دفع الفاتورة من سلسلة الكتل أو من رصيد داخلي في Zolvaren Pay.',
+    'هنا يمكنك إعداد فاتورة للدفع والحصول على رمز QR وعرضه على الدافع. أو أرسل إلى صديقك رابطا لدفع هذه الفاتورة. يمكنك الآن إصدار فواتير بأي من 147 عملة ورقية وتلقي المدفوعات في صورة {whatCryptos}. يستطيع المشتري دفع الفاتورة من سلسلة الكتل أو من رصيد داخلي في Zolvaren Pay.',
   'Hide notification': 'أخف الإشعار',
   'How to add your coin to': 'كيف تضيف عملتك إلى',
   Internal: 'داخلي',
@@ -788,6 +800,16 @@ const ar = {
     'انتبه، سعر BTC يتحدث كل 10 إلى 15 ثانية. لذلك الثابت هنا هو السعر بالعملة الورقية فقط، أما المبلغ بالعملة المشفرة فقد يتغير بسرعة.',
   'Receive Payment': 'استلم دفعة',
   'Receive Payment in': 'استلم الدفعة بعملة',
+  'Read more': 'اقرأ المزيد',
+  'Show less...': 'عرض أقل...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'الرمز المرجعي لتتبع المدفوعات: لكي نميز بين المدفوعات الواردة إلى عنوان واحد، نضيف 4 أرقام إلى نهاية المبلغ، مثلا في USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'على سلسلة الكتل Tron، حيث توجد 6 أرقام بعد النقطة العشرية. لا يشغل السعر إلا الرقمين الأولين، مثلا {amount}، ويشغل الرمز المرجعي الأرقام الأربعة الأخيرة',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'يزيد هذا السعر بأقل من سنت واحد، ويمكنك تتبع كل دفعة دون أن تخصص لكل منها عنوانا خاصا بها.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'عندما تستخدم {amount} رمز في وضع التاجر، يضاف إليك تلقائيا عنوان USDT جديد للرموز التالية وعددها {amount}، وهكذا بلا نهاية، بحيث يمكن خدمة حتى متجر إلكتروني كبير يستقبل آلاف الطلبات يوميا.',
   'select a specific cryptocurrency': 'اختر عملة مشفرة محددة',
   'Share payment link': 'شارك رابط الدفع',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -865,6 +887,15 @@ const ar = {
   'Private key is wrong': 'المفتاح الخاص خاطئ',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'آراء العملاء',
+  '50% fee refund': 'سيعاد إليك نحو 50% من الرسوم',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'تزداد قيمة توكن QZR مع ازدياد عدد مستخدمي المحفظة.',
+  'Kdo stojí za projektem?': 'من يقف وراء المشروع؟',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'تدير المشروع الشركة التشيكية Zolvaren وفريق مطوريها.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'لماذا تقتني عملتنا QZR إلى جانب المحفظة؟',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'نشرح السبب في مقال منفصل يمكنك قراءته {linkOpen}هنا{linkClose} (باللغة الإنجليزية).',
   'Donate in cryptocurrency without hidden fees': 'تبرعات بالعملات المشفرة دون رسوم خفية',
   'Offline private key generation application': 'تطبيق لإنشاء المفاتيح الخاصة دون اتصال',
   'Offline signing app for cryptocurrency transactions': 'تطبيق لتوقيع معاملات العملات المشفرة دون اتصال',
@@ -982,7 +1013,7 @@ const ar = {
   'Please, register first': 'سجل أولا من فضلك',
   'Receiving cryptocurrency donations has never been so easy':
     'لم يكن استلام التبرعات بالعملات المشفرة بهذه السهولة من قبل',
-  'Registration required': 'التسجيل مطلوب',
+  'Registration required': 'يجب أن تكون مسجلا لاستخدام هذه الميزة.',
   'Your donation tag': 'وسم التبرع الخاص بك',
   'Your short message for all donaters': 'رسالتك القصيرة لكل المتبرعين',
   'Your visible name on donation page': 'اسمك الظاهر في صفحة التبرع',
@@ -1233,7 +1264,7 @@ const ar = {
   // ---- fixed second entries and test entries
   'which?hot': 'الساخنة',
   'which?cold': 'الباردة',
-  'Enter email1': 'أدخل بريدك الإلكتروني',
+  'Enter email1': 'أدخل البريد الإلكتروني',
   'Enter 6-char password1': 'أدخل كلمة المرور المكونة من 6 أحرف',
   hello: 'Hello',
   zz: 'zz',

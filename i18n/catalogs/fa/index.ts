@@ -21,6 +21,7 @@ const fa = {
   'Private key stays on device': 'کلید خصوصی هرگز از دستگاه شما خارج نمی‌شود.',
   'Support for hardware NFC cards and fast QR payments':
     'پشتیبانی از کارت‌های سخت‌افزاری ان‌اف‌سی و پرداخت سریع با کیوآر',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'دریافت نسخه {OS}',
   'The download is limited to 3 downloads per month.': 'دریافت به 3 بار در هر ماه تقویمی محدود است.',
   'Exceeded the download limit for a calendar month.': 'شما از سقف دریافت در یک ماه تقویمی فراتر رفته‌اید.',
@@ -31,6 +32,7 @@ const fa = {
   'Manual private key entry':
     'می‌توانید کلید خصوصی را از کارت ان‌اف‌سی خود بخوانید (در برنامه‌های گوشی ما) یا آن را دستی وارد کنید. این کلید فقط برای امضای فعال‌سازی به کار می‌رود و نه ذخیره می‌شود و نه ارسال.',
   'Successfully activated': 'با موفقیت فعال شد. کیف پول حدود 20 تا 30 ثانیه دیگر قابل استفاده است.',
+  Activate: 'فعال‌سازی',
   'do fast':
     '<strong>پرداخت سریع با کارت ان‌اف‌سی.</strong> کلید خصوصی را روی کارت نگه دارید و پرداخت را با نزدیک کردن کارت به گوشی خود امضا کنید.',
   'do fast2':
@@ -42,7 +44,7 @@ const fa = {
   'do fast5':
     '<strong>شبکه‌های بسیار.</strong> بیت‌کوین، اتریوم، زنجیره هوشمند بایننس، ترون، ریپل، سولانا و تون همراه با توکن‌هایشان.',
   'do fast7':
-    '<strong>پرداخت برای فروشندگان.</strong> صورت‌حساب ارز دیجیتال صادر کنید و با Zolvaren Pay در وب‌سایت خود پرداخت بپذیرید.',
+    "<strong>پرداخت برای فروشندگان.</strong> با Zolvaren Pay صورت‌حساب ارز دیجیتال صادر کنید و در وب‌سایت خود پرداخت بپذیرید. <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>فهرست ارزهای دیجیتال پشتیبانی‌شده</a> را ببینید.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -116,7 +118,8 @@ const fa = {
   faqQuestion19: 'آیا نگهداری امن برای شرکت‌ها وجود دارد؟',
   faqAnswer19: 'بله: امضای آفلاین با چند دستگاه و کیف پول‌های قفل‌شده برای دارایی‌های بلندمدت.',
   faqQuestion20: 'چگونه می‌توانم سرمایه‌گذار شوم؟',
-  faqAnswer20: 'صفحه سرمایه‌گذاران ما را ببینید یا به ما بنویسید.',
+  faqAnswer20:
+    "<a href='/radiruvezuzi' target='_blank'>صفحه سرمایه‌گذاران</a> ما را ببینید یا به ما بنویسید.",
   faqQuestion21: 'Zolvaren Pay چیست؟',
   faqAnswer21_1: 'سرویس پرداخت ما برای فروشندگان: صورت‌حساب‌ها، صفحه‌های پرداخت و برچسب ان‌اف‌سی برای صندوق فروش.',
   faqAnswer21_2: 'پرداخت‌ها مستقیم به کیف پول‌های فروشنده می‌رسند.',
@@ -144,6 +147,8 @@ const fa = {
   // card service
   'Read error': 'خطای خواندن، کارت داده‌ای ارائه نکرد. ممکن است قفل باشد یا نباشد.',
   'Too fast': 'خیلی سریع لمس یا برداشته شد، یا کارت پر است. دوباره و آهسته‌تر تلاش کنید.',
+  'Card appears empty':
+    'به نظر می‌رسد کارت خالی است. اگر مطمئن هستید که این طور نیست، دوباره تلاش کنید. ممکن است خطای خواندن باشد.',
   'Tap card to NFC sensor': 'کارت را نزدیک حسگر ان‌اف‌سی در پشت گوشی خود نگه دارید',
   'Seconds remaining': '{howMany} ثانیه باقی مانده است',
   'Attach card to cameras': 'کارت را در ناحیه دوربین‌های اصلی قرار دهید',
@@ -207,9 +212,9 @@ const fa = {
     'در مرحله قبل اشتباه کردید. در آنجا باید رمز عبوری 6 نویسه‌ای وارد کنید که می‌تواند از هر نویسه‌ای در رمزگذاری یوتی‌اف-8 تشکیل شود، از جمله حروف انگلیسی، حروف عربی (و الفباهای دیگر)، شکلک‌ها و حتی نویسه‌های ویژه. اما نمی‌تواند 6 فاصله باشد.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>نوشتن کلید روی کارت ان‌اف‌سی فقط در برنامه‌های رسمی ما برای آی‌اواس و اندروید کار می‌کند.</p><p>کلید را چاپ یا کپی کنید و در جای امنی نگه دارید، یا کیف پول را در برنامه‌ای که از اپ استور اپل یا گوگل پلی دریافت کرده‌اید باز کنید.</p>',
+    '<p>نوشتن روی کارت‌های هوشمند فقط از طریق برنامه‌های رسمی آی‌اواس و اندروید پشتیبانی می‌شود.</p>',
   'Smart card recording restriction_non_html':
-    'نوشتن کلید روی کارت ان‌اف‌سی فقط در برنامه‌های رسمی ما برای آی‌اواس و اندروید کار می‌کند. کلید را چاپ یا کپی کنید و در جای امنی نگه دارید.',
+    'نوشتن روی کارت‌های هوشمند فقط از طریق برنامه‌های رسمی آی‌اواس و اندروید پشتیبانی می‌شود.',
   'When you generate a wallet online somewhere...':
     'وقتی جایی به‌صورت آنلاین کیف پول می‌سازید، وب‌سایتی که آن را می‌سازد می‌تواند کلیدهای شما را به هر جا که بخواهد بفرستد و شما هرگز متوجه نمی‌شوید.',
   'you can generate the address in the offline...':
@@ -241,7 +246,7 @@ const fa = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>پین شما کلیدی برای رمزگشایی کلید خصوصی شماست.</p><p>همه‌چیز به‌صورت آفلاین روی دستگاه شما انجام می‌شود: نه کلید خصوصی و نه پین به سرور فرستاده نمی‌شوند.</p><p>برای امنیت بیشتر از زبانه خصوصی مرورگر یا مرورگری جداگانه بدون افزونه استفاده کنید، چون افزونه‌ها می‌توانند صفحه‌هایی را که باز می‌کنید بخوانند.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'تراکنش را به‌صورت آفلاین در زبانه‌ای جدید یا روی فلش‌مموری امضا کنید. این امن‌ترین روش ارسال است.',
+    'تراکنش را به‌صورت آفلاین در پنجره‌ای جدید یا با ماژول یو‌اس‌بی امضا کنید. این',
   'Only the tracking link could not be created:':
     'فقط پیوند پیگیری ساخته نشد، خود پرداخت انجام شده است. آن را دوباره ارسال نکنید:',
   // ---- application frame
@@ -303,7 +308,8 @@ const fa = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'اکنون می‌خواهید وارد حساب کاربری خود شوید و فهرست کیف پول‌های ذخیره‌شده در آن حساب در کیف پول بارگذاری می‌شود. اگر پیش‌تر بدون ثبت‌نام کیف پولی اضافه کرده‌اید، از مرورگر شما حذف و با کیف پول‌های موجود در پایگاه داده برای این حساب جایگزین می‌شوند.',
   OR: 'یا',
-  'Parse error': 'خطای تجزیه',
+  'Parse error':
+    'احتمالاً خطای تجزیه. کارت خالی، آسیب‌دیده یا دارای قالب نادرست است. لطفاً به مرحله بعد بروید.',
   Password: 'رمز عبور',
   'Payments Log': 'تراکنش‌های Zolvaren Pay',
   'QR Zolvaren Pay': 'کیوآر Zolvaren Pay',
@@ -470,6 +476,7 @@ const fa = {
     'تراکنش ساخته شد و کارت به گوشی نزدیک شد. تراکنش امضا شد.',
   'Transaction have': 'تراکنش دارای',
   'Transaction is in block': 'تراکنش در بلاک است',
+  FAILED: 'ناموفق بود',
   'Transaction was assigned to the block': 'تراکنش به بلاک اختصاص یافت',
   Transactions: 'تراکنش‌ها',
   'Tx hash': 'هش تراکنش',
@@ -479,7 +486,7 @@ const fa = {
   Version: 'نسخه',
   Wallet: 'کیف پول',
   wallet: 'کیف پول',
-  'Wallet activation required': 'فعال‌سازی کیف پول لازم است',
+  'Wallet activation required': 'کیف پول شما باید فعال شود',
   'Wallets list': 'فهرست کیف پول‌ها',
   'was pushed to blockchain': 'به بلاک‌چین فرستاده شد',
   'was pushed to system': 'به سامانه فرستاده شد',
@@ -611,7 +618,7 @@ const fa = {
   'ETH the associated wallet with the address': 'اتر در کیف پول وابسته با این آدرس افزایش دهید',
   Fast: 'سریع',
   Fastest: 'سریع‌ترین',
-  'Fee deducted from {blockchain} balance': 'کارمزد از موجودی {blockchain} کسر می‌شود',
+  'Fee deducted from {blockchain} balance': 'کارمزد از موجودی {blockchain} کسر خواهد شد',
   'Fee limit:': 'سقف کارمزد:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'کارمزد با خطا محاسبه شد، لطفاً صفحه را دوباره بارگذاری و دوباره تلاش کنید. اگر مشکل ادامه داشت -> با پشتیبانی تماس بگیرید',
@@ -642,6 +649,7 @@ const fa = {
   Success: 'موفق',
   'Successful!': 'موفق بود!',
   'Tag/Memo': 'برچسب/یادداشت',
+  'A destination tag is a whole number from 0 to 4294967295': 'برچسب مقصد عددی صحیح از 0 تا 4294967295 است',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'به نظر می‌رسد فهرست ارزهای دیجیتال هنوز بارگذاری نشده است. کمی صبر کنید یا برنامه را ببندید و دوباره باز کنید. ما نمی‌توانیم همه داده‌های فنی را روی کارت نگه داریم، پس بخشی از داده‌ها را از داده‌های به‌روز (پروتکل‌ها و غیره) می‌گیریم. و این داده‌ها در برنامه در دسترس نیستند، احتمالاً به دلیل کندی اینترنت.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -654,6 +662,7 @@ const fa = {
     'برای محاسبه بیشترین مبلغ، ابتدا آدرس گیرنده را وارد کنید. نوع آدرس کارمزد را تعیین می‌کند، پس بیشترین مبلغی که می‌توانید ارسال کنید ممکن است تغییر کند.',
   'Transaction hash': 'هش تراکنش',
   'Transfer fee': 'کارمزد انتقال',
+  'Enter destination address': 'آدرس گیرنده را وارد کنید',
   'Try to recalculate': 'محاسبه دوباره را امتحان کنید',
   'Try to reduce the fee': 'کاهش کارمزد را امتحان کنید',
   'Value approximate': 'مقدار تقریبی',
@@ -676,6 +685,10 @@ const fa = {
     'آن را در صفحه پیگیری بررسی کنید، که پرداخت را به محض ثبت در بلاک‌چین نشان می‌دهد:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'پیش از تلاش دوباره، این هش را در صفحه پیگیری یا در مرورگر بلاک این شبکه جست‌وجو کنید.',
+  'A payment may have been sent': 'ممکن است پرداختی ارسال شده باشد',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'کیف پول هنگام ارسال این پرداخت بسته شد، بنابراین معلوم نیست که به بلاک‌چین رسیده است یا نه. پیش از ارسال دوباره، آن را بررسی کنید.',
+  'I have checked it': 'بررسی کردم',
   'The payment may or may not have been sent': 'ممکن است پرداخت ارسال شده باشد یا نشده باشد',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'سرور به‌موقع پاسخ نداد، پس معلوم نیست پرداخت ارسال شده است یا نه. پیش از بررسی آن، دوباره ارسال نکنید.',
@@ -799,7 +812,7 @@ const fa = {
   'Generate QR code': 'ساخت کد کیوآر',
   'Get on hot wallet': 'دریافت در کیف پول گرم',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'اینجا می‌توانید صورت‌حساب پرداخت تنظیم کنید، کد کیوآر بگیرید و آن را به پرداخت‌کننده نشان دهید. یا پیوند پرداخت این صورت‌حساب را برای دوستتان بفرستید. هم‌اکنون می‌توانید به 147 ارز فیات صورت‌حساب صادر کنید. خریدار شما می‌تواند صورت‌حساب را از بلاک‌چین یا از موجودی داخلی در Zolvaren Pay بپردازد.',
+    'اینجا می‌توانید صورت‌حساب پرداخت تنظیم کنید، کد کیوآر بگیرید و آن را به پرداخت‌کننده نشان دهید. یا پیوند پرداخت این صورت‌حساب را برای دوستتان بفرستید. هم‌اکنون می‌توانید به 147 ارز فیات صورت‌حساب صادر کنید و پرداخت را به {whatCryptos} دریافت کنید. خریدار شما می‌تواند صورت‌حساب را از بلاک‌چین یا از موجودی داخلی در Zolvaren Pay بپردازد.',
   'Hide notification': 'پنهان کردن اعلان',
   'How to add your coin to': 'چگونه سکه خود را اضافه کنید به',
   Internal: 'داخلی',
@@ -817,6 +830,16 @@ const fa = {
     'لطفاً توجه داشته باشید که قیمت بیت‌کوین هر 10 تا 15 ثانیه به‌روز می‌شود. پس اینجا فقط قیمت فیات ثابت است و مقدار ارز دیجیتال ممکن است به‌سرعت تغییر کند.',
   'Receive Payment': 'دریافت پرداخت',
   'Receive Payment in': 'دریافت پرداخت با',
+  'Read more': 'بیشتر بخوانید',
+  'Show less...': 'نمایش کمتر...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'کد مرجع برای پیگیری پرداخت‌ها: برای اینکه پرداخت‌های واریزی به یک آدرس از هم تشخیص داده شوند، 4 رقم به انتهای مبلغ اضافه می‌کنیم؛ برای نمونه در USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'روی بلاک‌چین ترون که 6 رقم پس از ممیز دارد. قیمت فقط دو رقم نخست را می‌گیرد، برای نمونه {amount}، و کد مرجع چهار رقم آخر را',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'این کار کمتر از یک سنت به قیمت می‌افزاید و می‌توانید هر پرداخت را بدون اختصاص آدرس جداگانه به آن پیگیری کنید.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'وقتی در حالت فروشنده {amount} کد را به کار ببرید، یک آدرس USDT جدید برای {amount} کد بعدی به‌طور خودکار برایتان اضافه می‌شود و همین‌طور بی‌پایان ادامه می‌یابد، تا حتی به یک فروشگاه اینترنتی بزرگ با هزاران سفارش در روز هم بتوان خدمت داد.',
   'select a specific cryptocurrency': 'یک ارز دیجیتال مشخص انتخاب کنید',
   'Share payment link': 'اشتراک‌گذاری پیوند پرداخت',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -893,6 +916,16 @@ const fa = {
   'Private key is wrong': 'کلید خصوصی نادرست است',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'نظرات کاربران',
+  '50% fee refund': 'حدود 50٪ کارمزد بازگردانده می‌شود',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'ارزش توکن کیوزدآر با افزایش تعداد کاربران کیف پول بالا می‌رود.',
+  'Kdo stojí za projektem?': 'چه کسی پشت این پروژه است؟',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'این پروژه را شرکت چکی Zolvaren و تیم توسعه‌دهندگانش اداره می‌کنند.',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'چرا علاوه بر کیف پول، سکه کیوزدآر ما را هم تهیه کنیم؟',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'دلیلش را در مقاله‌ای جداگانه توضیح داده‌ایم که می‌توانید آن را {linkOpen}اینجا{linkClose} بخوانید (به انگلیسی).',
   'Donate in cryptocurrency without hidden fees': 'کمک مالی با ارز دیجیتال بدون کارمزد پنهان',
   'Offline private key generation application': 'برنامه آفلاین برای ساخت کلیدهای خصوصی',
   'Offline signing app for cryptocurrency transactions': 'برنامه آفلاین برای امضای تراکنش‌های ارز دیجیتال',
@@ -1011,7 +1044,7 @@ const fa = {
   'Please, register first': 'لطفاً ابتدا ثبت‌نام کنید',
   'Receiving cryptocurrency donations has never been so easy':
     'دریافت کمک مالی با ارز دیجیتال هرگز این‌قدر آسان نبوده است',
-  'Registration required': 'ثبت‌نام لازم است',
+  'Registration required': 'برای استفاده از این قابلیت باید ثبت‌نام کرده باشید.',
   'Your donation tag': 'برچسب کمک مالی شما',
   'Your short message for all donaters': 'پیام کوتاه شما برای همه کمک‌کنندگان',
   'Your visible name on donation page': 'نام نمایشی شما در صفحه کمک مالی',
@@ -1270,7 +1303,7 @@ const fa = {
   // ---- fixed second entries and test entries
   'which?hot': 'گرم',
   'which?cold': 'سرد',
-  'Enter email1': 'ایمیل خود را وارد کنید',
+  'Enter email1': 'ایمیل را وارد کنید',
   'Enter 6-char password1': 'رمز عبور 6 نویسه‌ای را وارد کنید',
   hello: 'Hello',
   zz: 'zz',

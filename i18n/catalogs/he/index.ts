@@ -10,7 +10,7 @@ const he = {
   // ---- ui
   'NFC usage restriction':
     '<p>בחרתם להשתמש בכרטיס אן-אף-סי, אך תכונה זו פועלת כרגע רק באפליקציות הרשמיות שלנו לאייפון ולאנדרואיד. עם זאת, אנו רואים שלא נכנסתם לארנק דרך אפליקציה שהורדה מחנות אפליקציות רשמית.</p><p>השתמשו באפליקציה שהורדה מהאפ סטור של אפל או מגוגל פליי.</p>',
-  'You will now be redirected to the sellers page...': 'כעת תועברו לדף המוכרים בעוד',
+  'You will now be redirected to the sellers page...': 'כעת תועברו לדף המוכר בעוד',
   'This is one of the most secure crypto wallets...':
     'זהו אחד מארנקי הקריפטו המאובטחים ביותר: המפתחות הפרטיים שלכם נוצרים במכשיר שלכם ולעולם אינם עוזבים אותו. הוסיפו את הארנק הראשון שלכם והתחילו.',
   'The keys saved on this device will be deleted...':
@@ -20,6 +20,7 @@ const he = {
   Income: 'הכנסות',
   'Private key stays on device': 'המפתח הפרטי לעולם אינו עוזב את המכשיר שלכם.',
   'Support for hardware NFC cards and fast QR payments': 'תמיכה בכרטיסי חומרה אן-אף-סי ובתשלומים מהירים בקוד קיו-אר',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'הורדת הגרסה ל-{OS}',
   'The download is limited to 3 downloads per month.': 'ההורדה מוגבלת ל-3 הורדות בחודש קלנדרי.',
   'Exceeded the download limit for a calendar month.': 'חרגתם ממגבלת ההורדות לחודש קלנדרי.',
@@ -29,6 +30,7 @@ const he = {
   'Manual private key entry':
     'ניתן לקרוא את המפתח הפרטי מכרטיס האן-אף-סי שלכם (באפליקציות הטלפון שלנו) או להזין אותו ידנית. המפתח משמש רק לחתימה על ההפעלה, ואינו נשמר ואינו נשלח.',
   'Successfully activated': 'ההפעלה הצליחה. ניתן יהיה להשתמש בארנק בעוד כ-20 עד 30 שניות.',
+  Activate: 'הפעלה',
   'do fast':
     '<strong>תשלומים מהירים בכרטיס אן-אף-סי.</strong> שמרו את המפתח הפרטי על כרטיס וחתמו על תשלום בקירוב הכרטיס לטלפון.',
   'do fast2':
@@ -39,7 +41,7 @@ const he = {
   'do fast5':
     '<strong>רשתות רבות.</strong> ביטקוין, Ethereum, Binance Smart Chain, Tron, אקס-אר-פי, סולנה וטון, עם הטוקנים שלהן.',
   'do fast7':
-    '<strong>תשלומים לבתי עסק.</strong> הנפיקו חשבוניות במטבעות קריפטו וקבלו תשלומים באתר שלכם עם Zolvaren Pay.',
+    "<strong>תשלומים לבתי עסק.</strong> הנפיקו חשבוניות במטבעות קריפטו וקבלו תשלומים באתר שלכם עם Zolvaren Pay. עיינו ב<a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>רשימת מטבעות הקריפטו הנתמכים</a>.",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -106,7 +108,7 @@ const he = {
   faqQuestion19: 'האם יש אחסון מאובטח לחברות?',
   faqAnswer19: 'כן: חתימה אופליין בכמה מכשירים וארנקים נעולים להחזקה ארוכת טווח.',
   faqQuestion20: 'איך אפשר להפוך למשקיעים?',
-  faqAnswer20: 'עיינו בדף המשקיעים שלנו או כתבו לנו.',
+  faqAnswer20: "עיינו ב<a href='/radiruvezuzi' target='_blank'>דף המשקיעים</a> שלנו או כתבו לנו.",
   faqQuestion21: 'מהו Zolvaren Pay?',
   faqAnswer21_1: 'שירות התשלומים שלנו לבתי עסק: חשבוניות, דפי תשלום ותג אן-אף-סי לקופה.',
   faqAnswer21_2: 'התשלומים מגיעים ישירות לארנקים של בית העסק.',
@@ -134,6 +136,7 @@ const he = {
   // card service
   'Read error': 'שגיאת קריאה, הכרטיס לא מסר נתונים. ייתכן שהוא נעול, וייתכן שלא.',
   'Too fast': 'הכרטיס הוצמד או הורחק מהר מדי, או שהוא מלא. נסו שוב לאט יותר.',
+  'Card appears empty': 'נראה שהכרטיס ריק. אם אתם בטוחים שלא, נסו שוב. ייתכן שזו שגיאת קריאה.',
   'Tap card to NFC sensor': 'קרבו את הכרטיס לחיישן האן-אף-סי בגב הטלפון',
   'Seconds remaining': 'נותרו {howMany} שניות',
   'Attach card to cameras': 'הצמידו כרטיס באזור המצלמות הראשיות',
@@ -192,9 +195,9 @@ const he = {
     'טעיתם בשלב האחרון. שם יש להזין סיסמה בת 6 תווים, שיכולה להכיל כל תו בקידוד יו-טי-אף-8, כולל אותיות אנגליות, אותיות ערביות (ואלפביתים אחרים), סמלי רגש ואפילו תווים מיוחדים. עם זאת, היא אינה יכולה להכיל 6 רווחים.',
   // ---- keys
   'Smart card recording restriction':
-    '<p>כתיבת מפתח על כרטיס אן-אף-סי פועלת רק באפליקציות הרשמיות שלנו לאייפון ולאנדרואיד.</p><p>הדפיסו את המפתח או העתיקו אותו ושמרו אותו במקום בטוח, או פתחו את הארנק באפליקציה שהורדה מהאפ סטור של אפל או מגוגל פליי.</p>',
+    '<p>כתיבה לכרטיסים חכמים נתמכת רק באפליקציות הרשמיות לאייפון ולאנדרואיד.</p>',
   'Smart card recording restriction_non_html':
-    'כתיבת מפתח על כרטיס אן-אף-סי פועלת רק באפליקציות הרשמיות שלנו לאייפון ולאנדרואיד. הדפיסו את המפתח או העתיקו אותו ושמרו אותו במקום בטוח.',
+    'כתיבה לכרטיסים חכמים נתמכת רק באפליקציות הרשמיות לאייפון ולאנדרואיד.',
   'When you generate a wallet online somewhere...':
     'כשאתם יוצרים ארנק באיזה מקום ברשת, האתר שיוצר אותו יכול לשלוח את המפתחות שלכם לאן שירצה, ואתם לעולם לא תדעו.',
   'you can generate the address in the offline...':
@@ -226,7 +229,7 @@ const he = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>הקוד הסודי שלכם משמש מפתח לפענוח המפתח הפרטי.</p><p>הכול קורה אופליין במכשיר שלכם: לא המפתח הפרטי ולא הקוד הסודי נשלחים לשרת.</p><p>לבטיחות רבה יותר השתמשו בלשונית גלישה פרטית או בדפדפן נפרד בלי תוספים, כי תוספים יכולים לקרוא את הדפים שאתם פותחים.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'חתמו על העסקה אופליין בלשונית חדשה או מדיסק און קי. זו הדרך הבטוחה ביותר לשלוח.',
+    'חתמו על העסקה אופליין בחלון חדש או באמצעות מודול על דיסק און קי. זו',
   'Only the tracking link could not be created:': 'רק קישור המעקב לא נוצר, התשלום עצמו עבר. אל תשלחו אותו שוב:',
   // ---- application frame
   'No connection to the server: the payment was not sent. Check your connection and try again.':
@@ -287,7 +290,7 @@ const he = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'כעת אתם עומדים להיכנס לחשבון, ורשימות הארנקים השמורות בחשבון זה יועלו לארנק. אם כבר הוספתם ארנקים בלי הרשמה, הם יוסרו מהדפדפן ויוחלפו בארנקים שנמצאים במסד הנתונים של חשבון זה.',
   OR: 'או',
-  'Parse error': 'שגיאת ניתוח',
+  'Parse error': 'ייתכן שאירעה שגיאת ניתוח. הכרטיס ריק, פגום או בתבנית שגויה. המשיכו לשלב הבא.',
   Password: 'סיסמה',
   'Payments Log': 'עסקאות Zolvaren Pay',
   'QR Zolvaren Pay': 'קוד קיו-אר של Zolvaren Pay',
@@ -450,6 +453,7 @@ const he = {
     'העסקה נוצרה והכרטיס הוצמד לטלפון. העסקה נחתמה.',
   'Transaction have': 'לעסקה יש',
   'Transaction is in block': 'העסקה נמצאת בבלוק',
+  FAILED: 'נכשלה',
   'Transaction was assigned to the block': 'העסקה שויכה לבלוק',
   Transactions: 'עסקאות',
   'Tx hash': 'גיבוב העסקה',
@@ -459,7 +463,7 @@ const he = {
   Version: 'גרסה',
   Wallet: 'ארנק',
   wallet: 'עדיין',
-  'Wallet activation required': 'נדרשת הפעלת הארנק',
+  'Wallet activation required': 'הארנק שלכם דורש הפעלה',
   'Wallets list': 'רשימת הארנקים',
   'was pushed to blockchain': 'נשלחה לבלוקצ\'יין',
   'was pushed to system': 'נשלחה למערכת',
@@ -586,7 +590,7 @@ const he = {
   'ETH the associated wallet with the address': 'את\'ר לארנק המשויך עם הכתובת',
   Fast: 'מהיר',
   Fastest: 'המהיר ביותר',
-  'Fee deducted from {blockchain} balance': 'העמלה נוכתה מיתרת {blockchain}',
+  'Fee deducted from {blockchain} balance': 'העמלה תנוכה מיתרת {blockchain}',
   'Fee limit:': 'מגבלת עמלה:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'העמלה חושבה עם שגיאה, טענו מחדש את הדף ונסו שוב. אם הבעיה נמשכת -> פנו לתמיכה',
@@ -616,6 +620,7 @@ const he = {
   Success: 'הצלחה',
   'Successful!': 'הצליח!',
   'Tag/Memo': 'תג/תזכיר',
+  'A destination tag is a whole number from 0 to 4294967295': 'תג יעד הוא מספר שלם מ-0 עד 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'נראה שרשימת מטבעות הקריפטו עדיין לא נטענה. המתינו מעט או סגרו את האפליקציה ופתחו אותה שוב. איננו יכולים לשמור את כל הנתונים הטכניים על הכרטיס, ולכן אנו לוקחים חלק מהנתונים מהנתונים העדכניים (פרוטוקולים וכדומה). ונתונים אלה אינם זמינים באפליקציה, כנראה בגלל אינטרנט איטי.',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -628,6 +633,7 @@ const he = {
     'כדי לחשב את הסכום המרבי, הזינו קודם את כתובת הנמען. סוג הכתובת קובע את העמלה, ולכן הסכום המרבי שאפשר לשלוח עשוי להשתנות.',
   'Transaction hash': 'גיבוב העסקה',
   'Transfer fee': 'עמלת העברה',
+  'Enter destination address': 'הזינו את כתובת הנמען',
   'Try to recalculate': 'נסו לחשב מחדש',
   'Try to reduce the fee': 'נסו להקטין את העמלה',
   'Value approximate': 'ערך משוער',
@@ -649,6 +655,10 @@ const he = {
     'בדקו זאת בדף המעקב, שמציג את התשלום ברגע שהוא מגיע לבלוקצ\'יין:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'חפשו גיבוב זה בדף המעקב או בסייר הבלוקים של הרשת לפני שתנסו שוב.',
+  'A payment may have been sent': 'ייתכן שנשלח תשלום',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    "הארנק נסגר בזמן שליחת התשלום הזה, ולכן לא ידוע אם הוא הגיע לבלוקצ'יין. בדקו זאת לפני שתשלחו אותו שוב.",
+  'I have checked it': 'בדקתי',
   'The payment may or may not have been sent': 'ייתכן שהתשלום נשלח וייתכן שלא',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'השרת לא ענה בזמן, ולכן לא ידוע אם התשלום נשלח. אל תשלחו אותו שוב לפני שבדקתם.',
@@ -769,7 +779,7 @@ const he = {
   'Generate QR code': 'יצירת קוד קיו-אר',
   'Get on hot wallet': 'קבלה לארנק החם',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'כאן אפשר להגדיר חשבונית לתשלום, לקבל קוד קיו-אר ולהציג אותו למשלם. או לשלוח לחבר קישור לתשלום החשבון. כרגע אפשר להנפיק חשבון ב-147 מטבעות פיאט. הקונה שלכם יכול לשלם את החשבון מהבלוקצ\'יין או מיתרה פנימית ב-Zolvaren Pay.',
+    "כאן אפשר להגדיר חשבונית לתשלום, לקבל קוד קיו-אר ולהציג אותו למשלם. או לשלוח לחבר קישור לתשלום החשבון. כרגע אפשר להנפיק חשבון ב-147 מטבעות פיאט ולקבל תשלום ב-{whatCryptos}. הקונה שלכם יכול לשלם את החשבון מהבלוקצ'יין או מיתרה פנימית ב-Zolvaren Pay.",
   'Hide notification': 'הסתרת ההודעה',
   'How to add your coin to': 'איך להוסיף את המטבע שלכם',
   Internal: 'פנימי',
@@ -787,6 +797,16 @@ const he = {
     'שימו לב: מחיר הביטקוין מתעדכן כל 10-15 שניות. לכן רק מחיר הפיאט יציב כאן, וסכום הקריפטו יכול להשתנות מהר.',
   'Receive Payment': 'קבלת תשלום',
   'Receive Payment in': 'קבלת תשלום ב-',
+  'Read more': 'קראו עוד',
+  'Show less...': 'הצגת פחות...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'קוד אסמכתה למעקב אחר תשלומים: כדי להבחין בין תשלומים לאותה כתובת, אנו מוסיפים 4 ספרות לסוף הסכום, לדוגמה ב-USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    "בבלוקצ'יין Tron, שבו יש 6 ספרות אחרי הנקודה העשרונית. המחיר תופס רק את שתי הראשונות, לדוגמה {amount}, וקוד האסמכתה את ארבע האחרונות",
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'כך המחיר עולה בפחות מסנט אחד, ואתם יכולים לאתר כל תשלום בלי להקצות לכל אחד כתובת משלו.',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'כשתנצלו {amount} קודים במצב בית עסק, תתווסף לכם אוטומטית כתובת USDT חדשה ל-{amount} הקודים הבאים, וכך הלאה בלי סוף, כך שאפשר לשרת אפילו חנות מקוונת גדולה עם אלפי הזמנות ביום.',
   'select a specific cryptocurrency': 'בחירת מטבע קריפטו מסוים',
   'Share payment link': 'שיתוף קישור התשלום',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -863,6 +883,16 @@ const he = {
   'Private key is wrong': 'המפתח הפרטי שגוי',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'ביקורות',
+  '50% fee refund': 'כ-50% מהעמלה יוחזרו',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'ערך הטוקן קיו-זד-אר עולה עם מספר המשתמשים בארנק.',
+  'Kdo stojí za projektem?': 'מי עומד מאחורי הפרויקט?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    "את הפרויקט מפעילים החברה הצ'כית Zolvaren וצוות המפתחים שלה.",
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'למה לרכוש גם את המטבע קיו-זד-אר שלנו, ולא רק את הארנק?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'אנו מסבירים זאת במאמר נפרד, שאפשר לקרוא {linkOpen}כאן{linkClose} (באנגלית).',
   'Donate in cryptocurrency without hidden fees': 'תרומות במטבעות קריפטו בלי עמלות נסתרות',
   'Offline private key generation application': 'אפליקציית אופליין ליצירת מפתחות פרטיים',
   'Offline signing app for cryptocurrency transactions': 'אפליקציית אופליין לחתימה על עסקאות קריפטו',
@@ -975,7 +1005,7 @@ const he = {
     'הציבו את הבאנר שלנו באתר שלכם וקבלו תרומות במטבעות קריפטו',
   'Please, register first': 'נא להירשם קודם',
   'Receiving cryptocurrency donations has never been so easy': 'קבלת תרומות במטבעות קריפטו מעולם לא הייתה קלה כל כך',
-  'Registration required': 'נדרשת הרשמה',
+  'Registration required': 'כדי להשתמש בתכונה זו עליכם להיות רשומים.',
   'Your donation tag': 'תג התרומה שלכם',
   'Your short message for all donaters': 'ההודעה הקצרה שלכם לכל התורמים',
   'Your visible name on donation page': 'השם שלכם שמוצג בדף התרומה',
@@ -1223,7 +1253,7 @@ const he = {
   // ---- fixed second entries and test entries
   'which?hot': 'חם',
   'which?cold': 'קר',
-  'Enter email1': 'הזינו את כתובת הדוא"ל שלכם',
+  'Enter email1': 'הזינו כתובת דוא"ל',
   'Enter 6-char password1': 'הזינו את הסיסמה בת 6 התווים',
   hello: 'Hello',
   zz: 'zz',

@@ -10,7 +10,8 @@ const ur = {
   // ---- ui
   'NFC usage restriction':
     '<p>آپ نے NFC کارڈ استعمال کرنے کا انتخاب کیا ہے، لیکن یہ سہولت فی الحال صرف ہماری سرکاری iOS اور Android ایپس میں کام کرتی ہے۔ تاہم ہم دیکھ رہے ہیں کہ آپ نے اپنا والیٹ کسی سرکاری ایپ اسٹور سے ڈاؤن لوڈ کی گئی ایپ کے ذریعے نہیں کھولا۔</p><p>براہ کرم Apple App Store یا Google Play Store سے ڈاؤن لوڈ کی گئی ایپلیکیشن استعمال کریں۔</p>',
-  'You will now be redirected to the sellers page...': 'اب آپ کو فروخت کنندہ کے صفحے پر بھیجا جائے گا، باقی وقت:',
+  'You will now be redirected to the sellers page...':
+    'اب آپ کو فروخت کنندہ کے صفحے پر بھیجا جائے گا، باقی وقت:',
   'This is one of the most secure crypto wallets...':
     'یہ سب سے محفوظ کرپٹو والیٹس میں سے ایک ہے: آپ کی نجی کلیدیں آپ کے آلے پر بنتی ہیں اور کبھی اسے نہیں چھوڑتیں۔ اپنا پہلا والیٹ شامل کریں اور شروع کریں۔',
   'The keys saved on this device will be deleted...':
@@ -20,6 +21,7 @@ const ur = {
   Income: 'آمدنی',
   'Private key stays on device': 'نجی کلید کبھی آپ کے آلے سے باہر نہیں جاتی۔',
   'Support for hardware NFC cards and fast QR payments': 'ہارڈویئر NFC کارڈز اور تیز QR ادائیگیوں کی سہولت',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} ورژن ڈاؤن لوڈ کریں',
   'The download is limited to 3 downloads per month.': 'ڈاؤن لوڈ کی حد ہر کیلنڈر مہینے میں 3 ڈاؤن لوڈز ہے۔',
   'Exceeded the download limit for a calendar month.': 'آپ کیلنڈر مہینے کی ڈاؤن لوڈ حد سے تجاوز کر چکے ہیں۔',
@@ -30,6 +32,7 @@ const ur = {
   'Manual private key entry':
     'آپ نجی کلید اپنے NFC کارڈ سے پڑھ سکتے ہیں (ہماری فون ایپس میں) یا ہاتھ سے درج کر سکتے ہیں۔ کلید صرف فعال کرنے کے دستخط کے لیے استعمال ہوتی ہے، نہ محفوظ کی جاتی ہے نہ بھیجی جاتی ہے۔',
   'Successfully activated': 'کامیابی سے فعال ہو گیا۔ والیٹ تقریباً 20 سے 30 سیکنڈ میں استعمال کے قابل ہو جائے گا۔',
+  Activate: 'فعال کریں',
   'do fast':
     '<strong>NFC کارڈ کے ساتھ تیز ادائیگیاں۔</strong> نجی کلید کارڈ پر رکھیں اور کارڈ کو فون سے لگا کر ادائیگی پر دستخط کریں۔',
   'do fast2':
@@ -41,7 +44,7 @@ const ur = {
   'do fast5':
     '<strong>کئی بلاک چینز۔</strong> بٹ کوائن، ایتھیریم، BNB اسمارٹ چین، ٹرون، XRP، سولانا اور TON اپنے ٹوکنز کے ساتھ۔',
   'do fast7':
-    '<strong>مرچنٹس کے لیے ادائیگیاں۔</strong> Zolvaren Pay کے ساتھ کرپٹو کرنسی کی انوائسز جاری کریں اور اپنی ویب سائٹ پر ادائیگیاں وصول کریں۔',
+    "<strong>مرچنٹس کے لیے ادائیگیاں۔</strong> Zolvaren Pay کے ساتھ کرپٹو کرنسی کی انوائسز جاری کریں اور اپنی ویب سائٹ پر ادائیگیاں وصول کریں۔ <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>معاون کرپٹو کرنسیوں کی فہرست</a> دیکھیں۔",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -114,7 +117,7 @@ const ur = {
   faqQuestion19: 'کیا کمپنیوں کے لیے محفوظ اسٹوریج موجود ہے؟',
   faqAnswer19: 'جی ہاں: کئی آلات کے ساتھ آف لائن دستخط اور طویل مدتی رقوم کے لیے مقفل والیٹس۔',
   faqQuestion20: 'میں سرمایہ کار کیسے بن سکتا ہوں؟',
-  faqAnswer20: 'ہمارا سرمایہ کاروں کا صفحہ دیکھیں یا ہمیں لکھیں۔',
+  faqAnswer20: "ہمارا <a href='/radiruvezuzi' target='_blank'>سرمایہ کاروں کا صفحہ</a> دیکھیں یا ہمیں لکھیں۔",
   faqQuestion21: 'Zolvaren Pay کیا ہے؟',
   faqAnswer21_1: 'مرچنٹس کے لیے ہماری ادائیگی سروس: انوائسز، ادائیگی کے صفحات اور کیش کاؤنٹر کا NFC ٹیگ۔',
   faqAnswer21_2: 'ادائیگیاں براہ راست مرچنٹ کے والیٹس میں پہنچتی ہیں۔',
@@ -142,6 +145,8 @@ const ur = {
   // card service
   'Read error': 'پڑھنے میں خرابی، کارڈ نے کوئی ڈیٹا نہیں دیا۔ ممکن ہے یہ مقفل ہو یا نہ ہو۔',
   'Too fast': 'کارڈ بہت جلدی لگایا یا ہٹایا گیا، یا کارڈ بھرا ہوا ہے۔ دوبارہ، زیادہ آہستہ کوشش کریں۔',
+  'Card appears empty':
+    'لگتا ہے کارڈ خالی ہے۔ اگر آپ کو یقین ہے کہ ایسا نہیں ہے تو دوبارہ کوشش کریں۔ یہ پڑھنے میں خرابی ہو سکتی ہے۔',
   'Tap card to NFC sensor': 'کارڈ کو اپنے فون کی پشت پر موجود NFC سینسر کے قریب رکھیں',
   'Seconds remaining': '{howMany} سیکنڈ باقی ہیں',
   'Attach card to cameras': 'کارڈ کو مرکزی کیمروں والے حصے پر لگائیں',
@@ -204,9 +209,9 @@ const ur = {
     'آپ سے پچھلے مرحلے میں غلطی ہوئی۔ وہاں آپ کو 6 حروف کا پاس ورڈ درج کرنا ہوگا، جو UTF-8 انکوڈنگ کے کسی بھی حروف پر مشتمل ہو سکتا ہے، جن میں انگریزی حروف، عربی حروف (اور دوسرے حروف تہجی)، ایموٹیکونز اور خاص علامات بھی شامل ہیں۔ تاہم اس میں 6 خالی جگہیں نہیں ہو سکتیں۔',
   // ---- keys
   'Smart card recording restriction':
-    '<p>NFC کارڈ پر کلید لکھنا صرف ہماری سرکاری iOS اور Android ایپس میں کام کرتا ہے۔</p><p>کلید پرنٹ کریں یا نقل کر کے کسی محفوظ جگہ رکھیں، یا والیٹ کو Apple App Store یا Google Play Store سے ڈاؤن لوڈ کی گئی ایپ میں کھولیں۔</p>',
+    '<p>اسمارٹ کارڈز پر لکھنا صرف سرکاری iOS اور Android ایپس کے ذریعے ممکن ہے۔</p>',
   'Smart card recording restriction_non_html':
-    'NFC کارڈ پر کلید لکھنا صرف ہماری سرکاری iOS اور Android ایپس میں کام کرتا ہے۔ کلید پرنٹ کریں یا نقل کر کے کسی محفوظ جگہ رکھیں۔',
+    'اسمارٹ کارڈز پر لکھنا صرف سرکاری iOS اور Android ایپس کے ذریعے ممکن ہے۔',
   'When you generate a wallet online somewhere...':
     'جب آپ کہیں آن لائن والیٹ بناتے ہیں تو اسے بنانے والی ویب سائٹ آپ کی کلیدیں جہاں چاہے بھیج سکتی ہے، اور آپ کو کبھی پتا نہیں چلے گا۔',
   'you can generate the address in the offline...':
@@ -237,7 +242,7 @@ const ur = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>آپ کا PIN آپ کی نجی کلید کو ڈی کرپٹ کرنے کی کلید کا کام دیتا ہے۔</p><p>سب کچھ آپ کے آلے پر آف لائن ہوتا ہے: نہ نجی کلید سرور کو بھیجی جاتی ہے نہ PIN۔</p><p>زیادہ حفاظت کے لیے نجی براؤزر ٹیب یا ایکسٹینشنز کے بغیر الگ براؤزر استعمال کریں، کیونکہ ایکسٹینشنز آپ کے کھولے گئے صفحات پڑھ سکتی ہیں۔</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'ٹرانزیکشن پر نئے ٹیب میں یا USB فلیش ڈرائیو پر آف لائن دستخط کریں۔ بھیجنے کا یہ سب سے محفوظ طریقہ ہے۔',
+    'ٹرانزیکشن پر نئی ونڈو میں یا USB ماڈیول کے ذریعے آف لائن دستخط کریں۔ یہ',
   'Only the tracking link could not be created:':
     'صرف ٹریکنگ لنک نہیں بن سکا، ادائیگی خود ہو چکی ہے۔ اسے دوبارہ نہ بھیجیں:',
   // ---- application frame
@@ -299,7 +304,8 @@ const ur = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'اب آپ اپنے اکاؤنٹ میں لاگ ان کرنا چاہتے ہیں اور اس اکاؤنٹ میں محفوظ والیٹس کی فہرستیں والیٹ میں اپ لوڈ کر دی جائیں گی۔ اگر آپ نے رجسٹریشن کے بغیر پہلے ہی کوئی والیٹس شامل کیے ہیں تو وہ آپ کے براؤزر سے ہٹا دیے جائیں گے اور ان کی جگہ اس اکاؤنٹ کے ڈیٹا بیس والے والیٹس آ جائیں گے۔',
   OR: 'یا',
-  'Parse error': 'پارس کرنے میں خرابی',
+  'Parse error':
+    'ممکنہ طور پر پارس کرنے میں خرابی۔ کارڈ خالی ہے، خراب ہے یا اس کا فارمیٹ غلط ہے۔ براہ کرم اگلے مرحلے پر جائیں۔',
   Password: 'پاس ورڈ',
   'Payments Log': 'Zolvaren Pay ٹرانزیکشنز',
   'QR Zolvaren Pay': 'Zolvaren Pay کا QR',
@@ -467,6 +473,7 @@ const ur = {
     'ٹرانزیکشن بنائی گئی اور کارڈ فون سے لگایا گیا۔ ٹرانزیکشن پر دستخط ہو گئے۔',
   'Transaction have': 'ٹرانزیکشن کی حالت:',
   'Transaction is in block': 'ٹرانزیکشن بلاک میں ہے',
+  FAILED: 'ناکام رہی',
   'Transaction was assigned to the block': 'ٹرانزیکشن اس بلاک میں شامل کی گئی:',
   Transactions: 'ٹرانزیکشنز',
   'Tx hash': 'ٹرانزیکشن ہیش',
@@ -476,7 +483,7 @@ const ur = {
   Version: 'ورژن',
   Wallet: 'والیٹ',
   wallet: 'والیٹ',
-  'Wallet activation required': 'والیٹ کو فعال کرنا ضروری ہے',
+  'Wallet activation required': 'آپ کے والیٹ کو فعال کرنا ضروری ہے',
   'Wallets list': 'والیٹس کی فہرست',
   'was pushed to blockchain': 'بلاک چین میں بھیج دی گئی',
   'was pushed to system': 'سسٹم میں بھیج دی گئی',
@@ -609,7 +616,7 @@ const ur = {
   'ETH the associated wallet with the address': 'ETH سے منسلک والیٹ کا بیلنس بڑھائیں، جس کا ایڈریس ہے',
   Fast: 'تیز',
   Fastest: 'سب سے تیز',
-  'Fee deducted from {blockchain} balance': 'فیس {blockchain} بیلنس سے کاٹی گئی',
+  'Fee deducted from {blockchain} balance': 'فیس {blockchain} بیلنس سے کاٹی جائے گی',
   'Fee limit:': 'فیس کی حد:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'فیس کے حساب میں خرابی ہوئی، براہ کرم صفحہ دوبارہ لوڈ کریں اور پھر کوشش کریں۔ اگر مسئلہ برقرار رہے -> معاونت سے رابطہ کریں',
@@ -640,6 +647,8 @@ const ur = {
   Success: 'کامیابی',
   'Successful!': 'کامیاب!',
   'Tag/Memo': 'ٹیگ/میمو',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'ڈیسٹینیشن ٹیگ 0 سے 4294967295 تک کا پورا عدد ہوتا ہے',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'لگتا ہے کرپٹو کرنسیوں کی فہرست ابھی لوڈ نہیں ہوئی۔ کچھ دیر انتظار کریں یا ایپ بند کر کے دوبارہ کھولیں۔ ہم تمام تکنیکی ڈیٹا کارڈ پر نہیں رکھ سکتے، اس لیے کچھ ڈیٹا موجودہ ڈیٹا (پروٹوکولز وغیرہ) سے لیتے ہیں۔ اور یہ ڈیٹا ایپ میں دستیاب نہیں، غالباً سست انٹرنیٹ کی وجہ سے۔',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -652,6 +661,7 @@ const ur = {
     'زیادہ سے زیادہ رقم کا حساب لگانے کے لیے پہلے وصول کنندہ کا ایڈریس درج کریں۔ ایڈریس کی قسم فیس طے کرتی ہے، اس لیے زیادہ سے زیادہ قابل ارسال رقم بدل سکتی ہے۔',
   'Transaction hash': 'ٹرانزیکشن ہیش',
   'Transfer fee': 'منتقلی کی فیس',
+  'Enter destination address': 'وصول کنندہ کا ایڈریس درج کریں',
   'Try to recalculate': 'دوبارہ حساب لگانے کی کوشش کریں',
   'Try to reduce the fee': 'فیس کم کرنے کی کوشش کریں',
   'Value approximate': 'تخمینی قدر',
@@ -674,6 +684,10 @@ const ur = {
     'اسے ٹریکنگ صفحے پر چیک کریں، جو ادائیگی کو بلاک چین میں آتے ہی دکھا دیتا ہے:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'دوبارہ کوشش سے پہلے یہ ہیش ٹریکنگ صفحے پر یا اس بلاک چین کے کسی بلاک ایکسپلورر میں تلاش کریں۔',
+  'A payment may have been sent': 'ہو سکتا ہے ادائیگی بھیج دی گئی ہو',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'یہ ادائیگی بھیجے جانے کے دوران والیٹ بند ہو گیا تھا، اس لیے معلوم نہیں کہ یہ بلاک چین تک پہنچی یا نہیں۔ دوبارہ بھیجنے سے پہلے اسے جانچ لیں۔',
+  'I have checked it': 'میں نے جانچ لیا ہے',
   'The payment may or may not have been sent': 'ممکن ہے ادائیگی بھیجی گئی ہو اور ممکن ہے نہ بھیجی گئی ہو',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'سرور نے وقت پر جواب نہیں دیا، اس لیے معلوم نہیں کہ ادائیگی بھیجی گئی یا نہیں۔ چیک کیے بغیر اسے دوبارہ نہ بھیجیں۔',
@@ -799,7 +813,7 @@ const ur = {
   'Generate QR code': 'QR کوڈ بنائیں',
   'Get on hot wallet': 'ہاٹ والیٹ میں وصول کریں',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'یہاں آپ ادائیگی کے لیے انوائس تیار کر سکتے ہیں، QR کوڈ حاصل کر کے ادا کرنے والے کو دکھا سکتے ہیں۔ یا اپنے دوست کو یہ بل ادا کرنے کا لنک بھیج سکتے ہیں۔ اس وقت آپ 147 فیاٹ کرنسیوں میں بل بنا سکتے ہیں۔ آپ کا خریدار بل بلاک چین سے یا Zolvaren Pay کے اندرونی بیلنس سے ادا کر سکتا ہے۔',
+    'یہاں آپ ادائیگی کے لیے انوائس تیار کر سکتے ہیں، QR کوڈ حاصل کر کے ادا کرنے والے کو دکھا سکتے ہیں۔ یا اپنے دوست کو یہ بل ادا کرنے کا لنک بھیج سکتے ہیں۔ اس وقت آپ 147 فیاٹ کرنسیوں میں بل بنا سکتے ہیں اور {whatCryptos} میں ادائیگی وصول کر سکتے ہیں۔ آپ کا خریدار بل بلاک چین سے یا Zolvaren Pay کے اندرونی بیلنس سے ادا کر سکتا ہے۔',
   'Hide notification': 'اطلاع چھپائیں',
   'How to add your coin to': 'اپنا سکہ',
   Internal: 'اندرونی',
@@ -817,6 +831,16 @@ const ur = {
     'براہ کرم دھیان رکھیں، BTC کی قیمت ہر 10-15 سیکنڈ میں اپ ڈیٹ ہوتی ہے۔ اس لیے یہاں صرف فیاٹ قیمت مستحکم ہے، کرپٹو کی رقم تیزی سے بدل سکتی ہے۔',
   'Receive Payment': 'ادائیگی وصول کریں',
   'Receive Payment in': 'ادائیگی اس میں وصول کریں:',
+  'Read more': 'مزید پڑھیں',
+  'Show less...': 'کم دکھائیں...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'ادائیگیوں کی نگرانی کا حوالہ کوڈ: ایک ہی ایڈریس پر آنے والی ادائیگیوں کو الگ الگ پہچاننے کے لیے ہم رقم کے آخر میں 4 ہندسے شامل کرتے ہیں، مثال کے طور پر USDT میں',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'ٹرون بلاک چین پر، جہاں اعشاریہ کے بعد 6 ہندسے ہوتے ہیں۔ قیمت صرف پہلے دو ہندسے لیتی ہے، مثلاً {amount}، اور حوالہ کوڈ آخری چار',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'اس سے قیمت میں ایک سینٹ سے بھی کم اضافہ ہوتا ہے، اور آپ ہر ادائیگی کو الگ ایڈریس دیے بغیر ہر ادائیگی کا سراغ لگا سکتے ہیں۔',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'جب آپ مرچنٹ موڈ میں {amount} کوڈ استعمال کر لیتے ہیں تو اگلے {amount} کوڈز کے لیے آپ کا ایک نیا USDT ایڈریس خود بخود شامل ہو جاتا ہے، اور یوں ہی بغیر کسی حد کے، تاکہ روزانہ ہزاروں آرڈرز والے بڑے آن لائن اسٹور کو بھی سنبھالا جا سکے۔',
   'select a specific cryptocurrency': 'کوئی مخصوص کرپٹو کرنسی منتخب کریں',
   'Share payment link': 'ادائیگی کا لنک شیئر کریں',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -894,6 +918,15 @@ const ur = {
   'Private key is wrong': 'نجی کلید غلط ہے',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'آرا',
+  '50% fee refund': 'فیس کا تقریباً 50% واپس کیا جائے گا',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'والیٹ کے صارفین کی تعداد کے ساتھ QZR ٹوکن کی قدر بڑھتی ہے۔',
+  'Kdo stojí za projektem?': 'اس منصوبے کے پیچھے کون ہے؟',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'یہ منصوبہ چیک کمپنی Zolvaren اور اس کی ڈیولپرز کی ٹیم چلاتی ہے۔',
+  'Proč si kromě peněženky pořídit i naši minci QZR?': 'والیٹ کے ساتھ ہمارا QZR سکہ بھی کیوں لیں؟',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'کیوں، یہ ہم نے ایک الگ مضمون میں بتایا ہے، جسے آپ {linkOpen}یہاں{linkClose} پڑھ سکتے ہیں (انگریزی میں)۔',
   'Donate in cryptocurrency without hidden fees': 'کرپٹو کرنسی میں عطیات، بغیر کسی پوشیدہ فیس کے',
   'Offline private key generation application': 'نجی کلیدیں بنانے کی آف لائن ایپلیکیشن',
   'Offline signing app for cryptocurrency transactions': 'کرپٹو کرنسی ٹرانزیکشنز پر دستخط کی آف لائن ایپلیکیشن',
@@ -1017,7 +1050,7 @@ const ur = {
   'Please, register first': 'براہ کرم پہلے رجسٹر کریں',
   'Receiving cryptocurrency donations has never been so easy':
     'کرپٹو کرنسی میں عطیات وصول کرنا کبھی اتنا آسان نہیں تھا',
-  'Registration required': 'رجسٹریشن ضروری ہے',
+  'Registration required': 'یہ سہولت استعمال کرنے کے لیے آپ کا رجسٹرڈ ہونا ضروری ہے۔',
   'Your donation tag': 'آپ کا عطیہ ٹیگ',
   'Your short message for all donaters': 'تمام عطیہ دہندگان کے لیے آپ کا مختصر پیغام',
   'Your visible name on donation page': 'عطیے کے صفحے پر نظر آنے والا آپ کا نام',
@@ -1275,7 +1308,7 @@ const ur = {
   // ---- fixed second entries and test entries
   'which?hot': 'ہاٹ',
   'which?cold': 'کولڈ',
-  'Enter email1': 'اپنی ای میل درج کریں',
+  'Enter email1': 'ای میل درج کریں',
   'Enter 6-char password1': '6 حروف کا پاس ورڈ درج کریں',
   hello: 'Hello',
   zz: 'zz',
