@@ -10,7 +10,8 @@ const mya = {
   // ---- ui
   'NFC usage restriction':
     '<p>သင်သည် NFC ကတ်ကို အသုံးပြုရန် ရွေးချယ်ထားသော်လည်း ဤလုပ်ဆောင်ချက်သည် ယခုအချိန်တွင် ကျွန်ုပ်တို့၏ တရားဝင် iOS နှင့် Android အက်ပ်များတွင်သာ အလုပ်လုပ်ပါသည်။ သို့သော် သင်သည် တရားဝင် အက်ပ်စတိုးမှ ဒေါင်းလုဒ်လုပ်ထားသော အက်ပ်မှတစ်ဆင့် ပိုက်ဆံအိတ်ကို ဝင်ရောက်ထားခြင်း မဟုတ်ကြောင်း တွေ့ရပါသည်။</p><p>Apple App Store သို့မဟုတ် Google Play Store မှ ဒေါင်းလုဒ်လုပ်ထားသော အက်ပ်ကို အသုံးပြုပါ။</p>',
-  'You will now be redirected to the sellers page...': 'ရောင်းသူ၏ စာမျက်နှာသို့ ပို့ဆောင်ပေးမည့် အချိန် စက္ကန့်',
+  'You will now be redirected to the sellers page...':
+    'ရောင်းသူ၏ စာမျက်နှာသို့ ပို့ဆောင်ပေးမည့် အချိန် စက္ကန့်',
   'This is one of the most secure crypto wallets...':
     'ဤသည်မှာ အလုံခြုံဆုံး crypto ပိုက်ဆံအိတ်များထဲမှ တစ်ခု ဖြစ်ပါသည်။ သင်၏ ကိုယ်ပိုင်သော့များကို သင့်စက်ပေါ်တွင် ဖန်တီးပြီး ၎င်းမှ ဘယ်တော့မှ ထွက်မသွားပါ။ ပထမဆုံး ပိုက်ဆံအိတ်ကို ထည့်ပြီး စတင်ပါ။',
   'The keys saved on this device will be deleted...':
@@ -21,6 +22,7 @@ const mya = {
   'Private key stays on device': 'ကိုယ်ပိုင်သော့သည် သင့်စက်မှ ဘယ်တော့မှ ထွက်မသွားပါ။',
   'Support for hardware NFC cards and fast QR payments':
     'ဟာ့ဒ်ဝဲ NFC ကတ်များနှင့် မြန်ဆန်သော QR ငွေပေးချေမှုကို ပံ့ပိုးသည်',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': '{OS} ဗားရှင်း ဒေါင်းလုဒ်လုပ်ပါ။',
   'The download is limited to 3 downloads per month.': 'ဒေါင်းလုဒ်ကို ပြက္ခဒိန်လတစ်လလျှင် 3 ကြိမ်သာ ခွင့်ပြုပါသည်။',
   'Exceeded the download limit for a calendar month.':
@@ -33,6 +35,7 @@ const mya = {
     'ကိုယ်ပိုင်သော့ကို သင့် NFC ကတ်မှ ဖတ်နိုင်သည် (ကျွန်ုပ်တို့၏ ဖုန်းအက်ပ်များတွင်) သို့မဟုတ် လက်ဖြင့် ရိုက်ထည့်နိုင်ပါသည်။ သော့ကို အသက်သွင်းမှုအား လက်မှတ်ထိုးရန်သာ သုံးပြီး သိမ်းဆည်းခြင်း သို့မဟုတ် ပို့ခြင်း မပြုပါ။',
   'Successfully activated':
     'အောင်မြင်စွာ အသက်သွင်းပြီးပါပြီ။ ပိုက်ဆံအိတ်ကို စက္ကန့် 20 မှ 30 ခန့်အတွင်း သုံးနိုင်ပါမည်။',
+  Activate: 'အသက်သွင်းပါ။',
   'do fast':
     '<strong>NFC ကတ်ဖြင့် မြန်ဆန်သော ငွေပေးချေမှု။</strong> ကိုယ်ပိုင်သော့ကို ကတ်ပေါ်တွင် ထားပြီး ကတ်ကို ဖုန်းနှင့် ကပ်ထား၍ ငွေပေးချေမှုကို လက်မှတ်ထိုးပါ။',
   'do fast2':
@@ -44,7 +47,7 @@ const mya = {
   'do fast5':
     '<strong>blockchain များစွာ။</strong> Bitcoin၊ Ethereum၊ BNB Smart Chain၊ Tron၊ XRP၊ Solana နှင့် TON တို့ကို ၎င်းတို့၏ တိုကင်များနှင့်အတူ။',
   'do fast7':
-    '<strong>ကုန်သည်များအတွက် ငွေပေးချေမှု။</strong> Zolvaren Pay ဖြင့် cryptocurrency ငွေတောင်းခံလွှာများ ထုတ်ပြီး သင့်ဝက်ဘ်ဆိုက်တွင် ငွေပေးချေမှုကို လက်ခံပါ။',
+    "<strong>ကုန်သည်များအတွက် ငွေပေးချေမှု။</strong> Zolvaren Pay ဖြင့် cryptocurrency ငွေတောင်းခံလွှာများ ထုတ်ပြီး သင့်ဝက်ဘ်ဆိုက်တွင် ငွေပေးချေမှုကို လက်ခံပါ။ <a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>ပံ့ပိုးထားသော cryptocurrencies စာရင်း</a>ကို ကြည့်ပါ။",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -128,7 +131,8 @@ const mya = {
   faqAnswer19:
     'ရှိပါသည် - စက်များစွာဖြင့် အော့ဖ်လိုင်း လက်မှတ်ထိုးခြင်းနှင့် ရေရှည်ထိန်းသိမ်းရန် သော့ခတ်ထားသော ပိုက်ဆံအိတ်များ။',
   faqQuestion20: 'ရင်းနှီးမြှုပ်နှံသူ မည်သို့ ဖြစ်နိုင်သနည်း။',
-  faqAnswer20: 'ကျွန်ုပ်တို့၏ ရင်းနှီးမြှုပ်နှံသူ စာမျက်နှာကို ကြည့်ပါ သို့မဟုတ် ကျွန်ုပ်တို့ထံ စာရေးပါ။',
+  faqAnswer20:
+    "ကျွန်ုပ်တို့၏ <a href='/radiruvezuzi' target='_blank'>ရင်းနှီးမြှုပ်နှံသူ စာမျက်နှာ</a>ကို ကြည့်ပါ သို့မဟုတ် ကျွန်ုပ်တို့ထံ စာရေးပါ။",
   faqQuestion21: 'Zolvaren Pay ဆိုတာ ဘာလဲ။',
   faqAnswer21_1:
     'ကုန်သည်များအတွက် ကျွန်ုပ်တို့၏ ငွေပေးချေမှု ဝန်ဆောင်မှု - ငွေတောင်းခံလွှာများ၊ ငွေပေးချေမှု စာမျက်နှာများနှင့် ငွေကောင်တာ NFC တက်ဂ်။',
@@ -159,6 +163,8 @@ const mya = {
   'Read error':
     'ဖတ်ရာတွင် အမှား ဖြစ်သည်၊ ကတ်က ဒေတာ မပေးပါ။ ၎င်းကို သော့ခတ်ထားခြင်း ဖြစ်နိုင်သည် သို့မဟုတ် မဖြစ်နိုင်ပါ။',
   'Too fast': 'အလွန်မြန်စွာ ထိခြင်း သို့မဟုတ် ဖယ်ခြင်း ဖြစ်သည်၊ သို့မဟုတ် ကတ် ပြည့်နေပါသည်။ ပိုနှေးနှေး ထပ်ကြိုးစားပါ။',
+  'Card appears empty':
+    'ကတ်သည် ဗလာ ဖြစ်နေပုံရပါသည်။ ဗလာ မဟုတ်ကြောင်း သေချာပါက ထပ်မံ ကြိုးစားပါ။ ဖတ်ရာတွင် အမှား ဖြစ်နိုင်ပါသည်။',
   'Tap card to NFC sensor': 'ကတ်ကို သင့်ဖုန်း နောက်ကျောရှိ NFC အာရုံခံကိရိယာ အနီးတွင် ကိုင်ထားပါ',
   'Seconds remaining': 'စက္ကန့် {howMany} ကျန်ပါသည်',
   'Attach card to cameras': 'ကတ်ကို အဓိက ကင်မရာများ ရှိရာနေရာတွင် ကပ်ထားပါ',
@@ -222,9 +228,9 @@ const mya = {
     'နောက်ဆုံးအဆင့်တွင် သင် မှားသွားပါသည်။ ထိုနေရာတွင် စာလုံး 6 လုံး စကားဝှက်ကို ထည့်ရန် လိုအပ်ပြီး ၎င်းတွင် UTF-8 ကုဒ်ဖြင့် မည်သည့်စာလုံးမဆို ပါနိုင်ပါသည်၊ အင်္ဂလိပ်စာလုံးများ၊ အာရဗီစာလုံးများ (နှင့် အခြားအက္ခရာများ)၊ အီမိုရှင်းများနှင့် အထူးသင်္ကေတများပင် ပါဝင်ပါသည်။ သို့သော် နေရာလွတ် 6 ခုသာ ပါ၍ မရပါ။',
   // ---- keys
   'Smart card recording restriction':
-    '<p>NFC ကတ်ပေါ်သို့ သော့ရေးသွင်းခြင်းသည် ကျွန်ုပ်တို့၏ တရားဝင် iOS နှင့် Android အက်ပ်များတွင်သာ အလုပ်လုပ်ပါသည်။</p><p>သော့ကို ပုံနှိပ်ပါ သို့မဟုတ် ကူးယူပြီး လုံခြုံသောနေရာတွင် သိမ်းပါ၊ သို့မဟုတ် Apple App Store သို့မဟုတ် Google Play Store မှ ဒေါင်းလုဒ်လုပ်ထားသော အက်ပ်တွင် ပိုက်ဆံအိတ်ကို ဖွင့်ပါ။</p>',
+    '<p>စမတ်ကတ်များသို့ ရေးသွင်းခြင်းကို တရားဝင် iOS နှင့် Android အက်ပ်များမှသာ ပံ့ပိုးပါသည်။</p>',
   'Smart card recording restriction_non_html':
-    'NFC ကတ်ပေါ်သို့ သော့ရေးသွင်းခြင်းသည် ကျွန်ုပ်တို့၏ တရားဝင် iOS နှင့် Android အက်ပ်များတွင်သာ အလုပ်လုပ်ပါသည်။ သော့ကို ပုံနှိပ်ပါ သို့မဟုတ် ကူးယူပြီး လုံခြုံသောနေရာတွင် သိမ်းပါ။',
+    'စမတ်ကတ်များသို့ ရေးသွင်းခြင်းကို တရားဝင် iOS နှင့် Android အက်ပ်များမှသာ ပံ့ပိုးပါသည်။',
   'When you generate a wallet online somewhere...':
     'ပိုက်ဆံအိတ်ကို တစ်နေရာရာတွင် အွန်လိုင်းဖြင့် ဖန်တီးသည့်အခါ ၎င်းကို ဖန်တီးသော ဝက်ဘ်ဆိုက်က သင့်သော့များကို မိမိနှစ်သက်ရာ နေရာသို့ ပို့နိုင်ပြီး သင် ဘယ်တော့မှ သိမည်မဟုတ်ပါ။',
   'you can generate the address in the offline...':
@@ -256,7 +262,7 @@ const mya = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>သင်၏ PIN သည် ကိုယ်ပိုင်သော့ကို စာဝှက်ဖြည်ရန် သော့အဖြစ် ဆောင်ရွက်ပါသည်။</p><p>အရာအားလုံးသည် သင့်စက်ပေါ်တွင် အော့ဖ်လိုင်း ဖြစ်ပျက်ပါသည် - ကိုယ်ပိုင်သော့ကိုရော PIN ကိုပါ ဆာဗာသို့ မပို့ပါ။</p><p>ပိုလုံခြုံစေရန် ကိုယ်ရေးကိုယ်တာ ဘရောက်ဇာတဘ် သို့မဟုတ် အပိုပရိုဂရမ်မပါသော သီးခြားဘရောက်ဇာကို သုံးပါ၊ အပိုပရိုဂရမ်များသည် သင်ဖွင့်သော စာမျက်နှာများကို ဖတ်နိုင်ပါသည်။</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'ငွေလွှဲမှုကို တဘ်အသစ် သို့မဟုတ် USB ဖလက်ရှ်ဒရိုက်တွင် အော့ဖ်လိုင်း လက်မှတ်ထိုးပါ။ ၎င်းသည် ပို့ရန် အလုံခြုံဆုံး နည်းလမ်း ဖြစ်ပါသည်။',
+    'ငွေလွှဲမှုကို ဝင်းဒိုးအသစ်တွင် သို့မဟုတ် USB မော်ဂျူးဖြင့် အော့ဖ်လိုင်း လက်မှတ်ထိုးပါ။ ဤနည်းသည်',
   'Only the tracking link could not be created:':
     'ခြေရာခံလင့်ခ်ကိုသာ ဖန်တီး၍ မရခဲ့ပါ၊ ငွေပေးချေမှု ကိုယ်တိုင်မှာ အောင်မြင်ပါသည်။ ထပ်မပို့ပါနှင့် -',
   // ---- application frame
@@ -318,7 +324,8 @@ const mya = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'ယခု သင်သည် သင့်အကောင့်သို့ ဝင်ရောက်ရန် ပြုလုပ်နေပြီး ထိုအကောင့်တွင် သိမ်းထားသော ပိုက်ဆံအိတ်စာရင်းများကို ပိုက်ဆံအိတ်ထဲသို့ တင်ပါမည်။ မှတ်ပုံမတင်ဘဲ ပိုက်ဆံအိတ်များ ထည့်ထားပြီးပါက ၎င်းတို့ကို သင့်ဘရောက်ဇာမှ ဖယ်ရှားပြီး ဤအကောင့်အတွက် ဒေတာဘေ့စ်ရှိ ပိုက်ဆံအိတ်များဖြင့် အစားထိုးပါမည်။',
   OR: 'သို့မဟုတ်',
-  'Parse error': 'ခွဲခြမ်းဖတ်ရှုရာတွင် အမှား',
+  'Parse error':
+    'ခွဲခြမ်းစိတ်ဖြာရာတွင် အမှား ဖြစ်နိုင်ပါသည်။ ကတ်သည် ဗလာ ဖြစ်နေခြင်း၊ ပျက်စီးနေခြင်း သို့မဟုတ် ပုံစံ မမှန်ခြင်း ဖြစ်ပါသည်။ နောက်တစ်ဆင့်သို့ ဆက်သွားပါ။',
   Password: 'စကားဝှက်',
   'Payments Log': 'Zolvaren Pay ငွေလွှဲမှုများ',
   'QR Zolvaren Pay': 'QR Zolvaren Pay',
@@ -489,6 +496,7 @@ const mya = {
     'ငွေလွှဲမှုကို ဖန်တီးပြီး ဖုန်းတွင် ကတ်ကို ထိခဲ့သည်။ ငွေလွှဲမှုကို လက်မှတ်ထိုးပြီးပါပြီ။',
   'Transaction have': 'ငွေလွှဲမှုသည် အတည်ပြုချက်',
   'Transaction is in block': 'ငွေလွှဲမှုသည် ဘလောက်ထဲတွင် ရှိပါသည်',
+  FAILED: 'မအောင်မြင်ပါ',
   'Transaction was assigned to the block': 'ငွေလွှဲမှုကို ဘလောက်ထဲ ထည့်သွင်းပြီးပါပြီ -',
   Transactions: 'ငွေလွှဲမှုများ',
   'Tx hash': 'ငွေလွှဲ ဟက်ရှ်',
@@ -498,7 +506,7 @@ const mya = {
   Version: 'ဗားရှင်း',
   Wallet: 'ပိုက်ဆံအိတ်',
   wallet: 'ပိုက်ဆံအိတ်',
-  'Wallet activation required': 'ပိုက်ဆံအိတ်ကို အသက်သွင်းရန် လိုအပ်သည်',
+  'Wallet activation required': 'သင့်ပိုက်ဆံအိတ်ကို အသက်သွင်းရန် လိုအပ်ပါသည်',
   'Wallets list': 'ပိုက်ဆံအိတ် စာရင်း',
   'was pushed to blockchain': 'ကို blockchain သို့ တင်ပို့ပြီးပါပြီ',
   'was pushed to system': 'ကို စနစ်သို့ တင်ပို့ပြီးပါပြီ',
@@ -632,7 +640,7 @@ const mya = {
   'ETH the associated wallet with the address': 'ETH ကို ချိတ်ဆက်ထားသော ပိုက်ဆံအိတ်သို့ ဖြည့်ပါ၊ လိပ်စာ',
   Fast: 'မြန်',
   Fastest: 'အမြန်ဆုံး',
-  'Fee deducted from {blockchain} balance': 'အခကြေးငွေကို {blockchain} လက်ကျန်ငွေမှ နုတ်ယူသည်',
+  'Fee deducted from {blockchain} balance': 'အခကြေးငွေကို {blockchain} လက်ကျန်ငွေမှ နုတ်ယူပါမည်',
   'Fee limit:': 'အခကြေးငွေ ကန့်သတ်ချက် -',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'အခကြေးငွေကို တွက်ချက်ရာတွင် အမှား ဖြစ်ပါသည်၊ စာမျက်နှာကို ပြန်ဖွင့်ပြီး ထပ်ကြိုးစားပါ။ ပြဿနာ ဆက်ရှိနေပါက -> အကူအညီကို ဆက်သွယ်ပါ။',
@@ -663,6 +671,8 @@ const mya = {
   Success: 'အောင်မြင်ပါသည်',
   'Successful!': 'အောင်မြင်ပါပြီ။',
   'Tag/Memo': 'တက်ဂ်/မှတ်စု',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'ဦးတည်ရာ တက်ဂ်သည် 0 မှ 4294967295 အထိ ကိန်းပြည့် ဖြစ်ရပါမည်',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'cryptocurrencies စာရင်းကို မဖွင့်ရသေးပုံ ရပါသည်။ ခဏစောင့်ပါ သို့မဟုတ် အက်ပ်ကို ပိတ်ပြီး ပြန်ဖွင့်ပါ။ နည်းပညာ ဒေတာအားလုံးကို ကတ်ပေါ်တွင် မသိမ်းနိုင်သဖြင့် ဒေတာအချို့ကို လက်ရှိ ဒေတာ (ပရိုတိုကော စသည်) မှ ယူပါသည်။ ထိုဒေတာကို အက်ပ်တွင် မရရှိနိုင်ပါ၊ အင်တာနက် နှေးသောကြောင့် ဖြစ်နိုင်ပါသည်။',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -675,6 +685,7 @@ const mya = {
     'အများဆုံး ပမာဏကို တွက်ရန် လက်ခံသူ၏ လိပ်စာကို အရင်ထည့်ပါ။ လိပ်စာအမျိုးအစားက အခကြေးငွေကို ဆုံးဖြတ်သဖြင့် သင်ပို့နိုင်သော အများဆုံး ပမာဏ ပြောင်းလဲနိုင်ပါသည်။',
   'Transaction hash': 'ငွေလွှဲ ဟက်ရှ်',
   'Transfer fee': 'ငွေလွှဲ အခကြေးငွေ',
+  'Enter destination address': 'လက်ခံသူ၏ လိပ်စာ ထည့်ပါ။',
   'Try to recalculate': 'ပြန်တွက်ကြည့်ပါ။',
   'Try to reduce the fee': 'အခကြေးငွေကို လျှော့ကြည့်ပါ။',
   'Value approximate': 'ခန့်မှန်း တန်ဖိုး',
@@ -697,6 +708,10 @@ const mya = {
     'ခြေရာခံ စာမျက်နှာတွင် စစ်ဆေးပါ၊ ၎င်းသည် blockchain တွင် ရောက်သည်နှင့် ငွေပေးချေမှုကို ပြပါသည် -',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'ထပ်မကြိုးစားမီ ဤဟက်ရှ်ကို ခြေရာခံ စာမျက်နှာ သို့မဟုတ် ထို blockchain ၏ ဘလောက်စူးစမ်းကိရိယာတွင် ရှာကြည့်ပါ။',
+  'A payment may have been sent': 'ငွေပေးချေမှု ပို့ပြီး ဖြစ်နိုင်ပါသည်',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'ဤငွေပေးချေမှုကို ပို့နေစဉ် ပိုက်ဆံအိတ်ကို ပိတ်လိုက်သဖြင့် blockchain သို့ ရောက်မရောက် မသိရပါ။ ထပ်မံ မပို့မီ စစ်ဆေးပါ။',
+  'I have checked it': 'စစ်ဆေးပြီးပါပြီ',
   'The payment may or may not have been sent':
     'ငွေပေးချေမှုကို ပို့ပြီး ဖြစ်နိုင်သလို မပို့ရသေးခြင်းလည်း ဖြစ်နိုင်ပါသည်',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
@@ -824,7 +839,7 @@ const mya = {
   'Generate QR code': 'QR ကုဒ် ဖန်တီးပါ။',
   'Get on hot wallet': 'ပူ ပိုက်ဆံအိတ်သို့ လက်ခံပါ။',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'ဤနေရာတွင် ငွေတောင်းခံလွှာကို ပြင်ဆင်ပြီး QR ကုဒ် ရယူကာ ငွေပေးချေသူကို ပြနိုင်ပါသည်။ သို့မဟုတ် ဤငွေတောင်းခံလွှာကို ပေးချေရန် သင့်မိတ်ဆွေထံ လင့်ခ်ပို့နိုင်ပါသည်။ ယခု fiat ငွေကြေး 147 မျိုးဖြင့် ငွေတောင်းခံနိုင်ပါသည်။ သင့်ဝယ်သူသည် blockchain မှ သို့မဟုတ် Zolvaren Pay ရှိ အတွင်း လက်ကျန်ငွေမှ ငွေတောင်းခံလွှာကို ပေးချေနိုင်ပါသည်။',
+    'ဤနေရာတွင် ငွေတောင်းခံလွှာကို ပြင်ဆင်ပြီး QR ကုဒ် ရယူကာ ငွေပေးချေသူကို ပြနိုင်ပါသည်။ သို့မဟုတ် ဤငွေတောင်းခံလွှာကို ပေးချေရန် သင့်မိတ်ဆွေထံ လင့်ခ်ပို့နိုင်ပါသည်။ ယခု fiat ငွေကြေး 147 မျိုးဖြင့် ငွေတောင်းခံနိုင်ပြီး {whatCryptos} ဖြင့် ငွေလက်ခံနိုင်ပါသည်။ သင့်ဝယ်သူသည် blockchain မှ သို့မဟုတ် Zolvaren Pay ရှိ အတွင်း လက်ကျန်ငွေမှ ငွေတောင်းခံလွှာကို ပေးချေနိုင်ပါသည်။',
   'Hide notification': 'အသိပေးချက် ဖျောက်ပါ။',
   'How to add your coin to': 'သင့်ဒင်္ဂါးကို',
   Internal: 'အတွင်း',
@@ -842,6 +857,16 @@ const mya = {
     'သတိပြုပါ၊ BTC ဈေးနှုန်းကို စက္ကန့် 10-15 တိုင်း အပ်ဒိတ်လုပ်ပါသည်။ ထို့ကြောင့် ဤနေရာတွင် fiat ဈေးနှုန်းသာ တည်ငြိမ်ပြီး crypto ပမာဏ မြန်မြန် ပြောင်းလဲနိုင်ပါသည်။',
   'Receive Payment': 'ငွေလက်ခံခြင်း',
   'Receive Payment in': 'ငွေလက်ခံမည့် ငွေကြေး',
+  'Read more': 'ဆက်ဖတ်ရန်',
+  'Show less...': 'လျှော့ပြရန်...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'ငွေပေးချေမှု ခြေရာခံရန် ရည်ညွှန်းကုဒ် - လိပ်စာတစ်ခုတည်းသို့ ရောက်လာသော ငွေပေးချေမှုများကို ခွဲခြားသိနိုင်ရန် ပမာဏ၏ အဆုံးတွင် ဂဏန်း 4 လုံး ထည့်ပါသည်၊ ဥပမာ USDT တွင်',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'Tron blockchain ပေါ်တွင် ဒဿမ အမှတ်နောက် ဂဏန်း 6 လုံး ရှိပါသည်။ စျေးနှုန်းသည် ပထမ နှစ်လုံးကိုသာ ယူပါသည်၊ ဥပမာ {amount} ဖြစ်ပြီး ရည်ညွှန်းကုဒ်က နောက်ဆုံး လေးလုံးကို ယူပါသည်',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'ဤနည်းဖြင့် စျေးနှုန်းကို 1 ဆင့်အောက်သာ တိုးစေပြီး ငွေပေးချေမှုတိုင်းကို သီးခြား လိပ်စာ မပေးဘဲ ခြေရာခံနိုင်ပါသည်။',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'ကုန်သည် မုဒ်တွင် ကုဒ် {amount} ခု သုံးပြီးသည့်အခါ နောက်ထပ် ကုဒ် {amount} ခုအတွက် USDT လိပ်စာအသစ်ကို သင့်အတွက် အလိုအလျောက် ထည့်ပေးပြီး ထိုသို့ အဆုံးမရှိ ဆက်သွားသဖြင့် တစ်နေ့လျှင် အော်ဒါ ထောင်ချီရှိသော ကြီးမားသည့် အွန်လိုင်းစတိုးကိုပင် ဝန်ဆောင်မှု ပေးနိုင်ပါသည်။',
   'select a specific cryptocurrency': 'သီးခြား cryptocurrency တစ်ခုကို ရွေးပါ',
   'Share payment link': 'ငွေပေးချေရန် လင့်ခ်ကို မျှဝေပါ။',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -919,6 +944,16 @@ const mya = {
   'Private key is wrong': 'ကိုယ်ပိုင်သော့ မှားနေပါသည်',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'သုံးသပ်ချက်များ',
+  '50% fee refund': 'အခကြေးငွေ၏ 50% ခန့်ကို ပြန်အမ်းပေးပါမည်',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'QZR တိုကင်၏ တန်ဖိုးသည် ပိုက်ဆံအိတ် အသုံးပြုသူ အရေအတွက်နှင့်အတူ တိုးလာပါသည်။',
+  'Kdo stojí za projektem?': 'ဤစီမံကိန်း၏ နောက်ကွယ်တွင် မည်သူ ရှိပါသလဲ။',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'ဤစီမံကိန်းကို ချက် ကုမ္ပဏီ Zolvaren နှင့် ၎င်း၏ ဆော့ဖ်ဝဲရေးသားသူ အဖွဲ့က လုပ်ဆောင်ပါသည်။',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'ပိုက်ဆံအိတ်အပြင် ကျွန်ုပ်တို့၏ QZR ဒင်္ဂါးကိုပါ ဘာကြောင့် ရယူသင့်ပါသလဲ။',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'အကြောင်းရင်းကို သီးခြား ဆောင်းပါးတစ်ပုဒ်တွင် ရှင်းပြထားပြီး {linkOpen}ဤနေရာတွင်{linkClose} ဖတ်နိုင်ပါသည် (အင်္ဂလိပ်ဘာသာဖြင့်)။',
   'Donate in cryptocurrency without hidden fees': 'ဝှက်ထားသော အခကြေးငွေမရှိဘဲ cryptocurrency ဖြင့် လှူဒါန်းငွေ',
   'Offline private key generation application': 'ကိုယ်ပိုင်သော့များ ဖန်တီးရန် အော့ဖ်လိုင်း အက်ပ်',
   'Offline signing app for cryptocurrency transactions':
@@ -1053,7 +1088,7 @@ const mya = {
   'Please, register first': 'ကျေးဇူးပြု၍ အရင် မှတ်ပုံတင်ပါ။',
   'Receiving cryptocurrency donations has never been so easy':
     'cryptocurrency လှူဒါန်းငွေ လက်ခံခြင်းသည် ယခုလောက် မလွယ်ကူခဲ့ဖူးပါ',
-  'Registration required': 'မှတ်ပုံတင်ရန် လိုအပ်သည်',
+  'Registration required': 'ဤလုပ်ဆောင်ချက်ကို သုံးရန် မှတ်ပုံတင်ထားရပါမည်။',
   'Your donation tag': 'သင့်လှူဒါန်းမှု တက်ဂ်',
   'Your short message for all donaters': 'လှူဒါန်းသူအားလုံးအတွက် သင့်စာတို',
   'Your visible name on donation page': 'လှူဒါန်းမှု စာမျက်နှာတွင် မြင်ရမည့် သင့်အမည်',
@@ -1320,7 +1355,7 @@ const mya = {
   // ---- fixed second entries and test entries
   'which?hot': 'ပူ',
   'which?cold': 'အေး',
-  'Enter email1': 'သင့်အီးမေးလ်ကို ထည့်ပါ။',
+  'Enter email1': 'အီးမေးလ် ထည့်ပါ။',
   'Enter 6-char password1': 'စာလုံး 6 လုံး စကားဝှက်ကို ထည့်ပါ။',
   hello: 'Hello',
   zz: 'zz',

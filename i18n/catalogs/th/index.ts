@@ -21,6 +21,7 @@ const th = {
   'Private key stays on device': 'คีย์ส่วนตัวไม่เคยออกจากอุปกรณ์ของคุณ',
   'Support for hardware NFC cards and fast QR payments':
     'รองรับบัตรเอ็นเอฟซีแบบฮาร์ดแวร์และการชำระเงินผ่านคิวอาร์ที่รวดเร็ว',
+  'Ziro Veza Veduro': 'Ziro Veza Veduro',
   'Download ** version': 'ดาวน์โหลดเวอร์ชัน {OS}',
   'The download is limited to 3 downloads per month.': 'ดาวน์โหลดได้ไม่เกิน 3 ครั้งต่อเดือนปฏิทิน',
   'Exceeded the download limit for a calendar month.': 'คุณดาวน์โหลดเกินจำนวนที่กำหนดของเดือนปฏิทินนี้แล้ว',
@@ -30,6 +31,7 @@ const th = {
   'Manual private key entry':
     'คุณอ่านคีย์ส่วนตัวจากบัตรเอ็นเอฟซีของคุณได้ (ในแอปโทรศัพท์ของเรา) หรือป้อนด้วยตนเอง คีย์นี้ใช้เพื่อลงนามการเปิดใช้งานเท่านั้น และจะไม่ถูกจัดเก็บหรือส่งไปที่ใด',
   'Successfully activated': 'เปิดใช้งานสำเร็จ กระเป๋าเงินจะใช้งานได้ในอีกประมาณ 20 ถึง 30 วินาที',
+  Activate: 'เปิดใช้งาน',
   'do fast':
     '<strong>ชำระเงินรวดเร็วด้วยบัตรเอ็นเอฟซี</strong> เก็บคีย์ส่วนตัวไว้ในบัตรและลงนามการชำระเงินโดยแตะบัตรกับโทรศัพท์',
   'do fast2':
@@ -41,7 +43,7 @@ const th = {
   'do fast5':
     '<strong>หลายบล็อกเชน</strong> Bitcoin, Ethereum, Binance Smart Chain, Tron เอ็กซ์อาร์พี โซลานา และทอน พร้อมโทเค็นของแต่ละเครือข่าย',
   'do fast7':
-    '<strong>การชำระเงินสำหรับร้านค้า</strong> ออกใบแจ้งหนี้เป็นสกุลเงินคริปโตและรับชำระเงินบนเว็บไซต์ของคุณด้วย Zolvaren Pay',
+    "<strong>การชำระเงินสำหรับร้านค้า</strong> ออกใบแจ้งหนี้เป็นสกุลเงินคริปโตและรับชำระเงินบนเว็บไซต์ของคุณด้วย Zolvaren Pay ดู<a href='https://blog.zolvaren.io/crypto-supported/' target='_blank'>รายการสกุลเงินคริปโตที่รองรับ</a>",
   fullListCryptos: 'https://blog.zolvaren.io/crypto-supported/',
   acceptCryptoInfoLink: 'https://blog.zolvaren.io/how-to-start-accepting-cryptocurrency-on-your-website/',
   manualAndroidWebApp: 'https://blog.zolvaren.io/install-offline-sign-web-app-android/',
@@ -109,7 +111,7 @@ const th = {
   faqQuestion19: 'มีที่จัดเก็บที่ปลอดภัยสำหรับบริษัทหรือไม่?',
   faqAnswer19: 'มี: การลงนามแบบออฟไลน์ด้วยอุปกรณ์หลายเครื่องและกระเป๋าเงินแบบล็อกสำหรับการถือครองระยะยาว',
   faqQuestion20: 'ฉันจะเป็นนักลงทุนได้อย่างไร?',
-  faqAnswer20: 'ดูหน้าสำหรับนักลงทุนของเราหรือเขียนถึงเรา',
+  faqAnswer20: "ดู<a href='/radiruvezuzi' target='_blank'>หน้าสำหรับนักลงทุน</a>ของเรา หรือเขียนถึงเรา",
   faqQuestion21: 'Zolvaren Pay คืออะไร?',
   faqAnswer21_1: 'บริการรับชำระเงินของเราสำหรับร้านค้า: ใบแจ้งหนี้ หน้าชำระเงิน และแท็กเอ็นเอฟซีสำหรับจุดชำระเงิน',
   faqAnswer21_2: 'การชำระเงินเข้าสู่กระเป๋าเงินของร้านค้าโดยตรง',
@@ -137,6 +139,8 @@ const th = {
   // card service
   'Read error': 'เกิดข้อผิดพลาดในการอ่าน บัตรไม่ได้ส่งข้อมูล บัตรอาจถูกล็อกหรือไม่ก็ได้',
   'Too fast': 'แตะหรือนำบัตรออกเร็วเกินไป หรือบัตรเต็ม ลองอีกครั้งให้ช้าลง',
+  'Card appears empty':
+    'ดูเหมือนบัตรจะว่างเปล่า หากคุณแน่ใจว่าไม่ใช่ โปรดลองอีกครั้ง อาจเป็นข้อผิดพลาดในการอ่าน',
   'Tap card to NFC sensor': 'ถือบัตรไว้ใกล้เซนเซอร์เอ็นเอฟซีที่ด้านหลังโทรศัพท์',
   'Seconds remaining': 'เหลืออีก {howMany} วินาที',
   'Attach card to cameras': 'วางบัตรไว้บริเวณกล้องหลัก',
@@ -196,9 +200,9 @@ const th = {
     'คุณทำผิดพลาดในขั้นตอนล่าสุด ในขั้นตอนนั้นคุณต้องป้อนรหัสผ่าน 6 ตัวอักษร ซึ่งประกอบด้วยอักขระใดก็ได้ในการเข้ารหัสยูทีเอฟ-8 รวมถึงตัวอักษรอังกฤษ ตัวอักษรอาหรับ (และตัวอักษรอื่น ๆ) อีโมติคอน และแม้แต่อักขระพิเศษ แต่ต้องไม่เป็นช่องว่าง 6 ตัว',
   // ---- keys
   'Smart card recording restriction':
-    '<p>การเขียนคีย์ลงบัตรเอ็นเอฟซีใช้ได้เฉพาะในแอปทางการของเราบนไอโอเอสและแอนดรอยด์เท่านั้น</p><p>พิมพ์หรือคัดลอกคีย์แล้วเก็บไว้ในที่ปลอดภัย หรือเปิดกระเป๋าเงินในแอปที่ดาวน์โหลดจากแอปสโตร์ของแอปเปิลหรือกูเกิลเพลย์สโตร์</p>',
+    '<p>การบันทึกลงสมาร์ตการ์ดรองรับเฉพาะผ่านแอปทางการสำหรับไอโอเอสและแอนดรอยด์เท่านั้น</p>',
   'Smart card recording restriction_non_html':
-    'การเขียนคีย์ลงบัตรเอ็นเอฟซีใช้ได้เฉพาะในแอปทางการของเราบนไอโอเอสและแอนดรอยด์เท่านั้น พิมพ์หรือคัดลอกคีย์แล้วเก็บไว้ในที่ปลอดภัย',
+    'การบันทึกลงสมาร์ตการ์ดรองรับเฉพาะผ่านแอปทางการสำหรับไอโอเอสและแอนดรอยด์เท่านั้น',
   'When you generate a wallet online somewhere...':
     'เมื่อคุณสร้างกระเป๋าเงินทางออนไลน์ที่ใดก็ตาม เว็บไซต์ที่สร้างกระเป๋าเงินนั้นสามารถส่งคีย์ของคุณไปที่ใดก็ได้โดยที่คุณไม่มีวันรู้',
   'you can generate the address in the offline...':
@@ -230,7 +234,7 @@ const th = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>รหัสพินของคุณทำหน้าที่เป็นกุญแจสำหรับถอดรหัสคีย์ส่วนตัว</p><p>ทุกอย่างเกิดขึ้นแบบออฟไลน์บนอุปกรณ์ของคุณ: ทั้งคีย์ส่วนตัวและรหัสพินจะไม่ถูกส่งไปยังเซิร์ฟเวอร์</p><p>เพื่อความปลอดภัยยิ่งขึ้น ให้ใช้แท็บเบราว์เซอร์แบบส่วนตัวหรือเบราว์เซอร์แยกที่ไม่มีส่วนขยาย เพราะส่วนขยายอ่านหน้าเว็บที่คุณเปิดได้</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'ลงนามธุรกรรมแบบออฟไลน์ในแท็บใหม่หรือจากแฟลชไดรฟ์ยูเอสบี เป็นวิธีส่งที่ปลอดภัยที่สุด',
+    'ลงนามธุรกรรมแบบออฟไลน์ในหน้าต่างใหม่หรือด้วยโมดูลยูเอสบี นี่',
   'Only the tracking link could not be created:': 'สร้างลิงก์ติดตามไม่ได้เท่านั้น การชำระเงินสำเร็จแล้ว อย่าส่งซ้ำ:',
   // ---- application frame
   'No connection to the server: the payment was not sent. Check your connection and try again.':
@@ -291,7 +295,8 @@ const th = {
   'Now you want to log into your account and the wallet lists saved in that account will be uploaded to the wallet. If you already added any wallets without registration, they will be removed from your browser and replaced with the wallets that are in the database for this account.':
     'คุณกำลังจะเข้าสู่บัญชี และรายการกระเป๋าเงินที่บันทึกในบัญชีนั้นจะถูกโหลดเข้าสู่กระเป๋าเงิน หากคุณเพิ่มกระเป๋าเงินไว้แล้วโดยไม่ได้ลงทะเบียน กระเป๋าเงินเหล่านั้นจะถูกลบออกจากเบราว์เซอร์และแทนที่ด้วยกระเป๋าเงินที่อยู่ในฐานข้อมูลของบัญชีนี้',
   OR: 'หรือ',
-  'Parse error': 'แยกวิเคราะห์ไม่ได้',
+  'Parse error':
+    'อาจเกิดข้อผิดพลาดในการแยกวิเคราะห์ข้อมูล บัตรว่างเปล่า เสียหาย หรือมีรูปแบบไม่ถูกต้อง โปรดไปยังขั้นตอนถัดไป',
   Password: 'รหัสผ่าน',
   'Payments Log': 'ธุรกรรมของ Zolvaren Pay',
   'QR Zolvaren Pay': 'คิวอาร์ Zolvaren Pay',
@@ -453,6 +458,7 @@ const th = {
     'สร้างธุรกรรมและแตะบัตรกับโทรศัพท์แล้ว ลงนามธุรกรรมแล้ว',
   'Transaction have': 'ธุรกรรมได้รับการยืนยันแล้ว',
   'Transaction is in block': 'ธุรกรรมอยู่ในบล็อกแล้ว',
+  FAILED: 'ล้มเหลว',
   'Transaction was assigned to the block': 'ธุรกรรมถูกบรรจุลงในบล็อกแล้ว',
   Transactions: 'ธุรกรรม',
   'Tx hash': 'แฮชธุรกรรม',
@@ -462,7 +468,7 @@ const th = {
   Version: 'เวอร์ชัน',
   Wallet: 'กระเป๋าเงิน',
   wallet: 'กระเป๋าเงิน',
-  'Wallet activation required': 'ต้องเปิดใช้งานกระเป๋าเงิน',
+  'Wallet activation required': 'กระเป๋าเงินของคุณต้องเปิดใช้งาน',
   'Wallets list': 'รายการกระเป๋าเงิน',
   'was pushed to blockchain': 'ถูกส่งเข้าสู่บล็อกเชนแล้ว',
   'was pushed to system': 'ถูกส่งเข้าสู่ระบบแล้ว',
@@ -592,7 +598,7 @@ const th = {
   'ETH the associated wallet with the address': 'Ethereum กระเป๋าเงินที่เชื่อมโยงกับที่อยู่',
   Fast: 'เร็ว',
   Fastest: 'เร็วที่สุด',
-  'Fee deducted from {blockchain} balance': 'หักค่าธรรมเนียมจากยอดคงเหลือ {blockchain}',
+  'Fee deducted from {blockchain} balance': 'ค่าธรรมเนียมจะถูกหักจากยอดคงเหลือ {blockchain}',
   'Fee limit:': 'วงเงินค่าธรรมเนียม:',
   'Fee was calculated with error, please reload page & try again. If problem still persist -> contact support':
     'คำนวณค่าธรรมเนียมผิดพลาด โปรดโหลดหน้าใหม่แล้วลองอีกครั้ง หากยังมีปัญหา -> ติดต่อฝ่ายสนับสนุน',
@@ -622,6 +628,8 @@ const th = {
   Success: 'สำเร็จ',
   'Successful!': 'สำเร็จ!',
   'Tag/Memo': 'แท็ก/บันทึกช่วยจำ',
+  'A destination tag is a whole number from 0 to 4294967295':
+    'แท็กปลายทางเป็นจำนวนเต็มตั้งแต่ 0 ถึง 4294967295',
   'The list of cryptocurrencies doesn\'t seem to have loaded yet. Wait a while or unload the app and open it again. We can\'t store all technical data on the card, so we take some of the data from the actual data (protocols etc). And this data is not available in the app, probably because of slow internet.':
     'ดูเหมือนว่ารายการสกุลเงินคริปโตยังโหลดไม่เสร็จ โปรดรอสักครู่หรือปิดแอปแล้วเปิดใหม่ เราเก็บข้อมูลทางเทคนิคทั้งหมดไว้ในบัตรไม่ได้ จึงต้องนำข้อมูลบางส่วนมาจากข้อมูลปัจจุบัน (โปรโตคอล ฯลฯ) และข้อมูลนี้ยังไม่มีในแอป อาจเป็นเพราะอินเทอร์เน็ตช้า',
   'The price per byte has not loaded yet, wait 3 seconds and click again.':
@@ -634,6 +642,7 @@ const th = {
     'หากต้องการคำนวณจำนวนสูงสุด ให้ป้อนที่อยู่ผู้รับก่อน ประเภทของที่อยู่เป็นตัวกำหนดค่าธรรมเนียม จำนวนสูงสุดที่คุณส่งได้จึงอาจเปลี่ยนไป',
   'Transaction hash': 'แฮชธุรกรรม',
   'Transfer fee': 'ค่าธรรมเนียมการโอน',
+  'Enter destination address': 'ป้อนที่อยู่ผู้รับ',
   'Try to recalculate': 'ลองคำนวณใหม่',
   'Try to reduce the fee': 'ลองลดค่าธรรมเนียม',
   'Value approximate': 'มูลค่าโดยประมาณ',
@@ -656,6 +665,10 @@ const th = {
     'ตรวจสอบได้ในหน้าติดตาม ซึ่งจะแสดงการชำระเงินทันทีที่บล็อกเชนได้รับ:',
   'Look this hash up on the tracking page or in a block explorer of the chain before you try again.':
     'ค้นหาแฮชนี้ในหน้าติดตามหรือในบล็อกเอกซ์พลอเรอร์ของบล็อกเชนก่อนลองอีกครั้ง',
+  'A payment may have been sent': 'การชำระเงินอาจถูกส่งไปแล้ว',
+  'The wallet was closed while this payment was being sent, so it is not known whether it reached the blockchain. Check it before you send it again.':
+    'กระเป๋าเงินถูกปิดระหว่างที่กำลังส่งการชำระเงินนี้ จึงไม่ทราบว่าการชำระเงินไปถึงบล็อกเชนหรือไม่ โปรดตรวจสอบก่อนส่งอีกครั้ง',
+  'I have checked it': 'ฉันตรวจสอบแล้ว',
   'The payment may or may not have been sent': 'การชำระเงินอาจถูกส่งแล้วหรือไม่ก็ได้',
   'The server did not answer in time, so it is not known whether the payment was sent. Do not send it again before you have checked it.':
     'เซิร์ฟเวอร์ไม่ตอบกลับภายในเวลาที่กำหนด จึงไม่ทราบว่าการชำระเงินถูกส่งแล้วหรือไม่ อย่าส่งซ้ำจนกว่าจะตรวจสอบแล้ว',
@@ -778,7 +791,7 @@ const th = {
   'Generate QR code': 'สร้างคิวอาร์โค้ด',
   'Get on hot wallet': 'รับเข้าฮอตวอลเล็ต',
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.':
-    'ที่นี่คุณสร้างใบแจ้งหนี้สำหรับการชำระเงิน รับคิวอาร์โค้ด และแสดงให้ผู้ชำระดูได้ หรือส่งลิงก์ให้เพื่อนเพื่อชำระใบแจ้งหนี้นี้ ขณะนี้คุณออกใบแจ้งหนี้ได้ใน 147 สกุลเงินทั่วไป ผู้ซื้อของคุณชำระใบแจ้งหนี้ได้จากบล็อกเชนหรือจากยอดคงเหลือภายในของ Zolvaren Pay',
+    'ที่นี่คุณสร้างใบแจ้งหนี้สำหรับการชำระเงิน รับคิวอาร์โค้ด และแสดงให้ผู้ชำระดูได้ หรือส่งลิงก์ให้เพื่อนเพื่อชำระใบแจ้งหนี้นี้ ขณะนี้คุณออกใบแจ้งหนี้ได้ใน 147 สกุลเงินทั่วไป และรับชำระเป็น {whatCryptos} ผู้ซื้อของคุณชำระใบแจ้งหนี้ได้จากบล็อกเชนหรือจากยอดคงเหลือภายในของ Zolvaren Pay',
   'Hide notification': 'ซ่อนการแจ้งเตือน',
   'How to add your coin to': 'วิธีเพิ่มเหรียญของคุณไปยัง',
   Internal: 'ภายใน',
@@ -796,6 +809,16 @@ const th = {
     'โปรดทราบว่าราคา Bitcoin อัปเดตทุก 10-15 วินาที ดังนั้นที่นี่มีเพียงราคาในสกุลเงินทั่วไปที่คงที่ จำนวนคริปโตอาจเปลี่ยนแปลงได้อย่างรวดเร็ว',
   'Receive Payment': 'รับชำระเงิน',
   'Receive Payment in': 'รับชำระเงินเป็น',
+  'Read more': 'อ่านเพิ่มเติม',
+  'Show less...': 'แสดงน้อยลง...',
+  'Reference code for tracking payments: so that payments to one address can be told apart, we add 4 digits to the end of the amount, for example in USDT':
+    'รหัสอ้างอิงสำหรับติดตามการชำระเงิน: เพื่อให้แยกการชำระเงินที่เข้าที่อยู่เดียวกันออกจากกันได้ เราจะเพิ่มตัวเลข 4 หลักที่ท้ายจำนวนเงิน เช่น ใน USDT',
+  'on the Tron blockchain, which has 6 digits after the decimal point. A price takes only the first two, for example  {amount},  and the reference code takes the last four':
+    'บนบล็อกเชน Tron ซึ่งมีทศนิยม 6 หลัก ราคาใช้เพียงสองหลักแรก เช่น {amount} และรหัสอ้างอิงใช้สี่หลักสุดท้าย',
+  'This adds less than one cent to the price, and you can trace every payment without giving each one an address of its own.':
+    'ราคาจึงเพิ่มขึ้นไม่ถึงหนึ่งเซนต์ และคุณติดตามการชำระเงินได้ทุกรายการโดยไม่ต้องให้ที่อยู่แยกกับแต่ละรายการ',
+  'When you have used {amount} codes in merchant mode, a new USDT address is added for you automatically for the next {amount} codes, and so on without end, so that even a large online store with thousands of orders a day can be served.':
+    'เมื่อคุณใช้รหัสครบ {amount} รหัสในโหมดร้านค้า ระบบจะเพิ่มที่อยู่ USDT ใหม่ให้คุณโดยอัตโนมัติสำหรับรหัส {amount} รหัสถัดไป และเป็นเช่นนี้ไปเรื่อย ๆ ไม่มีที่สิ้นสุด จึงรองรับได้แม้แต่ร้านค้าออนไลน์ขนาดใหญ่ที่มีคำสั่งซื้อหลายพันรายการต่อวัน',
   'select a specific cryptocurrency': 'เลือกสกุลเงินคริปโตที่ต้องการ',
   'Share payment link': 'แชร์ลิงก์ชำระเงิน',
   'Show this QR code to the recipient for automatic payment. He also can pay manually by entering the address above and the amount in the selected cryptocurrency below.':
@@ -873,6 +896,16 @@ const th = {
   'Private key is wrong': 'คีย์ส่วนตัวไม่ถูกต้อง',
   // ---- pages and texts that no screen of this version shows
   Testimonials: 'รีวิว',
+  '50% fee refund': 'คืนค่าธรรมเนียมประมาณ 50%',
+  'Hodnota tokenu QZR roste s počtem uživatelů peněženky.':
+    'มูลค่าของโทเค็นคิวแซดอาร์เพิ่มขึ้นตามจำนวนผู้ใช้กระเป๋าเงิน',
+  'Kdo stojí za projektem?': 'ใครอยู่เบื้องหลังโครงการนี้?',
+  'Za projektem stojí česká společnost Zolvaren a její tým vývojářů.':
+    'โครงการนี้ดำเนินการโดยบริษัท Zolvaren จากสาธารณรัฐเช็กและทีมนักพัฒนาของบริษัท',
+  'Proč si kromě peněženky pořídit i naši minci QZR?':
+    'ทำไมจึงควรมีเหรียญคิวแซดอาร์ของเราควบคู่กับกระเป๋าเงิน?',
+  'Proč se vyplatí mít i minci QZR, vysvětlujeme v samostatném článku.':
+    'เราอธิบายเหตุผลไว้ในบทความแยกต่างหาก ซึ่งคุณอ่านได้{linkOpen}ที่นี่{linkClose} (ภาษาอังกฤษ)',
   'Donate in cryptocurrency without hidden fees': 'รับบริจาคเป็นสกุลเงินคริปโตโดยไม่มีค่าธรรมเนียมแอบแฝง',
   'Offline private key generation application': 'แอปพลิเคชันออฟไลน์สำหรับสร้างคีย์ส่วนตัว',
   'Offline signing app for cryptocurrency transactions': 'แอปพลิเคชันออฟไลน์สำหรับลงนามธุรกรรมคริปโต',
@@ -987,7 +1020,7 @@ const th = {
     'ติดแบนเนอร์ของเราบนเว็บไซต์ของคุณและรับบริจาคเป็นสกุลเงินคริปโต',
   'Please, register first': 'โปรดลงทะเบียนก่อน',
   'Receiving cryptocurrency donations has never been so easy': 'การรับบริจาคเป็นสกุลเงินคริปโตไม่เคยง่ายขนาดนี้มาก่อน',
-  'Registration required': 'ต้องลงทะเบียน',
+  'Registration required': 'คุณต้องลงทะเบียนจึงจะใช้ฟีเจอร์นี้ได้',
   'Your donation tag': 'แท็กการบริจาคของคุณ',
   'Your short message for all donaters': 'ข้อความสั้น ๆ ของคุณถึงผู้บริจาคทุกคน',
   'Your visible name on donation page': 'ชื่อที่แสดงในหน้าบริจาค',
@@ -1234,7 +1267,7 @@ const th = {
   // ---- fixed second entries and test entries
   'which?hot': 'ฮอต',
   'which?cold': 'โคลด์',
-  'Enter email1': 'ป้อนอีเมลของคุณ',
+  'Enter email1': 'ป้อนอีเมล',
   'Enter 6-char password1': 'ป้อนรหัสผ่าน 6 ตัวอักษร',
   hello: 'Hello',
   zz: 'zz',
