@@ -231,7 +231,7 @@ const ar = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>يعمل رمز PIN كمفتاح لفك تشفير مفتاحك الخاص.</p><p>يجري كل شيء دون اتصال على جهازك: لا يرسل المفتاح الخاص ولا رمز PIN إلى الخادم.</p><p>لمزيد من الأمان استخدم علامة تبويب خاصة في المتصفح أو متصفحا منفصلا دون إضافات، لأن الإضافات تستطيع قراءة الصفحات التي تفتحها.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'وقّع المعاملة دون اتصال في علامة تبويب جديدة أو على ذاكرة USB. إنها أكثر طرق الإرسال أمانا.',
+    'وقّع المعاملة دون اتصال في نافذة جديدة أو باستخدام وحدة USB. هذه',
   'Only the tracking link could not be created:':
     'لم يتعذر سوى إنشاء رابط التتبع، أما الدفعة نفسها فقد تمت. لا ترسلها مرة أخرى:',
   // ---- application frame
@@ -468,7 +468,7 @@ const ar = {
   Version: 'الإصدار',
   Wallet: 'المحفظة',
   wallet: 'محفظة',
-  'Wallet activation required': 'يلزم تفعيل المحفظة',
+  'Wallet activation required': 'محفظتك تحتاج إلى تفعيل',
   'Wallets list': 'قائمة المحافظ',
   'was pushed to blockchain': 'دفعت إلى سلسلة الكتل',
   'was pushed to system': 'دفعت إلى النظام',
@@ -1278,7 +1278,7 @@ const ar = {
   // ---- fixed second entries and test entries
   'which?hot': 'الساخنة',
   'which?cold': 'الباردة',
-  'Enter email1': 'أدخل بريدك الإلكتروني',
+  'Enter email1': 'أدخل البريد الإلكتروني',
   'Enter 6-char password1': 'أدخل كلمة المرور المكونة من 6 أحرف',
   hello: 'Hello',
   zz: 'zz',

@@ -236,7 +236,7 @@ const bho = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>राउर पिन राउर निजी चाभी के डिक्रिप्ट करे के चाभी के काम करेला।</p><p>सब कुछ राउर डिवाइस पर ऑफलाइन होला: ना निजी चाभी, ना पिन सर्वर पर भेजल जाला।</p><p>अउर सुरक्षा खातिर निजी ब्राउज़र टैब भा बिना एक्सटेंशन वाला अलग ब्राउज़र इस्तेमाल करीं, काहे कि एक्सटेंशन राउर खोलल पन्ना पढ़ सकेलें।</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'लेन-देन पर नया टैब भा यूएसबी फ्लैश ड्राइव में ऑफलाइन दस्तखत करीं। भेजे के ई सबसे सुरक्षित तरीका बा।',
+    'लेन-देन पर नया विंडो में भा यूएसबी मॉड्यूल से ऑफलाइन दस्तखत करीं। ई',
   'Only the tracking link could not be created:':
     'खाली ट्रैकिंग लिंक ना बन पावल, भुगतान अपने हो गइल बा। ओकरा के फेर से मत भेजीं:',
   // ---- application frame
@@ -472,7 +472,7 @@ const bho = {
   Version: 'संस्करण',
   Wallet: 'वॉलेट',
   wallet: 'वॉलेट',
-  'Wallet activation required': 'वॉलेट सक्रिय करे के पड़ी',
+  'Wallet activation required': 'राउर वॉलेट के सक्रिय करे के पड़ी',
   'Wallets list': 'वॉलेट के सूची',
   'was pushed to blockchain': 'ब्लॉकचेन में भेजल गइल',
   'was pushed to system': 'सिस्टम में भेजल गइल',
@@ -1302,7 +1302,7 @@ const bho = {
   // ---- fixed second entries and test entries
   'which?hot': 'हॉट',
   'which?cold': 'कोल्ड',
-  'Enter email1': 'आपन ई-मेल डालीं',
+  'Enter email1': 'ई-मेल डालीं',
   'Enter 6-char password1': '6 अक्षर वाला पासवर्ड डालीं',
   hello: 'Hello',
   zz: 'zz',

@@ -245,7 +245,7 @@ const fa = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>پین شما کلیدی برای رمزگشایی کلید خصوصی شماست.</p><p>همه‌چیز به‌صورت آفلاین روی دستگاه شما انجام می‌شود: نه کلید خصوصی و نه پین به سرور فرستاده نمی‌شوند.</p><p>برای امنیت بیشتر از زبانه خصوصی مرورگر یا مرورگری جداگانه بدون افزونه استفاده کنید، چون افزونه‌ها می‌توانند صفحه‌هایی را که باز می‌کنید بخوانند.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'تراکنش را به‌صورت آفلاین در زبانه‌ای جدید یا روی فلش‌مموری امضا کنید. این امن‌ترین روش ارسال است.',
+    'تراکنش را به‌صورت آفلاین در پنجره‌ای جدید یا با ماژول یو‌اس‌بی امضا کنید. این',
   'Only the tracking link could not be created:':
     'فقط پیوند پیگیری ساخته نشد، خود پرداخت انجام شده است. آن را دوباره ارسال نکنید:',
   // ---- application frame
@@ -484,7 +484,7 @@ const fa = {
   Version: 'نسخه',
   Wallet: 'کیف پول',
   wallet: 'کیف پول',
-  'Wallet activation required': 'فعال‌سازی کیف پول لازم است',
+  'Wallet activation required': 'کیف پول شما باید فعال شود',
   'Wallets list': 'فهرست کیف پول‌ها',
   'was pushed to blockchain': 'به بلاک‌چین فرستاده شد',
   'was pushed to system': 'به سامانه فرستاده شد',
@@ -1315,7 +1315,7 @@ const fa = {
   // ---- fixed second entries and test entries
   'which?hot': 'گرم',
   'which?cold': 'سرد',
-  'Enter email1': 'ایمیل خود را وارد کنید',
+  'Enter email1': 'ایمیل را وارد کنید',
   'Enter 6-char password1': 'رمز عبور 6 نویسه‌ای را وارد کنید',
   hello: 'Hello',
   zz: 'zz',

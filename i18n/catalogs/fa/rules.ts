@@ -20,7 +20,7 @@ const BANNED =
 
 /** Names that stay in Latin letters inside Persian texts; everything else is transliterated or translated. */
 const LATIN_NAMES: readonly string[] = [
-  'Zolvaren', 'Pay', 'Ltd',
+  'Zolvaren', 'Pay', 'Ltd', 'Ziro', 'Veza', 'Veduro',
   'USDT', 'BEP20', 'TRC20', 'ERC20',
   'USD', 'EUR', 'CZK', 'ISO',
   // the sample parts of the long donation link
@@ -33,7 +33,7 @@ const ADDRESSES: readonly string[] = [
 ]
 
 /** Texts kept in English: the test entries and a title no screen passes. */
-const KEPT_ENGLISH: readonly string[] = ['zz', 'hello', 'MY DYNAMIC TITLE 2']
+const KEPT_ENGLISH: readonly string[] = ['zz', 'hello', 'MY DYNAMIC TITLE 2', 'Ziro Veza Veduro']
 
 const rules: LanguageRules = {
   // Persian letters, Latin ones only in the kept names.

@@ -238,7 +238,7 @@ const gu = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>તમારો PIN તમારી પ્રાઇવેટ કીને ડિક્રિપ્ટ કરવાની ચાવી છે.</p><p>બધું તમારા ઉપકરણ પર ઑફલાઇન થાય છે: ન તો પ્રાઇવેટ કી કે ન તો PIN સર્વર પર મોકલાય છે.</p><p>વધુ સલામતી માટે ખાનગી બ્રાઉઝર ટૅબ અથવા એક્સ્ટેન્શન વિનાનું અલગ બ્રાઉઝર વાપરો, કારણ કે એક્સ્ટેન્શન તમે ખોલો છો તે પેજ વાંચી શકે છે.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'નવી ટૅબમાં અથવા USB ફ્લૅશ ડ્રાઇવ પર ટ્રાન્ઝેક્શન પર ઑફલાઇન સહી કરો. મોકલવાની આ સૌથી સુરક્ષિત રીત છે.',
+    'નવી વિન્ડોમાં અથવા USB મોડ્યુલ વડે ટ્રાન્ઝેક્શન પર ઑફલાઇન સહી કરો. આ',
   'Only the tracking link could not be created:':
     'ફક્ત ટ્રૅકિંગ લિંક બનાવી શકાઈ નહીં, ચુકવણી પોતે થઈ ગઈ છે. તેને ફરી મોકલશો નહીં:',
   // ---- application frame
@@ -477,7 +477,7 @@ const gu = {
   Version: 'આવૃત્તિ',
   Wallet: 'વૉલેટ',
   wallet: 'વૉલેટ',
-  'Wallet activation required': 'વૉલેટ સક્રિય કરવું જરૂરી છે',
+  'Wallet activation required': 'તમારું વૉલેટ સક્રિય કરવું જરૂરી છે',
   'Wallets list': 'વૉલેટની યાદી',
   'was pushed to blockchain': 'બ્લોકચેઇનમાં મોકલાયું',
   'was pushed to system': 'સિસ્ટમમાં મોકલાયું',
@@ -1310,7 +1310,7 @@ const gu = {
   // ---- fixed second entries and test entries
   'which?hot': 'હૉટ',
   'which?cold': 'કોલ્ડ',
-  'Enter email1': 'તમારો ઈ-મેલ દાખલ કરો',
+  'Enter email1': 'ઈ-મેલ દાખલ કરો',
   'Enter 6-char password1': '6 અક્ષરનો પાસવર્ડ દાખલ કરો',
   hello: 'Hello',
   zz: 'zz',

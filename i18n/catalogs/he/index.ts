@@ -10,7 +10,7 @@ const he = {
   // ---- ui
   'NFC usage restriction':
     '<p>בחרתם להשתמש בכרטיס אן-אף-סי, אך תכונה זו פועלת כרגע רק באפליקציות הרשמיות שלנו לאייפון ולאנדרואיד. עם זאת, אנו רואים שלא נכנסתם לארנק דרך אפליקציה שהורדה מחנות אפליקציות רשמית.</p><p>השתמשו באפליקציה שהורדה מהאפ סטור של אפל או מגוגל פליי.</p>',
-  'You will now be redirected to the sellers page...': 'כעת תועברו לדף המוכרים בעוד',
+  'You will now be redirected to the sellers page...': 'כעת תועברו לדף המוכר בעוד',
   'This is one of the most secure crypto wallets...':
     'זהו אחד מארנקי הקריפטו המאובטחים ביותר: המפתחות הפרטיים שלכם נוצרים במכשיר שלכם ולעולם אינם עוזבים אותו. הוסיפו את הארנק הראשון שלכם והתחילו.',
   'The keys saved on this device will be deleted...':
@@ -229,7 +229,7 @@ const he = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>הקוד הסודי שלכם משמש מפתח לפענוח המפתח הפרטי.</p><p>הכול קורה אופליין במכשיר שלכם: לא המפתח הפרטי ולא הקוד הסודי נשלחים לשרת.</p><p>לבטיחות רבה יותר השתמשו בלשונית גלישה פרטית או בדפדפן נפרד בלי תוספים, כי תוספים יכולים לקרוא את הדפים שאתם פותחים.</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'חתמו על העסקה אופליין בלשונית חדשה או מדיסק און קי. זו הדרך הבטוחה ביותר לשלוח.',
+    'חתמו על העסקה אופליין בחלון חדש או באמצעות מודול על דיסק און קי. זו',
   'Only the tracking link could not be created:': 'רק קישור המעקב לא נוצר, התשלום עצמו עבר. אל תשלחו אותו שוב:',
   // ---- application frame
   'No connection to the server: the payment was not sent. Check your connection and try again.':
@@ -463,7 +463,7 @@ const he = {
   Version: 'גרסה',
   Wallet: 'ארנק',
   wallet: 'עדיין',
-  'Wallet activation required': 'נדרשת הפעלת הארנק',
+  'Wallet activation required': 'הארנק שלכם דורש הפעלה',
   'Wallets list': 'רשימת הארנקים',
   'was pushed to blockchain': 'נשלחה לבלוקצ\'יין',
   'was pushed to system': 'נשלחה למערכת',
@@ -1266,7 +1266,7 @@ const he = {
   // ---- fixed second entries and test entries
   'which?hot': 'חם',
   'which?cold': 'קר',
-  'Enter email1': 'הזינו את כתובת הדוא"ל שלכם',
+  'Enter email1': 'הזינו כתובת דוא"ל',
   'Enter 6-char password1': 'הזינו את הסיסמה בת 6 התווים',
   hello: 'Hello',
   zz: 'zz',

@@ -6,7 +6,7 @@ const STORE_NAME = 'Ziro Veza Veduro'
 /** The only words the Hebrew texts write in Latin letters: the maker's names, a few coins, chains, standards, codes and services. */
 const LATIN_NAMES: readonly string[] = [
   // the maker, its product and company
-  'Zolvaren', 'Wallet', 'Pay', 'Ltd',
+  'Zolvaren', 'Wallet', 'Pay', 'Ltd', 'Ziro', 'Veza', 'Veduro',
   // the stable coin, the chains and token standards it runs on
   'USDT', 'Binance', 'Smart', 'Chain', 'Tron', 'Ethereum', 'BEP20', 'TRC20', 'ERC20',
   // services, codes and the sample parts of the donation link
@@ -18,6 +18,7 @@ const AS_IN_ENGLISH: readonly string[] = [
   'zz',
   'hello',
   'MY DYNAMIC TITLE 2',
+  'Ziro Veza Veduro',
 ]
 
 const HEBREW_LETTER = '[\\u05D0-\\u05EA]'

@@ -40,7 +40,8 @@ const rules: LanguageRules = {
   punctuation: [
     { name: 'a zero-width non-joiner stands only right after a virama', forbidden: /(?<!\u0ccd)\u200c/u },
     { name: 'a zero-width non-joiner stands inside a word, before a Kannada letter', forbidden: /\u200c(?![\u0c80-\u0cff])/u },
-    { name: 'a case ending after Latin letters, digits or a placeholder follows after a space', forbidden: /[A-Za-z0-9}][\u0c80-\u0cff]/u },
+    // {linkOpen} opens a link, not a value: the link's own words follow it directly.
+    { name: 'a case ending after Latin letters, digits or a placeholder follows after a space', forbidden: /(?:[A-Za-z0-9]|(?<!\{linkOpen)\})[\u0c80-\u0cff]/u },
     { name: 'Kannada digits: the texts use Western digits', forbidden: /[\u0ce6-\u0cef]/u },
     { name: 'the ellipsis is three full stops', forbidden: /\.{4,}|(?<![.])\.\.(?![.])/ },
     { name: 'quoted labels take straight single quotes, not double quotes', forbidden: /"/ },

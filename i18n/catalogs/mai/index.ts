@@ -10,7 +10,8 @@ const mai = {
   // ---- ui
   'NFC usage restriction':
     '<p>अहाँ एनएफसी कार्डक उपयोग चुनलहुँ, मुदा ई सुविधा एखन मात्र हमर आधिकारिक आईओएस आ एंड्रॉयड ऐपमे काज करैत अछि। मुदा हम देखैत छी जे अहाँ अपन वॉलेट कोनो आधिकारिक ऐप स्टोरसँ उतारल ऐपक माध्यमसँ नहि खोलने छी।</p><p>कृपया एप्पल ऐप स्टोर वा गूगल प्ले स्टोरसँ उतारल ऐपक उपयोग करू।</p>',
-  'You will now be redirected to the sellers page...': 'आब अहाँकेँ विक्रेताक पृष्ठ पर पहुँचाओल जायत, एतेक सेकेंडक बाद:',
+  'You will now be redirected to the sellers page...':
+    'आब अहाँकेँ विक्रेताक पृष्ठ पर पहुँचाओल जायत, एतेक सेकेंडक बाद:',
   'This is one of the most secure crypto wallets...':
     'ई सभसँ सुरक्षित क्रिप्टो वॉलेटमेसँ एक अछि: अहाँक निजी कुंजी अहाँक उपकरण पर बनैत अछि आ ओतयसँ कहियो बाहर नहि जाइत अछि। अपन पहिल वॉलेट जोड़ू आ आरम्भ करू।',
   'The keys saved on this device will be deleted...':
@@ -236,7 +237,7 @@ const mai = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>अहाँक पिन अहाँक निजी कुंजीकेँ डिक्रिप्ट करबाक कुंजी अछि।</p><p>सभ किछु अहाँक उपकरण पर ऑफलाइन होइत अछि: ने निजी कुंजी ने पिन सर्वर पर पठाओल जाइत अछि।</p><p>बेसी सुरक्षा लेल निजी ब्राउजर टैब वा बिना एक्सटेंशनक अलग ब्राउजरक उपयोग करू, कारण एक्सटेंशन अहाँक खोलल पृष्ठ पढ़ि सकैत अछि।</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'नव टैबमे वा यूएसबी फ्लैश ड्राइव पर लेनदेन पर ऑफलाइन हस्ताक्षर करू। पठयबाक ई सभसँ सुरक्षित उपाय अछि।',
+    'नव विंडोमे वा यूएसबी मॉड्यूलसँ लेनदेन पर ऑफलाइन हस्ताक्षर करू। ई',
   'Only the tracking link could not be created:':
     'मात्र ट्रैकिंग लिंक नहि बनि सकल, भुगतान स्वयं भऽ गेल। एकरा फेरसँ नहि पठाउ:',
   // ---- application frame
@@ -473,7 +474,7 @@ const mai = {
   Version: 'संस्करण',
   Wallet: 'वॉलेट',
   wallet: 'वॉलेट',
-  'Wallet activation required': 'वॉलेट सक्रिय करब आवश्यक',
+  'Wallet activation required': 'अहाँक वॉलेटकेँ सक्रिय करब आवश्यक अछि',
   'Wallets list': 'वॉलेटक सूची',
   'was pushed to blockchain': 'ब्लॉकचेनमे पठाओल गेल',
   'was pushed to system': 'प्रणालीमे पठाओल गेल',
@@ -1298,7 +1299,7 @@ const mai = {
   // ---- fixed second entries and test entries
   'which?hot': 'हॉट',
   'which?cold': 'कोल्ड',
-  'Enter email1': 'अपन ई-मेल लिखू',
+  'Enter email1': 'ई-मेल लिखू',
   'Enter 6-char password1': '6 अक्षरक पासवर्ड लिखू',
   hello: 'Hello',
   zz: 'zz',

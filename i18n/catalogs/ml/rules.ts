@@ -15,7 +15,7 @@ const LATIN_WORDS: readonly string[] = [
   // the sample parts of the long donation link
   'XXX', 'YYY', 'ZZZ',
   // our own names
-  'Zolvaren', 'Pay', 'Wallet', 'Vanishing', 'Coin',
+  'Zolvaren', 'Pay', 'Wallet', 'Vanishing', 'Coin', 'Ziro', 'Veza', 'Veduro',
   // other coins, tickers and chains
   'BTC', 'ETH', 'BNB', 'TRX', 'XRP', 'Solana', 'TON', 'QZR', 'SPL',
   // systems, stores and services of others
@@ -24,9 +24,9 @@ const LATIN_WORDS: readonly string[] = [
   'https',
 ]
 
-/** Keys whose text is the English one: web addresses, a test title and texts no screen shows. */
+/** Keys whose text is the English one: web addresses, a test title, texts no screen shows and the app's name. */
 const SAME_AS_ENGLISH: readonly string[] = [
-  'zz', 'hello', 'MY DYNAMIC TITLE 2',
+  'zz', 'hello', 'MY DYNAMIC TITLE 2', 'Ziro Veza Veduro',
 ]
 
 const rules: LanguageRules = {

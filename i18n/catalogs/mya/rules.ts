@@ -11,7 +11,7 @@ const STORE_NAME = 'Ziro Veza Veduro'
  */
 const LATIN_WORDS: readonly string[] = [
   // the maker, its products and services
-  'Zolvaren', 'Wallet', 'Pay', 'Ltd', 'Vanishing', 'Coin',
+  'Zolvaren', 'Wallet', 'Pay', 'Ltd', 'Vanishing', 'Coin', 'Ziro', 'Veza', 'Veduro',
   // coins, tokens, chains and token standards
   'Bitcoin', 'Ethereum', 'Ether', 'BNB', 'Binance', 'Smart', 'Chain', 'Tron', 'XRP', 'Solana', 'TON', 'USDT', 'ETH', 'TRX', 'BTC', 'SOL', 'QZR',
   'SPL', 'ERC20', 'TRC20', 'BEP20', 'bip44',
@@ -29,7 +29,7 @@ const LATIN_WORDS: readonly string[] = [
 
 /** Keys whose text is the English one: web addresses, a name, a test title and a greeting no screen shows. */
 const SAME_AS_ENGLISH: readonly string[] = [
-  'zz', 'hello', 'MY DYNAMIC TITLE 2', 'QR Zolvaren Pay',
+  'zz', 'hello', 'MY DYNAMIC TITLE 2', 'QR Zolvaren Pay', 'Ziro Veza Veduro',
 ]
 
 /** The eight company-value cards of the investor page, the only texts written with Myanmar digits. */

@@ -240,7 +240,7 @@ const ne = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>तपाईंको PIN निजी कुञ्जी खोल्ने कुञ्जी हो।</p><p>सबै कुरा तपाईंको उपकरणमा अफलाइन हुन्छ: न निजी कुञ्जी न PIN सर्भरमा पठाइन्छ।</p><p>थप सुरक्षाका लागि निजी ब्राउजर ट्याब वा एक्सटेन्सनबिनाको छुट्टै ब्राउजर प्रयोग गर्नुहोस्, किनकि एक्सटेन्सनहरूले तपाईंले खोलेका पृष्ठ पढ्न सक्छन्।</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'नयाँ ट्याबमा वा USB फ्ल्यास ड्राइभमा अफलाइन हस्ताक्षर गर्नुहोस्। पठाउने सबैभन्दा सुरक्षित तरिका यही हो।',
+    'नयाँ विन्डोमा वा USB मोड्युल प्रयोग गरेर कारोबारमा अफलाइन हस्ताक्षर गर्नुहोस्। यो',
   'Only the tracking link could not be created:':
     'ट्र्याकिङ लिङ्क मात्र बन्न सकेन, भुक्तानी भने भइसकेको छ। यसलाई फेरि नपठाउनुहोस्:',
   // ---- application frame
@@ -476,7 +476,7 @@ const ne = {
   Version: 'संस्करण',
   Wallet: 'वालेट',
   wallet: 'वालेट',
-  'Wallet activation required': 'वालेट सक्रिय गर्नुपर्छ',
+  'Wallet activation required': 'तपाईंको वालेट सक्रिय गर्नुपर्छ',
   'Wallets list': 'वालेटहरूको सूची',
   'was pushed to blockchain': 'ब्लकचेनमा पठाइयो',
   'was pushed to system': 'प्रणालीमा पठाइयो',
@@ -1304,7 +1304,7 @@ const ne = {
   // ---- fixed second entries and test entries
   'which?hot': 'हट',
   'which?cold': 'कोल्ड',
-  'Enter email1': 'आफ्नो इमेल लेख्नुहोस्',
+  'Enter email1': 'इमेल लेख्नुहोस्',
   'Enter 6-char password1': '6 अक्षरको पासवर्ड लेख्नुहोस्',
   hello: 'नमस्ते',
   zz: 'zz',

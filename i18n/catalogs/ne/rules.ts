@@ -5,7 +5,7 @@ const STORE_NAME = 'Ziro Veza Veduro'
 
 /** Names that Nepali texts keep in Latin letters: the maker's, coins, chains, standards, systems and services. */
 const LATIN_NAMES: readonly string[] = [
-  'Zolvaren', 'Pay', 'USDT', 'BEP20', 'TRC20', 'ERC20', 'Binance', 'Tron', 'Ethereum', 'ISO', 'IT', 'USD', 'EUR', 'CZK',
+  'Zolvaren', 'Pay', 'Ziro', 'Veza', 'Veduro', 'USDT', 'BEP20', 'TRC20', 'ERC20', 'Binance', 'Tron', 'Ethereum', 'ISO', 'IT', 'USD', 'EUR', 'CZK',
   'XXX', 'YYY', 'ZZZ', 'YouTube', 'PayPal', 'Telegram', 'TON', 'BNB', 'XRP', 'Solana', 'BTC', 'ETH', 'TRX', 'QZR',
   'Vanishing', 'Coin', 'NFC', 'QR', 'PIN', 'API', 'ID', 'KYC', 'VS', 'OTC', 'IBAN', 'UTF', 'SPL', 'USB', 'PDF', 'JSON',
   'POST', 'URL', 'url', 'id', 'SHA256', 'bip44', 'Nonce', 'Pending', 'iOS', 'Android', 'Apple', 'App', 'Store', 'Google',

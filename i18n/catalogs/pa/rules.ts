@@ -8,18 +8,19 @@ const SAME_AS_ENGLISH: readonly string[] = [
   'zz',
   'hello',
   'MY DYNAMIC TITLE 2',
+  'Ziro Veza Veduro',
 ]
 
 /**
  * The only words that Punjabi texts keep in Latin letters: the stable coin, its networks and
  * standards, the currency codes, the sample letters of the donation link, two services, IT and
- * ID, and the names of the payment service and the company. Everything else is in Gurmukhi.
+ * ID, and the names of the payment service, the app and the company. Everything else is in Gurmukhi.
  */
 const LATIN_NAMES: readonly string[] = [
   'USDT', 'Binance', 'Tron', 'BEP20', 'TRC20', 'ERC20',
   'USD', 'EUR', 'CZK', 'ISO', 'XXX', 'YYY', 'ZZZ',
   'YouTube', 'PayPal', 'IT', 'ID',
-  'Zolvaren', 'Pay', 'Wallet', 'Ltd',
+  'Zolvaren', 'Pay', 'Wallet', 'Ltd', 'Ziro', 'Veza', 'Veduro',
 ]
 
 /** Gurmukhi pronouns of the familiar singular; the texts address the reader as ਤੁਸੀਂ. */

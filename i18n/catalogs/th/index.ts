@@ -234,7 +234,7 @@ const th = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>รหัสพินของคุณทำหน้าที่เป็นกุญแจสำหรับถอดรหัสคีย์ส่วนตัว</p><p>ทุกอย่างเกิดขึ้นแบบออฟไลน์บนอุปกรณ์ของคุณ: ทั้งคีย์ส่วนตัวและรหัสพินจะไม่ถูกส่งไปยังเซิร์ฟเวอร์</p><p>เพื่อความปลอดภัยยิ่งขึ้น ให้ใช้แท็บเบราว์เซอร์แบบส่วนตัวหรือเบราว์เซอร์แยกที่ไม่มีส่วนขยาย เพราะส่วนขยายอ่านหน้าเว็บที่คุณเปิดได้</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'ลงนามธุรกรรมแบบออฟไลน์ในแท็บใหม่หรือจากแฟลชไดรฟ์ยูเอสบี เป็นวิธีส่งที่ปลอดภัยที่สุด',
+    'ลงนามธุรกรรมแบบออฟไลน์ในหน้าต่างใหม่หรือด้วยโมดูลยูเอสบี นี่',
   'Only the tracking link could not be created:': 'สร้างลิงก์ติดตามไม่ได้เท่านั้น การชำระเงินสำเร็จแล้ว อย่าส่งซ้ำ:',
   // ---- application frame
   'No connection to the server: the payment was not sent. Check your connection and try again.':
@@ -467,7 +467,7 @@ const th = {
   Version: 'เวอร์ชัน',
   Wallet: 'กระเป๋าเงิน',
   wallet: 'กระเป๋าเงิน',
-  'Wallet activation required': 'ต้องเปิดใช้งานกระเป๋าเงิน',
+  'Wallet activation required': 'กระเป๋าเงินของคุณต้องเปิดใช้งาน',
   'Wallets list': 'รายการกระเป๋าเงิน',
   'was pushed to blockchain': 'ถูกส่งเข้าสู่บล็อกเชนแล้ว',
   'was pushed to system': 'ถูกส่งเข้าสู่ระบบแล้ว',
@@ -1279,7 +1279,7 @@ const th = {
   // ---- fixed second entries and test entries
   'which?hot': 'ฮอต',
   'which?cold': 'โคลด์',
-  'Enter email1': 'ป้อนอีเมลของคุณ',
+  'Enter email1': 'ป้อนอีเมล',
   'Enter 6-char password1': 'ป้อนรหัสผ่าน 6 ตัวอักษร',
   hello: 'Hello',
   zz: 'zz',

@@ -12,7 +12,7 @@ const IMAGE_TEXTS_IN_ENGLISH: readonly string[] = ['smm-alt12', 'smm-alt13', 'sm
  * donation link and a few brands. Every other name (PIN, QR, NFC, iOS, ...) is written in Thai.
  */
 const TH_LATIN_WORDS: readonly string[] = [
-  'Zolvaren', 'Pay', 'Wallet', 'Ltd',
+  'Zolvaren', 'Pay', 'Wallet', 'Ltd', 'Ziro', 'Veza', 'Veduro',
   'USDT', 'Binance', 'Smart', 'Chain', 'Tron', 'Ethereum', 'Bitcoin', 'BEP20', 'TRC20', 'ERC20',
   'YouTube', 'PayPal', 'Visa', 'MasterCard', 'ISO', 'ID', 'USD', 'EUR', 'CZK', 'XXX', 'YYY', 'ZZZ',
   // Only in the donation page's lines on cryptocurrency codes and conversion (a test holds them there).
@@ -23,7 +23,7 @@ const TH_LATIN_WORDS: readonly string[] = [
 
 /** Web addresses, and the test entries that no screen shows, stay as they are in English. */
 const AS_IN_ENGLISH: readonly string[] = [
-  'hello', 'zz', 'MY DYNAMIC TITLE 2',
+  'hello', 'zz', 'MY DYNAMIC TITLE 2', 'Ziro Veza Veduro',
 ]
 
 const rules: LanguageRules = {

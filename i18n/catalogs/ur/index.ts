@@ -10,7 +10,8 @@ const ur = {
   // ---- ui
   'NFC usage restriction':
     '<p>آپ نے NFC کارڈ استعمال کرنے کا انتخاب کیا ہے، لیکن یہ سہولت فی الحال صرف ہماری سرکاری iOS اور Android ایپس میں کام کرتی ہے۔ تاہم ہم دیکھ رہے ہیں کہ آپ نے اپنا والیٹ کسی سرکاری ایپ اسٹور سے ڈاؤن لوڈ کی گئی ایپ کے ذریعے نہیں کھولا۔</p><p>براہ کرم Apple App Store یا Google Play Store سے ڈاؤن لوڈ کی گئی ایپلیکیشن استعمال کریں۔</p>',
-  'You will now be redirected to the sellers page...': 'اب آپ کو فروخت کنندہ کے صفحے پر بھیجا جائے گا، باقی وقت:',
+  'You will now be redirected to the sellers page...':
+    'اب آپ کو فروخت کنندہ کے صفحے پر بھیجا جائے گا، باقی وقت:',
   'This is one of the most secure crypto wallets...':
     'یہ سب سے محفوظ کرپٹو والیٹس میں سے ایک ہے: آپ کی نجی کلیدیں آپ کے آلے پر بنتی ہیں اور کبھی اسے نہیں چھوڑتیں۔ اپنا پہلا والیٹ شامل کریں اور شروع کریں۔',
   'The keys saved on this device will be deleted...':
@@ -241,7 +242,7 @@ const ur = {
   'Your PIN serves as a key to decrypt your private key.':
     '<p>آپ کا PIN آپ کی نجی کلید کو ڈی کرپٹ کرنے کی کلید کا کام دیتا ہے۔</p><p>سب کچھ آپ کے آلے پر آف لائن ہوتا ہے: نہ نجی کلید سرور کو بھیجی جاتی ہے نہ PIN۔</p><p>زیادہ حفاظت کے لیے نجی براؤزر ٹیب یا ایکسٹینشنز کے بغیر الگ براؤزر استعمال کریں، کیونکہ ایکسٹینشنز آپ کے کھولے گئے صفحات پڑھ سکتی ہیں۔</p>',
   'Sign transaction offline in new tab or USB flash drive. It is':
-    'ٹرانزیکشن پر نئے ٹیب میں یا USB فلیش ڈرائیو پر آف لائن دستخط کریں۔ بھیجنے کا یہ سب سے محفوظ طریقہ ہے۔',
+    'ٹرانزیکشن پر نئی ونڈو میں یا USB ماڈیول کے ذریعے آف لائن دستخط کریں۔ یہ',
   'Only the tracking link could not be created:':
     'صرف ٹریکنگ لنک نہیں بن سکا، ادائیگی خود ہو چکی ہے۔ اسے دوبارہ نہ بھیجیں:',
   // ---- application frame
@@ -482,7 +483,7 @@ const ur = {
   Version: 'ورژن',
   Wallet: 'والیٹ',
   wallet: 'والیٹ',
-  'Wallet activation required': 'والیٹ کو فعال کرنا ضروری ہے',
+  'Wallet activation required': 'آپ کے والیٹ کو فعال کرنا ضروری ہے',
   'Wallets list': 'والیٹس کی فہرست',
   'was pushed to blockchain': 'بلاک چین میں بھیج دی گئی',
   'was pushed to system': 'سسٹم میں بھیج دی گئی',
@@ -1321,7 +1322,7 @@ const ur = {
   // ---- fixed second entries and test entries
   'which?hot': 'ہاٹ',
   'which?cold': 'کولڈ',
-  'Enter email1': 'اپنی ای میل درج کریں',
+  'Enter email1': 'ای میل درج کریں',
   'Enter 6-char password1': '6 حروف کا پاس ورڈ درج کریں',
   hello: 'Hello',
   zz: 'zz',

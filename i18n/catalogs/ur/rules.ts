@@ -13,7 +13,7 @@ const URDU_OR_LATIN =
 /** Names that Urdu texts keep in Latin letters: products, tickers, standards, systems and services. */
 const LATIN_NAMES: readonly string[] = [
   // the maker and its products
-  'Zolvaren', 'Pay', 'Wallet', 'Ltd',
+  'Zolvaren', 'Pay', 'Wallet', 'Ltd', 'Ziro', 'Veza', 'Veduro',
   // tickers and token standards; the three networks of USDT (see the punctuation rules)
   'USDT', 'BTC', 'ETH', 'BNB', 'TRX', 'TON', 'XRP', 'QZR', 'SPL', 'BEP20', 'TRC20', 'ERC20',
   'Binance', 'Smart', 'Chain', 'Tron', 'Ethereum',
@@ -34,6 +34,7 @@ const AS_IN_ENGLISH: readonly string[] = [
   'hello',
   'MY DYNAMIC TITLE 2',
   'IBAN:',
+  'Ziro Veza Veduro',
 ]
 
 const rules: LanguageRules = {
