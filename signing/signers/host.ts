@@ -173,7 +173,7 @@ export function readKeyText<T>(read: () => T): T {
 
 /** The text of a failed attempt's dialog: an unreadable key in plain words, else the error's message. */
 export function failureText(host: Pick<SignerHost, 'translate'>, e: unknown): string {
-  return e instanceof UnreadableKey ? host.translate(e.message) : errorText(e)
+  return e instanceof UnreadableKey ? host.translate('Invalid private key') : errorText(e)
 }
 
 /** Error dialog "A": translated "Error", error icon, the message or the error itself. */
