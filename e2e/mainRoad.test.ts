@@ -83,7 +83,9 @@ describe('the main road of a new user', () => {
     await page.goto(`${standin.url}/`)
     await waitForEvent(standin, 'loadMainCrypto')
     await page.locator('.walletsTransContainer').waitFor()
-    await page.waitForTimeout(1000)
+    // The start-up is over once its requests are answered and the page fetches nothing more.
+    await waitForEvent(standin, 'getTodayLimitsP2p')
+    await page.waitForLoadState('networkidle')
     expect(await openDialog(page).count()).toBe(0)
     expect(await page.locator('.modalAddWallet').isVisible()).toBe(false)
     expect(await page.locator('.walletsTransContainer .mainTab.selected').textContent()).toBe('Wallets list')

@@ -62,11 +62,12 @@ describe('a broadcast that the server never answers', () => {
     expect(await page.locator('#signCompleteTransaction').isDisabled()).toBe(false)
 
     // The link drops and comes back: nothing is broadcast by itself.
-    let reconnects = 0
-    standin.io.on('connection', () => (reconnects += 1))
+    const before = new Set(standin.io.sockets.sockets.keys())
     for (const socket of standin.io.sockets.sockets.values()) socket.conn.close()
-    await expect.poll(() => reconnects, { timeout: 15000 }).toBeGreaterThan(0)
-    await page.waitForTimeout(2000)
+    // The page is back once its new connection answers the liveness probe.
+    await expect
+      .poll(() => standin.state.probeAnswers.some((a) => !before.has(a.socketId)), { timeout: 15000 })
+      .toBe(true)
     expect(payloadsOf(standin, 'pushSignedTxToBlockchain')).toHaveLength(1)
     standin.state.holdAnswers.delete('pushSignedTxToBlockchain')
   })
