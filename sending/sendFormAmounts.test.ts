@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { D as Decimal } from './amounts'
 import { chainKind, type ChainEntry } from './sendForm'
-import { amountInCoin, amountValid, labelPrice, sendAllAvailable, sendAllText, wasEntered, type AmountInputs } from './sendFormAmounts'
+import { addressBookTime, amountInCoin, amountValid, labelPrice, sendAllAvailable, sendAllText, wasEntered, type AmountInputs } from './sendFormAmounts'
 import { ENTRIES, RATES, sat, t } from './sendForm.fixtures'
 
 function amounts(over: Partial<AmountInputs>): AmountInputs {
@@ -171,5 +171,16 @@ describe('send all is exact and never above the balance', () => {
     const outcome = sendAllAvailable(inputs)
     expect(outcome).toEqual({ kind: 'amount', amount: expected })
     expect(amountValid({ ...inputs, amount: (outcome as { amount: string }).amount }, () => false)).toBe(true)
+  })
+})
+
+describe('the address book', () => {
+  it('shows a date in local short form and nothing for a missing one', () => {
+    const when = new Date(2026, 0, 2, 3, 4)
+    expect(addressBookTime(when.getTime())).toBe(
+      `${when.toLocaleDateString(undefined, { dateStyle: 'short' })} ${when.toLocaleTimeString(undefined, { timeStyle: 'short' })}`,
+    )
+    expect(addressBookTime('not a date')).toBe('')
+    expect(addressBookTime(undefined)).toBe('')
   })
 })

@@ -222,3 +222,10 @@ export function addressBookPayload(
   const arrWithAddresses = (group?.addresses ?? []).map((a) => a.address).filter((a) => a !== undefined && a !== null && a !== '').map(String)
   return { arrWithAddresses, blockchainId: cryptoId }
 }
+
+/** An address-book entry's time in the local short date and time; empty for no date. */
+export function addressBookTime(value: unknown): string {
+  const d = new Date(value as string | number)
+  if (Number.isNaN(d.getTime())) return ''
+  return `${d.toLocaleDateString(undefined, { dateStyle: 'short' })} ${d.toLocaleTimeString(undefined, { timeStyle: 'short' })}`
+}

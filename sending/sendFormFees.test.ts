@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { feeFiat, feeFromHandle, feeSetupFromAnswer, feeUserChosenC, splRangeFromAnswer } from './sendFormFees'
-import { RATES, sat } from './sendForm.fixtures'
+import {
+  feeFiat,
+  feeFromHandle,
+  feeRequestPayload,
+  feeSetupFromAnswer,
+  feeUserChosenC,
+  rangeCaptions,
+  sliderFill,
+  splRangeFromAnswer,
+  tonFeeOf,
+} from './sendFormFees'
+import { ENTRIES, RATES, sat } from './sendForm.fixtures'
 
 describe('fee range from getFee', () => {
   it.each([
@@ -105,5 +115,42 @@ describe('fee in coin units and in fiat', () => {
     expect(
       feeFiat({ kind: 'bitcoin', feeC: 141, feeUserChosen: '2.5', price: 60000, cryptoList: [], rates: RATES, currency: 'USD', convertSatoshiToBtc: sat }),
     ).toBe('0.21')
+  })
+})
+
+describe('the fee on the screen', () => {
+  it('asks getFee with the token flags the entry has, and no others', () => {
+    expect(feeRequestPayload(ENTRIES.erc20, 'h')).toEqual({ cryptoId: 'tether-erc20', uHash: 'h', isErc20: true })
+    expect(feeRequestPayload(ENTRIES.eth, 'h')).toEqual({ cryptoId: 'ethereum', uHash: 'h', isErc20: false, isBep20: false, isTrc20: false })
+    expect(Object.keys(feeRequestPayload(ENTRIES.trc20, 'h'))).toEqual(['cryptoId', 'uHash', 'isTrc20'])
+  })
+
+  it.each([
+    [{ totalFeeHuman: '0.0055' }, '0.0055'],
+    [{ totalFeeHuman: 0 }, 0],
+    [{ totalFeeHuman: 'soon' }, null],
+    [{}, null],
+    [null, null],
+  ])('TON fee of %j is %j', (answer, fee) => {
+    expect(tonFeeOf(answer)).toBe(fee)
+  })
+
+  it.each([
+    ['ethereum', ENTRIES.eth, { show: false, left: 'Slowest', right: 'Fastest' }],
+    ['ethereum', { ...ENTRIES.eth, isTip3: false }, { show: true, left: 'Slowest', right: 'Fastest' }],
+    ['trc20', { ...ENTRIES.trc20, isTip3: false }, { show: true, left: 'Fast', right: 'Fee limit:' }],
+    ['solana', { ...ENTRIES.sol, isTip3: false }, { show: true, left: 'Fast', right: 'Fastest' }],
+    ['the-open-network', { ...ENTRIES.ton, isTip3: false }, { show: false, left: 'Slowest', right: 'Fastest' }],
+  ] as const)('range captions of %s', (kind, entry, captions) => {
+    expect(rangeCaptions(kind, entry)).toEqual(captions)
+  })
+
+  it('fills the slider up to the handle, from the other side on a right-to-left page', () => {
+    const s = { min: 10, max: 30, step: 0.01, value: 15 }
+    expect(sliderFill(s, false)).toEqual({ background: 'linear-gradient(to right, #5b4cf0 0%, #5b4cf0 25%, #d9d9e3 25%, #d9d9e3 100%)' })
+    expect(sliderFill(s, true).background).toMatch(/^linear-gradient\(to left, #5b4cf0 0%, #5b4cf0 25%,/)
+    expect(sliderFill({ ...s, value: 40 }, false).background).toContain('#5b4cf0 100%')
+    expect(sliderFill({ ...s, max: 10 }, false)).toEqual({})
+    expect(sliderFill(null, false)).toEqual({})
   })
 })

@@ -1,6 +1,6 @@
 /** The fee of the send form: the range from `getFee`, its changes after a recipient, and the fee in coin units and in fiat. */
 import { D, div, fixedDown, fixedHalfUp, getFiatFromCrypto, mustNum, plainNumber, readNum, type Dec, type Rates } from './amounts'
-import { isBitcoinKind, type ChainKind } from './sendForm'
+import { isBitcoinKind, type ChainEntry, type ChainKind } from './sendForm'
 
 export interface SliderSpec {
   min: number
@@ -304,4 +304,37 @@ export function feeFiat(i: FiatFeeInputs): string {
   } catch {
     return '0'
   }
+}
+
+// ---- the fee on the screen ----------------------------------------------------------------
+
+/** The `getFee` payload: the crypto, the access string and the token flags the entry has. */
+export function feeRequestPayload(entry: ChainEntry, uHash: unknown): Record<string, unknown> {
+  const payload: Record<string, unknown> = { cryptoId: entry.id, uHash }
+  for (const flag of ['isErc20', 'isBep20', 'isTrc20'] as const) if (entry[flag] !== undefined) payload[flag] = entry[flag]
+  return payload
+}
+
+/** The TON fee of a `getTonFee` or `getJettonEstimateFee` answer: its numeric total, else null. */
+export function tonFeeOf(answer: unknown): unknown {
+  const total = (answer as { totalFeeHuman?: unknown } | null)?.totalFeeHuman
+  return total !== undefined && readNum(total) !== null ? total : null
+}
+
+/** The captions at both ends of the slider, and whether they show. */
+export function rangeCaptions(kind: ChainKind, entry: ChainEntry): { show: boolean; left: string; right: string } {
+  return {
+    show: entry.id !== 'the-open-network' && entry.isTip3 === false,
+    left: kind === 'trc20' || entry.id === 'solana' ? 'Fast' : 'Slowest',
+    right: kind === 'trc20' ? 'Fee limit:' : 'Fastest',
+  }
+}
+
+/** The slider's fill from the minimum to the handle; a right-to-left page fills from the other side. */
+export function sliderFill(s: SliderSpec | null, rightToLeft: boolean): Record<string, string> {
+  if (!s || s.max <= s.min) return {}
+  const at = Math.min(Math.max(((s.value - s.min) / (s.max - s.min)) * 100, 0), 100)
+  // A range input runs right to left in a right-to-left page: the fill starts where the handle's minimum is.
+  const side = rightToLeft ? 'left' : 'right'
+  return { background: `linear-gradient(to ${side}, #5b4cf0 0%, #5b4cf0 ${at}%, #d9d9e3 ${at}%, #d9d9e3 100%)` }
 }

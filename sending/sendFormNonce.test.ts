@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildSignObject, noncePayload, stepAfterPreparation, type FrozenEntries } from './sendFormNonce'
+import { buildSignObject, customNonceDialogHtml, noncePayload, stepAfterPreparation, type FrozenEntries } from './sendFormNonce'
 import { ENTRIES } from './sendForm.fixtures'
 
 function frozen(over: Partial<FrozenEntries>): FrozenEntries {
@@ -104,5 +104,17 @@ describe('getNonce and the sign object', () => {
 
   it('hands over to signing here or offline by method', () => {
     expect(['base', 'nfc', 'usb', 'ios', 'privateTab'].map(stepAfterPreparation)).toEqual([3, 3, 4, 4, 4])
+  })
+})
+
+describe('the custom nonce dialog', () => {
+  it('escapes every translated line and ends with the example picture', () => {
+    const html = customNonceDialogHtml(
+      (k) => `<${k.slice(0, 8)}>`,
+      (s) => s.replace(/</g, '&lt;').replace(/>/g, '&gt;'),
+    )
+    expect(html).toBe(
+      '&lt;Enter th&gt; <br />&lt;You can &gt;<br />&lt;Don\'t fo&gt;<br /><img src="/images/nonce-replace.jpg" alt="" style="width:90%" />',
+    )
   })
 })

@@ -148,3 +148,19 @@ export function buildSignObject(f: FrozenEntries, answer: unknown, composePsbt: 
 
 /** The step after a preparation: signing here for "base" and "nfc", offline otherwise. */
 export const stepAfterPreparation = (method: string): 3 | 4 => (method === 'base' || method === 'nfc' ? 3 : 4)
+
+/** The custom nonce dialog's markup: the translated lines, escaped, and the example picture. */
+export function customNonceDialogHtml(t: (key: string) => string, escape: (text: string) => string): string {
+  return (
+    escape(
+      t(
+        'Enter the number of the transaction (digit only) you want to overwrite. This information can be taken from the blockchain explorer from the first (earliest) stuck transaction, there it is called ‘Nonce’. An example, on the screenshot (it is the number 297).',
+      ),
+    ) +
+    ' <br />' +
+    escape(t('You can only overwrite a transaction in the ‘Pending’ status.')) +
+    '<br />' +
+    escape(t("Don't forget to maximise the fee per payment.")) +
+    '<br /><img src="/images/nonce-replace.jpg" alt="" style="width:90%" />'
+  )
+}
