@@ -82,16 +82,17 @@ describe('amounts', () => {
   })
 })
 
-describe('send all', () => {
-  const base = (over: Partial<Parameters<typeof sendAllAvailable>[0]>) => ({
-    ...amounts({}),
-    toA: '',
-    unspentCount: 0,
-    convertSatoshiToBtc: sat,
-    bitcoinMaximum: () => false as const,
-    ...over,
-  })
+/** Send-all inputs: an Ethereum form with no recipient, outputs or Bitcoin maximum. */
+const base = (over: Partial<Parameters<typeof sendAllAvailable>[0]>) => ({
+  ...amounts({}),
+  toA: '',
+  unspentCount: 0,
+  convertSatoshiToBtc: sat,
+  bitcoinMaximum: () => false as const,
+  ...over,
+})
 
+describe('send all', () => {
   it('XRP sends balance minus reserve minus fee, and nothing at or below the reserve', () => {
     expect(sendAllAvailable(base({ entry: ENTRIES.xrp, kind: 'ripple', balance: 25, feeC: 0.00001 }))).toEqual({ kind: 'amount', amount: '4.99999' })
     expect(sendAllAvailable(base({ entry: ENTRIES.xrp, kind: 'ripple', balance: 20, feeC: 0.00001 }))).toEqual({ kind: 'nothing' })
@@ -126,14 +127,6 @@ describe('send all', () => {
 })
 
 describe('send all is exact and never above the balance', () => {
-  const base = (over: Partial<Parameters<typeof sendAllAvailable>[0]>) => ({
-    ...amounts({}),
-    toA: '',
-    unspentCount: 0,
-    convertSatoshiToBtc: sat,
-    bitcoinMaximum: () => false as const,
-    ...over,
-  })
   const bep20 = { id: 'tether-bep20', symbol: 'usdt', current_price: 1, isBep20: true, contractAddress: '0x55d3' }
   const isToken = (e: ChainEntry) => [e.isErc20, e.isBep20, e.isTrc20, e.isSol20, e.isTip3].some((f) => f === true)
   const spl8 = { id: 'wbtc-sol20', symbol: 'wbtc', current_price: 60000, isSol20: true, contractAddress: 'So1' }

@@ -109,12 +109,9 @@ describe('getNonce and the sign object', () => {
 
 describe('the custom nonce dialog', () => {
   it('escapes every translated line and ends with the example picture', () => {
-    const html = customNonceDialogHtml(
-      (k) => `<${k.slice(0, 8)}>`,
-      (s) => s.replace(/</g, '&lt;').replace(/>/g, '&gt;'),
-    )
+    const html = customNonceDialogHtml((k) => `<${k.slice(0, 8)}>`)
     expect(html).toBe(
-      '&lt;Enter th&gt; <br />&lt;You can &gt;<br />&lt;Don\'t fo&gt;<br /><img src="/images/nonce-replace.jpg" alt="" style="width:90%" />',
+      '&lt;Enter th&gt; <br />&lt;You can &gt;<br />&lt;Don&#39;t fo&gt;<br /><img src="/images/nonce-replace.jpg" alt="" style="width:90%" />',
     )
   })
 })

@@ -3,6 +3,7 @@ import { fixedDown, mustNum } from './amounts'
 import type { SignObject } from '../frame/types'
 import { isBitcoinKind, isEthKind, isTronFamily, type ChainEntry, type ChainKind } from './sendForm'
 import type { PreparationDialog } from './sendFormChecks'
+import { catalogMarkup, escapeHtml, type DialogMarkup } from '../ui/dialog/types'
 
 /** The entries of a preparation, taken at the press; the sign object is built from these. */
 export interface FrozenEntries {
@@ -150,17 +151,14 @@ export function buildSignObject(f: FrozenEntries, answer: unknown, composePsbt: 
 export const stepAfterPreparation = (method: string): 3 | 4 => (method === 'base' || method === 'nfc' ? 3 : 4)
 
 /** The custom nonce dialog's markup: the translated lines, escaped, and the example picture. */
-export function customNonceDialogHtml(t: (key: string) => string, escape: (text: string) => string): string {
-  return (
-    escape(
-      t(
-        'Enter the number of the transaction (digit only) you want to overwrite. This information can be taken from the blockchain explorer from the first (earliest) stuck transaction, there it is called ‘Nonce’. An example, on the screenshot (it is the number 297).',
-      ),
-    ) +
-    ' <br />' +
-    escape(t('You can only overwrite a transaction in the ‘Pending’ status.')) +
-    '<br />' +
-    escape(t("Don't forget to maximise the fee per payment.")) +
-    '<br /><img src="/images/nonce-replace.jpg" alt="" style="width:90%" />'
+export function customNonceDialogHtml(t: (key: string) => string): DialogMarkup {
+  const how = t(
+    'Enter the number of the transaction (digit only) you want to overwrite. This information can be taken from the blockchain explorer from the first (earliest) stuck transaction, there it is called ‘Nonce’. An example, on the screenshot (it is the number 297).',
+  )
+  const pending = t('You can only overwrite a transaction in the ‘Pending’ status.')
+  const fee = t("Don't forget to maximise the fee per payment.")
+  return catalogMarkup(
+    `${escapeHtml(how)} <br />${escapeHtml(pending)}<br />${escapeHtml(fee)}` +
+      '<br /><img src="/images/nonce-replace.jpg" alt="" style="width:90%" />',
   )
 }
