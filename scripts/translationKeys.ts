@@ -43,19 +43,19 @@ const faqAnswers = Array.from({ length: FAQ_COUNT }, (_, i) => {
  * blanks collapsed): the reason, or the reason and the keys that the call can form.
  */
 export const RUNTIME_KEY_CALLS: Readonly<Record<string, string | { why: string; keys: readonly string[] }>> = {
-  'sending/sendForm.ts: `It seems you have not affiliated ${coin} address, please add before payment from`': {
+  'sending/sendFormChecks.ts: `It seems you have not affiliated ${coin} address, please add before payment from`': {
     why: 'one text per fee coin',
     keys: ['ETH', 'BNB'].map((c) => `It seems you have not affiliated ${c} address, please add before payment from`),
   },
-  'sending/sendForm.ts: `Your linked ${coin} account does not have the funds to pay commissions. When you pay with this`': {
+  'sending/sendFormChecks.ts: `Your linked ${coin} account does not have the funds to pay commissions. When you pay with this`': {
     why: 'one text per fee coin',
     keys: ['ETH', 'BNB'].map((c) => `Your linked ${c} account does not have the funds to pay commissions. When you pay with this`),
   },
-  'sending/sendForm.ts: `coin, the commission is always paid in ${coin}, top up the amount with at least`': {
+  'sending/sendFormChecks.ts: `coin, the commission is always paid in ${coin}, top up the amount with at least`': {
     why: 'one text per fee coin',
     keys: ['ETH', 'BNB'].map((c) => `coin, the commission is always paid in ${c}, top up the amount with at least`),
   },
-  'sending/sendForm.ts: `${coin} the associated wallet with the address`': {
+  'sending/sendFormChecks.ts: `${coin} the associated wallet with the address`': {
     why: 'one text per fee coin',
     keys: ['ETH', 'BNB'].map((c) => `${c} the associated wallet with the address`),
   },

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest'
-import { parentFeeRefusal, type ChainEntry } from '../../../sending/sendForm'
+import type { ChainEntry } from '../../../sending/sendForm'
+import { parentFeeRefusal } from '../../../sending/sendFormChecks'
 import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 import hu from '.'
 

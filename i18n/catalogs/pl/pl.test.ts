@@ -2,7 +2,8 @@
 /** The Polish catalog as the screens put its texts together. */
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createTranslator, type Translator } from '../../../frame/translate'
-import { parentFeeRefusal, type ChainEntry } from '../../../sending/sendForm'
+import type { ChainEntry } from '../../../sending/sendForm'
+import { parentFeeRefusal } from '../../../sending/sendFormChecks'
 import { loadCatalog } from '..'
 import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn, shownText, type Lookup } from '../testLookup'
 

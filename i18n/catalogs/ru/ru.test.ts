@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createTranslator, type Translator } from '../../../frame/translate'
-import { pressRefusal, type PressInputs } from '../../../sending/sendForm'
+import { pressRefusal, type PressInputs } from '../../../sending/sendFormChecks'
 import en from '../en'
 import ru from '.'
 import { KEY_NOT_SENDERS, MNEMONIC_HINT, lookupIn } from '../testLookup'
