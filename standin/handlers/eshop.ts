@@ -168,10 +168,6 @@ async function sendPaidNotice(state: StandinState, invoice: StoredInvoice): Prom
   await postWebhook(state, record.webhookUrl, secretKey, paidNotice(invoice, record, secretKey))
 }
 
-export function eshopRecordOf(state: StandinState, invoiceId: string): EshopRecord | undefined {
-  return eshopState(state).invoices.get(invoiceId)
-}
-
 export const handlers: HandlerGroup = {
   loadlLastWebhook(payload, { state }) {
     const userHash = requireMerchant(state, payload, 'loadlLastWebhook')

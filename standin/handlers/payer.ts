@@ -48,12 +48,10 @@ export interface EshopDetails {
 
 interface PayerState {
   eshop: Map<string, EshopDetails>
-  /** The customer e-mail and reference flag each invoice was last asked with. */
-  asked: Map<string, { isEmail: boolean; emailUser: string | false; isAuto: boolean }>
 }
 
 function own(state: StandinState): PayerState {
-  return groupState<PayerState>(state, 'payer', () => ({ eshop: new Map(), asked: new Map() }))
+  return groupState<PayerState>(state, 'payer', () => ({ eshop: new Map() }))
 }
 
 /** Gives an invoice its e-shop details (return address, expiry). */
@@ -153,11 +151,10 @@ export const handlers: HandlerGroup = {
     const p = expectMembers(payload, GET_INVOICE_DATA_MEMBERS, 'getInvoiceData')
     const invoice = invoiceOf(state, p.invoiceId, 'getInvoiceData.invoiceId')
     const isEmail = expectBoolean(p.isEmail, 'getInvoiceData.isEmail')
-    const isAuto = expectBoolean(p.isAuto, 'getInvoiceData.isAuto')
+    expectBoolean(p.isAuto, 'getInvoiceData.isAuto')
     if (isEmail ? typeof p.emailUser !== 'string' || p.emailUser === '' : p.emailUser !== false) {
       fail('getInvoiceData.emailUser: the e-mail text with isEmail, else false')
     }
-    own(state).asked.set(invoice.invoiceId, { isEmail, emailUser: p.emailUser as string | false, isAuto })
     return payerInvoiceData(invoice)
   },
 
@@ -268,9 +265,4 @@ export const handlers: HandlerGroup = {
       animalCode: invoice.animalCode,
     }
   },
-}
-
-/** The last e-mail and reference flag an invoice was asked with (tests). */
-export function lastInvoiceQuery(state: StandinState, invoiceId: string) {
-  return own(state).asked.get(invoiceId)
 }

@@ -100,8 +100,6 @@ export interface CustodialTransfer {
 }
 
 interface SendingState {
-  /** SPL token accounts that exist ("owner:mint"). */
-  splAccounts: Set<string>
   /** TON owners whose jetton wallet of a master exists ("master:owner", raw forms). */
   jettonWallets: Set<string>
   xrpSequences: Map<string, number>
@@ -112,7 +110,6 @@ interface SendingState {
 
 function own(state: StandinState): SendingState {
   return groupState<SendingState>(state, 'sending', () => ({
-    splAccounts: new Set(),
     jettonWallets: new Set(),
     xrpSequences: new Map(),
     hotSpent: new Map(),
@@ -303,17 +300,9 @@ export function jettonWalletText(master: TonAddress, owner: TonAddress): string 
   return jettonWalletOf(master, owner).toString({ bounceable: true })
 }
 
-/** Whether the owner's token account for the mint exists: on the engine, where one runs. */
+/** Whether the owner's token account for the mint exists: on the engine, where one runs (none without it). */
 function splAccountExists(state: StandinState, owner: string, mint: string): boolean {
-  const solana = state.engines.solana
-  return solana ? solana.tokenAccountExists(owner, mint) : own(state).splAccounts.has(`${owner}:${mint}`)
-}
-
-/** Mark an SPL token account as existing (its owner already holds the token). */
-export function recordSplTokenAccount(state: StandinState, owner: string, mint: string): void {
-  own(state).splAccounts.add(`${owner}:${mint}`)
-  const solana = state.engines.solana
-  if (solana && !solana.tokenAccountExists(owner, mint)) solana.fundToken(owner, mint, 0n)
+  return state.engines.solana?.tokenAccountExists(owner, mint) ?? false
 }
 
 // ---- custodial wallets --------------------------------------------------------------------
