@@ -12,8 +12,8 @@ import type { LanguageCatalog } from '../frame/translate'
 import { openSession, type Session } from './harness'
 import { fillSendForm, openAddWallet, pickTile, startSend, walletRow } from './roadPage'
 import { confirmDialog, dialogTitled, typeInto, waitForEvent, SCREENSHOTS } from './walletPage'
-import { seedBitcoinOutputs } from '../standin/handlers/sending'
-import { trackingState } from '../standin/handlers/tracking'
+import { seedBitcoinOutputs } from '../standin/shared/frame'
+import { trackingState } from '../standin/shared/tracking'
 import { RTL_LANGUAGES } from '../frame/languages'
 
 /** A language with the window widths its screens are looked at (long words need the narrow one). */

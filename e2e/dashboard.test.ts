@@ -2,8 +2,9 @@ import { mkdirSync } from 'node:fs'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { Address } from '@ton/core'
 import { openSession, type Session } from './harness'
-import { DEMO_USER_HASH, findUser, fundAddress } from '../standin/handlers/frame'
-import { SEED_HOT_WALLETS, SEED_LOCKED_WALLETS, dashboardState } from '../standin/handlers/dashboard'
+import { DEMO_USER_HASH, findUser, fundAddress } from '../standin/shared/frame'
+import { dashboardState } from '../standin/handlers/dashboard'
+import { SEED_HOT_WALLETS, SEED_LOCKED_WALLETS } from '../standin/shared/seeds'
 import { TON_KEY_OF_ANOTHER_WALLET } from '../dashboard/tonKeyText'
 import {
   BTC,

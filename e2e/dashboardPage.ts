@@ -7,7 +7,7 @@ import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import type { Standin } from '../standin/server'
 import en from '../i18n/catalogs/en'
-import { DEMO_USER_HASH } from '../standin/handlers/frame'
+import { DEMO_USER_HASH } from '../standin/shared/frame'
 import { DEMO_EMAIL } from '../standin/handlers/account'
 import { WALLETS_KEY, openWithStorage, readStorage, receivedEvents, waitForEvent } from './walletPage'
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { openSession, type Session } from './harness'
-import { deployTonWallet, fundAddress } from '../standin/handlers/frame'
+import { deployTonWallet, fundAddress } from '../standin/shared/frame'
 import {
   PIN_STORE_KEY,
   WALLETS_KEY,

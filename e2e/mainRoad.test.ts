@@ -23,10 +23,10 @@ import {
   walletRow,
   type NewWallet,
 } from './roadPage'
-import { seedBitcoinOutputs } from '../standin/handlers/sending'
-import { fundAddress, frameState } from '../standin/handlers/frame'
-import { acceptedTransactions } from '../standin/handlers/broadcast'
-import { trackedRecords, trackingState } from '../standin/handlers/tracking'
+import { seedBitcoinOutputs } from '../standin/shared/frame'
+import { fundAddress, frameState } from '../standin/shared/frame'
+import { acceptedTransactions } from '../standin/shared/broadcast'
+import { trackedRecords, trackingState } from '../standin/shared/tracking'
 
 /** A recipient outside the wallet (BIP-173's P2WPKH example). */
 const RECIPIENT = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4'

@@ -6,7 +6,7 @@ import { englishText } from './dashboardPage'
 import { decodeCanvasQr } from './roadPage'
 import { SCREENSHOTS, confirmDialog, dialogTitled, payloadsOf, typeInto, waitForEvent } from './walletPage'
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/handlers/account'
-import { SEED_HOT_WALLETS } from '../standin/handlers/dashboard'
+import { SEED_HOT_WALLETS } from '../standin/shared/seeds'
 import { markInvoicePaid } from '../standin/invoiceBook'
 import { INVOICE_INTRO, REFERENCE_TEXTS } from '../merchant/invoiceTexts'
 

@@ -14,8 +14,8 @@ import { openSession, type Session } from './harness'
 import { E2E_PORT } from './config'
 import { receivedEvents, waitForEvent, typeInto } from './walletPage'
 import { closeSuccess, fillSendForm, generateWallet, openAddWallet, pickTile, signWithTypedKey, startSend, successDialog, walletRow, SHOTS } from './roadPage'
-import { acceptedTransactions } from '../standin/handlers/broadcast'
-import { chainBalanceOf } from '../standin/handlers/frame'
+import { acceptedTransactions } from '../standin/shared/broadcast'
+import { chainBalanceOf } from '../standin/shared/frame'
 
 const run = promisify(execFile)
 const BTC_RECIPIENT = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4'

@@ -9,7 +9,7 @@ import { createBase58check } from '@scure/base'
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { dialogTitled, openDialog, storedGroup } from './walletPage'
-import { DEMO_USER_HASH } from '../standin/handlers/frame'
+import { DEMO_USER_HASH } from '../standin/shared/frame'
 import type { NewInvoice } from '../standin/invoiceBook'
 
 export const USDT_TRC20 = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t'

@@ -9,8 +9,8 @@ import { openSession, type Session } from './harness'
 import { SHOTS, startSend, walletRow } from './roadPage'
 import { WALLETS_KEY, openWithStorage, storedGroup, waitForEvent } from './walletPage'
 import { demoLogin, englishText } from './dashboardPage'
-import { SEED_HOT_WALLETS } from '../standin/handlers/dashboard'
-import { seedBitcoinOutputs } from '../standin/handlers/sending'
+import { SEED_HOT_WALLETS } from '../standin/shared/seeds'
+import { seedBitcoinOutputs } from '../standin/shared/frame'
 
 const BTC = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4'
 const HOT = SEED_HOT_WALLETS['tether-trc20'][0]

@@ -17,9 +17,9 @@ import {
   walletRow,
   type NewWallet,
 } from './roadPage'
-import { fundAddress } from '../standin/handlers/frame'
-import { acceptedTransactions, nextEthNonce } from '../standin/handlers/broadcast'
-import { trackedRecords } from '../standin/handlers/tracking'
+import { fundAddress } from '../standin/shared/frame'
+import { acceptedTransactions, nextEthNonce } from '../standin/shared/broadcast'
+import { trackedRecords } from '../standin/shared/tracking'
 
 /** A recipient outside the wallet (EIP-55's example address). */
 const RECIPIENT = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed'

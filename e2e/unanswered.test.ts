@@ -4,9 +4,9 @@ import { openSession, type Session } from './harness'
 import { WALLETS_KEY, openDialog, openWithStorage, payloadsOf, readStorage, waitForEvent } from './walletPage'
 import { fillSendForm, signWithTypedKey, startSend, walletRow } from './roadPage'
 import { openHome, storedWalletsMap } from './dashboardPage'
-import { fundAddress } from '../standin/handlers/frame'
-import { acceptedTransactions } from '../standin/handlers/broadcast'
-import { trackedRecords } from '../standin/handlers/tracking'
+import { fundAddress } from '../standin/shared/frame'
+import { acceptedTransactions } from '../standin/shared/broadcast'
+import { trackedRecords } from '../standin/shared/tracking'
 
 const KEY = '0x' + '4c'.repeat(32)
 const FROM = new Wallet(KEY).address

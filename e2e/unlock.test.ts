@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core'
 import { openSession, type Session } from './harness'
 import { PIN_STORE_KEY, WALLETS_KEY, dialogTitled, confirmDialog, openWithStorage, storedGroup, storedPinStore, waitForEvent } from './walletPage'
 import { fillSendForm, signWithStoredPin, startSend, successDialog, walletRow } from './roadPage'
-import { fundAddress } from '../standin/handlers/frame'
-import { acceptedTransactions } from '../standin/handlers/broadcast'
+import { fundAddress } from '../standin/shared/frame'
+import { acceptedTransactions } from '../standin/shared/broadcast'
 
 /** The salt the pages are built with (the same setting the build reads). */
 const DEVICE_KEY_SALT = process.env.ZOLVAREN_DEVICE_KEY_SALT || 'Zv4pQ8mK2tR7wX1nB5c'

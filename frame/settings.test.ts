@@ -5,7 +5,7 @@ import { Address } from '@ton/core'
 import { createBase58check } from '@scure/base'
 import { sha256 } from '@noble/hashes/sha2.js'
 import { DEFAULT_KNOWN_TOKENS, knownTokensFrom, pickMs, type TokenChain } from './settings'
-import { seedCryptoList } from '../standin/handlers/frame'
+import { seedCryptoList } from '../standin/shared/frame'
 
 describe('time-out settings from the environment', () => {
   it.each([

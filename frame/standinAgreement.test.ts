@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { io, type Socket } from 'socket.io-client'
 import { startStandin, type Standin } from '../standin/server'
-import { DEMO_USER_HASH, fundAddress } from '../standin/handlers/frame'
+import { DEMO_USER_HASH, fundAddress } from '../standin/shared/frame'
 import { createTestContext, settle } from './testSupport'
 import { loadMainData } from './startup'
 import { deleteWallet, saveWallets, updateWalletsBalances } from './walletsOps'

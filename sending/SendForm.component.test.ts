@@ -9,7 +9,7 @@ import { memoryCookies, memoryStorage } from '../frame/browserStorage'
 import { tronAddressFromPublicKey } from '../keys/chains/tron'
 import { fakeSocket, type Ack, type FakeServer } from '../ui/testing/harness'
 import { createState } from '../standin/state'
-import { seedBitcoinOutputs } from '../standin/handlers/sending'
+import { seedBitcoinOutputs } from '../standin/shared/frame'
 import { BitcoinTxService } from './BitcoinTxService'
 import SendForm from './SendForm.vue'
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { TRACKING_RECORD_MEMBERS, checkTrackingRecord } from '../standin/handlers/tracking'
+import { checkTrackingRecord } from '../standin/handlers/tracking'
+import { TRACKING_RECORD_MEMBERS } from '../standin/shared/tracking'
 import {
   buildTxTrackingRecord,
   chooseKeySource,

@@ -14,7 +14,7 @@ import { deriveAddress, deriveKeypair, sign } from 'ripple-keypairs'
 import { encode, encodeForSigning } from 'ripple-binary-codec'
 import { startStandin, type Standin } from './server'
 import { handlers } from './handlers/broadcast'
-import { balanceOf, fundAddress } from './handlers/frame'
+import { balanceOf, fundAddress } from './shared/frame'
 import { preparedTronTx } from '../signing/signers/tronFixture'
 
 let standin: Standin

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startStandin, type Standin } from './server'
 import { FUNDING_PATH } from './funding'
-import { bitcoinUnspent } from './handlers/sending'
-import { balanceOf } from './handlers/frame'
+import { bitcoinUnspent } from './shared/bitcoin'
+import { balanceOf } from './shared/frame'
 
 const BTC = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4'
 const XRP = 'rPT1Sjq2YGrBMTttX4GZHjKu9dyfzbpAYe'

@@ -9,8 +9,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import Decimal from 'decimal.js'
 import type { StandinState } from './state'
-import { frameState, fundAddress, chainBalanceOf } from './handlers/frame'
-import { seedBitcoinOutputs } from './handlers/sending'
+import { frameState, fundAddress, chainBalanceOf } from './shared/frame'
+import { seedBitcoinOutputs } from './shared/frame'
 
 export const FUNDING_PATH = '/standin/fund'
 const MAX_BODY = 4096

@@ -16,7 +16,7 @@ import { fundingHandler } from './funding'
 import { bankConsentHandler } from './bankConsent'
 import { donationFormHandler } from './donationForm'
 import { logWebhookCalls, trustWebhookCertificate } from './webhookClient'
-import { evmTokenSpecs, frameState, splMintSpecs } from './handlers/frame'
+import { evmTokenSpecs, frameState, splMintSpecs } from './shared/frame'
 
 export interface StandinOptions {
   port?: number

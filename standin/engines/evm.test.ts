@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { io as connect, type Socket } from 'socket.io-client'
 import { Interface, JsonRpcProvider, Transaction, Wallet, keccak256, parseEther, parseUnits } from 'ethers'
 import { startStandin, type Standin } from '../server'
-import { chainBalanceOf, frameState, fundAddress } from '../handlers/frame'
-import { acceptedTransactions, nextEthNonce } from '../handlers/broadcast'
+import { chainBalanceOf, frameState, fundAddress } from '../shared/frame'
+import { acceptedTransactions, nextEthNonce } from '../shared/broadcast'
 
 const ERC20 = new Interface(['function transfer(address to, uint256 value) returns (bool)', 'function decimals() view returns (uint8)'])
 const SENDER = new Wallet('0x4c0883a69102937d6231471b5dbb6204fe512961708279f2e3e8a5d4b8e3b1a1')

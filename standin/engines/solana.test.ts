@@ -4,8 +4,8 @@ import { Keypair, PublicKey, SystemProgram, Transaction, TransactionInstruction 
 import { createAssociatedTokenAccountInstruction, getAssociatedTokenAddressSync } from '@solana/spl-token'
 import { base58 } from '@scure/base'
 import { startStandin, type Standin } from '../server'
-import { chainBalanceOf, frameState, fundAddress } from '../handlers/frame'
-import { acceptedTransactions } from '../handlers/broadcast'
+import { chainBalanceOf, frameState, fundAddress } from '../shared/frame'
+import { acceptedTransactions } from '../shared/broadcast'
 
 const SENDER = Keypair.fromSeed(new Uint8Array(32).fill(7))
 const RECIPIENT = Keypair.fromSeed(new Uint8Array(32).fill(9)).publicKey

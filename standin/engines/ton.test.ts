@@ -5,8 +5,8 @@ import { WalletContractV4, internal } from '@ton/ton'
 import { keyPairFromSeed, type KeyPair } from '@ton/crypto'
 import Decimal from 'decimal.js'
 import { startStandin, type Standin } from '../server'
-import { chainBalanceOf, deployTonWallet, fundAddress } from '../handlers/frame'
-import { acceptedTransactions } from '../handlers/broadcast'
+import { chainBalanceOf, deployTonWallet, fundAddress } from '../shared/frame'
+import { acceptedTransactions } from '../shared/broadcast'
 import { dashboardState } from '../handlers/dashboard'
 
 interface TestWallet {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { io, type Socket } from 'socket.io-client'
 import { startStandin } from '../server'
 import { DEMO_EMAIL, DEMO_PASSWORD, KEY_MATERIAL_REFUSED, WRONG_LOGIN, accountState } from './account'
-import { findUser } from './frame'
+import { findUser } from '../shared/frame'
 
 let standin: Awaited<ReturnType<typeof startStandin>>
 let client: Socket

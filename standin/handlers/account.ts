@@ -7,7 +7,7 @@ import type { HandlerGroup } from '../types'
 import type { StandinState } from '../state'
 import { groupState } from '../state'
 import { expectMembers, expectRecord, expectText, fail, isRecord } from '../check'
-import { DEMO_USER_HASH, addUser, findUser, frameState } from './frame'
+import { DEMO_USER_HASH, addUser, findUser, frameState } from '../shared/frame'
 
 /** The stand-in's own copy of the wire orders. */
 export const LOGIN_USER_MEMBERS = ['email', 'passwd'] as const

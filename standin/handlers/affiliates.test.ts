@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { io, type Socket } from 'socket.io-client'
 import { startStandin } from '../server'
-import { DEMO_USER_HASH, addUser, findUser } from './frame'
+import { DEMO_USER_HASH, addUser, findUser } from '../shared/frame'
 import { DEMO_USER_ID, affiliatesState } from './affiliates'
 import { DEMO_EMAIL, DEMO_PASSWORD, accountState } from './account'
 

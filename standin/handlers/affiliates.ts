@@ -7,7 +7,7 @@ import type { HandlerGroup } from '../types'
 import type { StandinState } from '../state'
 import { groupState } from '../state'
 import { expectMembers, expectRecord, expectText, fail } from '../check'
-import { DEMO_USER_HASH, findUser } from './frame'
+import { DEMO_USER_HASH, findUser } from '../shared/frame'
 
 /** The stand-in's own copy of the comment forms' wire orders. */
 export const QUESTION_MEMBERS = ['commentText', 'authorName', 'commentReplyTo', 'domain', 'userLang'] as const

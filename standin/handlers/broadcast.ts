@@ -10,10 +10,10 @@ import { randomBytes } from 'node:crypto'
 import { Address } from '@ton/core'
 import { base58 } from '@scure/base'
 import { expectRecord, expectText, fail, isRecord } from '../check'
-import { groupState, type StandinState } from '../state'
+import type { StandinState } from '../state'
 import type { HandlerGroup } from '../types'
 import { hexToBytes } from '../verify/bytes'
-import { decodeBtcTx, type DecodedBtcTx, type SpentOutput } from '../verify/btc'
+import { decodeBtcTx, type DecodedBtcTx } from '../verify/btc'
 import { decodeEthTx, type DecodedEthTx } from '../verify/eth'
 import { EngineRefusal } from '../engines/refusal'
 import type { EvmChainId, EvmEngines } from '../engines/evm'
@@ -22,52 +22,8 @@ import { decodeSolanaTx, type DecodedSolanaTx } from '../verify/solana'
 import { decodeTonMessage, jettonWalletOf, V4_WALLET_ID, type DecodedTonMessage } from '../verify/ton'
 import { decodeTronTx, type DecodedTronTx } from '../verify/tron'
 import { decodeXrpTx } from '../verify/xrp'
-import { frameState, payOnBooks, type StandinCrypto } from './frame'
-
-export type ChainFamily = 'eth' | 'bsc' | 'btc' | 'btc-testnet' | 'tron' | 'xrp' | 'solana' | 'ton'
-
-export interface AcceptedTx {
-  family: ChainFamily
-  blockchainId: string
-  symbol: string
-  hash: string
-  /** What the decoder read from the transaction. */
-  decoded: unknown
-  txHex: unknown
-  /** What the sender paid for it, coin units as decimal text; absent where it is not known here. */
-  fee?: string
-  /** Gas figures of an Ethereum-style transaction (wei and gas units). */
-  gas?: { gasPrice: bigint; gasLimit: bigint; gasUsed: bigint }
-}
-
-interface BroadcastState {
-  accepted: AcceptedTx[]
-  /** Next nonce per "chainId:address" (lower case). */
-  ethNonces: Map<string, bigint>
-  /** Unspent Bitcoin outputs per "network:txid:vout". */
-  btcOutputs: Map<string, SpentOutput>
-  /** Known TON wallets (raw address) with their public key and sequence number. */
-  tonWallets: Map<string, { publicKey?: string; seqno: number }>
-  /** Solana block hashes handed out, most recent last. */
-  solanaBlockhashes: string[]
-  /** The destination tag and memos of each XRP payment prepared, per "account:sequence". */
-  xrpPrepared: Map<string, { DestinationTag?: unknown; Memos?: unknown }>
-  seen: Set<string>
-}
-
-const GROUP = 'broadcast'
-
-function own(state: StandinState): BroadcastState {
-  return groupState<BroadcastState>(state, GROUP, () => ({
-    accepted: [],
-    ethNonces: new Map(),
-    btcOutputs: new Map(),
-    tonWallets: new Map(),
-    solanaBlockhashes: [],
-    xrpPrepared: new Map(),
-    seen: new Set(),
-  }))
-}
+import { frameState, payOnBooks, type StandinCrypto } from '../shared/frame'
+import { broadcastState, type AcceptedTx, type BroadcastState, type ChainFamily } from '../shared/broadcast'
 
 /** Base units to coin units as plain decimal text. */
 function coinUnits(units: bigint, decimals: number): string {
@@ -78,44 +34,6 @@ function coinUnits(units: bigint, decimals: number): string {
 
 /** Lamports a Solana transaction pays per signature (the local engine's and the chain's base fee). */
 const SOLANA_FEE_PER_SIGNATURE = 5000n
-
-/** The accepted transaction with this hash (letter case and a leading "0x" ignored). */
-export function acceptedTransaction(state: StandinState, hash: string): AcceptedTx | undefined {
-  const bare = (h: string) => h.toLowerCase().replace(/^0x/, '')
-  return own(state).accepted.find((t) => bare(t.hash) === bare(hash))
-}
-
-/** Transactions accepted so far, in order. */
-export function acceptedTransactions(state: StandinState): readonly AcceptedTx[] {
-  return own(state).accepted
-}
-
-/** The nonce the next transaction of an Ethereum-style account must carry. */
-export function nextEthNonce(state: StandinState, chainId: 1 | 56, address: string): bigint {
-  return own(state).ethNonces.get(`${chainId}:${address.toLowerCase()}`) ?? 0n
-}
-
-/** Make outputs spendable (the unspent outputs the stand-in hands out). */
-export function recordBitcoinOutputs(
-  state: StandinState,
-  network: 'mainnet' | 'testnet',
-  outputs: { txid: string; vout: number; scriptHex: string; amount: bigint }[],
-): void {
-  const s = own(state)
-  for (const o of outputs) {
-    s.btcOutputs.set(`${network}:${o.txid.toLowerCase()}:${o.vout}`, { script: hexToBytes(o.scriptHex, 'script'), amount: o.amount })
-  }
-}
-
-/** An XRP payment as prepared: what the user typed as tag or memo must come back signed. */
-export function recordXrpPrepared(state: StandinState, tx: Record<string, unknown>): void {
-  own(state).xrpPrepared.set(`${String(tx.Account)}:${String(tx.Sequence)}`, { DestinationTag: tx.DestinationTag, Memos: tx.Memos })
-}
-
-/** A deployed TON wallet (for instance one activated by another flow). */
-export function recordTonWallet(state: StandinState, address: string, publicKeyHex: string, seqno = 1): void {
-  own(state).tonWallets.set(Address.parse(address).toRawString(), { publicKey: publicKeyHex.toLowerCase(), seqno })
-}
 
 /** The member orders of the payload that the wallet's senders use. */
 const PAYLOAD_ORDERS: readonly (readonly string[])[] = [
@@ -370,7 +288,7 @@ export const handlers: HandlerGroup = {
   async pushSignedTxToBlockchain(payload, { state }) {
     const p = readPayload(payload)
     const family = familyOf(p)
-    const s = own(state)
+    const s = broadcastState(state)
     let checked: ReturnType<typeof verify>
     try {
       checked = verify(s, family, p, frameState(state).cryptoList)
@@ -414,13 +332,13 @@ export const handlers: HandlerGroup = {
       fail('getTonSeqno: not a TON address')
     }
     if (state.engines.ton) return { seqno: await state.engines.ton.seqno(raw) }
-    return { seqno: own(state).tonWallets.get(raw)?.seqno ?? 0 }
+    return { seqno: broadcastState(state).tonWallets.get(raw)?.seqno ?? 0 }
   },
 
   getLastBlockHashSolana(payload, { state }) {
     const record = expectRecord(payload, 'getLastBlockHashSolana')
     if (Object.keys(record).length !== 0) fail('getLastBlockHashSolana: an empty record is expected')
-    const s = own(state)
+    const s = broadcastState(state)
     const hash = state.engines.solana?.latestBlockhash() ?? base58.encode(randomBytes(32))
     if (s.solanaBlockhashes.includes(hash)) return hash
     s.solanaBlockhashes.push(hash)

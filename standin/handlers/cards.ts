@@ -6,7 +6,7 @@ import type { HandlerGroup } from '../types'
 import type { StandinState } from '../state'
 import { groupState } from '../state'
 import { expectText, fail } from '../check'
-import { findUser } from './frame'
+import { findUser } from '../shared/frame'
 
 interface CardsState {
   /** Tag code per user hash, issued on the first request. */

@@ -8,7 +8,7 @@ import { Transaction, p2wpkh, NETWORK } from '@scure/btc-signer'
 import { secp256k1 } from '@noble/curves/secp256k1.js'
 import { Wallet } from 'ethers'
 import { startStandin, type Standin } from '../server'
-import { seedBitcoinOutputs } from './sending'
+import { seedBitcoinOutputs } from '../shared/frame'
 
 let standin: Standin
 let client: Socket

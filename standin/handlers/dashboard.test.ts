@@ -120,7 +120,7 @@ describe('price alerts, bank renewal, downloads and cash desks', () => {
 
 describe('custodial, locked and bank data', () => {
   it('answers the demo account with the seed, another account with none, and refuses an unknown user', async () => {
-    const { addUser, DEMO_USER_HASH } = await import('./frame')
+    const { addUser, DEMO_USER_HASH } = await import('../shared/frame')
     standin = await startStandin({ quiet: true, groups: [handlers] })
     addUser(standin.state, { userHash: USER })
     client = io(standin.url)

@@ -8,8 +8,8 @@ import Decimal from 'decimal.js'
 import type { HandlerGroup } from '../types'
 import { groupState, type StandinState } from '../state'
 import { expectBoolean, expectMembers, expectText, fail } from '../check'
-import { DEMO_USER_HASH, findUser, frameState } from './frame'
-import { SEED_HOT_WALLETS } from './dashboard'
+import { DEMO_USER_HASH, findUser, frameState } from '../shared/frame'
+import { SEED_HOT_WALLETS } from '../shared/seeds'
 import { createInvoice, onInvoicePaid, type StoredInvoice } from '../invoiceBook'
 import { postWebhook } from '../webhookClient'
 
@@ -166,10 +166,6 @@ async function sendPaidNotice(state: StandinState, invoice: StoredInvoice): Prom
   record.noticeSent = true
   const secretKey = findUser(state, invoice.userHash)?.apiKey ?? ''
   await postWebhook(state, record.webhookUrl, secretKey, paidNotice(invoice, record, secretKey))
-}
-
-export function eshopRecordOf(state: StandinState, invoiceId: string): EshopRecord | undefined {
-  return eshopState(state).invoices.get(invoiceId)
 }
 
 export const handlers: HandlerGroup = {

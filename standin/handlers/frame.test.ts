@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { io, type Socket } from 'socket.io-client'
 import { startStandin, type Standin } from '../server'
-import { DEMO_USER_HASH, addHistoryTx, deployTonWallet, fundAddress } from './frame'
+import { DEMO_USER_HASH, addHistoryTx, deployTonWallet, fundAddress } from '../shared/frame'
 
 let standin: Standin
 let client: Socket

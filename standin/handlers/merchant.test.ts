@@ -3,8 +3,8 @@ import { io, type Socket } from 'socket.io-client'
 import { startStandin, type Standin } from '../server'
 import { handlers } from './merchant'
 import { handlers as connectionHandlers } from './connection'
-import { DEMO_USER_HASH, addUser } from './frame'
-import { SEED_HOT_WALLETS } from './dashboard'
+import { DEMO_USER_HASH, addUser } from '../shared/frame'
+import { SEED_HOT_WALLETS } from '../shared/seeds'
 import { getInvoice, markInvoicePaid, payerInvoiceData } from '../invoiceBook'
 
 let standin: Standin | null = null

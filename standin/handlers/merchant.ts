@@ -7,8 +7,8 @@ import Decimal from 'decimal.js'
 import type { HandlerGroup } from '../types'
 import { groupState, type StandinState } from '../state'
 import { expectBoolean, expectMembers, expectText, fail } from '../check'
-import { DEMO_USER_HASH, findUser, frameState } from './frame'
-import { SEED_HOT_WALLETS } from './dashboard'
+import { DEMO_USER_HASH, findUser, frameState } from '../shared/frame'
+import { SEED_HOT_WALLETS } from '../shared/seeds'
 import { createInvoice, getInvoice, invoiceRoomName, invoicesOf, issuedInvoiceRecord, markInvoicePaid } from '../invoiceBook'
 
 /** The stand-in's own copy of the request's wire order. */

@@ -15,7 +15,7 @@ import { handlers as broadcastHandlers } from './broadcast'
 import { handlers as connectionHandlers } from './connection'
 import { handlers as merchantHandlers } from './merchant'
 import { buildTronTransaction } from './sending'
-import { DEMO_USER_HASH } from './frame'
+import { DEMO_USER_HASH } from '../shared/frame'
 import { createInvoice, getInvoice } from '../invoiceBook'
 
 const b58 = createBase58check(sha256)

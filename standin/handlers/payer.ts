@@ -10,11 +10,11 @@ import type { HandlerGroup } from '../types'
 import { groupState, type StandinState } from '../state'
 import { expectBoolean, expectMembers, expectRecord, expectText, fail } from '../check'
 import { getInvoice, markInvoicePaid, payerInvoiceData, type StoredInvoice } from '../invoiceBook'
-import { acceptedTransaction } from './broadcast'
-import { TRACKING_RECORD_MEMBERS, trackingState, type KeptTxRecord } from './tracking'
-import { DEMO_USER_HASH, findUser, frameState, type StandinCrypto } from './frame'
-import { SEED_HOT_WALLETS } from './dashboard'
-import { donationAnswer } from './donations'
+import { acceptedTransaction } from '../shared/broadcast'
+import { TRACKING_RECORD_MEMBERS, trackingState, type KeptTxRecord } from '../shared/tracking'
+import { DEMO_USER_HASH, findUser, frameState, type StandinCrypto } from '../shared/frame'
+import { SEED_HOT_WALLETS } from '../shared/seeds'
+import { donationAnswer } from '../shared/donations'
 import { decodeEthTx, type DecodedEthTx } from '../verify/eth'
 import type { DecodedTronTx } from '../verify/tron'
 import { randomBytes } from 'node:crypto'
@@ -48,12 +48,10 @@ export interface EshopDetails {
 
 interface PayerState {
   eshop: Map<string, EshopDetails>
-  /** The customer e-mail and reference flag each invoice was last asked with. */
-  asked: Map<string, { isEmail: boolean; emailUser: string | false; isAuto: boolean }>
 }
 
 function own(state: StandinState): PayerState {
-  return groupState<PayerState>(state, 'payer', () => ({ eshop: new Map(), asked: new Map() }))
+  return groupState<PayerState>(state, 'payer', () => ({ eshop: new Map() }))
 }
 
 /** Gives an invoice its e-shop details (return address, expiry). */
@@ -153,11 +151,10 @@ export const handlers: HandlerGroup = {
     const p = expectMembers(payload, GET_INVOICE_DATA_MEMBERS, 'getInvoiceData')
     const invoice = invoiceOf(state, p.invoiceId, 'getInvoiceData.invoiceId')
     const isEmail = expectBoolean(p.isEmail, 'getInvoiceData.isEmail')
-    const isAuto = expectBoolean(p.isAuto, 'getInvoiceData.isAuto')
+    expectBoolean(p.isAuto, 'getInvoiceData.isAuto')
     if (isEmail ? typeof p.emailUser !== 'string' || p.emailUser === '' : p.emailUser !== false) {
       fail('getInvoiceData.emailUser: the e-mail text with isEmail, else false')
     }
-    own(state).asked.set(invoice.invoiceId, { isEmail, emailUser: p.emailUser as string | false, isAuto })
     return payerInvoiceData(invoice)
   },
 
@@ -268,9 +265,4 @@ export const handlers: HandlerGroup = {
       animalCode: invoice.animalCode,
     }
   },
-}
-
-/** The last e-mail and reference flag an invoice was asked with (tests). */
-export function lastInvoiceQuery(state: StandinState, invoiceId: string) {
-  return own(state).asked.get(invoiceId)
 }

@@ -8,9 +8,9 @@ import { createBase58check, hex } from '@scure/base'
 import { encode, encodeForSigning } from 'ripple-binary-codec'
 import { deriveAddress, deriveKeypair, sign } from 'ripple-keypairs'
 import { DEFAULT_UHASHF, startStandin, type Standin } from '../server'
-import { DEMO_USER_HASH, addUser } from './frame'
-import { SEED_HOT_WALLETS } from './dashboard'
-import { trackingState } from './tracking'
+import { DEMO_USER_HASH, addUser } from '../shared/frame'
+import { SEED_HOT_WALLETS } from '../shared/seeds'
+import { trackingState } from '../shared/tracking'
 import { custodialTransfers } from './sending'
 
 const b58c = createBase58check(sha256)

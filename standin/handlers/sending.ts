@@ -7,11 +7,10 @@
  * on the device's side is caught here. The custodial transfer decides its fee itself from its
  * own list of custodial wallets; the device's flags are only type-checked.
  */
-import { createHash, randomBytes } from 'node:crypto'
+import { randomBytes } from 'node:crypto'
 import { Address as TonAddress } from '@ton/core'
 import { base58, createBase58check, hex } from '@scure/base'
 import { sha256 } from '@noble/hashes/sha2.js'
-import { Address as BtcAddress, NETWORK, OutScript, RawTx, TEST_NETWORK } from '@scure/btc-signer'
 import { isValidClassicAddress } from 'ripple-address-codec'
 import { PublicKey } from '@solana/web3.js'
 import { ASSOCIATED_TOKEN_PROGRAM_ID, TOKEN_PROGRAM_ID, getAssociatedTokenAddressSync } from '@solana/spl-token'
@@ -19,11 +18,12 @@ import Decimal from 'decimal.js'
 import { expectMembers, expectRecord, expectText, fail, isRecord } from '../check'
 import { groupState, type StandinState } from '../state'
 import type { HandlerGroup } from '../types'
-import { acceptedTransactions, nextEthNonce, recordBitcoinOutputs, recordXrpPrepared } from './broadcast'
+import { nextEthNonce, recordXrpPrepared } from '../shared/broadcast'
 import { jettonWalletOf } from '../verify/ton'
-import { DEMO_USER_HASH, findUser, frameState, fundAddress, type StandinCrypto } from './frame'
-import { SEED_HOT_WALLETS } from './dashboard'
-import { trackedRecords } from './tracking'
+import { DEMO_USER_HASH, findUser, frameState, type StandinCrypto } from '../shared/frame'
+import { SEED_HOT_WALLETS } from '../shared/seeds'
+import { trackedRecords } from '../shared/tracking'
+import { bitcoinUnspent, btcScript, type Network } from '../shared/bitcoin'
 
 // ---- wire formats ---------------------------------------------------------------------------
 
@@ -89,15 +89,6 @@ function expectOrderedMembers(
 
 // ---- state ----------------------------------------------------------------------------------
 
-export interface SeededOutput {
-  txid: string
-  vout: number
-  value: number
-  valueNumber: number
-  hex: string
-  address: string
-}
-
 export interface CustodialTransfer {
   fromA: string
   toA: string
@@ -109,10 +100,6 @@ export interface CustodialTransfer {
 }
 
 interface SendingState {
-  /** Unspent outputs handed out, keyed by "network:address". */
-  btcOutputs: Map<string, SeededOutput[]>
-  /** SPL token accounts that exist ("owner:mint"). */
-  splAccounts: Set<string>
   /** TON owners whose jetton wallet of a master exists ("master:owner", raw forms). */
   jettonWallets: Set<string>
   xrpSequences: Map<string, number>
@@ -123,8 +110,6 @@ interface SendingState {
 
 function own(state: StandinState): SendingState {
   return groupState<SendingState>(state, 'sending', () => ({
-    btcOutputs: new Map(),
-    splAccounts: new Set(),
     jettonWallets: new Set(),
     xrpSequences: new Map(),
     hotSpent: new Map(),
@@ -137,94 +122,6 @@ export function custodialTransfers(state: StandinState): readonly CustodialTrans
 }
 
 // ---- chains -------------------------------------------------------------------------------
-
-type Network = 'mainnet' | 'testnet'
-const btcNet = (n: Network) => (n === 'mainnet' ? NETWORK : TEST_NETWORK)
-
-function btcScript(address: string, network: Network): Uint8Array {
-  try {
-    return OutScript.encode(BtcAddress(btcNet(network)).decode(address))
-  } catch {
-    fail(`Not a Bitcoin ${network} address: ${address}`)
-  }
-}
-
-const sha256d = (b: Uint8Array) => createHash('sha256').update(createHash('sha256').update(b).digest()).digest()
-
-/**
- * Fund a Bitcoin address with real outputs: one previous transaction paying it each amount,
- * known to the broadcast verification, with the balance set to their sum.
- */
-export function seedBitcoinOutputs(state: StandinState, network: Network, address: string, amounts: bigint[]): SeededOutput[] {
-  const script = btcScript(address, network)
-  const raw = RawTx.encode({
-    version: 2,
-    segwitFlag: false,
-    inputs: [{ txid: randomBytes(32), index: 0, finalScriptSig: new Uint8Array([0x51]), sequence: 0xffffffff }],
-    outputs: amounts.map((amount) => ({ amount, script })),
-    witnesses: undefined,
-    lockTime: 0,
-  })
-  const txid = hex.encode(Uint8Array.from(sha256d(raw)).reverse())
-  const txHex = hex.encode(raw)
-  const items = amounts.map((amount, vout) => ({
-    txid,
-    vout,
-    value: Number(amount),
-    valueNumber: Number(amount),
-    hex: txHex,
-    address,
-  }))
-  recordBitcoinOutputs(
-    state,
-    network,
-    items.map((_item, vout) => ({ txid, vout, scriptHex: hex.encode(script), amount: amounts[vout] })),
-  )
-  const key = `${network}:${address}`
-  const list = [...(own(state).btcOutputs.get(key) ?? []), ...items]
-  own(state).btcOutputs.set(key, list)
-  const total = list.reduce((s, i) => s + BigInt(i.value), 0n)
-  fundAddress(state, network === 'mainnet' ? 'bitcoin' : 'bitcoin-testnet', address, new Decimal(total.toString()).div(1e8).toFixed())
-  return items
-}
-
-/**
- * What a Bitcoin address holds, following its outputs: the sum of its unspent ones (satoshis);
- * null when no output was ever paid to it here (its balance is then the amount put on it).
- */
-export function bitcoinBalance(state: StandinState, network: Network, address: string): bigint | null {
-  try {
-    btcScript(address, network)
-  } catch {
-    return null
-  }
-  const { unspent, everPaid } = bitcoinOutputs(state, network, address)
-  return everPaid ? unspent.reduce((sum, o) => sum + BigInt(o.value), 0n) : null
-}
-
-/** The address's unspent outputs: seeded and received ones, without those spent since. */
-export function bitcoinUnspent(state: StandinState, network: Network, address: string): SeededOutput[] {
-  return bitcoinOutputs(state, network, address).unspent
-}
-
-function bitcoinOutputs(state: StandinState, network: Network, address: string): { unspent: SeededOutput[]; everPaid: boolean } {
-  const script = hex.encode(btcScript(address, network))
-  const family = network === 'mainnet' ? 'btc' : 'btc-testnet'
-  const txs = acceptedTransactions(state).filter((t) => t.family === family)
-  const spent = new Set<string>()
-  const received: SeededOutput[] = []
-  for (const t of txs) {
-    const d = t.decoded as { txid: string; inputs: { txid: string; vout: number }[]; outputs: { amount: bigint; script: Uint8Array }[] }
-    for (const i of d.inputs) spent.add(`${i.txid}:${i.vout}`)
-    d.outputs.forEach((o, vout) => {
-      if (hex.encode(o.script) === script) {
-        received.push({ txid: d.txid, vout, value: Number(o.amount), valueNumber: Number(o.amount), hex: String(t.txHex), address })
-      }
-    })
-  }
-  const all = [...(own(state).btcOutputs.get(`${network}:${address}`) ?? []), ...received]
-  return { unspent: all.filter((o) => !spent.has(`${o.txid.toLowerCase()}:${o.vout}`)), everPaid: all.length > 0 }
-}
 
 const tronCheck = createBase58check(sha256)
 
@@ -403,17 +300,9 @@ export function jettonWalletText(master: TonAddress, owner: TonAddress): string 
   return jettonWalletOf(master, owner).toString({ bounceable: true })
 }
 
-/** Whether the owner's token account for the mint exists: on the engine, where one runs. */
+/** Whether the owner's token account for the mint exists: on the engine, where one runs (none without it). */
 function splAccountExists(state: StandinState, owner: string, mint: string): boolean {
-  const solana = state.engines.solana
-  return solana ? solana.tokenAccountExists(owner, mint) : own(state).splAccounts.has(`${owner}:${mint}`)
-}
-
-/** Mark an SPL token account as existing (its owner already holds the token). */
-export function recordSplTokenAccount(state: StandinState, owner: string, mint: string): void {
-  own(state).splAccounts.add(`${owner}:${mint}`)
-  const solana = state.engines.solana
-  if (solana && !solana.tokenAccountExists(owner, mint)) solana.fundToken(owner, mint, 0n)
+  return state.engines.solana?.tokenAccountExists(owner, mint) ?? false
 }
 
 // ---- custodial wallets --------------------------------------------------------------------

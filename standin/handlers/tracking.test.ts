@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { io, type Socket } from 'socket.io-client'
 import { startStandin, DEFAULT_UHASHF, type Standin } from '../server'
-import { handlers, historyTxsFor, trackedRecords, trackingState } from './tracking'
+import { handlers } from './tracking'
+import { historyTxsFor, trackedRecords, trackingState } from '../shared/tracking'
 
 let standin: Standin | null = null
 let client: Socket | null = null
