@@ -2,6 +2,7 @@
  * The investor page's comment thread: its entries, their numbers and which form a sent
  * comment closes, and the fields a comment form sends.
  */
+import type { TranslateFn } from '../frame/translate'
 
 export interface InvestorComment {
   unixTime: number
@@ -57,14 +58,12 @@ export function collectFormFields(form: HTMLFormElement): Record<string, string>
   return out
 }
 
-type Translate = (key: string) => string
-
 function entry(unixTime: number, author: string, text: string, points: number, subReplies: InvestorComment[] = []): InvestorComment {
   return { unixTime, author, originalLang: 'en', text, translatedText: text, isOpenCommentForm: false, points, subReplies }
 }
 
 /** The built-in thread: one comment with three replies, translated now. */
-export function builtInComments(translate: Translate): InvestorComment[] {
+export function builtInComments(translate: TranslateFn): InvestorComment[] {
   const list = [
     entry(1717430400000, 'martin_k', 'How is the value of one share worked out, and can I see the company figures before I buy?', 15, [
       entry(1717437600000, 'Zolvaren team', 'The price follows the latest valuation; the yearly figures are published for every shareholder.', 5),

@@ -6,32 +6,15 @@ import { secp256k1 } from '@noble/curves/secp256k1.js'
 import { bytesToHex } from '@noble/hashes/utils.js'
 import { WalletContractV4 } from '@ton/ton'
 import { openSession, type Session } from './harness'
-import { SCREENSHOTS, confirmDialog, dialogTitled, follow, openDialog, storedWallets, typeInto, waitForEvent, type StoredGroup } from './walletPage'
+import { SCREENSHOTS, confirmDialog, dialogTitled, follow, openDialog, storedWallets, waitForEvent, type StoredGroup } from './walletPage'
 import type { Page } from 'playwright-core'
+import { everythingStored, pickCrypto } from './roadPage'
 
 const WARNING_TITLE = "If you haven't saved your private keys => you've lost money."
 
 interface SheetValues {
   address: string
   key: string
-}
-
-/** Opens the add-wallet dialog from the header's round button. */
-async function openAddWallet(page: Page) {
-  const dialog = page.locator('.modalAddWallet')
-  if (!(await dialog.isVisible())) await page.locator('.baseHeader .baseRoundButton').click()
-  await expect.poll(() => dialog.isVisible()).toBe(true)
-  return dialog
-}
-
-/** Picks a crypto through the search box of the crypto panel, by its listed name and symbol. */
-async function searchAndPick(page: Page, text: string, name: string, symbol: string) {
-  const dialog = await openAddWallet(page)
-  const bin = dialog.locator('.cryptoPanelBin')
-  if (await bin.isVisible()) await bin.click()
-  await typeInto(dialog.locator('.cryptoPanelSearchField'), text)
-  await dialog.locator('.cryptoPanelRow', { hasText: `${name}, ${symbol} (` }).click()
-  await expect.poll(() => dialog.locator('.cryptoPanelPickedText').textContent()).toContain(`${name}, 1${symbol} =`)
 }
 
 /**
@@ -57,21 +40,6 @@ async function generate(page: Page): Promise<SheetValues> {
 
 function addressesOf(map: Record<string, StoredGroup> | null, cryptoId: string): unknown[] {
   return map?.[cryptoId]?.addresses.map((a) => a.address) ?? []
-}
-
-/** Everything the page keeps in storage and cookies, as one lower-case text. */
-async function everythingStored(page: Page): Promise<string> {
-  const kept = await page.evaluate(() => {
-    const all: string[] = [document.cookie]
-    for (const store of [localStorage, sessionStorage]) {
-      for (let i = 0; i < store.length; i++) {
-        const key = store.key(i) as string
-        all.push(key, store.getItem(key) as string)
-      }
-    }
-    return all.join('\n')
-  })
-  return kept.toLowerCase()
 }
 
 describe('the add-wallet dialog makes new wallets', () => {
@@ -109,7 +77,7 @@ describe('the add-wallet dialog makes new wallets', () => {
     await expect.poll(async () => addressesOf(await storedWallets(page), 'bitcoin')).toEqual([btc.address])
 
     // An ERC-20 token: saved with its parent chain under the same address.
-    await searchAndPick(page, 'USDT (ERC20)', 'USDT (ERC20)', 'USDT')
+    await pickCrypto(page, 'USDT (ERC20)', 'USDT (ERC20)', 'USDT')
     const erc20 = await generate(page)
     await expect
       .poll(async () => {
@@ -119,7 +87,7 @@ describe('the add-wallet dialog makes new wallets', () => {
       .toEqual([[erc20.address], [erc20.address]])
 
     // TON.
-    await searchAndPick(page, 'toncoin', 'TONCOIN', 'TON')
+    await pickCrypto(page, 'toncoin', 'TONCOIN', 'TON')
     const ton = await generate(page)
     await expect.poll(async () => addressesOf(await storedWallets(page), 'the-open-network')).toEqual([ton.address])
 

@@ -11,7 +11,7 @@ import { DEMO_USER_HASH } from '../standin/shared/frame'
 import { DEMO_EMAIL } from '../standin/handlers/account'
 import { WALLETS_KEY, openWithStorage, readStorage, receivedEvents, waitForEvent } from './walletPage'
 
-export const SHOTS = 'test-results'
+export { SCREENSHOTS as SHOTS } from './walletPage'
 
 /** RFC 8032 test 1: its seed is the key of the TON v4R2 wallet below. */
 export const TON_SEED = '9d61b19deffd5a60ba844af492ec2cc44449c5697b326919703bac031cae7f60'

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { englishText } from './dashboardPage'
 import type { Page } from 'playwright-core'
 import { openSession, type Session } from './harness'
-import { readStorage, SCREENSHOTS } from './walletPage'
+import { openRoute, readStorage, SCREENSHOTS } from './walletPage'
 
 /** The texts that the catalogs loaded so far give for one key, read from the scripts the page fetched. */
 async function loadedTextsOf(s: Session, key: string, from: number): Promise<string[]> {
@@ -25,13 +25,6 @@ async function chooseLanguage(s: Session, code: string): Promise<number> {
   await Promise.all([page.waitForEvent('load'), chooser.locator(`.langCards >> nth=1 >> [data-lang="${code}"]`).click()])
   await page.locator('.leftPanel.desktopMenu').waitFor()
   return from
-}
-
-async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    const el = document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push(p: string): Promise<unknown> } } } } }
-    return el.__vue_app__.config.globalProperties.$router.push(p)
-  }, path)
 }
 
 function direction(page: Page, selector: string): Promise<string> {

@@ -4,7 +4,6 @@ import { Address, NETWORK, OutScript, WIF, p2wpkh } from '@scure/btc-signer'
 import { secp256k1 } from '@noble/curves/secp256k1.js'
 import { bytesToHex } from '@noble/hashes/utils.js'
 import { Wallet } from 'ethers'
-import type { Page } from 'playwright-core'
 import { openSession, type Session } from './harness'
 import { chooseCurrency } from './dashboardPage'
 import { PIN_STORE_KEY, WALLETS_KEY, openDialog, readStorage, receivedEvents, waitForEvent } from './walletPage'
@@ -17,6 +16,7 @@ import {
   openAddWallet,
   pickCrypto,
   pickTile,
+  rowText,
   signWithTypedKey,
   startSend,
   successDialog,
@@ -35,12 +35,6 @@ const PIN = 'k7Qz2w'
 interface BtcOutput {
   amount: bigint
   script: Uint8Array
-}
-
-function rowText(page: Page, cryptoId: string, address: string): Promise<string> {
-  return walletRow(page, cryptoId, address)
-    .innerText()
-    .then((t) => t.replace(/\s+/g, ' ').trim())
 }
 
 /** The euro text a row shows for an amount: coin units × US-dollar price × the euro's rate. */

@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core'
 import { openSession, type Session } from './harness'
 import { E2E_PORT } from './config'
 import { receivedEvents, waitForEvent, typeInto } from './walletPage'
-import { closeSuccess, fillSendForm, generateWallet, openAddWallet, pickTile, signWithTypedKey, startSend, successDialog, walletRow, SHOTS } from './roadPage'
+import { closeSuccess, fillSendForm, generateWallet, openAddWallet, pickTile, rowText, signWithTypedKey, startSend, successDialog, walletRow, SHOTS } from './roadPage'
 import { acceptedTransactions } from '../standin/shared/broadcast'
 import { chainBalanceOf } from '../standin/shared/frame'
 
@@ -27,12 +27,6 @@ async function fund(cryptoId: string, address: string, amount: string): Promise<
     env: { ...process.env, PORT: String(E2E_PORT) },
   })
   return stdout.trim()
-}
-
-function rowText(page: Page, cryptoId: string, address: string): Promise<string> {
-  return walletRow(page, cryptoId, address)
-    .innerText()
-    .then((t) => t.replace(/\s+/g, ' ').trim())
 }
 
 /** The next tick of the list's refresh timer, and the balance request it sends. */

@@ -8,7 +8,7 @@ import jsQR from 'jsqr'
 import type { Locator, Page } from 'playwright-core'
 import { confirmDialog, dialogTitled, openDialog, typeInto } from './walletPage'
 
-export const SHOTS = 'test-results'
+export { SCREENSHOTS as SHOTS } from './walletPage'
 
 const KEY_WARNING = "If you haven't saved your private keys => you've lost money."
 
@@ -59,6 +59,11 @@ export function walletRow(page: Page, cryptoId: string, address: string): Locato
   return page.locator(`.walletsListing .chainBlock[data-crypto-id="${cryptoId}"] .addressRow`, {
     has: page.locator('.rowAddress', { hasText: address }),
   })
+}
+
+/** The text of an address's row in the wallets list, its blanks folded to single spaces. */
+export async function rowText(page: Page, cryptoId: string, address: string): Promise<string> {
+  return (await walletRow(page, cryptoId, address).innerText()).replace(/\s+/g, ' ').trim()
 }
 
 /** Presses the row's send button and chooses a signing method in step 1. */

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { openSession, type Session } from './harness'
 import { demoLogin, englishText, press } from './dashboardPage'
-import { SCREENSHOTS, dialogTitled, openDialog, openWithStorage, payloadsOf, typeInto, waitForEvent } from './walletPage'
+import { SCREENSHOTS, dialogTitled, openDialog, openRoute, openWithStorage, payloadsOf, typeInto, waitForEvent } from './walletPage'
 import { DEMO_USER_HASH, addUser } from '../standin/shared/frame'
 import { servicesState } from '../standin/shared/services'
 
@@ -22,13 +22,6 @@ async function dialogWithText(page: Page, text: string) {
   const dialog = openDialog(page)
   await expect.poll(() => dialog.locator('.zo-dialog__text').textContent().catch(() => null)).toBe(text)
   return dialog
-}
-
-async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    const el = document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push(p: string): Promise<unknown> } } } } }
-    return el.__vue_app__.config.globalProperties.$router.push(p)
-  }, path)
 }
 
 function loginOf(userHash: string, email: string): Record<string, string> {

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { Transaction, Wallet, parseEther, parseUnits } from 'ethers'
-import type { Page } from 'playwright-core'
 import { openSession, type Session } from './harness'
 import { PIN_STORE_KEY, openDialog, readStorage, receivedEvents, typeInto, waitForEvent } from './walletPage'
 import {
@@ -10,11 +9,11 @@ import {
   fillSendForm,
   generateWallet,
   pickTile,
+  rowText,
   signWithStoredPin,
   signWithTypedKey,
   startSend,
   successDialog,
-  walletRow,
   type NewWallet,
 } from './roadPage'
 import { fundAddress } from '../standin/shared/frame'
@@ -61,10 +60,6 @@ function acceptedEth(s: Session, index: number) {
   return { accepted, decoded, tx }
 }
 
-async function rowText(page: Page, address: string): Promise<string> {
-  return (await walletRow(page, 'ethereum', address).innerText()).replace(/\s+/g, ' ')
-}
-
 describe('signing an Ethereum transfer on this device and offline', () => {
   let s: Session
   let eth: NewWallet
@@ -85,7 +80,7 @@ describe('signing an Ethereum transfer on this device and offline', () => {
     expect(new Wallet(eth.key).address).toBe(eth.address)
     fundAddress(standin.state, 'ethereum', eth.address, '1.5')
     await page.clock.fastForward('01:30')
-    await expect.poll(() => rowText(page, eth.address), { timeout: 15000 }).toContain('1.5 ETH')
+    await expect.poll(() => rowText(page, 'ethereum', eth.address), { timeout: 15000 }).toContain('1.5 ETH')
 
     await startSend(page, 'ethereum', eth.address, 'classic')
     await fillSendForm(page, RECIPIENT, '0.01')

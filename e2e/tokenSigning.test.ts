@@ -4,15 +4,13 @@
  * goes out as a checked transfer and is executed on the stand-in's Solana engine.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { secp256k1 } from '@noble/curves/secp256k1.js'
-import { keccak_256 } from '@noble/hashes/sha3.js'
-import { sha256 } from '@noble/hashes/sha2.js'
-import { base58, createBase58check } from '@scure/base'
+import { base58 } from '@scure/base'
 import { Keypair } from '@solana/web3.js'
 import { openSession, type Session } from './harness'
 import { WALLETS_KEY, openDialog, openWithStorage, receivedEvents, storedGroup, waitForEvent } from './walletPage'
 import { fillSendForm, startSend, successDialog, signWithTypedKey, walletRow } from './roadPage'
 import { E2E_ENGINES } from './config'
+import { tronAccount, tronCheck } from './payerPage'
 import { chainBalanceOf, fundAddress } from '../standin/shared/frame'
 import { acceptedTransactions } from '../standin/shared/broadcast'
 import { buildTronTransaction } from '../standin/handlers/sending'
@@ -20,14 +18,6 @@ import { buildTronTransaction } from '../standin/handlers/sending'
 const USDT_TRC20 = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t'
 const USDT_SPL = 'Es9vMFrzaCERmJfrF4H2FYD4KCoNkY11McCe8BenwNYB'
 
-const tronCheck = createBase58check(sha256)
-function tronAccount(fill: number): { key: string; address: string; bytes: Uint8Array } {
-  const key = new Uint8Array(32).fill(fill)
-  const bytes = new Uint8Array(21)
-  bytes[0] = 0x41
-  bytes.set(keccak_256(secp256k1.getPublicKey(key, false).subarray(1)).subarray(12), 1)
-  return { key: Buffer.from(key).toString('hex'), address: tronCheck.encode(bytes), bytes }
-}
 
 const tron = tronAccount(0x46)
 const tronTo = tronAccount(0x47)

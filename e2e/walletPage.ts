@@ -96,6 +96,14 @@ export async function follow(page: Page, link: Locator, pathname: string): Promi
   await expect.poll(() => new URL(page.url()).pathname).toBe(pathname)
 }
 
+/** Goes to a route through the page's own router, without reloading the page. */
+export async function openRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    const el = document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push(p: string): Promise<unknown> } } } } }
+    return el.__vue_app__.config.globalProperties.$router.push(p)
+  }, path)
+}
+
 /** Events the stand-in received, in order. */
 export function receivedEvents(standin: Standin): string[] {
   return standin.state.requests.map((r) => r.event)

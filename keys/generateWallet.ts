@@ -10,8 +10,7 @@
  */
 import type { CryptoId, TokenFlagName } from '../frame/types'
 import { chainFamilyOf, generateKey, type BitcoinAddressType, type GeneratedKey, type PrivateKeyText } from './chains'
-
-type Translate = (key: string) => string
+import type { TranslateFn } from '../frame/translate'
 
 /** What a cycle keeps of the chosen crypto. */
 export interface ChosenCrypto {
@@ -134,7 +133,7 @@ export interface KeySheet {
   actions: { action: KeySheetAction; caption: string }[]
 }
 
-export function keySheetOf(symbol: string, address: string, privateKeyText: PrivateKeyText, t: Translate): KeySheet {
+export function keySheetOf(symbol: string, address: string, privateKeyText: PrivateKeyText, t: TranslateFn): KeySheet {
   return {
     note: t(TEXTS.sheetNote),
     addressLabel: `${symbol.toUpperCase()} ${t(TEXTS.address)}: `,
@@ -187,7 +186,7 @@ export function saveToCardArgs(crypto: ChosenCrypto, address: string, privateKey
 export type Schedule = (run: () => void, ms: number) => void
 
 export interface GenerationPorts {
-  t: Translate
+  t: TranslateFn
   /** The error dialog of a failed generation, titled with the given text. */
   showGenerationError(title: string): Promise<unknown>
   /**

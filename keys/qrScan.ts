@@ -2,6 +2,8 @@
  * Reading a QR code: from the camera where there is one, and from an image file always.
  * Decoding is done by jsQR on the pixels of a canvas; the decoder is fetched on first use, once.
  */
+import { errorText } from '../frame/errorText'
+
 type PixelDecoder = (image: ImageData) => string | null
 
 let decoder: Promise<PixelDecoder> | null = null
@@ -94,4 +96,68 @@ export async function startCameraScan(video: HTMLVideoElement, onDecode: (text: 
   }
   frame = requestAnimationFrame(tick)
   return { stop }
+}
+
+/** The advice shown before the camera opens. */
+export const SCAN_NOTICE =
+  'Do not bring the QR code too close to the camera. 15-40 cm is optimal. *You can also scan the QR code, for example, from the smartphone screen.'
+
+/**
+ * A screen's camera scan: at most one at a time. A start while one is starting or running is
+ * ignored; stopping (idempotent, never throws) also covers a scan still opening its camera,
+ * whose camera is then released as soon as it opens.
+ */
+export class CameraScan {
+  private scanner: QrScanner | null = null
+  private run = 0
+  private active = false
+
+  /** Whether a scan is starting or running. */
+  get running(): boolean {
+    return this.active
+  }
+
+  /**
+   * Scans with the chosen camera (the rear one by default) into the video element; the decoded
+   * text goes to onDecode once. Resolves false when the camera could not be opened (logged).
+   */
+  async start(video: HTMLVideoElement, onDecode: (text: string) => void, camera?: string): Promise<boolean> {
+    if (this.active) return true
+    const run = ++this.run
+    this.active = true
+    try {
+      const scanner = await startCameraScan(
+        video,
+        (text) => {
+          if (run === this.run) this.release()
+          onDecode(text)
+        },
+        camera,
+      )
+      if (run === this.run) this.scanner = scanner
+      else scanner.stop()
+      return true
+    } catch (e) {
+      if (run === this.run) this.active = false
+      console.log('camera scan failed', errorText(e))
+      return false
+    }
+  }
+
+  stop(): void {
+    this.run++
+    const scanner = this.release()
+    try {
+      scanner?.stop()
+    } catch (e) {
+      console.log('camera scan stop failed', errorText(e))
+    }
+  }
+
+  private release(): QrScanner | null {
+    const scanner = this.scanner
+    this.scanner = null
+    this.active = false
+    return scanner
+  }
 }

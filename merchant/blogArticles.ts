@@ -5,8 +5,7 @@
  * (another blog site) stays as it is.
  */
 import { merchantSettings } from './merchantSettings'
-
-type Translate = (key: string) => string
+import type { TranslateFn } from '../frame/translate'
 
 export interface BlogArticleLink {
   text: string
@@ -28,6 +27,6 @@ const BLOG_ARTICLES: readonly { title: string; path: string; point: boolean }[] 
   },
 ]
 
-export function blogArticleLinks(t: Translate, blogSite: string = merchantSettings.blogSite): BlogArticleLink[] {
+export function blogArticleLinks(t: TranslateFn, blogSite: string = merchantSettings.blogSite): BlogArticleLink[] {
   return BLOG_ARTICLES.map((a) => ({ text: t(a.title), href: t(`${blogSite}${a.path}`), point: a.point }))
 }

@@ -3,8 +3,7 @@
  * which names the cryptos the page offers, and the shop invoice page's explanation of the
  * reference code, whose examples are numbers in the device's format.
  */
-
-type Translate = (key: string, params?: Record<string, string | number>) => string
+import type { TranslateFn } from '../frame/translate'
 
 export const INVOICE_INTRO =
   'Here you can set up an invoice for payment, get a QR code and show it to the payer. Or send your friend a link to pay this bill. Right now, you can bill in 147 fiat currencies. Your buyer can pay the bill from the blockchain or from an internal balance in Zolvaren Pay.'
@@ -22,7 +21,7 @@ export function offeredCryptosText(offered: readonly { name: string }[]): string
 }
 
 /** The introduction of the invoice pages with the cryptos they offer. */
-export function invoiceIntro(t: Translate, offered: readonly { name: string }[]): string {
+export function invoiceIntro(t: TranslateFn, offered: readonly { name: string }[]): string {
   return t(INVOICE_INTRO, { whatCryptos: offeredCryptosText(offered) })
 }
 
@@ -46,7 +45,7 @@ const CODES_PER_ADDRESS = 10000
  * opens (the second with a full stop appended, the third, the note on new addresses).
  */
 export function referenceExplanation(
-  t: Translate,
+  t: TranslateFn,
   formatNumber: (n: number) => string = (n) => n.toLocaleString(),
 ): { first: string; more: string[] } {
   return {

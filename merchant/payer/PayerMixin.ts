@@ -43,9 +43,9 @@ import {
   type PaymentFee,
   type PaymentOption,
 } from './payerRules'
+import type { TranslateFn } from '../../frame/translate'
 
-type Translate = (key: string, params?: Record<string, unknown>) => string
-const identity: Translate = (key) => key
+const identity: TranslateFn = (key) => key
 
 export const SAME_WALLET = "It's pointless to send to the same wallet."
 export const PIN_REQUIRED =
@@ -116,8 +116,8 @@ export const PayerMixin = defineComponent({
     }
   },
   computed: {
-    t(): Translate {
-      return this.translate as Translate
+    t(): TranslateFn {
+      return this.translate as TranslateFn
     },
     store(): AppStore {
       return this.$store as AppStore

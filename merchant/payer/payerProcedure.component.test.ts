@@ -20,7 +20,11 @@ vi.mock('../../ui/dialog', async (original) => ({
 }))
 vi.mock('../../keys/qrScan', () => ({
   hasCamera: async () => false,
-  startCameraScan: async () => ({ stop() {} }),
+  CameraScan: class {
+    running = false
+    start = async () => true
+    stop() {}
+  },
   decodeQrFile: async () => null,
 }))
 
