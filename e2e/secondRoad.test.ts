@@ -8,11 +8,7 @@
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { execFile } from 'node:child_process'
-import { createServer, type Server as HttpsServer } from 'node:https'
-import type { IncomingHttpHeaders } from 'node:http'
-import type { AddressInfo } from 'node:net'
 import { promisify } from 'node:util'
-import { generate } from 'selfsigned'
 import type { BrowserContext, Page } from 'playwright-core'
 import { openSession, type Session } from './harness'
 import { E2E_PORT } from './config'
@@ -20,12 +16,12 @@ import { chooseLanguage, englishText } from './dashboardPage'
 import { issue, logIn, panel } from './merchantPage'
 import { payWithTypedKey, tronAccount } from './payerPage'
 import { SHOTS } from './roadPage'
+import { startShop, type Shop } from './shopPage'
 import { confirmDialog, dialogTitled, openDialog, readStorage, typeInto, waitForEvent } from './walletPage'
 import { acceptedTransactions } from '../standin/handlers/broadcast'
 import { DEMO_USER_HASH, findUser } from '../standin/handlers/frame'
 import { SEED_HOT_WALLETS } from '../standin/handlers/dashboard'
 import { getInvoice } from '../standin/invoiceBook'
-import { checkWebhookNotice } from '../merchant/webhookCheck'
 
 const run = promisify(execFile)
 const MUST_REGISTER = 'You need to be registered to add wallets to Zolvaren Pay. You can pay for the above details from any of your wallets directly.'
@@ -58,50 +54,22 @@ async function addWallet(page: Page, address: string): Promise<void> {
   await sheet.locator('.payer-sheet-apply').click()
 }
 
-interface ShopRequest {
-  headers: IncomingHttpHeaders
-  body: unknown
-  status: number
-  genuine: boolean
-}
-
 describe('the second road: a merchant and a payer, as the README tells it', () => {
   let s: Session
-  let shop: HttpsServer
-  let shopUrl = ''
+  let shop: Shop
   let secretOnFile = ''
-  const received: ShopRequest[] = []
   let payerContext: BrowserContext
 
   beforeAll(async () => {
-    const cert = await generate([{ name: 'commonName', value: 'localhost' }], { keySize: 2048, algorithm: 'sha256' })
-    // The shop's server as the documentation tells it to be: the documented check, with the
-    // key the merchant copied from the page.
-    shop = createServer({ key: cert.private, cert: cert.cert }, (req, res) => {
-      let text = ''
-      req.on('data', (c) => (text += String(c)))
-      req.on('end', () => {
-        let body: unknown
-        try {
-          body = JSON.parse(text)
-        } catch {
-          body = null
-        }
-        const check = checkWebhookNotice(req.headers['zolvaren-signature'], body, secretOnFile)
-        received.push({ headers: req.headers, body, status: check.status, genuine: check.genuine })
-        res.writeHead(check.status, { 'content-type': 'text/plain' }).end(check.genuine ? 'OK' : check.text)
-      })
-    })
-    await new Promise<void>((r) => shop.listen(0, '127.0.0.1', () => r()))
-    shopUrl = `https://localhost:${(shop.address() as AddressInfo).port}/zo_webhook_subscription/`
-    s = await openSession({ engines: true, funding: true, webhookCa: cert.cert })
+    shop = await startShop(() => secretOnFile)
+    s = await openSession({ engines: true, funding: true, webhookCa: shop.ca })
     await s.page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
     payerContext = await s.browser.newContext({ viewport: { width: 1280, height: 900 } })
   })
   afterAll(async () => {
     await payerContext?.close()
     await s?.close()
-    await new Promise<void>((r) => shop?.close(() => r()))
+    await shop?.close()
   })
 
   const payer = tronAccount(0x5e)
@@ -189,9 +157,9 @@ describe('the second road: a merchant and a payer, as the README tells it', () =
     await page.locator('#eshopAmount').waitFor()
     await expect.poll(() => page.locator('.eshop__waiter').isVisible()).toBe(false)
     await page.locator('#eshopEditWebhook').click()
-    await typeInto(openDialog(page).locator('.zo-dialog__input'), shopUrl)
+    await typeInto(openDialog(page).locator('.zo-dialog__input'), shop.url)
     await openDialog(page).locator('.zo-dialog__button--confirm').click()
-    await expect.poll(() => page.locator('#eshopWebhookUrl').textContent()).toBe(shopUrl)
+    await expect.poll(() => page.locator('#eshopWebhookUrl').textContent()).toBe(shop.url)
     await waitForEvent(standin, 'saveLastWebhook')
 
     // The shop keeps the merchant's key, copied from the page's API section.
@@ -227,9 +195,9 @@ describe('the second road: a merchant and a payer, as the README tells it', () =
     await page.locator('#eshopArrival').waitFor({ timeout: 15000 })
     expect(await page.locator('#eshopArrivalAmount').textContent()).toBe(amount)
     await shots(page, 'eshop-arrival')
-    await expect.poll(() => received.length, { timeout: 15000 }).toBe(1)
-    const [notice] = received
-    expect(notice).toMatchObject({ status: 200, genuine: true })
+    await expect.poll(() => shop.received.length, { timeout: 15000 }).toBe(1)
+    const [notice] = shop.received
+    expect(notice.status).toBe(200)
     expect(notice.headers['zolvaren-signature']).toBe(secretOnFile)
     expect((notice.body as { statusObj: Record<string, unknown> }).statusObj).toMatchObject({
       zolvarenInvoiceId: invoiceId,
