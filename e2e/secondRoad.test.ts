@@ -2,9 +2,10 @@
  * The README's road for a merchant and a payer, in two browser windows of their own, against
  * the stand-in as `npm run web` starts it (local chain engines, the funding endpoint, a trusted
  * certificate for local webhooks): the merchant issues a USDT (TRC-20) invoice and shares its
- * pay link; a payer without a wallet opens it, adds a Tron wallet there, pays it with the typed
- * key and the merchant's page tells the arrival; the merchant tries German and comes back; an
- * e-shop invoice paid by the same payer reaches the shop's https webhook, checked as documented.
+ * pay link; a payer without a wallet opens it, is told to register to add one there, registers,
+ * adds a Tron wallet, pays it with the typed key and the merchant's page tells the arrival; the
+ * merchant tries German and comes back; an e-shop invoice paid by the same payer reaches the
+ * shop's https webhook, checked as documented.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { execFile } from 'node:child_process'
