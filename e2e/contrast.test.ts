@@ -41,6 +41,8 @@ describe('texts read against their background', () => {
     const page = await payer.newPage()
     const invoice = createInvoice(standin.state, trcInvoice('3.5'))
     await page.goto(`${standin.url}/pay/${invoice.invoiceId}/`)
+    await page.locator('.payer-add').waitFor()
+    expect(await lowContrastTexts(page.locator('.payer-wallets'))).toEqual([])
     await page.locator('.payer-add').click()
     const sheet = page.locator('.payer-sheet')
     await sheet.waitFor()

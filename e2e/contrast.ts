@@ -11,7 +11,8 @@ export interface LowContrast {
  * The texts under `root` that read below WCAG AA: every element with text of its own that is
  * drawn (typed values and placeholders of fields included), its colour against the first opaque
  * background behind it (colours only: a background picture is taken as not there), 4.5:1, or
- * 3:1 for large text (24 px, or 18.66 px bold). Elements inside `ignore` (a selector) are passed over.
+ * 3:1 for large text (24 px, or 18.66 px bold). Inactive controls and elements inside `ignore`
+ * (a selector) are passed over.
  */
 export function lowContrastTexts(root: Locator, ignore = ''): Promise<LowContrast[]> {
   return root.evaluate((top, ignored) => {
@@ -61,6 +62,8 @@ export function lowContrastTexts(root: Locator, ignore = ''): Promise<LowContras
     for (const el of [top, ...top.querySelectorAll<HTMLElement>('*')] as HTMLElement[]) {
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
       if (ignored && el.closest(ignored)) continue
+      // inactive controls are not held to the ratio (WCAG 1.4.3)
+      if (el.closest('[aria-disabled="true"], button:disabled')) continue
       const style = getComputedStyle(el)
       if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
         if (['hidden', 'range', 'checkbox', 'radio', 'color', 'file', 'image', 'submit', 'button'].includes(el.type)) continue

@@ -170,3 +170,12 @@ export function englishText(key: string): string {
   if (typeof text !== 'string') throw new Error(`no English text for ${key}`)
   return text
 }
+
+/** Picks a language in the left panel's chooser and waits for the reload that follows. */
+export async function chooseLanguage(page: Page, code: string): Promise<void> {
+  await page.locator('.leftPanel.desktopMenu .languageEntry').click()
+  const chooser = page.locator('.modalChooseLang')
+  await chooser.waitFor({ state: 'visible' })
+  await Promise.all([page.waitForEvent('load'), chooser.locator(`.langCards >> nth=1 >> [data-lang="${code}"]`).click()])
+  await page.locator('.leftPanel.desktopMenu').waitFor()
+}

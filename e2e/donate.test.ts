@@ -1,10 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createServer, type Server as HttpsServer } from 'node:https'
-import type { IncomingHttpHeaders } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { generate } from 'selfsigned'
 import type { Page } from 'playwright-core'
 import { openSession, type Session } from './harness'
+import { startShop, type Shop } from './shopPage'
 import { demoLogin, englishText, openHome } from './dashboardPage'
 import { WALLETS_KEY, dialogTitled, openDialog, openWithStorage, payloadsOf, typeInto, waitForEvent } from './walletPage'
 import { payWithTypedKey, tronAccount, tronWalletsOf } from './payerPage'
@@ -16,7 +13,6 @@ import { donationInvoiceOf } from '../standin/shared/donations'
 import { SCREENSHOTS } from './walletPage'
 import cz from '../i18n/catalogs/cz'
 import { NO_OBJECT_TEXT } from '../merchant/webhookNotice'
-import { checkWebhookNotice } from '../merchant/webhookCheck'
 
 async function clipboardText(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText())
@@ -239,54 +235,25 @@ describe("a donation invoice on the e-shop payment page: the receiver's texts an
   })
 })
 
-interface ShopRequest {
-  headers: IncomingHttpHeaders
-  body: unknown
-  status: number
-}
-
 describe('an e-shop invoice: issued on the page, paid, and the shop told through its webhook', () => {
   let s: Session
-  let shop: HttpsServer
-  let shopUrl = ''
+  let shop: Shop
   let secretOnFile = ''
-  let shopCa = ''
-  const received: ShopRequest[] = []
 
   beforeAll(async () => {
-    const cert = await generate([{ name: 'commonName', value: 'localhost' }], { keySize: 2048, algorithm: 'sha256' })
-    shopCa = cert.cert
-    // The shop's server as the documentation tells it to be: the documented check, with the
-    // key the merchant copied from the page.
-    shop = createServer({ key: cert.private, cert: cert.cert }, (req, res) => {
-      let text = ''
-      req.on('data', (c) => (text += String(c)))
-      req.on('end', () => {
-        let body: unknown
-        try {
-          body = JSON.parse(text)
-        } catch {
-          body = null
-        }
-        const check = checkWebhookNotice(req.headers['zolvaren-signature'], body, secretOnFile)
-        received.push({ headers: req.headers, body, status: check.status })
-        res.writeHead(check.status, { 'content-type': 'text/plain' }).end(check.genuine ? 'OK' : check.text)
-      })
-    })
-    await new Promise<void>((r) => shop.listen(0, '127.0.0.1', () => r()))
-    shopUrl = `https://localhost:${(shop.address() as AddressInfo).port}/zo_webhook_subscription/`
-    s = await openSession({ engines: false, webhookCa: cert.cert })
+    shop = await startShop(() => secretOnFile)
+    s = await openSession({ engines: false, webhookCa: shop.ca })
     await s.page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
   })
   afterAll(async () => {
     await s?.close()
-    await new Promise<void>((r) => shop.close(() => r()))
+    await shop?.close()
   })
 
   async function post(headers: Record<string, string>, body: string): Promise<{ status: number; text: string }> {
     const { request } = await import('node:https')
     return new Promise((resolve, reject) => {
-      const req = request(shopUrl, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, ca: shopCa }, (res) => {
+      const req = request(shop.url, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, ca: shop.ca }, (res) => {
         let text = ''
         res.on('data', (c) => (text += String(c)))
         res.on('end', () => resolve({ status: res.statusCode ?? 0, text }))
@@ -316,11 +283,11 @@ describe('an e-shop invoice: issued on the page, paid, and the shop told through
     }
     expect(payloadsOf(standin, 'saveLastWebhook')).toHaveLength(0)
     await page.locator('#eshopEditWebhook').click()
-    await typeInto(openDialog(page).locator('.zo-dialog__input'), `  ${shopUrl} `)
+    await typeInto(openDialog(page).locator('.zo-dialog__input'), `  ${shop.url} `)
     await openDialog(page).locator('.zo-dialog__button--confirm').click()
-    await expect.poll(() => page.locator('#eshopWebhookUrl').textContent()).toBe(shopUrl)
+    await expect.poll(() => page.locator('#eshopWebhookUrl').textContent()).toBe(shop.url)
     await waitForEvent(standin, 'saveLastWebhook')
-    expect(payloadsOf(standin, 'saveLastWebhook')).toEqual([{ userHash: DEMO_USER_HASH, webHookString: shopUrl }])
+    expect(payloadsOf(standin, 'saveLastWebhook')).toEqual([{ userHash: DEMO_USER_HASH, webHookString: shop.url }])
 
     // The API section shows the key; the shop keeps a copy of it.
     await page.locator('#eshopApiInfo').click()
@@ -342,7 +309,7 @@ describe('an e-shop invoice: issued on the page, paid, and the shop told through
     await page.locator('#eshopInvoiceId').waitFor()
     await expect.poll(() => page.locator('.eshop__waiter').isVisible()).toBe(false)
     const request = payloadsOf(standin, 'generateInvoiceRowZoPay')[0] as Record<string, unknown>
-    expect(request).toMatchObject({ priceCrypto: 10.550001, invoiceVs: '0001', productName: 'Blue <mug>', productId: 'sku-77', webhookUrl: shopUrl })
+    expect(request).toMatchObject({ priceCrypto: 10.550001, invoiceVs: '0001', productName: 'Blue <mug>', productId: 'sku-77', webhookUrl: shop.url })
     const invoiceId = (await page.locator('#eshopInvoiceIdValue').textContent())!
     expect(getInvoice(standin.state, invoiceId)).toBeTruthy()
     expect(await page.locator('#eshopPayLink').textContent()).toBe(`${standin.url}/pay/${invoiceId}/fast/`)
@@ -370,10 +337,10 @@ describe('an e-shop invoice: issued on the page, paid, and the shop told through
     expect(getInvoice(standin.state, invoiceId)?.payments.map((p) => p.blockchainHash)).toEqual([paid.hash])
     await page.locator('#eshopArrival').waitFor({ timeout: 10000 })
     expect(await page.locator('#eshopArrivalAmount').textContent()).toBe('10.550001 USDT')
-    await expect.poll(() => received.length, { timeout: 10000 }).toBe(1)
+    await expect.poll(() => shop.received.length, { timeout: 10000 }).toBe(1)
     await page.waitForTimeout(500)
-    expect(received).toHaveLength(1)
-    const [notice] = received
+    expect(shop.received).toHaveLength(1)
+    const [notice] = shop.received
     expect(notice.status).toBe(200)
     expect(notice.headers['zolvaren-signature']).toBe(shownKey)
     expect((notice.body as { statusObj: Record<string, unknown> }).statusObj).toMatchObject({
@@ -396,6 +363,6 @@ describe('an e-shop invoice: issued on the page, paid, and the shop told through
     expect(await post({ 'zolvaren-signature': 'zp_live_forged' }, JSON.stringify(genuine))).toMatchObject({ status: 403 })
     expect(await post({ 'zolvaren-signature': shownKey }, JSON.stringify({ statusObj: missingField }))).toMatchObject({ status: 400 })
     expect(await post({ 'zolvaren-signature': shownKey }, JSON.stringify({ other: 1 }))).toEqual({ status: 400, text: NO_OBJECT_TEXT })
-    expect(received.filter((r) => r.status === 200)).toHaveLength(1)
+    expect(shop.received.filter((r) => r.status === 200)).toHaveLength(1)
   })
 })

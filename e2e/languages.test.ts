@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { englishText } from './dashboardPage'
+import { chooseLanguage as chooseIn, englishText } from './dashboardPage'
 import type { Page } from 'playwright-core'
 import { openSession, type Session } from './harness'
 import { openRoute, readStorage, SCREENSHOTS } from './walletPage'
@@ -17,13 +17,8 @@ async function loadedTextsOf(s: Session, key: string, from: number): Promise<str
 }
 
 async function chooseLanguage(s: Session, code: string): Promise<number> {
-  const { page } = s
-  await page.locator('.leftPanel.desktopMenu .languageEntry').click()
-  const chooser = page.locator('.modalChooseLang')
-  await chooser.waitFor({ state: 'visible' })
   const from = s.requests.length
-  await Promise.all([page.waitForEvent('load'), chooser.locator(`.langCards >> nth=1 >> [data-lang="${code}"]`).click()])
-  await page.locator('.leftPanel.desktopMenu').waitFor()
+  await chooseIn(s.page, code)
   return from
 }
 

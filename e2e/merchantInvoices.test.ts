@@ -3,39 +3,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openSession, type Session } from './harness'
 import { englishText } from './dashboardPage'
-import { decodeCanvasQr } from './roadPage'
-import { SCREENSHOTS, confirmDialog, dialogTitled, payloadsOf, typeInto, waitForEvent } from './walletPage'
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/handlers/account'
+import { SCREENSHOTS, payloadsOf, waitForEvent } from './walletPage'
+import { issue, logIn, panel } from './merchantPage'
 import { SEED_HOT_WALLETS } from '../standin/shared/seeds'
 import { markInvoicePaid } from '../standin/invoiceBook'
 import { INVOICE_INTRO, REFERENCE_TEXTS } from '../merchant/invoiceTexts'
 
 const TRC = SEED_HOT_WALLETS['tether-trc20'][0]
 const BTC = SEED_HOT_WALLETS.bitcoin[0]
-
-const panel = (page: Page) => page.locator('.getPayment')
-
-async function logIn(page: Page, s: Session): Promise<void> {
-  await page.goto(`${s.standin.url}/login/`)
-  await typeInto(page.locator('.loginEmail'), DEMO_EMAIL)
-  await typeInto(page.locator('.loginPassword'), DEMO_PASSWORD)
-  await page.locator('.signIn').click()
-  await confirmDialog(page, await dialogTitled(page, englishText('You have successfully logged in')))
-}
-
-/** Fills the form (EUR, 100, the crypto's card) and issues the invoice; returns its id and QR text. */
-async function issue(page: Page, cryptoId: string): Promise<{ id: string; qr: string | null }> {
-  const before = (await page.locator('.invoiceId').count()) > 0 ? await page.locator('.invoiceId').textContent() : ''
-  await panel(page).locator(`.cryptoCard[data-crypto-id="${cryptoId}"]`).click()
-  await typeInto(panel(page).locator('.amountInput'), '100')
-  await panel(page).locator('.generateButton').click()
-  await expect.poll(async () => (await page.locator('.invoiceId').textContent({ timeout: 500 }).catch(() => ''))?.trim() ?? '', { timeout: 10000 }).toMatch(/^\S{6,}$/)
-  const id = (await page.locator('.invoiceId').textContent())!.trim()
-  expect(id).not.toBe(before)
-  await expect.poll(() => page.locator('.waiter').count()).toBe(0)
-  await expect.poll(() => decodeCanvasQr(page, '.qrCanvas'), { timeout: 10000 }).not.toBeNull()
-  return { id, qr: await decodeCanvasQr(page, '.qrCanvas') }
-}
 
 async function shots(page: Page, name: string): Promise<void> {
   for (const width of [1280, 800]) {
@@ -55,7 +30,7 @@ describe('merchant invoices: issuing, QR code and pay link, the arrival notice a
 
   it('issues a USDT and a Bitcoin invoice, tells each payment with its own invoice’s data, also after a reconnect, and logs both', async () => {
     const { page, standin } = s
-    await logIn(page, s)
+    await logIn(page, s.standin.url)
     await page.goto(`${standin.url}/get/`)
     await panel(page).locator('.amountInput').waitFor({ timeout: 15000 })
     await page.locator('.currencySelect').selectOption('EUR')
@@ -118,7 +93,7 @@ describe('merchant invoices: issuing, QR code and pay link, the arrival notice a
     await page.goto(`${standin.url}/get/`)
     await panel(page).locator('.amountInput, .registerFirst').first().waitFor({ timeout: 15000 })
     if ((await panel(page).locator('.amountInput').count()) === 0) {
-      await logIn(page, s)
+      await logIn(page, s.standin.url)
       await page.goto(`${standin.url}/get/`)
     }
     await panel(page).locator('.amountInput').waitFor({ timeout: 15000 })
