@@ -1,4 +1,5 @@
 /** The checks before a press of "Prepare Transaction": sender and recipient, the parent-chain fee of tokens, and the refusals in their order. */
+import type { TranslateFn } from '../frame/translate'
 import { mustNum, plainNumber, readNum, type Dec } from './amounts'
 import { btcNetworkOf, isBitcoinKind, isEthKind, isTronFamily, upperSymbol, type ChainEntry, type ChainKind } from './sendForm'
 import { TAG_OUT_OF_RANGE, readTagMemo } from '../keys/chains/xrpTagMemo'
@@ -22,7 +23,7 @@ interface ParentRule {
   textBelow: boolean
 }
 
-type Translate = (key: string, params?: Record<string, string | number>) => string
+type Translate = TranslateFn
 
 function evmParent(group: string, coin: string, textBelow: boolean): ParentRule {
   return {
